@@ -1,0 +1,105 @@
+import { mkdirSync } from 'node:fs';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import AxeBuilder from '@axe-core/playwright';
+import { startStandin, type Standin } from '../../server/standin';
+import type { Fault } from '../../server/control/FaultTable';
+import type { LoggedRequest } from '../../server/control/RequestLog';
+import { launchBrowser } from './browser';
+
+export type Journey = {
+  readonly standin: Standin;
+  readonly page: Page;
+  readonly context: BrowserContext;
+  /** Opens a path of the app, as a person following a link would. */
+  open(path: string): Promise<void>;
+  fault(fault: Fault): void;
+  /** The API requests the stand-in received, oldest first. */
+  apiRequests(): readonly LoggedRequest[];
+  /** Fails the test when the current screen has a serious or critical accessibility violation. */
+  checkAccessibility(): Promise<void>;
+};
+
+const phone = {
+  viewport: { width: 390, height: 844 },
+  hasTouch: true,
+  isMobile: true,
+  locale: 'pl-PL',
+};
+
+/**
+ * Sets up one stand-in and one browser for the test file, and a fresh stand-in state and browser
+ * context for each journey. Screenshots of failed journeys land in test-results/.
+ */
+export function setUpJourneys(): Journey {
+  let standin: Standin | undefined;
+  let browser: Browser | undefined;
+  let context: BrowserContext | undefined;
+  let page: Page | undefined;
+
+  beforeAll(async () => {
+    standin = await startStandin({ port: 0, staticDir: 'dist', quiet: true });
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await standin?.close();
+  });
+
+  beforeEach(async ({ task, onTestFailed }) => {
+    const server = required(standin, 'stand-in');
+    server.reset();
+    context = await required(browser, 'browser').newContext({ ...phone, baseURL: server.url });
+    page = await context.newPage();
+    onTestFailed(async () => {
+      mkdirSync('test-results', { recursive: true });
+      const name = `${task.file.name}-${task.name}`.replace(/[^\w.-]+/g, '_');
+      await page?.screenshot({ path: `test-results/${name}.png`, fullPage: true });
+    });
+  });
+
+  afterEach(async () => {
+    await context?.close();
+  });
+
+  return {
+    get standin() {
+      return required(standin, 'stand-in');
+    },
+    get page() {
+      return required(page, 'page');
+    },
+    get context() {
+      return required(context, 'browser context');
+    },
+    async open(path) {
+      await required(page, 'page').goto(path);
+    },
+    fault(fault) {
+      required(standin, 'stand-in').faults.set(fault);
+    },
+    apiRequests() {
+      return required(standin, 'stand-in')
+        .log.list()
+        .filter((entry) => entry.endpoint !== null);
+    },
+    async checkAccessibility() {
+      const results = await new AxeBuilder({ page: required(page, 'page') }).analyze();
+      const serious = results.violations.filter(
+        (v) => v.impact === 'serious' || v.impact === 'critical',
+      );
+      if (serious.length > 0) {
+        throw new Error(
+          `accessibility: ${serious.map((v) => `${v.id} (${v.nodes.length})`).join(', ')}`,
+        );
+      }
+    },
+  };
+}
+
+function required<T>(value: T | undefined, what: string): T {
+  if (value === undefined)
+    throw new Error(`${what} is not ready: call setUpJourneys() at the top of the file`);
+  return value;
+}

@@ -1,0 +1,163 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { setTimeout as sleep } from 'node:timers/promises';
+import type { Fault } from '../control/FaultTable';
+import { BodyTooLargeError, readBody } from '../http/readBody';
+import { send, sendJson } from '../http/respond';
+import { verifyClientSignature } from '../signing/verifyClientSignature';
+import { logRequest, type StandinContext } from '../StandinContext';
+import type { User } from '../state/User';
+import { apiFailures } from './apiFailures';
+import { endpointPathOf } from './apiPath';
+import { errorBody, type Reply } from './reply';
+
+const signatureReasons = {
+  missing: 'The api-client-id, api-client-timestamp and api-client-hash headers are required',
+  unknownClient: 'Unknown api-client-id',
+  badTimestamp: 'api-client-timestamp must be 10 decimal digits',
+  staleTimestamp: 'api-client-timestamp is more than 5 minutes from the server clock',
+  wrongHash: 'api-client-hash does not match',
+} as const;
+
+/**
+ * One API request, in order: read and log it, apply a fault set for its path, check the
+ * signature, find the endpoint, resolve the user, decode the body, run the endpoint.
+ */
+export async function handleApi(
+  context: StandinContext,
+  request: IncomingMessage,
+  response: ServerResponse,
+  pathname: string,
+): Promise<void> {
+  const started = context.now();
+  const path = endpointPathOf(pathname);
+  let body: Buffer;
+  try {
+    body = await readBody(request);
+  } catch (error) {
+    if (!(error instanceof BodyTooLargeError)) throw error;
+    reply(response, apiFailures.invalidBody(error.message), { connection: 'close' });
+    return;
+  }
+  logRequest(context, 'app', request, body, path);
+
+  const answered = await answerApi(context, request, response, path, body);
+  if (answered !== undefined) {
+    reply(response, answered, answered.status === 405 ? { allow: 'POST' } : {});
+  }
+  const outcome = response.headersSent ? String(response.statusCode) : 'dropped';
+  context.report(
+    `${request.method ?? ''} ${path ?? pathname} → ${outcome} (${context.now() - started} ms)`,
+  );
+}
+
+/** The reply to send, or undefined when a fault already answered or dropped the request. */
+async function answerApi(
+  context: StandinContext,
+  request: IncomingMessage,
+  response: ServerResponse,
+  path: string | null,
+  body: Buffer,
+): Promise<Reply | undefined> {
+  if (path === null) return apiFailures.unknownEndpoint(request.url ?? '');
+  if (request.method !== 'POST') return apiFailures.methodNotAllowed(request.method ?? '');
+
+  const fault = context.faults.take(path);
+  if (fault !== undefined) {
+    const isHandled = await applyFault(context, request, response, fault);
+    if (isHandled) return undefined;
+  }
+
+  const verdict = verifyClientSignature(request.headers, context.client, context.now());
+  if (verdict !== 'valid') return apiFailures.invalidSignature(signatureReasons[verdict]);
+
+  const endpoint = context.endpoints.get(path);
+  if (endpoint === undefined) return apiFailures.unknownEndpoint(path);
+
+  const user = sessionUser(context, request);
+  if (user === 'expired') return apiFailures.sessionExpired();
+
+  const decoded = decodeJson(body);
+  if (decoded === invalidJson) return apiFailures.invalidBody('The body is not JSON');
+
+  try {
+    return await endpoint.answer(decoded, { user, state: context.state, headers: request.headers });
+  } catch (error) {
+    console.error(`stand-in: endpoint ${path} failed`, error);
+    return apiFailures.internalError();
+  }
+}
+
+/** Applies a fault; true when it answered (or dropped) the request itself. */
+async function applyFault(
+  context: StandinContext,
+  request: IncomingMessage,
+  response: ServerResponse,
+  fault: Fault,
+): Promise<boolean> {
+  if (fault.delayMs !== undefined && fault.delayMs > 0) {
+    try {
+      await sleep(fault.delayMs, undefined, { signal: context.closing });
+    } catch {
+      request.socket.destroy();
+      return true;
+    }
+  }
+  if (fault.drop === true) {
+    request.socket.destroy();
+    return true;
+  }
+  if (fault.malformed === true) {
+    send(response, fault.status ?? 200, '{"data": {"message": "OK"', {
+      'content-type': 'application/json; charset=utf-8',
+    });
+    return true;
+  }
+  if (fault.status !== undefined || fault.body !== undefined) {
+    const status = fault.status ?? 200;
+    sendJson(response, status, fault.body === undefined ? standardBody(status) : fault.body);
+    return true;
+  }
+  return false;
+}
+
+function standardBody(status: number): unknown {
+  return status < 400
+    ? { data: { message: 'OK' } }
+    : errorBody([
+        {
+          code: 'fault',
+          message: `Status ${status} set by a test`,
+          user_message: 'Wystąpił błąd. Spróbuj ponownie.',
+        },
+      ]);
+}
+
+function sessionUser(
+  context: StandinContext,
+  request: IncomingMessage,
+): User | undefined | 'expired' {
+  const id = request.headers['api-user-id'];
+  const hash = request.headers['api-user-hash'];
+  if (id === undefined && hash === undefined) return undefined;
+  if (typeof id !== 'string' || typeof hash !== 'string') return 'expired';
+  return context.state.sessionUser(id, hash) ?? 'expired';
+}
+
+const invalidJson = Symbol('invalid JSON');
+
+function decodeJson(body: Buffer): unknown {
+  if (body.length === 0) return undefined;
+  try {
+    return JSON.parse(body.toString('utf8')) as unknown;
+  } catch {
+    return invalidJson;
+  }
+}
+
+function reply(
+  response: ServerResponse,
+  answer: Reply,
+  headers: Record<string, string> = {},
+): void {
+  sendJson(response, answer.status, answer.body, headers);
+}

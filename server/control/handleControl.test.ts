@@ -1,0 +1,143 @@
+// @vitest-environment node
+import { request as httpRequest } from 'node:http';
+import { describe, expect, it } from 'vitest';
+import type { LoggedRequest } from './RequestLog';
+import { signedPost } from '../testing/signedFetch';
+import { control, setUpStandin } from '../testing/setUpStandin';
+
+const standin = setUpStandin();
+const path = 'system/check_version';
+const checkVersion = { payload: { version: 7 } };
+const post = () => signedPost(standin(), path, checkVersion);
+
+/** A raw request, for headers fetch will not let a caller set (Host). */
+function rawRequest(target: string, headers: Record<string, string>): Promise<number> {
+  return new Promise((done, failed) => {
+    const call = httpRequest(target, { method: 'POST', headers }, (response) => {
+      response.resume();
+      done(response.statusCode ?? 0);
+    });
+    call.on('error', failed);
+    call.end('{}');
+  });
+}
+
+describe('the test controls', () => {
+  it.each([
+    ['a status and body', { status: 500, body: { oops: true } }, 500, { oops: true }],
+    [
+      'a body alone, with 200',
+      { body: { data: { message: 'inny' } } },
+      200,
+      { data: { message: 'inny' } },
+    ],
+  ])('make a path answer %s', async (_name, fault, status, body) => {
+    await control(standin(), 'fault', { path, ...fault });
+    const response = await post();
+    expect(response.status).toBe(status);
+    expect(await response.json()).toEqual(body);
+  });
+
+  it('give a status without a body the API error body', async () => {
+    await control(standin(), 'fault', { path: '/api/v5/system/check_version', status: 429 });
+    const response = await post();
+    expect(response.status).toBe(429);
+    expect(await response.json()).toMatchObject({
+      errors: [{ code: 'fault' }],
+      validation_errors: [],
+    });
+  });
+
+  it('apply a fault the given number of times, then answer normally', async () => {
+    await control(standin(), 'fault', { path, status: 500, times: 2 });
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await post()).status);
+    expect(statuses).toEqual([500, 500, 200]);
+  });
+
+  it('keep a fault without times until it is cleared', async () => {
+    await control(standin(), 'fault', { path, status: 500 });
+    expect([(await post()).status, (await post()).status]).toEqual([500, 500]);
+    await control(standin(), 'faults/clear', {});
+    expect((await post()).status).toBe(200);
+  });
+
+  it('answer a malformed body', async () => {
+    await control(standin(), 'fault', { path, malformed: true, times: 1 });
+    const response = await post();
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toContain('application/json');
+    const text = await response.text();
+    expect(() => JSON.parse(text) as unknown).toThrow(SyntaxError);
+  });
+
+  it('drop the connection without an answer, and serve the next request', async () => {
+    await control(standin(), 'fault', { path, drop: true, times: 1 });
+    await expect(post()).rejects.toThrow();
+    expect((await post()).status).toBe(200);
+  });
+
+  it('hold a delayed answer while other requests are answered', async () => {
+    await control(standin(), 'fault', { path, delayMs: 600_000, times: 1 });
+    let isSettled = false;
+    const settle = () => {
+      isSettled = true;
+    };
+    void post().then(settle, settle);
+    expect((await post()).status).toBe(200);
+    expect(isSettled).toBe(false);
+  });
+
+  it('answer after a short delay with the fault status', async () => {
+    await control(standin(), 'fault', { path, delayMs: 20, status: 503, times: 1 });
+    expect((await post()).status).toBe(503);
+  });
+
+  it.each([
+    ['no path', { status: 500 }],
+    ['a status out of range', { path, status: 1000 }],
+    ['a negative delay', { path, delayMs: -1 }],
+    ['zero times', { path, status: 500, times: 0 }],
+  ])('refuse a fault with %s', async (_name, fault) => {
+    expect((await control(standin(), 'fault', fault)).status).toBe(400);
+  });
+
+  it('log requests oldest first with headers and bodies, and forget them on reset', async () => {
+    await post();
+    await fetch(`${standin().url}/api/v5/${path}`, { method: 'POST', body: 'not json' });
+    const log = (await (await control(standin(), 'log')).json()) as LoggedRequest[];
+    expect(log).toMatchObject([
+      { method: 'POST', path: `/api/v5/${path}`, endpoint: path, body: checkVersion },
+      { method: 'POST', body: 'not json' },
+    ]);
+    expect(log[0]?.headers['api-client-id']).toBe('42');
+
+    await control(standin(), 'reset', {});
+    expect(await (await control(standin(), 'log')).json()).toEqual([]);
+  });
+
+  it('sign a sample user in, whose headers the API then accepts', async () => {
+    const response = await control(standin(), 'session', { email: 'Anna.Kowalska@example.com' });
+    const auth = (await response.json()) as { api_user_id: number; api_user_hash: string };
+    expect(auth).toMatchObject({ api_user_id: 1001, api_user_mail: 'anna.kowalska@example.com' });
+    const signedIn = await signedPost(standin(), path, checkVersion, {
+      'api-user-id': String(auth.api_user_id),
+      'api-user-hash': auth.api_user_hash,
+    });
+    expect(signedIn.status).toBe(200);
+    expect((await control(standin(), 'session', { email: 'nikt@example.com' })).status).toBe(404);
+  });
+
+  it('refuse calls from another web origin or through another host name', async () => {
+    const target = `${standin().url}/__standin/reset`;
+    const json = { 'content-type': 'application/json' };
+    expect(await rawRequest(target, { ...json, origin: 'http://evil.example' })).toBe(403);
+    expect(await rawRequest(target, { ...json, host: 'evil.example' })).toBe(403);
+    expect(await rawRequest(target, { ...json, origin: standin().url })).toBe(200);
+  });
+
+  it('answer an unknown control with 404 and a wrong method with 405', async () => {
+    expect((await control(standin(), 'nothing', {})).status).toBe(404);
+    expect((await fetch(`${standin().url}/__standin/reset`)).status).toBe(405);
+  });
+});

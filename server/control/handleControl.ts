@@ -1,0 +1,179 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { schema } from '../api/schema';
+import { parseUrl } from '../http/parseUrl';
+import { readBody } from '../http/readBody';
+import { sendJson } from '../http/respond';
+import type { StandinContext } from '../StandinContext';
+import { switchFields } from '../state/switches';
+import { isLoopbackAddress } from './isLoopbackAddress';
+
+const faultSchema = schema.object({
+  path: schema.string,
+  status: schema.optional(schema.intBetween(100, 599)),
+  body: schema.optional(schema.json),
+  delayMs: schema.optional(schema.intBetween(0, 600_000)),
+  malformed: schema.optional(schema.bool),
+  drop: schema.optional(schema.bool),
+  times: schema.optional(schema.intBetween(1, 1_000_000)),
+});
+
+const sessionSchema = schema.object({ email: schema.string });
+
+const trackingSchema = schema.object({
+  id: schema.string,
+  chain: schema.array(schema.string),
+});
+
+const switchesSchema = schema.partial(switchFields);
+
+type ControlAnswer = { readonly status: number; readonly body: unknown };
+
+type ControlAction = {
+  readonly method: 'GET' | 'POST';
+  run(context: StandinContext, body: unknown): ControlAnswer;
+};
+
+const done: ControlAnswer = { status: 200, body: { ok: true } };
+
+function invalid(message: string): ControlAnswer {
+  return { status: 400, body: { error: message } };
+}
+
+const actions: Readonly<Record<string, ControlAction>> = {
+  reset: {
+    method: 'POST',
+    run(context) {
+      context.reset();
+      return done;
+    },
+  },
+  fault: {
+    method: 'POST',
+    run(context, body) {
+      const checked = faultSchema.check(body, '');
+      if (!checked.ok) return invalid(describeIssues(checked.issues));
+      context.faults.set(checked.value);
+      return { status: 200, body: { ok: true, fault: checked.value } };
+    },
+  },
+  'faults/clear': {
+    method: 'POST',
+    run(context) {
+      context.faults.clear();
+      return done;
+    },
+  },
+  log: {
+    method: 'GET',
+    run: (context) => ({ status: 200, body: context.log.list() }),
+  },
+  session: {
+    method: 'POST',
+    run(context, body) {
+      const checked = sessionSchema.check(body, '');
+      if (!checked.ok) return invalid(describeIssues(checked.issues));
+      const user = context.state.userByEmail(checked.value.email);
+      if (user === undefined)
+        return { status: 404, body: { error: 'No sample user has this e-mail' } };
+      return { status: 200, body: context.state.signIn(user.email) };
+    },
+  },
+  tracking: {
+    method: 'POST',
+    run(context, body) {
+      const checked = trackingSchema.check(body, '');
+      if (!checked.ok) return invalid(describeIssues(checked.issues));
+      const { id, chain } = checked.value;
+      if (!/^[\w-]{1,64}$/.test(id))
+        return invalid('id must be 1 to 64 letters, digits, "_" or "-"');
+      if (chain.length === 0) return invalid('chain must name at least one redirect');
+      // Written as absolute addresses, so a Location header never carries anything but a URL.
+      const locations: string[] = [];
+      for (const entry of chain) {
+        const url = parseUrl(entry, context.urls.tracking);
+        if (url === null || (url.protocol !== 'http:' && url.protocol !== 'https:')) {
+          return invalid(`not an http(s) address: ${entry}`);
+        }
+        locations.push(url.href);
+      }
+      context.state.trackedLinks.set(id, locations);
+      return { status: 200, body: { url: `${context.urls.tracking}/t/${id}` } };
+    },
+  },
+  switches: {
+    method: 'POST',
+    run(context, body) {
+      const checked = switchesSchema.check(body, '');
+      if (!checked.ok) return invalid(describeIssues(checked.issues));
+      context.state.switches = { ...context.state.switches, ...checked.value };
+      return { status: 200, body: context.state.switches };
+    },
+  },
+};
+
+function describeIssues(issues: readonly { path: string; expected: string }[]): string {
+  return issues.map((issue) => `${issue.path || 'body'}: expected ${issue.expected}`).join('; ');
+}
+
+/**
+ * Test controls under /__standin/. They answer only to this machine, and only to requests that
+ * name a loopback host and come from no other web origin, so that a page in a browser cannot
+ * drive them.
+ */
+export async function handleControl(
+  context: StandinContext,
+  request: IncomingMessage,
+  response: ServerResponse,
+  pathname: string,
+): Promise<void> {
+  const refusal = refusalOf(context, request);
+  if (refusal !== undefined) {
+    request.resume();
+    sendJson(response, 403, { error: refusal });
+    return;
+  }
+  const action = actions[pathname.slice('/__standin/'.length)];
+  if (action === undefined) {
+    request.resume();
+    sendJson(response, 404, { error: `No control ${pathname}` });
+    return;
+  }
+  if (request.method !== action.method) {
+    request.resume();
+    sendJson(response, 405, { error: `Use ${action.method}` }, { allow: action.method });
+    return;
+  }
+  const text = (await readBody(request, 1024 * 1024)).toString('utf8');
+  let body: unknown = {};
+  if (text.trim() !== '') {
+    try {
+      body = JSON.parse(text) as unknown;
+    } catch {
+      sendJson(response, 400, { error: 'The body is not JSON' });
+      return;
+    }
+  }
+  let answer: ControlAnswer;
+  try {
+    answer = action.run(context, body);
+  } catch (error) {
+    answer = {
+      status: 500,
+      body: { error: error instanceof Error ? error.message : String(error) },
+    };
+  }
+  sendJson(response, answer.status, answer.body);
+}
+
+function refusalOf(context: StandinContext, request: IncomingMessage): string | undefined {
+  if (!isLoopbackAddress(request.socket.remoteAddress))
+    return 'Controls answer only on this machine';
+  const host = parseUrl(`http://${request.headers.host ?? ''}`)?.hostname;
+  if (host === undefined || !context.controlHosts.has(host))
+    return 'Controls answer only to a loopback host name';
+  const origin = request.headers.origin;
+  if (origin !== undefined && !context.appOrigins.includes(origin)) {
+    return 'Controls do not answer other web origins';
+  }
+  return undefined;
+}

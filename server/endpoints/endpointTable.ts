@@ -1,0 +1,18 @@
+import { endpointPathKey } from '../api/apiPath';
+import type { Endpoint } from '../api/endpoint';
+import { systemEndpoints } from './system';
+
+/** Every API area's endpoints; a feature adds its file's list here. */
+const areas: readonly (readonly Endpoint[])[] = [systemEndpoints];
+
+export type EndpointTable = ReadonlyMap<string, Endpoint>;
+
+export function endpointTable(lists: readonly (readonly Endpoint[])[] = areas): EndpointTable {
+  const table = new Map<string, Endpoint>();
+  for (const entry of lists.flat()) {
+    const path = endpointPathKey(entry.path);
+    if (table.has(path)) throw new Error(`endpoint ${path} is declared twice`);
+    table.set(path, entry);
+  }
+  return table;
+}

@@ -1,0 +1,53 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { startStandin } from './standin';
+import { signedPost } from './testing/signedFetch';
+
+const portOf = (url: string) => Number(new URL(url).port);
+
+describe('startStandin', () => {
+  it('starts instances side by side, each with the shop on the next port and own state', async () => {
+    const [first, second] = await Promise.all([
+      startStandin({ quiet: true }),
+      startStandin({ quiet: true }),
+    ]);
+    try {
+      for (const standin of [first, second]) {
+        expect(portOf(standin.shopUrl)).toBe(portOf(standin.url) + 1);
+        expect(portOf(standin.trackingUrl)).toBe(portOf(standin.url) + 2);
+      }
+      expect(first.url).not.toBe(second.url);
+      first.state.switches = { versionCheck: 'updateRequired' };
+      const call = { payload: { version: 1 } };
+      expect((await signedPost(first, 'system/check_version', call)).status).toBe(403);
+      expect((await signedPost(second, 'system/check_version', call)).status).toBe(200);
+    } finally {
+      await Promise.all([first.close(), second.close()]);
+    }
+  });
+
+  it('frees its ports on close, even with a connection kept open', async () => {
+    const standin = await startStandin({ quiet: true });
+    await fetch(standin.url, { keepalive: true });
+    await standin.close();
+    const again = await startStandin({
+      port: portOf(standin.url),
+      shopPort: portOf(standin.shopUrl),
+      trackingPort: portOf(standin.trackingUrl),
+      quiet: true,
+    });
+    await again.close();
+  });
+
+  it('accepts only its own client secret', async () => {
+    const standin = await startStandin({ clientSecret: 'Abc123Def456Ghi789Jk', quiet: true });
+    try {
+      const call = { payload: { version: 1 } };
+      expect((await signedPost(standin, 'system/check_version', call)).status).toBe(403);
+      const own = { ...standin, clientSecret: 'Abc123Def456Ghi789Jk' };
+      expect((await signedPost(own, 'system/check_version', call)).status).toBe(200);
+    } finally {
+      await standin.close();
+    }
+  });
+});

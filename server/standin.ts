@@ -1,0 +1,238 @@
+/**
+ * The stand-in shop: the REST API, the shop's web pages and an e-mail tracking host, on three
+ * loopback servers, so that the app runs and is tested end to end without the real shop.
+ *
+ * App origin (`url`):
+ *   POST /api/v5/<endpoint>   the API; signed like the app signs; endpoints in endpoints/<area>.ts
+ *   GET  /__link/resolve?url= one GET to a tracking link without following redirects:
+ *                             { status, location } (502 when it fails; 400 for other origins)
+ *   GET  /maps/api/place/autocomplete/json, /maps/api/geocode/json   the maps web service
+ *   GET  /resources/...       files from server/public/resources/
+ *   GET  anything else        the built app (staticDir), index.html for deep links
+ * Shop origin (`shopUrl`): /koszyk/webview, /resetuj-haslo/:hash, /rejestracja/potwierdz/:hash.
+ * Tracking origin (`trackingUrl`): GET /t/<id> and /t/<id>/<n>, 302 along a link's chain.
+ *
+ * Test controls on the app origin, JSON in and out, for loopback callers only:
+ *   POST /__standin/reset          state back to fixtures/, faults and log cleared
+ *   POST /__standin/fault          { path, status?, body?, delayMs?, malformed?, drop?, times? }:
+ *                                  the next `times` requests to that API path (all, when absent)
+ *                                  wait, answer that status and body, answer a body that is not
+ *                                  JSON, or lose the connection
+ *   POST /__standin/faults/clear
+ *   GET  /__standin/log            requests received, oldest first
+ *   POST /__standin/session        { email }: signs a sample user in, answers their AuthData
+ *   POST /__standin/tracking       { id, chain }: GET /t/<id> redirects to chain[0], /t/<id>/<n>
+ *                                  to chain[n] (see tracking/trackingChain.ts)
+ *   POST /__standin/switches       { versionCheck?: "current" | "updateRequired" }
+ */
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { FaultTable } from './control/FaultTable';
+import { RequestLog } from './control/RequestLog';
+import { endpointTable } from './endpoints/endpointTable';
+import { handleAppRequest } from './handleAppRequest';
+import { parseUrl } from './http/parseUrl';
+import { sendText } from './http/respond';
+import { handleShop } from './shop/handleShop';
+import { clientSecretFromEnv, defaultClientId } from './signing/clientKeys';
+import type { StandinContext } from './StandinContext';
+import { StandinState } from './state/StandinState';
+import { handleTracking } from './tracking/handleTracking';
+
+export type StandinOptions = {
+  /** 0 (the default) takes a free port. */
+  port?: number;
+  /** Defaults to the app's port + 1, where the app looks for the shop's pages. */
+  shopPort?: number;
+  /** Defaults to the app's port + 2. */
+  trackingPort?: number;
+  host?: string;
+  /** The built app to serve; none when absent. */
+  staticDir?: string;
+  clientId?: string;
+  /** Defaults to STANDIN_CLIENT_SECRET or the app build's default. */
+  clientSecret?: string;
+  /** More origins whose links /__link/resolve may fetch, besides the tracking origin. */
+  trackingOrigins?: readonly string[];
+  /** No line per request on the console. */
+  quiet?: boolean;
+};
+
+export type Standin = {
+  /** The app's and the API's origin, e.g. "http://127.0.0.1:8080". */
+  readonly url: string;
+  readonly shopUrl: string;
+  readonly trackingUrl: string;
+  readonly clientId: string;
+  readonly state: StandinState;
+  readonly faults: FaultTable;
+  readonly log: RequestLog;
+  /** What POST /__standin/reset does. */
+  reset(): void;
+  close(): Promise<void>;
+};
+
+const here = fileURLToPath(new URL('.', import.meta.url));
+const fixturesDir = resolve(here, 'fixtures');
+const resourcesDir = resolve(here, 'public', 'resources');
+
+export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
+  const host = options.host ?? '127.0.0.1';
+  const client = {
+    clientId: options.clientId ?? defaultClientId,
+    clientSecret: options.clientSecret ?? clientSecretFromEnv(process.env),
+  };
+  const state = new StandinState(fixturesDir);
+  const faults = new FaultTable();
+  const log = new RequestLog();
+  const closing = new AbortController();
+  const staticDir = options.staticDir === undefined ? undefined : resolve(options.staticDir);
+
+  const extraTrackingOrigins = (options.trackingOrigins ?? []).map((origin) => {
+    const url = parseUrl(origin);
+    if (url === null) throw new Error(`tracking origin "${origin}" is not an address`);
+    return url.origin;
+  });
+
+  const servers = await listenAll(host, options);
+  const [app, shop, tracking] = servers;
+  const appUrl = originOf(host, app);
+  const shopUrl = originOf(host, shop);
+  const trackingUrl = originOf(host, tracking);
+  const reset = () => {
+    state.reset();
+    faults.clear();
+    log.clear();
+  };
+  const context: StandinContext = {
+    state,
+    faults,
+    log,
+    endpoints: endpointTable(),
+    client,
+    urls: { app: appUrl, shop: shopUrl, tracking: trackingUrl },
+    appOrigins: loopbackAliases(appUrl),
+    shopOrigins: loopbackAliases(shopUrl),
+    trackingOrigins: new Set([...loopbackAliases(trackingUrl), ...extraTrackingOrigins]),
+    controlHosts: new Set(['127.0.0.1', 'localhost', '[::1]', hostForUrl(host)]),
+    staticDir,
+    resourceDirs:
+      staticDir === undefined ? [resourcesDir] : [resourcesDir, resolve(staticDir, 'resources')],
+    closing: closing.signal,
+    now: () => Date.now(),
+    report: options.quiet === true ? () => undefined : (line) => console.log(`stand-in: ${line}`),
+    reset,
+  };
+
+  serve(app, (request, response) => handleAppRequest(context, request, response));
+  serve(shop, (request, response) => handleShop(context, request, response));
+  serve(tracking, (request, response) => handleTracking(context, request, response));
+
+  return {
+    url: appUrl,
+    shopUrl,
+    trackingUrl,
+    clientId: client.clientId,
+    state,
+    faults,
+    log,
+    reset,
+    async close() {
+      closing.abort();
+      await Promise.all(servers.map(closeServer));
+    },
+  };
+}
+
+/** Runs a handler so that a failing request never stops the server. */
+function serve(
+  server: Server,
+  handler: (request: IncomingMessage, response: ServerResponse) => Promise<void>,
+): void {
+  server.on('request', (request, response) => {
+    handler(request, response).catch((error: unknown) => {
+      console.error('stand-in: request failed', error);
+      if (!response.headersSent) sendText(response, 500, 'Internal error');
+      else response.destroy();
+    });
+  });
+  server.on('clientError', (_error, socket) => socket.destroy());
+}
+
+async function listenAll(host: string, options: StandinOptions): Promise<[Server, Server, Server]> {
+  const port = options.port ?? 0;
+  // With a free app port, the next two may be taken: try again with another free port.
+  for (let attempt = 0; ; attempt++) {
+    const app = await listen(host, port);
+    const appPort = portOf(app);
+    try {
+      const shop = await listen(host, options.shopPort ?? appPort + 1);
+      try {
+        const tracking = await listen(host, options.trackingPort ?? appPort + 2);
+        return [app, shop, tracking];
+      } catch (error) {
+        await closeServer(shop);
+        throw error;
+      }
+    } catch (error) {
+      await closeServer(app);
+      const canRetry = port === 0 && attempt < 20 && isPortTaken(error);
+      if (!canRetry) throw error;
+    }
+  }
+}
+
+function listen(host: string, port: number): Promise<Server> {
+  if (port > 65535)
+    return Promise.reject(Object.assign(new Error('port out of range'), { code: 'EADDRINUSE' }));
+  return new Promise((done, failed) => {
+    const server = createServer({ keepAliveTimeout: 5_000 });
+    server.once('error', failed);
+    server.listen(port, host, () => {
+      server.off('error', failed);
+      done(server);
+    });
+  });
+}
+
+function isPortTaken(error: unknown): boolean {
+  return (
+    error instanceof Error &&
+    'code' in error &&
+    (error.code === 'EADDRINUSE' || error.code === 'EACCES')
+  );
+}
+
+function closeServer(server: Server): Promise<void> {
+  return new Promise((done) => {
+    server.close(() => done());
+    server.closeAllConnections();
+  });
+}
+
+function portOf(server: Server): number {
+  const address = server.address();
+  if (address === null || typeof address === 'string') throw new Error('the server has no port');
+  return address.port;
+}
+
+function hostForUrl(host: string): string {
+  if (host === '0.0.0.0' || host === '') return '127.0.0.1';
+  if (host === '::') return '[::1]';
+  return host.includes(':') ? `[${host}]` : host;
+}
+
+function originOf(host: string, server: Server): string {
+  return `http://${hostForUrl(host)}:${portOf(server)}`;
+}
+
+/** A loopback origin under both of its names, since the app may be opened as either. */
+function loopbackAliases(origin: string): string[] {
+  const url = new URL(origin);
+  const names =
+    url.hostname === '127.0.0.1' || url.hostname === 'localhost'
+      ? ['127.0.0.1', 'localhost']
+      : [url.hostname];
+  return names.map((name) => `${url.protocol}//${name}:${url.port}`);
+}

@@ -1,0 +1,67 @@
+import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { loadFixtures, type Db } from './fixtureFiles';
+import { defaultSwitches, type Switches } from './switches';
+import { authDataOf, type AuthData, type User } from './User';
+
+/**
+ * The stand-in's data: the fixture slices (which endpoints may change), the sessions, the
+ * switches and the tracked e-mail links. `reset` brings it back to the fixture files.
+ */
+export class StandinState {
+  db: Db;
+  switches: Switches = defaultSwitches;
+  /** Tracked e-mail links by id: the Location of each hop, in order. */
+  readonly trackedLinks = new Map<string, readonly string[]>();
+  /** Live session hashes by user id; none is live after a reset. */
+  private readonly sessions = new Map<number, Set<string>>();
+
+  constructor(private readonly fixturesDir: string) {
+    this.db = loadFixtures(fixturesDir);
+  }
+
+  /** Throws, leaving the state as it was, when a fixture file cannot be read. */
+  reset(): void {
+    const db = loadFixtures(this.fixturesDir);
+    this.db = db;
+    this.switches = defaultSwitches;
+    this.trackedLinks.clear();
+    this.sessions.clear();
+  }
+
+  userByEmail(email: string): User | undefined {
+    const wanted = email.trim().toLowerCase();
+    return this.db.users.find((user) => user.email.toLowerCase() === wanted);
+  }
+
+  /** Starts a session for a sample user with their own hash, as the shop's sign-in would. */
+  signIn(email: string): AuthData {
+    const user = this.userByEmail(email);
+    if (user === undefined) throw new Error(`no sample user has the e-mail ${email}`);
+    return this.startSession(user, user.api_user_hash);
+  }
+
+  startSession(user: User, hash: string = randomBytes(20).toString('hex')): AuthData {
+    const live = this.sessions.get(user.id) ?? new Set<string>();
+    live.add(hash);
+    this.sessions.set(user.id, live);
+    return { ...authDataOf(user), api_user_hash: hash };
+  }
+
+  endSession(userId: number, hash: string): void {
+    this.sessions.get(userId)?.delete(hash);
+  }
+
+  /** The user of a live session, or undefined when the pair is wrong or expired. */
+  sessionUser(userIdText: string, hash: string): User | undefined {
+    if (!/^\d{1,15}$/.test(userIdText)) return undefined;
+    const userId = Number(userIdText);
+    const live = this.sessions.get(userId);
+    if (live === undefined) return undefined;
+    const given = Buffer.from(hash, 'utf8');
+    const matches = [...live].some((candidate) => {
+      const expected = Buffer.from(candidate, 'utf8');
+      return expected.length === given.length && timingSafeEqual(expected, given);
+    });
+    return matches ? this.db.users.find((user) => user.id === userId) : undefined;
+  }
+}

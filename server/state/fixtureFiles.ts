@@ -1,0 +1,30 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { schema, type Infer, type Schema } from '../api/schema';
+import { userSchema } from './User';
+
+type FixtureFile = { readonly file: string; readonly schema: Schema<unknown> };
+
+/** One slice of the stand-in's data per file in server/fixtures/; a feature adds its row here. */
+export const fixtureFiles = {
+  users: { file: 'users.json', schema: schema.array(userSchema) },
+} as const satisfies Record<string, FixtureFile>;
+
+export type Db = {
+  -readonly [K in keyof typeof fixtureFiles]: Infer<(typeof fixtureFiles)[K]['schema']>;
+};
+
+/** Reads and checks every fixture file; throws naming the file and the wrong fields. */
+export function loadFixtures(dir: string): Db {
+  const slices = Object.entries(fixtureFiles).map(([slice, fixture]) => {
+    const text = readFileSync(join(dir, fixture.file), 'utf8');
+    const checked = fixture.schema.check(JSON.parse(text), fixture.file);
+    if (!checked.ok) {
+      const where = checked.issues.map((issue) => `${issue.path} (${issue.expected})`).join(', ');
+      throw new Error(`fixture ${fixture.file} does not match its schema: ${where}`);
+    }
+    return [slice, checked.value] as const;
+  });
+  // Each slice was checked against its own row's schema above.
+  return Object.fromEntries(slices) as Db;
+}

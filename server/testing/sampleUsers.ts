@@ -1,0 +1,6 @@
+/** Sign-in data of the users in fixtures/users.json, for tests that log in as a person would. */
+export const sampleUsers = {
+  anna: { email: 'anna.kowalska@example.com', password: 'Rumianek!2024' },
+  piotr: { email: 'piotr.wisniewski@example.com', password: 'Melisa#Zdrowie7' },
+  katarzyna: { email: 'katarzyna.zielinska@example.com', password: 'Szalwia$Lato9' },
+} as const;

@@ -1,0 +1,137 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { setUpStandin } from '../testing/setUpStandin';
+
+/** A built app: index.html, one file per content type under assets/, a secret beside the folder. */
+function builtApp(): string {
+  const root = mkdtempSync(join(tmpdir(), 'standin-app-'));
+  const dist = join(root, 'dist');
+  mkdirSync(join(dist, 'assets'), { recursive: true });
+  mkdirSync(join(dist, 'resources', 'images'), { recursive: true });
+  writeFileSync(join(dist, 'index.html'), '<!doctype html><title>vir.od</title>');
+  for (const name of ['app.js', 'app.css', 'logo.svg', 'p.png', 'd.json', 'v.mp4', 'f.woff2']) {
+    writeFileSync(join(dist, 'assets', name), `content of ${name}`);
+  }
+  writeFileSync(join(dist, 'resources', 'images', 'logo.svg'), '<svg/>');
+  writeFileSync(join(root, 'secret.txt'), 'do not serve');
+  return dist;
+}
+
+const staticDir = builtApp();
+const standin = setUpStandin({ staticDir });
+afterAll(() => rmSync(dirname(staticDir), { recursive: true, force: true }));
+
+/** A raw GET whose path fetch would normalise away. */
+function rawGet(target: string, path: string): Promise<{ status: number; body: string }> {
+  return new Promise((done, failed) => {
+    const call = httpRequest(`${target}${path}`, (response) => {
+      let body = '';
+      response.on('data', (chunk: Buffer) => (body += chunk.toString()));
+      response.on('end', () => done({ status: response.statusCode ?? 0, body }));
+    });
+    call.on('error', failed);
+    call.end();
+  });
+}
+
+describe('the served app', () => {
+  it.each(['/', '/apteka/p123-krem', '/moje-konto/zamowienie/id/5', '/index.html'])(
+    'answers %s with index.html and the security headers',
+    async (path) => {
+      const response = await fetch(`${standin().url}${path}`);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
+      expect(await response.text()).toContain('<title>vir.od</title>');
+      const policy = response.headers.get('content-security-policy') ?? '';
+      expect(policy).toContain(
+        "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'",
+      );
+      expect(policy).toContain(`frame-src ${standin().shopUrl}`);
+      expect(policy).toContain("frame-ancestors 'none'");
+      expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(response.headers.get('referrer-policy')).toBe('no-referrer');
+    },
+  );
+
+  it.each([
+    ['app.js', 'text/javascript; charset=utf-8'],
+    ['app.css', 'text/css; charset=utf-8'],
+    ['logo.svg', 'image/svg+xml'],
+    ['p.png', 'image/png'],
+    ['d.json', 'application/json; charset=utf-8'],
+    ['v.mp4', 'video/mp4'],
+    ['f.woff2', 'font/woff2'],
+  ])('serves assets/%s as %s with a long cache', async (name, type) => {
+    const response = await fetch(`${standin().url}/assets/${name}`);
+    expect(response.headers.get('content-type')).toBe(type);
+    expect(response.headers.get('cache-control')).toContain('immutable');
+    expect(await response.text()).toBe(`content of ${name}`);
+  });
+
+  it('answers a missing asset with 404, not the app', async () => {
+    const response = await fetch(`${standin().url}/assets/old-chunk.js`);
+    expect(response.status).toBe(404);
+  });
+
+  it('answers a byte range of a video', async () => {
+    const response = await fetch(`${standin().url}/assets/v.mp4`, {
+      headers: { range: 'bytes=0-6' },
+    });
+    expect(response.status).toBe(206);
+    expect(response.headers.get('content-range')).toBe('bytes 0-6/16');
+    expect(await response.text()).toBe('content');
+  });
+
+  it.each([
+    '/%2e%2e/secret.txt',
+    '/..%2fsecret.txt',
+    '/assets/..%2f..%2fsecret.txt',
+    '/resources/..%2f..%2fsecret.txt',
+  ])('never serves a file outside the folder for %s', async (path) => {
+    const answer = await rawGet(standin().url, path);
+    expect(answer.body).not.toContain('do not serve');
+  });
+
+  it('serves pictures below /resources/ and answers a missing one with 404', async () => {
+    const logo = await fetch(`${standin().url}/resources/images/logo.svg`);
+    expect(logo.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await logo.text()).toBe('<svg/>');
+    expect((await fetch(`${standin().url}/resources/images/none.png`)).status).toBe(404);
+  });
+
+  it('answers the maps services with no results', async () => {
+    const places = await fetch(
+      `${standin().url}/maps/api/place/autocomplete/json?input=Krak%C3%B3w`,
+    );
+    expect(await places.json()).toEqual({ status: 'ZERO_RESULTS', predictions: [] });
+    const geocode = await fetch(`${standin().url}/maps/api/geocode/json?address=Warszawa`);
+    expect(await geocode.json()).toEqual({ status: 'ZERO_RESULTS', results: [] });
+  });
+});
+
+describe('the shop origin', () => {
+  it.each(['/koszyk/webview?data=abc', '/resetuj-haslo/XYZ', '/rejestracja/potwierdz/XYZ'])(
+    'serves %s as a page only the app may frame',
+    async (path) => {
+      const response = await fetch(`${standin().shopUrl}${path}`);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
+      expect(response.headers.get('content-security-policy')).toContain(
+        `frame-ancestors ${standin().url}`,
+      );
+    },
+  );
+
+  it('writes a hash from the address as text, not markup', async () => {
+    const response = await fetch(
+      `${standin().shopUrl}/resetuj-haslo/%3Cscript%3Ealert(1)%3C%2Fscript%3E`,
+    );
+    const html = await response.text();
+    expect(html).not.toContain('<script>');
+    expect(html).toContain('&lt;script&gt;');
+  });
+});

@@ -1,0 +1,75 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { join, sep } from 'node:path';
+import { sendText } from '../http/respond';
+import type { StandinContext } from '../StandinContext';
+import { appSecurityHeaders } from './securityHeaders';
+import { fileInside, isFile, serveFile } from './serveFile';
+
+/**
+ * The built app. Paths that name no file get index.html, since the app routes deep links such
+ * as "/apteka/p123-krem" itself; a missing file under /assets/ stays a 404, so a stale chunk
+ * fails loudly instead of loading HTML as script.
+ */
+export async function serveApp(
+  context: StandinContext,
+  request: IncomingMessage,
+  response: ServerResponse,
+  pathname: string,
+): Promise<void> {
+  if (request.method !== 'GET' && request.method !== 'HEAD') {
+    sendText(response, 405, 'Method not allowed', { allow: 'GET, HEAD' });
+    return;
+  }
+  const root = context.staticDir;
+  if (root === undefined) {
+    sendText(response, 404, 'No built app is served here: build it and set STATIC_DIR.');
+    return;
+  }
+  const file = fileInside(root, pathname);
+  if (file !== null && (await isFile(file))) {
+    await serveFile(request, response, file, headersFor(context, file));
+    return;
+  }
+  const index = join(root, 'index.html');
+  if (file === null || pathname.startsWith('/assets/') || !(await isFile(index))) {
+    sendText(response, 404, 'Not found', { 'x-content-type-options': 'nosniff' });
+    return;
+  }
+  await serveFile(request, response, index, headersFor(context, index));
+}
+
+function headersFor(context: StandinContext, file: string): Record<string, string> {
+  if (file.endsWith('.html')) {
+    return { ...appSecurityHeaders(context.shopOrigins), 'cache-control': 'no-cache' };
+  }
+  const isHashedAsset = file.startsWith(join(context.staticDir ?? '', 'assets') + sep);
+  return {
+    'x-content-type-options': 'nosniff',
+    'cache-control': isHashedAsset ? 'public, max-age=31536000, immutable' : 'no-cache',
+  };
+}
+
+/** Product pictures and other files the API's answers point at, below /resources/. */
+export async function serveResources(
+  context: StandinContext,
+  request: IncomingMessage,
+  response: ServerResponse,
+  pathname: string,
+): Promise<void> {
+  if (request.method !== 'GET' && request.method !== 'HEAD') {
+    sendText(response, 405, 'Method not allowed', { allow: 'GET, HEAD' });
+    return;
+  }
+  const inner = pathname.slice('/resources'.length);
+  for (const dir of context.resourceDirs) {
+    const file = fileInside(dir, inner);
+    if (file !== null && (await isFile(file))) {
+      await serveFile(request, response, file, {
+        'x-content-type-options': 'nosniff',
+        'cache-control': 'public, max-age=3600',
+      });
+      return;
+    }
+  }
+  sendText(response, 404, 'Not found', { 'x-content-type-options': 'nosniff' });
+}

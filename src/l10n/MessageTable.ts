@@ -1,0 +1,7 @@
+import type { CatalogueEntry } from './catalogueEntry';
+
+/** The messages of one locale, keyed by catalogue key. */
+export type MessageTable = {
+  readonly localeName: string;
+  readonly entries: ReadonlyMap<string, CatalogueEntry>;
+};

@@ -1,0 +1,13 @@
+export type { AppLocale } from './AppLocale';
+export { catalogueLocales, polishLocale } from './AppLocale';
+export type { AppMessages } from './AppMessages';
+export { AppMessagesDelegate } from './AppMessagesDelegate';
+export type { CatalogueKey } from './catalogue/polishCatalogue';
+export type { MessageArg } from './catalogueEntry';
+export { simpleMessage } from './catalogueEntry';
+export { currentTexts } from './currentTexts';
+export { initializeMessages } from './initializeMessages';
+export { lookupMessage } from './lookupMessage';
+export { TextsContext, appTextsOf, textsOfOrNull } from './TextsContext';
+export { TextsProvider } from './TextsProvider';
+export { useTexts, useTextsOrNull } from './useTexts';

@@ -1,0 +1,40 @@
+import type { CloudAnalyticsPort } from './analytics/types';
+import type { ClockPort } from './clock/types';
+import type { CloudPlatformPort } from './cloudPlatform/types';
+import type { ColorSchemePort } from './colorScheme/types';
+import type { CrashReportingPort } from './crashReporting/types';
+import type { DeviceInfoPort } from './deviceInfo/types';
+import type { GlobalErrorSource } from './errors/GlobalErrorSource';
+import type { AppLifecyclePort } from './lifecycle/types';
+import type { AppLocationPort } from './location/types';
+import type { MarketingSdkPort } from './marketing/types';
+import type { CloudMessagingPort } from './messaging/types';
+import type { PackageInfoPort } from './packageInfo/types';
+import type { PreferencesPort } from './preferences/types';
+import type { SecureStorage } from './secureStorage/types';
+import type { SharePort } from './share/types';
+import type { SocialSignInPort } from './socialSignIn/types';
+import type { SystemBarsPort } from './systemBars/types';
+import type { UrlLauncherPort } from './urlLauncher/types';
+
+/** Everything the app may ask of the device, the browser or a vendor SDK: one port each. */
+export type Platform = {
+  readonly preferences: PreferencesPort;
+  readonly secureStorage: SecureStorage;
+  readonly packageInfo: PackageInfoPort;
+  readonly deviceInfo: DeviceInfoPort;
+  readonly lifecycle: AppLifecyclePort;
+  readonly urlLauncher: UrlLauncherPort;
+  readonly share: SharePort;
+  readonly clock: ClockPort;
+  readonly crashReporting: CrashReportingPort;
+  readonly analytics: CloudAnalyticsPort;
+  readonly messaging: CloudMessagingPort;
+  readonly marketing: MarketingSdkPort;
+  readonly socialSignIn: SocialSignInPort;
+  readonly cloudPlatform: CloudPlatformPort;
+  readonly colorScheme: ColorSchemePort;
+  readonly location: AppLocationPort;
+  readonly systemBars: SystemBarsPort;
+  readonly globalErrors: GlobalErrorSource;
+};

@@ -1,0 +1,16 @@
+import { AnalyticsRecorder } from './AnalyticsRecorder';
+import type { AnalyticsCall } from './types';
+
+type LoggedEvent = Extract<AnalyticsCall, { method: 'logEvent' }>;
+
+export class FakeCloudAnalytics extends AnalyticsRecorder {
+  readonly calls: AnalyticsCall[] = [];
+
+  get events(): readonly LoggedEvent[] {
+    return this.calls.filter((call): call is LoggedEvent => call.method === 'logEvent');
+  }
+
+  protected async record(call: AnalyticsCall): Promise<void> {
+    this.calls.push(call);
+  }
+}

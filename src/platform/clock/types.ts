@@ -1,0 +1,5 @@
+export type ClockPort = {
+  /** Milliseconds since the epoch. */
+  nowMs(): number;
+  now(): Date;
+};

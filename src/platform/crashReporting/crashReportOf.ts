@@ -1,0 +1,48 @@
+import { describeError } from './describeError';
+import type { CrashReport, FrameworkErrorDetails } from './types';
+
+/** The report of an error, taking the error's own stack when the caller has none. */
+export function crashReportOfError(
+  error: unknown,
+  stack: string | undefined,
+  options: { readonly reason?: string; readonly fatal: boolean },
+  atMs: number,
+): CrashReport {
+  return withOptional(
+    { kind: 'error', message: describeError(error), fatal: options.fatal, atMs },
+    stack ?? stackOf(error),
+    options.reason,
+  );
+}
+
+export function crashReportOfFrameworkError(
+  details: FrameworkErrorDetails,
+  atMs: number,
+): CrashReport {
+  return withOptional(
+    {
+      kind: 'frameworkError',
+      message: describeError(details.error),
+      fatal: details.silent !== true,
+      atMs,
+    },
+    details.stack ?? stackOf(details.error),
+    details.context,
+  );
+}
+
+function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}
+
+function withOptional(
+  report: Omit<CrashReport, 'stack' | 'reason'>,
+  stack: string | undefined,
+  reason: string | undefined,
+): CrashReport {
+  return {
+    ...report,
+    ...(stack === undefined ? {} : { stack }),
+    ...(reason === undefined ? {} : { reason }),
+  };
+}

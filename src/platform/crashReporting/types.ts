@@ -1,0 +1,37 @@
+export type CrashReportingPort = {
+  setCollectionEnabled(enabled: boolean): Promise<void>;
+  isCollectionEnabled(): boolean;
+  /** Never rejects: a failing report must not become another error. */
+  recordError(
+    error: unknown,
+    stack: string | undefined,
+    options: { readonly reason?: string; readonly fatal: boolean },
+  ): Promise<void>;
+  /** A silent framework error is recorded as non-fatal, any other as fatal. Never rejects. */
+  recordFrameworkError(details: FrameworkErrorDetails): Promise<void>;
+};
+
+export type FrameworkErrorDetails = {
+  readonly error: unknown;
+  readonly stack?: string;
+  /** Where the framework caught it, e.g. "while rendering ProductScreen". */
+  readonly context?: string;
+  readonly silent?: boolean;
+};
+
+/** One report as it is kept for diagnostics and handed to a crash-reporting service. */
+export type CrashReport = {
+  readonly kind: 'error' | 'frameworkError';
+  /** The error's name and message ("TypeError: x is undefined"). */
+  readonly message: string;
+  readonly stack?: string;
+  readonly reason?: string;
+  readonly fatal: boolean;
+  readonly atMs: number;
+};
+
+/** Where a crash-reporting service plugs in; the web build has none. */
+export type CrashReportingClient = {
+  setCollectionEnabled(enabled: boolean): Promise<void>;
+  record(report: CrashReport, error: unknown): Promise<void>;
+};

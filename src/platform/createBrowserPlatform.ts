@@ -1,0 +1,57 @@
+import type { AppSettings } from '../app/config/settings';
+import { BrowserCloudAnalytics } from './analytics/BrowserCloudAnalytics';
+import { BrowserClock } from './clock/BrowserClock';
+import { BrowserCloudPlatform } from './cloudPlatform/BrowserCloudPlatform';
+import { BrowserColorScheme } from './colorScheme/BrowserColorScheme';
+import { BrowserCrashReporting } from './crashReporting/BrowserCrashReporting';
+import { BrowserDeviceInfo } from './deviceInfo/BrowserDeviceInfo';
+import { BrowserGlobalErrorSource } from './errors/BrowserGlobalErrorSource';
+import { BrowserAppLifecycle } from './lifecycle/BrowserAppLifecycle';
+import { BrowserAppLocation } from './location/BrowserAppLocation';
+import { BrowserMarketingSdk } from './marketing/BrowserMarketingSdk';
+import { BrowserCloudMessaging } from './messaging/BrowserCloudMessaging';
+import { BrowserPackageInfo } from './packageInfo/BrowserPackageInfo';
+import type { Platform } from './Platform';
+import { BrowserPreferences } from './preferences/BrowserPreferences';
+import { BrowserSecureStorage } from './secureStorage/BrowserSecureStorage';
+import { IndexedDbSecureBackend } from './secureStorage/IndexedDbSecureBackend';
+import { BrowserShare } from './share/BrowserShare';
+import { openWebStorage } from './shared/openWebStorage';
+import { BrowserSocialSignIn } from './socialSignIn/BrowserSocialSignIn';
+import { BrowserSystemBars } from './systemBars/BrowserSystemBars';
+import { BrowserUrlLauncher } from './urlLauncher/BrowserUrlLauncher';
+
+/** The platform of the web build. Vendor adapters get no SDK client here: the web has none. */
+export function createBrowserPlatform(settings: AppSettings, win: Window = window): Platform {
+  const local = openWebStorage(win, 'local');
+  const clock = new BrowserClock();
+  return {
+    preferences: new BrowserPreferences(local),
+    secureStorage: new BrowserSecureStorage(new IndexedDbSecureBackend(indexedDbOf(win))),
+    packageInfo: new BrowserPackageInfo(settings),
+    deviceInfo: new BrowserDeviceInfo(win.navigator.userAgent, local),
+    lifecycle: new BrowserAppLifecycle(win),
+    urlLauncher: new BrowserUrlLauncher(win),
+    share: new BrowserShare(win.navigator),
+    clock,
+    crashReporting: new BrowserCrashReporting(clock),
+    analytics: new BrowserCloudAnalytics(),
+    messaging: new BrowserCloudMessaging(),
+    marketing: new BrowserMarketingSdk(),
+    socialSignIn: new BrowserSocialSignIn(openWebStorage(win, 'session')),
+    cloudPlatform: new BrowserCloudPlatform(),
+    colorScheme: new BrowserColorScheme(win),
+    location: new BrowserAppLocation(win.location),
+    systemBars: new BrowserSystemBars(win.document),
+    globalErrors: new BrowserGlobalErrorSource(win),
+  };
+}
+
+/** Reading `indexedDB` throws in some locked-down contexts instead of being absent. */
+function indexedDbOf(win: Window): IDBFactory | undefined {
+  try {
+    return win.indexedDB;
+  } catch {
+    return undefined;
+  }
+}

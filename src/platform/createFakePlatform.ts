@@ -1,0 +1,67 @@
+import { FakeCloudAnalytics } from './analytics/FakeCloudAnalytics';
+import { FakeClock } from './clock/FakeClock';
+import { FakeCloudPlatform } from './cloudPlatform/FakeCloudPlatform';
+import { FakeColorScheme } from './colorScheme/FakeColorScheme';
+import { FakeCrashReporting } from './crashReporting/FakeCrashReporting';
+import { FakeDeviceInfo } from './deviceInfo/FakeDeviceInfo';
+import { FakeGlobalErrorSource } from './errors/FakeGlobalErrorSource';
+import { FakeAppLifecycle } from './lifecycle/FakeAppLifecycle';
+import { FakeAppLocation } from './location/FakeAppLocation';
+import { FakeMarketingSdk } from './marketing/FakeMarketingSdk';
+import { FakeCloudMessaging } from './messaging/FakeCloudMessaging';
+import { FakePackageInfo } from './packageInfo/FakePackageInfo';
+import type { Platform } from './Platform';
+import { FakePreferences } from './preferences/FakePreferences';
+import { FakeSecureStorage } from './secureStorage/FakeSecureStorage';
+import { FakeShare } from './share/FakeShare';
+import { FakeSocialSignIn } from './socialSignIn/FakeSocialSignIn';
+import { FakeSystemBars } from './systemBars/FakeSystemBars';
+import { FakeUrlLauncher } from './urlLauncher/FakeUrlLauncher';
+
+/** The platform of tests: every port is a fake that records calls and can be driven. */
+export type FakePlatform = Platform & {
+  readonly preferences: FakePreferences;
+  readonly secureStorage: FakeSecureStorage;
+  readonly packageInfo: FakePackageInfo;
+  readonly deviceInfo: FakeDeviceInfo;
+  readonly lifecycle: FakeAppLifecycle;
+  readonly urlLauncher: FakeUrlLauncher;
+  readonly share: FakeShare;
+  readonly clock: FakeClock;
+  readonly crashReporting: FakeCrashReporting;
+  readonly analytics: FakeCloudAnalytics;
+  readonly messaging: FakeCloudMessaging;
+  readonly marketing: FakeMarketingSdk;
+  readonly socialSignIn: FakeSocialSignIn;
+  readonly cloudPlatform: FakeCloudPlatform;
+  readonly colorScheme: FakeColorScheme;
+  readonly location: FakeAppLocation;
+  readonly systemBars: FakeSystemBars;
+  readonly globalErrors: FakeGlobalErrorSource;
+};
+
+/** Fresh fakes on every call; `overrides` replaces single fakes, e.g. one prepared by the test. */
+export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
+  const clock = overrides.clock ?? new FakeClock();
+  return {
+    preferences: new FakePreferences(),
+    secureStorage: new FakeSecureStorage(),
+    packageInfo: new FakePackageInfo(),
+    deviceInfo: new FakeDeviceInfo(),
+    lifecycle: new FakeAppLifecycle(),
+    urlLauncher: new FakeUrlLauncher(),
+    share: new FakeShare(),
+    crashReporting: new FakeCrashReporting(clock),
+    analytics: new FakeCloudAnalytics(),
+    messaging: new FakeCloudMessaging(),
+    marketing: new FakeMarketingSdk(),
+    socialSignIn: new FakeSocialSignIn(),
+    cloudPlatform: new FakeCloudPlatform(),
+    colorScheme: new FakeColorScheme(),
+    location: new FakeAppLocation(),
+    systemBars: new FakeSystemBars(),
+    globalErrors: new FakeGlobalErrorSource(),
+    ...overrides,
+    clock,
+  };
+}

@@ -1,0 +1,19 @@
+import type { DeviceDetails, DeviceInfoPort } from './types';
+
+export class FakeDeviceInfo implements DeviceInfoPort {
+  details: DeviceDetails = {
+    model: 'Pixel 7',
+    producer: 'Google',
+    system: 'android',
+    systemVersion: '34',
+  };
+  id = '00000000-0000-4000-8000-000000000001';
+
+  async read(): Promise<DeviceDetails> {
+    return this.details;
+  }
+
+  async deviceId(): Promise<string> {
+    return this.id;
+  }
+}

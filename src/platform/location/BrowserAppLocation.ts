@@ -1,0 +1,30 @@
+import type { AppSettings } from '../../app/config/settings';
+import { deriveApiRoot, deriveShopOrigin } from './deriveOrigins';
+import type { AppLocationPort } from './types';
+
+export class BrowserAppLocation implements AppLocationPort {
+  private readonly link: string;
+
+  /** Reads the opening link at once, before the router starts rewriting the address. */
+  constructor(
+    private readonly location: Pick<Location, 'pathname' | 'search' | 'hash' | 'origin'>,
+  ) {
+    this.link = location.pathname + location.search + location.hash;
+  }
+
+  initialLink(): string {
+    return this.link;
+  }
+
+  origin(): string {
+    return this.location.origin;
+  }
+
+  shopOrigin(settings: Pick<AppSettings, 'shopOrigin'>): string {
+    return deriveShopOrigin(settings, this.origin());
+  }
+
+  apiRoot(settings: Pick<AppSettings, 'apiRoot'>): string {
+    return deriveApiRoot(settings, this.origin());
+  }
+}

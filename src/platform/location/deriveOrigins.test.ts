@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { deriveApiRoot, deriveShopOrigin } from './deriveOrigins';
+
+describe('deriveShopOrigin', () => {
+  it.each([
+    ['', 'http://localhost:8080', 'http://localhost:8081'],
+    ['', 'http://127.0.0.1:5173', 'http://127.0.0.1:5174'],
+    ['', 'http://app.example.pl', 'http://app.example.pl:81'],
+    ['', 'https://app.example.pl', 'https://app.example.pl:444'],
+    ['https://sklep.example.pl', 'http://localhost:8080', 'https://sklep.example.pl'],
+    ['https://sklep.example.pl/', 'http://localhost:8080', 'https://sklep.example.pl'],
+    ['https://sklep.example.pl:443/koszyk', 'http://localhost:8080', 'https://sklep.example.pl'],
+    ['HTTPS://Sklep.Example.PL', 'http://localhost:8080', 'https://sklep.example.pl'],
+  ])('setting %j served from %s → %s', (shopOrigin, serving, expected) => {
+    expect(deriveShopOrigin({ shopOrigin }, serving)).toBe(expected);
+  });
+
+  it.each(['sklep.example.pl', 'javascript:alert(1)'])('refuses the setting %j', (shopOrigin) => {
+    expect(() => deriveShopOrigin({ shopOrigin }, 'http://localhost:8080')).toThrow('shop origin');
+  });
+});
+
+describe('deriveApiRoot', () => {
+  it.each([
+    ['', 'http://localhost:8080', 'http://localhost:8080/'],
+    ['https://api.example.pl/', 'http://localhost:8080', 'https://api.example.pl/'],
+    ['https://api.example.pl/v', 'http://localhost:8080', 'https://api.example.pl/v/'],
+  ])('setting %j served from %s → %s', (apiRoot, serving, expected) => {
+    expect(deriveApiRoot({ apiRoot }, serving)).toBe(expected);
+  });
+});

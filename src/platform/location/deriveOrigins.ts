@@ -1,0 +1,43 @@
+import type { AppSettings } from '../../app/config/settings';
+
+/**
+ * The configured shop origin in its exact origin form (no path, no trailing slash), or, when it is
+ * empty, the serving origin with the next port: where the local stand-in serves the shop's pages.
+ */
+export function deriveShopOrigin(
+  settings: Pick<AppSettings, 'shopOrigin'>,
+  servingOrigin: string,
+): string {
+  if (settings.shopOrigin !== '') return originOf(settings.shopOrigin, 'shop origin');
+  const serving = new URL(servingOrigin);
+  const port = serving.port === '' ? defaultPort(serving.protocol) : Number(serving.port);
+  if (port + 1 > 65535) throw new Error('No port is left above the serving port for the shop');
+  serving.port = String(port + 1);
+  return serving.origin;
+}
+
+/** The configured API root, or the serving origin's root; always ending in "/". */
+export function deriveApiRoot(
+  settings: Pick<AppSettings, 'apiRoot'>,
+  servingOrigin: string,
+): string {
+  const root = settings.apiRoot === '' ? `${servingOrigin}/` : settings.apiRoot;
+  return root.endsWith('/') ? root : `${root}/`;
+}
+
+function originOf(text: string, setting: string): string {
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new Error(`The ${setting} setting is not an absolute address`);
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') {
+    throw new Error(`The ${setting} setting must be an http(s) address`);
+  }
+  return url.origin;
+}
+
+function defaultPort(protocol: string): number {
+  return protocol === 'https:' ? 443 : 80;
+}

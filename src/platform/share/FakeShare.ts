@@ -1,0 +1,14 @@
+import type { SharePort } from './types';
+
+export type ShareRequest = { readonly text: string; readonly subject?: string };
+
+export class FakeShare implements SharePort {
+  readonly requests: ShareRequest[] = [];
+  /** What the next shares answer. */
+  result = true;
+
+  async share(text: string, subject?: string): Promise<boolean> {
+    this.requests.push(subject === undefined ? { text } : { text, subject });
+    return this.result;
+  }
+}

@@ -1,0 +1,15 @@
+import { openableUrl } from './openableUrl';
+import type { UrlLauncherPort, UrlLaunchOptions } from './types';
+
+/** Opens addresses in a new browsing context that cannot reach back into the app. */
+export class BrowserUrlLauncher implements UrlLauncherPort {
+  constructor(private readonly win: Pick<Window, 'open'>) {}
+
+  async open(url: string, options?: UrlLaunchOptions): Promise<boolean> {
+    const target = openableUrl(url, options);
+    if (target === null) return false;
+    // With noopener the browser returns no handle, so success means only that it did not throw.
+    this.win.open(target.href, '_blank', 'noopener,noreferrer');
+    return true;
+  }
+}
