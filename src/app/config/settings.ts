@@ -27,6 +27,13 @@ export type AppSettings = {
   };
   readonly marketing: { readonly clientApiKey: string; readonly requestValidationSalt: string };
   readonly socialSignInClientId: string;
+  /** The shop operator's details, shown in the data-administrator note. */
+  readonly operator: {
+    readonly companyName: string;
+    readonly registeredAddress: string;
+    readonly helpEmail: string;
+    readonly dataProtectionEmail: string;
+  };
   readonly packageId: string;
   readonly storeId: string;
   readonly versionName: string;
@@ -60,6 +67,12 @@ export function readSettings(env: Env): AppSettings {
       requestValidationSalt: get('MARKETING_REQUEST_VALIDATION', 'standin-marketing-salt'),
     },
     socialSignInClientId: get('SOCIAL_SIGN_IN_CLIENT_ID', 'standin-oauth-client'),
+    operator: {
+      companyName: get('OPERATOR_COMPANY_NAME', 'VIR.od Sp. z o.o.'),
+      registeredAddress: get('OPERATOR_REGISTERED_ADDRESS', 'ul. Zdrowa 1, 00-001 Warszawa'),
+      helpEmail: get('OPERATOR_HELP_EMAIL', 'pomoc@virod.example'),
+      dataProtectionEmail: get('OPERATOR_DPO_EMAIL', 'iod@virod.example'),
+    },
     packageId: get('PACKAGE_ID', 'pl.virod.app'),
     storeId: get('STORE_ID', '0'),
     versionName: get('VERSION_NAME', '1.0.0'),

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { findPolishTable } from '../polishLookup';
-import { readOperatorDetails } from '../operatorDetails';
+import { readSettings } from '../../app/config/settings';
 import { accountTexts } from './accountTexts';
 import { basketTexts } from './basketTexts';
 import { catalogueKeys, messageKeys } from './catalogueKeys.fixture';
@@ -166,11 +166,11 @@ describe('polishCatalogue', () => {
   });
 
   it('takes the operator details from the build, with the stand-in values as defaults', () => {
-    const details = readOperatorDetails({
+    const details = readSettings({
       VITE_OPERATOR_HELP_EMAIL: 'kontakt@sklep.pl',
       VITE_OPERATOR_DPO_EMAIL: '',
-    });
+    }).operator;
     expect(details.helpEmail).toBe('kontakt@sklep.pl');
-    expect(details.dataProtectionEmail).toBe(readOperatorDetails({}).dataProtectionEmail);
+    expect(details.dataProtectionEmail).toBe(readSettings({}).operator.dataProtectionEmail);
   });
 });

@@ -1,5 +1,7 @@
 import type { CatalogueSource } from '../catalogueEntry';
-import { operatorDetails } from '../operatorDetails';
+import { appSettings } from '../../app/config/settings';
+
+const operatorDetails = appSettings.operator;
 
 /** Login, registration, account activation, password reset, social sign-in, joining accounts, consents and the data-administrator note. */
 export const signInTexts = {
