@@ -12,6 +12,10 @@ const steps = [
   ['unit and view tests', ['npx', 'vitest', 'run'], { SUMMARY_LABEL: 'unit' }],
   ['build', ['npx', 'vite', 'build', '--logLevel', 'warn']],
   [
+    'build the kit page',
+    ['npx', 'vite', 'build', '-c', 'vite.kit.config.ts', '--logLevel', 'warn'],
+  ],
+  [
     'browser journeys',
     ['npx', 'vitest', 'run', '-c', 'vitest.e2e.config.ts'],
     { SUMMARY_LABEL: 'e2e', CHROMIUM_PATH: chromium },

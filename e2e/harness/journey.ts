@@ -27,18 +27,27 @@ const phone = {
   locale: 'pl-PL',
 };
 
+type JourneyOptions = {
+  /** What the stand-in serves: the app (dist) or the kit's test page (dist-kit). */
+  readonly serve?: 'app' | 'kit';
+};
+
 /**
  * Sets up one stand-in and one browser for the test file, and a fresh stand-in state and browser
  * context for each journey. Screenshots of failed journeys land in test-results/.
  */
-export function setUpJourneys(): Journey {
+export function setUpJourneys({ serve = 'app' }: JourneyOptions = {}): Journey {
   let standin: Standin | undefined;
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
   let page: Page | undefined;
 
   beforeAll(async () => {
-    standin = await startStandin({ port: 0, staticDir: 'dist', quiet: true });
+    standin = await startStandin({
+      port: 0,
+      staticDir: serve === 'app' ? 'dist' : 'dist-kit',
+      quiet: true,
+    });
     browser = await launchBrowser();
   });
 

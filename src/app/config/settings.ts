@@ -80,4 +80,5 @@ export function readSettings(env: Env): AppSettings {
   };
 }
 
-export const appSettings: AppSettings = readSettings(import.meta.env as Env);
+// Outside Vite (benchmarks under tsx) there is no import.meta.env: the defaults apply.
+export const appSettings: AppSettings = readSettings((import.meta.env ?? {}) as Env);

@@ -1,0 +1,37 @@
+// A test-only page that mounts one kit view at a time (?view=<specimen>&theme=dark); never shipped.
+import { createRoot } from 'react-dom/client';
+import type { ComponentType } from 'react';
+import '../../src/app/theme/globalStyles';
+import { ThemeHolder } from '../../src/app/theme/ThemeHolder';
+import { ThemeProvider } from '../../src/app/theme/ThemeProvider';
+import { ThemePreferenceStore } from '../../src/app/preferences/ThemePreferenceStore';
+import { FakePreferences } from '../../src/platform/preferences/FakePreferences';
+import { FakeColorScheme } from '../../src/platform/colorScheme/FakeColorScheme';
+import { TextsProvider } from '../../src/l10n';
+
+type Specimen = { default: ComponentType };
+
+const specimens = import.meta.glob<Specimen>('./specimens/*.tsx');
+
+async function mount(): Promise<void> {
+  const query = new URLSearchParams(location.search);
+  const name = query.get('view') ?? '';
+  const container = document.getElementById('root');
+  if (!container) return;
+  const load = specimens[`./specimens/${name}.tsx`];
+  const View: ComponentType = load ? (await load()).default : () => <p>Nieznany widok: {name}</p>;
+  const holder = new ThemeHolder(
+    new ThemePreferenceStore(new FakePreferences()),
+    new FakeColorScheme(),
+    query.get('theme') === 'dark' ? 'dark' : 'light',
+  );
+  createRoot(container).render(
+    <ThemeProvider holder={holder} styleTarget={document.documentElement}>
+      <TextsProvider>
+        <View />
+      </TextsProvider>
+    </ThemeProvider>,
+  );
+}
+
+void mount();

@@ -1,0 +1,45 @@
+import type { ErrorReporterHub } from '../app/errors/ErrorReporterHub';
+import type { SessionStore } from '../features/auth/data/SessionStore';
+
+/**
+ * What the failure handling needs of the mounted app: the router and the two holders provided
+ * above it. Absent until the root view has mounted the router.
+ */
+export type ApiNavigation = {
+  /** Pushes a location ("/auth/regulations"); resolves with what the page was popped with. */
+  push(location: string): Promise<unknown>;
+  /** True while a top-level page of the stack shows this location. */
+  isTopLevelOpen(location: string): boolean;
+  readonly loginHolder: { logOut(): Promise<void> };
+  readonly cartHolder: { resetCart(): Promise<void> | void };
+};
+
+/** Everything outside the API client that a failed call may have to reach. */
+export type ApiAppBridge = {
+  readonly errorReporter: Pick<ErrorReporterHub, 'recordErrorAll'>;
+  readonly sessionStore: Pick<SessionStore, 'clearSession'>;
+  readonly profileRepository: { publishNoUser(): void };
+  /** Null while no router is mounted: the navigation steps are then skipped. */
+  navigation(): ApiNavigation | null;
+};
+
+// Before start-up wires the app, failures still reach the console, and nothing else is touched.
+const unwired: ApiAppBridge = {
+  errorReporter: {
+    recordErrorAll: (error, _stack, reason) => console.error(reason ?? 'API failure', error),
+  },
+  sessionStore: { clearSession: async () => undefined },
+  profileRepository: { publishNoUser: () => undefined },
+  navigation: () => null,
+};
+
+let current: ApiAppBridge = unwired;
+
+/** Set once at start-up; null goes back to the unwired state (tests). */
+export function setApiAppBridge(bridge: ApiAppBridge | null): void {
+  current = bridge ?? unwired;
+}
+
+export function apiAppBridge(): ApiAppBridge {
+  return current;
+}

@@ -1,0 +1,12 @@
+import type { AxiosInstance } from 'axios';
+import { restPost, type RestBody } from '../restPost';
+
+/** The app's own endpoints. */
+export class SystemApi {
+  constructor(private readonly http: AxiosInstance) {}
+
+  /** Whether this build may run: an error answer with 403 asks for an update. */
+  postSystemCheckVersion(body: RestBody): Promise<void> {
+    return restPost(this.http, 'system/check_version', { body });
+  }
+}

@@ -1,0 +1,91 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Standin } from '../../server/standin';
+import { SystemApi } from './clients/SystemApi';
+import { joinApiPath } from './joinApiPath';
+import { plainPost, restPost } from './restPost';
+import { SuccessGeneral } from './SuccessGeneral';
+import { apiRequests, clientFor, quietStandin, setFault } from './testing/apiTestBed';
+
+let standin: Standin;
+beforeAll(async () => {
+  standin = await quietStandin();
+});
+afterAll(() => standin.close());
+beforeEach(() => standin.reset());
+
+describe('joinApiPath', () => {
+  const base = 'https://api.example.pl/api/v5/';
+  it.each([
+    ['user/login', 'https://api.example.pl/api/v5/user/login'],
+    ['/user/login', 'https://api.example.pl/api/v5/user/login'],
+    ['//user//login', 'https://api.example.pl/api/v5/user/login'],
+    ['https://other.example.pl/x', 'https://other.example.pl/x'],
+  ])('joins %s', (path, address) => {
+    expect(joinApiPath(base, path)).toBe(address);
+  });
+});
+
+describe('restPost', () => {
+  it('reaches the same endpoint with and without a leading slash', async () => {
+    const { http } = clientFor(standin);
+    await restPost(http, 'system/check_version', { body: { payload: { version: 1 } } });
+    await restPost(http, '/system/check_version', { body: { payload: { version: 1 } } });
+
+    expect(apiRequests(standin).map((r) => r.path)).toEqual([
+      '/api/v5/system/check_version',
+      '/api/v5/system/check_version',
+    ]);
+  });
+
+  it('sends the body as given, unaffected by later changes to the caller’s map', async () => {
+    const { http } = clientFor(standin);
+    const body: Record<string, unknown> = { payload: { version: 7 } };
+    const sent = restPost(http, 'system/check_version', { body });
+    body.payload = { version: 8 };
+    body.extra = true;
+    await sent;
+
+    expect(apiRequests(standin)[0]?.body).toEqual({ payload: { version: 7 } });
+  });
+
+  it('reads the answer with the model’s reader', async () => {
+    const { http } = clientFor(standin);
+    const answer = await restPost(http, 'system/check_version', {
+      body: { payload: { version: 1 } },
+      read: SuccessGeneral.fromJson,
+    });
+    expect(answer.toString()).toBe('SuccessGeneral(data: SuccessGeneralAnswer(message: OK))');
+  });
+
+  it('fails with a type failure at "data" when the answer lacks it', async () => {
+    setFault(standin, { path: 'system/check_version', status: 200, body: { message: 'OK' } });
+    const { http } = clientFor(standin);
+    await expect(
+      restPost(http, 'system/check_version', { read: SuccessGeneral.fromJson }),
+    ).rejects.toMatchObject({ name: 'TypeFailure', path: 'data' });
+  });
+
+  it('reads nothing from the answer of an endpoint without an answer model', async () => {
+    setFault(standin, { path: 'system/check_version', status: 200, malformed: true });
+    const api = new SystemApi(clientFor(standin).http);
+    await expect(api.postSystemCheckVersion({ payload: { version: 1 } })).resolves.toBeUndefined();
+  });
+
+  it('fails on an error status with the transport error, the answer attached', async () => {
+    setFault(standin, { path: 'system/check_version', status: 403 });
+    const api = new SystemApi(clientFor(standin).http);
+    await expect(api.postSystemCheckVersion({ payload: { version: 1 } })).rejects.toMatchObject({
+      isAxiosError: true,
+      response: { status: 403 },
+    });
+  });
+});
+
+describe('plainPost', () => {
+  it('returns the status and the body for the caller to read', async () => {
+    const { http } = clientFor(standin);
+    const answer = await plainPost(http, '/system/check_version', { payload: { version: 1 } });
+    expect(answer).toEqual({ status: 200, body: { data: { message: 'OK' } } });
+  });
+});

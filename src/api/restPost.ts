@@ -1,0 +1,74 @@
+import type { AxiosInstance } from 'axios';
+import { TypeFailure } from '../models/TypeFailure';
+import type { ApiAnswer } from './ApiAnswer';
+import { joinApiPath } from './joinApiPath';
+
+/** A request body: the envelope as the repository built it, or the one multipart upload. */
+export type RestBody = Readonly<Record<string, unknown>> | FormData;
+
+export type RestCall<T> = {
+  /** None sends no body at all. */
+  readonly body?: RestBody;
+  /** The answer model's reader; without one the answer is not read. */
+  readonly read?: (json: unknown) => T;
+};
+
+/**
+ * One REST endpoint call: a POST of the body to the path below the base address, the answer read
+ * by the model's reader. Transport errors and reader failures leave it unchanged, for
+ * `safeApiCall` to sort.
+ */
+export async function restPost<T>(
+  http: AxiosInstance,
+  path: string,
+  call: RestCall<T> & { readonly read: (json: unknown) => T },
+): Promise<T>;
+export async function restPost(
+  http: AxiosInstance,
+  path: string,
+  call?: Omit<RestCall<never>, 'read'>,
+): Promise<void>;
+export async function restPost<T>(
+  http: AxiosInstance,
+  path: string,
+  call: RestCall<T> = {},
+): Promise<T | void> {
+  const response = await http.request<unknown>({
+    method: 'POST',
+    url: joinApiPath(http.defaults.baseURL ?? '', path),
+    data: copyOf(call.body),
+  });
+  if (call.read === undefined) return;
+  return call.read(answerBody(response.data));
+}
+
+/** The whole answer of a plain POST: the caller checks the status and reads the body. */
+export type PlainAnswer = ApiAnswer;
+
+/** The plain POST some clients use instead of a REST method. */
+export async function plainPost(
+  http: AxiosInstance,
+  path: string,
+  body?: RestBody,
+): Promise<PlainAnswer> {
+  const response = await http.request<unknown>({
+    method: 'POST',
+    url: joinApiPath(http.defaults.baseURL ?? '', path),
+    data: copyOf(body),
+  });
+  return { status: response.status, body: response.data === '' ? undefined : response.data };
+}
+
+// The caller's map is not kept: later changes to it do not reach the request.
+function copyOf(body: RestBody | undefined): RestBody | undefined {
+  if (body === undefined || body instanceof FormData) return body;
+  return { ...body };
+}
+
+/** An empty answer is a missing body, which no answer model accepts. */
+function answerBody(data: unknown): unknown {
+  if (data === undefined || data === null || data === '') {
+    throw new TypeFailure('', 'answer body', 'missing');
+  }
+  return data;
+}

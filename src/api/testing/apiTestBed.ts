@@ -1,0 +1,133 @@
+import { createServer } from 'node:net';
+import { clientSecretFromEnv } from '../../../server/signing/clientKeys';
+import { startStandin, type Standin } from '../../../server/standin';
+import type { Fault } from '../../../server/control/FaultTable';
+import type { LoggedRequest } from '../../../server/control/RequestLog';
+import { AuthData } from '../../features/auth/data/AuthData';
+import { FakeClock } from '../../platform/clock/FakeClock';
+import { FakeAppLocation } from '../../platform/location/FakeAppLocation';
+import type { ApiAppBridge, ApiNavigation } from '../ApiAppBridge';
+import { NetworkClient } from '../NetworkClient';
+
+/** Test set-up for the API client against a real stand-in on loopback. */
+
+export type ClientOptions = {
+  readonly user?: AuthData | null;
+  readonly clock?: FakeClock;
+  readonly screenName?: string | null;
+  readonly versionName?: string;
+  readonly timeoutMs?: number;
+  /** Another API root, such as a closed port. */
+  readonly apiRoot?: string;
+};
+
+export function clientFor(standin: Standin, options: ClientOptions = {}): NetworkClient {
+  return new NetworkClient(
+    { current: options.user ?? null },
+    {
+      settings: {
+        apiRoot: options.apiRoot ?? `${standin.url}/`,
+        apiClientId: standin.clientId,
+        apiClientSecret: clientSecretFromEnv(process.env),
+      },
+      location: new FakeAppLocation('/', standin.url),
+      clock: options.clock ?? new FakeClock(Date.now()),
+      packageInfo: { versionName: options.versionName ?? '2.3.1' },
+      screenNames: { currentScreenName: options.screenName ?? null },
+      timeoutMs: options.timeoutMs,
+    },
+  );
+}
+
+export function quietStandin(): Promise<Standin> {
+  return startStandin({ port: 0, quiet: true });
+}
+
+/** A sample user signed in on the stand-in, as the app would hold them. */
+export function signedInUser(standin: Standin, email: string): AuthData {
+  return AuthData.fromJson(standin.state.signIn(email));
+}
+
+export function setFault(standin: Standin, fault: Fault): void {
+  standin.faults.set(fault);
+}
+
+/** The API requests the stand-in received, oldest first. */
+export function apiRequests(standin: Standin): readonly LoggedRequest[] {
+  return standin.log.list().filter((entry) => entry.endpoint !== null);
+}
+
+export type RecordedError = {
+  readonly error: unknown;
+  readonly stack: string | undefined;
+  readonly reason: string | undefined;
+};
+
+export type FakeBridgeOptions = {
+  /** False: no router mounted yet. */
+  readonly isMounted?: boolean;
+  /** What the regulations page is popped with. */
+  readonly regulationsAnswer?: unknown;
+  /** Locations already open on the stack. */
+  readonly openLocations?: readonly string[];
+};
+
+/** A bridge recording what the failure handling asked of the app, in order. */
+export function fakeBridge(options: FakeBridgeOptions = {}) {
+  const calls: string[] = [];
+  const recorded: RecordedError[] = [];
+  const open = new Set(options.openLocations ?? []);
+  const navigation: ApiNavigation = {
+    push(location) {
+      calls.push(`push ${location}`);
+      open.add(location);
+      if (location !== '/auth/regulations') return new Promise<unknown>(() => undefined);
+      return Promise.resolve(options.regulationsAnswer).finally(() => open.delete(location));
+    },
+    isTopLevelOpen: (location) => open.has(location),
+    loginHolder: {
+      logOut: async () => {
+        calls.push('logOut');
+      },
+    },
+    cartHolder: {
+      resetCart: () => {
+        calls.push('resetCart');
+      },
+    },
+  };
+  const bridge: ApiAppBridge = {
+    errorReporter: {
+      recordErrorAll: (error, stack, reason) => {
+        recorded.push({ error, stack, reason });
+      },
+    },
+    sessionStore: {
+      clearSession: async () => {
+        calls.push('clearSession');
+      },
+    },
+    profileRepository: {
+      publishNoUser: () => {
+        calls.push('publishNoUser');
+      },
+    },
+    navigation: () => (options.isMounted === false ? null : navigation),
+  };
+  return { bridge, calls, recorded };
+}
+
+/** The message of a recorded error. */
+export function messageOf(record: RecordedError): string {
+  return record.error instanceof Error ? record.error.message : String(record.error);
+}
+
+/** The root of a loopback port nobody listens on. */
+export async function closedPortRoot(): Promise<string> {
+  const server = createServer();
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const address = server.address();
+  await new Promise<void>((done) => server.close(() => done()));
+  if (address === null || typeof address === 'string') throw new Error('no port');
+  return `http://127.0.0.1:${address.port}/`;
+}

@@ -1,0 +1,9 @@
+/** The reasons the app records errors with; the crash reports are grouped by them. */
+export const errorReasons = {
+  /** An error nothing else caught: the start-up boundary, timers, unawaited work. */
+  zoneGuarded: 'Zone guarded error',
+  /** An unexpected exception inside a repository call. */
+  unknownRepositoryException: 'Unknown repository exception',
+  /** An answer, or a stored record, that could not be decoded. */
+  parseError: 'Parse error',
+} as const;

@@ -1,0 +1,106 @@
+import type { Platform } from '../../platform/Platform';
+import type { SecureStorage } from '../../platform/secureStorage/types';
+import { DeviceIdService } from '../../features/auth/data/DeviceIdService';
+import { DeviceInfoService } from '../../features/auth/data/DeviceInfoService';
+import { FacebookSignInClient } from '../../features/auth/data/FacebookSignInClient';
+import { SessionStore } from '../../features/auth/data/SessionStore';
+import type { StoredUserUnreadableError } from '../../features/auth/data/StoredUserUnreadableError';
+import { AnalyticsService } from '../../features/notifications/analytics/AnalyticsService';
+import { CloudAnalyticsTracker } from '../../features/notifications/analytics/CloudAnalyticsTracker';
+import { MarketingSdkTracker } from '../../features/notifications/analytics/MarketingSdkTracker';
+import { ScreenNameObserver } from '../../features/notifications/analytics/ScreenNameObserver';
+import { BottomSheetService } from '../../ui_kit/bottom_sheet/BottomSheetService';
+import { ImageCacheManager } from '../../ui_kit/images/ImageCacheManager';
+import { ImageCropperService } from '../../ui_kit/images/ImageCropperService';
+import { ImagePickerService } from '../../ui_kit/images/ImagePickerService';
+import { ImageUploadFormBuilder } from '../../ui_kit/images/ImageUploadFormBuilder';
+import { UrlLauncherService } from '../../ui_kit/services/UrlLauncherService';
+import { SnackBarService } from '../../ui_kit/snack_bar/SnackBarService';
+import type { AppSettings } from '../config/settings';
+import { CrashReporter } from '../errors/CrashReporter';
+import { errorReasons } from '../errors/errorReasons';
+import { ErrorReporterHub } from '../errors/ErrorReporterHub';
+import { stackOf } from '../errors/stackOf';
+import { StartPreferences } from '../preferences/StartPreferences';
+import type { ServiceRegistry } from '../registry/createServiceRegistry';
+import { PlatformTokens } from '../registry/PlatformTokens';
+import { RouterHelper } from '../router/RouterHelper';
+import { PermissionService } from '../services/PermissionService';
+import { ShareService } from '../services/ShareService';
+import { StartupFlagNotifier } from '../services/StartupFlagNotifier';
+import { TabReselectNotifier } from '../services/TabReselectNotifier';
+
+/**
+ * The platform-facing services everything else is built from. Completes once the stored user is
+ * loaded and the preferences can be looked up without waiting.
+ */
+export async function registerCoreServices(
+  registry: ServiceRegistry,
+  platform: Platform,
+  settings: AppSettings,
+): Promise<void> {
+  // Reported only once the error reporter exists; the user record loads alongside later rows.
+  const unreadableStoredUsers: StoredUserUnreadableError[] = [];
+
+  registry.addFactory(PlatformTokens.secureStorage, () =>
+    secureStorageClient(platform.secureStorage),
+  );
+  registry.addFactory(StartupFlagNotifier, () => new StartupFlagNotifier());
+  registry.addLazySingleton(ScreenNameObserver, () => new ScreenNameObserver(registry));
+  registry.addAsyncSingleton(SessionStore, () =>
+    SessionStore.open(registry.lookUp(PlatformTokens.secureStorage), (error) =>
+      unreadableStoredUsers.push(error),
+    ),
+  );
+  registry.addSingleton(PlatformTokens.packageInfo, await platform.packageInfo.read());
+  registry.addFactory(CrashReporter, () => new CrashReporter(platform.crashReporting));
+  const errorReporter = new ErrorReporterHub([registry.lookUp(CrashReporter)]);
+  errorReporter.initErrorReporters();
+  registry.addSingleton(ErrorReporterHub, errorReporter);
+  registry.addFactory(CloudAnalyticsTracker, () => new CloudAnalyticsTracker(platform.analytics));
+  registry.addFactory(MarketingSdkTracker, () => new MarketingSdkTracker(platform.marketing));
+  registry.addSingleton(
+    AnalyticsService,
+    new AnalyticsService([
+      registry.lookUp(CloudAnalyticsTracker),
+      registry.lookUp(MarketingSdkTracker),
+    ]),
+  );
+  registry.addFactory(StartPreferences, () => new StartPreferences(platform.preferences));
+  registry.addAsyncSingleton(PlatformTokens.preferences, () => platform.preferences.load());
+  registry.addFactory(DeviceInfoService, () => new DeviceInfoService(platform.deviceInfo));
+  registry.addFactory(PermissionService, () => new PermissionService());
+  registry.addFactory(ImagePickerService, () => new ImagePickerService());
+  registry.addFactory(ImageCropperService, () => new ImageCropperService());
+  registry.addFactory(ImageUploadFormBuilder, () => new ImageUploadFormBuilder());
+  registry.addFactory(PlatformTokens.cloudMessaging, () => platform.messaging);
+  registry.addFactory(DeviceIdService, () => new DeviceIdService(platform.deviceInfo));
+  registry.addFactory(ShareService, () => new ShareService(platform.share));
+  registry.addFactory(FacebookSignInClient, () => new FacebookSignInClient(platform.socialSignIn));
+  registry.addFactory(SnackBarService, () => new SnackBarService());
+  registry.addFactory(
+    UrlLauncherService,
+    () => new UrlLauncherService(platform.urlLauncher, registry.lookUp(ErrorReporterHub)),
+  );
+  registry.addFactory(ImageCacheManager, () => new ImageCacheManager());
+  registry.addFactory(RouterHelper, () => new RouterHelper());
+  registry.addFactory(TabReselectNotifier, () => new TabReselectNotifier());
+  registry.addFactory(BottomSheetService, () => new BottomSheetService());
+
+  // Not awaited: a failed set-up shows only when a sign-in needs it.
+  void platform.socialSignIn.init(settings.socialSignInClientId);
+  await registry.whenReady(SessionStore);
+  for (const error of unreadableStoredUsers) {
+    errorReporter.recordErrorAll(error, stackOf(error), errorReasons.parseError);
+  }
+  await registry.whenReady(PlatformTokens.preferences);
+}
+
+/** A client of its own over the platform's encrypted storage, as each look-up gets. */
+function secureStorageClient(storage: SecureStorage): SecureStorage {
+  return {
+    read: (key) => storage.read(key),
+    write: (key, value) => storage.write(key, value),
+    delete: (key) => storage.delete(key),
+  };
+}

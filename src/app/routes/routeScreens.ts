@@ -1,0 +1,15 @@
+import type { ScreenLoader } from '../router/PageProps';
+import type { ArgsOf } from '../router/RouteDefinition';
+import type { AppRoute } from './appRoutes';
+
+/** A lazy screen per route name, typed by the argument its route resolves. */
+export type RouteScreens = {
+  readonly [Route in AppRoute as Route['name']]?: ScreenLoader<ArgsOf<Route>>;
+};
+
+/**
+ * The one place a route gets its screen: each feature adds its rows as it lands, for example
+ * `[RouteNames.productDetails]: () => import('../../features/product/screens/ProductDetailsPage')`.
+ * Navigating to a route without a row is a router error and ends on the dashboard.
+ */
+export const routeScreens: RouteScreens = {};

@@ -1,0 +1,2 @@
+/** Asks the platform for runtime permissions (location, camera, notifications, alarms). */
+export class PermissionService {}

@@ -1,0 +1,26 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FrameworkErrorBoundary } from './FrameworkErrorBoundary';
+import { setFrameworkErrorHook } from './frameworkErrorHook';
+
+afterEach(cleanup);
+
+function Broken(): never {
+  throw new Error('render failed');
+}
+
+describe('FrameworkErrorBoundary', () => {
+  it('hands a render error to the framework error hook once and shows its fallback', () => {
+    const hook = vi.fn();
+    setFrameworkErrorHook(hook);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <FrameworkErrorBoundary fallback={<p>fallback</p>}>
+        <Broken />
+      </FrameworkErrorBoundary>,
+    );
+    expect(screen.getByText('fallback')).toBeInTheDocument();
+    expect(hook).toHaveBeenCalledOnce();
+    expect(hook.mock.calls[0]?.[0]).toMatchObject({ error: new Error('render failed') });
+  });
+});

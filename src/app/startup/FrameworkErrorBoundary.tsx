@@ -1,0 +1,28 @@
+import { Component } from 'react';
+import type { ErrorInfo, ReactNode } from 'react';
+import { stackOf } from '../errors/stackOf';
+import { reportFrameworkError } from './frameworkErrorHook';
+
+type Props = { readonly children?: ReactNode; readonly fallback?: ReactNode };
+type State = { readonly hasFailed: boolean };
+
+/** Catches errors thrown while rendering the views below and hands them to the framework error hook. */
+export class FrameworkErrorBoundary extends Component<Props, State> {
+  override state: State = { hasFailed: false };
+
+  static getDerivedStateFromError(): State {
+    return { hasFailed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    reportFrameworkError({
+      error,
+      stack: stackOf(error) ?? info.componentStack ?? undefined,
+      context: 'while rendering the view tree',
+    });
+  }
+
+  override render(): ReactNode {
+    return this.state.hasFailed ? (this.props.fallback ?? null) : this.props.children;
+  }
+}

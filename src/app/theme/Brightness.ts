@@ -1,0 +1,2 @@
+/** The two looks the app is drawn in. */
+export type Brightness = 'light' | 'dark';

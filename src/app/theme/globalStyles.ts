@@ -1,0 +1,7 @@
+// Imported once by start-up. The Lato files are the weights and styles the text styles use;
+// each covers the Latin and Latin Extended ranges, so Polish letters come from Lato too.
+import '@fontsource/lato/400.css';
+import '@fontsource/lato/400-italic.css';
+import '@fontsource/lato/700.css';
+import '@fontsource/lato/900.css';
+import './global.css';

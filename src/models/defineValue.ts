@@ -1,0 +1,33 @@
+import { Field } from './field';
+import { compileValue, type FieldTable, type ValueOptions } from './valueClass';
+import type { Creator, ValueInstance } from './valueTypes';
+
+export type ValueDefinition<F extends FieldTable> = {
+  readonly typeName: string;
+  readonly create: Creator<F, ValueInstance<F>>;
+  /** Reads the value from JSON; throws only TypeFailure. */
+  fromJson(json: unknown): ValueInstance<F>;
+  is(x: unknown): x is ValueInstance<F>;
+  /** This value as the kind of a field of another value. */
+  field(): Field<ValueInstance<F>>;
+};
+
+/**
+ * Declares an immutable value class from its ordered field table. Everything else (equality,
+ * hash code, text form, copies, read-only lists, JSON) comes from the table.
+ */
+export function defineValue<F extends FieldTable>(
+  typeName: string,
+  fields: F,
+  options?: ValueOptions<ValueInstance<F>>,
+): ValueDefinition<F> {
+  const compiled = compileValue(typeName, null, fields, options as ValueOptions<never>);
+  const kind = compiled.kind as Field<ValueInstance<F>>['kind'];
+  return Object.freeze({
+    typeName,
+    create: compiled.create as Creator<F, ValueInstance<F>>,
+    fromJson: (json: unknown) => compiled.read(json) as ValueInstance<F>,
+    is: (x: unknown): x is ValueInstance<F> => compiled.is(x),
+    field: () => new Field(kind),
+  });
+}

@@ -1,0 +1,8 @@
+import { defineEnum } from '../defineEnum';
+import type { ValueOf } from '../valueTypes';
+
+/** A place inside the dashboard that a link can open. */
+export const DashboardPageEnum = defineEnum('DashboardPageEnum', {
+  discountSection: {},
+});
+export type DashboardPageEnum = ValueOf<typeof DashboardPageEnum>;

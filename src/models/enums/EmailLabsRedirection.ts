@@ -1,0 +1,10 @@
+import { defineEnum } from '../defineEnum';
+import type { ValueOf } from '../valueTypes';
+
+/** The kind of an incoming e-mail link. */
+export const EmailLabsRedirection = defineEnum('EmailLabsRedirection', {
+  activateAccount: {},
+  other: {},
+  resetPassword: {},
+});
+export type EmailLabsRedirection = ValueOf<typeof EmailLabsRedirection>;

@@ -1,0 +1,9 @@
+import { defineEnum } from '../defineEnum';
+import type { ValueOf } from '../valueTypes';
+
+/** Which empty health list a placeholder page stands for. */
+export const EmptyPageEnum = defineEnum('EmptyPageEnum', {
+  medkit: {},
+  reminders: {},
+});
+export type EmptyPageEnum = ValueOf<typeof EmptyPageEnum>;

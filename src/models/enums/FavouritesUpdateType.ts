@@ -1,0 +1,9 @@
+import { defineEnum } from '../defineEnum';
+import type { ValueOf } from '../valueTypes';
+
+/** What the last change of the favourites counter was. */
+export const FavouritesUpdateType = defineEnum('FavouritesUpdateType', {
+  addedToFavourites: {},
+  removedFromFavourites: {},
+});
+export type FavouritesUpdateType = ValueOf<typeof FavouritesUpdateType>;

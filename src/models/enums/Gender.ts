@@ -1,0 +1,13 @@
+import { defineEnum } from '../defineEnum';
+import type { ValueOf } from '../valueTypes';
+
+/** A person's sex as the API codes it; any code but "F" reads as male. */
+export const Gender = defineEnum(
+  'Gender',
+  {
+    male: { apiText: 'M' },
+    female: { apiText: 'F' },
+  },
+  { fallback: 'male' },
+);
+export type Gender = ValueOf<typeof Gender>;

@@ -1,0 +1,10 @@
+import { defineEnum } from '../defineEnum';
+import type { ValueOf } from '../valueTypes';
+
+/** How a promotion's product list is shown. Its text form is "_MappingSituation.member". */
+export const MappingSituation = defineEnum('_MappingSituation', {
+  baseCrossSale: {},
+  countAndDiscountGranted: {},
+  perQuantity: {},
+});
+export type MappingSituation = ValueOf<typeof MappingSituation>;

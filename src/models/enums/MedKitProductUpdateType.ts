@@ -1,0 +1,11 @@
+import { defineEnum } from '../defineEnum';
+import type { ValueOf } from '../valueTypes';
+
+/** The last change made to a med-kit product. */
+export const MedKitProductUpdateType = defineEnum('MedKitProductUpdateType', {
+  addedExpirationDate: {},
+  addedComments: {},
+  addedToFavourites: {},
+  removedFromFavourites: {},
+});
+export type MedKitProductUpdateType = ValueOf<typeof MedKitProductUpdateType>;

@@ -1,0 +1,11 @@
+import { defineEnum } from '../defineEnum';
+import type { ValueOf } from '../valueTypes';
+
+/** The pharmacist's verification status of a med kit. */
+export const MedKitStatus = defineEnum('MedKitStatus', {
+  notVerified: { apiText: 'not_verified' },
+  inVerification: { apiText: 'in_verification' },
+  verified: { apiText: 'verified' },
+  foundProblem: { apiText: 'found_problem' },
+});
+export type MedKitStatus = ValueOf<typeof MedKitStatus>;

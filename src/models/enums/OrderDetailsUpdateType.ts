@@ -1,0 +1,10 @@
+import { defineEnum } from '../defineEnum';
+import type { ValueOf } from '../valueTypes';
+
+/** The last change made from the order details. */
+export const OrderDetailsUpdateType = defineEnum('OrderDetailsUpdateType', {
+  addedToFavourites: {},
+  removedFromFavourites: {},
+  addedToMedKit: {},
+});
+export type OrderDetailsUpdateType = ValueOf<typeof OrderDetailsUpdateType>;

@@ -1,0 +1,9 @@
+import { defineEnum } from '../defineEnum';
+import type { ValueOf } from '../valueTypes';
+
+/** Whether an order waits for the customer's decision on missing products. */
+export const OrderProgrammerStatus = defineEnum('OrderProgrammerStatus', {
+  needsAction: {},
+  somethingElse: {},
+});
+export type OrderProgrammerStatus = ValueOf<typeof OrderProgrammerStatus>;

@@ -1,0 +1,11 @@
+import { defineEnum } from '../defineEnum';
+import type { ValueOf } from '../valueTypes';
+
+/** Story viewer playback commands. */
+export const PlaybackState = defineEnum('PlaybackState', {
+  next: {},
+  pause: {},
+  play: {},
+  previous: {},
+});
+export type PlaybackState = ValueOf<typeof PlaybackState>;

@@ -1,0 +1,10 @@
+import { defineEnum } from '../defineEnum';
+import type { ValueOf } from '../valueTypes';
+
+/** The kinds of basket. */
+export const PossibleCartTypes = defineEnum('PossibleCartTypes', {
+  pharmacy: { apiText: 'pharmacy' },
+  shipment: { apiText: 'shipment' },
+  shipmentPharmacy: { apiText: 'shipment_pharmacy' },
+});
+export type PossibleCartTypes = ValueOf<typeof PossibleCartTypes>;

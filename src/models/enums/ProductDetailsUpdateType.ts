@@ -1,0 +1,10 @@
+import { defineEnum } from '../defineEnum';
+import type { ValueOf } from '../valueTypes';
+
+/** The last change made from the product details. */
+export const ProductDetailsUpdateType = defineEnum('ProductDetailsUpdateType', {
+  addedToFavourites: {},
+  addedToMedKit: {},
+  removedFromFavourites: {},
+});
+export type ProductDetailsUpdateType = ValueOf<typeof ProductDetailsUpdateType>;

@@ -1,0 +1,13 @@
+import { defineEnum } from '../defineEnum';
+import type { ValueOf } from '../valueTypes';
+
+/** Who a delivery address is for; any text but "company" reads as a person. */
+export const RecipientType = defineEnum(
+  'RecipientType',
+  {
+    person: { apiText: 'person' },
+    company: { apiText: 'company' },
+  },
+  { fallback: 'person' },
+);
+export type RecipientType = ValueOf<typeof RecipientType>;

@@ -1,0 +1,9 @@
+import { defineEnum } from '../defineEnum';
+import type { ValueOf } from '../valueTypes';
+
+/** A promotion limited to pharmacy pickup or to shipment. */
+export const ShipmentRestriction = defineEnum('ShipmentRestriction', {
+  onlyPharmacy: { apiText: 'pharmacy' },
+  onlyShipment: { apiText: 'shipment' },
+});
+export type ShipmentRestriction = ValueOf<typeof ShipmentRestriction>;

@@ -1,0 +1,10 @@
+import { defineEnum } from '../defineEnum';
+import type { ValueOf } from '../valueTypes';
+
+/** The social sign-in provider. */
+export const SocialTypeEnum = defineEnum('SocialTypeEnum', {
+  google: { apiText: 'google' },
+  facebook: { apiText: 'facebook' },
+  apple: { apiText: 'apple' },
+});
+export type SocialTypeEnum = ValueOf<typeof SocialTypeEnum>;

@@ -1,0 +1,13 @@
+import { defineEnum } from '../defineEnum';
+import type { ValueOf } from '../valueTypes';
+
+/** The visual effect of a thematic offer. */
+export const ThematicOfferEffect = defineEnum(
+  'ThematicOfferEffect',
+  {
+    snow: { apiText: 'snowflakes' },
+    unknown: {},
+  },
+  { fallback: 'unknown' },
+);
+export type ThematicOfferEffect = ValueOf<typeof ThematicOfferEffect>;

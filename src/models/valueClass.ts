@@ -1,0 +1,268 @@
+import type { Field } from './field';
+import {
+  checkInstance,
+  equalFields,
+  fieldsKey,
+  fieldsOf,
+  H_BOOL,
+  H_CALL,
+  H_NUMBER,
+  H_STRING,
+  H_VALUE,
+  H_VALUE_LIST,
+  hashFields,
+  type FieldPlan,
+  type Stored,
+} from './fieldPlan';
+import { HASH_SEED, hashMix, hashString } from './hashing';
+import { isJsonObject, JsonPath, ownMember, typeFailure } from './JsonPath';
+import type { JsonObject, JsonValue } from './JsonValue';
+import type { Kind } from './Kind';
+import { NotGiven } from './NotGiven';
+import { brandAsValue, type ValueLike } from './valueBrand';
+
+/**
+ * The generic mechanism behind `defineValue` and `defineUnion`. A field table is compiled once,
+ * at definition, into a plan of flat arrays, and every instance keeps its field values in one
+ * array in declaration order. Equality, hash code, text form, copies and JSON walk those arrays.
+ */
+
+export type FieldTable = { readonly [name: string]: Field<unknown, boolean> };
+
+/**
+ * How the hash code is formed: the class entry then the fields (the rule for every value), the
+ * fields alone (pairs and results, which stand for what they hold), or the class hash combined
+ * by exclusive-or with the hash of the fields.
+ */
+export type HashForm = 'classAndFields' | 'fieldsOnly' | 'classXorFields';
+
+export type ValueOptions<Self> = {
+  readonly hash?: HashForm;
+  /** A text form of its own, for the few classes that do not print their fields. */
+  readonly text?: (value: Self) => string;
+};
+
+/** What a compiled value hands `defineValue` and `defineUnion`. */
+export type CompiledValue = {
+  readonly kind: Kind<unknown>;
+  create(input: unknown): unknown;
+  read(raw: unknown): unknown;
+  is(x: unknown): boolean;
+};
+
+const reservedNames = new Set([
+  'equals',
+  'hashCode',
+  'toString',
+  'copyWith',
+  'toJson',
+  'toJSON',
+  'case',
+  'constructor',
+  '__proto__',
+]);
+
+const hashCodes = {
+  string: H_STRING,
+  number: H_NUMBER,
+  bool: H_BOOL,
+  value: H_VALUE,
+  valueList: H_VALUE_LIST,
+  call: H_CALL,
+};
+
+/**
+ * Builds the class of one value or one union case. `textName` is what the text form begins with
+ * ("ErrorMessage", "CartState.loading"); `caseName` is the union case, or null.
+ */
+export function compileValue(
+  textName: string,
+  caseName: string | null,
+  table: FieldTable,
+  options: ValueOptions<never> = {},
+): CompiledValue {
+  const names = Object.keys(table);
+  const fields = names.map((name) => table[name] as Field<unknown, boolean>);
+  const count = names.length;
+  for (const name of names) {
+    if (reservedNames.has(name)) throw new Error(`${textName}: "${name}" cannot name a field`);
+  }
+  const kinds = fields.map((f) => f.kind);
+  const jsonKeys = fields.map((f, i) => f.settings.jsonKey ?? (names[i] as string));
+  if (jsonKeys.includes('__proto__')) throw new Error(`${textName}: "__proto__" cannot be a key`);
+  const isSecret = fields.map((f) => f.settings.isSecret);
+  const isInJson = fields.map((f) => f.settings.isInJson);
+  const hasDefault = fields.map((f) => f.settings.hasDefault);
+  const defaults = fields.map((f) => f.settings.defaultValue);
+  const isOptional = kinds.map((k) => k.isOptional);
+  const indexByName = new Map(names.map((name, i) => [name, i]));
+  fields.forEach((f, i) => {
+    if (!f.settings.isInJson && !hasDefault[i] && !isOptional[i]) {
+      throw new Error(`${textName}.${names[i]}: a field kept out of JSON needs a default`);
+    }
+  });
+
+  const compared = fields.flatMap((f, i) => (f.settings.isInEquality ? [i] : []));
+  const comparedBy = (tag: Kind<unknown>['equality']) =>
+    compared.filter((i) => (kinds[i] as Kind<unknown>).equality === tag);
+  const valueIndex = comparedBy('value');
+  const listIndex = comparedBy('valueList');
+  const hashForm = options.hash ?? 'classAndFields';
+  const classHash = hashString(textName);
+  const plan: FieldPlan = {
+    token: Object.freeze({ textName }),
+    count,
+    textName,
+    comparedIndex: compared,
+    hashTag: compared.map((i) => hashCodes[(kinds[i] as Kind<unknown>).hashing]),
+    nested: compared.map((i) => (kinds[i] as Kind<unknown>).plan ?? null),
+    strictIndex: comparedBy('strict'),
+    doubleIndex: comparedBy('double'),
+    valueIndex,
+    valuePlan: valueIndex.map((i) => (kinds[i] as Kind<unknown>).plan ?? null),
+    listIndex,
+    listPlan: listIndex.map((i) => (kinds[i] as Kind<unknown>).plan as FieldPlan),
+    callIndex: comparedBy('call'),
+    isFlat: valueIndex.length === 0 && listIndex.length === 0 && comparedBy('call').length === 0,
+    kinds,
+    hashStart: hashForm === 'classAndFields' ? hashMix(HASH_SEED, classHash) : HASH_SEED,
+    hashedCount: hashForm === 'classAndFields' ? compared.length + 1 : compared.length,
+    classHash,
+    isClassXored: hashForm === 'classXorFields',
+  };
+  const customText = options.text as ((value: unknown) => string) | undefined;
+
+  class Value {
+    declare readonly [fieldsKey]: unknown[];
+
+    /**
+     * `values` holds the fields in declaration order; the slot after them marks the class. The
+     * fields are also own properties, so that spreading and debuggers show them, while the
+     * array stays hidden and is not copied by a spread.
+     */
+    constructor(values: unknown[]) {
+      values[count] = plan.token;
+      Object.defineProperty(this, fieldsKey, { value: values });
+      const own = this as unknown as Record<string, unknown>;
+      for (let i = 0; i < count; i++) own[names[i] as string] = values[i];
+      Object.freeze(this);
+    }
+  }
+  Object.defineProperty(Value, 'name', { value: textName });
+  const prototype = Value.prototype as object;
+
+  function equals(this: Stored, other: unknown): boolean {
+    if (this === other) return true;
+    const theirs = fieldsOf(other, plan);
+    // The other value's fields are the receivers of the field comparisons.
+    return theirs !== undefined && equalFields(plan, theirs, this[fieldsKey]);
+  }
+
+  function hashCode(this: Stored): number {
+    return hashFields(plan, this[fieldsKey]);
+  }
+
+  function toString(this: Stored): string {
+    if (customText !== undefined) return customText(this);
+    const values = this[fieldsKey];
+    let text = `${textName}(`;
+    for (let i = 0; i < count; i++) {
+      const v = values[i];
+      if (i > 0) text += ', ';
+      const valueText = isSecret[i] && v !== null ? '***' : (kinds[i] as Kind<unknown>).text(v);
+      text += `${names[i] as string}: ${valueText}`;
+    }
+    return `${text})`;
+  }
+
+  function copyWith(this: Stored, changes: { readonly [name: string]: unknown } = {}): Value {
+    const next = this[fieldsKey].slice(0, count);
+    for (const name of Object.keys(changes)) {
+      const i = indexByName.get(name);
+      const v = changes[name];
+      if (i === undefined || v === NotGiven) continue;
+      // An undefined change clears an optional field and leaves a required one as it is.
+      if (v === undefined) {
+        if (isOptional[i]) next[i] = null;
+        continue;
+      }
+      next[i] = (kinds[i] as Kind<unknown>).normalize(v);
+    }
+    return new Value(next);
+  }
+
+  function toJson(this: Stored): JsonObject {
+    const values = this[fieldsKey];
+    const json: { [key: string]: JsonValue } = {};
+    for (let i = 0; i < count; i++) {
+      if (isInJson[i]) json[jsonKeys[i] as string] = (kinds[i] as Kind<unknown>).write(values[i]);
+    }
+    return json;
+  }
+
+  const methods = { equals, hashCode, toString, copyWith, toJson, toJSON: toJson };
+  for (const [name, method] of Object.entries(methods)) {
+    Object.defineProperty(prototype, name, { value: method });
+  }
+  Object.defineProperty(prototype, Symbol.for('nodejs.util.inspect.custom'), { value: toString });
+  if (caseName !== null) Object.defineProperty(prototype, 'case', { value: caseName });
+  brandAsValue(prototype);
+
+  function create(input: { readonly [name: string]: unknown } = {}): Value {
+    // Filled by push, so that the array stays packed and reads need no hole checks.
+    const values: unknown[] = [];
+    for (let i = 0; i < count; i++) {
+      const v = input[names[i] as string];
+      if (v !== undefined) values.push((kinds[i] as Kind<unknown>).normalize(v));
+      else if (hasDefault[i]) values.push(defaults[i]);
+      else if (isOptional[i]) values.push(null);
+      else throw new TypeError(`${textName}: the field ${names[i] as string} is required`);
+    }
+    return new Value(values);
+  }
+
+  function readFrom(raw: unknown, parent: JsonPath | null, key: string | number | null): Value {
+    if (!isJsonObject(raw)) throw typeFailure(parent, key, `${textName} object`, raw);
+    const node = key === null ? parent : new JsonPath(parent, key);
+    const values: unknown[] = [];
+    for (let i = 0; i < count; i++) {
+      if (!isInJson[i]) {
+        values.push(hasDefault[i] ? defaults[i] : null);
+        continue;
+      }
+      const jsonKey = jsonKeys[i] as string;
+      const member = ownMember(raw, jsonKey);
+      values.push(
+        hasDefault[i] && (member === undefined || member === null)
+          ? defaults[i]
+          : (kinds[i] as Kind<unknown>).read(member, node, jsonKey),
+      );
+    }
+    return new Value(values);
+  }
+
+  const kind: Kind<unknown> = {
+    label: textName,
+    equality: 'value',
+    hashing: 'value',
+    isOptional: false,
+    normalizes: false,
+    plan,
+    equals: (a, b) => (a as ValueLike).equals(b),
+    hash: (v) => (v as ValueLike).hashCode(),
+    text: (v) => (v as ValueLike).toString(),
+    read: readFrom,
+    write: (v) => (v as { toJson(): JsonValue }).toJson(),
+    normalize(v) {
+      checkInstance(plan, v);
+      return v;
+    },
+  };
+
+  return {
+    kind,
+    create: (input) => create(input as { readonly [name: string]: unknown } | undefined),
+    read: (raw) => readFrom(raw, null, null),
+    is: (x) => x instanceof Value,
+  };
+}

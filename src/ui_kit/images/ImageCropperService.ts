@@ -1,0 +1,2 @@
+/** Crops a picked picture before it is uploaded. */
+export class ImageCropperService {}

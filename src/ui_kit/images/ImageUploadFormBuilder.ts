@@ -1,0 +1,2 @@
+/** Builds the multipart body that uploads a picture. */
+export class ImageUploadFormBuilder {}

@@ -1,0 +1,113 @@
+import type { Observable, Unsubscribable } from 'rxjs';
+import { valueEquals } from '../../models/valueEquals';
+import { holderObserver } from './HolderObserver';
+import { ValueStream } from './ValueStream';
+import type { ReadonlyValueStream, SeededValueStream } from './ValueStream';
+
+/** Anything a holder may keep open: a stream subscription or a cancel step (possibly async). */
+export type Cancellable = Unsubscribable | (() => void | Promise<void>);
+
+/**
+ * How `close` cancels what the holder keeps:
+ * - `handOver`: starts each cancellation in order without waiting, then closes the state stream;
+ * - `awaited`: waits for each cancellation in order, then for the closing of the state stream.
+ */
+export type CloseStyle = 'handOver' | 'awaited';
+
+/**
+ * Base of every state holder: owns the current state and a stream of states, publishes only
+ * through `emitIfOpen`, and cancels what it keeps when it is closed.
+ */
+export abstract class StateHolder<S> {
+  private readonly stream: SeededValueStream<S>;
+  private readonly kept: Cancellable[] = [];
+  private hasEmitted = false;
+  private closing: Promise<void> | null = null;
+  protected readonly closeStyle: CloseStyle = 'handOver';
+
+  constructor(initialState: S) {
+    this.stream = ValueStream.seeded(initialState);
+    holderObserver().onCreate(this);
+  }
+
+  get state(): S {
+    return this.stream.value;
+  }
+
+  /** Replays the current state to each new listener, then every change; ends on close. */
+  get states(): Observable<S> {
+    return this.stream.values;
+  }
+
+  get isClosed(): boolean {
+    return this.stream.isClosed;
+  }
+
+  /**
+   * Publishes `next` unless the holder is closed. Once a first state was published, a state equal
+   * to the current one is dropped; the very first one is always delivered, even when it equals
+   * the initial state.
+   */
+  protected emitIfOpen(next: S): void {
+    if (this.isClosed) return;
+    this.emit(next);
+  }
+
+  /** Keeps a subscription or cancel step so that `close` cancels it. */
+  protected keep<C extends Cancellable>(cancellable: C): C {
+    this.kept.push(cancellable);
+    return cancellable;
+  }
+
+  /** Follows a stream for the holder's life. */
+  protected follow<T>(
+    source: Observable<T> | ReadonlyValueStream<T>,
+    onValue: (value: T) => void,
+  ): Unsubscribable {
+    const values = 'listen' in source ? source.values : source;
+    return this.keep(values.subscribe(onValue));
+  }
+
+  /** Cancels what the holder keeps (in the holder's close style), then closes the state stream. */
+  close(): Promise<void> {
+    this.closing ??= this.closeStyle === 'awaited' ? this.closeAwaited() : this.closeHandingOver();
+    return this.closing;
+  }
+
+  /** The base close: ends the state stream, after which every emit is dropped. */
+  protected closeStateHolder(): Promise<void> {
+    if (!this.isClosed) {
+      this.stream.close();
+      holderObserver().onClose(this);
+    }
+    return Promise.resolve();
+  }
+
+  private closeHandingOver(): Promise<void> {
+    for (const cancellable of this.kept.splice(0)) void cancel(cancellable);
+    return this.closeStateHolder();
+  }
+
+  private async closeAwaited(): Promise<void> {
+    for (const cancellable of this.kept.splice(0)) await cancel(cancellable);
+    await this.closeStateHolder();
+  }
+
+  private emit(next: S): void {
+    const current = this.stream.value;
+    if (this.hasEmitted && valueEquals(next, current)) return;
+    const observer = holderObserver();
+    try {
+      observer.onChange(this, { currentState: current, nextState: next });
+    } catch (error) {
+      observer.onError(this, error);
+      throw error;
+    }
+    this.stream.push(next);
+    this.hasEmitted = true;
+  }
+}
+
+function cancel(cancellable: Cancellable): void | Promise<void> {
+  return typeof cancellable === 'function' ? cancellable() : cancellable.unsubscribe();
+}

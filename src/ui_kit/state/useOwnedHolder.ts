@@ -1,0 +1,43 @@
+import { useEffect, useState } from 'react';
+
+export type ClosableHolder = { close(): Promise<void> | void };
+
+type Owned = { readonly holder: ClosableHolder; mounts: number; isClosed: boolean };
+
+// Keyed by a per-screen key object; a state initializer may run twice in development, so the
+// holder itself is not made there (the spare one would never be closed).
+const ownedByScreen = new WeakMap<object, Owned>();
+
+function ownedFor(screenKey: object, create: () => ClosableHolder): Owned {
+  let owned = ownedByScreen.get(screenKey);
+  if (owned === undefined) {
+    owned = { holder: create(), mounts: 0, isClosed: false };
+    ownedByScreen.set(screenKey, owned);
+  }
+  return owned;
+}
+
+/**
+ * A holder the screen owns: created on the first render, closed once when the screen leaves.
+ * The development double mount unmounts and mounts again in one go, so the close waits a
+ * microtask and is skipped when the screen is mounted again by then.
+ */
+export function useOwnedHolder<H extends ClosableHolder>(create: () => H): H {
+  const [screenKey] = useState(() => ({}));
+  const owned = ownedFor(screenKey, create);
+  useEffect(() => {
+    const entry = ownedByScreen.get(screenKey);
+    if (entry === undefined) return;
+    entry.mounts += 1;
+    return () => {
+      entry.mounts -= 1;
+      queueMicrotask(() => {
+        if (entry.mounts > 0 || entry.isClosed) return;
+        entry.isClosed = true;
+        void entry.holder.close();
+      });
+    };
+  }, [screenKey]);
+  // Made by `create` for this screen, so it has the caller's type.
+  return owned.holder as H;
+}

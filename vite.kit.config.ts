@@ -1,0 +1,10 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// The kit's test page (e2e/kit/), built apart from the app so it never ships.
+export default defineConfig({
+  plugins: [react()],
+  root: 'e2e/kit',
+  base: '/',
+  build: { outDir: '../../dist-kit', emptyOutDir: true, target: 'es2022' },
+});
