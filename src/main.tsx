@@ -1,22 +1,30 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import './app/theme/globalStyles';
 import { appSettings } from './app/config/settings';
 import { serviceRegistry } from './app/registry/serviceRegistry';
+import { AppRoot } from './app/root/AppRoot';
 import { FrameworkErrorBoundary } from './app/startup/FrameworkErrorBoundary';
 import { main } from './app/startup/main';
+import { applyInitialTheme } from './app/theme/applyInitialTheme';
 import { createBrowserPlatform } from './platform/createBrowserPlatform';
+
+const platform = createBrowserPlatform(appSettings);
 
 void main({
   registry: serviceRegistry,
-  platform: createBrowserPlatform(appSettings),
+  platform,
   settings: appSettings,
-  renderRoot: () => {
+  renderRoot: (themeMode) => {
     const container = document.getElementById('root');
     if (container === null) throw new Error('The page has no #root element');
+    const styleTarget = document.documentElement;
+    // Before the first frame, so a stored dark theme never flashes light.
+    applyInitialTheme(themeMode, platform.colorScheme.isDark(), styleTarget);
     createRoot(container).render(
       <StrictMode>
         <FrameworkErrorBoundary>
-          <main>vir.od</main>
+          <AppRoot registry={serviceRegistry} platform={platform} styleTarget={styleTarget} />
         </FrameworkErrorBoundary>
       </StrictMode>,
     );

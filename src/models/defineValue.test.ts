@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { defineValue } from './defineValue';
 import { SocialTypeEnum } from './enums/SocialTypeEnum';
 import { field } from './field';
+import { hashNumber, hashSequence, hashString } from './hashing';
 import { NotGiven } from './NotGiven';
 import { TypeFailure } from './TypeFailure';
 import type { ValueOf } from './valueTypes';
@@ -210,6 +211,11 @@ describe('defineValue', () => {
         expect(Item.create({ id: 1, name: 'a', price: 1 }).equals(other)).toBe(false);
       },
     );
+
+    it('hashes the class first, then every field in declaration order', () => {
+      const entries = [hashString('Item'), hashNumber(4), hashString('Produkt 4'), hashNumber(9.5)];
+      expect(item(4).hashCode()).toBe(hashSequence(entries));
+    });
 
     it('changes the hash code when any single field of a large value changes', () => {
       const names = Array.from({ length: 19 }, (_, i) => `f${i}`);

@@ -5,6 +5,7 @@ import type { ColorSchemePort } from './colorScheme/types';
 import type { CrashReportingPort } from './crashReporting/types';
 import type { DeviceInfoPort } from './deviceInfo/types';
 import type { GlobalErrorSource } from './errors/GlobalErrorSource';
+import type { HistoryPort } from './history/types';
 import type { AppLifecyclePort } from './lifecycle/types';
 import type { AppLocationPort } from './location/types';
 import type { MarketingSdkPort } from './marketing/types';
@@ -37,4 +38,5 @@ export type Platform = {
   readonly location: AppLocationPort;
   readonly systemBars: SystemBarsPort;
   readonly globalErrors: GlobalErrorSource;
+  readonly history: HistoryPort;
 };

@@ -20,6 +20,7 @@ import { openWebStorage } from './shared/openWebStorage';
 import { BrowserSocialSignIn } from './socialSignIn/BrowserSocialSignIn';
 import { BrowserSystemBars } from './systemBars/BrowserSystemBars';
 import { BrowserUrlLauncher } from './urlLauncher/BrowserUrlLauncher';
+import { BrowserHistory } from './history/BrowserHistory';
 
 /** The platform of the web build. Vendor adapters get no SDK client here: the web has none. */
 export function createBrowserPlatform(settings: AppSettings, win: Window = window): Platform {
@@ -44,6 +45,7 @@ export function createBrowserPlatform(settings: AppSettings, win: Window = windo
     location: new BrowserAppLocation(win.location),
     systemBars: new BrowserSystemBars(win.document),
     globalErrors: new BrowserGlobalErrorSource(win),
+    history: new BrowserHistory(win),
   };
 }
 

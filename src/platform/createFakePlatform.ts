@@ -17,6 +17,7 @@ import { FakeShare } from './share/FakeShare';
 import { FakeSocialSignIn } from './socialSignIn/FakeSocialSignIn';
 import { FakeSystemBars } from './systemBars/FakeSystemBars';
 import { FakeUrlLauncher } from './urlLauncher/FakeUrlLauncher';
+import { MemoryHistory } from '../app/router/MemoryHistory';
 
 /** The platform of tests: every port is a fake that records calls and can be driven. */
 export type FakePlatform = Platform & {
@@ -38,6 +39,7 @@ export type FakePlatform = Platform & {
   readonly location: FakeAppLocation;
   readonly systemBars: FakeSystemBars;
   readonly globalErrors: FakeGlobalErrorSource;
+  readonly history: MemoryHistory;
 };
 
 /** Fresh fakes on every call; `overrides` replaces single fakes, e.g. one prepared by the test. */
@@ -61,6 +63,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     location: new FakeAppLocation(),
     systemBars: new FakeSystemBars(),
     globalErrors: new FakeGlobalErrorSource(),
+    history: new MemoryHistory(),
     ...overrides,
     clock,
   };

@@ -17,7 +17,7 @@ export async function registerAll(
   settings: AppSettings,
 ): Promise<void> {
   await registerCoreServices(registry, platform, settings);
-  await registerDataServices(registry, platform);
+  await registerDataServices(registry, platform, settings);
   registerRepositories(registry, platform);
   registerSignInFlows(registry, platform);
   registerStateHolders(registry, platform);

@@ -1,0 +1,65 @@
+import { createContext, useContext, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
+import { SessionStore } from '../../features/auth/data/SessionStore';
+import { TextsProvider } from '../../l10n';
+import type { Platform } from '../../platform/Platform';
+import type { ServiceRegistry } from '../registry/createServiceRegistry';
+import { RegistryProvider } from '../registry/RegistryContext';
+import { RouterHelper } from '../router/RouterHelper';
+import { RouterProvider } from '../router/RouterProvider';
+import { StartupFlagNotifier } from '../services/StartupFlagNotifier';
+import { ThemeHolder } from '../theme/ThemeHolder';
+import { ThemeProvider } from '../theme/ThemeProvider';
+import type { StyleTarget } from '../theme/applyTheme';
+import { BackAtRootRelay } from './BackAtRootRelay';
+import { createAppRouter } from './createAppRouter';
+import { wireApiBridge } from './wireApiBridge';
+
+type AppProvidersProps = {
+  readonly registry: ServiceRegistry;
+  readonly platform: Platform;
+  /** Carries the theme's custom properties: the document's root element. */
+  readonly styleTarget: StyleTarget;
+  readonly children: ReactNode;
+};
+
+type RootObjects = {
+  readonly sessionStore: SessionStore;
+  readonly startupFlag: StartupFlagNotifier;
+  readonly backAtRoot: BackAtRootRelay;
+};
+
+const RootObjectsContext = createContext<RootObjects | null>(null);
+
+/** The long-lived objects of the root, in the order the app provides them; features add theirs. */
+export function AppProviders({ registry, platform, styleTarget, children }: AppProvidersProps) {
+  const [objects] = useState(() => {
+    const backAtRoot = new BackAtRootRelay();
+    return {
+      sessionStore: registry.lookUp(SessionStore),
+      router: createAppRouter(registry, platform, backAtRoot),
+      themeHolder: registry.lookUp(ThemeHolder),
+      startupFlag: registry.lookUp(StartupFlagNotifier),
+      routerHelper: registry.lookUp(RouterHelper),
+      backAtRoot,
+    };
+  });
+  useEffect(() => wireApiBridge(registry, objects.router), [registry, objects.router]);
+  return (
+    <RegistryProvider registry={registry}>
+      <RootObjectsContext value={objects}>
+        <RouterProvider router={objects.router} routerHelper={objects.routerHelper}>
+          <ThemeProvider holder={objects.themeHolder} styleTarget={styleTarget}>
+            <TextsProvider>{children}</TextsProvider>
+          </ThemeProvider>
+        </RouterProvider>
+      </RootObjectsContext>
+    </RegistryProvider>
+  );
+}
+
+export function useRootObjects(): RootObjects {
+  const objects = useContext(RootObjectsContext);
+  if (objects === null) throw new Error('useRootObjects needs AppProviders above it');
+  return objects;
+}

@@ -1,0 +1,31 @@
+import { useEffect } from 'react';
+import type { Platform } from '../../platform/Platform';
+import type { ServiceRegistry } from '../registry/createServiceRegistry';
+import { RouterView } from '../router/RouterView';
+import { shellPageBuilder } from '../routes/shellPageBuilder';
+import { MainShell } from '../shell/MainShell';
+import type { StyleTarget } from '../theme/applyTheme';
+import { AppProviders } from './AppProviders';
+import { RootDataLoader } from './RootDataLoader';
+
+type AppRootProps = {
+  readonly registry: ServiceRegistry;
+  readonly platform: Platform;
+  readonly styleTarget: StyleTarget;
+};
+
+const buildShell = shellPageBuilder(MainShell);
+
+/** Everything visible: the providers, the root loads and the page stack with the shell. */
+export function AppRoot({ registry, platform, styleTarget }: AppRootProps) {
+  useEffect(() => {
+    void platform.lifecycle.setPortraitOnly();
+  }, [platform]);
+  return (
+    <AppProviders registry={registry} platform={platform} styleTarget={styleTarget}>
+      <RootDataLoader>
+        <RouterView buildShell={buildShell} />
+      </RootDataLoader>
+    </AppProviders>
+  );
+}
