@@ -6,6 +6,7 @@ import { startStandin, type Standin } from '../../server/standin';
 import type { Fault } from '../../server/control/FaultTable';
 import type { LoggedRequest } from '../../server/control/RequestLog';
 import { launchBrowser } from './browser';
+import { seedStoredUser } from './seedSession';
 
 export type Journey = {
   readonly standin: Standin;
@@ -14,6 +15,8 @@ export type Journey = {
   /** Opens a path of the app, as a person following a link would. */
   open(path: string): Promise<void>;
   fault(fault: Fault): void;
+  /** Starts the next opened page signed in as this sample user; returns the stored record. */
+  signIn(email: string): Promise<unknown>;
   /** The API requests the stand-in received, oldest first. */
   apiRequests(): readonly LoggedRequest[];
   /** Fails the test when the current screen has a serious or critical accessibility violation. */
@@ -87,6 +90,14 @@ export function setUpJourneys({ serve = 'app' }: JourneyOptions = {}): Journey {
     },
     fault(fault) {
       required(standin, 'stand-in').faults.set(fault);
+    },
+    async signIn(email) {
+      const authData = required(standin, 'stand-in').state.signIn(email);
+      const current = required(page, 'page');
+      // Any document of the app's origin that does not start the app.
+      await current.goto('/favicon.svg');
+      await seedStoredUser(current, authData);
+      return authData;
     },
     apiRequests() {
       return required(standin, 'stand-in')

@@ -1,10 +1,14 @@
 import { MemorySecureBackend } from './MemorySecureBackend';
 import type { SealedRecord, SecureStorageBackend } from './SecureStorageBackend';
 
-const databaseName = 'virod.secure';
-const keyStore = 'keys';
-const recordStore = 'records';
-const keyName = 'main';
+/** Where the key and the sealed entries live; browser tests seed a session through the same names. */
+export const secureDatabase = {
+  name: 'virod.secure',
+  keyStore: 'keys',
+  recordStore: 'records',
+  keyName: 'main',
+} as const;
+const { name: databaseName, keyStore, recordStore, keyName } = secureDatabase;
 
 /**
  * The secure storage's key and entries in IndexedDB. Where the browser refuses IndexedDB

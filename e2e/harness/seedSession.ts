@@ -1,0 +1,54 @@
+import type { Page } from 'playwright-core';
+import { secureDatabase } from '../../src/platform/secureStorage/IndexedDbSecureBackend';
+
+/**
+ * Writes a signed-in user record the way the app's secure storage does (AES-GCM under the
+ * profile's own non-extractable key, the entry name as additional data), so a journey can start
+ * signed in. The page must be on the app's origin and the app not yet started.
+ */
+export async function seedStoredUser(page: Page, authDataJson: unknown): Promise<void> {
+  await page.evaluate(
+    async ({ names, text }) => {
+      const database = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(names.name, 1);
+        request.onupgradeneeded = () => {
+          request.result.createObjectStore(names.keyStore);
+          request.result.createObjectStore(names.recordStore);
+        };
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      const inStore = <T>(
+        store: string,
+        mode: IDBTransactionMode,
+        act: (s: IDBObjectStore) => IDBRequest<T>,
+      ) =>
+        new Promise<T>((resolve, reject) => {
+          const request = act(database.transaction(store, mode).objectStore(store));
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+      let key = (await inStore(names.keyStore, 'readonly', (s) => s.get(names.keyName))) as
+        CryptoKey | undefined;
+      if (key === undefined) {
+        key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+          'encrypt',
+          'decrypt',
+        ]);
+        const fresh = key;
+        await inStore(names.keyStore, 'readwrite', (s) => s.put(fresh, names.keyName));
+      }
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const sealed = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode('user') },
+        key,
+        new TextEncoder().encode(text),
+      );
+      await inStore(names.recordStore, 'readwrite', (s) =>
+        s.put({ iv, data: new Uint8Array(sealed) }, 'user'),
+      );
+      database.close();
+    },
+    { names: secureDatabase, text: JSON.stringify(authDataJson) },
+  );
+}

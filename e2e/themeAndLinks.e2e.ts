@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { setUpJourneys } from './harness/journey';
+
+const journey = setUpJourneys();
+
+describe('theme and links at start', () => {
+  it('paints a stored dark theme from the first frame', async () => {
+    const { page } = journey;
+    await page.addInitScript(() => {
+      localStorage.setItem('virod.pref.appTheme', JSON.stringify({ type: 'int', value: 2 }));
+      // The background at the moment the app first puts anything on the screen.
+      new MutationObserver((_records, observer) => {
+        const root = document.getElementById('root');
+        if (root !== null && root.childElementCount > 0) {
+          (window as unknown as Record<string, string>).firstFrameBackground = getComputedStyle(
+            document.documentElement,
+          ).backgroundColor;
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await journey.open('/');
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as Record<string, string>).firstFrameBackground),
+      )
+      .toBe('rgb(18, 18, 18)');
+  });
+
+  it.each([
+    ['/', '/home/dashboard'],
+    ['/aplikacja-mobilna', '/home/dashboard'],
+    ['/brak-strony', '/home/dashboard'],
+    ['/apteka/p-krem', '/home/dashboard'],
+  ])('opens %s at %s', async (link, landing) => {
+    await journey.open(link);
+    await expect.poll(() => new URL(journey.page.url()).pathname).toBe(landing);
+  });
+});
