@@ -1,9 +1,10 @@
 import { endpointPathKey } from '../api/apiPath';
 import type { Endpoint } from '../api/endpoint';
 import { systemEndpoints } from './system';
+import { userEndpoints } from './user';
 
 /** Every API area's endpoints; a feature adds its file's list here. */
-const areas: readonly (readonly Endpoint[])[] = [systemEndpoints];
+const areas: readonly (readonly Endpoint[])[] = [systemEndpoints, userEndpoints];
 
 export type EndpointTable = ReadonlyMap<string, Endpoint>;
 

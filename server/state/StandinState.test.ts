@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { sampleUsers } from '../testing/sampleUsers';
+import { fixtureFiles } from './fixtureFiles';
 import { verifyPassword } from './passwordHash';
 import { StandinState } from './StandinState';
 
@@ -13,7 +14,9 @@ const fixturesDir = fileURLToPath(new URL('../fixtures', import.meta.url));
 /** A copy of the fixtures that a test may break. */
 function fixturesCopy(): string {
   const dir = mkdtempSync(join(tmpdir(), 'standin-fixtures-'));
-  copyFileSync(join(fixturesDir, 'users.json'), join(dir, 'users.json'));
+  for (const { file } of Object.values(fixtureFiles)) {
+    copyFileSync(join(fixturesDir, file), join(dir, file));
+  }
   return dir;
 }
 

@@ -1,4 +1,5 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { AccountState, type SentMail } from './AccountState';
 import { loadFixtures, type Db } from './fixtureFiles';
 import { defaultSwitches, type Switches } from './switches';
 import { authDataOf, type AuthData, type User } from './User';
@@ -12,11 +13,19 @@ export class StandinState {
   switches: Switches = defaultSwitches;
   /** Tracked e-mail links by id: the Location of each hop, in order. */
   readonly trackedLinks = new Map<string, readonly string[]>();
+  /** Links, inactive accounts, consent answers and joined social identities. */
+  readonly accounts = new AccountState();
   /** Live session hashes by user id; none is live after a reset. */
   private readonly sessions = new Map<number, Set<string>>();
 
   constructor(private readonly fixturesDir: string) {
     this.db = loadFixtures(fixturesDir);
+    this.accounts.reset(this.linkedSocialAccounts());
+  }
+
+  /** The link e-mails sent since the last reset, oldest first. */
+  get mailbox(): readonly SentMail[] {
+    return this.accounts.mailbox;
   }
 
   /** Throws, leaving the state as it was, when a fixture file cannot be read. */
@@ -26,6 +35,19 @@ export class StandinState {
     this.switches = defaultSwitches;
     this.trackedLinks.clear();
     this.sessions.clear();
+    this.accounts.reset(this.linkedSocialAccounts());
+  }
+
+  private linkedSocialAccounts() {
+    return this.db.socialAccounts.flatMap((account) => {
+      const user = account.is_linked ? this.userByEmail(account.email) : undefined;
+      return user === undefined ? [] : [{ account, userId: user.id }];
+    });
+  }
+
+  /** Ends every session of a user, as a password change or a deletion does. */
+  endAllSessions(userId: number): void {
+    this.sessions.delete(userId);
   }
 
   userByEmail(email: string): User | undefined {

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { schema, type Infer, type Schema } from '../api/schema';
+import { consentSchema } from './Consent';
+import { socialAccountSchema } from './SocialAccount';
 import { userSchema } from './User';
 
 type FixtureFile = { readonly file: string; readonly schema: Schema<unknown> };
@@ -8,6 +10,8 @@ type FixtureFile = { readonly file: string; readonly schema: Schema<unknown> };
 /** One slice of the stand-in's data per file in server/fixtures/; a feature adds its row here. */
 export const fixtureFiles = {
   users: { file: 'users.json', schema: schema.array(userSchema) },
+  consents: { file: 'consents.json', schema: schema.array(consentSchema) },
+  socialAccounts: { file: 'social_accounts.json', schema: schema.array(socialAccountSchema) },
 } as const satisfies Record<string, FixtureFile>;
 
 export type Db = {

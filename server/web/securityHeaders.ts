@@ -1,3 +1,5 @@
+const videoEmbedOrigin = 'https://www.youtube-nocookie.com';
+
 /** Headers of every HTML page the app's origin serves. */
 export function appSecurityHeaders(shopOrigins: readonly string[]): Record<string, string> {
   const policy = [
@@ -8,7 +10,8 @@ export function appSecurityHeaders(shopOrigins: readonly string[]): Record<strin
     "media-src 'self' blob:",
     "font-src 'self' data:",
     "connect-src 'self'",
-    `frame-src ${shopOrigins.join(' ')}`,
+    // The shop's checkout and payment pages, and embedded product videos.
+    `frame-src ${[...shopOrigins, videoEmbedOrigin].join(' ')}`,
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",

@@ -28,7 +28,7 @@ export class AuthHeadersInterceptor {
     const { settings, clock } = this.dependencies;
     const timestamp = clientTimestamp(clock.nowMs());
     const hash = await sha256Hex(settings.apiClientId + settings.apiClientSecret + timestamp);
-    const user = this.sessionStore.current;
+    const user = request.signAs !== undefined ? request.signAs : this.sessionStore.current;
     const headers = request.headers;
     headers.set('api-client-hash', hash);
     headers.set('api-client-timestamp', timestamp);

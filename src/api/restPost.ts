@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { TypeFailure } from '../models/TypeFailure';
 import type { ApiAnswer } from './ApiAnswer';
 import { joinApiPath } from './joinApiPath';
+import type { SignAs } from './SignAs';
 
 /** A request body: the envelope as the repository built it, or the one multipart upload. */
 export type RestBody = Readonly<Record<string, unknown>> | FormData;
@@ -11,6 +12,8 @@ export type RestCall<T> = {
   readonly body?: RestBody;
   /** The answer model's reader; without one the answer is not read. */
   readonly read?: (json: unknown) => T;
+  /** Sends the request as this user instead of the current session's. */
+  readonly signAs?: SignAs;
 };
 
 /**
@@ -37,6 +40,7 @@ export async function restPost<T>(
     method: 'POST',
     url: joinApiPath(http.defaults.baseURL ?? '', path),
     data: copyOf(call.body),
+    ...(call.signAs === undefined ? {} : { signAs: call.signAs }),
   });
   if (call.read === undefined) return;
   return call.read(answerBody(response.data));

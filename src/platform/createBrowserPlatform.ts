@@ -6,8 +6,11 @@ import { BrowserColorScheme } from './colorScheme/BrowserColorScheme';
 import { BrowserCrashReporting } from './crashReporting/BrowserCrashReporting';
 import { BrowserDeviceInfo } from './deviceInfo/BrowserDeviceInfo';
 import { BrowserGlobalErrorSource } from './errors/BrowserGlobalErrorSource';
+import { BrowserImagePreload } from './imagePreload/BrowserImagePreload';
+import { BrowserInAppReview } from './inAppReview/BrowserInAppReview';
 import { BrowserAppLifecycle } from './lifecycle/BrowserAppLifecycle';
 import { BrowserAppLocation } from './location/BrowserAppLocation';
+import { BrowserLinkResolver } from './linkResolver/BrowserLinkResolver';
 import { BrowserMarketingSdk } from './marketing/BrowserMarketingSdk';
 import { BrowserCloudMessaging } from './messaging/BrowserCloudMessaging';
 import { BrowserPackageInfo } from './packageInfo/BrowserPackageInfo';
@@ -46,6 +49,12 @@ export function createBrowserPlatform(settings: AppSettings, win: Window = windo
     systemBars: new BrowserSystemBars(win.document),
     globalErrors: new BrowserGlobalErrorSource(win),
     history: new BrowserHistory(win),
+    imagePreload: new BrowserImagePreload(() => win.document.createElement('img')),
+    inAppReview: new BrowserInAppReview(),
+    linkResolver: new BrowserLinkResolver(
+      (input, init) => win.fetch(input, init),
+      win.location.origin,
+    ),
   };
 }
 

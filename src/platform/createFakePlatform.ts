@@ -5,8 +5,11 @@ import { FakeColorScheme } from './colorScheme/FakeColorScheme';
 import { FakeCrashReporting } from './crashReporting/FakeCrashReporting';
 import { FakeDeviceInfo } from './deviceInfo/FakeDeviceInfo';
 import { FakeGlobalErrorSource } from './errors/FakeGlobalErrorSource';
+import { FakeImagePreload } from './imagePreload/FakeImagePreload';
+import { FakeInAppReview } from './inAppReview/FakeInAppReview';
 import { FakeAppLifecycle } from './lifecycle/FakeAppLifecycle';
 import { FakeAppLocation } from './location/FakeAppLocation';
+import { FakeLinkResolver } from './linkResolver/FakeLinkResolver';
 import { FakeMarketingSdk } from './marketing/FakeMarketingSdk';
 import { FakeCloudMessaging } from './messaging/FakeCloudMessaging';
 import { FakePackageInfo } from './packageInfo/FakePackageInfo';
@@ -40,6 +43,9 @@ export type FakePlatform = Platform & {
   readonly systemBars: FakeSystemBars;
   readonly globalErrors: FakeGlobalErrorSource;
   readonly history: MemoryHistory;
+  readonly imagePreload: FakeImagePreload;
+  readonly inAppReview: FakeInAppReview;
+  readonly linkResolver: FakeLinkResolver;
 };
 
 /** Fresh fakes on every call; `overrides` replaces single fakes, e.g. one prepared by the test. */
@@ -64,6 +70,9 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     systemBars: new FakeSystemBars(),
     globalErrors: new FakeGlobalErrorSource(),
     history: new MemoryHistory(),
+    imagePreload: new FakeImagePreload(),
+    inAppReview: new FakeInAppReview(),
+    linkResolver: new FakeLinkResolver(),
     ...overrides,
     clock,
   };

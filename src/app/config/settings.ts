@@ -35,6 +35,8 @@ export type AppSettings = {
     readonly dataProtectionEmail: string;
   };
   readonly packageId: string;
+  /** The app store's details page, to which the package id is added as "id". */
+  readonly storeDetailsAddress: string;
   readonly storeId: string;
   readonly versionName: string;
   readonly buildNumber: string;
@@ -74,6 +76,7 @@ export function readSettings(env: Env): AppSettings {
       dataProtectionEmail: get('OPERATOR_DPO_EMAIL', 'iod@virod.example'),
     },
     packageId: get('PACKAGE_ID', 'pl.virod.app'),
+    storeDetailsAddress: get('STORE_DETAILS_ADDRESS', 'https://play.google.com/store/apps/details'),
     storeId: get('STORE_ID', '0'),
     versionName: get('VERSION_NAME', '1.0.0'),
     buildNumber: get('BUILD_NUMBER', '1'),

@@ -82,7 +82,7 @@ export async function registerCoreServices(
     UrlLauncherService,
     () => new UrlLauncherService(platform.urlLauncher, registry.lookUp(ErrorReporterHub)),
   );
-  registry.addFactory(ImageCacheManager, () => new ImageCacheManager());
+  registry.addFactory(ImageCacheManager, () => new ImageCacheManager(platform.imagePreload));
   registry.addFactory(RouterHelper, () => new RouterHelper());
   registry.addFactory(TabReselectNotifier, () => new TabReselectNotifier());
   registry.addFactory(BottomSheetService, () => new BottomSheetService());

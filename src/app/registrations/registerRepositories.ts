@@ -1,5 +1,69 @@
 import type { Platform } from '../../platform/Platform';
+import { AuthApi } from '../../api/clients/AuthApi';
+import { ConsentsApi } from '../../api/clients/ConsentsApi';
+import { RegistrationApi } from '../../api/clients/RegistrationApi';
+import { SocialLoginApi } from '../../api/clients/SocialLoginApi';
+import { SystemApi } from '../../api/clients/SystemApi';
+import { AuthRepository } from '../../features/auth/data/AuthRepository';
+import { ConsentsRepository } from '../../features/auth/data/ConsentsRepository';
+import { DeviceRegistrationService } from '../../features/auth/data/DeviceRegistrationService';
+import { MarketingPushRegistration } from '../../features/auth/data/MarketingPushRegistration';
+import { MarketingSdkService } from '../../features/auth/data/MarketingSdkService';
+import { RegistrationRepository } from '../../features/auth/data/RegistrationRepository';
+import { SocialAuthRepository } from '../../features/auth/data/SocialAuthRepository';
+import { ErrorReporterHub } from '../errors/ErrorReporterHub';
+import { UsagePreferences } from '../preferences/UsagePreferences';
 import type { ServiceRegistry } from '../registry/createServiceRegistry';
+import { RateAppRepository } from '../shell/RateAppRepository';
+import { VersionCheckRepository } from '../start/VersionCheckRepository';
 
 /** The repositories; each feature adds its rows. */
-export function registerRepositories(_registry: ServiceRegistry, _platform: Platform): void {}
+export function registerRepositories(registry: ServiceRegistry, _platform: Platform): void {
+  // The part the two sign-in repositories share, looked up after their own parts.
+  const marketingPushRegistration = () =>
+    new MarketingPushRegistration(
+      registry.lookUp(ConsentsApi),
+      registry.lookUp(MarketingSdkService),
+      registry.lookUp(ErrorReporterHub),
+    );
+  registry.addFactory(
+    VersionCheckRepository,
+    () => new VersionCheckRepository(registry.lookUp(SystemApi)),
+  );
+  registry.addFactory(
+    AuthRepository,
+    () =>
+      new AuthRepository(
+        registry.lookUp(AuthApi),
+        registry.lookUp(DeviceRegistrationService),
+        registry.lookUp(MarketingSdkService),
+        marketingPushRegistration(),
+      ),
+  );
+  registry.addFactory(
+    RegistrationRepository,
+    () =>
+      new RegistrationRepository(
+        registry.lookUp(RegistrationApi),
+        registry.lookUp(MarketingSdkService),
+      ),
+  );
+  registry.addFactory(
+    SocialAuthRepository,
+    () =>
+      new SocialAuthRepository(
+        registry.lookUp(SocialLoginApi),
+        registry.lookUp(MarketingSdkService),
+        registry.lookUp(DeviceRegistrationService),
+        marketingPushRegistration(),
+      ),
+  );
+  registry.addFactory(
+    ConsentsRepository,
+    () => new ConsentsRepository(registry.lookUp(ConsentsApi)),
+  );
+  registry.addFactory(
+    RateAppRepository,
+    () => new RateAppRepository(registry.lookUp(UsagePreferences)),
+  );
+}

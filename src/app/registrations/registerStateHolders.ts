@@ -1,12 +1,47 @@
+import { SessionStore } from '../../features/auth/data/SessionStore';
+import { currentTexts } from '../../l10n';
 import type { Platform } from '../../platform/Platform';
+import { EmailRedirectionHolder } from '../links/EmailRedirectionHolder';
+import { shopOriginToken } from '../links/shopOriginToken';
 import { ThemeHolder } from '../theme/ThemeHolder';
 import type { ServiceRegistry } from '../registry/createServiceRegistry';
+import { PlatformTokens } from '../registry/PlatformTokens';
+import { StartPreferences } from '../preferences/StartPreferences';
 import { ThemePreferenceStore } from '../preferences/ThemePreferenceStore';
+import { RateAppHolder } from '../shell/RateAppHolder';
+import { RateAppRepository } from '../shell/RateAppRepository';
+import { buildWhatsNewPages } from '../start/buildWhatsNewPages';
+import { HasUpdateHolder } from '../start/HasUpdateHolder';
+import { StartHolder } from '../start/StartHolder';
+import { VersionCheckRepository } from '../start/VersionCheckRepository';
 
 /** The state holders; each feature adds its rows. */
 export function registerStateHolders(registry: ServiceRegistry, platform: Platform): void {
+  registry.addFactory(
+    StartHolder,
+    () =>
+      new StartHolder(
+        registry.lookUp(VersionCheckRepository),
+        registry.lookUp(StartPreferences),
+        registry.lookUp(PlatformTokens.packageInfo),
+        () => buildWhatsNewPages(currentTexts()),
+      ),
+  );
   registry.addSingleton(
     ThemeHolder,
     new ThemeHolder(registry.lookUp(ThemePreferenceStore), platform.colorScheme),
+  );
+  // The card code comes from the profile repository once the account feature registers it.
+  registry.addFactory(
+    HasUpdateHolder,
+    () => new HasUpdateHolder(null, registry.lookUp(SessionStore)),
+  );
+  registry.addFactory(
+    RateAppHolder,
+    () => new RateAppHolder(registry.lookUp(RateAppRepository), platform.clock),
+  );
+  registry.addFactory(
+    EmailRedirectionHolder,
+    () => new EmailRedirectionHolder(platform.linkResolver, registry.lookUp(shopOriginToken)),
   );
 }

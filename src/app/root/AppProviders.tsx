@@ -1,13 +1,17 @@
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { SessionStore } from '../../features/auth/data/SessionStore';
 import { TextsProvider } from '../../l10n';
+import { SystemBarsContext } from '../../ui_kit/bars/SystemBarsContext';
+import { HolderProvider } from '../../ui_kit/state/HolderProvider';
 import type { Platform } from '../../platform/Platform';
 import type { ServiceRegistry } from '../registry/createServiceRegistry';
 import { RegistryProvider } from '../registry/RegistryContext';
 import { RouterHelper } from '../router/RouterHelper';
 import { RouterProvider } from '../router/RouterProvider';
 import { StartupFlagNotifier } from '../services/StartupFlagNotifier';
+import { RateAppHolder } from '../shell/RateAppHolder';
+import { StartHolder } from '../start/StartHolder';
 import { ThemeHolder } from '../theme/ThemeHolder';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import type { StyleTarget } from '../theme/applyTheme';
@@ -40,17 +44,32 @@ export function AppProviders({ registry, platform, styleTarget, children }: AppP
       router: createAppRouter(registry, platform, backAtRoot),
       themeHolder: registry.lookUp(ThemeHolder),
       startupFlag: registry.lookUp(StartupFlagNotifier),
+      startHolder: registry.lookUp(StartHolder),
+      rateAppHolder: registry.lookUp(RateAppHolder),
       routerHelper: registry.lookUp(RouterHelper),
       backAtRoot,
     };
   });
   useEffect(() => wireApiBridge(registry, objects.router), [registry, objects.router]);
+  // Once per app, also under the development double mount.
+  const hasCheckedStart = useRef(false);
+  useEffect(() => {
+    if (hasCheckedStart.current) return;
+    hasCheckedStart.current = true;
+    void objects.startHolder.checkStart();
+  }, [objects.startHolder]);
   return (
     <RegistryProvider registry={registry}>
       <RootObjectsContext value={objects}>
         <RouterProvider router={objects.router} routerHelper={objects.routerHelper}>
           <ThemeProvider holder={objects.themeHolder} styleTarget={styleTarget}>
-            <TextsProvider>{children}</TextsProvider>
+            <HolderProvider of={StartHolder} holder={objects.startHolder}>
+              <HolderProvider of={RateAppHolder} holder={objects.rateAppHolder}>
+                <SystemBarsContext value={platform.systemBars}>
+                  <TextsProvider>{children}</TextsProvider>
+                </SystemBarsContext>
+              </HolderProvider>
+            </HolderProvider>
           </ThemeProvider>
         </RouterProvider>
       </RootObjectsContext>

@@ -5,6 +5,8 @@ import { RouterView } from '../router/RouterView';
 import { shellPageBuilder } from '../routes/shellPageBuilder';
 import { MainShell } from '../shell/MainShell';
 import type { StyleTarget } from '../theme/applyTheme';
+import { BottomSheetHost } from '../../ui_kit/bottom_sheet/BottomSheetHost';
+import { SnackBarHost } from '../../ui_kit/snack_bar/SnackBarHost';
 import { AppProviders } from './AppProviders';
 import { RootDataLoader } from './RootDataLoader';
 
@@ -26,6 +28,9 @@ export function AppRoot({ registry, platform, styleTarget }: AppRootProps) {
       <RootDataLoader>
         <RouterView buildShell={buildShell} />
       </RootDataLoader>
+      {/* Above every page: sheets and the one top message. */}
+      <BottomSheetHost />
+      <SnackBarHost />
     </AppProviders>
   );
 }

@@ -1,6 +1,7 @@
 import type { ScreenLoader } from '../router/PageProps';
 import type { ArgsOf } from '../router/RouteDefinition';
 import type { AppRoute } from './appRoutes';
+import { RouteNames } from './RouteNames';
 
 /** A lazy screen per route name, typed by the argument its route resolves. */
 export type RouteScreens = {
@@ -12,4 +13,14 @@ export type RouteScreens = {
  * `[RouteNames.productDetails]: () => import('../../features/product/screens/ProductDetailsPage')`.
  * Navigating to a route without a row is a router error and ends on the dashboard.
  */
-export const routeScreens: RouteScreens = {};
+export const routeScreens: RouteScreens = {
+  // The tab pages show the shell with an empty body until their features replace these rows.
+  [RouteNames.homeDashboard]: () =>
+    import('../shell/EmptyTabPage').then((module) => ({ default: module.EmptyDashboardPage })),
+  [RouteNames.homeMyPharmacy]: () => import('../shell/MyPharmacyPageFrame'),
+  [RouteNames.homeBasket]: () => import('../shell/EmptyTabPage'),
+  [RouteNames.homeCategory]: () => import('../shell/EmptyTabPage'),
+  [RouteNames.favourites]: () => import('../shell/EmptyTabPage'),
+  [RouteNames.profile]: () => import('../shell/EmptyTabPage'),
+  [RouteNames.track]: () => import('../links/TrackedLinkScreen'),
+};

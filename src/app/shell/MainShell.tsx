@@ -1,6 +1,81 @@
+import { useLayoutEffect, useState } from 'react';
+import type { ReactNode } from 'react';
+import { useRegistry } from '../registry/RegistryContext';
+import { useRootObjects } from '../root/AppProviders';
+import { useNavContext } from '../router/useNavContext';
+import type { HomeTab } from '../routes/HomeTab';
 import type { MainShellProps } from '../routes/shellPageBuilder';
+import { TabReselectNotifier } from '../services/TabReselectNotifier';
+import { StartGate } from '../start/StartGate';
+import { markShellFirstFrame } from './markShellFirstFrame';
+import { ShellListeners } from './ShellListeners';
+import { TabBar } from './TabBar';
+import { TabReselectContext } from './TabReselectContext';
+import { tapTab } from './tapTab';
+import { useTabBadgeCounts } from './useTabBadgeCounts';
+import styles from './MainShell.module.css';
 
-/** The scaffold around the shell's pages. */
-export function MainShell({ children }: MainShellProps) {
-  return <main>{children}</main>;
+/** The route of the one shell page shown without the tab bar. */
+const pathWithoutTabBar = '/search';
+
+/**
+ * The scaffold around the shell's pages: the page above, the bottom tabs below. Around it run the
+ * app-wide listeners (in the frontmost shell only) and the start gate, which may show the intro
+ * or the update screen in its place.
+ */
+export function MainShell({ tab, fullPath, isFrontmost, children }: MainShellProps) {
+  const registry = useRegistry();
+  const [tabReselect] = useState(() => registry.lookUp(TabReselectNotifier));
+  useLayoutEffect(markShellFirstFrame, []);
+  return (
+    <TabReselectContext value={tabReselect}>
+      {isFrontmost && <ShellListeners />}
+      <div className={styles.shell}>
+        <StartGate>
+          <ShellScaffold
+            tab={tab}
+            hasTabBar={fullPath !== pathWithoutTabBar}
+            tabReselect={tabReselect}
+          >
+            {children}
+          </ShellScaffold>
+        </StartGate>
+      </div>
+    </TabReselectContext>
+  );
+}
+
+type ShellScaffoldProps = {
+  readonly tab: HomeTab;
+  readonly hasTabBar: boolean;
+  readonly tabReselect: TabReselectNotifier;
+  readonly children: ReactNode;
+};
+
+function ShellScaffold({ tab, hasTabBar, tabReselect, children }: ShellScaffoldProps) {
+  const { sessionStore } = useRootObjects();
+  const nav = useNavContext();
+  const badgeCounts = useTabBadgeCounts();
+  const [selected, setSelected] = useState(tab);
+  // The selection follows the page's tab whenever the shell is shown with a new one.
+  const [shownTab, setShownTab] = useState(tab);
+  if (tab !== shownTab) {
+    setShownTab(tab);
+    setSelected(tab);
+  }
+  const onTap = (tapped: HomeTab) =>
+    tapTab(tapped, selected, {
+      nav,
+      isSignedIn: () => sessionStore.isUserSignedIn,
+      // The basket feature's CartHolder.fetchCart joins here.
+      fetchCart: () => undefined,
+      notifyReselected: () => tabReselect.notifyReselected(),
+      select: setSelected,
+    });
+  return (
+    <div className={styles.scaffold}>
+      <div className={styles.body}>{children}</div>
+      {hasTabBar && <TabBar selected={selected} badgeCounts={badgeCounts} onTap={onTap} />}
+    </div>
+  );
 }

@@ -1,8 +1,14 @@
-import type { UrlLauncherPort } from '../../platform/urlLauncher/types';
+import type { UrlLauncherPort, UrlLaunchOptions } from '../../platform/urlLauncher/types';
 import type { ErrorReporterHub } from '../../app/errors/ErrorReporterHub';
 import { stackOf } from '../../app/errors/stackOf';
 
-/** Opens addresses outside the app; a platform failure is reported, never thrown at the caller. */
+/** Crash reports of a link that failed to open carry this, followed by the address. */
+export const cannotOpenLinkReason = 'Cannot open link ';
+
+/**
+ * Opens addresses outside the app, never inside it. Only http(s) addresses open, and tel: or
+ * mailto: where the caller allows them; a platform failure is reported, never shown or thrown.
+ */
 export class UrlLauncherService {
   constructor(
     private readonly urlLauncher: UrlLauncherPort,
@@ -10,16 +16,21 @@ export class UrlLauncherService {
   ) {}
 
   /** True when the address was opened; false when it was refused or opening failed. */
-  async launchExternalUrl(url: string, reason?: string): Promise<boolean> {
+  async launchExternalUrl(
+    url: string,
+    reason?: string,
+    options?: UrlLaunchOptions,
+  ): Promise<boolean> {
     try {
-      return await this.urlLauncher.open(url);
+      return await this.urlLauncher.open(url, options);
     } catch (error) {
       this.errorReporter.recordErrorAll(error, stackOf(error), reason);
       return false;
     }
   }
 
-  openExternalLink(url: string): void {
-    void this.launchExternalUrl(url);
+  /** Completes once the platform has answered; whether the address opened is not the caller's concern. */
+  async openExternalLink(url: string, options?: UrlLaunchOptions): Promise<void> {
+    await this.launchExternalUrl(url, cannotOpenLinkReason + url, options);
   }
 }

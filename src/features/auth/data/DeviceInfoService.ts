@@ -1,13 +1,20 @@
 import type { DeviceDetails, DeviceInfoPort } from '../../../platform/deviceInfo/types';
 
+// Per port rather than per service: the service is a factory, and the platform is asked once a run.
+const detailsByPort = new WeakMap<DeviceInfoPort, Promise<DeviceDetails>>();
+
 /** The device's model, maker and system, read from the platform once per run. */
 export class DeviceInfoService {
-  private details: Promise<DeviceDetails> | null = null;
-
   constructor(private readonly deviceInfo: DeviceInfoPort) {}
 
   deviceDetails(): Promise<DeviceDetails> {
-    this.details ??= this.deviceInfo.read();
-    return this.details;
+    let details = detailsByPort.get(this.deviceInfo);
+    if (details === undefined) {
+      details = this.deviceInfo.read();
+      // A failed read is asked again next time rather than kept for the run.
+      details.catch(() => detailsByPort.delete(this.deviceInfo));
+      detailsByPort.set(this.deviceInfo, details);
+    }
+    return details;
   }
 }

@@ -1,0 +1,130 @@
+import { describe, expect, it } from 'vitest';
+import { setUpJourneys } from './harness/journey';
+
+const journey = setUpJourneys({ serve: 'kit' });
+
+/** A one-finger drag from `from` to `to`, in steps, as a real touch screen sends it. */
+async function swipe(from: { x: number; y: number }, to: { x: number; y: number }, steps = 12) {
+  const cdp = await journey.context.newCDPSession(journey.page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= steps; step += 1) {
+    const x = from.x + ((to.x - from.x) * step) / steps;
+    const y = from.y + ((to.y - from.y) * step) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+function result() {
+  return journey.page.locator('output').textContent();
+}
+
+async function openSheet() {
+  await journey.open('/?view=BottomSheets');
+  await journey.page.getByRole('button', { name: 'Otwórz arkusz' }).tap();
+  await journey.page.getByRole('dialog', { name: 'Płeć' }).waitFor();
+  await expect.poll(() => journey.page.locator('[data-entering]').count()).toBe(0);
+  await expect.poll(result).toBe('Wynik: otwarty');
+}
+
+describe('bottom sheets', () => {
+  it('resolve with the value of a button inside', async () => {
+    await openSheet();
+    await journey.page.screenshot({ path: 'test-results/kit/sheet-open.png' });
+    await journey.checkAccessibility();
+    await journey.page.getByRole('dialog').getByRole('button', { name: 'Kobieta' }).tap();
+    await expect.poll(result).toBe('Wynik: Kobieta');
+    await expect.poll(() => journey.page.getByRole('dialog').count()).toBe(0);
+  });
+
+  it('close with no result on a tap on the scrim', async () => {
+    await openSheet();
+    await journey.page.touchscreen.tap(195, 80);
+    await expect.poll(result).toBe('Wynik: brak');
+    await expect.poll(() => journey.page.getByRole('dialog').count()).toBe(0);
+  });
+
+  it('close with no result when dragged down', async () => {
+    await openSheet();
+    const sheet = await journey.page.getByText('Wybierz jedną z opcji.').boundingBox();
+    if (sheet === null) throw new Error('sheet not laid out');
+    await swipe({ x: 195, y: sheet.y }, { x: 195, y: 830 });
+    await expect.poll(result).toBe('Wynik: brak');
+  });
+
+  it('spring back after a short drag and stay open', async () => {
+    await openSheet();
+    const sheet = await journey.page.getByText('Wybierz jedną z opcji.').boundingBox();
+    if (sheet === null) throw new Error('sheet not laid out');
+    await swipe({ x: 195, y: sheet.y }, { x: 195, y: sheet.y + 30 }, 30);
+    await journey.page.waitForTimeout(400);
+    expect(await result()).toBe('Wynik: otwarty');
+    await journey.page.getByRole('dialog').getByRole('button', { name: 'Kobieta' }).tap();
+    await expect.poll(result).toBe('Wynik: Kobieta');
+  });
+});
+
+describe('snack bar', () => {
+  it('replaces the shown message with a new one', async () => {
+    await journey.open('/?view=SnackBars');
+    const bars = journey.page.getByTestId('snack-bar');
+    await journey.page.getByRole('button', { name: 'Pokaż sukces' }).tap();
+    await expect.poll(() => bars.allTextContents()).toEqual(['Zapisano zmiany.']);
+    await journey.page.getByRole('button', { name: 'Pokaż błąd' }).tap();
+    await expect.poll(() => bars.allTextContents()).toEqual(['Nie udało się zapisać zmian.']);
+    expect(await journey.page.getByRole('alert').textContent()).toBe(
+      'Nie udało się zapisać zmian.',
+    );
+    await journey.page.screenshot({ path: 'test-results/kit/snack-bar.png' });
+    await journey.checkAccessibility();
+  });
+});
+
+describe('cube page view', () => {
+  it('tracks the page in front while swiped by touch', async () => {
+    await journey.open('/?view=CubePages');
+    await expect.poll(result).toBe('Strona: 4, obrót: 0.00');
+    await swipe({ x: 330, y: 400 }, { x: 40, y: 400 });
+    await expect.poll(result).toBe('Strona: 5, obrót: 0.00');
+    await swipe({ x: 60, y: 400 }, { x: 350, y: 400 });
+    await swipe({ x: 60, y: 400 }, { x: 350, y: 400 });
+    await expect.poll(result).toBe('Strona: 3, obrót: 0.00');
+  });
+
+  it('shows the turn half way through a swipe', async () => {
+    await journey.open('/?view=CubePages&theme=dark');
+    await expect.poll(result).toBe('Strona: 4, obrót: 0.00');
+    const cdp = await journey.context.newCDPSession(journey.page);
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: 350, y: 400 }],
+    });
+    for (const x of [320, 290, 260, 230, 200, 180]) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: 400 }],
+      });
+    }
+    await expect.poll(result).toMatch(/^Strona: 4, obrót: 0\.[1-9]/);
+    await journey.page.screenshot({ path: 'test-results/kit/cube-turning.png' });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  });
+});
+
+describe('screenshots', () => {
+  it.each([
+    ['BarsAndButtons', 'light'],
+    ['BarsAndButtons', 'dark'],
+    ['LoadError', 'light'],
+    ['LoadError', 'dark'],
+    ['SmallViews', 'light'],
+    ['SmallViews', 'dark'],
+  ])('of %s in the %s look', async (view, look) => {
+    await journey.open(`/?view=${view}&theme=${look}`);
+    await journey.page.locator('main').waitFor();
+    await journey.page.waitForTimeout(400);
+    await journey.page.screenshot({ path: `test-results/kit/${view}-${look}.png` });
+    await journey.checkAccessibility();
+  });
+});

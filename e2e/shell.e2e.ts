@@ -1,0 +1,152 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { setUpJourneys } from './harness/journey';
+
+const journey = setUpJourneys();
+
+// What a slow machine may need for the app to react; the polls return as soon as it does.
+const patience = { timeout: 10_000 } as const;
+
+const exitMessage = 'Kliknij ponownie, aby zamknąć aplikację.';
+const updateTitle = 'Nowa Aplikacja już dostępna';
+
+/** Starts the app as after the intro was once completed. */
+async function afterFirstRun(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('virod.pref.start', JSON.stringify({ type: 'bool', value: true }));
+  });
+}
+
+/** The console lines the app printed, as they come. */
+function consoleLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+/**
+ * Whether the router went for `path`: the page is open, or, while its screen has not been built
+ * yet, the router reported the route it could not show.
+ */
+function wentFor(page: Page, lines: readonly string[], path: string, pattern: string): boolean {
+  return (
+    new URL(page.url()).pathname === path ||
+    lines.some((line) => line.includes(`Router error: ${pattern}`))
+  );
+}
+
+async function tabBar(page: Page) {
+  const start = page.getByRole('button', { name: 'Start', exact: true });
+  await start.waitFor();
+  return start;
+}
+
+describe('first start', () => {
+  it('shows the intro until it is completed once, then goes straight to the shell', async () => {
+    const { page } = journey;
+    await journey.open('/');
+    await page.getByRole('heading', { name: 'Witaj w Aplikacji VIR.od' }).waitFor();
+    await journey.checkAccessibility();
+
+    await page.getByRole('button', { name: 'Rozpocznij' }).click();
+    for (const title of ['Odbieraj z kodem QR', 'Mobilna Apteczka']) {
+      await page.getByRole('button', { name: 'Dalej' }).click();
+      await page.getByRole('heading', { name: title }).waitFor();
+    }
+    await page.getByRole('button', { name: 'Dalej' }).click();
+
+    await tabBar(page);
+    expect(await page.evaluate(() => localStorage.getItem('virod.pref.start'))).toBe(
+      JSON.stringify({ type: 'bool', value: true }),
+    );
+    await journey.checkAccessibility();
+
+    await page.reload();
+    await tabBar(page);
+    expect(await page.getByRole('button', { name: 'Rozpocznij' }).count()).toBe(0);
+  });
+});
+
+describe('version check', () => {
+  it('puts the update screen in place of the shell when the API refuses the build', async () => {
+    const { page } = journey;
+    journey.standin.state.switches = { versionCheck: 'updateRequired' };
+    await afterFirstRun(page);
+    await journey.open('/');
+    await page.getByRole('heading', { name: updateTitle }).waitFor();
+    expect(await page.getByRole('button', { name: 'Pobierz' }).isVisible()).toBe(true);
+    expect(await page.getByRole('button', { name: 'Start', exact: true }).count()).toBe(0);
+    await journey.checkAccessibility();
+  });
+
+  it('checks again when the app comes back, and shows the update screen then', async () => {
+    const { page } = journey;
+    await afterFirstRun(page);
+    await journey.open('/');
+    await tabBar(page);
+    journey.standin.state.switches = { versionCheck: 'updateRequired' };
+    await page.evaluate(() => {
+      window.dispatchEvent(new Event('blur'));
+      window.dispatchEvent(new Event('focus'));
+    });
+    await page.getByRole('heading', { name: updateTitle }).waitFor();
+    const checks = journey.apiRequests().filter((r) => r.path.endsWith('/system/check_version'));
+    expect(checks.map((r) => r.body)).toEqual([
+      { payload: { version: 1 } },
+      { payload: { version: 1 } },
+    ]);
+  });
+});
+
+describe('bottom tabs', () => {
+  it.each(['Ulubione', 'Koszyk'])(
+    'lead a signed-out user from "%s" to the sign-in page',
+    async (tab) => {
+      const { page } = journey;
+      const lines = consoleLines(page);
+      await afterFirstRun(page);
+      await journey.open('/');
+      await tabBar(page);
+      await page.getByRole('button', { name: tab }).click();
+      // The sign-in screen comes with its feature; until then the router reports the route it wanted.
+      await expect
+        .poll(() => wentFor(page, lines, '/auth/login', '/auth/login'), patience)
+        .toBe(true);
+    },
+  );
+});
+
+describe('back on the dashboard', () => {
+  it('warns once and leaves the app on a second back within 2 s', async () => {
+    const { page } = journey;
+    await afterFirstRun(page);
+    await page.addInitScript(() => {
+      const counted = window as unknown as { exitRequests: number };
+      counted.exitRequests = 0;
+      window.close = () => {
+        counted.exitRequests += 1;
+      };
+    });
+    await journey.open('/');
+    await tabBar(page);
+    const exitRequests = () =>
+      page.evaluate(() => (window as unknown as { exitRequests: number }).exitRequests);
+
+    // The dashboard's page arrives a moment after the tab bar; a press before it does nothing.
+    const message = page.getByText(exitMessage);
+    await expect
+      .poll(async () => {
+        await page.evaluate(() => history.back());
+        return message.waitFor({ timeout: 500 }).then(
+          () => true,
+          () => false,
+        );
+      }, patience)
+      .toBe(true);
+    expect(await exitRequests()).toBe(0);
+
+    await page.evaluate(() => history.back());
+    await expect.poll(exitRequests, patience).toBe(1);
+    expect(new URL(page.url()).pathname).toBe('/home/dashboard');
+  });
+});

@@ -1,0 +1,28 @@
+import { useRef } from 'react';
+import type { ReactNode } from 'react';
+import { ShellPorts } from './ShellPorts';
+import { useLeaveOnSecondBack } from './useLeaveOnSecondBack';
+import { useShellPort } from './useShellPort';
+import styles from './ExitGuard.module.css';
+
+/**
+ * Wraps the dashboard page: back there leaves the app only when pressed twice within 2 s. With the
+ * on-screen keyboard open, a press only closes the keyboard.
+ */
+export function ExitGuard({ children }: { readonly children: ReactNode }) {
+  const lifecycle = useShellPort(ShellPorts.lifecycle);
+  const ownRef = useRef<HTMLDivElement>(null);
+  useLeaveOnSecondBack((warn) => {
+    if (lifecycle.bottomInset() === 0) {
+      warn();
+      return;
+    }
+    const focused = ownRef.current?.ownerDocument.activeElement;
+    if (focused instanceof HTMLElement) focused.blur();
+  });
+  return (
+    <div ref={ownRef} className={styles.guard}>
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,28 @@
+import { useMemo } from 'react';
+import { MarketingSdkTracker } from '../../features/notifications/analytics/MarketingSdkTracker';
+import { useRegistry } from '../registry/RegistryContext';
+import { ThemeReporter } from '../theme/ThemeReporter';
+import { LifecycleWatcher } from './LifecycleWatcher';
+import { RateAppListener } from './RateAppListener';
+
+/**
+ * The listeners that must be alive while the user works in the app, in their fixed order. The
+ * shell runs them once, in its frontmost instance. Slots still empty, filled by their features:
+ * - availability-notice errors: `showApiErrorSnackBar` for an error of `NotifyAvailabilityHolder` (product);
+ * - `InAppMessageListener` and `PushMessageHandler` (notifications);
+ * - `ProductAddedListener`, "Produkt dodany do koszyka." (basket);
+ * - the alarm listener: each ring of the alarm service opens "health/alarm" (health);
+ * - the favourites change listener on `FavouriteCounterHolder` (home dashboard).
+ */
+export function ShellListeners() {
+  const registry = useRegistry();
+  const tracker = useMemo(() => registry.lookUp(MarketingSdkTracker), [registry]);
+  const trackThemeChange = useMemo(() => tracker.trackThemeChange.bind(tracker), [tracker]);
+  return (
+    <>
+      <ThemeReporter trackThemeChange={trackThemeChange}>{null}</ThemeReporter>
+      <LifecycleWatcher />
+      <RateAppListener />
+    </>
+  );
+}

@@ -1,0 +1,35 @@
+import { MemoryHistory } from '../../router/MemoryHistory';
+import type { NavContext } from '../../router/NavContext';
+import { RouterHelper } from '../../router/RouterHelper';
+import { appRoutes } from '../../routes/appRoutes';
+import { buildRouter } from '../../routes/buildRouter';
+import type { AppRouter } from '../../routes/buildRouter';
+import type { RouteScreens } from '../../routes/routeScreens';
+
+const emptyScreens = Object.fromEntries(
+  appRoutes.map((route) => [route.name, () => Promise.resolve({ default: () => null })]),
+) as RouteScreens;
+
+/** A router over every route of the app, each with an empty screen, at `at` with `pushed` above. */
+export function shellTestRouter(at = '/home/dashboard', pushed: readonly string[] = []): AppRouter {
+  const router = buildRouter({
+    history: new MemoryHistory(at),
+    initialLink: at,
+    isSignedIn: () => true,
+    onDeepLinkEntered: () => undefined,
+    onRouterError: () => undefined,
+    screens: emptyScreens,
+  });
+  for (const location of pushed) void router.push(location);
+  return router;
+}
+
+/** The navigation context of a view that stays mounted. */
+export function mountedNav(router: AppRouter): NavContext {
+  return { router, routerHelper: new RouterHelper(), isMounted: () => true };
+}
+
+/** The route names of the stack, bottom first. */
+export function stackNames(router: AppRouter): readonly (string | null)[] {
+  return router.pages.map((page) => page.name);
+}

@@ -1,0 +1,9 @@
+import { useMemo } from 'react';
+import { useRegistry } from '../registry/RegistryContext';
+import type { Token } from '../registry/ServiceKey';
+
+/** A platform facility the registry hands the shell's views (see ShellPorts). */
+export function useShellPort<T>(port: Token<T>): T {
+  const registry = useRegistry();
+  return useMemo(() => registry.lookUp(port), [registry, port]);
+}

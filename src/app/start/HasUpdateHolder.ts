@@ -1,0 +1,35 @@
+import type { ApiResult } from '../../api/ApiResult';
+import type { SessionStore } from '../../features/auth/data/SessionStore';
+import { StateHolder } from '../../ui_kit/state/StateHolder';
+import { HasUpdateState } from './HasUpdateState';
+
+/** What the update screen reads of the profile; the profile repository answers it. */
+export type ProfileCardCodeSource = {
+  fetchProfile(): Promise<ApiResult<{ readonly userCode: string | null }>>;
+};
+
+/** The update screen's holder: whether a loyalty card can still be shown. */
+export class HasUpdateHolder extends StateHolder<HasUpdateState> {
+  /** Settles once the profile was asked for, or at once when there is nothing to ask. */
+  readonly ready: Promise<void>;
+
+  constructor(
+    /** None until the account feature registers its profile repository. */
+    private readonly profile: ProfileCardCodeSource | null,
+    private readonly sessionStore: Pick<SessionStore, 'isUserSignedIn'>,
+  ) {
+    super(HasUpdateState.initial({ yourCardCode: null }));
+    this.ready = this.loadCardCode();
+  }
+
+  private async loadCardCode(): Promise<void> {
+    const code = await this.cardCode();
+    this.emitIfOpen(HasUpdateState.initial({ yourCardCode: code }));
+  }
+
+  private async cardCode(): Promise<string | null> {
+    if (this.profile === null || !this.sessionStore.isUserSignedIn) return null;
+    const result = await this.profile.fetchProfile();
+    return result.case === 'success' ? result.value.userCode : null;
+  }
+}

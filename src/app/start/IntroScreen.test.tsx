@@ -1,0 +1,67 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { appTestBed } from '../shell/testing/appTestBed';
+import IntroScreen from './IntroScreen';
+import { StartModel } from './StartModel';
+
+// The page view measures itself and reads media queries with these, which jsdom lacks; here
+// nothing ever resizes and no query matches.
+class StillObserver {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+}
+const observerNames = ['ResizeObserver', 'IntersectionObserver'] as const;
+const noMatch = (media: string) =>
+  ({
+    media,
+    matches: false,
+    addEventListener() {},
+    removeEventListener() {},
+  }) as unknown as MediaQueryList;
+beforeAll(() => {
+  for (const name of observerNames) Object.assign(globalThis, { [name]: StillObserver });
+  window.matchMedia = noMatch;
+});
+afterAll(() => {
+  for (const name of observerNames) Reflect.deleteProperty(globalThis, name);
+  Reflect.deleteProperty(window, 'matchMedia');
+});
+
+const page = (title: string) =>
+  StartModel.create({ title, body: `${title}: treść`, icon: 'resources/lottie/info.json' });
+
+async function intro(pages: readonly StartModel[]) {
+  const bed = await appTestBed({ isFirstRunDone: false });
+  await bed.renderInApp(
+    <IntroScreen pages={pages}>
+      <p>Aplikacja</p>
+    </IntroScreen>,
+  );
+  return bed;
+}
+
+describe('IntroScreen', () => {
+  it('finishes a one-page intro with "Rozpocznij": the app appears and the flag is stored', async () => {
+    const { platform } = await intro([page('Witaj')]);
+    expect(screen.getByRole('heading', { name: 'Witaj' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Rozpocznij' }));
+    expect(await screen.findByText('Aplikacja')).toBeInTheDocument();
+    expect(platform.preferences.stored('start')).toEqual({ type: 'bool', value: true });
+  });
+
+  it('reads "Rozpocznij" on the first of several pages and does not finish there', async () => {
+    const { platform } = await intro([page('Witaj'), page('Apteka')]);
+    fireEvent.click(screen.getByRole('button', { name: 'Rozpocznij' }));
+    expect(screen.queryByText('Aplikacja')).toBeNull();
+    expect(platform.preferences.stored('start')).toBeUndefined();
+  });
+
+  it('warns on back on the first page and leaves the app on a second back', async () => {
+    const { platform } = await intro([page('Witaj'), page('Apteka')]);
+    act(() => platform.lifecycle.dispatchBack());
+    expect(await screen.findByText('Kliknij ponownie, aby zamknąć aplikację.')).toBeVisible();
+    act(() => platform.lifecycle.dispatchBack());
+    expect(platform.lifecycle.exitRequestCount).toBe(1);
+  });
+});

@@ -1,0 +1,195 @@
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { ReactNode, RefObject } from 'react';
+import { useTexts } from '../../l10n';
+import { SystemBarsStyle } from '../../ui_kit/bars/SystemBarsStyle';
+import { AppButton } from '../../ui_kit/buttons/AppButton';
+import { StartPreferences } from '../preferences/StartPreferences';
+import { useRegistry } from '../registry/RegistryContext';
+import { useLeaveOnSecondBack } from '../shell/useLeaveOnSecondBack';
+import { appColorsOf } from '../theme/themeAccessors';
+import { useTheme } from '../theme/useTheme';
+import { LottieFile } from '../widgets/LottieFile';
+import { ExpandingDots } from './ExpandingDots';
+import { introLayout } from './introLayout';
+import { MascotVideo } from './MascotVideo';
+import type { StartModel } from './StartModel';
+import styles from './IntroScreen.module.css';
+
+type IntroScreenProps = {
+  readonly pages: readonly StartModel[];
+  /** What the intro gives way to once its last page is confirmed: the app itself. */
+  readonly children: ReactNode;
+};
+
+/**
+ * The first-run pages. Confirming the last one stores the first-run flag and shows the app in
+ * place, without navigating.
+ */
+export default function IntroScreen({ pages, children }: IntroScreenProps) {
+  const registry = useRegistry();
+  const [showIntro, setShowIntro] = useState(true);
+  if (!showIntro) return children;
+  const finishIntro = () => {
+    void registry.lookUp(StartPreferences).markFirstRunDone();
+    setShowIntro(false);
+  };
+  return <IntroPages pages={pages} onFinish={finishIntro} />;
+}
+
+function IntroPages({
+  pages,
+  onFinish,
+}: {
+  readonly pages: readonly StartModel[];
+  readonly onFinish: () => void;
+}) {
+  const texts = useTexts();
+  const isLight = appColorsOf(useTheme()).isLight;
+  const [viewportRef, embla] = useEmblaCarousel({ startIndex: 0 });
+  const [position, setPosition] = useState(0);
+  const [currentPage, setCurrentPage] = useState(0);
+  const [isVideoReady, setVideoReady] = useState(false);
+  const screenRef = useRef<HTMLDivElement>(null);
+  const screenHeight = useHeightOf(screenRef);
+  const lastIndex = pages.length - 1;
+
+  // The page a button or back press is moving to: until it is reached, presses count from it.
+  const headingFor = useRef<number | null>(null);
+  useEffect(() => {
+    if (embla === undefined) return;
+    const follow = () => {
+      const at = embla.scrollProgress() * lastIndex;
+      setPosition(at);
+      // A page being dragged counts as reached only once it is (all but) in place.
+      if (headingFor.current === null) setCurrentPage(Math.trunc(at + 0.01));
+    };
+    const settle = () => {
+      headingFor.current = null;
+      setPosition(embla.selectedScrollSnap());
+      setCurrentPage(embla.selectedScrollSnap());
+    };
+    const drag = () => {
+      headingFor.current = null;
+    };
+    embla.on('scroll', follow).on('settle', settle).on('pointerDown', drag);
+    return () => {
+      embla.off('scroll', follow).off('settle', settle).off('pointerDown', drag);
+    };
+  }, [embla, lastIndex]);
+
+  const moveTo = (page: number) => {
+    headingFor.current = page;
+    setCurrentPage(page);
+    embla?.scrollTo(page);
+  };
+
+  useLeaveOnSecondBack((warn) => {
+    const nearestPage = embla === undefined ? 0 : Math.round(embla.scrollProgress() * lastIndex);
+    if (nearestPage === 0) {
+      warn();
+      return;
+    }
+    moveTo(currentPage - 1);
+  });
+
+  const confirmPage = () => {
+    const next = currentPage + 1;
+    if (next >= pages.length) {
+      onFinish();
+      return;
+    }
+    moveTo(next);
+  };
+
+  const layout = introLayout(screenHeight);
+  const side = Math.min(screenHeight, Math.max(64, layout.illustrationHeight));
+  return (
+    <SystemBarsStyle statusBarColour="surface">
+      <main ref={screenRef} className={styles.screen}>
+        <div ref={viewportRef} className={styles.viewport}>
+          <div className={styles.track}>
+            {pages.map((page, index) => (
+              <section key={index} className={styles.page} aria-hidden={index !== currentPage}>
+                {layout.topSpace > 0 && <div style={{ height: layout.topSpace }} />}
+                <img
+                  className={isLight ? styles.logo : `${styles.logo} ${styles.tintedLogo}`}
+                  src="/resources/images/logo_zav.svg"
+                  alt=""
+                />
+                <div
+                  className={styles.illustration}
+                  style={
+                    isVideoReady
+                      ? { width: side, height: side, margin: layout.illustrationMargin }
+                      : { height: 64 }
+                  }
+                >
+                  {index === 0 && (
+                    <MascotVideo
+                      isLight={isLight}
+                      isShown={isVideoReady}
+                      onReady={() => setVideoReady(true)}
+                    />
+                  )}
+                  {index > 0 && isVideoReady && (
+                    <LottieFile path={page.icon} width={side} height={side} />
+                  )}
+                </div>
+                <ScaleDownTitle text={page.title} />
+                <p className={styles.body}>{page.body}</p>
+              </section>
+            ))}
+          </div>
+        </div>
+        <ExpandingDots count={pages.length} position={position} />
+        <div className={styles.buttonArea}>
+          <AppButton
+            label={
+              <span className={styles.buttonLabel}>
+                {currentPage === 0 ? texts.begin : texts.next}
+              </span>
+            }
+            onPressed={confirmPage}
+          />
+        </div>
+      </main>
+    </SystemBarsStyle>
+  );
+}
+
+/** The page title on one line, made smaller when it does not fit the width. */
+function ScaleDownTitle({ text }: { readonly text: string }) {
+  const boxRef = useRef<HTMLHeadingElement>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const box = boxRef.current;
+    if (box === null || box.scrollWidth === 0) return;
+    setScale(Math.min(1, box.clientWidth / box.scrollWidth));
+  }, [text]);
+  return (
+    <h1 ref={boxRef} className={styles.title}>
+      <span
+        className={styles.titleText}
+        style={scale < 1 ? { fontSize: `${20 * scale}px` } : undefined}
+      >
+        {text}
+      </span>
+    </h1>
+  );
+}
+
+/** The element's height in CSS pixels, kept up to date as the screen resizes. */
+function useHeightOf(ref: RefObject<HTMLElement | null>): number {
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (element === null) return;
+    setHeight(element.clientHeight);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setHeight(element.clientHeight));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref]);
+  return height;
+}

@@ -1,0 +1,57 @@
+import { act, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useRootObjects } from '../root/AppProviders';
+import { appTestBed } from '../shell/testing/appTestBed';
+import { StartGate } from './StartGate';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('StartGate', () => {
+  it('shows the splash once per start: fading after 1 s, gone after 2 s, with the start-up flag', async () => {
+    const bed = await appTestBed();
+    let readFlag: () => boolean | null = () => null;
+    function FlagProbe() {
+      const { startupFlag } = useRootObjects();
+      readFlag = () => startupFlag.flag;
+      startupFlag.setFlag(true);
+      return null;
+    }
+    vi.useFakeTimers();
+    await bed.renderInApp(
+      <>
+        <FlagProbe />
+        <StartGate>
+          <p>Aplikacja</p>
+        </StartGate>
+      </>,
+    );
+    expect(screen.getByTestId('splash')).not.toHaveAttribute('data-fading');
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByTestId('splash')).toHaveAttribute('data-fading');
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(readFlag()).toBe(false);
+    expect(screen.getByText('Aplikacja')).toBeInTheDocument();
+  });
+
+  it('shows no splash in a shell opened later in the same start', async () => {
+    const bed = await appTestBed();
+    let openSecond: () => void = () => undefined;
+    function Shells() {
+      const [isSecondOpen, setSecondOpen] = useState(false);
+      openSecond = () => setSecondOpen(true);
+      return (
+        <>
+          <StartGate>{null}</StartGate>
+          {isSecondOpen && <StartGate>{null}</StartGate>}
+        </>
+      );
+    }
+    await bed.renderInApp(<Shells />);
+    act(() => openSecond());
+    expect(screen.getAllByTestId('splash')).toHaveLength(1);
+  });
+});

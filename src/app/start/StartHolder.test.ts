@@ -1,0 +1,115 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { ApiResult } from '../../api/ApiResult';
+import { generalErrorFailure } from '../../api/generalErrorFailure';
+import { FakePreferences } from '../../platform/preferences/FakePreferences';
+import { StartPreferences } from '../preferences/StartPreferences';
+import { StartHolder } from './StartHolder';
+import { StartModel } from './StartModel';
+
+type Check = 'update' | 'current' | 'failed';
+
+const pages = [
+  StartModel.create({ title: 'Witaj', body: 'Treść', icon: 'resources/lottie/info.json' }),
+];
+
+/**
+ * A holder whose version checks answer `checks` in turn (the last one repeats), with the
+ * first-run flag stored as given and the build number as given.
+ */
+function startHolder({
+  checks = ['current'],
+  isFirstRunDone,
+  buildNumber = '412',
+}: { checks?: Check[]; isFirstRunDone?: boolean; buildNumber?: string } = {}) {
+  const sent: number[] = [];
+  const queue = [...checks];
+  const repository = {
+    checkAppVersion: async (build: number) => {
+      sent.push(build);
+      const check = (queue.length > 1 ? queue.shift() : queue[0]) ?? 'current';
+      return check === 'failed'
+        ? ApiResult.failure(generalErrorFailure())
+        : ApiResult.success(check === 'update');
+    },
+  };
+  const preferences = new FakePreferences();
+  if (isFirstRunDone !== undefined)
+    preferences.seed('start', { type: 'bool', value: isFirstRunDone });
+  const holder = new StartHolder(
+    repository,
+    new StartPreferences(preferences),
+    { buildNumber },
+    () => pages,
+  );
+  return { holder, sent };
+}
+
+describe('StartHolder', () => {
+  it('starts loading', () => {
+    expect(startHolder().holder.state.toString()).toBe('StartState.loading()');
+  });
+
+  it.each<[string, Check, boolean | undefined, string]>([
+    ['a refused build', 'update', true, 'StartState.haveUpdate()'],
+    ['a failed check', 'failed', undefined, 'StartState.failed()'],
+    ['an accepted build after the intro', 'current', true, 'StartState.noInteractions()'],
+    [
+      'an accepted build on the first run',
+      'current',
+      undefined,
+      'StartState.haveNew(getStartPages: [StartModel(title: Witaj, body: Treść, icon: resources/lottie/info.json)])',
+    ],
+    ['an accepted build with the flag stored false', 'current', false, 'StartState.haveNew'],
+  ])('settles %s', async (_name, check, isFirstRunDone, text) => {
+    const { holder, sent } = startHolder({ checks: [check], isFirstRunDone });
+    await holder.checkStart();
+    expect(holder.state.toString()).toContain(text);
+    expect(sent).toEqual([412]);
+  });
+
+  it.each(['', '1.2', 'abc', '12a'])(
+    'fails the check without asking the API for the build number %j',
+    async (buildNumber) => {
+      const { holder, sent } = startHolder({ buildNumber });
+      await holder.checkStart();
+      expect(holder.state.case).toBe('failed');
+      expect(await holder.checkForUpdate()).toBe(false);
+      expect(sent).toEqual([]);
+    },
+  );
+
+  it('recovers through the retry', async () => {
+    const { holder } = startHolder({ checks: ['failed', 'current'], isFirstRunDone: true });
+    await holder.checkStart();
+    await holder.checkStart();
+    expect(holder.state.case).toBe('noInteractions');
+  });
+
+  it.each<[Check, boolean, string]>([
+    ['update', true, 'haveUpdate'],
+    ['current', false, 'noInteractions'],
+    ['failed', false, 'noInteractions'],
+  ])('on return to the app, a %s check answers %s and leaves %s', async (check, answer, after) => {
+    const { holder } = startHolder({ checks: ['current', check], isFirstRunDone: true });
+    await holder.checkStart();
+    expect(await holder.checkForUpdate()).toBe(answer);
+    expect(holder.state.case).toBe(after);
+  });
+
+  it('keeps the update screen when a slower start check ends afterwards', async () => {
+    let answerStart: (result: ApiResult<boolean>) => void = () => undefined;
+    const answers = [
+      new Promise<ApiResult<boolean>>((resolve) => (answerStart = resolve)),
+      Promise.resolve(ApiResult.success(true)),
+    ];
+    const repository = { checkAppVersion: () => answers.shift() ?? answers[0] ?? Promise.reject() };
+    const preferences = new StartPreferences(new FakePreferences());
+    const holder = new StartHolder(repository, preferences, { buildNumber: '1' }, () => pages);
+    const start = holder.checkStart();
+    expect(await holder.checkForUpdate()).toBe(true);
+    answerStart(ApiResult.success(false));
+    await start;
+    expect(holder.state.case).toBe('haveUpdate');
+  });
+});

@@ -1,0 +1,60 @@
+import type { PackageInfo } from '../../platform/packageInfo/types';
+import { StateHolder } from '../../ui_kit/state/StateHolder';
+import type { StartPreferences } from '../preferences/StartPreferences';
+import { parseBuildNumber } from './parseBuildNumber';
+import type { StartModel } from './StartModel';
+import { StartState } from './StartState';
+import type { VersionCheckRepository } from './VersionCheckRepository';
+
+/**
+ * Decides what the app shows before its content: the first-run intro, the update screen or the
+ * app itself, from the version check and the stored first-run flag.
+ */
+export class StartHolder extends StateHolder<StartState> {
+  constructor(
+    private readonly versionCheck: Pick<VersionCheckRepository, 'checkAppVersion'>,
+    private readonly startPreferences: StartPreferences,
+    private readonly packageInfo: Pick<PackageInfo, 'buildNumber'>,
+    /** The first-run pages, built when the intro is due (their texts come from the catalogue). */
+    private readonly whatsNewPages: () => readonly StartModel[],
+  ) {
+    super(StartState.loading());
+  }
+
+  /** The start check; the root runs it once, the start gate's retry again. */
+  async checkStart(): Promise<void> {
+    this.settle(await this.startStateNow());
+  }
+
+  /** The check on return to the app: true, and the update screen, only when an update is due. */
+  async checkForUpdate(): Promise<boolean> {
+    if ((await this.isUpdateRequired()) !== true) return false;
+    this.settle(StartState.haveUpdate());
+    return true;
+  }
+
+  private async startStateNow(): Promise<StartState> {
+    const updateRequired = await this.isUpdateRequired();
+    if (updateRequired === null) return StartState.failed();
+    if (updateRequired) return StartState.haveUpdate();
+    if (await this.startPreferences.readFirstRunFlag()) return StartState.noInteractions();
+    return StartState.haveNew({ getStartPages: this.whatsNewPages() });
+  }
+
+  /** Nothing leaves the update screen, not even a start check that ends after a re-check. */
+  private settle(next: StartState): void {
+    if (this.state.case === 'haveUpdate') return;
+    this.emitIfOpen(next);
+  }
+
+  /**
+   * Null when the check failed. A build number that is no integer counts as a failed check, so
+   * the gate offers its retry instead of waiting for ever.
+   */
+  private async isUpdateRequired(): Promise<boolean | null> {
+    const buildNumber = parseBuildNumber(this.packageInfo.buildNumber);
+    if (buildNumber === null) return null;
+    const result = await this.versionCheck.checkAppVersion(buildNumber);
+    return result.case === 'failure' ? null : result.value;
+  }
+}

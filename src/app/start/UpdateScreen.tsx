@@ -1,0 +1,77 @@
+import { use, useMemo } from 'react';
+import { useTexts } from '../../l10n';
+import { BottomSheetService } from '../../ui_kit/bottom_sheet/BottomSheetService';
+import { AppButton } from '../../ui_kit/buttons/AppButton';
+import { UrlLauncherService } from '../../ui_kit/services/UrlLauncherService';
+import { useHolderState } from '../../ui_kit/state/useHolderState';
+import { useOwnedHolder } from '../../ui_kit/state/useOwnedHolder';
+import { useRegistry } from '../registry/RegistryContext';
+import { PlatformTokens } from '../registry/PlatformTokens';
+import { appColorsOf } from '../theme/themeAccessors';
+import { useTheme } from '../theme/useTheme';
+import { HasUpdateHolder } from './HasUpdateHolder';
+import type { QrCardView } from './QrCardViewContext';
+import { QrCardViewContext } from './QrCardViewContext';
+import { appSettings } from '../config/settings';
+import { storeListingUrl } from './storeListingUrl';
+import styles from './UpdateScreen.module.css';
+
+/** In place of the whole app while the API refuses this build: the way to the store. */
+export default function UpdateScreen() {
+  const texts = useTexts();
+  const registry = useRegistry();
+  const isLight = appColorsOf(useTheme()).isLight;
+  const openStore = () => {
+    const { packageId } = registry.lookUp(PlatformTokens.packageInfo);
+    const address = storeListingUrl(appSettings.storeDetailsAddress, packageId);
+    void registry.lookUp(UrlLauncherService).openExternalLink(address);
+  };
+  return (
+    <main className={styles.screen}>
+      <img
+        className={styles.logo}
+        src={isLight ? '/resources/images/logo_zav.svg' : '/resources/images/logo_zav_white.svg'}
+        alt=""
+      />
+      <img
+        className={styles.picture}
+        src={
+          isLight
+            ? '/resources/images/new_version_light.png'
+            : '/resources/images/new_version_dark.png'
+        }
+        alt=""
+      />
+      <h1 className={styles.title}>{texts.newAppAvailable}</h1>
+      <p className={styles.body}>{texts.updateToContinue}</p>
+      <div className={styles.flexible} />
+      <AppButton label={texts.download} onPressed={openStore} />
+      <YourCardButton />
+    </main>
+  );
+}
+
+/** The loyalty card stays at hand for a signed-in user while the app cannot be used. */
+function YourCardButton() {
+  const registry = useRegistry();
+  const holder = useOwnedHolder(() => registry.lookUp(HasUpdateHolder));
+  const { yourCardCode } = useHolderState(holder);
+  const CardView = use(QrCardViewContext);
+  if (yourCardCode === null || CardView === null) return null;
+  return <CardButton code={yourCardCode} CardView={CardView} />;
+}
+
+function CardButton({ code, CardView }: { readonly code: string; readonly CardView: QrCardView }) {
+  const texts = useTexts();
+  const registry = useRegistry();
+  const sheets = useMemo(() => registry.lookUp(BottomSheetService), [registry]);
+  const showCard = () => {
+    void sheets.showPlainBottomSheet(() => <CardView userCode={code} />, { label: texts.yourCard });
+  };
+  return (
+    <button type="button" className={styles.cardButton} onClick={showCard}>
+      <span className={styles.qrIcon} aria-hidden />
+      <span className={styles.cardLabel}>{texts.yourCard}</span>
+    </button>
+  );
+}

@@ -1,0 +1,70 @@
+import type { Standin } from '../../../../server/standin';
+import { AuthApi } from '../../../api/clients/AuthApi';
+import { ConsentsApi } from '../../../api/clients/ConsentsApi';
+import { RegistrationApi } from '../../../api/clients/RegistrationApi';
+import { SocialLoginApi } from '../../../api/clients/SocialLoginApi';
+import { clientFor } from '../../../api/testing/apiTestBed';
+import type { AuthData } from './AuthData';
+import { AuthRepository } from './AuthRepository';
+import { ConsentsRepository } from './ConsentsRepository';
+import { DeviceInfoModel } from './DeviceInfoModel';
+import { MarketingPushRegistration } from './MarketingPushRegistration';
+import { RegistrationRepository } from './RegistrationRepository';
+import { SocialAuthRepository } from './SocialAuthRepository';
+
+/** The sign-in repositories over a real stand-in, with the device and the marketing SDK faked. */
+
+export type SignInBedOptions = {
+  readonly user?: AuthData | null;
+  /** The device record's push token; none by default. */
+  readonly pushToken?: string | null;
+  readonly marketingUuid?: string;
+};
+
+export function signInBed(standin: Standin, options: SignInBedOptions = {}) {
+  const network = clientFor(standin, { user: options.user ?? null });
+  const marketingCalls: string[] = [];
+  const recorded: unknown[] = [];
+  const marketing = {
+    getMarketingUuid: async () => options.marketingUuid ?? '',
+    signInMarketingSdkUser: (user: AuthData) => {
+      marketingCalls.push(`signIn ${user.apiUserId}`);
+    },
+    registerPushTokenWithMarketingSdk: (consent: boolean, token: string) => {
+      marketingCalls.push(`registerPush ${String(consent)} ${token}`);
+    },
+  };
+  const device = DeviceInfoModel.create({
+    applicationVersion: '2.3.1',
+    gcmRegistrationKey: options.pushToken ?? null,
+    model: 'Pixel 8',
+    producer: 'Google',
+    system: 'android',
+    systemVersion: '34',
+    uniqId: 'a1b2c3',
+  });
+  const devices = { getDeviceRegistration: async () => device };
+  const consentsApi = new ConsentsApi(network.http);
+  const pushRegistration = new MarketingPushRegistration(consentsApi, marketing, {
+    recordErrorAll: (error) => recorded.push(error),
+  });
+  return {
+    network,
+    device,
+    marketingCalls,
+    recorded,
+    /** Lets the session of the client's headers change, as sign-in and sign-out do. */
+    setSession(user: AuthData | null) {
+      Object.assign(network.sessionStore, { current: user });
+    },
+    auth: new AuthRepository(new AuthApi(network.http), devices, marketing, pushRegistration),
+    social: new SocialAuthRepository(
+      new SocialLoginApi(network),
+      marketing,
+      devices,
+      pushRegistration,
+    ),
+    registration: new RegistrationRepository(new RegistrationApi(network.http), marketing),
+    consents: new ConsentsRepository(consentsApi),
+  };
+}

@@ -1,0 +1,75 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { renderInKit } from '../testing/renderInKit';
+import { BottomSheetHost } from './BottomSheetHost';
+import { BottomSheetService } from './BottomSheetService';
+import { BottomSheetStack } from './BottomSheetStack';
+
+/** A host over a fresh stack, and a sheet opened in it with a "Kobieta" choice button. */
+async function openChoiceSheet() {
+  const stack = new BottomSheetStack();
+  renderInKit(<BottomSheetHost stack={stack} />);
+  const service = new BottomSheetService(stack);
+  let result!: Promise<string | undefined>;
+  act(() => {
+    result = service.showCompactBottomSheet<string>((sheet) => (
+      <div>
+        <h2>Płeć</h2>
+        <button type="button" onClick={() => sheet.close('female')}>
+          Kobieta
+        </button>
+      </div>
+    ));
+  });
+  await screen.findByRole('dialog', { name: 'Płeć' });
+  return { result, stack };
+}
+
+describe('BottomSheetService', () => {
+  it('resolves with the value the content closes it with, and takes the sheet away', async () => {
+    const { result } = await openChoiceSheet();
+    await userEvent.click(screen.getByRole('button', { name: 'Kobieta' }));
+    await expect(result).resolves.toBe('female');
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('resolves with nothing when the scrim is tapped', async () => {
+    const { result } = await openChoiceSheet();
+    await userEvent.click(screen.getByTestId('sheet-barrier'));
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('resolves with nothing when dragged down', async () => {
+    const { result } = await openChoiceSheet();
+    const sheet = screen.getByRole('dialog');
+    fireEvent.touchStart(sheet, { touches: [{ clientY: 500 }] });
+    fireEvent.touchMove(sheet, { touches: [{ clientY: 700 }] });
+    fireEvent.touchEnd(sheet, { touches: [] });
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('keeps the first result when closed twice', async () => {
+    const { result, stack } = await openChoiceSheet();
+    const [sheet] = stack.sheets;
+    act(() => {
+      stack.close(sheet?.id ?? 0, 'first');
+      stack.close(sheet?.id ?? 0, 'second');
+    });
+    await expect(result).resolves.toBe('first');
+  });
+
+  it('closes the titled sheet with its cross', async () => {
+    const stack = new BottomSheetStack();
+    renderInKit(<BottomSheetHost stack={stack} />);
+    let closed!: Promise<void>;
+    act(() => {
+      closed = new BottomSheetService(stack).showTitledBottomSheet(
+        'Sposób dostawy zależy od apteki.',
+      );
+    });
+    await screen.findByRole('dialog', { name: 'Sposób dostawy zależy od apteki.' });
+    await userEvent.click(screen.getByRole('button', { name: 'Zamknij' }));
+    await expect(closed).resolves.toBeUndefined();
+  });
+});

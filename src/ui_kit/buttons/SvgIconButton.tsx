@@ -1,0 +1,64 @@
+import type { ComponentType } from 'react';
+import type { AppColorName } from '../../app/theme/AppColors';
+import type { IconProps } from '../icons/IconProps';
+import { themeColor } from '../small/themeColor';
+import styles from './SvgIconButton.module.css';
+
+export type SvgIconButtonProps = {
+  readonly icon: ComponentType<IconProps>;
+  /** The button's accessible name. */
+  readonly label: string;
+  /** Without it the button does nothing. */
+  readonly onTap?: () => void;
+  readonly fill?: AppColorName;
+  /** A 1 px ring around the circle, which makes the button 2 px wider. */
+  readonly ring?: AppColorName;
+  /** From 0 (the ring is invisible but keeps its place) to 1. */
+  readonly ringOpacity?: number;
+  readonly iconColour?: AppColorName;
+  readonly size?: number;
+  readonly iconSize?: number;
+};
+
+/** A round button showing one picture, tinted to the theme. */
+export function SvgIconButton({
+  icon: Icon,
+  label,
+  onTap,
+  fill = 'backgroundSecondary',
+  ring,
+  ringOpacity = 1,
+  iconColour = 'textStrong',
+  size = 48,
+  iconSize = 24,
+}: SvgIconButtonProps) {
+  const outer = ring === undefined ? size : size + 2;
+  return (
+    <button
+      type="button"
+      className={styles.button}
+      style={{ width: outer, height: outer }}
+      aria-label={label}
+      onClick={onTap}
+    >
+      {ring !== undefined && (
+        <span
+          className={styles.ring}
+          style={{ backgroundColor: themeColor(ring), opacity: ringOpacity }}
+          data-testid="icon-button-ring"
+        />
+      )}
+      <span
+        className={styles.circle}
+        style={{
+          width: size,
+          height: size,
+          backgroundColor: themeColor(fill),
+          color: themeColor(iconColour),
+        }}
+      >
+        <Icon size={iconSize} />
+      </span>
+    </button>
+  );
+}

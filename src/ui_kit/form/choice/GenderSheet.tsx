@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { Gender } from '../../../models/enums/Gender';
+import { useTexts } from '../../../l10n';
+import type { SheetControl } from '../../bottom_sheet/SheetControl';
+import { TitleBar } from '../../bars/TitleBar';
+import { AppButton } from '../../buttons/AppButton';
+import { CloseIconButton } from '../../buttons/CloseIconButton';
+import { FloppyDiskAltIcon } from '../../icons/FloppyDiskAltIcon';
+import { ValueNotifier } from '../../state/ValueNotifier';
+import { RadioOptionRow } from '../selection/RadioOptionRow';
+import { useNotifierValue } from '../useListenables';
+import { useOwnedNotifier } from '../useOwnedResource';
+import styles from './GenderSheet.module.css';
+
+export type GenderSheetProps = {
+  initialGender?: Gender;
+  sheet: SheetControl<Gender>;
+};
+
+/** The choice between "Kobieta" and "Mężczyzna"; "Zapisz" closes with the one chosen, if any. */
+export function GenderSheet({ initialGender, sheet }: GenderSheetProps) {
+  const texts = useTexts();
+  const [initial] = useState(initialGender);
+  const choice = useOwnedNotifier(() => new ValueNotifier<Gender | undefined>(initial));
+  const chosen = useNotifierValue(choice);
+  return (
+    <div className={styles.sheet}>
+      <TitleBar title={texts.gender} trailing={<CloseIconButton onTap={() => sheet.close()} />} />
+      <div className={styles.options} role="radiogroup" aria-label={texts.gender}>
+        <RadioOptionRow<Gender | undefined>
+          value={Gender.female}
+          label={texts.female}
+          group={choice}
+        />
+        <RadioOptionRow<Gender | undefined> value={Gender.male} label={texts.male} group={choice} />
+      </div>
+      <div className={styles.save}>
+        <AppButton
+          label={
+            <span className={styles.saveLabel}>
+              <FloppyDiskAltIcon size={24} />
+              {texts.save}
+            </span>
+          }
+          onPressed={() => sheet.close(chosen ?? undefined)}
+        />
+      </div>
+    </div>
+  );
+}

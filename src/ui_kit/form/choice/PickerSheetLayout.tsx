@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { useTexts } from '../../../l10n';
+import { TitleBar } from '../../bars/TitleBar';
+import { AppButton } from '../../buttons/AppButton';
+import { CloseIconButton } from '../../buttons/CloseIconButton';
+import styles from './PickerSheetLayout.module.css';
+
+type PickerSheetLayoutProps = {
+  title: string;
+  /** Closes the sheet without a result. */
+  onClose: () => void;
+  /** Closes the sheet with its selected value. */
+  onSave: () => void;
+  children: ReactNode;
+};
+
+/** The body of a picker sheet: its title bar with the close cross, the picker, then "Zapisz". */
+export function PickerSheetLayout({ title, onClose, onSave, children }: PickerSheetLayoutProps) {
+  const texts = useTexts();
+  return (
+    <div className={styles.sheet}>
+      <TitleBar title={title} trailing={<CloseIconButton onTap={onClose} />} />
+      <div className={styles.picker}>{children}</div>
+      <div className={styles.save}>
+        <AppButton label={texts.save} onPressed={onSave} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,160 @@
+import { useId, type ClipboardEvent, type CSSProperties } from 'react';
+import type { FieldErrorNotifier } from '../../validation/FieldErrorNotifier';
+import { clearFieldError, setFieldError } from '../../validation/fieldErrorWrites';
+import { useFormCheck } from '../../validation/useFormCheck';
+import { FormFieldFrame } from '../FormFieldFrame';
+import type { TextController } from '../TextController';
+import { useFocusNode, useFocusRef } from '../useFocusNode';
+import { useControllerText, useNotifierValue } from '../useListenables';
+import { digitsOnly } from './digitsOnly';
+import styles from './SegmentedDigitInput.module.css';
+
+/** What stands between two boxes. */
+export type BoxSeparator =
+  { readonly kind: 'gap'; readonly width: number } | { readonly kind: 'dash' };
+
+export type SegmentedDigitInputProps = {
+  controller: TextController;
+  boxCount: number;
+  /** One per gap, after box 1, 2, … */
+  separators: readonly BoxSeparator[];
+  label: string;
+  /** The message of an incomplete text. */
+  invalidMessage: string;
+  errorNotifier?: FieldErrorNotifier;
+  fieldId?: string;
+  /** CSS colours. */
+  labelColour: string;
+  underlineColour: string;
+  digitColour: string;
+  focusedBackground?: string;
+  unfocusedBackground?: string;
+};
+
+/**
+ * A fixed number of digits, one per box, typed into one input laid over the boxes. Only digits
+ * get in, typed or pasted; a paste fills the boxes from the first; the input lets the focus go
+ * once the last box is filled.
+ */
+export function SegmentedDigitInput({
+  controller,
+  boxCount,
+  separators,
+  label,
+  invalidMessage,
+  errorNotifier,
+  fieldId,
+  labelColour,
+  underlineColour,
+  digitColour,
+  focusedBackground,
+  unfocusedBackground,
+}: SegmentedDigitInputProps) {
+  const node = useFocusNode();
+  const focusRef = useFocusRef(node);
+  const text = useControllerText(controller);
+  const message = useNotifierValue(errorNotifier);
+  const inputId = useId();
+  const messageId = useId();
+
+  function validate(): string | undefined {
+    if (controller.text.length === boxCount) return undefined;
+    if (errorNotifier !== undefined) setFieldError(errorNotifier, invalidMessage);
+    return invalidMessage;
+  }
+  useFormCheck(fieldId, validate);
+
+  function edit(typed: string): void {
+    const wasComplete = controller.text.length === boxCount;
+    controller.setText(digitsOnly(typed, boxCount));
+    clearFieldError(errorNotifier);
+    if (!wasComplete && controller.text.length === boxCount) {
+      validate();
+      node.unfocus();
+    }
+  }
+
+  function pasteFromFirstBox(event: ClipboardEvent<HTMLInputElement>): void {
+    event.preventDefault();
+    edit(event.clipboardData.getData('text/plain'));
+  }
+
+  const hasError = message !== undefined;
+  const style = {
+    '--digit-label-colour': labelColour,
+    '--digit-underline-colour': underlineColour,
+    '--digit-colour': digitColour,
+  } as CSSProperties;
+
+  return (
+    <FormFieldFrame
+      focusNode={node}
+      errorNotifier={errorNotifier}
+      height={80}
+      focusedBackground={focusedBackground}
+      unfocusedBackground={unfocusedBackground}
+      messageId={messageId}
+    >
+      <div className={styles.content} style={style} data-error={hasError || undefined}>
+        <label className={styles.label} htmlFor={inputId}>
+          {label}
+        </label>
+        <div className={styles.boxes} aria-hidden="true">
+          {Array.from({ length: boxCount }, (_, index) => (
+            <DigitBox
+              key={index}
+              digit={text[index]}
+              separator={index < boxCount - 1 ? separators[index] : undefined}
+            />
+          ))}
+        </div>
+        <input
+          ref={focusRef}
+          id={inputId}
+          name={fieldId}
+          className={styles.input}
+          type="text"
+          inputMode="numeric"
+          pattern="[0-9]*"
+          autoComplete="one-time-code"
+          value={text}
+          aria-invalid={hasError || undefined}
+          aria-describedby={hasError ? messageId : undefined}
+          onChange={(event) => edit(event.target.value)}
+          onPaste={pasteFromFirstBox}
+          onSelect={(event) => keepCaretAtEnd(event.currentTarget)}
+          onFocus={() => node.markFocused(true)}
+          onBlur={() => node.markFocused(false)}
+        />
+      </div>
+    </FormFieldFrame>
+  );
+}
+
+function DigitBox({
+  digit,
+  separator,
+}: {
+  digit: string | undefined;
+  separator: BoxSeparator | undefined;
+}) {
+  return (
+    <>
+      <span className={styles.box} data-filled={digit !== undefined || undefined}>
+        {digit !== undefined && (
+          <span key={digit} className={styles.digit}>
+            {digit}
+          </span>
+        )}
+      </span>
+      {separator?.kind === 'gap' && <span style={{ width: separator.width }} />}
+      {separator?.kind === 'dash' && <span className={styles.dash} />}
+    </>
+  );
+}
+
+// Digits are only ever added or removed at the end, so the caret stays there.
+function keepCaretAtEnd(input: HTMLInputElement): void {
+  const end = input.value.length;
+  if (input.selectionStart !== end || input.selectionEnd !== end) input.setSelectionRange(end, end);
+}

@@ -1,0 +1,30 @@
+import { useEffect, useState } from 'react';
+import { useTexts } from '../../../l10n';
+import { useTheme } from '../../../app/theme/useTheme';
+import { ErrorExitIcon } from '../../icons/ErrorExitIcon';
+import { ErrorExitLightIcon } from '../../icons/ErrorExitLightIcon';
+import type { TextController } from '../TextController';
+import styles from './SuffixIconButton.module.css';
+
+/**
+ * Empties its input. It shows from the first edit that leaves text and hides while the input is
+ * empty; text that was there before it started does not show it.
+ */
+export function ClearTextButton({ controller }: { controller: TextController }) {
+  const texts = useTexts();
+  const { colors } = useTheme();
+  const [hasText, setHasText] = useState(false);
+  useEffect(() => controller.addListener(() => setHasText(controller.text !== '')), [controller]);
+  if (!hasText) return null;
+  const Icon = colors.isLight ? ErrorExitIcon : ErrorExitLightIcon;
+  return (
+    <button
+      type="button"
+      className={styles.button}
+      aria-label={texts.clean}
+      onClick={() => controller.clear()}
+    >
+      <Icon size={24} />
+    </button>
+  );
+}

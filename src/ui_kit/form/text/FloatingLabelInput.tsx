@@ -1,0 +1,114 @@
+import { useId, type HTMLAttributes, type KeyboardEvent, type ReactNode } from 'react';
+import type { FieldErrorNotifier } from '../../validation/FieldErrorNotifier';
+import type { FocusNode } from '../FocusNode';
+import { FormFieldFrame } from '../FormFieldFrame';
+import type { TextController } from '../TextController';
+import { useFocusRef } from '../useFocusNode';
+import { useControllerText, useHasFocus, useNotifierValue } from '../useListenables';
+import styles from './FloatingLabelInput.module.css';
+
+/**
+ * `signIn`: a small label that rests in the middle of the box and floats to its top (100 ms).
+ * `form`: a large label that stands in for the empty text and shrinks above it, red on an error.
+ */
+export type FloatingLabelLook = 'signIn' | 'form';
+
+const frames = {
+  signIn: { look: 'outlined', height: 62 },
+  form: { look: 'filled', height: 64 },
+} as const satisfies Record<FloatingLabelLook, object>;
+
+type FloatingLabelInputProps = {
+  look: FloatingLabelLook;
+  /** The input's id; a generated one without it. */
+  inputId?: string;
+  /** The form's name for the input. */
+  name?: string;
+  controller: TextController;
+  label: string;
+  autoComplete: string | undefined;
+  inputMode: HTMLAttributes<HTMLInputElement>['inputMode'];
+  errorNotifier: FieldErrorNotifier | undefined;
+  focusNode: FocusNode;
+  /** Takes every edit; without it the edit goes to the controller as typed. */
+  onEdited?: (text: string) => void;
+  onSubmitted?: (text: string) => void;
+  isObscured: boolean;
+  suffix: ReactNode;
+};
+
+/**
+ * The box of a text field with its error below: the label and input, and the suffix at the right
+ * end. The label is floated while the field is focused or holds text, so a field opened with text
+ * shows it up from the first frame.
+ */
+export function FloatingLabelInput({
+  look,
+  inputId,
+  name,
+  controller,
+  label,
+  autoComplete,
+  inputMode,
+  errorNotifier,
+  focusNode,
+  onEdited,
+  onSubmitted,
+  isObscured,
+  suffix,
+}: FloatingLabelInputProps) {
+  const text = useControllerText(controller);
+  const hasFocus = useHasFocus(focusNode);
+  const focusRef = useFocusRef(focusNode);
+  const message = useNotifierValue(errorNotifier);
+  const ownInputId = useId();
+  const messageId = useId();
+  const id = inputId ?? ownInputId;
+
+  function submitOnEnter(event: KeyboardEvent<HTMLInputElement>): void {
+    if (event.key === 'Enter' && onSubmitted !== undefined) onSubmitted(controller.text);
+  }
+
+  return (
+    <FormFieldFrame
+      look={frames[look].look}
+      focusNode={focusNode}
+      errorNotifier={errorNotifier}
+      height={frames[look].height}
+      messageId={messageId}
+    >
+      <div className={`${styles.row} ${styles[look]}`}>
+        <div
+          className={styles.stack}
+          data-floated={hasFocus || text !== '' || undefined}
+          data-error={message !== undefined || undefined}
+        >
+          <label className={styles.label} htmlFor={id}>
+            {label}
+          </label>
+          <input
+            ref={focusRef}
+            id={id}
+            name={name}
+            className={styles.input}
+            type={isObscured ? 'password' : 'text'}
+            value={text}
+            autoComplete={autoComplete}
+            inputMode={inputMode}
+            enterKeyHint={onSubmitted === undefined ? undefined : 'done'}
+            aria-invalid={message !== undefined || undefined}
+            aria-describedby={message === undefined ? undefined : messageId}
+            onChange={(event) => {
+              if (onEdited === undefined) controller.setText(event.target.value);
+              else onEdited(event.target.value);
+            }}
+            onFocus={() => focusNode.markFocused(true)}
+            onBlur={() => focusNode.markFocused(false)}
+            onKeyDown={submitOnEnter}
+          />
+        </div>
+        {suffix !== undefined && <div className={styles.suffix}>{suffix}</div>}
+      </div>
+    </FormFieldFrame>
+  );
+}

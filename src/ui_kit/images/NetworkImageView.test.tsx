@@ -1,0 +1,48 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { NetworkImageView } from './NetworkImageView';
+
+function picture(container: HTMLElement): HTMLImageElement {
+  const image = container.querySelector('img');
+  if (image === null) throw new Error('no picture drawn');
+  return image;
+}
+
+describe('NetworkImageView', () => {
+  it('keeps the placeholder space while loading', () => {
+    render(
+      <NetworkImageView
+        url="https://example.pl/a.png"
+        placeholderSize={{ width: 300, height: 168.75 }}
+      />,
+    );
+    const placeholder = screen.getByTestId('image-placeholder');
+    expect(placeholder.style.width).toBe('300px');
+    expect(placeholder.style.height).toBe('168.75px');
+  });
+
+  it('runs onLoaded once, however often it is drawn again', () => {
+    const onLoaded = vi.fn();
+    const { container, rerender } = render(
+      <NetworkImageView url="https://example.pl/a.png" onLoaded={onLoaded} />,
+    );
+    fireEvent.load(picture(container));
+    rerender(<NetworkImageView url="https://example.pl/a.png" onLoaded={onLoaded} width={40} />);
+    fireEvent.load(picture(container));
+    expect(onLoaded).toHaveBeenCalledOnce();
+    expect(screen.queryByTestId('image-placeholder')).toBeNull();
+  });
+
+  it.each<[string, string | null, boolean]>([
+    ['an absent address', null, false],
+    ['an empty address', '', false],
+    ['a failing download', 'https://example.pl/missing.png', true],
+  ])('shows the error picture for %s, without onLoaded', (_, url, fails) => {
+    const onLoaded = vi.fn();
+    const { container } = render(<NetworkImageView url={url} onLoaded={onLoaded} />);
+    if (fails) fireEvent.error(picture(container));
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.querySelector('svg')).not.toBeNull();
+    expect(onLoaded).not.toHaveBeenCalled();
+  });
+});

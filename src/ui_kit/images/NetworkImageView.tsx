@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import type { CSSProperties } from 'react';
+import { ErrorImageIcon } from '../icons/ErrorImageIcon';
+import styles from './NetworkImageView.module.css';
+
+export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
+
+type NetworkImageViewProps = {
+  /** Absent or empty shows the error picture. */
+  readonly url?: string | null;
+  readonly width?: number;
+  readonly height?: number;
+  readonly fit?: ImageFit;
+  /** A CSS position within the box, such as "center" or "left top". */
+  readonly alignment?: string;
+  /** Runs once, when the picture is first shown. */
+  readonly onLoaded?: () => void;
+  /** A blank box of this size while loading, so the page does not jump when the picture arrives. */
+  readonly placeholderSize?: { readonly width: number; readonly height: number };
+  /** The picture's description; product pictures sit next to their names, so as a rule none. */
+  readonly alt?: string;
+};
+
+type LoadPhase = 'loading' | 'loaded' | 'failed';
+
+/** A picture from the shop's servers, shown at once when loaded and as the error picture when not. */
+export function NetworkImageView({
+  url,
+  width,
+  height,
+  fit = 'scale-down',
+  alignment = 'center',
+  onLoaded,
+  placeholderSize,
+  alt = '',
+}: NetworkImageViewProps) {
+  const address = url ?? '';
+  const [phase, setPhase] = useState<LoadPhase>(address === '' ? 'failed' : 'loading');
+  const [shownAddress, setShownAddress] = useState(address);
+  const [hasShown, setHasShown] = useState(false);
+  if (shownAddress !== address) {
+    setShownAddress(address);
+    setPhase(address === '' ? 'failed' : 'loading');
+  }
+
+  const showPicture = () => {
+    setPhase('loaded');
+    if (hasShown) return;
+    setHasShown(true);
+    onLoaded?.();
+  };
+
+  if (phase === 'failed') {
+    return (
+      <span className={styles.error} style={{ width, height }}>
+        <ErrorImageIcon />
+      </span>
+    );
+  }
+  const pictureStyle: CSSProperties = { width, height, objectFit: fit, objectPosition: alignment };
+  return (
+    <>
+      {phase === 'loading' && (
+        <span
+          className={placeholderSize === undefined ? styles.empty : styles.placeholder}
+          style={placeholderSize}
+          data-testid="image-placeholder"
+        />
+      )}
+      <img
+        src={address}
+        alt={alt}
+        className={phase === 'loaded' ? styles.picture : styles.hidden}
+        style={pictureStyle}
+        onLoad={showPicture}
+        onError={() => setPhase('failed')}
+        decoding="async"
+      />
+    </>
+  );
+}

@@ -1,0 +1,5 @@
+import { listedIconUrls, type ListedIconPictures } from './listedIconUrls';
+
+export type AutocompletePictures = ListedIconPictures<'products'>;
+
+export const autocompleteImageUrls = listedIconUrls('products');

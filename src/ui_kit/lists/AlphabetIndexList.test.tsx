@@ -1,0 +1,72 @@
+import { fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import type { ErrorReporter } from '../../app/errors/ErrorReporter';
+import { ErrorReporterHub } from '../../app/errors/ErrorReporterHub';
+import { serviceRegistry } from '../../app/registry/serviceRegistry';
+import { renderInKit } from '../testing/renderInKit';
+import { AlphabetIndexList } from './AlphabetIndexList';
+import type { AlphabetEntry } from './alphabetSections';
+
+const recordError = vi.fn();
+beforeAll(() => {
+  const reporter: ErrorReporter = { init: () => {}, recordError, recordFrameworkError: () => {} };
+  serviceRegistry.addSingleton(ErrorReporterHub, new ErrorReporterHub([reporter]));
+});
+
+const header = (text: string): AlphabetEntry => ({ text, isHeader: true });
+const item = (text: string, selected = false): AlphabetEntry => ({
+  text,
+  isHeader: false,
+  id: text,
+  selected,
+});
+const brands = [
+  header('A'),
+  item('Apteo'),
+  header('B'),
+  item('Bioderma', true),
+  header('Ż'),
+  item('żelazo'),
+];
+
+const current = () =>
+  screen.getAllByRole('button', { current: true }).map((cell) => cell.textContent);
+
+describe('AlphabetIndexList', () => {
+  it('starts on the first letter, and a tapped letter is highlighted at once', async () => {
+    const user = userEvent.setup();
+    renderInKit(<AlphabetIndexList entries={brands} onItemTap={() => {}} />);
+    expect(current()).toEqual(['A']);
+    await user.click(screen.getByRole('button', { name: 'Ż' }));
+    expect(current()).toEqual(['Ż']);
+    // Every row measures 0 here, so the list reads as scrolled to the top.
+    const list = screen.getByRole('heading', { name: 'Ż' }).parentElement?.parentElement;
+    if (list === null || list === undefined) throw new Error('no list');
+    fireEvent.scroll(list);
+    expect(current()).toEqual(['Ż']);
+  });
+
+  it('hands a tapped item over with its upper-cased first letter', async () => {
+    const user = userEvent.setup();
+    const onItemTap = vi.fn();
+    renderInKit(<AlphabetIndexList entries={brands} onItemTap={onItemTap} />);
+    await user.click(screen.getByRole('button', { name: 'żelazo' }));
+    expect(onItemTap).toHaveBeenCalledWith('Ż', brands[5]);
+    expect(screen.getByRole('button', { name: 'Bioderma' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+  });
+
+  it('draws a list without headers with an empty bar, recording the fault', () => {
+    renderInKit(<AlphabetIndexList entries={[item('Apteo')]} onItemTap={() => {}} />);
+    expect(screen.queryAllByRole('button', { current: true })).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Apteo' })).toBeInTheDocument();
+    expect(recordError).toHaveBeenCalledWith(
+      expect.any(Error),
+      expect.any(String),
+      'Error in alphabet logic.',
+    );
+  });
+});

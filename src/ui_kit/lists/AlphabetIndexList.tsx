@@ -1,0 +1,115 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { useOwnedNotifier } from '../form/useOwnedResource';
+import { IndexLetterHeader } from '../small/IndexLetterHeader';
+import { LetterIndexedRow } from '../small/LetterIndexedRow';
+import { ValueNotifier } from '../state/ValueNotifier';
+import { AlphabetLetterBar } from './AlphabetLetterBar';
+import styles from './AlphabetIndexList.module.css';
+import {
+  firstLetterOf,
+  letterOfSectionAt,
+  letterSections,
+  type AlphabetEntry,
+} from './alphabetSections';
+import { reportAlphabetFault } from './reportAlphabetFault';
+import { showLetter } from './showLetter';
+
+export type AlphabetIndexListProps = {
+  /** Headers and items in display order, each header followed by its items. */
+  entries: readonly AlphabetEntry[];
+  /** An item was tapped: its upper-cased first letter, and the entry. */
+  onItemTap: (letter: string, entry: AlphabetEntry) => void;
+};
+
+/**
+ * A long list of names cut into lettered sections, with a bar of the letters above it: a letter
+ * jumps to its section, and scrolling moves the highlight to the section on top.
+ */
+export function AlphabetIndexList({ entries, onItemTap }: AlphabetIndexListProps) {
+  const sections = useMemo(() => letterSections(entries), [entries]);
+  const headers = useMemo(
+    () => entries.filter((entry) => entry.isHeader).map((entry) => entry.text),
+    [entries],
+  );
+  const currentLetter = useOwnedNotifier(
+    () => new ValueNotifier(entries.find((entry) => entry.isHeader)?.text ?? 'a'),
+  );
+  const listRef = useRef<HTMLDivElement>(null);
+  const rowRefs = useRef(new Map<number, HTMLElement>());
+  // After a jump the letter stays the one tapped until the user scrolls again.
+  const followsScroll = useRef(true);
+
+  useEffect(() => {
+    if (entries[0] !== undefined && !entries[0].isHeader) reportAlphabetFault(entries);
+  }, [entries]);
+
+  function highlightTopSection(): void {
+    const list = listRef.current;
+    if (list === null || !followsScroll.current) return;
+    const letter = letterOfSectionAt(sections, firstVisiblePosition(list, rowRefs.current));
+    if (letter !== undefined) showLetter(currentLetter, letter);
+  }
+
+  function jumpToLetter(letter: string): void {
+    showLetter(currentLetter, letter);
+    followsScroll.current = false;
+    const list = listRef.current;
+    const found = sections.find((section) => section.letter === letter)?.position ?? 0;
+    const row = rowRefs.current.get(Math.min(found, entries.length - 1));
+    if (list !== null && row !== undefined) list.scrollTop = row.offsetTop;
+  }
+
+  function followScrollAgain(): void {
+    followsScroll.current = true;
+  }
+
+  return (
+    <div className={styles.surface}>
+      <AlphabetLetterBar
+        headers={headers}
+        currentLetter={currentLetter}
+        onLetterTap={jumpToLetter}
+      />
+      <div
+        ref={listRef}
+        className={styles.list}
+        onScroll={highlightTopSection}
+        onTouchStart={followScrollAgain}
+        onWheel={followScrollAgain}
+        onPointerDown={followScrollAgain}
+        onKeyDown={followScrollAgain}
+      >
+        {entries.map((entry, position) => (
+          <div
+            key={position}
+            ref={(row) => {
+              if (row === null) rowRefs.current.delete(position);
+              else rowRefs.current.set(position, row);
+            }}
+            className={entry.isHeader ? undefined : styles.itemRow}
+          >
+            {entry.isHeader ? (
+              <IndexLetterHeader text={entry.text} />
+            ) : (
+              <LetterIndexedRow
+                item={{ name: entry.text, isSelected: entry.selected ?? false, entry }}
+                currentLetter={currentLetter}
+                isFirstInGroup={position > 0 && entries[position - 1]?.isHeader === true}
+                isLastInGroup={entries[position + 1]?.isHeader ?? false}
+                onSelected={(_, item) => onItemTap(firstLetterOf(item.entry.text), item.entry)}
+              />
+            )}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+// The first row whose lower edge is still below the list's top edge.
+function firstVisiblePosition(list: HTMLElement, rows: ReadonlyMap<number, HTMLElement>): number {
+  for (const [position, row] of [...rows].sort(([a], [b]) => a - b)) {
+    if (row.offsetTop + row.offsetHeight > list.scrollTop) return position;
+  }
+  return 0;
+}

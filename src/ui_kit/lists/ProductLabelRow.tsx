@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import styles from './ProductLabelRow.module.css';
+
+/** What a label chip is drawn with, besides its label. */
+export type LabelChipStyle = { readonly isShowAll: boolean; readonly isCompact: boolean };
+
+export type ProductLabelRowProps<L extends { readonly key?: string | null }> = {
+  labels: readonly L[];
+  /** Every label; otherwise the first, and the second only when it is the free shipping one. */
+  isShowAll: boolean;
+  isCompact: boolean;
+  renderChip: (label: L, style: LabelChipStyle) => ReactNode;
+};
+
+const freeShippingKey = 'free_shipping';
+
+/** The strip of label chips on a product tile. */
+export function ProductLabelRow<L extends { readonly key?: string | null }>({
+  labels,
+  isShowAll,
+  isCompact,
+  renderChip,
+}: ProductLabelRowProps<L>) {
+  const style: LabelChipStyle = { isShowAll, isCompact };
+  const places = isShowAll ? labels : labels.slice(0, 2);
+  return (
+    <div className={styles.row} style={{ height: isCompact ? 20 : 24 }}>
+      {places.map((label, index) =>
+        isShowAll || index === 0 || label.key === freeShippingKey ? (
+          <div key={index} className={styles.place}>
+            {renderChip(label, style)}
+          </div>
+        ) : (
+          <div key={index} className={styles.place} />
+        ),
+      )}
+    </div>
+  );
+}

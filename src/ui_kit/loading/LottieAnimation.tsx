@@ -1,0 +1,46 @@
+import { useEffect, useRef } from 'react';
+import styles from './LottieAnimation.module.css';
+
+type LottieAnimationProps = {
+  /** The animation file, as imported JSON. */
+  readonly animation: object;
+  readonly width: number;
+  readonly height: number;
+  readonly loop?: boolean;
+};
+
+/**
+ * Plays one of the app's own animation files. The player loads on first use and draws into the
+ * view's own element; until it has loaded, and where it cannot run, the space stays empty.
+ */
+export function LottieAnimation({ animation, width, height, loop = true }: LottieAnimationProps) {
+  const containerRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    let isCancelled = false;
+    let destroy: (() => void) | null = null;
+    import('lottie-web/build/player/lottie_light')
+      .then(({ default: lottie }) => {
+        const container = containerRef.current;
+        if (isCancelled || container === null) return;
+        const player = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop,
+          autoplay: true,
+          animationData: animation,
+        });
+        destroy = () => player.destroy();
+      })
+      // An illustration is decoration: a player that cannot start leaves the space empty.
+      .catch(() => undefined);
+    return () => {
+      isCancelled = true;
+      destroy?.();
+    };
+  }, [animation, loop]);
+
+  return (
+    <div ref={containerRef} className={styles.animation} style={{ width, height }} aria-hidden />
+  );
+}

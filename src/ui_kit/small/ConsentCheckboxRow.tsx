@@ -1,0 +1,24 @@
+import { Checkbox } from 'react-aria-components';
+import type { ReactNode } from 'react';
+import { CheckmarkIcon } from '../icons/CheckmarkIcon';
+import styles from './ConsentCheckboxRow.module.css';
+
+type ConsentCheckboxRowProps = {
+  readonly value: boolean;
+  readonly label: ReactNode;
+  /** A red box, checked or not, while the consent is missing but required. */
+  readonly error: boolean;
+  readonly onChanged: (next: boolean) => void;
+};
+
+/** A consent's check box with its label; the whole row toggles it. */
+export function ConsentCheckboxRow({ value, label, error, onChanged }: ConsentCheckboxRowProps) {
+  return (
+    <Checkbox isSelected={value} onChange={onChanged} isInvalid={error} className={styles.row}>
+      <span className={styles.box} aria-hidden>
+        {value && <CheckmarkIcon size={14} />}
+      </span>
+      <span className={styles.label}>{label}</span>
+    </Checkbox>
+  );
+}

@@ -1,0 +1,51 @@
+import type { ValueNotifier } from '../state/ValueNotifier';
+import { CheckmarkIcon } from '../icons/CheckmarkIcon';
+import { showLetter } from '../lists/showLetter';
+import styles from './LetterIndexedRow.module.css';
+
+export type LetterIndexedItem = { readonly name: string; readonly isSelected: boolean };
+
+type LetterIndexedRowProps<I extends LetterIndexedItem> = {
+  readonly item: I;
+  /** Gets the name's first letter ("" for an empty name) and the item. */
+  readonly onSelected: (letter: string, item: I) => void;
+  /** The list's letter, which a tap moves to this row's letter. */
+  readonly currentLetter: ValueNotifier<string>;
+  /** Where the row sits in its group, for the list to frame the group. */
+  readonly isFirstInGroup: boolean;
+  readonly isLastInGroup: boolean;
+};
+
+/** A selectable row of the letter-indexed list. */
+export function LetterIndexedRow<I extends LetterIndexedItem>({
+  item,
+  onSelected,
+  currentLetter,
+  isFirstInGroup,
+  isLastInGroup,
+}: LetterIndexedRowProps<I>) {
+  const select = () => {
+    const letter = Array.from(item.name)[0] ?? '';
+    onSelected(letter, item);
+    showLetter(currentLetter, letter);
+  };
+  return (
+    <button
+      type="button"
+      className={styles.row}
+      aria-pressed={item.isSelected}
+      data-first={isFirstInGroup || undefined}
+      data-last={isLastInGroup || undefined}
+      onClick={select}
+    >
+      <span className={item.isSelected ? `${styles.name} ${styles.selected}` : styles.name}>
+        {item.name}
+      </span>
+      {item.isSelected && (
+        <span className={styles.check}>
+          <CheckmarkIcon size={14} />
+        </span>
+      )}
+    </button>
+  );
+}

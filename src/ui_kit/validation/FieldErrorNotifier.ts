@@ -1,0 +1,8 @@
+import { ValueNotifier } from '../state/ValueNotifier';
+
+/** The error text shown under one input; `undefined` means no error. */
+export type FieldErrorNotifier = ValueNotifier<string | undefined>;
+
+export function createFieldErrorNotifier(): FieldErrorNotifier {
+  return new ValueNotifier<string | undefined>(undefined);
+}

@@ -1,0 +1,11 @@
+import type { FieldErrorNotifier } from './FieldErrorNotifier';
+
+/** Shows the message under the input. */
+export function setFieldError(notifier: FieldErrorNotifier, message: string): void {
+  notifier.value = message;
+}
+
+/** Takes the input's message away, if it shows one: what an edit of the input does. */
+export function clearFieldError(notifier: FieldErrorNotifier | undefined): void {
+  if (notifier !== undefined && notifier.value !== undefined) notifier.value = undefined;
+}
