@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { FakeLinkResolver } from '../../platform/linkResolver/FakeLinkResolver';
 import { appTestBed } from '../shell/testing/appTestBed';
-import { stackNames } from '../shell/testing/shellTestRouter';
+import { pageNames } from '../routes/testing/testRouter';
 
 // The fake location serves the app on port 8080, so the shop is on 8081.
 const shop = 'http://localhost:8081';
@@ -17,7 +17,7 @@ async function openTrackedLink(arrange: (resolver: FakeLinkResolver) => void, pu
   });
   await bed.renderApp();
   if (pushedOver) act(() => void bed.router.push(`/track/${click}`));
-  await waitFor(() => expect(stackNames(bed.router)).not.toContain('track'));
+  await waitFor(() => expect(pageNames(bed.router)).not.toContain('track'));
   return bed;
 }
 
@@ -38,7 +38,7 @@ describe('TrackedLinkScreen', () => {
     const target = 'https://example.org/promocje';
     const bed = await openTrackedLink((r) => r.redirect(click, hop).redirect(hop, target), true);
     expect(bed.platform.urlLauncher.openedUrls).toEqual([target]);
-    expect(stackNames(bed.router)).toEqual(['home/dashboard']);
+    expect(pageNames(bed.router)).toEqual(['home/dashboard']);
   });
 
   it.each([
@@ -52,7 +52,7 @@ describe('TrackedLinkScreen', () => {
     ],
   ])('leaves for the dashboard without opening anything on %s', async (_name, arrange) => {
     const bed = await openTrackedLink(arrange);
-    expect(stackNames(bed.router)).toEqual(['home/dashboard']);
+    expect(pageNames(bed.router)).toEqual(['home/dashboard']);
     expect(bed.platform.urlLauncher.launches).toEqual([]);
   });
 

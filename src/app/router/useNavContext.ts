@@ -1,10 +1,13 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useContext, useEffect, useMemo, useRef } from 'react';
 import type { NavContext } from './NavContext';
-import { useRouterContext } from './useRouter';
+import { RouterContext } from './RouterContext';
 
-/** The navigation context of the calling view, for the navigation helpers. */
-export function useNavContext(): NavContext {
-  const { router, routerHelper } = useRouterContext();
+/**
+ * The navigation context of the calling view, or null outside a router: shared views also render
+ * on their own (the kit's test page, view tests), where their default navigation does nothing.
+ */
+export function useOptionalNavContext(): NavContext | null {
+  const routerContext = useContext(RouterContext);
   const isMountedRef = useRef(false);
   useEffect(() => {
     isMountedRef.current = true;
@@ -13,7 +16,21 @@ export function useNavContext(): NavContext {
     };
   }, []);
   return useMemo(
-    () => ({ router, routerHelper, isMounted: () => isMountedRef.current }),
-    [router, routerHelper],
+    () =>
+      routerContext === null
+        ? null
+        : {
+            router: routerContext.router,
+            routerHelper: routerContext.routerHelper,
+            isMounted: () => isMountedRef.current,
+          },
+    [routerContext],
   );
+}
+
+/** The navigation context of the calling view, for the navigation helpers. */
+export function useNavContext(): NavContext {
+  const context = useOptionalNavContext();
+  if (context === null) throw new Error('useNavContext needs a RouterProvider above it');
+  return context;
 }

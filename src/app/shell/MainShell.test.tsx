@@ -7,7 +7,7 @@ import { MainShell } from './MainShell';
 import { RateAppHolder } from './RateAppHolder';
 import { TabBar } from './TabBar';
 import { appTestBed } from './testing/appTestBed';
-import { stackNames } from './testing/shellTestRouter';
+import { pageNames } from '../routes/testing/testRouter';
 
 const storeUrl = 'https://play.google.com/store/apps/details?id=pl.virod.app';
 
@@ -70,12 +70,12 @@ describe('MainShell', () => {
       void bed.router.push('/home/myPharmacy');
       void bed.router.push('/profile');
     });
-    expect(stackNames(bed.router)).toEqual(['home/dashboard', 'home/myPharmacy', 'profile']);
+    expect(pageNames(bed.router)).toEqual(['home/dashboard', 'home/myPharmacy', 'profile']);
     act(() => bed.platform.lifecycle.emit('inactive', 'resumed'));
     expect(
       await screen.findByRole('heading', { name: 'Nowa Aplikacja już dostępna' }),
     ).toBeVisible();
-    expect(stackNames(bed.router)).toEqual(['home/dashboard']);
+    expect(pageNames(bed.router)).toEqual(['home/dashboard']);
   });
 
   it.each([

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { HomeTab } from '../routes/HomeTab';
 import { tapTab } from './tapTab';
-import { mountedNav, shellTestRouter, stackNames } from './testing/shellTestRouter';
+import { mountedNav, pageNames, testRouter } from '../routes/testing/testRouter';
 
 /** Taps `tapped` with `selected` selected on a stack of `at` and `pushed`; what happened. */
 function tap(
@@ -10,7 +10,7 @@ function tap(
   selected: HomeTab,
   { at = '/home/dashboard', pushed = [] as string[], isSignedIn = true } = {},
 ) {
-  const router = shellTestRouter(at, pushed);
+  const router = testRouter(at, pushed);
   const events: string[] = [];
   tapTab(tapped, selected, {
     nav: mountedNav(router),
@@ -19,7 +19,7 @@ function tap(
     notifyReselected: () => events.push('reselected'),
     select: (tab) => events.push(`select ${tab}`),
   });
-  return { stack: stackNames(router), events };
+  return { stack: pageNames(router), events };
 }
 
 describe('tapTab', () => {

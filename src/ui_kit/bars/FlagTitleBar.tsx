@@ -1,7 +1,7 @@
 import { popUntilOrDashboard } from '../../app/router/navigationHelpers';
 import { BackArrowButton } from '../buttons/BackArrowButton';
 import { CloseIconButton } from '../buttons/CloseIconButton';
-import { useOptionalNavContext } from '../buttons/useOptionalNavContext';
+import { useOptionalNavContext } from '../../app/router/useNavContext';
 import { TitleBar } from './TitleBar';
 
 type FlagTitleBarProps = {

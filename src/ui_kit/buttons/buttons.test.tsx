@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { MagnifyingGlassIcon } from '../icons/MagnifyingGlassIcon';
-import { pageNames, renderInKit } from '../testing/renderInKit';
+import { pageNames } from '../../app/routes/testing/testRouter';
+import { renderInKit } from '../testing/renderInKit';
 import { AppButton } from './AppButton';
 import { BackArrowButton } from './BackArrowButton';
 import { SvgIconButton } from './SvgIconButton';

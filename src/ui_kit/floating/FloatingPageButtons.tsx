@@ -3,7 +3,7 @@ import type { ReactNode, RefObject } from 'react';
 import { popOrGoToDashboard } from '../../app/router/navigationHelpers';
 import { useTexts } from '../../l10n';
 import { SvgIconButton } from '../buttons/SvgIconButton';
-import { useOptionalNavContext } from '../buttons/useOptionalNavContext';
+import { useOptionalNavContext } from '../../app/router/useNavContext';
 import { ArrowSmLeftIcon } from '../icons/ArrowSmLeftIcon';
 import { MagnifyingGlassIcon } from '../icons/MagnifyingGlassIcon';
 import styles from './FloatingPageButtons.module.css';

@@ -6,7 +6,7 @@ import { useTexts } from '../../l10n';
 import { TitleBar } from '../bars/TitleBar';
 import { AppButton } from '../buttons/AppButton';
 import { CloseIconButton } from '../buttons/CloseIconButton';
-import { useOptionalNavContext } from '../buttons/useOptionalNavContext';
+import { useOptionalNavContext } from '../../app/router/useNavContext';
 import { LottieAnimation } from '../loading/LottieAnimation';
 import { themeColor } from '../small/themeColor';
 import { themeTextStyle } from '../small/themeTextStyle';

@@ -1,17 +1,17 @@
 import { MemoryHistory } from '../../router/MemoryHistory';
 import type { NavContext } from '../../router/NavContext';
 import { RouterHelper } from '../../router/RouterHelper';
-import { appRoutes } from '../../routes/appRoutes';
-import { buildRouter } from '../../routes/buildRouter';
-import type { AppRouter } from '../../routes/buildRouter';
-import type { RouteScreens } from '../../routes/routeScreens';
+import { appRoutes } from '../appRoutes';
+import { buildRouter } from '../buildRouter';
+import type { AppRouter } from '../buildRouter';
+import type { RouteScreens } from '../routeScreens';
 
 const emptyScreens = Object.fromEntries(
   appRoutes.map((route) => [route.name, () => Promise.resolve({ default: () => null })]),
 ) as RouteScreens;
 
 /** A router over every route of the app, each with an empty screen, at `at` with `pushed` above. */
-export function shellTestRouter(at = '/home/dashboard', pushed: readonly string[] = []): AppRouter {
+export function testRouter(at = '/home/dashboard', pushed: readonly string[] = []): AppRouter {
   const router = buildRouter({
     history: new MemoryHistory(at),
     initialLink: at,
@@ -30,6 +30,6 @@ export function mountedNav(router: AppRouter): NavContext {
 }
 
 /** The route names of the stack, bottom first. */
-export function stackNames(router: AppRouter): readonly (string | null)[] {
+export function pageNames(router: AppRouter): readonly (string | null)[] {
   return router.pages.map((page) => page.name);
 }
