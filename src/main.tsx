@@ -4,6 +4,7 @@ import './app/theme/globalStyles';
 import { appSettings } from './app/config/settings';
 import { serviceRegistry } from './app/registry/serviceRegistry';
 import { AppRoot } from './app/root/AppRoot';
+import { createRootObjects } from './app/root/createRootObjects';
 import { FrameworkErrorBoundary } from './app/startup/FrameworkErrorBoundary';
 import { main } from './app/startup/main';
 import { applyInitialTheme } from './app/theme/applyInitialTheme';
@@ -21,10 +22,16 @@ void main({
     const styleTarget = document.documentElement;
     // Before the first frame, so a stored dark theme never flashes light.
     applyInitialTheme(themeMode, platform.colorScheme.isDark(), styleTarget);
+    const objects = createRootObjects(serviceRegistry, platform);
     createRoot(container).render(
       <StrictMode>
         <FrameworkErrorBoundary>
-          <AppRoot registry={serviceRegistry} platform={platform} styleTarget={styleTarget} />
+          <AppRoot
+            registry={serviceRegistry}
+            platform={platform}
+            objects={objects}
+            styleTarget={styleTarget}
+          />
         </FrameworkErrorBoundary>
       </StrictMode>,
     );

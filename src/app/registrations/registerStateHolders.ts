@@ -1,4 +1,9 @@
+import { AuthRepository } from '../../features/auth/data/AuthRepository';
 import { SessionStore } from '../../features/auth/data/SessionStore';
+import { LocalUserData } from '../../features/auth/state/LocalUserData';
+import { LoginHolder } from '../../features/auth/state/LoginHolder';
+import { LogoutCleanup } from '../../features/auth/state/LogoutCleanup';
+import { signedInProfileSourceToken } from '../../features/auth/state/signedInProfileSourceToken';
 import { currentTexts } from '../../l10n';
 import type { Platform } from '../../platform/Platform';
 import { EmailRedirectionHolder } from '../links/EmailRedirectionHolder';
@@ -43,5 +48,17 @@ export function registerStateHolders(registry: ServiceRegistry, platform: Platfo
   registry.addFactory(
     EmailRedirectionHolder,
     () => new EmailRedirectionHolder(platform.linkResolver, registry.lookUp(shopOriginToken)),
+  );
+  // One for the whole run: every sign-in screen and the API's sign-out share it.
+  registry.addLazySingleton(
+    LoginHolder,
+    () =>
+      new LoginHolder({
+        authRepository: registry.lookUp(AuthRepository),
+        sessionStore: registry.lookUp(SessionStore),
+        profileSource: registry.lookUp(signedInProfileSourceToken),
+        localData: registry.lookUp(LocalUserData),
+        logoutCleanup: registry.lookUp(LogoutCleanup),
+      }),
   );
 }

@@ -1,55 +1,39 @@
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { SessionStore } from '../../features/auth/data/SessionStore';
+import { LoginHolder } from '../../features/auth/state/LoginHolder';
 import { TextsProvider } from '../../l10n';
 import { SystemBarsContext } from '../../ui_kit/bars/SystemBarsContext';
 import { HolderProvider } from '../../ui_kit/state/HolderProvider';
 import type { Platform } from '../../platform/Platform';
 import type { ServiceRegistry } from '../registry/createServiceRegistry';
 import { RegistryProvider } from '../registry/RegistryContext';
-import { RouterHelper } from '../router/RouterHelper';
 import { RouterProvider } from '../router/RouterProvider';
-import { StartupFlagNotifier } from '../services/StartupFlagNotifier';
 import { RateAppHolder } from '../shell/RateAppHolder';
 import { StartHolder } from '../start/StartHolder';
-import { ThemeHolder } from '../theme/ThemeHolder';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import type { StyleTarget } from '../theme/applyTheme';
-import { BackAtRootRelay } from './BackAtRootRelay';
-import { createAppRouter } from './createAppRouter';
+import type { RootObjects } from './createRootObjects';
 import { wireApiBridge } from './wireApiBridge';
 
 type AppProvidersProps = {
   readonly registry: ServiceRegistry;
   readonly platform: Platform;
+  readonly objects: RootObjects;
   /** Carries the theme's custom properties: the document's root element. */
   readonly styleTarget: StyleTarget;
   readonly children: ReactNode;
 };
 
-type RootObjects = {
-  readonly sessionStore: SessionStore;
-  readonly startupFlag: StartupFlagNotifier;
-  readonly backAtRoot: BackAtRootRelay;
-};
-
 const RootObjectsContext = createContext<RootObjects | null>(null);
 
-/** The long-lived objects of the root, in the order the app provides them; features add theirs. */
-export function AppProviders({ registry, platform, styleTarget, children }: AppProvidersProps) {
-  const [objects] = useState(() => {
-    const backAtRoot = new BackAtRootRelay();
-    return {
-      sessionStore: registry.lookUp(SessionStore),
-      router: createAppRouter(registry, platform, backAtRoot),
-      themeHolder: registry.lookUp(ThemeHolder),
-      startupFlag: registry.lookUp(StartupFlagNotifier),
-      startHolder: registry.lookUp(StartHolder),
-      rateAppHolder: registry.lookUp(RateAppHolder),
-      routerHelper: registry.lookUp(RouterHelper),
-      backAtRoot,
-    };
-  });
+/** Provides the long-lived objects of the root, in the order of the root's table. */
+export function AppProviders({
+  registry,
+  platform,
+  objects,
+  styleTarget,
+  children,
+}: AppProvidersProps) {
   useEffect(() => wireApiBridge(registry, objects.router), [registry, objects.router]);
   // Once per app, also under the development double mount.
   const hasCheckedStart = useRef(false);
@@ -63,11 +47,13 @@ export function AppProviders({ registry, platform, styleTarget, children }: AppP
       <RootObjectsContext value={objects}>
         <RouterProvider router={objects.router} routerHelper={objects.routerHelper}>
           <ThemeProvider holder={objects.themeHolder} styleTarget={styleTarget}>
-            <HolderProvider of={StartHolder} holder={objects.startHolder}>
-              <HolderProvider of={RateAppHolder} holder={objects.rateAppHolder}>
-                <SystemBarsContext value={platform.systemBars}>
-                  <TextsProvider>{children}</TextsProvider>
-                </SystemBarsContext>
+            <HolderProvider of={LoginHolder} holder={objects.loginHolder}>
+              <HolderProvider of={StartHolder} holder={objects.startHolder}>
+                <HolderProvider of={RateAppHolder} holder={objects.rateAppHolder}>
+                  <SystemBarsContext value={platform.systemBars}>
+                    <TextsProvider>{children}</TextsProvider>
+                  </SystemBarsContext>
+                </HolderProvider>
               </HolderProvider>
             </HolderProvider>
           </ThemeProvider>

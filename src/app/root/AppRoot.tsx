@@ -8,23 +8,30 @@ import type { StyleTarget } from '../theme/applyTheme';
 import { BottomSheetHost } from '../../ui_kit/bottom_sheet/BottomSheetHost';
 import { SnackBarHost } from '../../ui_kit/snack_bar/SnackBarHost';
 import { AppProviders } from './AppProviders';
+import type { RootObjects } from './createRootObjects';
 import { RootDataLoader } from './RootDataLoader';
 
 type AppRootProps = {
   readonly registry: ServiceRegistry;
   readonly platform: Platform;
+  readonly objects: RootObjects;
   readonly styleTarget: StyleTarget;
 };
 
 const buildShell = shellPageBuilder(MainShell);
 
 /** Everything visible: the providers, the root loads and the page stack with the shell. */
-export function AppRoot({ registry, platform, styleTarget }: AppRootProps) {
+export function AppRoot({ registry, platform, objects, styleTarget }: AppRootProps) {
   useEffect(() => {
     void platform.lifecycle.setPortraitOnly();
   }, [platform]);
   return (
-    <AppProviders registry={registry} platform={platform} styleTarget={styleTarget}>
+    <AppProviders
+      registry={registry}
+      platform={platform}
+      objects={objects}
+      styleTarget={styleTarget}
+    >
       <RootDataLoader>
         <RouterView buildShell={buildShell} />
       </RootDataLoader>

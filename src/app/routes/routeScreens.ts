@@ -22,5 +22,7 @@ export const routeScreens: RouteScreens = {
   [RouteNames.homeCategory]: () => import('../shell/EmptyTabPage'),
   [RouteNames.favourites]: () => import('../shell/EmptyTabPage'),
   [RouteNames.profile]: () => import('../shell/EmptyTabPage'),
+  [RouteNames.authLogin]: () => import('../../features/auth/screens/LoginScreen'),
+  [RouteNames.authLoginAgain]: () => import('../../features/auth/screens/LoggedOutScreen'),
   [RouteNames.track]: () => import('../links/TrackedLinkScreen'),
 };

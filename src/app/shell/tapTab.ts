@@ -1,3 +1,4 @@
+import { runIfSignedInElseLogin } from '../../features/auth/runIfSignedInElseLogin';
 import { goToTab } from '../router/goToTab';
 import type { NavContext } from '../router/NavContext';
 import type { HomeTab } from '../routes/HomeTab';
@@ -36,13 +37,13 @@ export function tapTab(tapped: HomeTab, selected: HomeTab, context: TabTapContex
   switch (tapped) {
     case 'favourites':
     case 'profile':
-      runIfSignedInElseLogin(context, () => {
+      runIfSignedInElseLogin(context.isSignedIn, nav, () => {
         goToTab(nav, route);
         context.select(tapped);
       });
       return;
     case 'basket':
-      runIfSignedInElseLogin(context, () => {
+      runIfSignedInElseLogin(context.isSignedIn, nav, () => {
         context.fetchCart();
         goToTab(nav, route);
       });
@@ -54,10 +55,4 @@ export function tapTab(tapped: HomeTab, selected: HomeTab, context: TabTapContex
       goToTab(nav, route);
       context.select(tapped);
   }
-}
-
-/** Signed out, the sign-in page opens in place of the action. */
-function runIfSignedInElseLogin(context: TabTapContext, action: () => void): void {
-  if (context.isSignedIn()) action();
-  else void context.nav.router.pushNamed(RouteNames.authLogin);
 }

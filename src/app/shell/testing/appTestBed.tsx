@@ -13,6 +13,7 @@ import { registerAll } from '../../registrations/registerAll';
 import { createServiceRegistry } from '../../registry/createServiceRegistry';
 import type { ServiceRegistry } from '../../registry/createServiceRegistry';
 import { AppProviders } from '../../root/AppProviders';
+import { createRootObjects } from '../../root/createRootObjects';
 import { MemoryHistory } from '../../router/MemoryHistory';
 import { RouterView } from '../../router/RouterView';
 import { useRouter } from '../../router/useRouter';
@@ -96,9 +97,15 @@ export async function appTestBed({
    * so that lazy screens that suspend on the first render come back once loaded.
    */
   const renderInApp = async (ui: ReactNode): Promise<void> => {
+    const objects = createRootObjects(registry, platform);
     await act(async () => {
       render(
-        <AppProviders registry={registry} platform={platform} styleTarget={detachedStyle}>
+        <AppProviders
+          registry={registry}
+          platform={platform}
+          objects={objects}
+          styleTarget={detachedStyle}
+        >
           <RouterProbe />
           {ui}
           <SnackBarHost />

@@ -1,0 +1,33 @@
+import { SessionStore } from '../../features/auth/data/SessionStore';
+import { LoginHolder } from '../../features/auth/state/LoginHolder';
+import type { Platform } from '../../platform/Platform';
+import type { ServiceRegistry } from '../registry/createServiceRegistry';
+import { RouterHelper } from '../router/RouterHelper';
+import { StartupFlagNotifier } from '../services/StartupFlagNotifier';
+import { RateAppHolder } from '../shell/RateAppHolder';
+import { StartHolder } from '../start/StartHolder';
+import { ThemeHolder } from '../theme/ThemeHolder';
+import { BackAtRootRelay } from './BackAtRootRelay';
+import { createAppRouter } from './createAppRouter';
+
+/** The long-lived objects the root provides; features add theirs in the order of the root's table. */
+export type RootObjects = ReturnType<typeof createRootObjects>;
+
+/**
+ * Made once per app, before the first render: a state initializer may run twice in development,
+ * and a spare router would listen to the history too.
+ */
+export function createRootObjects(registry: ServiceRegistry, platform: Platform) {
+  const backAtRoot = new BackAtRootRelay();
+  return {
+    sessionStore: registry.lookUp(SessionStore),
+    router: createAppRouter(registry, platform, backAtRoot),
+    themeHolder: registry.lookUp(ThemeHolder),
+    loginHolder: registry.lookUp(LoginHolder),
+    startupFlag: registry.lookUp(StartupFlagNotifier),
+    startHolder: registry.lookUp(StartHolder),
+    rateAppHolder: registry.lookUp(RateAppHolder),
+    routerHelper: registry.lookUp(RouterHelper),
+    backAtRoot,
+  } as const;
+}

@@ -1,0 +1,36 @@
+import { isDashboardRoute, popUntilOrDashboard } from '../../../app/router/navigationHelpers';
+import { useNavContext } from '../../../app/router/useNavContext';
+import { RouteNames } from '../../../app/routes/RouteNames';
+import { useTexts } from '../../../l10n';
+import { AppButton } from '../../../ui_kit/buttons/AppButton';
+import { CloseIconButton } from '../../../ui_kit/buttons/CloseIconButton';
+import { LoggedOutPicture } from './LoggedOutPicture';
+import styles from './LoggedOutScreen.module.css';
+
+/** Opened when the session expired: sign in again, or go back to the shop. */
+export default function LoggedOutScreen() {
+  const texts = useTexts();
+  const nav = useNavContext();
+  const goToDashboard = () => popUntilOrDashboard(nav, isDashboardRoute);
+  return (
+    <main className={styles.column}>
+      <div className={styles.topRow}>
+        <CloseIconButton
+          onTap={() => popUntilOrDashboard(nav, (route) => route.path.startsWith('/home'))}
+        />
+      </div>
+      <div className={styles.gap32} />
+      <LoggedOutPicture />
+      <div className={styles.gap32} />
+      <h1 className={styles.message}>{texts.youHaveBeenLoggedOut}</h1>
+      <div className={styles.spacer} />
+      <AppButton
+        label={texts.loginAgain}
+        onPressed={() => void nav.router.replaceNamed(RouteNames.authLogin)}
+      />
+      <button type="button" className={styles.closeButton} onClick={goToDashboard}>
+        {texts.close}
+      </button>
+    </main>
+  );
+}
