@@ -5,7 +5,7 @@ import { RouterView } from '../router/RouterView';
 import { shellPageBuilder } from '../routes/shellPageBuilder';
 import { MainShell } from '../shell/MainShell';
 import type { StyleTarget } from '../theme/applyTheme';
-import { BottomSheetHost } from '../../ui_kit/bottom_sheet/BottomSheetHost';
+import { LazyBottomSheetHost } from '../../ui_kit/bottom_sheet/LazyBottomSheetHost';
 import { SnackBarHost } from '../../ui_kit/snack_bar/SnackBarHost';
 import { AppProviders } from './AppProviders';
 import type { RootObjects } from './createRootObjects';
@@ -36,7 +36,7 @@ export function AppRoot({ registry, platform, objects, styleTarget }: AppRootPro
         <RouterView buildShell={buildShell} />
       </RootDataLoader>
       {/* Above every page: sheets and the one top message. */}
-      <BottomSheetHost />
+      <LazyBottomSheetHost />
       <SnackBarHost />
     </AppProviders>
   );
