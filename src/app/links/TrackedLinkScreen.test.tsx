@@ -21,16 +21,13 @@ async function openTrackedLink(arrange: (resolver: FakeLinkResolver) => void, pu
   return bed;
 }
 
-const routerErrorReasons = (bed: Awaited<ReturnType<typeof appTestBed>>) =>
-  bed.platform.crashReporting.reports.map((report) => report.reason);
-
 describe('TrackedLinkScreen', () => {
   it('opens a password reset of the shop in the app, in place of the link page', async () => {
     const bed = await openTrackedLink((r) =>
       r.redirect(click, hop).redirect(hop, `${shop}/resetuj-haslo/XYZ`),
     );
-    // The reset screen comes with the sign-in feature; until then the router reports its route.
-    expect(routerErrorReasons(bed)).toContain('Router error: /resetuj-haslo/:hash');
+    await waitFor(() => expect(pageNames(bed.router)).toContain('resetuj-haslo'));
+    expect(bed.router.top?.state.path).toBe('/resetuj-haslo/XYZ');
     expect(bed.platform.urlLauncher.launches).toEqual([]);
   });
 

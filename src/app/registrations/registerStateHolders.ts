@@ -1,7 +1,14 @@
 import { AuthRepository } from '../../features/auth/data/AuthRepository';
+import { RegistrationRepository } from '../../features/auth/data/RegistrationRepository';
 import { SessionStore } from '../../features/auth/data/SessionStore';
 import { LocalUserData } from '../../features/auth/state/LocalUserData';
 import { LoginHolder } from '../../features/auth/state/LoginHolder';
+import { RegistrationConsentHolder } from '../../features/auth/state/RegistrationConsentHolder';
+import { RegistrationHolder } from '../../features/auth/state/RegistrationHolder';
+import { RequestNewPasswordHolder } from '../../features/auth/state/RequestNewPasswordHolder';
+import { ResendConfirmNewAccountHolder } from '../../features/auth/state/ResendConfirmNewAccountHolder';
+import { ResendResetPasswordMailHolder } from '../../features/auth/state/ResendResetPasswordMailHolder';
+import { ResetPasswordHashVerifierHolder } from '../../features/auth/state/ResetPasswordHashVerifierHolder';
 import { LogoutCleanup } from '../../features/auth/state/LogoutCleanup';
 import { signedInProfileSourceToken } from '../../features/auth/state/signedInProfileSourceToken';
 import { currentTexts } from '../../l10n';
@@ -60,5 +67,29 @@ export function registerStateHolders(registry: ServiceRegistry, platform: Platfo
         localData: registry.lookUp(LocalUserData),
         logoutCleanup: registry.lookUp(LogoutCleanup),
       }),
+  );
+  registry.addFactory(
+    RegistrationConsentHolder,
+    () => new RegistrationConsentHolder(registry.lookUp(RegistrationRepository)),
+  );
+  registry.addFactory(
+    RegistrationHolder,
+    () => new RegistrationHolder(registry.lookUp(RegistrationRepository)),
+  );
+  registry.addFactory(
+    ResendConfirmNewAccountHolder,
+    () => new ResendConfirmNewAccountHolder(registry.lookUp(AuthRepository)),
+  );
+  registry.addFactory(
+    RequestNewPasswordHolder,
+    () => new RequestNewPasswordHolder(registry.lookUp(AuthRepository)),
+  );
+  registry.addFactory(
+    ResendResetPasswordMailHolder,
+    () => new ResendResetPasswordMailHolder(registry.lookUp(AuthRepository)),
+  );
+  registry.addFactory(
+    ResetPasswordHashVerifierHolder,
+    () => new ResetPasswordHashVerifierHolder(registry.lookUp(AuthRepository)),
   );
 }

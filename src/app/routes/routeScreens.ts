@@ -23,6 +23,19 @@ export const routeScreens: RouteScreens = {
   [RouteNames.favourites]: () => import('../shell/EmptyTabPage'),
   [RouteNames.profile]: () => import('../shell/EmptyTabPage'),
   [RouteNames.authLogin]: () => import('../../features/auth/screens/LoginScreen'),
+  [RouteNames.authRegistration]: () => import('../../features/auth/screens/RegistrationScreen'),
   [RouteNames.authLoginAgain]: () => import('../../features/auth/screens/LoggedOutScreen'),
+  [RouteNames.authActivation]: () => import('../../features/auth/screens/AccountActivationScreen'),
+  [RouteNames.authEmailConfirmExpired]: () =>
+    import('../../features/auth/screens/ActivationLinkExpiredScreen'),
+  [RouteNames.rejestracjaPotwierdz]: () =>
+    import('../../features/auth/screens/ActivationLinkScreen'),
+  [RouteNames.authRequestNewPassword]: () =>
+    import('../../features/auth/screens/PasswordResetRequestScreen'),
+  [RouteNames.authRequestNewPasswordConfirmation]: () =>
+    import('../../features/auth/screens/PasswordResetEmailSentScreen'),
+  [RouteNames.resetujHaslo]: () => import('../../features/auth/screens/ResetPasswordLinkScreen'),
+  [RouteNames.authResetPasswordExpired]: () =>
+    import('../../features/auth/screens/ResetLinkExpiredScreen'),
   [RouteNames.track]: () => import('../links/TrackedLinkScreen'),
 };

@@ -42,6 +42,8 @@ function bed({
   };
   const authRepository = {
     requestLogin: async () => login,
+    requestLoginByRegistrationHash: async () => login,
+    requestSetPasswordWithHash: async () => login,
     logoutRequest: async (signingOut: AuthData | null) => {
       log.push(`logout request as ${signingOut?.apiUserId ?? 'nobody'}`);
       return ApiResult.success(null);
@@ -113,5 +115,36 @@ describe('LoginHolder', () => {
     expect(log).toEqual(['logout request as 12', 'clear', 'clear reminders', 'clear history']);
     expect(sessionStore.current).toBeNull();
     expect(states.at(-1)).toBe(LoginState.initial().toString());
+  });
+
+  it.each([
+    ['an activation link', (holder: LoginHolder) => holder.activateWithHash('a1')],
+    [
+      'a reset link',
+      (holder: LoginHolder) => holder.resetPasswordWithHash(null, 'r1', 'Nowe!haslo1'),
+    ],
+  ])('signs in with %s: clears whoever was signed in, saves as "mail"', async (_name, run) => {
+    const { holder, log, sessionStore } = bed({ user: anna });
+    await run(holder);
+    expect(log).toEqual(['clear', 'save 12 mail', 'clear reminders']);
+    expect(sessionStore.current?.apiUserId).toBe(12);
+    expect(holder.state.equals(LoginState.loading({ profile }))).toBe(true);
+  });
+
+  it('marks a reset complete before the sign-in finishes, keeping it a reset', async () => {
+    const { holder, states } = bed();
+    await holder.resetPasswordWithHash(null, 'r1', 'Nowe!haslo1');
+    expect(states.slice(1, 3)).toEqual([
+      LoginState.loading({ resettingPassword: true }).toString(),
+      LoginState.loading({ resettingPassword: true, resetComplete: true }).toString(),
+    ]);
+  });
+
+  it('leaves the user signed out after a refused reset', async () => {
+    const failure = refused(422);
+    const { holder, sessionStore } = bed({ user: anna, login: ApiResult.failure(failure) });
+    await holder.resetPasswordWithHash(null, 'r1', 'krotkie');
+    expect(holder.state.equals(LoginState.initial({ error: failure }))).toBe(true);
+    expect(sessionStore.current).toBeNull();
   });
 });

@@ -10,7 +10,10 @@ import type { LogoutCleanup } from './LogoutCleanup';
 import type { SignedInProfileSource } from './SignedInProfileSource';
 
 type LoginHolderDeps = {
-  readonly authRepository: Pick<AuthRepository, 'requestLogin'>;
+  readonly authRepository: Pick<
+    AuthRepository,
+    'requestLogin' | 'requestLoginByRegistrationHash' | 'requestSetPasswordWithHash'
+  >;
   readonly sessionStore: Pick<SessionStore, 'saveSession' | 'clearSession'>;
   readonly profileSource: SignedInProfileSource;
   readonly localData: Pick<LocalUserData, 'clearRemindersAndAlarms'>;
@@ -27,6 +30,48 @@ export class LoginHolder extends StateHolder<LoginState> {
 
   async login(login: string, password: string): Promise<void> {
     const userId = await this.loginWithPassword(login, password);
+    if (userId !== null) await this.completeSignIn();
+  }
+
+  /** Signs in with the hash of an activation link. */
+  async activateWithHash(hash: string): Promise<void> {
+    this.emitIfOpen(attemptRunning);
+    await this.deps.sessionStore.clearSession();
+    const userId = await foldApiResult(
+      this.deps.authRepository.requestLoginByRegistrationHash(hash),
+      (failure) => {
+        this.emitIfOpen(LoginState.initial({ error: failure }));
+        return null;
+      },
+      async (authData) => {
+        await this.deps.sessionStore.saveSession(authData, 'mail');
+        return authData.apiUserId;
+      },
+    );
+    if (userId !== null) await this.completeSignIn();
+  }
+
+  /** Sets a new password with the hash of a reset link and signs in with it. */
+  async resetPasswordWithHash(
+    cartMainHash: string | null,
+    hash: string,
+    password: string,
+  ): Promise<void> {
+    this.emitIfOpen(LoginState.loading({ resettingPassword: true, resetComplete: false }));
+    await this.deps.sessionStore.clearSession();
+    const userId = await foldApiResult(
+      this.deps.authRepository.requestSetPasswordWithHash(cartMainHash, hash, password),
+      (failure) => {
+        this.emitIfOpen(LoginState.initial({ error: failure }));
+        return null;
+      },
+      async (authData) => {
+        const running = this.state;
+        if (running.case === 'loading') this.emitIfOpen(running.copyWith({ resetComplete: true }));
+        await this.deps.sessionStore.saveSession(authData, 'mail');
+        return authData.apiUserId;
+      },
+    );
     if (userId !== null) await this.completeSignIn();
   }
 

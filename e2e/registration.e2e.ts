@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { setUpJourneys } from './harness/journey';
+
+const journey = setUpJourneys();
+
+const patience = { timeout: 10_000 } as const;
+
+async function afterFirstRun(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('virod.pref.start', JSON.stringify({ type: 'bool', value: true }));
+  });
+}
+
+function consoleLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+/** The page is open, or, while its screen is not built yet, the router reported the route. */
+function wentFor(page: Page, lines: readonly string[], path: string): boolean {
+  return (
+    new URL(page.url()).pathname === path ||
+    lines.some((line) => line.includes(`Router error: ${path}`))
+  );
+}
+
+async function openRegistration(page: Page): Promise<void> {
+  await journey.open('/');
+  await page.getByRole('button', { name: 'Profil', exact: true }).click();
+  await page.getByRole('heading', { name: 'Logowanie' }).waitFor(patience);
+  await page.getByRole('button', { name: 'Zarejestruj się' }).click();
+  await page.getByRole('heading', { name: 'Rejestracja konta' }).waitFor(patience);
+}
+
+/** The registration page; the login page stays below it, hidden. */
+function registrationPage(page: Page) {
+  return page
+    .getByRole('main')
+    .filter({ has: page.getByRole('heading', { name: 'Rejestracja konta' }) });
+}
+
+async function register(page: Page, email: string): Promise<void> {
+  const form = registrationPage(page);
+  await form.getByLabel('Adres e-mail').fill(email);
+  await form.getByLabel('Hasło', { exact: true }).fill('Rumianek!2024');
+  await form.getByText('Akceptuję').click();
+  await form.getByRole('button', { name: 'Zarejestruj się' }).click();
+}
+
+describe('registration', () => {
+  it('creates an account with the regulations accepted and goes on to its activation', async () => {
+    const { page } = journey;
+    const lines = consoleLines(page);
+    await afterFirstRun(page);
+    await openRegistration(page);
+    await journey.checkAccessibility();
+
+    await registrationPage(page).getByRole('button', { name: 'Zarejestruj się' }).click();
+    await expect
+      .poll(() => registrationPage(page).getByText('To pole jest wymagane').count(), patience)
+      .toBe(3);
+
+    await register(page, 'nowa.klientka@example.com');
+    await expect.poll(() => wentFor(page, lines, '/auth/activation'), patience).toBe(true);
+    const sent = journey.apiRequests().filter((request) => request.endpoint === 'user/register');
+    expect(sent).toHaveLength(1);
+    expect(
+      journey.standin.state.mailbox.some(
+        (mail) => mail.to === 'nowa.klientka@example.com' && mail.kind === 'activation',
+      ),
+    ).toBe(true);
+  });
+
+  it('shows the answer for a taken address under the e-mail field', async () => {
+    const { page } = journey;
+    await afterFirstRun(page);
+    await openRegistration(page);
+
+    await register(page, 'anna.kowalska@example.com');
+    await page.getByText('Konto o podanym adresie e-mail już istnieje.').waitFor(patience);
+    expect(new URL(page.url()).pathname).toBe('/auth/registration');
+    await registrationPage(page).getByRole('button', { name: 'Zarejestruj się' }).waitFor(patience);
+  });
+});

@@ -1,0 +1,32 @@
+import type { PageProps } from '../../../app/router/PageProps';
+import { popOrGoToDashboard } from '../../../app/router/navigationHelpers';
+import { useNavContext } from '../../../app/router/useNavContext';
+import { RouteNames } from '../../../app/routes/RouteNames';
+import { useTexts } from '../../../l10n';
+import { Bar } from '../../../ui_kit/bars/Bar';
+import { AppButton } from '../../../ui_kit/buttons/AppButton';
+import { CloseIconButton } from '../../../ui_kit/buttons/CloseIconButton';
+import { EnvelopePicture } from './EnvelopePicture';
+import styles from './MailLinkScreens.module.css';
+
+/** An expired activation link: leads to the activation screen to send a new one. */
+export default function ActivationLinkExpiredScreen({ args: mail }: PageProps<string>) {
+  const texts = useTexts();
+  const nav = useNavContext();
+  return (
+    <main className={styles.page}>
+      <Bar.Title trailing={<CloseIconButton onTap={() => popOrGoToDashboard(nav)} />} />
+      <div className={styles.scroll}>
+        <EnvelopePicture />
+        <h1 className={styles.title}>{texts.accountActivation}</h1>
+        <p className={styles.text}>{texts.linkExpiredClickTheButtonToRegister}</p>
+      </div>
+      <div className={styles.bottom}>
+        <AppButton
+          label={texts.sendAgain}
+          onPressed={() => void nav.router.replaceNamed(RouteNames.authActivation, mail)}
+        />
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,75 @@
+import { useEffect, useRef } from 'react';
+import { useRegistry } from '../../../app/registry/RegistryContext';
+import type { PageProps } from '../../../app/router/PageProps';
+import { popUntilOrDashboard } from '../../../app/router/navigationHelpers';
+import { useNavContext } from '../../../app/router/useNavContext';
+import { RouteNames } from '../../../app/routes/RouteNames';
+import { useTexts } from '../../../l10n';
+import { LoadingIndicatorView } from '../../../ui_kit/loading/LoadingIndicatorView';
+import { SnackBarService } from '../../../ui_kit/snack_bar/SnackBarService';
+import { useProvidedHolder } from '../../../ui_kit/state/HolderProvider';
+import { useHolderListener } from '../../../ui_kit/state/useHolderListener';
+import { useHolderState } from '../../../ui_kit/state/useHolderState';
+import { SessionStore } from '../data/SessionStore';
+import { LoginHolder } from '../state/LoginHolder';
+import type { LoginState } from '../state/LoginState';
+import { EnvelopePicture } from './EnvelopePicture';
+import { expiredLinkMail, signedInLinkRefusal } from './linkFailure';
+import styles from './MailLinkScreens.module.css';
+
+const isDashboard = (route: { readonly name: string | null }) =>
+  route.name === RouteNames.homeDashboard;
+
+/** Opened by the activation link: signs the new account in with the link's hash. */
+export default function ActivationLinkScreen({ args: hash }: PageProps<string>) {
+  const texts = useTexts();
+  const registry = useRegistry();
+  const nav = useNavContext();
+  const holder = useProvidedHolder(LoginHolder);
+  const state = useHolderState(holder);
+  const hasStarted = useRef(false);
+
+  useHolderListener(holder, (next: LoginState) => {
+    if (next.case === 'loading' && next.profile !== null) {
+      popUntilOrDashboard(nav, isDashboard);
+    } else if (next.case === 'loading' && next.loginRedirection !== null) {
+      void nav.router.pushNamed(RouteNames.authRegulations);
+    } else if (next.case === 'initial' && next.error !== null) {
+      const mail = expiredLinkMail(next.error);
+      if (mail !== null) void nav.router.replaceNamed(RouteNames.authEmailConfirmExpired, mail);
+      else registry.lookUp(SnackBarService).showApiErrorSnackBar(next.error);
+    }
+  });
+
+  useEffect(() => {
+    // Development mounts twice; the link is spent by the first attempt.
+    if (hasStarted.current) return;
+    hasStarted.current = true;
+    if (registry.lookUp(SessionStore).isUserSignedIn) {
+      registry.lookUp(SnackBarService).showInfoSnackBar(signedInLinkRefusal);
+      popUntilOrDashboard(nav, isDashboard);
+      return;
+    }
+    void holder.activateWithHash(hash ?? '');
+  }, [holder, hash, nav, registry]);
+
+  return (
+    <main className={styles.page}>
+      <div className={styles.scroll}>
+        <EnvelopePicture />
+        <h1 className={styles.title}>{texts.accountActivation}</h1>
+        <StateArea state={state} />
+      </div>
+    </main>
+  );
+}
+
+function StateArea({ state }: { readonly state: LoginState }) {
+  switch (state.case) {
+    case 'loading':
+      return <LoadingIndicatorView />;
+    case 'initial':
+      if (state.error === null) return <LoadingIndicatorView />;
+      return <p className={styles.text}>{state.error.message?.message ?? ''}</p>;
+  }
+}

@@ -1,0 +1,104 @@
+import { useState } from 'react';
+import { useTexts } from '../../../l10n';
+import { AlertIcon } from '../../../ui_kit/icons/AlertIcon';
+import { ChevronDownIcon } from '../../../ui_kit/icons/ChevronDownIcon';
+import { useNotifierValue } from '../../../ui_kit/form/useListenables';
+import { ConsentCheckboxRow } from '../../../ui_kit/small/ConsentCheckboxRow';
+import type { FieldErrorNotifier } from '../../../ui_kit/validation/FieldErrorNotifier';
+import { clearFieldError } from '../../../ui_kit/validation/fieldErrorWrites';
+import type { RegistrationConsentObject } from '../data/RegistrationConsentResponse';
+import type { ConsentChoices } from './ConsentChoices';
+import styles from './ConsentChoicesView.module.css';
+
+type ConsentChoicesViewProps = {
+  readonly consentList: RegistrationConsentObject;
+  readonly regulationsError: FieldErrorNotifier | undefined;
+  readonly choices: ConsentChoices;
+  readonly onChanged: (next: ConsentChoices) => void;
+};
+
+type Channel = 'marketingEmail' | 'marketingPush' | 'marketingSms';
+
+const channelKeys = {
+  marketingEmail: 'marketing_email',
+  marketingPush: 'marketing_push',
+  marketingSms: 'marketing_sms',
+} as const satisfies Record<Channel, string>;
+
+/** The regulations box and the marketing choices; a channel row shows only when the list has it. */
+export function ConsentChoicesView({
+  consentList,
+  regulationsError,
+  choices,
+  onChanged,
+}: ConsentChoicesViewProps) {
+  const texts = useTexts();
+  const errorText = useNotifierValue(regulationsError);
+  const [isExpanded, setExpanded] = useState(false);
+  const consentOf = (key: string) => consentList.consentList.find((item) => item.key === key);
+  const isMainChecked = choices.marketingEmail || choices.marketingPush || choices.marketingSms;
+  const channelLabels: Record<Channel, string> = {
+    marketingEmail: texts.emailConsentNotifier,
+    marketingPush: texts.pushConsentNotifier,
+    marketingSms: texts.smsConsentNotifier,
+  };
+  const shownChannels = (Object.keys(channelKeys) as Channel[]).filter(
+    (channel) => consentOf(channelKeys[channel]) !== undefined,
+  );
+
+  return (
+    <div className={styles.column}>
+      <ConsentCheckboxRow
+        value={choices.regulations}
+        error={errorText !== undefined}
+        onChanged={(regulations) => {
+          clearFieldError(regulationsError);
+          onChanged({ ...choices, regulations });
+        }}
+        label={
+          <>
+            {texts.iAccept} <span className={styles.link}>{texts.regulations}</span>
+          </>
+        }
+      />
+      {errorText !== undefined && (
+        <p className={styles.alert} role="alert">
+          <AlertIcon size={16} />
+          {errorText}
+        </p>
+      )}
+      <ConsentCheckboxRow
+        value={isMainChecked}
+        error={false}
+        label={texts.newNewsLetter}
+        onChanged={(all) =>
+          onChanged({ ...choices, marketingEmail: all, marketingPush: all, marketingSms: all })
+        }
+      />
+      {isExpanded && (
+        <div className={styles.channels}>
+          {shownChannels.map((channel) => (
+            <ConsentCheckboxRow
+              key={channel}
+              value={choices[channel]}
+              error={false}
+              label={channelLabels[channel]}
+              onChanged={(next) => onChanged({ ...choices, [channel]: next })}
+            />
+          ))}
+        </div>
+      )}
+      <button
+        type="button"
+        className={styles.expander}
+        aria-expanded={isExpanded}
+        onClick={() => setExpanded((expanded) => !expanded)}
+      >
+        <ChevronDownIcon size={20} className={isExpanded ? styles.chevronUp : undefined} />
+        <span className={styles.link}>
+          {isExpanded ? texts.collapse : texts.showMoreRegulation}
+        </span>
+      </button>
+    </div>
+  );
+}

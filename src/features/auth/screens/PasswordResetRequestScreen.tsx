@@ -1,0 +1,95 @@
+import { useEffect, useState } from 'react';
+import { useRegistry } from '../../../app/registry/RegistryContext';
+import { popOrGoToDashboard } from '../../../app/router/navigationHelpers';
+import { useNavContext } from '../../../app/router/useNavContext';
+import { RouteNames } from '../../../app/routes/RouteNames';
+import { useTexts } from '../../../l10n';
+import { AppButton } from '../../../ui_kit/buttons/AppButton';
+import { Field } from '../../../ui_kit/form/Field';
+import { useTextController } from '../../../ui_kit/form/useTextController';
+import { firstErrorUserMessage } from '../../../ui_kit/messages/firstErrorUserMessage';
+import { SnackBarService } from '../../../ui_kit/snack_bar/SnackBarService';
+import { LoadingIndicatorView } from '../../../ui_kit/loading/LoadingIndicatorView';
+import { useHolderListener } from '../../../ui_kit/state/useHolderListener';
+import { useHolderState } from '../../../ui_kit/state/useHolderState';
+import { useOwnedHolder } from '../../../ui_kit/state/useOwnedHolder';
+import { createFieldErrorNotifier } from '../../../ui_kit/validation/FieldErrorNotifier';
+import { clearFieldError, setFieldError } from '../../../ui_kit/validation/fieldErrorWrites';
+import { RequestNewPasswordHolder } from '../state/RequestNewPasswordHolder';
+import type { RequestNewPasswordState } from '../state/RequestNewPasswordState';
+import { emailPattern } from './emailPattern';
+import styles from './MailLinkScreens.module.css';
+
+/** Asks for the address to mail a password reset link to. */
+export default function PasswordResetRequestScreen() {
+  const texts = useTexts();
+  const registry = useRegistry();
+  const nav = useNavContext();
+  const holder = useOwnedHolder(() => registry.lookUp(RequestNewPasswordHolder));
+  const state = useHolderState(holder);
+  const mail = useTextController();
+  const [mailError] = useState(createFieldErrorNotifier);
+
+  useEffect(
+    () =>
+      mail.addListener(() => {
+        if (mailError.value !== undefined && emailPattern.test(mail.text))
+          clearFieldError(mailError);
+      }),
+    [mail, mailError],
+  );
+
+  useHolderListener(holder, (next: RequestNewPasswordState) => {
+    if (next.case === 'success') {
+      void nav.router.replaceNamed(RouteNames.authRequestNewPasswordConfirmation, mail.text);
+    } else if (next.case === 'initial' && next.error !== null) {
+      const fieldMessage = next.error.validationErrors?.[0]?.userMessage;
+      if (fieldMessage !== undefined && fieldMessage !== null)
+        setFieldError(mailError, fieldMessage);
+      else
+        registry
+          .lookUp(SnackBarService)
+          .showInfoSnackBar(firstErrorUserMessage(next.error) ?? texts.generalError);
+    }
+  });
+
+  const checkMail = (text: string) => {
+    if (text === '') setFieldError(mailError, texts.noEmptyField);
+    else if (!emailPattern.test(text)) setFieldError(mailError, texts.incorrectEmailFormat);
+  };
+  const submitRequest = () => {
+    if (mailError.value !== undefined) return;
+    void holder.requestPasswordReset(mail.text);
+  };
+
+  switch (state.case) {
+    case 'loading':
+    case 'success':
+      return <LoadingIndicatorView />;
+    case 'initial':
+      return (
+        <main className={styles.form}>
+          <h1 className={styles.title}>{texts.youDontRememberPassword}</h1>
+          <p className={styles.text}>{texts.passwordChangeEmail}</p>
+          <Field.SignIn
+            fieldKey="resetMailInput"
+            controller={mail}
+            label={texts.emailAddress}
+            autoComplete="email"
+            inputMode="email"
+            errorNotifier={mailError}
+            onFocusLost={checkMail}
+            onSubmitted={(text) => void holder.requestPasswordReset(text)}
+          />
+          <AppButton radius={16} label={texts.doPasswordUpdate} onPressed={submitRequest} />
+          <button
+            type="button"
+            className={styles.textButton}
+            onClick={() => popOrGoToDashboard(nav)}
+          >
+            {texts.backToLogin}
+          </button>
+        </main>
+      );
+  }
+}

@@ -1,0 +1,210 @@
+import { useEffect, useState } from 'react';
+import { useRegistry } from '../../../app/registry/RegistryContext';
+import { popOrGoToDashboard, popUntilOrDashboard } from '../../../app/router/navigationHelpers';
+import { useNavContext } from '../../../app/router/useNavContext';
+import { RouteNames } from '../../../app/routes/RouteNames';
+import { appColorsOf } from '../../../app/theme/themeAccessors';
+import { useTheme } from '../../../app/theme/useTheme';
+import { useTexts } from '../../../l10n';
+import { AppButton } from '../../../ui_kit/buttons/AppButton';
+import { CloseIconButton } from '../../../ui_kit/buttons/CloseIconButton';
+import { Field, FieldAccessory } from '../../../ui_kit/form/Field';
+import { useControllerText } from '../../../ui_kit/form/useListenables';
+import { useTextController } from '../../../ui_kit/form/useTextController';
+import { LoadErrorView } from '../../../ui_kit/load_error/LoadErrorView';
+import { LoadingIndicatorView } from '../../../ui_kit/loading/LoadingIndicatorView';
+import { SnackBarService } from '../../../ui_kit/snack_bar/SnackBarService';
+import { useProvidedHolder } from '../../../ui_kit/state/HolderProvider';
+import { useHolderListener } from '../../../ui_kit/state/useHolderListener';
+import { useHolderState } from '../../../ui_kit/state/useHolderState';
+import { useOwnedHolder } from '../../../ui_kit/state/useOwnedHolder';
+import { applyValidationErrors } from '../../../ui_kit/validation/applyValidationErrors';
+import type { FieldErrorNotifier } from '../../../ui_kit/validation/FieldErrorNotifier';
+import { clearFieldError, setFieldError } from '../../../ui_kit/validation/fieldErrorWrites';
+import { useFieldErrorMap } from '../../../ui_kit/validation/useFieldErrorMap';
+import type { RegistrationConsentObject } from '../data/RegistrationConsentResponse';
+import { LoginHolder } from '../state/LoginHolder';
+import type { LoginState } from '../state/LoginState';
+import { RegistrationConsentHolder } from '../state/RegistrationConsentHolder';
+import { RegistrationHolder } from '../state/RegistrationHolder';
+import type { RegistrationState } from '../state/RegistrationState';
+import { noConsentChoices } from './ConsentChoices';
+import { ConsentChoicesView } from './ConsentChoicesView';
+import { emailPattern } from './emailPattern';
+import styles from './RegistrationScreen.module.css';
+
+/** Account creation; the form shows once the public consent list is loaded. */
+export default function RegistrationScreen() {
+  const registry = useRegistry();
+  const holder = useOwnedHolder(() => registry.lookUp(RegistrationConsentHolder));
+  const state = useHolderState(holder);
+
+  useEffect(() => {
+    void holder.fetchConsentsForSettings();
+  }, [holder]);
+
+  switch (state.case) {
+    case 'loading':
+      return <LoadingIndicatorView />;
+    case 'error':
+      return <LoadErrorView withAppBar onRetry={() => void holder.fetchConsentsForSettings()} />;
+    case 'fetched':
+      return <RegistrationForm consentList={state.consentList} />;
+  }
+}
+
+function RegistrationForm({ consentList }: { readonly consentList: RegistrationConsentObject }) {
+  const texts = useTexts();
+  const registry = useRegistry();
+  const nav = useNavContext();
+  const holder = useOwnedHolder(() => registry.lookUp(RegistrationHolder));
+  const state = useHolderState(holder);
+  const loginState = useHolderState(useProvidedHolder(LoginHolder));
+  const errors = useFieldErrorMap('registration');
+  const mailError = errors.notifierOf('payload.mail');
+  const passwordError = errors.notifierOf('payload.password');
+  const regulationsError = errors.notifierOf('payload.consent_list.regulations');
+  const mail = useTextController();
+  const password = useTextController();
+  const passwordText = useControllerText(password);
+  const [isPasswordHidden, setPasswordHidden] = useState(true);
+  const [choices, setChoices] = useState(noConsentChoices);
+  const isLight = appColorsOf(useTheme()).isLight;
+
+  useEffect(
+    () =>
+      mail.addListener(() => {
+        if (emailPattern.test(mail.text)) clearFieldError(mailError);
+      }),
+    [mail, mailError],
+  );
+  useEffect(
+    () => password.addListener(() => clearFieldError(passwordError)),
+    [password, passwordError],
+  );
+
+  useHolderListener(holder, (next: RegistrationState) => {
+    if (next.case !== 'fetched') return;
+    if (next.registered && next.login !== null) {
+      void nav.router.pushNamed(RouteNames.authActivation, next.login);
+    }
+    if (next.error === null) return;
+    const validationErrors = next.error.validationErrors ?? [];
+    if (validationErrors.length > 0) applyValidationErrors(errors, validationErrors);
+    else registry.lookUp(SnackBarService).showApiErrorSnackBar(next.error);
+  });
+
+  const checkMail = (text: string) => {
+    // An empty field says so rather than that its format is wrong.
+    if (text === '') showError(mailError, texts.noEmptyField);
+    else if (!emailPattern.test(text)) showError(mailError, texts.incorrectEmailFormat);
+  };
+  const submit = () => {
+    const shown = [regulationsError, passwordError, mailError].some(
+      (notifier) => notifier?.value !== undefined,
+    );
+    if (shown) return;
+    const missing = [
+      [regulationsError, !choices.regulations],
+      [passwordError, password.text === ''],
+      [mailError, mail.text === ''],
+    ] as const;
+    for (const [notifier, isMissing] of missing) {
+      if (isMissing) showError(notifier, texts.noEmptyField);
+    }
+    if (missing.some(([, isMissing]) => isMissing)) return;
+    void holder.registerAccount(consentList, {
+      mail: mail.text,
+      password: password.text,
+      ...choices,
+    });
+  };
+
+  return (
+    <main className={styles.column}>
+      <div className={styles.topRow}>
+        <img
+          className={styles.logo}
+          src={isLight ? '/resources/images/logo_zav.svg' : '/resources/images/logo_zav_white.svg'}
+          alt=""
+        />
+        <CloseIconButton
+          onTap={() => popUntilOrDashboard(nav, (route) => !route.path.startsWith('/auth'))}
+        />
+      </div>
+      <h1 className={styles.title}>{texts.registrationTitle}</h1>
+      <p className={styles.lead}>
+        {texts.registrationSubTitle}
+        <button type="button" className={styles.link} onClick={() => popOrGoToDashboard(nav)}>
+          {texts.loginButton}
+        </button>
+      </p>
+      <div className={styles.gap24} />
+      <Field.SignIn
+        fieldKey="registrationMailInput"
+        controller={mail}
+        label={texts.emailAddress}
+        autoComplete="email"
+        inputMode="email"
+        errorNotifier={mailError}
+        onFocusLost={checkMail}
+      />
+      <div className={styles.gap16} />
+      <Field.SignIn
+        fieldKey="registrationPasswordInput"
+        controller={password}
+        label={texts.password}
+        autoComplete="new-password"
+        errorNotifier={passwordError}
+        onFocusLost={() => undefined}
+        isObscured={isPasswordHidden}
+        suffix={
+          passwordText === '' ? undefined : (
+            <FieldAccessory.PasswordEye
+              isObscured={isPasswordHidden}
+              onPressed={() => setPasswordHidden((hidden) => !hidden)}
+            />
+          )
+        }
+      />
+      <div className={styles.gap24} />
+      <ConsentChoicesView
+        consentList={consentList}
+        regulationsError={regulationsError}
+        choices={choices}
+        onChanged={setChoices}
+      />
+      <div className={styles.gap24} />
+      <RegisterButton state={state} loginState={loginState} onPressed={submit} />
+    </main>
+  );
+}
+
+function showError(notifier: FieldErrorNotifier | undefined, message: string): void {
+  if (notifier !== undefined) setFieldError(notifier, message);
+}
+
+type RegisterButtonProps = {
+  readonly state: RegistrationState;
+  readonly loginState: LoginState;
+  readonly onPressed: () => void;
+};
+
+// A sign-in running elsewhere in the flow holds the button back as well.
+function RegisterButton({ state, loginState, onPressed }: RegisterButtonProps) {
+  const texts = useTexts();
+  if (state.case === 'fetched' && loginState.case === 'initial') {
+    return <AppButton radius={16} label={texts.registration} onPressed={onPressed} />;
+  }
+  return (
+    <AppButton
+      radius={16}
+      label={
+        <span className={styles.waiting}>
+          <span className={styles.spinner} aria-hidden="true" />
+          {texts.awaitLoading}
+        </span>
+      }
+    />
+  );
+}

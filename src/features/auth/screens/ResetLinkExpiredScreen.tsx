@@ -1,0 +1,42 @@
+import type { PageProps } from '../../../app/router/PageProps';
+import { popUntilOrDashboard } from '../../../app/router/navigationHelpers';
+import { useNavContext } from '../../../app/router/useNavContext';
+import { RouteNames } from '../../../app/routes/RouteNames';
+import { useTexts } from '../../../l10n';
+import { Bar } from '../../../ui_kit/bars/Bar';
+import { AppButton } from '../../../ui_kit/buttons/AppButton';
+import { CloseIconButton } from '../../../ui_kit/buttons/CloseIconButton';
+import { EnvelopePicture } from './EnvelopePicture';
+import styles from './MailLinkScreens.module.css';
+
+/** An expired reset link: offers to send a new one to the same address. */
+export default function ResetLinkExpiredScreen({ args: mail }: PageProps<string>) {
+  const texts = useTexts();
+  const nav = useNavContext();
+  return (
+    <main className={styles.page}>
+      <Bar.Title
+        trailing={
+          <CloseIconButton
+            onTap={() =>
+              popUntilOrDashboard(nav, (route) => route.name === RouteNames.homeDashboard)
+            }
+          />
+        }
+      />
+      <div className={styles.scroll}>
+        <EnvelopePicture />
+        <h1 className={styles.title}>{texts.resetPassword}</h1>
+        <p className={styles.text}>{texts.linkExpiredClickTheButtonToResetPassword}</p>
+      </div>
+      <div className={styles.bottom}>
+        <AppButton
+          label={texts.sendAgain}
+          onPressed={() =>
+            void nav.router.replaceNamed(RouteNames.authRequestNewPasswordConfirmation, mail)
+          }
+        />
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,115 @@
+import { useEffect, useRef, useState } from 'react';
+import { useRegistry } from '../../../app/registry/RegistryContext';
+import type { NavContext } from '../../../app/router/NavContext';
+import type { PageProps } from '../../../app/router/PageProps';
+import { popUntilOrDashboard, popUntilWithRouter } from '../../../app/router/navigationHelpers';
+import { useNavContext } from '../../../app/router/useNavContext';
+import { RouteNames } from '../../../app/routes/RouteNames';
+import { useTexts } from '../../../l10n';
+import { LoadingIndicatorView } from '../../../ui_kit/loading/LoadingIndicatorView';
+import { firstErrorUserMessage } from '../../../ui_kit/messages/firstErrorUserMessage';
+import { SnackBarService } from '../../../ui_kit/snack_bar/SnackBarService';
+import { useProvidedHolder } from '../../../ui_kit/state/HolderProvider';
+import { useHolderListener } from '../../../ui_kit/state/useHolderListener';
+import { useHolderState } from '../../../ui_kit/state/useHolderState';
+import { useOwnedHolder } from '../../../ui_kit/state/useOwnedHolder';
+import { createFieldErrorNotifier } from '../../../ui_kit/validation/FieldErrorNotifier';
+import { setFieldError } from '../../../ui_kit/validation/fieldErrorWrites';
+import { SessionStore } from '../data/SessionStore';
+import { LoginHolder } from '../state/LoginHolder';
+import type { LoginState } from '../state/LoginState';
+import { ResetPasswordHashVerifierHolder } from '../state/ResetPasswordHashVerifierHolder';
+import type { ResetPasswordHashVerifierState } from '../state/ResetPasswordHashVerifierState';
+import { expiredLinkMail, signedInLinkRefusal } from './linkFailure';
+import { NewPasswordForm } from './NewPasswordForm';
+
+const isDashboard = (route: { readonly name: string | null }) =>
+  route.name === RouteNames.homeDashboard;
+
+function leaveToDashboard(nav: NavContext): void {
+  popUntilOrDashboard(nav, isDashboard);
+}
+
+/** Leaves for the dashboard with the expired-link screen on top of it. */
+function showExpiredLink(nav: NavContext, mail: string): void {
+  const router = nav.router;
+  if (router.canPop()) {
+    popUntilWithRouter(nav, isDashboard);
+    void router.pushNamed(RouteNames.authResetPasswordExpired, mail);
+  } else {
+    // Nothing below: the expired screen takes this one's place, and its close leads home.
+    void router.replaceNamed(RouteNames.authResetPasswordExpired, mail);
+  }
+}
+
+/** Opened by the reset link: checks the link, then takes the new password. */
+export default function ResetPasswordLinkScreen({ args: hash }: PageProps<string>) {
+  const texts = useTexts();
+  const registry = useRegistry();
+  const nav = useNavContext();
+  const [isRefused] = useState(() => registry.lookUp(SessionStore).isUserSignedIn);
+  const verifier = useOwnedHolder(() => registry.lookUp(ResetPasswordHashVerifierHolder));
+  const verification = useHolderState(verifier);
+
+  useHolderListener(verifier, (next: ResetPasswordHashVerifierState) => {
+    if (next.case !== 'fetched' || next.error === null) return;
+    const snackBars = registry.lookUp(SnackBarService);
+    const mail = expiredLinkMail(next.error);
+    if (mail === null) {
+      leaveToDashboard(nav);
+      snackBars.showApiErrorSnackBar(next.error);
+      return;
+    }
+    snackBars.showInfoSnackBar(texts.linkExpiredClickTheButtonToResetPassword);
+    showExpiredLink(nav, mail);
+  });
+
+  // Started once the listener above is subscribed, so a quick answer is not missed.
+  const hasStarted = useRef(false);
+  useEffect(() => {
+    if (hasStarted.current) return;
+    hasStarted.current = true;
+    if (!isRefused) {
+      void verifier.verifyResetHash(hash);
+      return;
+    }
+    registry.lookUp(SnackBarService).showInfoSnackBar(signedInLinkRefusal);
+    leaveToDashboard(nav);
+  }, [hash, isRefused, nav, registry, verifier]);
+
+  if (verification.case === 'fetched' && verification.error === null) {
+    return <PasswordArea hash={hash} />;
+  }
+  return <LoadingIndicatorView />;
+}
+
+function PasswordArea({ hash }: { readonly hash: string }) {
+  const texts = useTexts();
+  const registry = useRegistry();
+  const nav = useNavContext();
+  const holder = useProvidedHolder(LoginHolder);
+  const state = useHolderState(holder);
+  const [passwordError] = useState(createFieldErrorNotifier);
+
+  useHolderListener(holder, (next: LoginState) => {
+    const snackBars = registry.lookUp(SnackBarService);
+    if (next.case === 'loading' && next.resetComplete) {
+      snackBars.showSuccessSnackBar(texts.yourPasswordHasBeenChanged);
+      leaveToDashboard(nav);
+    } else if (next.case === 'initial' && next.error !== null) {
+      const fieldMessage = next.error.validationErrors?.[0]?.userMessage;
+      if (fieldMessage !== undefined && fieldMessage !== null)
+        setFieldError(passwordError, fieldMessage);
+      else snackBars.showInfoSnackBar(firstErrorUserMessage(next.error) ?? texts.generalError);
+    }
+  });
+
+  if (state.case === 'loading' && state.resettingPassword) return <LoadingIndicatorView />;
+  return (
+    <NewPasswordForm
+      errorNotifier={passwordError}
+      // The basket's stored hash joins here once the basket feature provides it.
+      onSubmit={(password) => void holder.resetPasswordWithHash(null, hash, password)}
+    />
+  );
+}

@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { ApiResult } from '../../../api/ApiResult';
+import { ErrorGeneral } from '../../../api/ErrorGeneral';
+import { RegistrationConsentObject } from '../data/RegistrationConsentResponse';
+import type { RegistrationForm } from '../data/RegistrationRepository';
+import { RegistrationConsentHolder } from './RegistrationConsentHolder';
+import { RegistrationConsentState } from './RegistrationConsentState';
+import { RegistrationHolder } from './RegistrationHolder';
+import { RegistrationState } from './RegistrationState';
+
+const consentList = RegistrationConsentObject.create({ consentList: [] });
+const form: RegistrationForm = {
+  mail: 'nowa@example.com',
+  password: 'Rumianek!2024',
+  regulations: true,
+  marketingEmail: false,
+  marketingPush: true,
+  marketingSms: false,
+};
+const refused = ErrorGeneral.create({ code: 422 });
+
+function recorded<S>(holder: { states: { subscribe(next: (state: S) => void): unknown } }): S[] {
+  const states: S[] = [];
+  holder.states.subscribe((state) => states.push(state));
+  return states;
+}
+
+describe('RegistrationHolder', () => {
+  it.each([
+    [
+      'a success marks the form registered',
+      ApiResult.success(7) as ApiResult<number>,
+      RegistrationState.fetched({ registered: true, login: form.mail, consentList }),
+    ],
+    [
+      'a failure keeps the address and the failure, never the password',
+      ApiResult.failure(refused) as ApiResult<number>,
+      RegistrationState.fetched({ login: form.mail, consentList, error: refused }),
+    ],
+  ])('%s', async (_name, answer, last) => {
+    const sent: RegistrationForm[] = [];
+    const holder = new RegistrationHolder({
+      requestRegister: async (request) => {
+        sent.push(request);
+        return answer;
+      },
+    });
+    const states = recorded<RegistrationState>(holder);
+
+    await holder.registerAccount(consentList, form);
+
+    expect(sent).toEqual([form]);
+    expect(states).toEqual([RegistrationState.fetched(), RegistrationState.loading(), last]);
+    expect(JSON.stringify(states)).not.toContain(form.password);
+  });
+});
+
+describe('RegistrationConsentHolder', () => {
+  it.each([
+    [
+      'a loaded list',
+      ApiResult.success(consentList),
+      RegistrationConsentState.fetched({ consentList }),
+    ],
+    ['a failure', ApiResult.failure(refused), RegistrationConsentState.error()],
+  ])('folds %s', async (_name, answer, last) => {
+    const holder = new RegistrationConsentHolder({
+      requestRegistrationConsents: async () => answer,
+    });
+    const states = recorded<RegistrationConsentState>(holder);
+
+    await holder.fetchConsentsForSettings();
+
+    expect(states.at(-1)).toEqual(last);
+  });
+});

@@ -1,0 +1,32 @@
+import { foldApiResult } from '../../../api/foldApiResult';
+import { StateHolder } from '../../../ui_kit/state/StateHolder';
+import type { RegistrationForm, RegistrationRepository } from '../data/RegistrationRepository';
+import type { RegistrationConsentObject } from '../data/RegistrationConsentResponse';
+import { RegistrationState } from './RegistrationState';
+
+/** One registration form's account creation; a new account stays signed out until activated. */
+export class RegistrationHolder extends StateHolder<RegistrationState> {
+  constructor(private readonly repository: Pick<RegistrationRepository, 'requestRegister'>) {
+    super(RegistrationState.fetched());
+  }
+
+  async registerAccount(
+    consentList: RegistrationConsentObject,
+    form: RegistrationForm,
+  ): Promise<void> {
+    this.emitIfOpen(RegistrationState.loading());
+    await foldApiResult(
+      this.repository.requestRegister(form),
+      (failure) => {
+        this.emitIfOpen(
+          RegistrationState.fetched({ login: form.mail, consentList, error: failure }),
+        );
+      },
+      () => {
+        this.emitIfOpen(
+          RegistrationState.fetched({ registered: true, login: form.mail, consentList }),
+        );
+      },
+    );
+  }
+}
