@@ -91,7 +91,11 @@ async function loadOnce(target: Browser, url: string): Promise<Load> {
     const bodies = new Map<string, Promise<Buffer>>();
     page.on('response', (response) => {
       if (response.request().resourceType() === 'script') {
-        bodies.set(response.url(), response.body());
+        // A script still arriving when the context closes was not part of the first frame.
+        bodies.set(
+          response.url(),
+          response.body().catch(() => Buffer.alloc(0)),
+        );
       }
     });
     await page.goto(url);

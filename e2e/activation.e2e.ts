@@ -1,17 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { setUpJourneys } from './harness/journey';
+import { patience, setUpJourneys } from './harness/journey';
 
 const journey = setUpJourneys();
 
-const patience = { timeout: 10_000 } as const;
 const email = 'anna.kowalska@example.com';
-
-async function afterFirstRun(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('virod.pref.start', JSON.stringify({ type: 'bool', value: true }));
-  });
-}
 
 /** A fresh account waiting for its activation link, as after a registration. */
 function activationMail(): string {
@@ -25,7 +17,7 @@ function activationMail(): string {
 describe('account activation', () => {
   it('signs the new account in from the mailed link', async () => {
     const { page } = journey;
-    await afterFirstRun(page);
+    await journey.skipIntro();
     const hash = activationMail();
 
     await journey.open(`/rejestracja/potwierdz/${hash}`);
@@ -40,7 +32,7 @@ describe('account activation', () => {
 
   it('offers a new mail for an expired link', async () => {
     const { page } = journey;
-    await afterFirstRun(page);
+    await journey.skipIntro();
     const hash = activationMail();
     journey.standin.state.accounts.expireLinksOf(email);
 

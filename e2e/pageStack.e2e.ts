@@ -6,9 +6,7 @@ const journey = setUpJourneys();
 describe('the page stack', () => {
   it('pops the top page on browser back and keeps the page below as it was', async () => {
     const { page } = journey;
-    await page.addInitScript(() => {
-      localStorage.setItem('virod.pref.start', JSON.stringify({ type: 'bool', value: true }));
-    });
+    await journey.skipIntro();
     await journey.open('/');
     const dashboard = page.locator('[data-route="home/dashboard"]');
     await dashboard.waitFor({ state: 'attached' });

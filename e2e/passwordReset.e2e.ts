@@ -1,17 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { setUpJourneys } from './harness/journey';
+import { patience, setUpJourneys } from './harness/journey';
 
 const journey = setUpJourneys();
 
-const patience = { timeout: 10_000 } as const;
 const email = 'anna.kowalska@example.com';
-
-async function afterFirstRun(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('virod.pref.start', JSON.stringify({ type: 'bool', value: true }));
-  });
-}
 
 async function requestReset(page: Page): Promise<string> {
   await journey.open('/');
@@ -32,7 +25,7 @@ async function requestReset(page: Page): Promise<string> {
 describe('password reset', () => {
   it('sets a new password from the mailed link and signs the user in', async () => {
     const { page } = journey;
-    await afterFirstRun(page);
+    await journey.skipIntro();
     const hash = await requestReset(page);
 
     await journey.open(`/resetuj-haslo/${hash}`);
@@ -55,7 +48,7 @@ describe('password reset', () => {
 
   it('shows the expired screen for an expired link', async () => {
     const { page } = journey;
-    await afterFirstRun(page);
+    await journey.skipIntro();
     const hash = await requestReset(page);
     journey.standin.state.accounts.expireLinksOf(email);
 

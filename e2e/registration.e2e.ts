@@ -1,16 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { setUpJourneys } from './harness/journey';
+import { patience, setUpJourneys } from './harness/journey';
 
 const journey = setUpJourneys();
-
-const patience = { timeout: 10_000 } as const;
-
-async function afterFirstRun(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('virod.pref.start', JSON.stringify({ type: 'bool', value: true }));
-  });
-}
 
 function consoleLines(page: Page): string[] {
   const lines: string[] = [];
@@ -53,7 +45,7 @@ describe('registration', () => {
   it('creates an account with the regulations accepted and goes on to its activation', async () => {
     const { page } = journey;
     const lines = consoleLines(page);
-    await afterFirstRun(page);
+    await journey.skipIntro();
     await openRegistration(page);
     await journey.checkAccessibility();
 
@@ -75,7 +67,7 @@ describe('registration', () => {
 
   it('shows the answer for a taken address under the e-mail field', async () => {
     const { page } = journey;
-    await afterFirstRun(page);
+    await journey.skipIntro();
     await openRegistration(page);
 
     await register(page, 'anna.kowalska@example.com');

@@ -1,21 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { setUpJourneys } from './harness/journey';
+import { patience, setUpJourneys } from './harness/journey';
 
 const journey = setUpJourneys();
 
 // What a slow machine may need for the app to react; the polls return as soon as it does.
-const patience = { timeout: 10_000 } as const;
-
 const exitMessage = 'Kliknij ponownie, aby zamknąć aplikację.';
 const updateTitle = 'Nowa Aplikacja już dostępna';
-
-/** Starts the app as after the intro was once completed. */
-async function afterFirstRun(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('virod.pref.start', JSON.stringify({ type: 'bool', value: true }));
-  });
-}
 
 /** The console lines the app printed, as they come. */
 function consoleLines(page: Page): string[] {
@@ -71,7 +62,7 @@ describe('version check', () => {
   it('puts the update screen in place of the shell when the API refuses the build', async () => {
     const { page } = journey;
     journey.standin.state.switches = { versionCheck: 'updateRequired' };
-    await afterFirstRun(page);
+    await journey.skipIntro();
     await journey.open('/');
     await page.getByRole('heading', { name: updateTitle }).waitFor();
     expect(await page.getByRole('button', { name: 'Pobierz' }).isVisible()).toBe(true);
@@ -81,7 +72,7 @@ describe('version check', () => {
 
   it('checks again when the app comes back, and shows the update screen then', async () => {
     const { page } = journey;
-    await afterFirstRun(page);
+    await journey.skipIntro();
     await journey.open('/');
     await tabBar(page);
     journey.standin.state.switches = { versionCheck: 'updateRequired' };
@@ -104,7 +95,7 @@ describe('bottom tabs', () => {
     async (tab) => {
       const { page } = journey;
       const lines = consoleLines(page);
-      await afterFirstRun(page);
+      await journey.skipIntro();
       await journey.open('/');
       await tabBar(page);
       await page.getByRole('button', { name: tab }).click();
@@ -119,7 +110,7 @@ describe('bottom tabs', () => {
 describe('back on the dashboard', () => {
   it('warns once and leaves the app on a second back within 2 s', async () => {
     const { page } = journey;
-    await afterFirstRun(page);
+    await journey.skipIntro();
     await page.addInitScript(() => {
       const counted = window as unknown as { exitRequests: number };
       counted.exitRequests = 0;

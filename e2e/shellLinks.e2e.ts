@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { trackingChain } from '../server/tracking/trackingChain';
-import { setUpJourneys } from './harness/journey';
+import { patience, setUpJourneys } from './harness/journey';
 
 const journey = setUpJourneys();
 
 // What a slow machine may need for the app to react; the polls return as soon as it does.
-const patience = { timeout: 10_000 } as const;
-
 /** A tracked e-mail link through `redirects` hops to `target`, as the app is opened with it. */
 function trackedLink(id: string, target: string, redirects: number): string {
   const { trackingUrl } = journey.standin;

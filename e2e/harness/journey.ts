@@ -8,12 +8,17 @@ import type { LoggedRequest } from '../../server/control/RequestLog';
 import { launchBrowser } from './browser';
 import { seedStoredUser } from './seedSession';
 
+/** How long a journey waits for what a person would wait for. */
+export const patience = { timeout: 10_000 } as const;
+
 export type Journey = {
   readonly standin: Standin;
   readonly page: Page;
   readonly context: BrowserContext;
   /** Opens a path of the app, as a person following a link would. */
   open(path: string): Promise<void>;
+  /** Starts the app as after the intro was once completed. */
+  skipIntro(): Promise<void>;
   fault(fault: Fault): void;
   /** Starts the next opened page signed in as this sample user; returns the stored record. */
   signIn(email: string): Promise<unknown>;
@@ -87,6 +92,11 @@ export function setUpJourneys({ serve = 'app' }: JourneyOptions = {}): Journey {
     },
     async open(path) {
       await required(page, 'page').goto(path);
+    },
+    async skipIntro() {
+      await required(page, 'page').addInitScript(() => {
+        localStorage.setItem('virod.pref.start', JSON.stringify({ type: 'bool', value: true }));
+      });
     },
     fault(fault) {
       required(standin, 'stand-in').faults.set(fault);

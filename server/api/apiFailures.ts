@@ -20,6 +20,14 @@ export const apiFailures = {
         user_message: 'Sesja wygasła. Zaloguj się ponownie.',
       },
     ]),
+  regulationsRequired: (): Reply =>
+    fail(403, [
+      {
+        code: 'regulations_required',
+        message: 'The current regulations are not accepted',
+        user_message: 'Zaakceptuj aktualny regulamin, aby kontynuować.',
+      },
+    ]),
   unknownEndpoint: (path: string): Reply =>
     fail(404, [
       {

@@ -37,6 +37,11 @@ type EndpointDefinition<F extends Fields, S extends boolean> = {
   readonly payload?: F;
   /** When true, a request without a signed-in user is answered 401. */
   readonly signedIn?: S;
+  /**
+   * Signed-in endpoints answer 403 "regulations_required" while the user has not accepted the
+   * current regulations; the ones that let them accept (or leave) say true here.
+   */
+  readonly beforeRegulations?: boolean;
   readonly handle: (
     ctx: EndpointContext<InferFields<F>, S extends true ? User : User | undefined>,
   ) => Reply | Promise<Reply>;
@@ -52,6 +57,14 @@ export function endpoint<F extends Fields = NoFields, S extends boolean = false>
     answer(body, scope) {
       if (definition.signedIn === true && scope.user === undefined) {
         return apiFailures.sessionExpired();
+      }
+      if (
+        definition.signedIn === true &&
+        definition.beforeRegulations !== true &&
+        scope.user !== undefined &&
+        !scope.state.accounts.hasAcceptedRegulations(scope.user.id)
+      ) {
+        return apiFailures.regulationsRequired();
       }
       let payload: unknown = {};
       if (payloadSchema) {

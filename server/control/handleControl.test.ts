@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { request as httpRequest } from 'node:http';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { LoggedRequest } from './RequestLog';
 import { signedPost } from '../testing/signedFetch';
 import { control, setUpStandin } from '../testing/setUpStandin';
@@ -84,6 +84,8 @@ describe('the test controls', () => {
       isSettled = true;
     };
     void post().then(settle, settle);
+    // The held request must be the first to arrive, or the fault would hold the second one.
+    await vi.waitFor(() => expect(standin().log.list()).toHaveLength(1));
     expect((await post()).status).toBe(200);
     expect(isSettled).toBe(false);
   });

@@ -1,10 +1,11 @@
 import { endpointPathKey } from '../api/apiPath';
 import type { Endpoint } from '../api/endpoint';
+import { profileEndpoints } from './profile';
 import { systemEndpoints } from './system';
 import { userEndpoints } from './user';
 
 /** Every API area's endpoints; a feature adds its file's list here. */
-const areas: readonly (readonly Endpoint[])[] = [systemEndpoints, userEndpoints];
+const areas: readonly (readonly Endpoint[])[] = [systemEndpoints, userEndpoints, profileEndpoints];
 
 export type EndpointTable = ReadonlyMap<string, Endpoint>;
 

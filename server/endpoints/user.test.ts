@@ -267,4 +267,28 @@ describe('user sign-in endpoints', () => {
     expect((await post('user/delete_account', undefined, headers)).status).toBe(200);
     expect((await login(sampleUsers.anna.email, sampleUsers.anna.password)).status).toBe(401);
   });
+
+  it('answers the profile, and holds everything but the consents back until the regulations are accepted', async () => {
+    const anna = userHeaders(
+      (await login(sampleUsers.anna.email, sampleUsers.anna.password)).body.data,
+    );
+    expect((await post('user/data', undefined, anna)).body.data).toMatchObject({
+      id: 1001,
+      first_name: 'Anna',
+      user_code: '2900010010017',
+    });
+
+    const tomasz = userHeaders(
+      (await login(sampleUsers.tomasz.email, sampleUsers.tomasz.password)).body.data,
+    );
+    const held = await post('user/data', undefined, tomasz);
+    expect([held.status, firstError(held)?.code]).toEqual([403, 'regulations_required']);
+    const accepted = await post(
+      'user/change_multiple_consent_statuses',
+      { consents: [{ key: 'regulations', status: true }] },
+      tomasz,
+    );
+    expect(accepted.status).toBe(200);
+    expect((await post('user/data', undefined, tomasz)).status).toBe(200);
+  });
 });

@@ -173,6 +173,7 @@ export const userEndpoints = [
     path: 'user/logout',
     payload: {},
     signedIn: true,
+    beforeRegulations: true,
     handle: ({ user, state, headers }) => {
       state.endSession(user.id, sessionHashOf(headers));
       return ok({ message: 'OK' });
@@ -415,6 +416,7 @@ export const userEndpoints = [
   endpoint({
     path: 'user/delete_account',
     signedIn: true,
+    beforeRegulations: true,
     handle: ({ user, state }) => {
       state.db.users = state.db.users.filter((entry) => entry.id !== user.id);
       state.endAllSessions(user.id);
@@ -478,6 +480,7 @@ export const userEndpoints = [
     path: 'user/change_multiple_consent_statuses',
     payload: { consents: schema.array(schema.object({ key: schema.string, status: schema.bool })) },
     signedIn: true,
+    beforeRegulations: true,
     handle: ({ payload, user, state }) => {
       const known = new Set(state.db.consents.map((consent) => consent.key));
       const unknown = payload.consents.flatMap((consent, index) =>

@@ -56,7 +56,7 @@ describe('StandinState', () => {
     state.trackedLinks.set('x', ['https://example.org/']);
 
     state.reset();
-    expect(state.db.users).toHaveLength(3);
+    expect(state.db.users).toHaveLength(Object.keys(sampleUsers).length);
     expect(state.switches.versionCheck).toBe('current');
     expect(state.trackedLinks.size).toBe(0);
     expect(state.sessionUser(String(auth.api_user_id), auth.api_user_hash)).toBeUndefined();
@@ -67,7 +67,7 @@ describe('StandinState', () => {
     const state = new StandinState(dir);
     writeFileSync(join(dir, 'users.json'), '[{"id": "1001"}]');
     expect(() => state.reset()).toThrow(/users\.json\[0\]\.id/);
-    expect(state.db.users).toHaveLength(3);
+    expect(state.db.users).toHaveLength(Object.keys(sampleUsers).length);
     expect(() => new StandinState(dir)).toThrow(/users\.json/);
     rmSync(dir, { recursive: true, force: true });
   });

@@ -20,7 +20,7 @@ export class StandinState {
 
   constructor(private readonly fixturesDir: string) {
     this.db = loadFixtures(fixturesDir);
-    this.accounts.reset(this.linkedSocialAccounts());
+    this.resetAccounts();
   }
 
   /** The link e-mails sent since the last reset, oldest first. */
@@ -35,7 +35,15 @@ export class StandinState {
     this.switches = defaultSwitches;
     this.trackedLinks.clear();
     this.sessions.clear();
+    this.resetAccounts();
+  }
+
+  private resetAccounts(): void {
     this.accounts.reset(this.linkedSocialAccounts());
+    for (const user of this.db.users) {
+      if (user.regulations_pending === true)
+        this.accounts.setConsent(user.id, 'regulations', false);
+    }
   }
 
   private linkedSocialAccounts() {

@@ -14,6 +14,8 @@ export const userSchema = schema.object({
   /** Printed on the loyalty card as a QR code. */
   user_code: schema.string,
   favorites_products_count: schema.int,
+  /** Has not accepted the current regulations yet. */
+  regulations_pending: schema.optional(schema.bool),
 });
 
 export type User = Infer<typeof userSchema>;

@@ -3,4 +3,6 @@ export const sampleUsers = {
   anna: { email: 'anna.kowalska@example.com', password: 'Rumianek!2024' },
   piotr: { email: 'piotr.wisniewski@example.com', password: 'Melisa#Zdrowie7' },
   katarzyna: { email: 'katarzyna.zielinska@example.com', password: 'Szalwia$Lato9' },
+  /** Has not accepted the current regulations. */
+  tomasz: { email: 'tomasz.lewandowski@example.com', password: 'Lipa%Kwitnie3' },
 } as const;

@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Standin } from '../../server/standin';
+import { describe, expect, it } from 'vitest';
 import { restPost } from './restPost';
 import {
   clientFor,
   closedPortRoot,
-  quietStandin,
+  setUpTestStandin,
   setFault,
   type ClientOptions,
 } from './testing/apiTestBed';
@@ -13,15 +12,10 @@ import { transportErrorKindOf } from './TransportErrorKind';
 
 const path = 'system/check_version';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await quietStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => standin.reset());
+const standin = setUpTestStandin();
 
 async function errorOf(options: ClientOptions, signal?: AbortSignal): Promise<unknown> {
-  const { http } = clientFor(standin, options);
+  const { http } = clientFor(standin(), options);
   try {
     await http.post(path, { payload: { version: 1 } }, { signal });
   } catch (error) {
@@ -34,25 +28,25 @@ describe('transportErrorKindOf', () => {
   it.each<[string, () => Promise<unknown>, string]>([
     [
       'an error status',
-      async () => (setFault(standin, { path, status: 503 }), errorOf({})),
+      async () => (setFault(standin(), { path, status: 503 }), errorOf({})),
       'badResponse',
     ],
     ['a closed port', async () => errorOf({ apiRoot: await closedPortRoot() }), 'connectionError'],
     [
       'a dropped connection',
-      async () => (setFault(standin, { path, drop: true }), errorOf({})),
+      async () => (setFault(standin(), { path, drop: true }), errorOf({})),
       'connectionError',
     ],
     [
       'an answer later than the time-out',
-      async () => (setFault(standin, { path, delayMs: 2_000 }), errorOf({ timeoutMs: 100 })),
+      async () => (setFault(standin(), { path, delayMs: 2_000 }), errorOf({ timeoutMs: 100 })),
       'receiveTimeout',
     ],
     ['a cancelled request', async () => errorOf({}, AbortSignal.abort()), 'cancel'],
     [
       'a refused address',
       async () => {
-        const { http } = clientFor(standin);
+        const { http } = clientFor(standin());
         return restPost(http, 'https://example.com/x').catch((error: unknown) => error);
       },
       'unknown',

@@ -1,18 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Standin } from '../../server/standin';
+import { describe, expect, it } from 'vitest';
 import { SystemApi } from './clients/SystemApi';
 import { joinApiPath } from './joinApiPath';
 import { plainPost, restPost } from './restPost';
 import { SuccessGeneral } from './SuccessGeneral';
-import { apiRequests, clientFor, quietStandin, setFault } from './testing/apiTestBed';
+import { apiRequests, clientFor, setUpTestStandin, setFault } from './testing/apiTestBed';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await quietStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => standin.reset());
+const standin = setUpTestStandin();
 
 describe('joinApiPath', () => {
   const base = 'https://api.example.pl/api/v5/';
@@ -28,29 +22,29 @@ describe('joinApiPath', () => {
 
 describe('restPost', () => {
   it('reaches the same endpoint with and without a leading slash', async () => {
-    const { http } = clientFor(standin);
+    const { http } = clientFor(standin());
     await restPost(http, 'system/check_version', { body: { payload: { version: 1 } } });
     await restPost(http, '/system/check_version', { body: { payload: { version: 1 } } });
 
-    expect(apiRequests(standin).map((r) => r.path)).toEqual([
+    expect(apiRequests(standin()).map((r) => r.path)).toEqual([
       '/api/v5/system/check_version',
       '/api/v5/system/check_version',
     ]);
   });
 
   it('sends the body as given, unaffected by later changes to the caller’s map', async () => {
-    const { http } = clientFor(standin);
+    const { http } = clientFor(standin());
     const body: Record<string, unknown> = { payload: { version: 7 } };
     const sent = restPost(http, 'system/check_version', { body });
     body.payload = { version: 8 };
     body.extra = true;
     await sent;
 
-    expect(apiRequests(standin)[0]?.body).toEqual({ payload: { version: 7 } });
+    expect(apiRequests(standin())[0]?.body).toEqual({ payload: { version: 7 } });
   });
 
   it('reads the answer with the model’s reader', async () => {
-    const { http } = clientFor(standin);
+    const { http } = clientFor(standin());
     const answer = await restPost(http, 'system/check_version', {
       body: { payload: { version: 1 } },
       read: SuccessGeneral.fromJson,
@@ -59,22 +53,22 @@ describe('restPost', () => {
   });
 
   it('fails with a type failure at "data" when the answer lacks it', async () => {
-    setFault(standin, { path: 'system/check_version', status: 200, body: { message: 'OK' } });
-    const { http } = clientFor(standin);
+    setFault(standin(), { path: 'system/check_version', status: 200, body: { message: 'OK' } });
+    const { http } = clientFor(standin());
     await expect(
       restPost(http, 'system/check_version', { read: SuccessGeneral.fromJson }),
     ).rejects.toMatchObject({ name: 'TypeFailure', path: 'data' });
   });
 
   it('reads nothing from the answer of an endpoint without an answer model', async () => {
-    setFault(standin, { path: 'system/check_version', status: 200, malformed: true });
-    const api = new SystemApi(clientFor(standin).http);
+    setFault(standin(), { path: 'system/check_version', status: 200, malformed: true });
+    const api = new SystemApi(clientFor(standin()).http);
     await expect(api.postSystemCheckVersion({ payload: { version: 1 } })).resolves.toBeUndefined();
   });
 
   it('fails on an error status with the transport error, the answer attached', async () => {
-    setFault(standin, { path: 'system/check_version', status: 403 });
-    const api = new SystemApi(clientFor(standin).http);
+    setFault(standin(), { path: 'system/check_version', status: 403 });
+    const api = new SystemApi(clientFor(standin()).http);
     await expect(api.postSystemCheckVersion({ payload: { version: 1 } })).rejects.toMatchObject({
       isAxiosError: true,
       response: { status: 403 },
@@ -84,7 +78,7 @@ describe('restPost', () => {
 
 describe('plainPost', () => {
   it('returns the status and the body for the caller to read', async () => {
-    const { http } = clientFor(standin);
+    const { http } = clientFor(standin());
     const answer = await plainPost(http, '/system/check_version', { payload: { version: 1 } });
     expect(answer).toEqual({ status: 200, body: { data: { message: 'OK' } } });
   });

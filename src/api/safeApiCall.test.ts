@@ -1,6 +1,5 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Standin } from '../../server/standin';
+import { describe, expect, it, vi } from 'vitest';
 import { sampleUsers } from '../../server/testing/sampleUsers';
 import { setApiAppBridge } from './ApiAppBridge';
 import type { ApiResult } from './ApiResult';
@@ -15,7 +14,7 @@ import {
   closedPortRoot,
   fakeBridge,
   messageOf,
-  quietStandin,
+  setUpTestStandin,
   setFault,
   signedInUser,
   type ClientOptions,
@@ -35,13 +34,7 @@ const regulationsBody = {
   ],
 };
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await quietStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => standin.reset());
-afterEach(() => setApiAppBridge(null));
+const standin = setUpTestStandin();
 
 function wire(options: FakeBridgeOptions = {}) {
   const fake = fakeBridge(options);
@@ -50,7 +43,7 @@ function wire(options: FakeBridgeOptions = {}) {
 }
 
 function checkVersionCall(options: ClientOptions = {}) {
-  const { http } = clientFor(standin, options);
+  const { http } = clientFor(standin(), options);
   return () => restPost(http, path, { body: checkVersion, read: SuccessGeneral.fromJson });
 }
 
@@ -69,7 +62,7 @@ describe('safeApiCall', () => {
   it('turns an unexpected status into the general failure with that status, and records it', async () => {
     const { recorded } = wire();
     const body = { detail: 'upstream down' };
-    setFault(standin, { path, status: 503, body });
+    setFault(standin(), { path, status: 503, body });
 
     const error = failureOf(await safeApiCall(checkVersionCall()));
 
@@ -83,7 +76,7 @@ describe('safeApiCall', () => {
 
   it('reports at most 500 characters of an unexpected answer body', async () => {
     const { recorded } = wire();
-    setFault(standin, { path, status: 502, body: 'x'.repeat(2000) });
+    setFault(standin(), { path, status: 502, body: 'x'.repeat(2000) });
 
     await safeApiCall(checkVersionCall());
 
@@ -94,8 +87,8 @@ describe('safeApiCall', () => {
 
   it.each<[string, () => Promise<ClientOptions>]>([
     ['a connection error (closed port)', async () => ({ apiRoot: await closedPortRoot() })],
-    ['a dropped connection', async () => (setFault(standin, { path, drop: true }), {})],
-    ['a time-out', async () => (setFault(standin, { path, delayMs: 2_000 }), { timeoutMs: 100 })],
+    ['a dropped connection', async () => (setFault(standin(), { path, drop: true }), {})],
+    ['a time-out', async () => (setFault(standin(), { path, delayMs: 2_000 }), { timeoutMs: 100 })],
   ])(
     'gives the general text without a code for %s, and records nothing',
     async (_name, arrange) => {
@@ -120,7 +113,7 @@ describe('safeApiCall', () => {
       user_message: 'Popraw pole.',
       path: 'payload.version',
     };
-    setFault(standin, { path, status: 422, body: { validation_errors: [item] } });
+    setFault(standin(), { path, status: 422, body: { validation_errors: [item] } });
 
     const error = failureOf(await safeApiCall(checkVersionCall()));
 
@@ -135,7 +128,7 @@ describe('safeApiCall', () => {
     ['a malformed body', { malformed: true }],
   ])('keeps only the status of a 400 whose body is %s', async (_name, fault) => {
     const { recorded } = wire();
-    setFault(standin, { path, status: 400, ...fault });
+    setFault(standin(), { path, status: 400, ...fault });
 
     const error = failureOf(await safeApiCall(checkVersionCall()));
 
@@ -150,7 +143,7 @@ describe('safeApiCall', () => {
     ['an answer that is not JSON', { malformed: true }],
   ])('reports %s as a parse error with code 0', async (_name, fault) => {
     const { recorded } = wire();
-    setFault(standin, { path, ...fault });
+    setFault(standin(), { path, ...fault });
 
     const error = failureOf(await safeApiCall(checkVersionCall()));
 
@@ -178,7 +171,7 @@ describe('safeApiCall', () => {
 
   it('records a refused address as an error without an answer, code 0', async () => {
     const { recorded } = wire();
-    const { http } = clientFor(standin);
+    const { http } = clientFor(standin());
 
     const error = failureOf(await safeApiCall(() => restPost(http, 'https://example.com/x')));
 
@@ -192,7 +185,7 @@ describe('safeApiCall', () => {
 describe('safeApiCall on an expired session', () => {
   it('opens log-in-again, signs out and forgets the session', async () => {
     const { calls } = wire();
-    setFault(standin, { path, status: 401 });
+    setFault(standin(), { path, status: 401 });
 
     const error = failureOf(await safeApiCall(checkVersionCall()));
 
@@ -210,7 +203,7 @@ describe('safeApiCall on an expired session', () => {
 
   it('with handleAuth false neither opens log-in-again nor signs out, but still forgets the session', async () => {
     const { calls } = wire();
-    setFault(standin, { path, status: 401 });
+    setFault(standin(), { path, status: 401 });
 
     const error = failureOf(await safeApiCall(checkVersionCall(), { handleAuth: false }));
 
@@ -221,7 +214,9 @@ describe('safeApiCall on an expired session', () => {
   it('opens log-in-again once for answers that expire together; each forgets the session', async () => {
     const { calls } = wire();
     // A session the stand-in does not know answers 401, as an expired one does.
-    const user = signedInUser(standin, sampleUsers.anna.email).copyWith({ apiUserHash: 'expired' });
+    const user = signedInUser(standin(), sampleUsers.anna.email).copyWith({
+      apiUserHash: 'expired',
+    });
 
     const results = await Promise.all([
       safeApiCall(checkVersionCall({ user })),
@@ -236,7 +231,7 @@ describe('safeApiCall on an expired session', () => {
 
   it('without a mounted router skips the navigation and still forgets the session', async () => {
     const { calls } = wire({ isMounted: false });
-    setFault(standin, { path, status: 401 });
+    setFault(standin(), { path, status: 401 });
 
     await safeApiCall(checkVersionCall());
 
@@ -251,7 +246,7 @@ describe('safeApiCall on regulations not accepted', () => {
     ['accepted', true, ['push /auth/regulations']],
   ])('when %s', async (_name, regulationsAnswer, expected) => {
     const { calls } = wire({ regulationsAnswer });
-    setFault(standin, { path, status: 403, body: regulationsBody });
+    setFault(standin(), { path, status: 403, body: regulationsBody });
 
     const error = failureOf(await safeApiCall(checkVersionCall()));
 
@@ -262,7 +257,7 @@ describe('safeApiCall on regulations not accepted', () => {
 
   it('does not open the regulations page a second time', async () => {
     const { calls } = wire({ openLocations: ['/auth/regulations'] });
-    setFault(standin, { path, status: 400, body: regulationsBody });
+    setFault(standin(), { path, status: 400, body: regulationsBody });
 
     const error = failureOf(await safeApiCall(checkVersionCall()));
 
@@ -272,7 +267,7 @@ describe('safeApiCall on regulations not accepted', () => {
 
   it('leaves a 403 with another first error alone', async () => {
     const { calls } = wire();
-    setFault(standin, { path, status: 403 });
+    setFault(standin(), { path, status: 403 });
 
     await safeApiCall(checkVersionCall());
 

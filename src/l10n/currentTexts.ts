@@ -1,3 +1,4 @@
+import { createAppMessages } from './AppMessages';
 import type { AppMessages } from './AppMessages';
 
 let current: AppMessages | undefined;
@@ -14,4 +15,12 @@ export function currentTexts(): AppMessages {
 
 export function replaceCurrentTexts(texts: AppMessages): void {
   current = texts;
+}
+
+/**
+ * The texts of the latest load, or the Polish defaults before the first one: for services that
+ * may run before the first render (a request failing at start, a sign-in started by a link).
+ */
+export function currentOrDefaultTexts(): AppMessages {
+  return current ?? createAppMessages();
 }

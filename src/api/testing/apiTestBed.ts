@@ -1,3 +1,5 @@
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { setApiAppBridge } from '../ApiAppBridge';
 import { createServer } from 'node:net';
 import { clientSecretFromEnv } from '../../../server/signing/clientKeys';
 import { startStandin, type Standin } from '../../../server/standin';
@@ -41,6 +43,24 @@ export function clientFor(standin: Standin, options: ClientOptions = {}): Networ
 
 export function quietStandin(): Promise<Standin> {
   return startStandin({ port: 0, quiet: true });
+}
+
+/**
+ * One quiet stand-in for the test file, reset before each test; the API bridge a test set is
+ * taken down after it. Read the stand-in through the returned function.
+ */
+export function setUpTestStandin(): () => Standin {
+  let standin: Standin | undefined;
+  beforeAll(async () => {
+    standin = await quietStandin();
+  });
+  afterAll(() => standin?.close());
+  beforeEach(() => standin?.reset());
+  afterEach(() => setApiAppBridge(null));
+  return () => {
+    if (standin === undefined) throw new Error('the stand-in starts in beforeAll');
+    return standin;
+  };
 }
 
 /** A sample user signed in on the stand-in, as the app would hold them. */

@@ -6,4 +6,8 @@ export const errorReasons = {
   unknownRepositoryException: 'Unknown repository exception',
   /** An answer, or a stored record, that could not be decoded. */
   parseError: 'Parse error',
+  googleSignIn: 'Sign in with Google error',
+  facebookLogin: 'Login with Facebook error',
+  /** Followed directly by the provider's API text. */
+  thirdPartyLogin: 'Third party login error ',
 } as const;

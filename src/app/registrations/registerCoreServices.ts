@@ -58,7 +58,10 @@ export async function registerCoreServices(
   errorReporter.initErrorReporters();
   registry.addSingleton(ErrorReporterHub, errorReporter);
   registry.addFactory(CloudAnalyticsTracker, () => new CloudAnalyticsTracker(platform.analytics));
-  registry.addFactory(MarketingSdkTracker, () => new MarketingSdkTracker(platform.marketing));
+  registry.addFactory(
+    MarketingSdkTracker,
+    () => new MarketingSdkTracker(platform.marketing, platform.analytics),
+  );
   registry.addSingleton(
     AnalyticsService,
     new AnalyticsService([
@@ -76,7 +79,10 @@ export async function registerCoreServices(
   registry.addFactory(PlatformTokens.cloudMessaging, () => platform.messaging);
   registry.addFactory(DeviceIdService, () => new DeviceIdService(platform.deviceInfo));
   registry.addFactory(ShareService, () => new ShareService(platform.share));
-  registry.addFactory(FacebookSignInClient, () => new FacebookSignInClient(platform.socialSignIn));
+  registry.addFactory(
+    FacebookSignInClient,
+    () => new FacebookSignInClient(platform.socialSignIn, registry.lookUp(ErrorReporterHub)),
+  );
   registry.addFactory(SnackBarService, () => new SnackBarService());
   registry.addFactory(
     UrlLauncherService,

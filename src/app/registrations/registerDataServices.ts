@@ -1,6 +1,7 @@
 import { NetworkClient } from '../../api/NetworkClient';
 import { AuthApi } from '../../api/clients/AuthApi';
 import { ConsentsApi } from '../../api/clients/ConsentsApi';
+import { ProfileApi } from '../../api/clients/ProfileApi';
 import { RegistrationApi } from '../../api/clients/RegistrationApi';
 import { SocialLoginApi } from '../../api/clients/SocialLoginApi';
 import { SystemApi } from '../../api/clients/SystemApi';
@@ -59,6 +60,7 @@ export async function registerDataServices(
       ),
   );
   registry.addFactory(ConsentsApi, () => new ConsentsApi(registry.lookUp(NetworkClient).http));
+  registry.addFactory(ProfileApi, () => new ProfileApi(registry.lookUp(NetworkClient).http));
   registry.addFactory(
     MarketingSdkService,
     () => new MarketingSdkService(platform.marketing, registry.lookUp(ErrorReporterHub)),

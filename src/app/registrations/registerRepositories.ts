@@ -3,14 +3,19 @@ import { AuthApi } from '../../api/clients/AuthApi';
 import { ConsentsApi } from '../../api/clients/ConsentsApi';
 import { RegistrationApi } from '../../api/clients/RegistrationApi';
 import { SocialLoginApi } from '../../api/clients/SocialLoginApi';
+import { ProfileApi } from '../../api/clients/ProfileApi';
 import { SystemApi } from '../../api/clients/SystemApi';
+import { ProfileRepository } from '../../features/account/data/ProfileRepository';
 import { AuthRepository } from '../../features/auth/data/AuthRepository';
 import { ConsentsRepository } from '../../features/auth/data/ConsentsRepository';
 import { DeviceRegistrationService } from '../../features/auth/data/DeviceRegistrationService';
+import { MarketingConsentsRepository } from '../../features/auth/data/MarketingConsentsRepository';
 import { MarketingPushRegistration } from '../../features/auth/data/MarketingPushRegistration';
 import { MarketingSdkService } from '../../features/auth/data/MarketingSdkService';
+import { FacebookSignInClient } from '../../features/auth/data/FacebookSignInClient';
+import { GoogleSignInClient } from '../../features/auth/data/GoogleSignInClient';
 import { RegistrationRepository } from '../../features/auth/data/RegistrationRepository';
-import { SocialAuthRepository } from '../../features/auth/data/SocialAuthRepository';
+import { SocialSignInRepository } from '../../features/auth/data/SocialSignInRepository';
 import { ErrorReporterHub } from '../errors/ErrorReporterHub';
 import { UsagePreferences } from '../preferences/UsagePreferences';
 import type { ServiceRegistry } from '../registry/createServiceRegistry';
@@ -18,7 +23,7 @@ import { RateAppRepository } from '../shell/RateAppRepository';
 import { VersionCheckRepository } from '../start/VersionCheckRepository';
 
 /** The repositories; each feature adds its rows. */
-export function registerRepositories(registry: ServiceRegistry, _platform: Platform): void {
+export function registerRepositories(registry: ServiceRegistry, platform: Platform): void {
   // The part the two sign-in repositories share, looked up after their own parts.
   const marketingPushRegistration = () =>
     new MarketingPushRegistration(
@@ -49,9 +54,13 @@ export function registerRepositories(registry: ServiceRegistry, _platform: Platf
       ),
   );
   registry.addFactory(
-    SocialAuthRepository,
+    SocialSignInRepository,
     () =>
-      new SocialAuthRepository(
+      new SocialSignInRepository(
+        {
+          google: new GoogleSignInClient(platform.socialSignIn, registry.lookUp(ErrorReporterHub)),
+          facebook: registry.lookUp(FacebookSignInClient),
+        },
         registry.lookUp(SocialLoginApi),
         registry.lookUp(MarketingSdkService),
         registry.lookUp(DeviceRegistrationService),
@@ -59,8 +68,23 @@ export function registerRepositories(registry: ServiceRegistry, _platform: Platf
       ),
   );
   registry.addFactory(
+    MarketingConsentsRepository,
+    () =>
+      new MarketingConsentsRepository(
+        registry.lookUp(ConsentsApi),
+        registry.lookUp(DeviceRegistrationService),
+        registry.lookUp(MarketingSdkService),
+        registry.lookUp(ErrorReporterHub),
+      ),
+  );
+  registry.addFactory(
     ConsentsRepository,
     () => new ConsentsRepository(registry.lookUp(ConsentsApi)),
+  );
+  // One profile stream for the whole app.
+  registry.addLazySingleton(
+    ProfileRepository,
+    () => new ProfileRepository(registry.lookUp(ProfileApi)),
   );
   registry.addFactory(
     RateAppRepository,

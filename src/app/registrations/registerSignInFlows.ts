@@ -1,5 +1,8 @@
 import { ApiResult } from '../../api/ApiResult';
+import { ProfileRepository } from '../../features/account/data/ProfileRepository';
 import { AuthRepository } from '../../features/auth/data/AuthRepository';
+import { SocialSignInRepository } from '../../features/auth/data/SocialSignInRepository';
+import { AnalyticsService } from '../../features/notifications/analytics/AnalyticsService';
 import { SessionStore } from '../../features/auth/data/SessionStore';
 import { LocalUserData } from '../../features/auth/state/LocalUserData';
 import { LogoutCleanup } from '../../features/auth/state/LogoutCleanup';
@@ -17,18 +20,22 @@ export function registerSignInFlows(registry: ServiceRegistry, _platform: Platfo
   registry.addFactory(
     LogoutCleanup,
     () =>
-      new LogoutCleanup(
-        registry.lookUp(AuthRepository),
-        registry.lookUp(SessionStore),
-        registry.lookUp(LocalUserData),
-      ),
+      new LogoutCleanup({
+        authRepository: registry.lookUp(AuthRepository),
+        sessionStore: registry.lookUp(SessionStore),
+        localData: registry.lookUp(LocalUserData),
+        profileRepository: registry.lookUp(ProfileRepository),
+        socialSignIn: registry.lookUp(SocialSignInRepository),
+        analytics: registry.lookUp(AnalyticsService),
+      }),
   );
-  // Until the account feature registers its profile read, the signed-in record stands for it.
   registry.addFactory(signedInProfileSourceToken, () => {
-    const sessionStore = registry.lookUp(SessionStore);
+    const profiles = registry.lookUp(ProfileRepository);
     return {
-      readProfileDirect: () =>
-        Promise.resolve(ApiResult.success<object>(sessionStore.current ?? {})),
+      readProfileDirect: async () => {
+        const result = await profiles.fetchUserProfileDirect();
+        return result.case === 'success' ? ApiResult.success<object>(result.value.data) : result;
+      },
     };
   });
 }

@@ -1,5 +1,14 @@
 import { AuthRepository } from '../../features/auth/data/AuthRepository';
 import { RegistrationRepository } from '../../features/auth/data/RegistrationRepository';
+import { ProfileRepository } from '../../features/account/data/ProfileRepository';
+import { SocialSignInRepository } from '../../features/auth/data/SocialSignInRepository';
+import { ErrorReporterHub } from '../errors/ErrorReporterHub';
+import { AnalyticsService } from '../../features/notifications/analytics/AnalyticsService';
+import { ConsentsRepository } from '../../features/auth/data/ConsentsRepository';
+import { MarketingConsentsRepository } from '../../features/auth/data/MarketingConsentsRepository';
+import { AuthRegulationsHolder } from '../../features/auth/state/AuthRegulationsHolder';
+import { JoinAccountHolder } from '../../features/auth/state/JoinAccountHolder';
+import { basketResetToken, noBasketReset } from '../root/basketReset';
 import { SessionStore } from '../../features/auth/data/SessionStore';
 import { LocalUserData } from '../../features/auth/state/LocalUserData';
 import { LoginHolder } from '../../features/auth/state/LoginHolder';
@@ -46,7 +55,7 @@ export function registerStateHolders(registry: ServiceRegistry, platform: Platfo
   // The card code comes from the profile repository once the account feature registers it.
   registry.addFactory(
     HasUpdateHolder,
-    () => new HasUpdateHolder(null, registry.lookUp(SessionStore)),
+    () => new HasUpdateHolder(registry.lookUp(ProfileRepository), registry.lookUp(SessionStore)),
   );
   registry.addFactory(
     RateAppHolder,
@@ -66,15 +75,36 @@ export function registerStateHolders(registry: ServiceRegistry, platform: Platfo
         profileSource: registry.lookUp(signedInProfileSourceToken),
         localData: registry.lookUp(LocalUserData),
         logoutCleanup: registry.lookUp(LogoutCleanup),
+        socialSignIn: registry.lookUp(SocialSignInRepository),
+        analytics: registry.lookUp(AnalyticsService),
+        errorReporter: registry.lookUp(ErrorReporterHub),
       }),
   );
   registry.addFactory(
     RegistrationConsentHolder,
-    () => new RegistrationConsentHolder(registry.lookUp(RegistrationRepository)),
+    () =>
+      new RegistrationConsentHolder(
+        registry.lookUp(RegistrationRepository),
+        registry.lookUp(MarketingConsentsRepository),
+      ),
+  );
+  registry.addFactory(
+    JoinAccountHolder,
+    () => new JoinAccountHolder(registry.lookUp(AuthRepository)),
+  );
+  // No basket yet; the basket feature registers its holder here.
+  registry.addSingleton(basketResetToken, noBasketReset);
+  registry.addFactory(
+    AuthRegulationsHolder,
+    () => new AuthRegulationsHolder(registry.lookUp(ConsentsRepository)),
   );
   registry.addFactory(
     RegistrationHolder,
-    () => new RegistrationHolder(registry.lookUp(RegistrationRepository)),
+    () =>
+      new RegistrationHolder(
+        registry.lookUp(RegistrationRepository),
+        registry.lookUp(AnalyticsService),
+      ),
   );
   registry.addFactory(
     ResendConfirmNewAccountHolder,
@@ -82,7 +112,11 @@ export function registerStateHolders(registry: ServiceRegistry, platform: Platfo
   );
   registry.addFactory(
     RequestNewPasswordHolder,
-    () => new RequestNewPasswordHolder(registry.lookUp(AuthRepository)),
+    () =>
+      new RequestNewPasswordHolder(
+        registry.lookUp(AuthRepository),
+        registry.lookUp(AnalyticsService),
+      ),
   );
   registry.addFactory(
     ResendResetPasswordMailHolder,

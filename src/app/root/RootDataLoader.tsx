@@ -1,19 +1,26 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { UsagePreferences } from '../preferences/UsagePreferences';
 import { useRegistry } from '../registry/RegistryContext';
 import { useRootObjects } from './AppProviders';
 
 /**
- * Starts the loads a signed-in user needs, once, when the app appears. The loads of features that
- * are not built yet join here with them.
+ * Reloads the signed-in user once, when the app appears, then starts the loads a signed-in user
+ * needs. The loads of features that are not built yet join here with them.
  */
 export function RootDataLoader({ children }: { readonly children: ReactNode }) {
   const registry = useRegistry();
-  const { sessionStore } = useRootObjects();
+  const { sessionStore, loginHolder } = useRootObjects();
+  const hasStarted = useRef(false);
   useEffect(() => {
-    if (sessionStore.current === null) return;
-    void registry.lookUp(UsagePreferences).ensureFirstLoginDate();
-  }, [registry, sessionStore]);
+    // It lives as long as the app; development's second mount must not reload the user again.
+    if (hasStarted.current) return;
+    hasStarted.current = true;
+    void (async () => {
+      await loginHolder.refreshUserDataIfSignedIn();
+      if (sessionStore.current === null) return;
+      await registry.lookUp(UsagePreferences).ensureFirstLoginDate();
+    })();
+  }, [registry, sessionStore, loginHolder]);
   return children;
 }

@@ -1,27 +1,26 @@
 import { setApiAppBridge } from '../../api/ApiAppBridge';
+import { ProfileRepository } from '../../features/account/data/ProfileRepository';
 import { SessionStore } from '../../features/auth/data/SessionStore';
 import { LoginHolder } from '../../features/auth/state/LoginHolder';
 import { ErrorReporterHub } from '../errors/ErrorReporterHub';
 import type { ServiceRegistry } from '../registry/createServiceRegistry';
 import type { AppRouter } from '../routes/buildRouter';
+import { basketResetToken } from './basketReset';
 
-/**
- * Lets failed calls reach the mounted app. Until the basket feature provides its holder, there is
- * no basket to reset.
- */
+/** Lets failed calls reach the mounted app. */
 export function wireApiBridge(registry: ServiceRegistry, router: AppRouter): () => void {
   const sessionStore = registry.lookUp(SessionStore);
   const loginHolder = registry.lookUp(LoginHolder);
   setApiAppBridge({
     errorReporter: registry.lookUp(ErrorReporterHub),
     sessionStore,
-    profileRepository: { publishNoUser: () => undefined },
+    profileRepository: registry.lookUp(ProfileRepository),
     navigation: () => ({
       push: (location) => router.push(location),
       isTopLevelOpen: (location) =>
         router.pages.some((page) => page.place === 'root' && page.state.path === location),
       loginHolder: { logOut: () => loginHolder.logOut() },
-      cartHolder: { resetCart: () => undefined },
+      cartHolder: registry.lookUp(basketResetToken),
     }),
   });
   return () => setApiAppBridge(null);

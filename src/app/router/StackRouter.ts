@@ -50,10 +50,15 @@ type ObserverEvent =
  * Every change goes through `commit`, which keeps the browser entry, the observers and the
  * waiting pushes in step with the stack.
  */
+/** A view's hold on its page's back presses; `onBack` null swallows them. */
+type BackBlock = { readonly onBack: (() => void) | null };
+
 export class StackRouter<R extends AnyRouteDefinition = AnyRouteDefinition> {
   private snapshot: RouterSnapshot;
   private readonly listeners = new Set<() => void>();
   private readonly waiting = new Map<string, ((result: unknown) => void)[]>();
+  /** Pages whose views take their back presses, with their views' actions in mount order. */
+  private readonly backBlocks = new Map<string, readonly BackBlock[]>();
   private readonly routesByName: ReadonlyMap<string, R>;
   private readonly stopHistory: () => void;
   private readonly backSubscription: Subscription | null;
@@ -166,8 +171,29 @@ export class StackRouter<R extends AnyRouteDefinition = AnyRouteDefinition> {
     this.truncate(keep);
   }
 
+  /**
+   * Back presses leave the page of `pageKey` in place while it is on top, until the returned
+   * release runs: for pages that wait for a decision. `onBack`, when given, runs instead (the
+   * latest one of the page's views). Pops in code still pop the page.
+   */
+  blockBack(pageKey: string, onBack: (() => void) | null = null): () => void {
+    const entry: BackBlock = { onBack };
+    const blocks = this.backBlocks.get(pageKey) ?? [];
+    this.backBlocks.set(pageKey, [...blocks, entry]);
+    return () => {
+      const left = (this.backBlocks.get(pageKey) ?? []).filter((block) => block !== entry);
+      if (left.length > 0) this.backBlocks.set(pageKey, left);
+      else this.backBlocks.delete(pageKey);
+    };
+  }
+
   /** A back press from the browser or the platform. */
   handleBack(): void {
+    const blocks = this.backBlocks.get(this.top.key);
+    if (blocks !== undefined) {
+      blocks.at(-1)?.onBack?.();
+      return;
+    }
     if (this.canPop()) this.pop();
     else this.options.onBackAtRoot?.();
   }

@@ -1,3 +1,5 @@
+import { ConsentItemChange } from '../../features/auth/data/ConsentItemChange';
+import { SocialLoginData } from '../../features/auth/data/SocialLoginData';
 import type { ExtraGuard } from '../router/argRules';
 
 /**
@@ -74,11 +76,11 @@ export const isProcessOrderDeficienciesScreenArguments =
 export type SearchScreenArgs = FeatureArgument<'SearchScreenArgs'>;
 export const isSearchScreenArgs = presentValue<SearchScreenArgs>();
 
-export type SocialLoginData = FeatureArgument<'SocialLoginData'>;
-export const isSocialLoginData = presentValue<SocialLoginData>();
+export type { SocialLoginData } from '../../features/auth/data/SocialLoginData';
+export const isSocialLoginData: ExtraGuard<SocialLoginData> = SocialLoginData.is;
 
-export type ConsentItemChange = FeatureArgument<'ConsentItemChange'>;
-export const isConsentItemChange = presentValue<ConsentItemChange>();
+export type { ConsentItemChange } from '../../features/auth/data/ConsentItemChange';
+export const isConsentItemChange: ExtraGuard<ConsentItemChange> = ConsentItemChange.is;
 
 export type StoriesScreenArgs = FeatureArgument<'StoriesScreenArgs'>;
 export const isStoriesScreenArgs = presentValue<StoriesScreenArgs>();

@@ -24,6 +24,12 @@ export const routeScreens: RouteScreens = {
   [RouteNames.profile]: () => import('../shell/EmptyTabPage'),
   [RouteNames.authLogin]: () => import('../../features/auth/screens/LoginScreen'),
   [RouteNames.authRegistration]: () => import('../../features/auth/screens/RegistrationScreen'),
+  [RouteNames.authRegulations]: () => import('../../features/auth/screens/RegulationsPage'),
+  [RouteNames.authRegistrationConsent]: () =>
+    import('../../features/auth/screens/RegistrationConsentPage'),
+  [RouteNames.authConsent]: () => import('../../features/auth/screens/ConsentDetailsPage'),
+  [RouteNames.authJoinAccount]: () => import('../../features/auth/screens/JoinAccountPage'),
+  [RouteNames.profileLogout]: () => import('../../features/account/screens/LogoutConfirmPage'),
   [RouteNames.authLoginAgain]: () => import('../../features/auth/screens/LoggedOutScreen'),
   [RouteNames.authActivation]: () => import('../../features/auth/screens/AccountActivationScreen'),
   [RouteNames.authEmailConfirmExpired]: () =>

@@ -5,14 +5,14 @@ import { generalErrorFailure } from '../../api/generalErrorFailure';
 import type { ProfileCardCodeSource } from './HasUpdateHolder';
 import { HasUpdateHolder } from './HasUpdateHolder';
 
-const profileWith = (result: ApiResult<{ userCode: string | null }>) => {
-  const source = { requests: 0, fetchProfile: async () => (source.requests++, result) };
+const profileWith = (result: ApiResult<{ data: { userCode: string | null } }>) => {
+  const source = { requests: 0, fetchUserProfileSafe: async () => (source.requests++, result) };
   return source satisfies ProfileCardCodeSource;
 };
 
 describe('HasUpdateHolder', () => {
   it('carries the signed-in user’s card code', async () => {
-    const profile = profileWith(ApiResult.success({ userCode: 'QR-1234' }));
+    const profile = profileWith(ApiResult.success({ data: { userCode: 'QR-1234' } }));
     const holder = new HasUpdateHolder(profile, { isUserSignedIn: true });
     await holder.ready;
     expect(holder.state.toString()).toBe('HasUpdateState.initial(yourCardCode: QR-1234)');
@@ -23,17 +23,13 @@ describe('HasUpdateHolder', () => {
     ['the profile cannot be loaded', false, true],
   ])('has no card code when %s', async (_name, isLoadOk, isUserSignedIn) => {
     const profile = profileWith(
-      isLoadOk ? ApiResult.success({ userCode: 'QR-1' }) : ApiResult.failure(generalErrorFailure()),
+      isLoadOk
+        ? ApiResult.success({ data: { userCode: 'QR-1' } })
+        : ApiResult.failure(generalErrorFailure()),
     );
     const holder = new HasUpdateHolder(profile, { isUserSignedIn });
     await holder.ready;
     expect(holder.state.yourCardCode).toBeNull();
     expect(profile.requests).toBe(isUserSignedIn ? 1 : 0);
-  });
-
-  it('has no card code while no profile can be asked', async () => {
-    const holder = new HasUpdateHolder(null, { isUserSignedIn: true });
-    await holder.ready;
-    expect(holder.state.yourCardCode).toBeNull();
   });
 });

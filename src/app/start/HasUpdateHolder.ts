@@ -5,7 +5,9 @@ import { HasUpdateState } from './HasUpdateState';
 
 /** What the update screen reads of the profile; the profile repository answers it. */
 export type ProfileCardCodeSource = {
-  fetchProfile(): Promise<ApiResult<{ readonly userCode: string | null }>>;
+  fetchUserProfileSafe(): Promise<
+    ApiResult<{ readonly data: { readonly userCode: string | null } }>
+  >;
 };
 
 /** The update screen's holder: whether a loyalty card can still be shown. */
@@ -14,8 +16,7 @@ export class HasUpdateHolder extends StateHolder<HasUpdateState> {
   readonly ready: Promise<void>;
 
   constructor(
-    /** None until the account feature registers its profile repository. */
-    private readonly profile: ProfileCardCodeSource | null,
+    private readonly profile: ProfileCardCodeSource,
     private readonly sessionStore: Pick<SessionStore, 'isUserSignedIn'>,
   ) {
     super(HasUpdateState.initial({ yourCardCode: null }));
@@ -28,8 +29,8 @@ export class HasUpdateHolder extends StateHolder<HasUpdateState> {
   }
 
   private async cardCode(): Promise<string | null> {
-    if (this.profile === null || !this.sessionStore.isUserSignedIn) return null;
-    const result = await this.profile.fetchProfile();
-    return result.case === 'success' ? result.value.userCode : null;
+    if (!this.sessionStore.isUserSignedIn) return null;
+    const result = await this.profile.fetchUserProfileSafe();
+    return result.case === 'success' ? result.value.data.userCode : null;
   }
 }

@@ -15,7 +15,7 @@ export const socialSeedKey = 'standin.social';
  */
 export class BrowserSocialSignIn implements SocialSignInPort {
   initialisedWith: string | null = null;
-  signOutCount = 0;
+  readonly signOuts: SocialProvider[] = [];
 
   constructor(
     private readonly session: WebStorage,
@@ -35,9 +35,9 @@ export class BrowserSocialSignIn implements SocialSignInPort {
     return this.client === null ? this.seeded('facebook') : this.client.facebookToken();
   }
 
-  async signOut(): Promise<void> {
-    this.signOutCount++;
-    await this.client?.signOut();
+  async signOut(provider: SocialProvider): Promise<void> {
+    this.signOuts.push(provider);
+    await this.client?.signOut(provider);
   }
 
   private async seeded(provider: SocialProvider): Promise<SocialToken | null> {

@@ -1,8 +1,8 @@
-import type { SocialToken, SocialSignInPort } from './types';
+import type { SocialProvider, SocialToken, SocialSignInPort } from './types';
 
 export class FakeSocialSignIn implements SocialSignInPort {
   readonly initCalls: string[] = [];
-  signOutCount = 0;
+  readonly signOuts: SocialProvider[] = [];
   /** What the next token requests answer; null is a cancelled sign-in. */
   google: SocialToken | null = null;
   facebook: SocialToken | null = null;
@@ -23,7 +23,7 @@ export class FakeSocialSignIn implements SocialSignInPort {
     return this.facebook;
   }
 
-  async signOut(): Promise<void> {
-    this.signOutCount++;
+  async signOut(provider: SocialProvider): Promise<void> {
+    this.signOuts.push(provider);
   }
 }

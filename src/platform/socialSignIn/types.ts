@@ -7,10 +7,25 @@ export type SocialToken = {
   readonly email?: string;
 };
 
+/** The code a provider's error carries when the user closed its account chooser. */
+export const signInCanceledCode = 'sign_in_canceled';
+
+/** An error of the provider's platform, with the provider's own code. */
+export class SocialSignInPlatformError extends Error {
+  constructor(
+    readonly code: string,
+    message: string = code,
+  ) {
+    super(message);
+    this.name = 'SocialSignInPlatformError';
+  }
+}
+
 export type SocialSignInPort = {
   init(clientId: string): Promise<void>;
   /** Null when the user cancelled. */
   googleToken(): Promise<SocialToken | null>;
   facebookToken(): Promise<SocialToken | null>;
-  signOut(): Promise<void>;
+  /** Forgets the provider's account, so the next sign-in lets the user pick again. */
+  signOut(provider: SocialProvider): Promise<void>;
 };

@@ -16,5 +16,5 @@ describe('LazyBottomSheetHost', () => {
     // The first load of the dialog layer is slow under the test runner's transform.
     const dialog = await screen.findByRole('dialog', {}, { timeout: 10_000 });
     expect(dialog).toHaveTextContent('Skład');
-  });
+  }, 15_000);
 });

@@ -10,15 +10,22 @@ const emptyScreens = Object.fromEntries(
   appRoutes.map((route) => [route.name, () => Promise.resolve({ default: () => null })]),
 ) as RouteScreens;
 
-/** A router over every route of the app, each with an empty screen, at `at` with `pushed` above. */
-export function testRouter(at = '/home/dashboard', pushed: readonly string[] = []): AppRouter {
+/**
+ * A router over every route of the app at `at` with `pushed` above: the routes of `screens` show
+ * those, every other route an empty screen.
+ */
+export function testRouter(
+  at = '/home/dashboard',
+  pushed: readonly string[] = [],
+  screens: Partial<RouteScreens> = {},
+): AppRouter {
   const router = buildRouter({
     history: new MemoryHistory(at),
     initialLink: at,
     isSignedIn: () => true,
     onDeepLinkEntered: () => undefined,
     onRouterError: () => undefined,
-    screens: emptyScreens,
+    screens: { ...emptyScreens, ...screens },
   });
   for (const location of pushed) void router.push(location);
   return router;

@@ -1,36 +1,29 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { sampleUsers } from '../../../../server/testing/sampleUsers';
-import type { Standin } from '../../../../server/standin';
 import { setApiAppBridge } from '../../../api/ApiAppBridge';
 import {
   apiRequests,
   fakeBridge,
-  quietStandin,
+  setUpTestStandin,
   signedInUser,
 } from '../../../api/testing/apiTestBed';
 import { AuthData } from './AuthData';
 import { signInBed } from './signInTestBed';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await quietStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => standin.reset());
-afterEach(() => setApiAppBridge(null));
+const standin = setUpTestStandin();
 
 /** Lets the pushes started without waiting run. */
 const settle = () => new Promise((done) => setTimeout(done, 50));
 
 function payloadOf(endpoint: string): unknown {
-  const request = apiRequests(standin).find((entry) => entry.endpoint === endpoint);
+  const request = apiRequests(standin()).find((entry) => entry.endpoint === endpoint);
   return (request?.body as { payload?: unknown } | null)?.payload;
 }
 
 describe('AuthRepository', () => {
   it('signs in with the device record and a null basket, and tells the marketing SDK', async () => {
-    const bed = signInBed(standin);
+    const bed = signInBed(standin());
     const result = await bed.auth.requestLogin(sampleUsers.anna.email, sampleUsers.anna.password);
 
     expect(result.case).toBe('success');
@@ -55,7 +48,10 @@ describe('AuthRepository', () => {
   it('gives the API’s message for a wrong password, without opening the log-in-again page', async () => {
     const { bridge, calls } = fakeBridge();
     setApiAppBridge(bridge);
-    const result = await signInBed(standin).auth.requestLogin(sampleUsers.anna.email, 'zle-haslo');
+    const result = await signInBed(standin()).auth.requestLogin(
+      sampleUsers.anna.email,
+      'zle-haslo',
+    );
 
     expect(result.case).toBe('failure');
     const error = result.case === 'failure' ? result.error : null;
@@ -75,47 +71,47 @@ describe('AuthRepository', () => {
     { name: 'with a push token but no push consent', token: 'fcm-1', isAccepted: false, calls: [] },
     { name: 'without a push token', token: null, isAccepted: true, calls: [] },
   ])('registers the push token after sign-in only $name', async ({ token, isAccepted, calls }) => {
-    const anna = standin.state.userByEmail(sampleUsers.anna.email);
+    const anna = standin().state.userByEmail(sampleUsers.anna.email);
     if (anna !== undefined)
-      standin.state.accounts.setConsent(anna.id, 'marketing_push', isAccepted);
+      standin().state.accounts.setConsent(anna.id, 'marketing_push', isAccepted);
     // Read as the user who just signed in: the session is saved only after the sign-in answers.
-    const bed = signInBed(standin, { pushToken: token });
+    const bed = signInBed(standin(), { pushToken: token });
     await bed.auth.requestLogin(sampleUsers.anna.email, sampleUsers.anna.password);
     await settle();
 
     expect(bed.marketingCalls.filter((call) => call.startsWith('registerPush'))).toEqual(calls);
-    const consentReads = apiRequests(standin).filter(
+    const consentReads = apiRequests(standin()).filter(
       (r) => r.endpoint === 'user/get_public_consent_list',
     );
     expect(consentReads).toHaveLength(token === null ? 0 : 1);
   });
 
   it('sends the logout with the signing-out user’s headers even when the session is cleared at once', async () => {
-    const user = signedInUser(standin, sampleUsers.piotr.email);
-    const bed = signInBed(standin, { user });
+    const user = signedInUser(standin(), sampleUsers.piotr.email);
+    const bed = signInBed(standin(), { user });
     const sent = bed.auth.logoutRequest(user);
     bed.setSession(null);
 
     expect((await sent).case).toBe('success');
-    const request = apiRequests(standin).find((entry) => entry.endpoint === 'user/logout');
+    const request = apiRequests(standin()).find((entry) => entry.endpoint === 'user/logout');
     expect(request?.headers['api-user-id']).toBe(String(user.apiUserId));
     expect(request?.body).toEqual({ payload: {} });
-    expect(standin.state.sessionUser(String(user.apiUserId), user.apiUserHash)).toBeUndefined();
+    expect(standin().state.sessionUser(String(user.apiUserId), user.apiUserHash)).toBeUndefined();
   });
 
   it('deletes the account with a request that has no body', async () => {
-    const user = signedInUser(standin, sampleUsers.katarzyna.email);
-    const result = await signInBed(standin, { user }).auth.deleteAccountSafe();
+    const user = signedInUser(standin(), sampleUsers.katarzyna.email);
+    const result = await signInBed(standin(), { user }).auth.deleteAccountSafe();
 
     expect(result.case).toBe('success');
-    expect(apiRequests(standin).at(-1)?.body).toBeNull();
+    expect(apiRequests(standin()).at(-1)?.body).toBeNull();
   });
 
   it('sets a new password with the confirmation repeating it and signs in', async () => {
-    const bed = signInBed(standin);
+    const bed = signInBed(standin());
     await bed.auth.requestPasswordReset(sampleUsers.piotr.email);
     const hash =
-      standin.state.accounts.lastMailTo(sampleUsers.piotr.email, 'passwordReset')?.hash ?? '';
+      standin().state.accounts.lastMailTo(sampleUsers.piotr.email, 'passwordReset')?.hash ?? '';
     expect((await bed.auth.requestValidateResetHash(hash)).case).toBe('success');
 
     const result = await bed.auth.requestSetPasswordWithHash(null, hash, 'Mieta$Swieza8');
@@ -129,11 +125,11 @@ describe('AuthRepository', () => {
   });
 
   it('keeps the expired reset link’s "Gone." and address in the failure', async () => {
-    const bed = signInBed(standin);
+    const bed = signInBed(standin());
     await bed.auth.requestPasswordReset(sampleUsers.piotr.email);
-    standin.state.accounts.expireLinksOf(sampleUsers.piotr.email);
+    standin().state.accounts.expireLinksOf(sampleUsers.piotr.email);
     const hash =
-      standin.state.accounts.lastMailTo(sampleUsers.piotr.email, 'passwordReset')?.hash ?? '';
+      standin().state.accounts.lastMailTo(sampleUsers.piotr.email, 'passwordReset')?.hash ?? '';
     const result = await bed.auth.requestValidateResetHash(hash);
 
     const first = result.case === 'failure' ? result.error.errors?.[0] : null;

@@ -1,23 +1,16 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Standin } from '../../../../server/standin';
+import { describe, expect, it } from 'vitest';
 import { sampleUsers } from '../../../../server/testing/sampleUsers';
 import { setApiAppBridge } from '../../../api/ApiAppBridge';
 import {
   apiRequests,
   fakeBridge,
-  quietStandin,
+  setUpTestStandin,
   signedInUser,
 } from '../../../api/testing/apiTestBed';
 import { signInBed } from './signInTestBed';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await quietStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => standin.reset());
-afterEach(() => setApiAppBridge(null));
+const standin = setUpTestStandin();
 
 const form = {
   mail: 'marek.sowa@example.com',
@@ -30,10 +23,10 @@ const form = {
 
 describe('RegistrationRepository', () => {
   it('registers with an empty token, the consents in order and the options inside the payload', async () => {
-    const result = await signInBed(standin).registration.requestRegister(form);
+    const result = await signInBed(standin()).registration.requestRegister(form);
 
     expect(result.case === 'success' && typeof result.value).toBe('number');
-    const body = apiRequests(standin).at(-1)?.body as { payload: Record<string, unknown> };
+    const body = apiRequests(standin()).at(-1)?.body as { payload: Record<string, unknown> };
     expect(JSON.stringify(body)).toBe(
       JSON.stringify({
         payload: {
@@ -53,7 +46,7 @@ describe('RegistrationRepository', () => {
   });
 
   it('fails a taken address with a validation error on its field', async () => {
-    const result = await signInBed(standin).registration.requestRegister({
+    const result = await signInBed(standin()).registration.requestRegister({
       ...form,
       mail: sampleUsers.anna.email,
     });
@@ -65,13 +58,13 @@ describe('RegistrationRepository', () => {
 
 describe('ConsentsRepository', () => {
   it('finds the regulations and accepts them for the signed-in user', async () => {
-    const user = signedInUser(standin, sampleUsers.piotr.email);
-    const bed = signInBed(standin, { user });
+    const user = signedInUser(standin(), sampleUsers.piotr.email);
+    const bed = signInBed(standin(), { user });
     const regulations = await bed.consents.fetchPublicConsents();
     expect(regulations.case === 'success' && regulations.value.key).toBe('regulations');
 
     expect((await bed.consents.changeConsentStatuses('regulations')).case).toBe('success');
-    expect(apiRequests(standin).at(-1)?.body).toEqual({
+    expect(apiRequests(standin()).at(-1)?.body).toEqual({
       payload: { consents: [{ key: 'regulations', status: true }] },
     });
   });
@@ -79,12 +72,12 @@ describe('ConsentsRepository', () => {
   it('fails when the list holds no regulations, recording it as unexpected', async () => {
     const { bridge, recorded } = fakeBridge();
     setApiAppBridge(bridge);
-    standin.faults.set({
+    standin().faults.set({
       path: 'user/get_public_consent_list',
       status: 200,
       body: { data: { consents: [] } },
     });
-    const bed = signInBed(standin);
+    const bed = signInBed(standin());
     expect((await bed.consents.fetchPublicConsents()).case).toBe('failure');
     expect(recorded.map((entry) => entry.reason)).toEqual(['Unknown repository exception']);
   });

@@ -10,7 +10,8 @@ import { ConsentsRepository } from './ConsentsRepository';
 import { DeviceInfoModel } from './DeviceInfoModel';
 import { MarketingPushRegistration } from './MarketingPushRegistration';
 import { RegistrationRepository } from './RegistrationRepository';
-import { SocialAuthRepository } from './SocialAuthRepository';
+import { SocialSignInRepository } from './SocialSignInRepository';
+import type { SocialProviders } from './SocialSignInRepository';
 
 /** The sign-in repositories over a real stand-in, with the device and the marketing SDK faked. */
 
@@ -19,6 +20,12 @@ export type SignInBedOptions = {
   /** The device record's push token; none by default. */
   readonly pushToken?: string | null;
   readonly marketingUuid?: string;
+  readonly providers?: SocialProviders;
+};
+
+const noProviders: SocialProviders = {
+  google: { idToken: async () => null, signOut: () => undefined },
+  facebook: { accessToken: async () => null, logOut: () => undefined },
 };
 
 export function signInBed(standin: Standin, options: SignInBedOptions = {}) {
@@ -58,7 +65,8 @@ export function signInBed(standin: Standin, options: SignInBedOptions = {}) {
       Object.assign(network.sessionStore, { current: user });
     },
     auth: new AuthRepository(new AuthApi(network.http), devices, marketing, pushRegistration),
-    social: new SocialAuthRepository(
+    social: new SocialSignInRepository(
+      options.providers ?? noProviders,
       new SocialLoginApi(network),
       marketing,
       devices,

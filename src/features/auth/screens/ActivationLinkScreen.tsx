@@ -16,6 +16,7 @@ import type { LoginState } from '../state/LoginState';
 import { EnvelopePicture } from './EnvelopePicture';
 import { expiredLinkMail, signedInLinkRefusal } from './linkFailure';
 import styles from './MailLinkScreens.module.css';
+import { useSignInContinuation } from './useSignInContinuation';
 
 const isDashboard = (route: { readonly name: string | null }) =>
   route.name === RouteNames.homeDashboard;
@@ -29,11 +30,12 @@ export default function ActivationLinkScreen({ args: hash }: PageProps<string>) 
   const state = useHolderState(holder);
   const hasStarted = useRef(false);
 
+  const continueSignIn = useSignInContinuation(holder);
   useHolderListener(holder, (next: LoginState) => {
     if (next.case === 'loading' && next.profile !== null) {
       popUntilOrDashboard(nav, isDashboard);
-    } else if (next.case === 'loading' && next.loginRedirection !== null) {
-      void nav.router.pushNamed(RouteNames.authRegulations);
+    } else if (continueSignIn(next)) {
+      return;
     } else if (next.case === 'initial' && next.error !== null) {
       const mail = expiredLinkMail(next.error);
       if (mail !== null) void nav.router.replaceNamed(RouteNames.authEmailConfirmExpired, mail);

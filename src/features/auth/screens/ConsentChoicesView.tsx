@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { useNavContext } from '../../../app/router/useNavContext';
+import { RouteNames } from '../../../app/routes/RouteNames';
 import { useTexts } from '../../../l10n';
 import { AlertIcon } from '../../../ui_kit/icons/AlertIcon';
 import { ChevronDownIcon } from '../../../ui_kit/icons/ChevronDownIcon';
@@ -35,7 +37,9 @@ export function ConsentChoicesView({
   const texts = useTexts();
   const errorText = useNotifierValue(regulationsError);
   const [isExpanded, setExpanded] = useState(false);
+  const nav = useNavContext();
   const consentOf = (key: string) => consentList.consentList.find((item) => item.key === key);
+  const regulations = consentOf('regulations');
   const isMainChecked = choices.marketingEmail || choices.marketingPush || choices.marketingSms;
   const channelLabels: Record<Channel, string> = {
     marketingEmail: texts.emailConsentNotifier,
@@ -55,10 +59,19 @@ export function ConsentChoicesView({
           clearFieldError(regulationsError);
           onChanged({ ...choices, regulations });
         }}
-        label={
-          <>
-            {texts.iAccept} <span className={styles.link}>{texts.regulations}</span>
-          </>
+        label={texts.iAccept}
+        trailing={
+          <button
+            type="button"
+            className={styles.link}
+            onClick={() => {
+              if (regulations !== undefined) {
+                void nav.router.pushNamed(RouteNames.authConsent, regulations);
+              }
+            }}
+          >
+            {texts.regulations}
+          </button>
         }
       />
       {errorText !== undefined && (

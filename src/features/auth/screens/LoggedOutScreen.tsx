@@ -1,10 +1,12 @@
 import { isDashboardRoute, popUntilOrDashboard } from '../../../app/router/navigationHelpers';
+import { useBlockBack } from '../../../app/router/useBlockBack';
 import { useNavContext } from '../../../app/router/useNavContext';
 import { RouteNames } from '../../../app/routes/RouteNames';
 import { useTexts } from '../../../l10n';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import { CloseIconButton } from '../../../ui_kit/buttons/CloseIconButton';
-import { LoggedOutPicture } from './LoggedOutPicture';
+import { TextButton } from '../../../ui_kit/buttons/TextButton';
+import { LoggedOutPicture } from '../../../ui_kit/images/LoggedOutPicture';
 import styles from './LoggedOutScreen.module.css';
 
 /** Opened when the session expired: sign in again, or go back to the shop. */
@@ -12,6 +14,7 @@ export default function LoggedOutScreen() {
   const texts = useTexts();
   const nav = useNavContext();
   const goToDashboard = () => popUntilOrDashboard(nav, isDashboardRoute);
+  useBlockBack(goToDashboard);
   return (
     <main className={styles.column}>
       <div className={styles.topRow}>
@@ -28,9 +31,7 @@ export default function LoggedOutScreen() {
         label={texts.loginAgain}
         onPressed={() => void nav.router.replaceNamed(RouteNames.authLogin)}
       />
-      <button type="button" className={styles.closeButton} onClick={goToDashboard}>
-        {texts.close}
-      </button>
+      <TextButton label={texts.close} onPressed={goToDashboard} />
     </main>
   );
 }

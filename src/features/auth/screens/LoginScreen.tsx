@@ -1,20 +1,19 @@
 import { useEffect, useState } from 'react';
 import { useRegistry } from '../../../app/registry/RegistryContext';
-import { popOrGoToDashboard, popUntilOrDashboard } from '../../../app/router/navigationHelpers';
+import { popOrGoToDashboard } from '../../../app/router/navigationHelpers';
 import { useNavContext } from '../../../app/router/useNavContext';
 import { RouteNames } from '../../../app/routes/RouteNames';
 import { appColorsOf } from '../../../app/theme/themeAccessors';
 import { useTheme } from '../../../app/theme/useTheme';
 import { useTexts } from '../../../l10n';
+import type { SocialTypeEnum } from '../../../models/enums/SocialTypeEnum';
+import { AnalyticsService } from '../../notifications/analytics/AnalyticsService';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import { CloseIconButton } from '../../../ui_kit/buttons/CloseIconButton';
 import { Field, FieldAccessory } from '../../../ui_kit/form/Field';
 import { useControllerText } from '../../../ui_kit/form/useListenables';
 import { useTextController } from '../../../ui_kit/form/useTextController';
-import { firstErrorUserMessage } from '../../../ui_kit/messages/firstErrorUserMessage';
-import { SnackBarService } from '../../../ui_kit/snack_bar/SnackBarService';
 import { useProvidedHolder } from '../../../ui_kit/state/HolderProvider';
-import { useHolderListener } from '../../../ui_kit/state/useHolderListener';
 import { useHolderState } from '../../../ui_kit/state/useHolderState';
 import type { FieldErrorNotifier } from '../../../ui_kit/validation/FieldErrorNotifier';
 import { clearFieldError, setFieldError } from '../../../ui_kit/validation/fieldErrorWrites';
@@ -23,6 +22,8 @@ import { LoginHolder } from '../state/LoginHolder';
 import type { LoginState } from '../state/LoginState';
 import { emailPattern } from './emailPattern';
 import styles from './LoginScreen.module.css';
+import { SocialSignInButtons } from './SocialSignInButtons';
+import { useSignInReactions } from './useSignInReactions';
 
 /** E-mail and password sign-in; it closes itself once the user is signed in. */
 export default function LoginScreen() {
@@ -58,15 +59,7 @@ export default function LoginScreen() {
     [password, passwordError],
   );
 
-  useHolderListener(holder, (next: LoginState) => {
-    if (next.case === 'initial' && next.error !== null) {
-      registry
-        .lookUp(SnackBarService)
-        .showInfoSnackBar(firstErrorUserMessage(next.error) ?? texts.generalError);
-    } else if (next.case === 'loading' && next.profile !== null) {
-      popUntilOrDashboard(nav, (route) => !route.path.startsWith('/auth'));
-    }
-  });
+  useSignInReactions(holder);
 
   const checkLogin = (text: string) => {
     // An empty field says so rather than that its format is wrong.
@@ -80,14 +73,27 @@ export default function LoginScreen() {
     clearFieldError(loginError);
     clearFieldError(passwordError);
   };
+  const analytics = registry.lookUp(AnalyticsService);
   const submitLogin = () => {
+    analytics.trackLoginAttempt();
     const isPasswordEmpty = password.text === '';
     const isLoginEmpty = login.text === '';
     if (isPasswordEmpty) showError(passwordError, texts.noEmptyField);
     if (isLoginEmpty) showError(loginError, texts.noEmptyField);
-    if (isPasswordEmpty || isLoginEmpty) return;
-    if (loginError?.value !== undefined || passwordError?.value !== undefined) return;
+    if (isPasswordEmpty || isLoginEmpty) {
+      analytics.trackLoginFailed(texts.noEmptyField);
+      return;
+    }
+    const shownError = loginError?.value ?? passwordError?.value;
+    if (shownError !== undefined) {
+      analytics.trackLoginFailed(shownError);
+      return;
+    }
     void holder.login(login.text, password.text);
+  };
+  const signInWith = (provider: SocialTypeEnum) => {
+    analytics.trackSocialAuthAttempted(provider);
+    void holder.socialLogin(provider, null);
   };
 
   return (
@@ -157,6 +163,7 @@ export default function LoginScreen() {
         </button>
       </div>
       <LoginButton state={state} onPressed={submitLogin} />
+      <SocialSignInButtons onChosen={signInWith} />
     </main>
   );
 }

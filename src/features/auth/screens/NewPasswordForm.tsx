@@ -1,5 +1,8 @@
 import { useEffect, useState } from 'react';
+import { useRegistry } from '../../../app/registry/RegistryContext';
 import { useTexts } from '../../../l10n';
+import { cutToHundredChars } from '../../../ui_kit/messages/cutToHundredChars';
+import { AnalyticsService } from '../../notifications/analytics/AnalyticsService';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import { Field, FieldAccessory } from '../../../ui_kit/form/Field';
 import { useControllerText } from '../../../ui_kit/form/useListenables';
@@ -18,6 +21,7 @@ type NewPasswordFormProps = {
 /** The new password with its rule checklist, and the button that sets it. */
 export function NewPasswordForm({ errorNotifier, onSubmit }: NewPasswordFormProps) {
   const texts = useTexts();
+  const registry = useRegistry();
   const password = useTextController();
   const text = useControllerText(password);
   const [isHidden, setHidden] = useState(true);
@@ -29,8 +33,14 @@ export function NewPasswordForm({ errorNotifier, onSubmit }: NewPasswordFormProp
   }, [isSecure, errorNotifier]);
 
   const submitPassword = () => {
-    if (meetsPasswordRules(password.text)) onSubmit(password.text);
-    else setFieldError(errorNotifier, texts.passwordNotSecure);
+    const analytics = registry.lookUp(AnalyticsService);
+    analytics.trackPasswordResetAttemptPassword();
+    if (meetsPasswordRules(password.text)) {
+      onSubmit(password.text);
+      return;
+    }
+    setFieldError(errorNotifier, texts.passwordNotSecure);
+    analytics.trackPasswordResetErrorPassword(cutToHundredChars(texts.passwordNotSecure));
   };
 
   return (

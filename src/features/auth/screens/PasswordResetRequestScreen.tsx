@@ -1,9 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useRegistry } from '../../../app/registry/RegistryContext';
 import { popOrGoToDashboard } from '../../../app/router/navigationHelpers';
+import { useBlockBack } from '../../../app/router/useBlockBack';
 import { useNavContext } from '../../../app/router/useNavContext';
 import { RouteNames } from '../../../app/routes/RouteNames';
 import { useTexts } from '../../../l10n';
+import { cutToHundredChars } from '../../../ui_kit/messages/cutToHundredChars';
+import { AnalyticsService } from '../../notifications/analytics/AnalyticsService';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import { Field } from '../../../ui_kit/form/Field';
 import { useTextController } from '../../../ui_kit/form/useTextController';
@@ -25,6 +28,7 @@ export default function PasswordResetRequestScreen() {
   const texts = useTexts();
   const registry = useRegistry();
   const nav = useNavContext();
+  useBlockBack();
   const holder = useOwnedHolder(() => registry.lookUp(RequestNewPasswordHolder));
   const state = useHolderState(holder);
   const mail = useTextController();
@@ -58,7 +62,12 @@ export default function PasswordResetRequestScreen() {
     else if (!emailPattern.test(text)) setFieldError(mailError, texts.incorrectEmailFormat);
   };
   const submitRequest = () => {
-    if (mailError.value !== undefined) return;
+    const analytics = registry.lookUp(AnalyticsService);
+    analytics.trackPasswordResetAttemptEmail();
+    if (mailError.value !== undefined) {
+      analytics.trackPasswordResetErrorEmail(cutToHundredChars(mailError.value));
+      return;
+    }
     void holder.requestPasswordReset(mail.text);
   };
 

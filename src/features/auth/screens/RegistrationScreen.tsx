@@ -6,6 +6,9 @@ import { RouteNames } from '../../../app/routes/RouteNames';
 import { appColorsOf } from '../../../app/theme/themeAccessors';
 import { useTheme } from '../../../app/theme/useTheme';
 import { useTexts } from '../../../l10n';
+import type { SocialTypeEnum } from '../../../models/enums/SocialTypeEnum';
+import { cutToHundredChars } from '../../../ui_kit/messages/cutToHundredChars';
+import { AnalyticsService } from '../../notifications/analytics/AnalyticsService';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import { CloseIconButton } from '../../../ui_kit/buttons/CloseIconButton';
 import { Field, FieldAccessory } from '../../../ui_kit/form/Field';
@@ -32,6 +35,9 @@ import { noConsentChoices } from './ConsentChoices';
 import { ConsentChoicesView } from './ConsentChoicesView';
 import { emailPattern } from './emailPattern';
 import styles from './RegistrationScreen.module.css';
+import { DataAdministratorNote } from './DataAdministratorNote';
+import { SocialSignInButtons } from './SocialSignInButtons';
+import { useSignInReactions } from './useSignInReactions';
 
 /** Account creation; the form shows once the public consent list is loaded. */
 export default function RegistrationScreen() {
@@ -59,7 +65,8 @@ function RegistrationForm({ consentList }: { readonly consentList: RegistrationC
   const nav = useNavContext();
   const holder = useOwnedHolder(() => registry.lookUp(RegistrationHolder));
   const state = useHolderState(holder);
-  const loginState = useHolderState(useProvidedHolder(LoginHolder));
+  const loginHolder = useProvidedHolder(LoginHolder);
+  const loginState = useHolderState(loginHolder);
   const errors = useFieldErrorMap('registration');
   const mailError = errors.notifierOf('payload.mail');
   const passwordError = errors.notifierOf('payload.password');
@@ -83,6 +90,7 @@ function RegistrationForm({ consentList }: { readonly consentList: RegistrationC
     [password, passwordError],
   );
 
+  useSignInReactions(loginHolder);
   useHolderListener(holder, (next: RegistrationState) => {
     if (next.case !== 'fetched') return;
     if (next.registered && next.login !== null) {
@@ -99,11 +107,17 @@ function RegistrationForm({ consentList }: { readonly consentList: RegistrationC
     if (text === '') showError(mailError, texts.noEmptyField);
     else if (!emailPattern.test(text)) showError(mailError, texts.incorrectEmailFormat);
   };
+  const analytics = registry.lookUp(AnalyticsService);
   const submit = () => {
-    const shown = [regulationsError, passwordError, mailError].some(
-      (notifier) => notifier?.value !== undefined,
-    );
-    if (shown) return;
+    analytics.trackRegistrationAttempt();
+    // The e-mail's message wins over the password's, which wins over the regulations'.
+    const shown = [mailError, passwordError, regulationsError]
+      .map((notifier) => notifier?.value)
+      .find((message) => message !== undefined);
+    if (shown !== undefined) {
+      if (shown !== '') analytics.trackRegistrationFailed(cutToHundredChars(shown));
+      return;
+    }
     const missing = [
       [regulationsError, !choices.regulations],
       [passwordError, password.text === ''],
@@ -112,12 +126,20 @@ function RegistrationForm({ consentList }: { readonly consentList: RegistrationC
     for (const [notifier, isMissing] of missing) {
       if (isMissing) showError(notifier, texts.noEmptyField);
     }
-    if (missing.some(([, isMissing]) => isMissing)) return;
+    if (missing.some(([, isMissing]) => isMissing)) {
+      analytics.trackRegistrationFailed(texts.noEmptyField);
+      return;
+    }
     void holder.registerAccount(consentList, {
       mail: mail.text,
       password: password.text,
       ...choices,
     });
+  };
+
+  const signInWith = (provider: SocialTypeEnum) => {
+    analytics.trackSocialAuthAttempted(provider);
+    void loginHolder.socialLogin(provider, null);
   };
 
   return (
@@ -176,6 +198,8 @@ function RegistrationForm({ consentList }: { readonly consentList: RegistrationC
       />
       <div className={styles.gap24} />
       <RegisterButton state={state} loginState={loginState} onPressed={submit} />
+      <SocialSignInButtons onChosen={signInWith} />
+      <DataAdministratorNote consentList={consentList} />
     </main>
   );
 }

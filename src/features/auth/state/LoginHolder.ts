@@ -1,5 +1,9 @@
+import type { ApiResult } from '../../../api/ApiResult';
 import type { ErrorGeneral } from '../../../api/ErrorGeneral';
 import { foldApiResult } from '../../../api/foldApiResult';
+import type { SocialTypeEnum } from '../../../models/enums/SocialTypeEnum';
+import { cutToHundredChars } from '../../../ui_kit/messages/cutToHundredChars';
+import { errorCodesText } from '../../../ui_kit/messages/errorCodesText';
 import { StateHolder } from '../../../ui_kit/state/StateHolder';
 import type { AuthRepository } from '../data/AuthRepository';
 import type { SessionStore } from '../data/SessionStore';
@@ -8,29 +12,87 @@ import { LoginRedirection } from './LoginRedirection';
 import { LoginState } from './LoginState';
 import type { LogoutCleanup } from './LogoutCleanup';
 import type { SignedInProfileSource } from './SignedInProfileSource';
+import type { SignInEvents } from './SignInEvents';
+import { SocialLoginFlow } from './SocialLoginFlow';
+import type { SocialLoginFlowDeps } from './SocialLoginFlow';
 
-type LoginHolderDeps = {
+export type LoginHolderDeps = Omit<SocialLoginFlowDeps, 'sessionStore' | 'analytics'> & {
   readonly authRepository: Pick<
     AuthRepository,
-    'requestLogin' | 'requestLoginByRegistrationHash' | 'requestSetPasswordWithHash'
+    | 'requestLogin'
+    | 'requestLoginByRegistrationHash'
+    | 'requestSetPasswordWithHash'
+    | 'deleteAccountSafe'
   >;
-  readonly sessionStore: Pick<SessionStore, 'saveSession' | 'clearSession'>;
+  readonly sessionStore: Pick<SessionStore, 'current' | 'saveSession' | 'clearSession'>;
   readonly profileSource: SignedInProfileSource;
   readonly localData: Pick<LocalUserData, 'clearRemindersAndAlarms'>;
   readonly logoutCleanup: Pick<LogoutCleanup, 'runLogoutCleanup'>;
+  readonly analytics: SignInEvents;
 };
 
 const attemptRunning = LoginState.loading();
 
 /** The one sign-in state of the app, for every screen that signs in or reacts to it. */
 export class LoginHolder extends StateHolder<LoginState> {
+  private readonly socialFlow: SocialLoginFlow;
+
   constructor(private readonly deps: LoginHolderDeps) {
     super(LoginState.initial());
+    this.socialFlow = new SocialLoginFlow((state) => this.emitIfOpen(state), deps);
   }
 
   async login(login: string, password: string): Promise<void> {
     const userId = await this.loginWithPassword(login, password);
-    if (userId !== null) await this.completeSignIn();
+    if (userId === null) return;
+    this.deps.analytics.trackLogin(userId);
+    await this.completeSignIn();
+  }
+
+  /** Signs in with Google or Facebook; `isNewAccount` after the new account's consents. */
+  async socialLogin(
+    socialType: SocialTypeEnum,
+    cartMainHash: string | null,
+    isNewAccount = false,
+  ): Promise<void> {
+    const token = await this.socialFlow.providerToken(socialType);
+    if (token === null) return;
+    const userId = await this.socialFlow.apiSignIn(token, cartMainHash, socialType);
+    if (userId === null) return;
+    if (isNewAccount) this.deps.analytics.trackSignUp();
+    this.deps.analytics.trackSocialAuthCompleted(socialType);
+    await this.completeSignIn();
+  }
+
+  /** The user declined to join the social identity to the existing account. */
+  cancelSocialLogin(socialType: SocialTypeEnum): Promise<void> {
+    return this.socialFlow.cancel(socialType);
+  }
+
+  /** Reloads the signed-in user once at start; signed out, does nothing. */
+  async refreshUserDataIfSignedIn(): Promise<void> {
+    if (this.deps.sessionStore.current === null) return;
+    this.emitIfOpen(attemptRunning);
+    await this.reloadUser({ keepsSessionOnFailure: true });
+  }
+
+  /**
+   * Answers once the API has; after a success the sign-out clean-up runs on. A failure is handed
+   * back for the caller to show, with the state as it was.
+   */
+  async deleteAccount(): Promise<ApiResult<null>> {
+    const before = this.state;
+    this.emitIfOpen(attemptRunning);
+    const result = await this.deps.authRepository.deleteAccountSafe();
+    if (result.case === 'failure') {
+      this.emitIfOpen(before);
+      return result;
+    }
+    const deletedEmail = this.deps.sessionStore.current?.apiUserMail ?? '';
+    void this.deps.logoutCleanup
+      .runLogoutCleanup()
+      .then(() => this.emitIfOpen(LoginState.initial({ deletedEmail })));
+    return result;
   }
 
   /** Signs in with the hash of an activation link. */
@@ -40,11 +102,15 @@ export class LoginHolder extends StateHolder<LoginState> {
     const userId = await foldApiResult(
       this.deps.authRepository.requestLoginByRegistrationHash(hash),
       (failure) => {
+        this.deps.analytics.trackRegistrationConfirmationFailed(
+          cutToHundredChars(errorCodesText(failure)),
+        );
         this.emitIfOpen(LoginState.initial({ error: failure }));
         return null;
       },
       async (authData) => {
         await this.deps.sessionStore.saveSession(authData, 'mail');
+        this.deps.analytics.trackSignUp();
         return authData.apiUserId;
       },
     );
@@ -62,6 +128,9 @@ export class LoginHolder extends StateHolder<LoginState> {
     const userId = await foldApiResult(
       this.deps.authRepository.requestSetPasswordWithHash(cartMainHash, hash, password),
       (failure) => {
+        this.deps.analytics.trackPasswordResetErrorPassword(
+          cutToHundredChars(errorCodesText(failure)),
+        );
         this.emitIfOpen(LoginState.initial({ error: failure }));
         return null;
       },
@@ -76,12 +145,24 @@ export class LoginHolder extends StateHolder<LoginState> {
   }
 
   /** Reloads the profile of the saved session and finishes the sign-in. */
-  async completeSignIn(): Promise<void> {
+  completeSignIn(): Promise<void> {
+    return this.reloadUser({ keepsSessionOnFailure: false });
+  }
+
+  /**
+   * A failed reload right after a sign-in undoes it. At start the stored session stays: being
+   * offline for a moment must not sign anyone out (an expired session is ended by the 401).
+   */
+  private async reloadUser({ keepsSessionOnFailure }: { keepsSessionOnFailure: boolean }) {
     await foldApiResult(
       this.deps.profileSource.readProfileDirect(),
       async (failure) => {
         if (asksForRegulations(failure)) {
           this.emitIfOpen(LoginState.loading({ loginRedirection: LoginRedirection.regulations() }));
+          return;
+        }
+        if (keepsSessionOnFailure) {
+          this.emitIfOpen(LoginState.initial());
           return;
         }
         await this.deps.sessionStore.clearSession();
@@ -117,6 +198,9 @@ export class LoginHolder extends StateHolder<LoginState> {
     return foldApiResult(
       this.deps.authRepository.requestLogin(login, password),
       (failure) => {
+        if (failure.code === 401) {
+          this.deps.analytics.trackLoginFailed(errorCodesText(failure));
+        }
         this.emitIfOpen(LoginState.initial({ error: failure }));
         return null;
       },

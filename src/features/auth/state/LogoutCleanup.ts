@@ -1,23 +1,37 @@
+import type { ApiAppBridge } from '../../../api/ApiAppBridge';
+import { SocialTypeEnum } from '../../../models/enums/SocialTypeEnum';
+import type { AnalyticsService } from '../../notifications/analytics/AnalyticsService';
 import type { AuthRepository } from '../data/AuthRepository';
 import type { SessionStore } from '../data/SessionStore';
+import type { SocialSignInRepository } from '../data/SocialSignInRepository';
 import type { LocalUserData } from './LocalUserData';
+
+export type LogoutCleanupDeps = {
+  readonly authRepository: Pick<AuthRepository, 'logoutRequest'>;
+  readonly sessionStore: Pick<SessionStore, 'current' | 'clearSession'>;
+  readonly localData: Pick<LocalUserData, 'clearRemindersAndAlarms' | 'clearHistory'>;
+  readonly profileRepository: ApiAppBridge['profileRepository'];
+  readonly socialSignIn: Pick<SocialSignInRepository, 'signOutProvider'>;
+  readonly analytics: Pick<AnalyticsService, 'trackLogout'>;
+};
 
 /** Leaves nothing of the signed-out user on the device. */
 export class LogoutCleanup {
-  constructor(
-    private readonly authRepository: Pick<AuthRepository, 'logoutRequest'>,
-    private readonly sessionStore: Pick<SessionStore, 'current' | 'clearSession'>,
-    private readonly localData: Pick<LocalUserData, 'clearRemindersAndAlarms' | 'clearHistory'>,
-  ) {}
+  constructor(private readonly deps: LogoutCleanupDeps) {}
 
   async runLogoutCleanup(): Promise<void> {
+    const { authRepository, sessionStore, localData } = this.deps;
     // Taken before the session is cleared: the server ends the session these headers name.
-    const signingOut = this.sessionStore.current;
+    const signingOut = sessionStore.current;
+    this.deps.analytics.trackLogout(signingOut?.apiUserId ?? 0, signingOut?.signInMethod ?? '');
     await Promise.all([
-      this.authRepository.logoutRequest(signingOut),
-      this.sessionStore.clearSession(),
-      this.localData.clearRemindersAndAlarms(),
+      authRepository.logoutRequest(signingOut),
+      sessionStore.clearSession(),
+      localData.clearRemindersAndAlarms(),
     ]);
-    this.localData.clearHistory();
+    localData.clearHistory();
+    this.deps.profileRepository.publishNoUser();
+    this.deps.socialSignIn.signOutProvider(SocialTypeEnum.google);
+    this.deps.socialSignIn.signOutProvider(SocialTypeEnum.facebook);
   }
 }

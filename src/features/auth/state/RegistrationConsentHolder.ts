@@ -1,12 +1,18 @@
 import { foldApiResult } from '../../../api/foldApiResult';
 import { StateHolder } from '../../../ui_kit/state/StateHolder';
+import type { MarketingConsentsRepository } from '../data/MarketingConsentsRepository';
+import type { RegistrationConsentObject } from '../data/RegistrationConsentResponse';
 import type { RegistrationRepository } from '../data/RegistrationRepository';
 import { RegistrationConsentState } from './RegistrationConsentState';
 
-/** The public consent list a registration form offers its choices from. */
+/** The public consent list a registration form offers its choices from, and saving the choices. */
 export class RegistrationConsentHolder extends StateHolder<RegistrationConsentState> {
   constructor(
     private readonly repository: Pick<RegistrationRepository, 'requestRegistrationConsents'>,
+    private readonly marketingConsents: Pick<
+      MarketingConsentsRepository,
+      'saveRegistrationConsents'
+    >,
   ) {
     super(RegistrationConsentState.loading());
   }
@@ -17,6 +23,23 @@ export class RegistrationConsentHolder extends StateHolder<RegistrationConsentSt
       this.repository.requestRegistrationConsents(),
       () => this.emitIfOpen(RegistrationConsentState.error()),
       (consentList) => this.emitIfOpen(RegistrationConsentState.fetched({ consentList })),
+    );
+  }
+
+  async acceptConsents(
+    consentList: RegistrationConsentObject,
+    email: boolean,
+    push: boolean,
+    sms: boolean,
+    regulations: boolean,
+  ): Promise<void> {
+    // One save at a time; the page holds its button back meanwhile as well.
+    if (this.state.case === 'fetched' && this.state.updating) return;
+    this.emitIfOpen(RegistrationConsentState.fetched({ consentList, updating: true }));
+    await foldApiResult(
+      this.marketingConsents.saveRegistrationConsents(email, push, sms, regulations),
+      (error) => this.emitIfOpen(RegistrationConsentState.fetched({ consentList, error })),
+      () => this.emitIfOpen(RegistrationConsentState.fetched({ consentList, updated: true })),
     );
   }
 }

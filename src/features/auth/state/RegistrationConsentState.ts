@@ -13,6 +13,7 @@ export const RegistrationConsentState = defineUnion('RegistrationConsentState', 
     updating: field.bool().withDefault(false),
     updated: field.bool().withDefault(false),
   },
-  error: {},
+  /** The list is always empty here; the field keeps the state's shape. */
+  error: { consentList: field.optional(RegistrationConsentObject.field()) },
 });
 export type RegistrationConsentState = ValueOf<typeof RegistrationConsentState>;

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ApiResult } from '../../../api/ApiResult';
 import { ErrorGeneral } from '../../../api/ErrorGeneral';
+import { ErrorModel } from '../../../api/ErrorModel';
 import { RegistrationConsentObject } from '../data/RegistrationConsentResponse';
 import type { RegistrationForm } from '../data/RegistrationRepository';
-import { RegistrationConsentHolder } from './RegistrationConsentHolder';
-import { RegistrationConsentState } from './RegistrationConsentState';
 import { RegistrationHolder } from './RegistrationHolder';
 import { RegistrationState } from './RegistrationState';
 
@@ -17,7 +16,10 @@ const form: RegistrationForm = {
   marketingPush: true,
   marketingSms: false,
 };
-const refused = ErrorGeneral.create({ code: 422 });
+const refused = ErrorGeneral.create({
+  code: 422,
+  errors: [ErrorModel.create({ code: 'email_taken' })],
+});
 
 function recorded<S>(holder: { states: { subscribe(next: (state: S) => void): unknown } }): S[] {
   const states: S[] = [];
@@ -31,20 +33,29 @@ describe('RegistrationHolder', () => {
       'a success marks the form registered',
       ApiResult.success(7) as ApiResult<number>,
       RegistrationState.fetched({ registered: true, login: form.mail, consentList }),
+      'pending 7',
     ],
     [
       'a failure keeps the address and the failure, never the password',
       ApiResult.failure(refused) as ApiResult<number>,
       RegistrationState.fetched({ login: form.mail, consentList, error: refused }),
+      'failed  email_taken',
     ],
-  ])('%s', async (_name, answer, last) => {
+  ])('%s', async (_name, answer, last, event) => {
+    const events: string[] = [];
     const sent: RegistrationForm[] = [];
-    const holder = new RegistrationHolder({
-      requestRegister: async (request) => {
-        sent.push(request);
-        return answer;
+    const holder = new RegistrationHolder(
+      {
+        requestRegister: async (request) => {
+          sent.push(request);
+          return answer;
+        },
       },
-    });
+      {
+        trackRegistrationFailed: (reason) => void events.push(`failed ${reason}`),
+        trackSignupPendingEmailVerification: (id) => void events.push(`pending ${id}`),
+      },
+    );
     const states = recorded<RegistrationState>(holder);
 
     await holder.registerAccount(consentList, form);
@@ -52,25 +63,6 @@ describe('RegistrationHolder', () => {
     expect(sent).toEqual([form]);
     expect(states).toEqual([RegistrationState.fetched(), RegistrationState.loading(), last]);
     expect(JSON.stringify(states)).not.toContain(form.password);
-  });
-});
-
-describe('RegistrationConsentHolder', () => {
-  it.each([
-    [
-      'a loaded list',
-      ApiResult.success(consentList),
-      RegistrationConsentState.fetched({ consentList }),
-    ],
-    ['a failure', ApiResult.failure(refused), RegistrationConsentState.error()],
-  ])('folds %s', async (_name, answer, last) => {
-    const holder = new RegistrationConsentHolder({
-      requestRegistrationConsents: async () => answer,
-    });
-    const states = recorded<RegistrationConsentState>(holder);
-
-    await holder.fetchConsentsForSettings();
-
-    expect(states.at(-1)).toEqual(last);
+    expect(events).toEqual([event]);
   });
 });

@@ -1,12 +1,21 @@
 import { foldApiResult } from '../../../api/foldApiResult';
+import { cutToHundredChars } from '../../../ui_kit/messages/cutToHundredChars';
+import { errorCodesText } from '../../../ui_kit/messages/errorCodesText';
 import { StateHolder } from '../../../ui_kit/state/StateHolder';
+import type { AnalyticsService } from '../../notifications/analytics/AnalyticsService';
 import type { RegistrationForm, RegistrationRepository } from '../data/RegistrationRepository';
 import type { RegistrationConsentObject } from '../data/RegistrationConsentResponse';
 import { RegistrationState } from './RegistrationState';
 
 /** One registration form's account creation; a new account stays signed out until activated. */
 export class RegistrationHolder extends StateHolder<RegistrationState> {
-  constructor(private readonly repository: Pick<RegistrationRepository, 'requestRegister'>) {
+  constructor(
+    private readonly repository: Pick<RegistrationRepository, 'requestRegister'>,
+    private readonly analytics: Pick<
+      AnalyticsService,
+      'trackRegistrationFailed' | 'trackSignupPendingEmailVerification'
+    >,
+  ) {
     super(RegistrationState.fetched());
   }
 
@@ -18,11 +27,13 @@ export class RegistrationHolder extends StateHolder<RegistrationState> {
     await foldApiResult(
       this.repository.requestRegister(form),
       (failure) => {
+        this.analytics.trackRegistrationFailed(cutToHundredChars(errorCodesText(failure)));
         this.emitIfOpen(
           RegistrationState.fetched({ login: form.mail, consentList, error: failure }),
         );
       },
-      () => {
+      (userId) => {
+        this.analytics.trackSignupPendingEmailVerification(userId);
         this.emitIfOpen(
           RegistrationState.fetched({ registered: true, login: form.mail, consentList }),
         );

@@ -1,11 +1,20 @@
 import { foldApiResult } from '../../../api/foldApiResult';
+import { cutToHundredChars } from '../../../ui_kit/messages/cutToHundredChars';
+import { errorCodesText } from '../../../ui_kit/messages/errorCodesText';
 import { StateHolder } from '../../../ui_kit/state/StateHolder';
+import type { AnalyticsService } from '../../notifications/analytics/AnalyticsService';
 import type { AuthRepository } from '../data/AuthRepository';
 import { RequestNewPasswordState } from './RequestNewPasswordState';
 
 /** Asks the shop to mail a password reset link. */
 export class RequestNewPasswordHolder extends StateHolder<RequestNewPasswordState> {
-  constructor(private readonly repository: Pick<AuthRepository, 'requestPasswordReset'>) {
+  constructor(
+    private readonly repository: Pick<AuthRepository, 'requestPasswordReset'>,
+    private readonly analytics: Pick<
+      AnalyticsService,
+      'trackPasswordResetErrorEmail' | 'trackPasswordReset'
+    >,
+  ) {
     super(RequestNewPasswordState.initial());
   }
 
@@ -13,8 +22,15 @@ export class RequestNewPasswordHolder extends StateHolder<RequestNewPasswordStat
     this.emitIfOpen(RequestNewPasswordState.loading());
     await foldApiResult(
       this.repository.requestPasswordReset(mail),
-      (error) => this.emitIfOpen(RequestNewPasswordState.initial({ error })),
-      () => this.emitIfOpen(RequestNewPasswordState.success()),
+      (error) => {
+        this.analytics.trackPasswordResetErrorEmail(cutToHundredChars(errorCodesText(error)));
+        this.emitIfOpen(RequestNewPasswordState.initial({ error }));
+      },
+      (answer) => {
+        const userId = answer.data.userId;
+        if (userId !== null) this.analytics.trackPasswordReset(userId);
+        this.emitIfOpen(RequestNewPasswordState.success());
+      },
     );
   }
 }

@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { SocialTypeEnum } from '../../../models/enums/SocialTypeEnum';
 import { FakeCloudAnalytics } from '../../../platform/analytics/FakeCloudAnalytics';
+import type { AnalyticsCall, AnalyticsParams } from '../../../platform/analytics/types';
 import { FakeMarketingSdk } from '../../../platform/marketing/FakeMarketingSdk';
+import type { FakeMarketingCall } from '../../../platform/marketing/FakeMarketingSdk';
 import { AnalyticsService } from './AnalyticsService';
 import { CloudAnalyticsTracker } from './CloudAnalyticsTracker';
 import { MarketingSdkTracker } from './MarketingSdkTracker';
@@ -11,7 +14,7 @@ function analyticsOverFakes() {
   const marketing = new FakeMarketingSdk();
   const service = new AnalyticsService([
     new CloudAnalyticsTracker(cloud),
-    new MarketingSdkTracker(marketing),
+    new MarketingSdkTracker(marketing, cloud),
   ]);
   return { service, cloud, marketing };
 }
@@ -97,17 +100,6 @@ describe('AnalyticsService screen views', () => {
     ]);
   });
 
-  it('starts the cloud send before the marketing send', () => {
-    const order: string[] = [];
-    const { service, cloud, marketing } = analyticsOverFakes();
-    vi.spyOn(cloud, 'logEvent').mockImplementation(async () => void order.push('cloud'));
-    vi.spyOn(marketing, 'trackCustomEvent').mockImplementation(
-      async () => void order.push('marketing'),
-    );
-    service.trackScreenView('1', 'home', null);
-    expect(order).toEqual(['cloud', 'cloud', 'marketing']);
-  });
-
   it('lets a failing cloud platform change nothing for the caller or the marketing tracker', async () => {
     const { service, cloud, marketing } = analyticsOverFakes();
     vi.spyOn(cloud, 'logEvent').mockRejectedValue(new Error('offline'));
@@ -141,9 +133,176 @@ describe('MarketingSdkTracker.trackThemeChange', () => {
     { isDarkMode: false, label: 'Theme ustationo jako jasny' },
   ])('labels the theme event for dark mode $isDarkMode', ({ isDarkMode, label }) => {
     const marketing = new FakeMarketingSdk();
-    new MarketingSdkTracker(marketing).trackThemeChange(isDarkMode);
+    new MarketingSdkTracker(marketing, new FakeCloudAnalytics()).trackThemeChange(isDarkMode);
     expect(marketing.calls).toEqual([
       { method: 'trackCustomEvent', label, action: 'user.theme', params: { isDarkMode } },
     ]);
+  });
+});
+
+const logged = (name: string, params: AnalyticsParams): AnalyticsCall => ({
+  method: 'logEvent',
+  name,
+  params,
+});
+const custom = (label: string, action: string): FakeMarketingCall => ({
+  method: 'trackCustomEvent',
+  label,
+  action,
+  params: {},
+});
+/** Parameters as ordered pairs, so a comparison also checks the order they were put in. */
+const ordered = (call: AnalyticsCall) =>
+  call.method === 'logEvent' ? { ...call, params: Object.entries(call.params ?? {}) } : call;
+
+const standard = { method: 'standard' };
+const reason = 'Nieprawidłowy login lub hasło';
+
+describe('AnalyticsService sign-in events', () => {
+  it.each<{
+    event: string;
+    send: (service: AnalyticsService) => void;
+    cloud: readonly AnalyticsCall[];
+    marketing?: readonly FakeMarketingCall[];
+  }>([
+    {
+      event: 'trackLoginAttempt',
+      send: (s) => s.trackLoginAttempt(),
+      cloud: [logged('login_attempt', standard)],
+    },
+    {
+      event: 'trackLoginFailed',
+      send: (s) => s.trackLoginFailed(reason),
+      cloud: [logged('login_failed', { error_reason: reason })],
+      marketing: [custom('Nieudana próba logowania', 'client.tryToLogInWithBadCredentials')],
+    },
+    {
+      event: 'trackLogin',
+      send: (s) => s.trackLogin(42),
+      cloud: [
+        { method: 'setUserId', id: '42' },
+        logged('login', { method: 'standard', user_id: 42, user_status: 'login' }),
+      ],
+      marketing: [custom('Zalogowano przez email', 'client.loginSocial')],
+    },
+    {
+      event: 'trackLogout',
+      send: (s) => s.trackLogout(42, 'google'),
+      cloud: [
+        { method: 'setUserId', id: null },
+        logged('logout', { login_method: 'google', user_id: 42, user_status: 'noLogin' }),
+      ],
+      marketing: [custom('Wylogowanie', 'client.logout')],
+    },
+    {
+      event: 'trackSocialAuthAttempted',
+      send: (s) => s.trackSocialAuthAttempted(SocialTypeEnum.google),
+      cloud: [logged('social_auth_attempted', { provider: 'google', method: 'standard' })],
+    },
+    {
+      event: 'trackSocialAuthCompleted',
+      send: (s) => s.trackSocialAuthCompleted(SocialTypeEnum.facebook),
+      cloud: [logged('social_auth_completed', { provider: 'facebook', method: 'standard' })],
+    },
+    {
+      event: 'trackSocialAuthError',
+      send: (s) => s.trackSocialAuthError(SocialTypeEnum.apple, 'Logowanie przerwane'),
+      cloud: [
+        logged('social_auth_error', { error_reason: 'Logowanie przerwane', provider: 'apple' }),
+      ],
+    },
+    {
+      event: 'trackRegistrationAttempt',
+      send: (s) => s.trackRegistrationAttempt(),
+      cloud: [logged('registration_attempt', standard)],
+    },
+    {
+      event: 'trackRegistrationFailed',
+      send: (s) => s.trackRegistrationFailed(reason),
+      cloud: [logged('registration_failed', { error_reason: reason })],
+    },
+    { event: 'trackSignUp', send: (s) => s.trackSignUp(), cloud: [logged('sign_up', standard)] },
+    {
+      event: 'trackSignupPendingEmailVerification',
+      send: (s) => s.trackSignupPendingEmailVerification(42),
+      cloud: [
+        logged('signup_pending_email_verification', { user_id: 42, method: 'standard' }),
+        logged('signup_pending_email_verification', { user_id: 42 }),
+      ],
+    },
+    {
+      event: 'trackRegistrationConfirmationFailed',
+      send: (s) => s.trackRegistrationConfirmationFailed(reason),
+      cloud: [logged('registration_confirmation_failed', { error_reason: reason })],
+    },
+    {
+      event: 'trackPasswordResetAttemptEmail',
+      send: (s) => s.trackPasswordResetAttemptEmail(),
+      cloud: [logged('password_reset_attempt_email', standard)],
+    },
+    {
+      event: 'trackPasswordResetErrorEmail',
+      send: (s) => s.trackPasswordResetErrorEmail(reason),
+      cloud: [logged('password_reset_error_email', { error_reason: reason, method: 'standard' })],
+    },
+    {
+      event: 'trackPasswordResetAttemptPassword',
+      send: (s) => s.trackPasswordResetAttemptPassword(),
+      cloud: [logged('password_reset_attempt_password', standard)],
+    },
+    {
+      event: 'trackPasswordResetErrorPassword',
+      send: (s) => s.trackPasswordResetErrorPassword(reason),
+      cloud: [
+        logged('password_reset_error_password', { error_reason: reason, method: 'standard' }),
+      ],
+    },
+    {
+      event: 'trackPasswordReset',
+      send: (s) => s.trackPasswordReset(42),
+      cloud: [logged('password_reset', { user_id: 42 })],
+    },
+  ])('$event sends exactly its cloud and marketing events', ({ send, cloud, marketing = [] }) => {
+    const fakes = analyticsOverFakes();
+    send(fakes.service);
+    expect(fakes.cloud.calls.map(ordered)).toEqual(cloud.map(ordered));
+    expect(fakes.marketing.calls).toEqual(marketing);
+  });
+});
+
+describe('AnalyticsService fan-out order', () => {
+  it.each<{ event: string; send: (service: AnalyticsService) => void; order: string[] }>([
+    {
+      event: 'trackScreenView',
+      send: (s) => s.trackScreenView('1', 'home', null),
+      order: ['cloud logEvent', 'cloud logEvent', 'marketing'],
+    },
+    {
+      event: 'trackLogin',
+      send: (s) => s.trackLogin(42),
+      order: ['cloud setUserId', 'cloud logEvent', 'marketing'],
+    },
+    {
+      event: 'trackLogout',
+      send: (s) => s.trackLogout(42, 'mail'),
+      order: ['cloud setUserId', 'cloud logEvent', 'marketing'],
+    },
+    {
+      event: 'trackLoginFailed',
+      send: (s) => s.trackLoginFailed(reason),
+      order: ['cloud logEvent', 'marketing'],
+    },
+  ])('$event starts every cloud send before the marketing send', ({ send, order }) => {
+    const started: string[] = [];
+    const { service, cloud, marketing } = analyticsOverFakes();
+    vi.spyOn(cloud, 'logEvent').mockImplementation(async () => void started.push('cloud logEvent'));
+    vi.spyOn(cloud, 'setUserId').mockImplementation(
+      async () => void started.push('cloud setUserId'),
+    );
+    vi.spyOn(marketing, 'trackCustomEvent').mockImplementation(
+      async () => void started.push('marketing'),
+    );
+    send(service);
+    expect(started).toEqual(order);
   });
 });

@@ -6,6 +6,8 @@ import { TypeFailure } from '../../../models/TypeFailure';
 import { AuthData } from './AuthData';
 import { AuthPartialSuccessResponse } from './AuthPartialSuccessResponse';
 import type { DeviceRegistrationService } from './DeviceRegistrationService';
+import type { FacebookSignInClient } from './FacebookSignInClient';
+import type { GoogleSignInClient } from './GoogleSignInClient';
 import type { MarketingPushRegistration } from './MarketingPushRegistration';
 import type { MarketingSdkService } from './MarketingSdkService';
 
@@ -15,9 +17,15 @@ export type SocialLoginAnswer = AuthData | AuthPartialSuccessResponse;
 /** Status of a social sign-in that the API could not finish by itself. */
 const partialSuccessStatus = 201;
 
-/** The API side of the Google and Facebook sign-in. */
-export class SocialAuthRepository {
+export type SocialProviders = {
+  readonly google: Pick<GoogleSignInClient, 'idToken' | 'signOut'>;
+  readonly facebook: Pick<FacebookSignInClient, 'accessToken' | 'logOut'>;
+};
+
+/** The Google and Facebook sign-in: the provider's token, then the API's answer to it. */
+export class SocialSignInRepository {
   constructor(
+    private readonly providers: SocialProviders,
     private readonly socialLoginApi: SocialLoginApi,
     private readonly marketing: Pick<
       MarketingSdkService,
@@ -26,6 +34,29 @@ export class SocialAuthRepository {
     private readonly devices: Pick<DeviceRegistrationService, 'getDeviceRegistration'>,
     private readonly pushRegistration: Pick<MarketingPushRegistration, 'startFor'>,
   ) {}
+
+  /**
+   * The provider's token; null when the user cancelled. The app has no sign-in of its own for
+   * "apple", which therefore always ends as cancelled.
+   */
+  fetchProviderToken(socialType: SocialTypeEnum): Promise<ApiResult<string | null>> {
+    return safeApiCall(async () => {
+      switch (socialType.name) {
+        case 'google':
+          return this.providers.google.idToken();
+        case 'facebook':
+          return this.providers.facebook.accessToken();
+        case 'apple':
+          return null;
+      }
+    });
+  }
+
+  /** Not waited for, so the next attempt lets the user pick an account again. */
+  signOutProvider(socialType: SocialTypeEnum): void {
+    if (socialType.name === 'google') this.providers.google.signOut();
+    else if (socialType.name === 'facebook') this.providers.facebook.logOut();
+  }
 
   requestSocialLogin(
     accessToken: string,

@@ -1,6 +1,6 @@
-import { themeColor } from '../../../ui_kit/small/themeColor';
+import { themeColor } from '../small/themeColor';
 
-/** A closed door: the session has ended. */
+/** A closed door: the sign-in illustration of the logged-out and sign-out screens. */
 export function LoggedOutPicture() {
   const colour = themeColor('primary');
   return (

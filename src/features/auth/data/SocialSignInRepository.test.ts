@@ -1,24 +1,17 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Standin } from '../../../../server/standin';
+import { describe, expect, it } from 'vitest';
 import { setApiAppBridge } from '../../../api/ApiAppBridge';
-import { apiRequests, fakeBridge, quietStandin } from '../../../api/testing/apiTestBed';
+import { apiRequests, fakeBridge, setUpTestStandin } from '../../../api/testing/apiTestBed';
 import { SocialTypeEnum } from '../../../models/enums/SocialTypeEnum';
 import { AuthData } from './AuthData';
 import { AuthPartialSuccessResponse } from './AuthPartialSuccessResponse';
 import { signInBed } from './signInTestBed';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await quietStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => standin.reset());
-afterEach(() => setApiAppBridge(null));
+const standin = setUpTestStandin();
 
-describe('SocialAuthRepository', () => {
+describe('SocialSignInRepository', () => {
   it('signs a joined identity in on 200 and tells the marketing SDK', async () => {
-    const bed = signInBed(standin, { marketingUuid: 'uuid-7' });
+    const bed = signInBed(standin(), { marketingUuid: 'uuid-7' });
     const result = await bed.social.requestSocialLogin(
       'google-token-anna',
       'cart-1',
@@ -28,7 +21,7 @@ describe('SocialAuthRepository', () => {
     const answer = result.case === 'success' ? result.value : null;
     expect(AuthData.is(answer)).toBe(true);
     expect(bed.marketingCalls).toEqual(['signIn 1001']);
-    const payload = apiRequests(standin).at(-1)?.body as { payload: Record<string, unknown> };
+    const payload = apiRequests(standin()).at(-1)?.body as { payload: Record<string, unknown> };
     expect(Object.keys(payload.payload)).toEqual([
       'access_token',
       'social_type',
@@ -59,7 +52,7 @@ describe('SocialAuthRepository', () => {
   ])(
     'answers the partial case on 201 for $token, telling the SDK nothing',
     async ({ token, type, userId, isNewAccount }) => {
-      const bed = signInBed(standin);
+      const bed = signInBed(standin());
       const result = await bed.social.requestSocialLogin(token, null, type);
 
       const answer = result.case === 'success' ? result.value : null;
@@ -75,8 +68,8 @@ describe('SocialAuthRepository', () => {
   it('fails a 2xx answer without data as a parse error', async () => {
     const { bridge, recorded } = fakeBridge();
     setApiAppBridge(bridge);
-    standin.faults.set({ path: 'user/social_media', status: 200, body: { message: 'ok' } });
-    const result = await signInBed(standin).social.requestSocialLogin(
+    standin().faults.set({ path: 'user/social_media', status: 200, body: { message: 'ok' } });
+    const result = await signInBed(standin()).social.requestSocialLogin(
       'google-token-anna',
       null,
       SocialTypeEnum.google,

@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { sampleUsers } from '../server/testing/sampleUsers';
+import { patience, setUpJourneys } from './harness/journey';
+
+const journey = setUpJourneys();
+
+describe('the end of a session', () => {
+  it('shows the logged-out screen once when the server ended the session', async () => {
+    const { page } = journey;
+    await journey.skipIntro();
+    await journey.signIn(sampleUsers.anna.email);
+    journey.standin.state.endAllSessions(1001);
+    await journey.open('/');
+
+    await page.getByText('Profil wylogowany.').waitFor(patience);
+    expect(await page.getByText('Profil wylogowany.').count()).toBe(1);
+    await journey.checkAccessibility();
+    await page.getByRole('button', { name: 'Zaloguj ponownie' }).click();
+    await page.getByRole('heading', { name: 'Logowanie' }).waitFor(patience);
+  });
+
+  it('logs out after the confirmation and lands on the dashboard', async () => {
+    const { page } = journey;
+    await journey.skipIntro();
+    await journey.signIn(sampleUsers.anna.email);
+    await journey.open('/profile/logout');
+
+    await page.getByText('Czy na pewno chcesz wylogować się z profilu?').waitFor(patience);
+    await journey.checkAccessibility();
+    await page.getByRole('button', { name: 'Wyloguj' }).click();
+    await expect.poll(() => new URL(page.url()).pathname, patience).toBe('/home/dashboard');
+    const logout = journey.apiRequests().find((request) => request.endpoint === 'user/logout');
+    // Sent as the user who leaves, so the server ends that session.
+    expect(logout?.headers['api-user-id']).toBe('1001');
+
+    await page.getByRole('button', { name: 'Profil', exact: true }).click();
+    await page.getByRole('heading', { name: 'Logowanie' }).waitFor(patience);
+  });
+});

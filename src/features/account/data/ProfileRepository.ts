@@ -1,0 +1,54 @@
+import { isAxiosError } from 'axios';
+import { ApiResult } from '../../../api/ApiResult';
+import type { ProfileApi } from '../../../api/clients/ProfileApi';
+import { errorGeneralFromResponse } from '../../../api/errorGeneralFromResponse';
+import { errorGeneralFromText } from '../../../api/errorGeneralFromText';
+import { generalErrorText } from '../../../api/generalErrorText';
+import { mapApiError } from '../../../api/mapApiError';
+import { safeApiCall } from '../../../api/safeApiCall';
+import { transportErrorKindOf } from '../../../api/TransportErrorKind';
+import { ValueStream } from '../../../ui_kit/state/ValueStream';
+import type { ProfileData, ProfileResponse } from './ProfileData';
+
+/** The signed-in user's profile and its latest value, for every screen that shows it. */
+export class ProfileRepository {
+  /** The latest loaded profile; null before the first load and once the user has signed out. */
+  readonly profile = ValueStream.seeded<ProfileData | null>(null);
+
+  constructor(private readonly api: Pick<ProfileApi, 'postUserData'>) {}
+
+  async fetchUserProfileSafe({ handleAuth = true } = {}): Promise<ApiResult<ProfileResponse>> {
+    const result = await safeApiCall(() => this.api.postUserData(), { handleAuth });
+    if (result.case === 'success') this.profile.push(result.value.data);
+    return result;
+  }
+
+  /**
+   * The read right after a sign-in. A 403 keeps its status and errors as they came, so the
+   * caller can tell a regulations refusal apart; other answers map as every call's do.
+   */
+  async fetchUserProfileDirect(): Promise<ApiResult<ProfileResponse>> {
+    try {
+      const answer = await this.api.postUserData();
+      this.profile.push(answer.data);
+      return ApiResult.success(answer);
+    } catch (error) {
+      if (!isAxiosError(error)) return ApiResult.failure(errorGeneralFromText(generalErrorText()));
+      const status = error.response?.status;
+      if (status === 403) {
+        return ApiResult.failure(
+          errorGeneralFromResponse({ status, body: error.response?.data ?? null }),
+        );
+      }
+      const kind = transportErrorKindOf(error);
+      if (kind === 'badResponse' || kind === 'unknown') {
+        return ApiResult.failure(await mapApiError(error, true));
+      }
+      return ApiResult.failure(errorGeneralFromText(generalErrorText()));
+    }
+  }
+
+  publishNoUser(): void {
+    this.profile.push(null);
+  }
+}

@@ -1,0 +1,107 @@
+// @vitest-environment node
+import { describe, expect, it, vi } from 'vitest';
+import { sampleUsers } from '../../../../server/testing/sampleUsers';
+import { setApiAppBridge } from '../../../api/ApiAppBridge';
+import { ConsentsApi } from '../../../api/clients/ConsentsApi';
+import {
+  apiRequests,
+  clientFor,
+  fakeBridge,
+  setUpTestStandin,
+  signedInUser,
+} from '../../../api/testing/apiTestBed';
+import { DeviceInfoModel } from './DeviceInfoModel';
+import { MarketingConsentsRepository } from './MarketingConsentsRepository';
+
+const standin = setUpTestStandin();
+
+const device = (gcmRegistrationKey: string | null) =>
+  DeviceInfoModel.create({
+    applicationVersion: '2.3.1',
+    gcmRegistrationKey,
+    model: 'Pixel 8',
+    producer: 'Google',
+    system: 'android',
+    systemVersion: '34',
+    uniqId: 'a1b2c3',
+  });
+
+/** The repository for a signed-in user, with the device record and the marketing SDK faked. */
+function bed(record: () => Promise<DeviceInfoModel> = async () => device('push-token-1')) {
+  const network = clientFor(standin(), { user: signedInUser(standin(), sampleUsers.tomasz.email) });
+  const calls: string[] = [];
+  const recorded: unknown[] = [];
+  const repository = new MarketingConsentsRepository(
+    new ConsentsApi(network.http),
+    {
+      getDeviceRegistration: () => {
+        calls.push('device');
+        return record();
+      },
+    },
+    {
+      registerPushTokenWithMarketingSdk: (consent, token) => {
+        calls.push(`registerPush ${String(consent)} ${token}`);
+      },
+    },
+    { recordErrorAll: (error) => recorded.push(error) },
+  );
+  return { repository, calls, recorded };
+}
+
+const sentConsents = () =>
+  (apiRequests(standin()).at(-1)?.body as { payload: { consents: unknown } }).payload.consents;
+
+describe('MarketingConsentsRepository', () => {
+  it('sends all four choices in their fixed order and hands the push token on', async () => {
+    const { repository, calls } = bed();
+    const result = await repository.saveRegistrationConsents(false, true, false, true);
+
+    expect(result.case).toBe('success');
+    expect(sentConsents()).toEqual([
+      { key: 'regulations', status: true },
+      { key: 'marketing_email', status: false },
+      { key: 'marketing_push', status: true },
+      { key: 'marketing_sms', status: false },
+    ]);
+    await vi.waitFor(() => expect(calls).toEqual(['device', 'registerPush true push-token-1']));
+  });
+
+  it.each([
+    ['push was not chosen', 200, false],
+    ['the save failed', 500, true],
+  ])('leaves the push token alone when %s', async (_name, status, push) => {
+    setApiAppBridge(fakeBridge().bridge);
+    if (status !== 200) {
+      standin().faults.set({ path: 'user/change_multiple_consent_statuses', status, body: {} });
+    }
+    const { repository, calls } = bed();
+    const result = await repository.saveRegistrationConsents(true, push, true, true);
+    expect(result.case).toBe(status === 200 ? 'success' : 'failure');
+    expect(calls).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a device without a token registers an empty one',
+      async () => device(null),
+      ['device', 'registerPush true '],
+      0,
+    ],
+    [
+      'a device record that fails is recorded, and the save stays done',
+      () => Promise.reject(new Error('no device id')),
+      ['device'],
+      1,
+    ],
+  ])('%s', async (_name, record, expectedCalls, recordedCount) => {
+    const { repository, calls, recorded } = bed(record);
+    expect((await repository.saveRegistrationConsents(false, true, false, true)).case).toBe(
+      'success',
+    );
+    await vi.waitFor(() => {
+      expect(calls).toEqual(expectedCalls);
+      expect(recorded).toHaveLength(recordedCount);
+    });
+  });
+});

@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import { useRegistry } from '../../../app/registry/RegistryContext';
+import { popUntilOrDashboard } from '../../../app/router/navigationHelpers';
+import { useBlockBack } from '../../../app/router/useBlockBack';
+import { useNavContext } from '../../../app/router/useNavContext';
+import { RouteNames } from '../../../app/routes/RouteNames';
+import { showInfoMessage } from '../../../app/shell/showInfoMessage';
+import { useTexts } from '../../../l10n';
+import { CloseIconButton } from '../../../ui_kit/buttons/CloseIconButton';
+import { LoadingIndicatorView } from '../../../ui_kit/loading/LoadingIndicatorView';
+import { SnackBarService } from '../../../ui_kit/snack_bar/SnackBarService';
+import type { StateHolder } from '../../../ui_kit/state/StateHolder';
+import { useHolderListener } from '../../../ui_kit/state/useHolderListener';
+import { useHolderState } from '../../../ui_kit/state/useHolderState';
+import type {
+  ResendConfirmNewAccountState,
+  ResendResetPasswordMailState,
+} from '../state/ResendMailState';
+import { EmailStepsView } from './EmailStepsView';
+import { EnvelopePicture } from './EnvelopePicture';
+import { ResendLine } from './ResendLine';
+import styles from './MailLinkScreens.module.css';
+
+type ResendState = ResendConfirmNewAccountState | ResendResetPasswordMailState;
+
+type MailSentViewProps = {
+  readonly holder: StateHolder<ResendState>;
+  readonly title: string;
+  /** Where the link went, with the address emphasised. */
+  readonly sentence: ReactNode;
+  readonly stepsHeading: string;
+  readonly steps: readonly string[];
+  /** The message once the mail went out again. */
+  readonly resentText: string;
+  readonly onResend: () => void;
+};
+
+/** Where a mailed link went, its resend behind the countdown, and what to do with the mail. */
+export function MailSentView(props: MailSentViewProps) {
+  const { holder, title, sentence, stepsHeading, steps, resentText, onResend } = props;
+  const texts = useTexts();
+  const registry = useRegistry();
+  const nav = useNavContext();
+  const state = useHolderState(holder);
+  // Only the cross leaves: the user should not lose the address by accident.
+  useBlockBack();
+
+  useHolderListener(holder, (next: ResendState) => {
+    const snackBars = registry.lookUp(SnackBarService);
+    if (next.case === 'initial' && next.error !== null) {
+      snackBars.showInfoSnackBar(next.error.errors?.[0]?.userMessage ?? texts.generalError);
+    } else if (next.case === 'success') {
+      showInfoMessage(snackBars, resentText);
+    }
+  });
+
+  if (state.case === 'loading') return <LoadingIndicatorView />;
+  const sentAt = state.case === 'success' ? state.answer.data.dateAdd : null;
+  return (
+    <main className={styles.page}>
+      <div className={styles.scroll}>
+        <div className={styles.closeRow}>
+          <CloseIconButton
+            onTap={() =>
+              popUntilOrDashboard(nav, (route) => route.name === RouteNames.homeDashboard)
+            }
+          />
+        </div>
+        <EnvelopePicture />
+        <h1 className={styles.title}>{title}</h1>
+        <p className={styles.text}>{sentence}</p>
+        <ResendLine
+          key={state.toString()}
+          isSent={state.case === 'success'}
+          sentAt={sentAt}
+          onResend={onResend}
+        />
+        <EmailStepsView heading={stepsHeading} steps={steps} />
+      </div>
+    </main>
+  );
+}

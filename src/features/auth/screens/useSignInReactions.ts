@@ -1,0 +1,39 @@
+import { useRegistry } from '../../../app/registry/RegistryContext';
+import { popUntilOrDashboard } from '../../../app/router/navigationHelpers';
+import { useNavContext } from '../../../app/router/useNavContext';
+import { usePage } from '../../../app/router/usePage';
+import { useTexts } from '../../../l10n';
+import { firstErrorUserMessage } from '../../../ui_kit/messages/firstErrorUserMessage';
+import { SnackBarService } from '../../../ui_kit/snack_bar/SnackBarService';
+import { useHolderListener } from '../../../ui_kit/state/useHolderListener';
+import type { LoginHolder } from '../state/LoginHolder';
+import type { LoginState } from '../state/LoginState';
+import { useSignInContinuation } from './useSignInContinuation';
+
+/**
+ * How a screen that starts sign-ins reacts to them: the failure's bar, the next step's page, or,
+ * once signed in, closing every sign-in page. The login screen may stay below the registration
+ * screen; only the page on top reacts, so each state is handled once.
+ */
+export function useSignInReactions(holder: LoginHolder): void {
+  const texts = useTexts();
+  const registry = useRegistry();
+  const nav = useNavContext();
+  const { isTop } = usePage();
+  const continueSignIn = useSignInContinuation(holder);
+
+  useHolderListener(holder, (next: LoginState) => {
+    // The listener always sees the latest render's page.
+    if (!isTop) return;
+    if (next.case === 'initial' && next.error !== null) {
+      registry
+        .lookUp(SnackBarService)
+        .showInfoSnackBar(firstErrorUserMessage(next.error) ?? texts.generalError);
+      return;
+    }
+    if (next.case === 'loading' && next.profile !== null) {
+      popUntilOrDashboard(nav, (route) => !route.path.startsWith('/auth'));
+    }
+    continueSignIn(next);
+  });
+}

@@ -1,0 +1,13 @@
+import type { AnalyticsService } from '../../notifications/analytics/AnalyticsService';
+
+/** The analytics events the sign-in flows report. */
+export type SignInEvents = Pick<
+  AnalyticsService,
+  | 'trackLogin'
+  | 'trackLoginFailed'
+  | 'trackSignUp'
+  | 'trackRegistrationConfirmationFailed'
+  | 'trackSocialAuthCompleted'
+  | 'trackSocialAuthError'
+  | 'trackPasswordResetErrorPassword'
+>;
