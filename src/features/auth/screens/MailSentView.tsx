@@ -6,7 +6,9 @@ import { useNavContext } from '../../../app/router/useNavContext';
 import { RouteNames } from '../../../app/routes/RouteNames';
 import { showInfoMessage } from '../../../app/shell/showInfoMessage';
 import { useTexts } from '../../../l10n';
+import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import { CloseIconButton } from '../../../ui_kit/buttons/CloseIconButton';
+import { UrlLauncherService } from '../../../ui_kit/services/UrlLauncherService';
 import { LoadingIndicatorView } from '../../../ui_kit/loading/LoadingIndicatorView';
 import { SnackBarService } from '../../../ui_kit/snack_bar/SnackBarService';
 import type { StateHolder } from '../../../ui_kit/state/StateHolder';
@@ -54,6 +56,12 @@ export function MailSentView(props: MailSentViewProps) {
     }
   });
 
+  // The mail app opens on "mailto:"; whether it did is not the screen's concern.
+  const openEmailApp = () =>
+    void registry
+      .lookUp(UrlLauncherService)
+      .openExternalLink('mailto:', { allowSchemes: ['mailto:'] });
+
   if (state.case === 'loading') return <LoadingIndicatorView />;
   const sentAt = state.case === 'success' ? state.answer.data.dateAdd : null;
   return (
@@ -76,6 +84,9 @@ export function MailSentView(props: MailSentViewProps) {
           onResend={onResend}
         />
         <EmailStepsView heading={stepsHeading} steps={steps} />
+      </div>
+      <div className={styles.bottom}>
+        <AppButton label={texts.goToEmailApp} onPressed={openEmailApp} />
       </div>
     </main>
   );

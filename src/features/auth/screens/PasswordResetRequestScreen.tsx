@@ -8,6 +8,7 @@ import { useTexts } from '../../../l10n';
 import { cutToHundredChars } from '../../../ui_kit/messages/cutToHundredChars';
 import { AnalyticsService } from '../../notifications/analytics/AnalyticsService';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
+import { TextButton } from '../../../ui_kit/buttons/TextButton';
 import { Field } from '../../../ui_kit/form/Field';
 import { useTextController } from '../../../ui_kit/form/useTextController';
 import { firstErrorUserMessage } from '../../../ui_kit/messages/firstErrorUserMessage';
@@ -91,13 +92,7 @@ export default function PasswordResetRequestScreen() {
             onSubmitted={(text) => void holder.requestPasswordReset(text)}
           />
           <AppButton radius={16} label={texts.doPasswordUpdate} onPressed={submitRequest} />
-          <button
-            type="button"
-            className={styles.textButton}
-            onClick={() => popOrGoToDashboard(nav)}
-          >
-            {texts.backToLogin}
-          </button>
+          <TextButton isBold label={texts.backToLogin} onPressed={() => popOrGoToDashboard(nav)} />
         </main>
       );
   }

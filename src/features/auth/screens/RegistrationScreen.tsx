@@ -11,7 +11,7 @@ import { cutToHundredChars } from '../../../ui_kit/messages/cutToHundredChars';
 import { AnalyticsService } from '../../notifications/analytics/AnalyticsService';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import { CloseIconButton } from '../../../ui_kit/buttons/CloseIconButton';
-import { Field, FieldAccessory } from '../../../ui_kit/form/Field';
+import { Field } from '../../../ui_kit/form/Field';
 import { useControllerText } from '../../../ui_kit/form/useListenables';
 import { useTextController } from '../../../ui_kit/form/useTextController';
 import { LoadErrorView } from '../../../ui_kit/load_error/LoadErrorView';
@@ -36,6 +36,7 @@ import { ConsentChoicesView } from './ConsentChoicesView';
 import { emailPattern } from './emailPattern';
 import styles from './RegistrationScreen.module.css';
 import { DataAdministratorNote } from './DataAdministratorNote';
+import { PasswordRulesField } from './PasswordRulesField';
 import { SocialSignInButtons } from './SocialSignInButtons';
 import { useSignInReactions } from './useSignInReactions';
 
@@ -73,8 +74,9 @@ function RegistrationForm({ consentList }: { readonly consentList: RegistrationC
   const regulationsError = errors.notifierOf('payload.consent_list.regulations');
   const mail = useTextController();
   const password = useTextController();
-  const passwordText = useControllerText(password);
-  const [isPasswordHidden, setPasswordHidden] = useState(true);
+  const mailText = useControllerText(mail);
+  const [isPasswordSecure, setPasswordSecure] = useState(false);
+  const areChoicesShown = isPasswordSecure && mailText !== '';
   const [choices, setChoices] = useState(noConsentChoices);
   const isLight = appColorsOf(useTheme()).isLight;
 
@@ -172,30 +174,24 @@ function RegistrationForm({ consentList }: { readonly consentList: RegistrationC
         onFocusLost={checkMail}
       />
       <div className={styles.gap16} />
-      <Field.SignIn
+      <PasswordRulesField
         fieldKey="registrationPasswordInput"
         controller={password}
-        label={texts.password}
-        autoComplete="new-password"
         errorNotifier={passwordError}
-        onFocusLost={() => undefined}
-        isObscured={isPasswordHidden}
-        suffix={
-          passwordText === '' ? undefined : (
-            <FieldAccessory.PasswordEye
-              isObscured={isPasswordHidden}
-              onPressed={() => setPasswordHidden((hidden) => !hidden)}
-            />
-          )
-        }
+        onRulesMet={setPasswordSecure}
       />
       <div className={styles.gap24} />
-      <ConsentChoicesView
-        consentList={consentList}
-        regulationsError={regulationsError}
-        choices={choices}
-        onChanged={setChoices}
-      />
+      {/* Offered once the account could be made: a secure password and an address. */}
+      <div className={areChoicesShown ? styles.revealShown : styles.reveal}>
+        <div className={styles.revealInner} inert={!areChoicesShown}>
+          <ConsentChoicesView
+            consentList={consentList}
+            regulationsError={regulationsError}
+            choices={choices}
+            onChanged={setChoices}
+          />
+        </div>
+      </div>
       <div className={styles.gap24} />
       <RegisterButton state={state} loginState={loginState} onPressed={submit} />
       <SocialSignInButtons onChosen={signInWith} />
