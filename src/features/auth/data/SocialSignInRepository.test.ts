@@ -77,4 +77,18 @@ describe('SocialSignInRepository', () => {
     expect(result.case).toBe('failure');
     expect(recorded.map((entry) => entry.reason)).toEqual(['Parse error']);
   });
+
+  it('has no token for "apple", whatever the providers would say, and asks no one', async () => {
+    let asked = 0;
+    const bed = signInBed(standin(), {
+      providers: {
+        google: { idToken: async () => String(++asked), signOut: () => undefined },
+        facebook: { accessToken: async () => String(++asked), logOut: () => undefined },
+      },
+    });
+    const result = await bed.social.fetchProviderToken(SocialTypeEnum.apple);
+    expect(result.case === 'success' && result.value).toBeNull();
+    expect(asked).toBe(0);
+    expect(apiRequests(standin())).toEqual([]);
+  });
 });
