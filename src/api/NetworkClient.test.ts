@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Standin } from '../../server/standin';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { clientSecretFromEnv } from '../../server/signing/clientKeys';
 import { sampleUsers } from '../../server/testing/sampleUsers';
 import { FakeClock } from '../platform/clock/FakeClock';
@@ -15,32 +14,24 @@ import {
   apiRequests,
   clientFor,
   fakeBridge,
-  quietStandin,
+  setUpTestStandin,
   signedInUser,
 } from './testing/apiTestBed';
 
 const checkVersion = { payload: { version: 1 } };
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await quietStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => {
-  standin.reset();
-  setApiAppBridge(fakeBridge().bridge);
-});
-afterEach(() => setApiAppBridge(null));
+const standin = setUpTestStandin();
+beforeEach(() => setApiAppBridge(fakeBridge().bridge));
 
 function lastHeaders(): Readonly<Record<string, string>> {
-  const last = apiRequests(standin).at(-1);
+  const last = apiRequests(standin()).at(-1);
   if (last === undefined) throw new Error('the stand-in received no API request');
   return last.headers;
 }
 
 describe('NetworkClient', () => {
   it('signs a signed-out request so that the API accepts it, without user headers', async () => {
-    const { http } = clientFor(standin);
+    const { http } = clientFor(standin());
     const answer = await restPost(http, 'system/check_version', {
       body: checkVersion,
       read: SuccessGeneral.fromJson,
@@ -61,7 +52,7 @@ describe('NetworkClient', () => {
     expect(headers).not.toHaveProperty('api-user-id');
     expect(headers).not.toHaveProperty('api-user-hash');
     expect(headers).toMatchObject({
-      'api-client-id': standin.clientId,
+      'api-client-id': standin().clientId,
       'app-version': '2.3.1',
       'content-type': 'application/json',
       app_screen: 'home',
@@ -69,8 +60,8 @@ describe('NetworkClient', () => {
   });
 
   it('names the signed-in user with the stored id and hash, unchanged', async () => {
-    const user = signedInUser(standin, sampleUsers.anna.email);
-    const { http } = clientFor(standin, { user, screenName: 'profile/orders' });
+    const user = signedInUser(standin(), sampleUsers.anna.email);
+    const { http } = clientFor(standin(), { user, screenName: 'profile/orders' });
     await restPost(http, '/system/check_version', { body: checkVersion });
 
     expect(lastHeaders()).toMatchObject({
@@ -82,11 +73,11 @@ describe('NetworkClient', () => {
 
   it('signs with the digest of id, secret and timestamp, in lower-case hex', async () => {
     const clock = new FakeClock(1_700_000_000_987);
-    const { http } = clientFor(standin, { clock });
+    const { http } = clientFor(standin(), { clock });
     await safeApiCall(() => restPost(http, 'system/check_version', { body: checkVersion }));
 
     const expected = createHash('sha256')
-      .update(`${standin.clientId}${clientSecretFromEnv(process.env)}1700000000`, 'utf8')
+      .update(`${standin().clientId}${clientSecretFromEnv(process.env)}1700000000`, 'utf8')
       .digest('hex');
     expect(lastHeaders()).toMatchObject({
       'api-client-timestamp': '1700000000',
@@ -96,7 +87,7 @@ describe('NetworkClient', () => {
   });
 
   it('drops the version suffix after "+"', async () => {
-    const { http } = clientFor(standin, { versionName: '1.4.0+52' });
+    const { http } = clientFor(standin(), { versionName: '1.4.0+52' });
     await restPost(http, 'system/check_version', { body: checkVersion });
     expect(lastHeaders()['app-version']).toBe('1.4.0');
   });
@@ -110,16 +101,16 @@ describe('NetworkClient', () => {
   });
 
   it('sends no body at all for an endpoint without arguments, still as JSON', async () => {
-    const { http } = clientFor(standin);
+    const { http } = clientFor(standin());
     await safeApiCall(() => restPost(http, 'system/check_version'));
 
-    const last = apiRequests(standin).at(-1);
+    const last = apiRequests(standin()).at(-1);
     expect(last?.body).toBeNull();
     expect(last?.headers['content-type']).toBe('application/json');
   });
 
   it('keeps the multipart type of a form, with its boundary', async () => {
-    const { http } = clientFor(standin);
+    const { http } = clientFor(standin());
     const form = new FormData();
     form.append('image', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), 'a.png');
     await safeApiCall(() => restPost(http, 'system/check_version', { body: form }));
@@ -129,13 +120,13 @@ describe('NetworkClient', () => {
 
   it.each<[string, () => string]>([
     ['another host', () => 'https://example.com/api/v5/system/check_version'],
-    ['another port of this host', () => `${standin.shopUrl}/api/v5/system/check_version`],
+    ['another port of this host', () => `${standin().shopUrl}/api/v5/system/check_version`],
     ['a scheme-relative address', () => '//example.com/api/v5/system/check_version'],
   ])('refuses to send to %s', async (_name, address) => {
-    const { http } = clientFor(standin);
+    const { http } = clientFor(standin());
     const sent = http.post(address(), checkVersion);
 
     await expect(sent).rejects.toMatchObject({ code: foreignOriginCode });
-    expect(standin.log.list()).toEqual([]);
+    expect(standin().log.list()).toEqual([]);
   });
 });

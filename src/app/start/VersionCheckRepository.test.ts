@@ -1,6 +1,5 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Standin } from '../../../server/standin';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setApiAppBridge } from '../../api/ApiAppBridge';
 import { SystemApi } from '../../api/clients/SystemApi';
 import type { Fault } from '../../../server/control/FaultTable';
@@ -9,24 +8,16 @@ import {
   clientFor,
   closedPortRoot,
   fakeBridge,
-  quietStandin,
+  setUpTestStandin,
   setFault,
 } from '../../api/testing/apiTestBed';
 import { VersionCheckRepository } from './VersionCheckRepository';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await quietStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => {
-  standin.reset();
-  setApiAppBridge(fakeBridge().bridge);
-});
-afterEach(() => setApiAppBridge(null));
+const standin = setUpTestStandin();
+beforeEach(() => setApiAppBridge(fakeBridge().bridge));
 
 function repository(apiRoot?: string): VersionCheckRepository {
-  return new VersionCheckRepository(new SystemApi(clientFor(standin, { apiRoot }).http));
+  return new VersionCheckRepository(new SystemApi(clientFor(standin(), { apiRoot }).http));
 }
 
 const path = 'system/check_version';
@@ -35,13 +26,13 @@ describe('VersionCheckRepository', () => {
   it('posts the build number as an integer and lets an accepted build run', async () => {
     const result = await repository().checkAppVersion(412);
     expect(result).toMatchObject({ case: 'success', value: false });
-    expect(apiRequests(standin).map((request) => request.body)).toEqual([
+    expect(apiRequests(standin()).map((request) => request.body)).toEqual([
       { payload: { version: 412 } },
     ]);
   });
 
   it('asks for an update when the API refuses the build with 403', async () => {
-    standin.state.switches = { versionCheck: 'updateRequired' };
+    standin().state.switches = { versionCheck: 'updateRequired' };
     expect(await repository().checkAppVersion(1)).toMatchObject({ case: 'success', value: true });
   });
 
@@ -49,7 +40,7 @@ describe('VersionCheckRepository', () => {
     const fake = fakeBridge();
     setApiAppBridge(fake.bridge);
     const body = { errors: [{ code: 'regulations_required', message: 'x', user_message: 'y' }] };
-    setFault(standin, { path, status: 403, body });
+    setFault(standin(), { path, status: 403, body });
     expect(await repository().checkAppVersion(1)).toMatchObject({ case: 'success', value: true });
     expect(fake.calls).toEqual([]);
   });
@@ -58,7 +49,7 @@ describe('VersionCheckRepository', () => {
     ['an empty 200', { path, status: 200, body: '' }],
     ['a 200 with any body', { path, status: 200, body: { whatever: [1, 2] } }],
   ])('lets the build run on %s', async (_name, fault) => {
-    setFault(standin, fault);
+    setFault(standin(), fault);
     expect(await repository().checkAppVersion(1)).toMatchObject({ case: 'success', value: false });
   });
 
@@ -67,7 +58,7 @@ describe('VersionCheckRepository', () => {
     ['a 404', { path, status: 404 }],
     ['a dropped connection', { path, drop: true }],
   ])('fails on %s', async (_name, fault) => {
-    setFault(standin, fault);
+    setFault(standin(), fault);
     expect((await repository().checkAppVersion(1)).case).toBe('failure');
   });
 

@@ -1,8 +1,8 @@
 import type { FieldErrorNotifier } from './FieldErrorNotifier';
 
-/** Shows the message under the input. */
-export function setFieldError(notifier: FieldErrorNotifier, message: string): void {
-  notifier.value = message;
+/** Shows the message under the input; a form without that input has nothing to show. */
+export function setFieldError(notifier: FieldErrorNotifier | undefined, message: string): void {
+  if (notifier !== undefined) notifier.value = message;
 }
 
 /** Takes the input's message away, if it shows one: what an edit of the input does. */

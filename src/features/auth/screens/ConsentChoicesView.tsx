@@ -11,6 +11,7 @@ import { clearFieldError } from '../../../ui_kit/validation/fieldErrorWrites';
 import type { RegistrationConsentObject } from '../data/RegistrationConsentResponse';
 import type { ConsentChoices } from './ConsentChoices';
 import styles from './ConsentChoicesView.module.css';
+import { TextLink } from './TextLink';
 
 type ConsentChoicesViewProps = {
   readonly consentList: RegistrationConsentObject;
@@ -61,17 +62,14 @@ export function ConsentChoicesView({
         }}
         label={texts.iAccept}
         trailing={
-          <button
-            type="button"
-            className={styles.link}
-            onClick={() => {
+          <TextLink
+            label={texts.regulations}
+            onTap={() => {
               if (regulations !== undefined) {
                 void nav.router.pushNamed(RouteNames.authConsent, regulations);
               }
             }}
-          >
-            {texts.regulations}
-          </button>
+          />
         }
       />
       {errorText !== undefined && (
@@ -108,7 +106,7 @@ export function ConsentChoicesView({
         onClick={() => setExpanded((expanded) => !expanded)}
       >
         <ChevronDownIcon size={20} className={isExpanded ? styles.chevronUp : undefined} />
-        <span className={styles.link}>
+        <span className={styles.underlined}>
           {isExpanded ? texts.collapse : texts.showMoreRegulation}
         </span>
       </button>

@@ -3,25 +3,23 @@ import { useRegistry } from '../../../app/registry/RegistryContext';
 import { popOrGoToDashboard } from '../../../app/router/navigationHelpers';
 import { useNavContext } from '../../../app/router/useNavContext';
 import { RouteNames } from '../../../app/routes/RouteNames';
-import { appColorsOf } from '../../../app/theme/themeAccessors';
-import { useTheme } from '../../../app/theme/useTheme';
 import { useTexts } from '../../../l10n';
 import type { SocialTypeEnum } from '../../../models/enums/SocialTypeEnum';
 import { AnalyticsService } from '../../notifications/analytics/AnalyticsService';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
-import { CloseIconButton } from '../../../ui_kit/buttons/CloseIconButton';
 import { Field, FieldAccessory } from '../../../ui_kit/form/Field';
 import { useControllerText } from '../../../ui_kit/form/useListenables';
 import { useTextController } from '../../../ui_kit/form/useTextController';
 import { useProvidedHolder } from '../../../ui_kit/state/HolderProvider';
 import { useHolderState } from '../../../ui_kit/state/useHolderState';
-import type { FieldErrorNotifier } from '../../../ui_kit/validation/FieldErrorNotifier';
 import { clearFieldError, setFieldError } from '../../../ui_kit/validation/fieldErrorWrites';
 import { useFieldErrorMap } from '../../../ui_kit/validation/useFieldErrorMap';
 import { LoginHolder } from '../state/LoginHolder';
 import type { LoginState } from '../state/LoginState';
-import { emailPattern } from './emailPattern';
+import { EmailField } from './EmailField';
+import { TextLink } from './TextLink';
 import styles from './LoginScreen.module.css';
+import { FormGap, SignInForm, WaitingLabel } from './SignInForm';
 import { SocialSignInButtons } from './SocialSignInButtons';
 import { useSignInReactions } from './useSignInReactions';
 
@@ -39,18 +37,10 @@ export default function LoginScreen() {
   const password = useTextController();
   const passwordText = useControllerText(password);
   const [isPasswordHidden, setPasswordHidden] = useState(true);
-  const isLight = appColorsOf(useTheme()).isLight;
 
   // A redirection left without a decision would keep the button waiting for nothing.
   useEffect(() => holder.dropRedirection(), [holder]);
 
-  useEffect(
-    () =>
-      login.addListener(() => {
-        if (emailPattern.test(login.text)) clearFieldError(loginError);
-      }),
-    [login, loginError],
-  );
   useEffect(
     () =>
       password.addListener(() => {
@@ -61,13 +51,8 @@ export default function LoginScreen() {
 
   useSignInReactions(holder);
 
-  const checkLogin = (text: string) => {
-    // An empty field says so rather than that its format is wrong.
-    if (text === '') showError(loginError, texts.noEmptyField);
-    else if (!emailPattern.test(text)) showError(loginError, texts.incorrectEmailFormat);
-  };
   const checkPassword = (text: string) => {
-    if (text === '') showError(passwordError, texts.noEmptyField);
+    if (text === '') setFieldError(passwordError, texts.noEmptyField);
   };
   const clearErrors = () => {
     clearFieldError(loginError);
@@ -78,8 +63,8 @@ export default function LoginScreen() {
     analytics.trackLoginAttempt();
     const isPasswordEmpty = password.text === '';
     const isLoginEmpty = login.text === '';
-    if (isPasswordEmpty) showError(passwordError, texts.noEmptyField);
-    if (isLoginEmpty) showError(loginError, texts.noEmptyField);
+    if (isPasswordEmpty) setFieldError(passwordError, texts.noEmptyField);
+    if (isLoginEmpty) setFieldError(loginError, texts.noEmptyField);
     if (isPasswordEmpty || isLoginEmpty) {
       analytics.trackLoginFailed(texts.noEmptyField);
       return;
@@ -97,41 +82,26 @@ export default function LoginScreen() {
   };
 
   return (
-    <main className={styles.column}>
-      <div className={styles.topRow}>
-        <img
-          className={styles.logo}
-          src={isLight ? '/resources/images/logo_zav.svg' : '/resources/images/logo_zav_white.svg'}
-          alt=""
-        />
-        <CloseIconButton onTap={() => popOrGoToDashboard(nav)} />
-      </div>
-      <h1 className={styles.title}>{texts.loginProcess}</h1>
-      <p className={styles.lead}>
-        {texts.youDontHaveAnAccount}
-        {'  '}
-        <button
-          type="button"
-          className={styles.link}
-          onClick={() => {
-            clearErrors();
-            void nav.router.pushNamed(RouteNames.authRegistration);
-          }}
-        >
-          {texts.register}
-        </button>
-      </p>
-      <div className={styles.gap24} />
-      <Field.SignIn
-        fieldKey="loginInput"
-        controller={login}
-        label={texts.emailAddress}
-        autoComplete="email"
-        inputMode="email"
-        errorNotifier={loginError}
-        onFocusLost={checkLogin}
-      />
-      <div className={styles.gap16} />
+    <SignInForm
+      title={texts.loginProcess}
+      lead={
+        <>
+          {texts.youDontHaveAnAccount}
+          {'  '}
+          <TextLink
+            lineHeight={1.7}
+            label={texts.register}
+            onTap={() => {
+              clearErrors();
+              void nav.router.pushNamed(RouteNames.authRegistration);
+            }}
+          />
+        </>
+      }
+      onClose={() => popOrGoToDashboard(nav)}
+    >
+      <EmailField fieldKey="loginInput" controller={login} errorNotifier={loginError} />
+      <FormGap height={16} />
       <Field.SignIn
         fieldKey="passwordInput"
         controller={password}
@@ -151,25 +121,19 @@ export default function LoginScreen() {
         }
       />
       <div className={styles.forgotRow}>
-        <button
-          type="button"
-          className={styles.link}
-          onClick={() => {
+        <TextLink
+          lineHeight={1.7}
+          label={texts.youDontRememberPassword}
+          onTap={() => {
             clearErrors();
             void nav.router.pushNamed(RouteNames.authRequestNewPassword);
           }}
-        >
-          {texts.youDontRememberPassword}
-        </button>
+        />
       </div>
       <LoginButton state={state} onPressed={submitLogin} />
       <SocialSignInButtons onChosen={signInWith} />
-    </main>
+    </SignInForm>
   );
-}
-
-function showError(notifier: FieldErrorNotifier | undefined, message: string): void {
-  if (notifier !== undefined) setFieldError(notifier, message);
 }
 
 type LoginButtonProps = { readonly state: LoginState; readonly onPressed: () => void };
@@ -178,17 +142,7 @@ function LoginButton({ state, onPressed }: LoginButtonProps) {
   const texts = useTexts();
   switch (state.case) {
     case 'loading':
-      return (
-        <AppButton
-          radius={16}
-          label={
-            <span className={styles.waiting}>
-              <span className={styles.spinner} aria-hidden="true" />
-              {texts.pleaseWait}
-            </span>
-          }
-        />
-      );
+      return <AppButton radius={16} label={<WaitingLabel text={texts.pleaseWait} size={20} />} />;
     case 'initial':
       return <AppButton radius={16} label={texts.logIn} onPressed={onPressed} />;
   }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useRegistry } from '../../../app/registry/RegistryContext';
 import { popOrGoToDashboard } from '../../../app/router/navigationHelpers';
 import { useBlockBack } from '../../../app/router/useBlockBack';
@@ -9,7 +9,6 @@ import { cutToHundredChars } from '../../../ui_kit/messages/cutToHundredChars';
 import { AnalyticsService } from '../../notifications/analytics/AnalyticsService';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
 import { TextButton } from '../../../ui_kit/buttons/TextButton';
-import { Field } from '../../../ui_kit/form/Field';
 import { useTextController } from '../../../ui_kit/form/useTextController';
 import { firstErrorUserMessage } from '../../../ui_kit/messages/firstErrorUserMessage';
 import { SnackBarService } from '../../../ui_kit/snack_bar/SnackBarService';
@@ -18,10 +17,10 @@ import { useHolderListener } from '../../../ui_kit/state/useHolderListener';
 import { useHolderState } from '../../../ui_kit/state/useHolderState';
 import { useOwnedHolder } from '../../../ui_kit/state/useOwnedHolder';
 import { createFieldErrorNotifier } from '../../../ui_kit/validation/FieldErrorNotifier';
-import { clearFieldError, setFieldError } from '../../../ui_kit/validation/fieldErrorWrites';
+import { setFieldError } from '../../../ui_kit/validation/fieldErrorWrites';
 import { RequestNewPasswordHolder } from '../state/RequestNewPasswordHolder';
 import type { RequestNewPasswordState } from '../state/RequestNewPasswordState';
-import { emailPattern } from './emailPattern';
+import { EmailField } from './EmailField';
 import styles from './MailLinkScreens.module.css';
 
 /** Asks for the address to mail a password reset link to. */
@@ -34,15 +33,6 @@ export default function PasswordResetRequestScreen() {
   const state = useHolderState(holder);
   const mail = useTextController();
   const [mailError] = useState(createFieldErrorNotifier);
-
-  useEffect(
-    () =>
-      mail.addListener(() => {
-        if (mailError.value !== undefined && emailPattern.test(mail.text))
-          clearFieldError(mailError);
-      }),
-    [mail, mailError],
-  );
 
   useHolderListener(holder, (next: RequestNewPasswordState) => {
     if (next.case === 'success') {
@@ -58,10 +48,6 @@ export default function PasswordResetRequestScreen() {
     }
   });
 
-  const checkMail = (text: string) => {
-    if (text === '') setFieldError(mailError, texts.noEmptyField);
-    else if (!emailPattern.test(text)) setFieldError(mailError, texts.incorrectEmailFormat);
-  };
   const submitRequest = () => {
     const analytics = registry.lookUp(AnalyticsService);
     analytics.trackPasswordResetAttemptEmail();
@@ -81,14 +67,10 @@ export default function PasswordResetRequestScreen() {
         <main className={styles.form}>
           <h1 className={styles.title}>{texts.youDontRememberPassword}</h1>
           <p className={styles.text}>{texts.passwordChangeEmail}</p>
-          <Field.SignIn
+          <EmailField
             fieldKey="resetMailInput"
             controller={mail}
-            label={texts.emailAddress}
-            autoComplete="email"
-            inputMode="email"
             errorNotifier={mailError}
-            onFocusLost={checkMail}
             onSubmitted={(text) => void holder.requestPasswordReset(text)}
           />
           <AppButton radius={16} label={texts.doPasswordUpdate} onPressed={submitRequest} />

@@ -3,15 +3,11 @@ import { useRegistry } from '../../../app/registry/RegistryContext';
 import { popOrGoToDashboard, popUntilOrDashboard } from '../../../app/router/navigationHelpers';
 import { useNavContext } from '../../../app/router/useNavContext';
 import { RouteNames } from '../../../app/routes/RouteNames';
-import { appColorsOf } from '../../../app/theme/themeAccessors';
-import { useTheme } from '../../../app/theme/useTheme';
 import { useTexts } from '../../../l10n';
 import type { SocialTypeEnum } from '../../../models/enums/SocialTypeEnum';
 import { cutToHundredChars } from '../../../ui_kit/messages/cutToHundredChars';
 import { AnalyticsService } from '../../notifications/analytics/AnalyticsService';
 import { AppButton } from '../../../ui_kit/buttons/AppButton';
-import { CloseIconButton } from '../../../ui_kit/buttons/CloseIconButton';
-import { Field } from '../../../ui_kit/form/Field';
 import { useControllerText } from '../../../ui_kit/form/useListenables';
 import { useTextController } from '../../../ui_kit/form/useTextController';
 import { LoadErrorView } from '../../../ui_kit/load_error/LoadErrorView';
@@ -22,7 +18,6 @@ import { useHolderListener } from '../../../ui_kit/state/useHolderListener';
 import { useHolderState } from '../../../ui_kit/state/useHolderState';
 import { useOwnedHolder } from '../../../ui_kit/state/useOwnedHolder';
 import { applyValidationErrors } from '../../../ui_kit/validation/applyValidationErrors';
-import type { FieldErrorNotifier } from '../../../ui_kit/validation/FieldErrorNotifier';
 import { clearFieldError, setFieldError } from '../../../ui_kit/validation/fieldErrorWrites';
 import { useFieldErrorMap } from '../../../ui_kit/validation/useFieldErrorMap';
 import type { RegistrationConsentObject } from '../data/RegistrationConsentResponse';
@@ -33,8 +28,10 @@ import { RegistrationHolder } from '../state/RegistrationHolder';
 import type { RegistrationState } from '../state/RegistrationState';
 import { noConsentChoices } from './ConsentChoices';
 import { ConsentChoicesView } from './ConsentChoicesView';
-import { emailPattern } from './emailPattern';
+import { EmailField } from './EmailField';
+import { TextLink } from './TextLink';
 import styles from './RegistrationScreen.module.css';
+import { FormGap, SignInForm, WaitingLabel } from './SignInForm';
 import { DataAdministratorNote } from './DataAdministratorNote';
 import { PasswordRulesField } from './PasswordRulesField';
 import { SocialSignInButtons } from './SocialSignInButtons';
@@ -78,15 +75,7 @@ function RegistrationForm({ consentList }: { readonly consentList: RegistrationC
   const [isPasswordSecure, setPasswordSecure] = useState(false);
   const areChoicesShown = isPasswordSecure && mailText !== '';
   const [choices, setChoices] = useState(noConsentChoices);
-  const isLight = appColorsOf(useTheme()).isLight;
 
-  useEffect(
-    () =>
-      mail.addListener(() => {
-        if (emailPattern.test(mail.text)) clearFieldError(mailError);
-      }),
-    [mail, mailError],
-  );
   useEffect(
     () => password.addListener(() => clearFieldError(passwordError)),
     [password, passwordError],
@@ -104,11 +93,6 @@ function RegistrationForm({ consentList }: { readonly consentList: RegistrationC
     else registry.lookUp(SnackBarService).showApiErrorSnackBar(next.error);
   });
 
-  const checkMail = (text: string) => {
-    // An empty field says so rather than that its format is wrong.
-    if (text === '') showError(mailError, texts.noEmptyField);
-    else if (!emailPattern.test(text)) showError(mailError, texts.incorrectEmailFormat);
-  };
   const analytics = registry.lookUp(AnalyticsService);
   const submit = () => {
     analytics.trackRegistrationAttempt();
@@ -126,7 +110,7 @@ function RegistrationForm({ consentList }: { readonly consentList: RegistrationC
       [mailError, mail.text === ''],
     ] as const;
     for (const [notifier, isMissing] of missing) {
-      if (isMissing) showError(notifier, texts.noEmptyField);
+      if (isMissing) setFieldError(notifier, texts.noEmptyField);
     }
     if (missing.some(([, isMissing]) => isMissing)) {
       analytics.trackRegistrationFailed(texts.noEmptyField);
@@ -145,42 +129,29 @@ function RegistrationForm({ consentList }: { readonly consentList: RegistrationC
   };
 
   return (
-    <main className={styles.column}>
-      <div className={styles.topRow}>
-        <img
-          className={styles.logo}
-          src={isLight ? '/resources/images/logo_zav.svg' : '/resources/images/logo_zav_white.svg'}
-          alt=""
-        />
-        <CloseIconButton
-          onTap={() => popUntilOrDashboard(nav, (route) => !route.path.startsWith('/auth'))}
-        />
-      </div>
-      <h1 className={styles.title}>{texts.registrationTitle}</h1>
-      <p className={styles.lead}>
-        {texts.registrationSubTitle}
-        <button type="button" className={styles.link} onClick={() => popOrGoToDashboard(nav)}>
-          {texts.loginButton}
-        </button>
-      </p>
-      <div className={styles.gap24} />
-      <Field.SignIn
-        fieldKey="registrationMailInput"
-        controller={mail}
-        label={texts.emailAddress}
-        autoComplete="email"
-        inputMode="email"
-        errorNotifier={mailError}
-        onFocusLost={checkMail}
-      />
-      <div className={styles.gap16} />
+    <SignInForm
+      title={texts.registrationTitle}
+      lead={
+        <>
+          {texts.registrationSubTitle}
+          <TextLink
+            lineHeight={1.7}
+            label={texts.loginButton}
+            onTap={() => popOrGoToDashboard(nav)}
+          />
+        </>
+      }
+      onClose={() => popUntilOrDashboard(nav, (route) => !route.path.startsWith('/auth'))}
+    >
+      <EmailField fieldKey="registrationMailInput" controller={mail} errorNotifier={mailError} />
+      <FormGap height={16} />
       <PasswordRulesField
         fieldKey="registrationPasswordInput"
         controller={password}
         errorNotifier={passwordError}
         onRulesMet={setPasswordSecure}
       />
-      <div className={styles.gap24} />
+      <FormGap height={24} />
       {/* Offered once the account could be made: a secure password and an address. */}
       <div className={areChoicesShown ? styles.revealShown : styles.reveal}>
         <div className={styles.revealInner} inert={!areChoicesShown}>
@@ -192,16 +163,12 @@ function RegistrationForm({ consentList }: { readonly consentList: RegistrationC
           />
         </div>
       </div>
-      <div className={styles.gap24} />
+      <FormGap height={24} />
       <RegisterButton state={state} loginState={loginState} onPressed={submit} />
       <SocialSignInButtons onChosen={signInWith} />
       <DataAdministratorNote consentList={consentList} />
-    </main>
+    </SignInForm>
   );
-}
-
-function showError(notifier: FieldErrorNotifier | undefined, message: string): void {
-  if (notifier !== undefined) setFieldError(notifier, message);
 }
 
 type RegisterButtonProps = {
@@ -216,15 +183,5 @@ function RegisterButton({ state, loginState, onPressed }: RegisterButtonProps) {
   if (state.case === 'fetched' && loginState.case === 'initial') {
     return <AppButton radius={16} label={texts.registration} onPressed={onPressed} />;
   }
-  return (
-    <AppButton
-      radius={16}
-      label={
-        <span className={styles.waiting}>
-          <span className={styles.spinner} aria-hidden="true" />
-          {texts.awaitLoading}
-        </span>
-      }
-    />
-  );
+  return <AppButton radius={16} label={<WaitingLabel text={texts.awaitLoading} size={24} />} />;
 }

@@ -1,6 +1,7 @@
 import { useTexts } from '../../../l10n';
 import { useResendCountdown } from './useResendCountdown';
 import styles from './MailLinkScreens.module.css';
+import { TextLink } from './TextLink';
 
 type ResendLineProps = {
   readonly isSent: boolean;
@@ -19,9 +20,7 @@ export function ResendLine({ isSent, sentAt, onResend }: ResendLineProps) {
     <p className={styles.text}>
       {texts.emailNotDelivered}{' '}
       {secondsLeft < 1 ? (
-        <button type="button" className={styles.link} onClick={onResend}>
-          {texts.sendAgain}
-        </button>
+        <TextLink label={texts.sendAgain} onTap={onResend} />
       ) : (
         <span className={styles.waiting}>
           {waitPrefix}
