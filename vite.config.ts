@@ -1,9 +1,11 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { sourceAlias } from './scripts/vite/sourceAlias';
 
 const standinPort = Number(process.env.STANDIN_PORT ?? 8081);
 
 export default defineConfig({
+  resolve: { alias: sourceAlias },
   plugins: [react()],
   build: { target: 'es2022', sourcemap: true },
   server: {

@@ -1,7 +1,9 @@
 import { defineConfig } from 'vitest/config';
+import { sourceAlias } from './scripts/vite/sourceAlias';
 
 // Browser journeys: each file starts its own stand-in and Chromium, so files run in parallel.
 export default defineConfig({
+  resolve: { alias: sourceAlias },
   test: {
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',

@@ -4,10 +4,10 @@
 import axios from 'axios';
 import { startStandin } from '../server/standin';
 import { signingHeaders } from '../server/testing/signedFetch';
-import { restPost } from '../src/api/restPost';
-import { safeApiCall } from '../src/api/safeApiCall';
-import { SuccessGeneral } from '../src/api/SuccessGeneral';
-import { clientFor } from '../src/api/testing/apiTestBed';
+import { restPost } from '@/api/restPost';
+import { safeApiCall } from '@/api/safeApiCall';
+import { SuccessGeneral } from '@/api/SuccessGeneral';
+import { clientFor } from '@/api/testing/apiTestBed';
 import { report } from './harness';
 
 const inFlight = 16;

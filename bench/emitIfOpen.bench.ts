@@ -1,11 +1,11 @@
 // How long a holder takes to drop a state equal to its current one, when the state holds a
 // product list of realistic size: every emit of a list screen pays this comparison.
-import { defineUnion } from '../src/models/defineUnion';
-import { defineValue } from '../src/models/defineValue';
-import { field } from '../src/models/field';
-import type { ValueOf } from '../src/models/valueTypes';
-import { valueEquals } from '../src/models/valueEquals';
-import { StateHolder } from '../src/ui_kit/state/StateHolder';
+import { defineUnion } from '@/models/defineUnion';
+import { defineValue } from '@/models/defineValue';
+import { field } from '@/models/field';
+import type { ValueOf } from '@/models/valueTypes';
+import { valueEquals } from '@/models/valueEquals';
+import { StateHolder } from '@/ui_kit/state/StateHolder';
 import { formatNs, measure, report } from './harness';
 
 const Label = defineValue('Label', { name: field.string(), color: field.string() });

@@ -16,7 +16,7 @@ import { build } from 'vite';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness/browser';
 import { startStandin } from '../server/standin';
-import { shellFirstFrameMark } from '../src/app/shell/markShellFirstFrame';
+import { shellFirstFrameMark } from '@/app/shell/markShellFirstFrame';
 import { report } from './harness';
 
 const cpuSlowdown = 4;

@@ -4,10 +4,10 @@
  * lists and nested values all the way down), so every field and element is walked.
  */
 import { formatNs, measure, report } from './harness';
-import { defineValue } from '../src/models/defineValue';
-import { DiscountType } from '../src/models/enums/DiscountType';
-import { VariantType } from '../src/models/enums/VariantType';
-import { field } from '../src/models/field';
+import { defineValue } from '@/models/defineValue';
+import { DiscountType } from '@/models/enums/DiscountType';
+import { VariantType } from '@/models/enums/VariantType';
+import { field } from '@/models/field';
 import {
   ABSENT_HASH,
   HASH_SEED,
@@ -16,7 +16,7 @@ import {
   hashMix,
   hashNumber,
   hashString,
-} from '../src/models/hashing';
+} from '@/models/hashing';
 
 const LIST_LENGTH = 20;
 

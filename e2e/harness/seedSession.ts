@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { secureDatabase } from '../../src/platform/secureStorage/IndexedDbSecureBackend';
+import { secureDatabase } from '@/platform/secureStorage/IndexedDbSecureBackend';
 
 /**
  * Writes a signed-in user record the way the app's secure storage does (AES-GCM under the

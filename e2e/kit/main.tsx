@@ -1,13 +1,13 @@
 // A test-only page that mounts one kit view at a time (?view=<specimen>&theme=dark); never shipped.
 import { createRoot } from 'react-dom/client';
 import type { ComponentType } from 'react';
-import '../../src/app/theme/globalStyles';
-import { ThemeHolder } from '../../src/app/theme/ThemeHolder';
-import { ThemeProvider } from '../../src/app/theme/ThemeProvider';
-import { ThemePreferenceStore } from '../../src/app/preferences/ThemePreferenceStore';
-import { FakePreferences } from '../../src/platform/preferences/FakePreferences';
-import { FakeColorScheme } from '../../src/platform/colorScheme/FakeColorScheme';
-import { TextsProvider } from '../../src/l10n';
+import '@/app/theme/globalStyles';
+import { ThemeHolder } from '@/app/theme/ThemeHolder';
+import { ThemeProvider } from '@/app/theme/ThemeProvider';
+import { ThemePreferenceStore } from '@/app/preferences/ThemePreferenceStore';
+import { FakePreferences } from '@/platform/preferences/FakePreferences';
+import { FakeColorScheme } from '@/platform/colorScheme/FakeColorScheme';
+import { TextsProvider } from '@/l10n';
 
 type Specimen = { default: ComponentType };
 

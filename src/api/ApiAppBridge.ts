@@ -1,5 +1,5 @@
-import type { ErrorReporterHub } from '../app/errors/ErrorReporterHub';
-import type { SessionStore } from '../features/auth/data/SessionStore';
+import type { ErrorReporterHub } from '@/app/errors/ErrorReporterHub';
+import type { SessionStore } from '@/features/auth/data/SessionStore';
 
 /**
  * What the failure handling needs of the mounted app: the router and the two holders provided

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { TypeFailure } from '../models/TypeFailure';
+import { TypeFailure } from '@/models/TypeFailure';
 import { ApiResult } from './ApiResult';
 import { ErrorGeneral } from './ErrorGeneral';
 import { errorGeneralFromResponse } from './errorGeneralFromResponse';

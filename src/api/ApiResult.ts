@@ -1,7 +1,7 @@
-import { defineUnion } from '../models/defineUnion';
-import { field } from '../models/field';
-import { textOf } from '../models/textOf';
-import type { ValueOf } from '../models/valueTypes';
+import { defineUnion } from '@/models/defineUnion';
+import { field } from '@/models/field';
+import { textOf } from '@/models/textOf';
+import type { ValueOf } from '@/models/valueTypes';
 import { ErrorGeneral } from './ErrorGeneral';
 
 // The cases stand for what they hold: the hash is the held value's, with no class entry, and a

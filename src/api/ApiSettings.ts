@@ -1,4 +1,4 @@
-import type { AppSettings } from '../app/config/settings';
+import type { AppSettings } from '@/app/config/settings';
 
 /** The build settings the API client uses. */
 export type ApiSettings = Pick<AppSettings, 'apiRoot' | 'apiClientId' | 'apiClientSecret'>;

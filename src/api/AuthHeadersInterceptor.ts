@@ -1,7 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import type { SessionStore } from '../features/auth/data/SessionStore';
-import type { ClockPort } from '../platform/clock/types';
-import type { PackageInfo } from '../platform/packageInfo/types';
+import type { SessionStore } from '@/features/auth/data/SessionStore';
+import type { ClockPort } from '@/platform/clock/types';
+import type { PackageInfo } from '@/platform/packageInfo/types';
 import type { ApiSettings } from './ApiSettings';
 import { clientTimestamp } from './clientTimestamp';
 import { sha256Hex } from './sha256Hex';

@@ -1,6 +1,6 @@
-import { defineValue } from '../models/defineValue';
-import { field } from '../models/field';
-import type { ValueOf } from '../models/valueTypes';
+import { defineValue } from '@/models/defineValue';
+import { field } from '@/models/field';
+import type { ValueOf } from '@/models/valueTypes';
 
 /** The message object of an error answer. */
 export const ErrorMessage = defineValue('ErrorMessage', {

@@ -1,6 +1,6 @@
-import { defineValue } from '../models/defineValue';
-import { field } from '../models/field';
-import type { ValueOf } from '../models/valueTypes';
+import { defineValue } from '@/models/defineValue';
+import { field } from '@/models/field';
+import type { ValueOf } from '@/models/valueTypes';
 
 /** One item of an error answer's `errors` or `validation_errors`. */
 export const ErrorModel = defineValue('ErrorModel', {

@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { clientSecretFromEnv } from '../../server/signing/clientKeys';
 import { sampleUsers } from '../../server/testing/sampleUsers';
-import { FakeClock } from '../platform/clock/FakeClock';
+import { FakeClock } from '@/platform/clock/FakeClock';
 import { setApiAppBridge } from './ApiAppBridge';
 import { clientTimestamp } from './clientTimestamp';
 import { foreignOriginCode } from './refuseForeignOrigin';

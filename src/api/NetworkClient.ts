@@ -1,9 +1,9 @@
 import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
-import type { SessionStore } from '../features/auth/data/SessionStore';
-import type { ScreenNameObserver } from '../features/notifications/analytics/ScreenNameObserver';
-import type { ClockPort } from '../platform/clock/types';
-import type { AppLocationPort } from '../platform/location/types';
-import type { PackageInfo } from '../platform/packageInfo/types';
+import type { SessionStore } from '@/features/auth/data/SessionStore';
+import type { ScreenNameObserver } from '@/features/notifications/analytics/ScreenNameObserver';
+import type { ClockPort } from '@/platform/clock/types';
+import type { AppLocationPort } from '@/platform/location/types';
+import type { PackageInfo } from '@/platform/packageInfo/types';
 import { apiBaseAddress } from './apiBaseAddress';
 import type { ApiSettings } from './ApiSettings';
 import { applyContentType } from './applyContentType';

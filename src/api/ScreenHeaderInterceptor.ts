@@ -1,6 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import type { ScreenNameObserver } from '../features/notifications/analytics/ScreenNameObserver';
+import type { ScreenNameObserver } from '@/features/notifications/analytics/ScreenNameObserver';
 
 /** Names the screen a request was made on. */
 export class ScreenHeaderInterceptor {

@@ -1,4 +1,4 @@
-import type { AuthData } from '../features/auth/data/AuthData';
+import type { AuthData } from '@/features/auth/data/AuthData';
 
 /** The user a request is sent as; null sends it signed out. */
 export type SignAs = Pick<AuthData, 'apiUserId' | 'apiUserHash'> | null;

@@ -1,4 +1,4 @@
-import type { ValueOf } from '../models/valueTypes';
+import type { ValueOf } from '@/models/valueTypes';
 import { dataOf } from './dataOf';
 import { SuccessGeneralAnswer } from './SuccessGeneralAnswer';
 

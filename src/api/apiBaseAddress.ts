@@ -1,4 +1,4 @@
-import type { AppLocationPort } from '../platform/location/types';
+import type { AppLocationPort } from '@/platform/location/types';
 import type { ApiSettings } from './ApiSettings';
 
 /** The API root (the serving origin's root when the setting is empty) followed by "api/v5/". */

@@ -1,5 +1,5 @@
-import { isJsonObject, ownMember } from '../models/JsonPath';
-import { TypeFailure } from '../models/TypeFailure';
+import { isJsonObject, ownMember } from '@/models/JsonPath';
+import { TypeFailure } from '@/models/TypeFailure';
 import { apiAppBridge } from './ApiAppBridge';
 import { ErrorModel } from './ErrorModel';
 import { reportDetached, startDetached } from './reportDetached';

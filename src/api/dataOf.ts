@@ -1,5 +1,5 @@
-import { defineValue, type ValueDefinition } from '../models/defineValue';
-import type { Field } from '../models/field';
+import { defineValue, type ValueDefinition } from '@/models/defineValue';
+import type { Field } from '@/models/field';
 
 /**
  * The answer model of an endpoint whose answer is `{"data": …}`: a one-field value whose `data`

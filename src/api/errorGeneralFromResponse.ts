@@ -1,4 +1,4 @@
-import { isJsonObject, ownMember } from '../models/JsonPath';
+import { isJsonObject, ownMember } from '@/models/JsonPath';
 import type { ApiAnswer } from './ApiAnswer';
 import { ErrorGeneral } from './ErrorGeneral';
 

@@ -1,4 +1,4 @@
-import { currentOrDefaultTexts } from '../l10n/currentTexts';
+import { currentOrDefaultTexts } from '@/l10n/currentTexts';
 
 /** The catalogue text "generalError". */
 export function generalErrorText(): string {

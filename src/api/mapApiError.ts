@@ -1,7 +1,7 @@
 import type { AxiosError } from 'axios';
-import { errorReasons } from '../app/errors/errorReasons';
-import { stackOf } from '../app/errors/stackOf';
-import { TypeFailure } from '../models/TypeFailure';
+import { errorReasons } from '@/app/errors/errorReasons';
+import { stackOf } from '@/app/errors/stackOf';
+import { TypeFailure } from '@/models/TypeFailure';
 import type { ApiAnswer } from './ApiAnswer';
 import { apiAppBridge } from './ApiAppBridge';
 import { checkRegulations } from './checkRegulations';

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { TypeFailure } from '../models/TypeFailure';
+import { TypeFailure } from '@/models/TypeFailure';
 import type { ApiAnswer } from './ApiAnswer';
 import { joinApiPath } from './joinApiPath';
 import type { SignAs } from './SignAs';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readSettings } from '../app/config/settings';
+import { readSettings } from '@/app/config/settings';
 import { createBrowserPlatform } from './createBrowserPlatform';
 
 describe('createBrowserPlatform', () => {

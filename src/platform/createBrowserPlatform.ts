@@ -1,4 +1,4 @@
-import type { AppSettings } from '../app/config/settings';
+import type { AppSettings } from '@/app/config/settings';
 import { BrowserCloudAnalytics } from './analytics/BrowserCloudAnalytics';
 import { BrowserClock } from './clock/BrowserClock';
 import { BrowserCloudPlatform } from './cloudPlatform/BrowserCloudPlatform';

@@ -1,18 +1,18 @@
 // The frame pieces of screens and sheets, for screenshots in both looks.
 import { useState } from 'react';
-import { AppTopBar } from '../../../src/ui_kit/bars/AppTopBar';
-import { FlagTitleBar } from '../../../src/ui_kit/bars/FlagTitleBar';
-import { TitleBar } from '../../../src/ui_kit/bars/TitleBar';
-import { AppButton } from '../../../src/ui_kit/buttons/AppButton';
-import { BackArrowButton } from '../../../src/ui_kit/buttons/BackArrowButton';
-import { CloseIconButton } from '../../../src/ui_kit/buttons/CloseIconButton';
-import { SvgIconButton } from '../../../src/ui_kit/buttons/SvgIconButton';
-import { MagnifyingGlassIcon } from '../../../src/ui_kit/icons/MagnifyingGlassIcon';
-import { SheetFrame } from '../../../src/ui_kit/bottom_sheet/SheetFrame';
-import { ToggleSwitch } from '../../../src/ui_kit/toggles/ToggleSwitch';
-import { ExpandableSection } from '../../../src/ui_kit/toggles/ExpandableSection';
-import { DashedLine } from '../../../src/ui_kit/painters/DashedLine';
-import { RoundBasketButton } from '../../../src/ui_kit/small/RoundBasketButton';
+import { AppTopBar } from '@/ui_kit/bars/AppTopBar';
+import { FlagTitleBar } from '@/ui_kit/bars/FlagTitleBar';
+import { TitleBar } from '@/ui_kit/bars/TitleBar';
+import { AppButton } from '@/ui_kit/buttons/AppButton';
+import { BackArrowButton } from '@/ui_kit/buttons/BackArrowButton';
+import { CloseIconButton } from '@/ui_kit/buttons/CloseIconButton';
+import { SvgIconButton } from '@/ui_kit/buttons/SvgIconButton';
+import { MagnifyingGlassIcon } from '@/ui_kit/icons/MagnifyingGlassIcon';
+import { SheetFrame } from '@/ui_kit/bottom_sheet/SheetFrame';
+import { ToggleSwitch } from '@/ui_kit/toggles/ToggleSwitch';
+import { ExpandableSection } from '@/ui_kit/toggles/ExpandableSection';
+import { DashedLine } from '@/ui_kit/painters/DashedLine';
+import { RoundBasketButton } from '@/ui_kit/small/RoundBasketButton';
 
 export default function BarsAndButtons() {
   const [isOn, setOn] = useState(true);

@@ -1,9 +1,9 @@
 // A compact sheet with one choice; the result it closed with shows in plain text.
 import { useState } from 'react';
-import { BottomSheetHost } from '../../../src/ui_kit/bottom_sheet/BottomSheetHost';
-import { BottomSheetService } from '../../../src/ui_kit/bottom_sheet/BottomSheetService';
-import { TitleBar } from '../../../src/ui_kit/bars/TitleBar';
-import { AppButton } from '../../../src/ui_kit/buttons/AppButton';
+import { BottomSheetHost } from '@/ui_kit/bottom_sheet/BottomSheetHost';
+import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
+import { TitleBar } from '@/ui_kit/bars/TitleBar';
+import { AppButton } from '@/ui_kit/buttons/AppButton';
 
 const sheets = new BottomSheetService();
 

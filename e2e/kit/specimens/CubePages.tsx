@@ -1,8 +1,8 @@
 // Six pages starting at the fifth (index 4); the page and turn the viewer's control reads show
 // in plain text, read the way the story viewer reads them.
 import { useEffect, useRef, useState } from 'react';
-import { CubePageView } from '../../../src/ui_kit/cube_page/CubePageView';
-import type { CubePageViewState } from '../../../src/ui_kit/cube_page/CubePageView';
+import { CubePageView } from '@/ui_kit/cube_page/CubePageView';
+import type { CubePageViewState } from '@/ui_kit/cube_page/CubePageView';
 
 const colours = ['primary', 'info', 'success', 'purple', 'accent', 'error'] as const;
 

@@ -1,12 +1,12 @@
 // Every form field of the kit in one column, some filled, one focused, some failing: for screenshots.
 import { useState } from 'react';
-import { serviceRegistry } from '../../../src/app/registry/serviceRegistry';
-import { Gender } from '../../../src/models/enums/Gender';
-import { BottomSheetHost } from '../../../src/ui_kit/bottom_sheet/BottomSheetHost';
-import { BottomSheetService } from '../../../src/ui_kit/bottom_sheet/BottomSheetService';
-import { Field, FieldAccessory } from '../../../src/ui_kit/form/Field';
-import { TextController } from '../../../src/ui_kit/form/TextController';
-import { createFieldErrorMap } from '../../../src/ui_kit/validation/createFieldErrorMap';
+import { serviceRegistry } from '@/app/registry/serviceRegistry';
+import { Gender } from '@/models/enums/Gender';
+import { BottomSheetHost } from '@/ui_kit/bottom_sheet/BottomSheetHost';
+import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
+import { Field, FieldAccessory } from '@/ui_kit/form/Field';
+import { TextController } from '@/ui_kit/form/TextController';
+import { createFieldErrorMap } from '@/ui_kit/validation/createFieldErrorMap';
 
 if (!serviceRegistry.isRegistered(BottomSheetService)) {
   serviceRegistry.addFactory(BottomSheetService, () => new BottomSheetService());

@@ -1,11 +1,11 @@
 // The lettered list, the position pill, the label row, a contractor card and avatars: for screenshots.
 import { useState } from 'react';
-import { ProfileAvatar } from '../../../src/ui_kit/avatar/ProfileAvatar';
-import { ContractorCard } from '../../../src/ui_kit/cards/ContractorCard';
-import { AlphabetIndexList } from '../../../src/ui_kit/lists/AlphabetIndexList';
-import type { AlphabetEntry } from '../../../src/ui_kit/lists/alphabetSections';
-import { ListPositionPill } from '../../../src/ui_kit/lists/ListPositionPill';
-import { ValueNotifier } from '../../../src/ui_kit/state/ValueNotifier';
+import { ProfileAvatar } from '@/ui_kit/avatar/ProfileAvatar';
+import { ContractorCard } from '@/ui_kit/cards/ContractorCard';
+import { AlphabetIndexList } from '@/ui_kit/lists/AlphabetIndexList';
+import type { AlphabetEntry } from '@/ui_kit/lists/alphabetSections';
+import { ListPositionPill } from '@/ui_kit/lists/ListPositionPill';
+import { ValueNotifier } from '@/ui_kit/state/ValueNotifier';
 
 const brands: readonly AlphabetEntry[] = [
   ['A', ['Aflofarm', 'Apteo', 'Avène']],

@@ -1,6 +1,6 @@
 // The load-error view as a screen shows it, with its close bar; retries are counted in plain text.
 import { useState } from 'react';
-import { LoadErrorView } from '../../../src/ui_kit/load_error/LoadErrorView';
+import { LoadErrorView } from '@/ui_kit/load_error/LoadErrorView';
 
 export default function LoadError() {
   const [retries, setRetries] = useState(0);

@@ -1,9 +1,9 @@
 // The phone and postal-code fields, each showing the digits its controller holds.
 import { useState } from 'react';
-import { PhoneNumberField } from '../../../src/ui_kit/form/digits/PhoneNumberField';
-import { PostalCodeField } from '../../../src/ui_kit/form/digits/PostalCodeField';
-import { TextController } from '../../../src/ui_kit/form/TextController';
-import { useControllerText } from '../../../src/ui_kit/form/useListenables';
+import { PhoneNumberField } from '@/ui_kit/form/digits/PhoneNumberField';
+import { PostalCodeField } from '@/ui_kit/form/digits/PostalCodeField';
+import { TextController } from '@/ui_kit/form/TextController';
+import { useControllerText } from '@/ui_kit/form/useListenables';
 
 export default function SegmentedDigitFieldsSpecimen() {
   const [phone] = useState(() => new TextController());

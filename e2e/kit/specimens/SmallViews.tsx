@@ -1,18 +1,18 @@
 // The small shared views, the price text and the network image, for screenshots in both looks.
 import { useState } from 'react';
-import { useTexts } from '../../../src/l10n';
-import { NetworkImageView } from '../../../src/ui_kit/images/NetworkImageView';
-import { shopPriceText } from '../../../src/ui_kit/price/shopPriceText';
-import { AppCard } from '../../../src/ui_kit/small/AppCard';
-import { AppTextField } from '../../../src/ui_kit/small/AppTextField';
-import { ConsentCheckboxRow } from '../../../src/ui_kit/small/ConsentCheckboxRow';
-import { DashedAddBox } from '../../../src/ui_kit/small/DashedAddBox';
-import { IndexLetterHeader } from '../../../src/ui_kit/small/IndexLetterHeader';
-import { QrCodeWithLogo } from '../../../src/ui_kit/small/QrCodeWithLogo';
-import { StepProgressBar } from '../../../src/ui_kit/small/StepProgressBar';
-import { SwipeDeleteBackground } from '../../../src/ui_kit/small/SwipeDeleteBackground';
-import { ClearTextIconButton } from '../../../src/ui_kit/toggles/ClearTextIconButton';
-import { LoadingIndicatorView } from '../../../src/ui_kit/loading/LoadingIndicatorView';
+import { useTexts } from '@/l10n';
+import { NetworkImageView } from '@/ui_kit/images/NetworkImageView';
+import { shopPriceText } from '@/ui_kit/price/shopPriceText';
+import { AppCard } from '@/ui_kit/small/AppCard';
+import { AppTextField } from '@/ui_kit/small/AppTextField';
+import { ConsentCheckboxRow } from '@/ui_kit/small/ConsentCheckboxRow';
+import { DashedAddBox } from '@/ui_kit/small/DashedAddBox';
+import { IndexLetterHeader } from '@/ui_kit/small/IndexLetterHeader';
+import { QrCodeWithLogo } from '@/ui_kit/small/QrCodeWithLogo';
+import { StepProgressBar } from '@/ui_kit/small/StepProgressBar';
+import { SwipeDeleteBackground } from '@/ui_kit/small/SwipeDeleteBackground';
+import { ClearTextIconButton } from '@/ui_kit/toggles/ClearTextIconButton';
+import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
 
 export default function SmallViews() {
   const texts = useTexts();

@@ -1,7 +1,7 @@
 // Two buttons that show the success bar and the warning bar through the shared top slot.
-import { SnackBarHost } from '../../../src/ui_kit/snack_bar/SnackBarHost';
-import { SnackBarService } from '../../../src/ui_kit/snack_bar/SnackBarService';
-import { AppButton } from '../../../src/ui_kit/buttons/AppButton';
+import { SnackBarHost } from '@/ui_kit/snack_bar/SnackBarHost';
+import { SnackBarService } from '@/ui_kit/snack_bar/SnackBarService';
+import { AppButton } from '@/ui_kit/buttons/AppButton';
 
 const snackBars = new SnackBarService();
 

@@ -1,9 +1,9 @@
 // The birth-date wheels and a bare wheel moved by its owner, each showing what it reported.
 import { useState } from 'react';
-import { NoFutureDatePicker } from '../../../src/ui_kit/pickers/NoFutureDatePicker';
-import { WheelColumn } from '../../../src/ui_kit/pickers/WheelColumn';
-import { WheelController } from '../../../src/ui_kit/pickers/WheelController';
-import { WheelSelectionFrame } from '../../../src/ui_kit/pickers/WheelSelectionFrame';
+import { NoFutureDatePicker } from '@/ui_kit/pickers/NoFutureDatePicker';
+import { WheelColumn } from '@/ui_kit/pickers/WheelColumn';
+import { WheelController } from '@/ui_kit/pickers/WheelController';
+import { WheelSelectionFrame } from '@/ui_kit/pickers/WheelSelectionFrame';
 
 const hours = Array.from({ length: 24 }, (_, hour) => String(hour).padStart(2, '0'));
 

@@ -1,5 +1,5 @@
 // The smallest specimen: proves the kit page mounts with the theme and the texts.
-import { useTexts } from '../../../src/l10n';
+import { useTexts } from '@/l10n';
 
 export default function Hello() {
   const texts = useTexts();

@@ -1,10 +1,10 @@
 import type { AxiosInstance } from 'axios';
-import type { JsonObject } from '../../models/JsonValue';
-import type { AuthData } from '../../features/auth/data/AuthData';
-import { AuthResponse } from '../../features/auth/data/AuthResponse';
-import { ResendEmail } from '../../features/auth/data/ResendEmail';
-import { ResetPasswordResponse } from '../../features/auth/data/ResetPasswordResponse';
-import { restPost } from '../restPost';
+import type { JsonObject } from '@/models/JsonValue';
+import type { AuthData } from '@/features/auth/data/AuthData';
+import { AuthResponse } from '@/features/auth/data/AuthResponse';
+import { ResendEmail } from '@/features/auth/data/ResendEmail';
+import { ResetPasswordResponse } from '@/features/auth/data/ResetPasswordResponse';
+import { restPost } from '@/api/restPost';
 
 export type LoginPayload = {
   readonly login: string;

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
-import type { AuthData } from '../../features/auth/data/AuthData';
-import { RegistrationConsentResponse } from '../../features/auth/data/RegistrationConsentResponse';
-import { restPost } from '../restPost';
+import type { AuthData } from '@/features/auth/data/AuthData';
+import { RegistrationConsentResponse } from '@/features/auth/data/RegistrationConsentResponse';
+import { restPost } from '@/api/restPost';
 
 export type ConsentStatus = { readonly key: string; readonly status: boolean };
 

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { ProfileResponse } from '../../features/account/data/ProfileData';
-import { restPost } from '../restPost';
+import { ProfileResponse } from '@/features/account/data/ProfileData';
+import { restPost } from '@/api/restPost';
 
 /** The signed-in user's profile. */
 export class ProfileApi {

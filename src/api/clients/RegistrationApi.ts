@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
-import { RegistrationConsentResponse } from '../../features/auth/data/RegistrationConsentResponse';
-import { RegistrationSuccessResponse } from '../../features/auth/data/RegistrationSuccessResponse';
-import { restPost } from '../restPost';
+import { RegistrationConsentResponse } from '@/features/auth/data/RegistrationConsentResponse';
+import { RegistrationSuccessResponse } from '@/features/auth/data/RegistrationSuccessResponse';
+import { restPost } from '@/api/restPost';
 
 export type RegisterPayload = {
   readonly mail: string;

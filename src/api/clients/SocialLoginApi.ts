@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../models/JsonValue';
-import type { NetworkClient } from '../NetworkClient';
-import { plainPost, type PlainAnswer } from '../restPost';
+import type { JsonObject } from '@/models/JsonValue';
+import type { NetworkClient } from '@/api/NetworkClient';
+import { plainPost, type PlainAnswer } from '@/api/restPost';
 
 export type SocialMediaPayload = {
   readonly access_token: string;

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { restPost, type RestBody } from '../restPost';
+import { restPost, type RestBody } from '@/api/restPost';
 
 /** The app's own endpoints. */
 export class SystemApi {

@@ -1,15 +1,15 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { setApiAppBridge } from '../ApiAppBridge';
+import { setApiAppBridge } from '@/api/ApiAppBridge';
 import { createServer } from 'node:net';
 import { clientSecretFromEnv } from '../../../server/signing/clientKeys';
 import { startStandin, type Standin } from '../../../server/standin';
 import type { Fault } from '../../../server/control/FaultTable';
 import type { LoggedRequest } from '../../../server/control/RequestLog';
-import { AuthData } from '../../features/auth/data/AuthData';
-import { FakeClock } from '../../platform/clock/FakeClock';
-import { FakeAppLocation } from '../../platform/location/FakeAppLocation';
-import type { ApiAppBridge, ApiNavigation } from '../ApiAppBridge';
-import { NetworkClient } from '../NetworkClient';
+import { AuthData } from '@/features/auth/data/AuthData';
+import { FakeClock } from '@/platform/clock/FakeClock';
+import { FakeAppLocation } from '@/platform/location/FakeAppLocation';
+import type { ApiAppBridge, ApiNavigation } from '@/api/ApiAppBridge';
+import { NetworkClient } from '@/api/NetworkClient';
 
 /** Test set-up for the API client against a real stand-in on loopback. */
 

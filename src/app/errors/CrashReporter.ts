@@ -1,7 +1,4 @@
-import type {
-  CrashReportingPort,
-  FrameworkErrorDetails,
-} from '../../platform/crashReporting/types';
+import type { CrashReportingPort, FrameworkErrorDetails } from '@/platform/crashReporting/types';
 import type { ErrorReporter } from './ErrorReporter';
 
 /** Sends errors to the crash-reporting platform. */

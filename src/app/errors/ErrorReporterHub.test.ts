@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeClock } from '../../platform/clock/FakeClock';
-import { FakeCrashReporting } from '../../platform/crashReporting/FakeCrashReporting';
+import { FakeClock } from '@/platform/clock/FakeClock';
+import { FakeCrashReporting } from '@/platform/crashReporting/FakeCrashReporting';
 import { CrashReporter } from './CrashReporter';
 import type { ErrorReporter } from './ErrorReporter';
 import { ErrorReporterHub } from './ErrorReporterHub';

@@ -1,4 +1,4 @@
-import type { FrameworkErrorDetails } from '../../platform/crashReporting/types';
+import type { FrameworkErrorDetails } from '@/platform/crashReporting/types';
 import type { ErrorReporter } from './ErrorReporter';
 
 /**

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { FakeLinkResolver } from '../../platform/linkResolver/FakeLinkResolver';
+import { FakeLinkResolver } from '@/platform/linkResolver/FakeLinkResolver';
 import { EmailRedirectionHolder } from './EmailRedirectionHolder';
 
 const shop = 'https://sklep.example.pl';

@@ -1,4 +1,4 @@
-import { EmailLabsRedirection } from '../../models/enums/EmailLabsRedirection';
+import { EmailLabsRedirection } from '@/models/enums/EmailLabsRedirection';
 
 const inAppPaths = [
   ['/resetuj-haslo', EmailLabsRedirection.resetPassword],

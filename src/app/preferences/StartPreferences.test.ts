@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { FakePreferences } from '../../platform/preferences/FakePreferences';
+import { FakePreferences } from '@/platform/preferences/FakePreferences';
 import { StartPreferences } from './StartPreferences';
 
 describe('StartPreferences', () => {

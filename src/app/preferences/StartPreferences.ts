@@ -1,4 +1,4 @@
-import type { KeyValuePreferences, PreferencesPort } from '../../platform/preferences/types';
+import type { KeyValuePreferences, PreferencesPort } from '@/platform/preferences/types';
 import { PreferenceKeys } from './PreferenceKeys';
 
 /** The first-run flag, over a preferences instance whose loading starts at construction. */

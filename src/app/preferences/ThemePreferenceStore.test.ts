@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { FakePreferences } from '../../platform/preferences/FakePreferences';
-import type { PreferenceValue } from '../../platform/preferences/PreferenceValue';
-import type { ThemeMode } from '../theme/ThemeMode';
+import { FakePreferences } from '@/platform/preferences/FakePreferences';
+import type { PreferenceValue } from '@/platform/preferences/PreferenceValue';
+import type { ThemeMode } from '@/app/theme/ThemeMode';
 import { ThemePreferenceStore } from './ThemePreferenceStore';
 
 describe('ThemePreferenceStore', () => {

@@ -1,6 +1,6 @@
-import type { KeyValuePreferences } from '../../platform/preferences/types';
-import { themeModes } from '../theme/ThemeMode';
-import type { ThemeMode } from '../theme/ThemeMode';
+import type { KeyValuePreferences } from '@/platform/preferences/types';
+import { themeModes } from '@/app/theme/ThemeMode';
+import type { ThemeMode } from '@/app/theme/ThemeMode';
 import { PreferenceKeys } from './PreferenceKeys';
 
 /** The stored theme mode, kept as its position in [system, light, dark]. */

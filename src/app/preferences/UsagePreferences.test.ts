@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { FakeClock } from '../../platform/clock/FakeClock';
-import { FakePreferences } from '../../platform/preferences/FakePreferences';
+import { FakeClock } from '@/platform/clock/FakeClock';
+import { FakePreferences } from '@/platform/preferences/FakePreferences';
 import { UsagePreferences } from './UsagePreferences';
 
 /** A store over fresh fake preferences, with a clock at 2024-01-05 13:45:30.123 local time. */

@@ -1,5 +1,5 @@
-import type { ClockPort } from '../../platform/clock/types';
-import type { KeyValuePreferences } from '../../platform/preferences/types';
+import type { ClockPort } from '@/platform/clock/types';
+import type { KeyValuePreferences } from '@/platform/preferences/types';
 import { formatLocalDateTime, parseLocalDateTime } from './localDateTimeText';
 import { PreferenceKeys } from './PreferenceKeys';
 

@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { SessionStore, storedUserKey } from '../../features/auth/data/SessionStore';
-import { AnalyticsService } from '../../features/notifications/analytics/AnalyticsService';
-import { ScreenNameObserver } from '../../features/notifications/analytics/ScreenNameObserver';
-import { createFakePlatform } from '../../platform/createFakePlatform';
-import type { FakePlatform } from '../../platform/createFakePlatform';
-import { readSettings } from '../config/settings';
-import { ErrorReporterHub } from '../errors/ErrorReporterHub';
-import { createServiceRegistry } from '../registry/createServiceRegistry';
-import type { ServiceRegistry } from '../registry/createServiceRegistry';
-import { PlatformTokens } from '../registry/PlatformTokens';
-import { serviceKeyName } from '../registry/ServiceKey';
-import type { ServiceKey } from '../registry/ServiceKey';
+import { SessionStore, storedUserKey } from '@/features/auth/data/SessionStore';
+import { AnalyticsService } from '@/features/notifications/analytics/AnalyticsService';
+import { ScreenNameObserver } from '@/features/notifications/analytics/ScreenNameObserver';
+import { createFakePlatform } from '@/platform/createFakePlatform';
+import type { FakePlatform } from '@/platform/createFakePlatform';
+import { readSettings } from '@/app/config/settings';
+import { ErrorReporterHub } from '@/app/errors/ErrorReporterHub';
+import { createServiceRegistry } from '@/app/registry/createServiceRegistry';
+import type { ServiceRegistry } from '@/app/registry/createServiceRegistry';
+import { PlatformTokens } from '@/app/registry/PlatformTokens';
+import { serviceKeyName } from '@/app/registry/ServiceKey';
+import type { ServiceKey } from '@/app/registry/ServiceKey';
 import { registerCoreServices } from './registerCoreServices';
 
 const settings = readSettings({ VITE_SOCIAL_SIGN_IN_CLIENT_ID: 'oauth-client' });

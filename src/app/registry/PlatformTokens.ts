@@ -1,7 +1,7 @@
-import type { KeyValuePreferences } from '../../platform/preferences/types';
-import type { CloudMessagingPort } from '../../platform/messaging/types';
-import type { PackageInfo } from '../../platform/packageInfo/types';
-import type { SecureStorage } from '../../platform/secureStorage/types';
+import type { KeyValuePreferences } from '@/platform/preferences/types';
+import type { CloudMessagingPort } from '@/platform/messaging/types';
+import type { PackageInfo } from '@/platform/packageInfo/types';
+import type { SecureStorage } from '@/platform/secureStorage/types';
 import { token } from './ServiceKey';
 
 /** Registry keys of the platform's own objects, which have no class of the app to key them by. */

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { UsagePreferences } from '../preferences/UsagePreferences';
-import { useRegistry } from '../registry/RegistryContext';
+import { UsagePreferences } from '@/app/preferences/UsagePreferences';
+import { useRegistry } from '@/app/registry/RegistryContext';
 import { useRootObjects } from './AppProviders';
 
 /**

@@ -1,4 +1,4 @@
-import { token } from '../registry/ServiceKey';
+import { token } from '@/app/registry/ServiceKey';
 
 /** What signing out needs of the basket: emptying it. */
 export type BasketReset = { resetCart(): Promise<void> | void };

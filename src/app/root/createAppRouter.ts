@@ -1,10 +1,10 @@
-import { SessionStore } from '../../features/auth/data/SessionStore';
-import { AnalyticsService } from '../../features/notifications/analytics/AnalyticsService';
-import { ScreenNameObserver } from '../../features/notifications/analytics/ScreenNameObserver';
-import type { Platform } from '../../platform/Platform';
-import { ErrorReporterHub } from '../errors/ErrorReporterHub';
-import type { ServiceRegistry } from '../registry/createServiceRegistry';
-import { buildRouter, type AppRouter } from '../routes/buildRouter';
+import { SessionStore } from '@/features/auth/data/SessionStore';
+import { AnalyticsService } from '@/features/notifications/analytics/AnalyticsService';
+import { ScreenNameObserver } from '@/features/notifications/analytics/ScreenNameObserver';
+import type { Platform } from '@/platform/Platform';
+import { ErrorReporterHub } from '@/app/errors/ErrorReporterHub';
+import type { ServiceRegistry } from '@/app/registry/createServiceRegistry';
+import { buildRouter, type AppRouter } from '@/app/routes/buildRouter';
 import type { BackAtRootRelay } from './BackAtRootRelay';
 
 /** The app's router over the browser history, reporting to analytics and the error reporter. */

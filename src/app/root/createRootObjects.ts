@@ -1,12 +1,12 @@
-import { SessionStore } from '../../features/auth/data/SessionStore';
-import { LoginHolder } from '../../features/auth/state/LoginHolder';
-import type { Platform } from '../../platform/Platform';
-import type { ServiceRegistry } from '../registry/createServiceRegistry';
-import { RouterHelper } from '../router/RouterHelper';
-import { StartupFlagNotifier } from '../services/StartupFlagNotifier';
-import { RateAppHolder } from '../shell/RateAppHolder';
-import { StartHolder } from '../start/StartHolder';
-import { ThemeHolder } from '../theme/ThemeHolder';
+import { SessionStore } from '@/features/auth/data/SessionStore';
+import { LoginHolder } from '@/features/auth/state/LoginHolder';
+import type { Platform } from '@/platform/Platform';
+import type { ServiceRegistry } from '@/app/registry/createServiceRegistry';
+import { RouterHelper } from '@/app/router/RouterHelper';
+import { StartupFlagNotifier } from '@/app/services/StartupFlagNotifier';
+import { RateAppHolder } from '@/app/shell/RateAppHolder';
+import { StartHolder } from '@/app/start/StartHolder';
+import { ThemeHolder } from '@/app/theme/ThemeHolder';
 import { BackAtRootRelay } from './BackAtRootRelay';
 import { createAppRouter } from './createAppRouter';
 

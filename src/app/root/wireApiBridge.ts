@@ -1,10 +1,10 @@
-import { setApiAppBridge } from '../../api/ApiAppBridge';
-import { ProfileRepository } from '../../features/account/data/ProfileRepository';
-import { SessionStore } from '../../features/auth/data/SessionStore';
-import { LoginHolder } from '../../features/auth/state/LoginHolder';
-import { ErrorReporterHub } from '../errors/ErrorReporterHub';
-import type { ServiceRegistry } from '../registry/createServiceRegistry';
-import type { AppRouter } from '../routes/buildRouter';
+import { setApiAppBridge } from '@/api/ApiAppBridge';
+import { ProfileRepository } from '@/features/account/data/ProfileRepository';
+import { SessionStore } from '@/features/auth/data/SessionStore';
+import { LoginHolder } from '@/features/auth/state/LoginHolder';
+import { ErrorReporterHub } from '@/app/errors/ErrorReporterHub';
+import type { ServiceRegistry } from '@/app/registry/createServiceRegistry';
+import type { AppRouter } from '@/app/routes/buildRouter';
 import { basketResetToken } from './basketReset';
 
 /** Lets failed calls reach the mounted app. */

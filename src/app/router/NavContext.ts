@@ -1,4 +1,4 @@
-import type { AppRouter } from '../routes/buildRouter';
+import type { AppRouter } from '@/app/routes/buildRouter';
 import type { RouterHelper } from './RouterHelper';
 
 /** What the navigation helpers need of the view that navigates. */

@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import type { AppRouter } from '../routes/buildRouter';
+import type { AppRouter } from '@/app/routes/buildRouter';
 import type { RouterHelper } from './RouterHelper';
 
 export type RouterContextValue = {

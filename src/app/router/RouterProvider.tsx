@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useMemo } from 'react';
-import type { AppRouter } from '../routes/buildRouter';
+import type { AppRouter } from '@/app/routes/buildRouter';
 import { RouterContext } from './RouterContext';
 import { RouterHelper } from './RouterHelper';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { buildRouter } from '../routes/buildRouter';
-import type { AppRouter } from '../routes/buildRouter';
-import type { MainShellProps } from '../routes/shellPageBuilder';
-import { shellPageBuilder } from '../routes/shellPageBuilder';
-import type { RouteScreens } from '../routes/routeScreens';
+import { buildRouter } from '@/app/routes/buildRouter';
+import type { AppRouter } from '@/app/routes/buildRouter';
+import type { MainShellProps } from '@/app/routes/shellPageBuilder';
+import { shellPageBuilder } from '@/app/routes/shellPageBuilder';
+import type { RouteScreens } from '@/app/routes/routeScreens';
 import { MemoryHistory } from './MemoryHistory';
 import type { PageProps } from './PageProps';
 import { RouterHelper } from './RouterHelper';

@@ -1,4 +1,4 @@
-import { RouteNames } from '../routes/RouteNames';
+import { RouteNames } from '@/app/routes/RouteNames';
 import type { NavContext } from './NavContext';
 import { isDashboardRoute, popUntilOrDashboard } from './navigationHelpers';
 

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { appRoutes } from '../routes/appRoutes';
-import { buildRouter } from '../routes/buildRouter';
-import type { RouteScreens } from '../routes/routeScreens';
+import { appRoutes } from '@/app/routes/appRoutes';
+import { buildRouter } from '@/app/routes/buildRouter';
+import type { RouteScreens } from '@/app/routes/routeScreens';
 import { MemoryHistory } from './MemoryHistory';
 import type { NavContext } from './NavContext';
 import { RouterHelper } from './RouterHelper';

@@ -1,5 +1,5 @@
-import { dashboardLocation } from '../routes/redirects';
-import { RouteNames } from '../routes/RouteNames';
+import { dashboardLocation } from '@/app/routes/redirects';
+import { RouteNames } from '@/app/routes/RouteNames';
 import type { NavContext } from './NavContext';
 import type { AnyRouteDefinition } from './RouteDefinition';
 

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { buildRouter } from '../routes/buildRouter';
-import type { RouteScreens } from '../routes/routeScreens';
-import { pageNames } from '../routes/testing/testRouter';
+import { buildRouter } from '@/app/routes/buildRouter';
+import type { RouteScreens } from '@/app/routes/routeScreens';
+import { pageNames } from '@/app/routes/testing/testRouter';
 import { MemoryHistory } from './MemoryHistory';
 import { RouterProvider } from './RouterProvider';
 import { RouterView } from './RouterView';

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import type { AppRouter } from '../routes/buildRouter';
+import type { AppRouter } from '@/app/routes/buildRouter';
 import type { RouterContextValue } from './RouterContext';
 import { RouterContext } from './RouterContext';
 

@@ -1,6 +1,6 @@
-import type { ArgRule, RouteDefinition } from '../router/RouteDefinition';
-import type { RouteSpec } from '../router/defineRoute';
-import { defineRoute } from '../router/defineRoute';
+import type { ArgRule, RouteDefinition } from '@/app/router/RouteDefinition';
+import type { RouteSpec } from '@/app/router/defineRoute';
+import { defineRoute } from '@/app/router/defineRoute';
 import {
   constantArgs,
   isInteger,
@@ -11,7 +11,7 @@ import {
   optionalFlag,
   optionalInteger,
   requiredExtra,
-} from '../router/argRules';
+} from '@/app/router/argRules';
 import { RouteNames as N } from './RouteNames';
 import {
   brandLinkArgs,

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { MemoryHistory } from '../router/MemoryHistory';
+import { MemoryHistory } from '@/app/router/MemoryHistory';
 import { appRoutes, shellRoutes, topLevelRoutes } from './appRoutes';
 import { buildRouter } from './buildRouter';
 import type { RouteScreens } from './routeScreens';

@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
-import type { HistoryPort } from '../router/HistoryPort';
-import type { RouterErrorReporter } from '../router/RouteDefinition';
-import type { RouteObserver } from '../router/RouteObserver';
-import { StackRouter } from '../router/StackRouter';
+import type { HistoryPort } from '@/app/router/HistoryPort';
+import type { RouterErrorReporter } from '@/app/router/RouteDefinition';
+import type { RouteObserver } from '@/app/router/RouteObserver';
+import { StackRouter } from '@/app/router/StackRouter';
 import type { AppRoute } from './appRoutes';
 import { appRoutes } from './appRoutes';
 import { initialRouterLocation } from './initialRouterLocation';

@@ -1,5 +1,5 @@
-import type { ArgResult } from '../router/RouteDefinition';
-import { argsFailed, argsOk, pathArgs } from '../router/argRules';
+import type { ArgResult } from '@/app/router/RouteDefinition';
+import { argsFailed, argsOk, pathArgs } from '@/app/router/argRules';
 import type {
   BrandLinkArgs,
   CategoryLinkArgs,

@@ -1,6 +1,6 @@
-import { ConsentItemChange } from '../../features/auth/data/ConsentItemChange';
-import { SocialLoginData } from '../../features/auth/data/SocialLoginData';
-import type { ExtraGuard } from '../router/argRules';
+import { ConsentItemChange } from '@/features/auth/data/ConsentItemChange';
+import { SocialLoginData } from '@/features/auth/data/SocialLoginData';
+import type { ExtraGuard } from '@/app/router/argRules';
 
 /**
  * Argument types that belong to features. Until a feature lands, its type stands here as an opaque
@@ -76,10 +76,10 @@ export const isProcessOrderDeficienciesScreenArguments =
 export type SearchScreenArgs = FeatureArgument<'SearchScreenArgs'>;
 export const isSearchScreenArgs = presentValue<SearchScreenArgs>();
 
-export type { SocialLoginData } from '../../features/auth/data/SocialLoginData';
+export type { SocialLoginData } from '@/features/auth/data/SocialLoginData';
 export const isSocialLoginData: ExtraGuard<SocialLoginData> = SocialLoginData.is;
 
-export type { ConsentItemChange } from '../../features/auth/data/ConsentItemChange';
+export type { ConsentItemChange } from '@/features/auth/data/ConsentItemChange';
 export const isConsentItemChange: ExtraGuard<ConsentItemChange> = ConsentItemChange.is;
 
 export type StoriesScreenArgs = FeatureArgument<'StoriesScreenArgs'>;

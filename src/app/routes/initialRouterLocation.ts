@@ -1,4 +1,4 @@
-import { formatLocation, parseLocation } from '../router/routeLocation';
+import { formatLocation, parseLocation } from '@/app/router/routeLocation';
 import { dashboardLocation } from './redirects';
 
 /**

@@ -1,4 +1,4 @@
-import type { Redirect, RedirectDeps, RouterState } from '../router/RouteDefinition';
+import type { Redirect, RedirectDeps, RouterState } from '@/app/router/RouteDefinition';
 
 export const dashboardLocation = '/home/dashboard';
 const loginLocation = '/auth/login';

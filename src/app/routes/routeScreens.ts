@@ -1,5 +1,5 @@
-import type { ScreenLoader } from '../router/PageProps';
-import type { ArgsOf } from '../router/RouteDefinition';
+import type { ScreenLoader } from '@/app/router/PageProps';
+import type { ArgsOf } from '@/app/router/RouteDefinition';
 import type { AppRoute } from './appRoutes';
 import { RouteNames } from './RouteNames';
 
@@ -16,32 +16,31 @@ export type RouteScreens = {
 export const routeScreens: RouteScreens = {
   // The tab pages show the shell with an empty body until their features replace these rows.
   [RouteNames.homeDashboard]: () =>
-    import('../shell/EmptyTabPage').then((module) => ({ default: module.EmptyDashboardPage })),
-  [RouteNames.homeMyPharmacy]: () => import('../shell/MyPharmacyPageFrame'),
-  [RouteNames.homeBasket]: () => import('../shell/EmptyTabPage'),
-  [RouteNames.homeCategory]: () => import('../shell/EmptyTabPage'),
-  [RouteNames.favourites]: () => import('../shell/EmptyTabPage'),
-  [RouteNames.profile]: () => import('../shell/EmptyTabPage'),
-  [RouteNames.authLogin]: () => import('../../features/auth/screens/LoginScreen'),
-  [RouteNames.authRegistration]: () => import('../../features/auth/screens/RegistrationScreen'),
-  [RouteNames.authRegulations]: () => import('../../features/auth/screens/RegulationsPage'),
+    import('@/app/shell/EmptyTabPage').then((module) => ({ default: module.EmptyDashboardPage })),
+  [RouteNames.homeMyPharmacy]: () => import('@/app/shell/MyPharmacyPageFrame'),
+  [RouteNames.homeBasket]: () => import('@/app/shell/EmptyTabPage'),
+  [RouteNames.homeCategory]: () => import('@/app/shell/EmptyTabPage'),
+  [RouteNames.favourites]: () => import('@/app/shell/EmptyTabPage'),
+  [RouteNames.profile]: () => import('@/app/shell/EmptyTabPage'),
+  [RouteNames.authLogin]: () => import('@/features/auth/screens/LoginScreen'),
+  [RouteNames.authRegistration]: () => import('@/features/auth/screens/RegistrationScreen'),
+  [RouteNames.authRegulations]: () => import('@/features/auth/screens/RegulationsPage'),
   [RouteNames.authRegistrationConsent]: () =>
-    import('../../features/auth/screens/RegistrationConsentPage'),
-  [RouteNames.authConsent]: () => import('../../features/auth/screens/ConsentDetailsPage'),
-  [RouteNames.authJoinAccount]: () => import('../../features/auth/screens/JoinAccountPage'),
-  [RouteNames.profileLogout]: () => import('../../features/account/screens/LogoutConfirmPage'),
-  [RouteNames.authLoginAgain]: () => import('../../features/auth/screens/LoggedOutScreen'),
-  [RouteNames.authActivation]: () => import('../../features/auth/screens/AccountActivationScreen'),
+    import('@/features/auth/screens/RegistrationConsentPage'),
+  [RouteNames.authConsent]: () => import('@/features/auth/screens/ConsentDetailsPage'),
+  [RouteNames.authJoinAccount]: () => import('@/features/auth/screens/JoinAccountPage'),
+  [RouteNames.profileLogout]: () => import('@/features/account/screens/LogoutConfirmPage'),
+  [RouteNames.authLoginAgain]: () => import('@/features/auth/screens/LoggedOutScreen'),
+  [RouteNames.authActivation]: () => import('@/features/auth/screens/AccountActivationScreen'),
   [RouteNames.authEmailConfirmExpired]: () =>
-    import('../../features/auth/screens/ActivationLinkExpiredScreen'),
-  [RouteNames.rejestracjaPotwierdz]: () =>
-    import('../../features/auth/screens/ActivationLinkScreen'),
+    import('@/features/auth/screens/ActivationLinkExpiredScreen'),
+  [RouteNames.rejestracjaPotwierdz]: () => import('@/features/auth/screens/ActivationLinkScreen'),
   [RouteNames.authRequestNewPassword]: () =>
-    import('../../features/auth/screens/PasswordResetRequestScreen'),
+    import('@/features/auth/screens/PasswordResetRequestScreen'),
   [RouteNames.authRequestNewPasswordConfirmation]: () =>
-    import('../../features/auth/screens/PasswordResetEmailSentScreen'),
-  [RouteNames.resetujHaslo]: () => import('../../features/auth/screens/ResetPasswordLinkScreen'),
+    import('@/features/auth/screens/PasswordResetEmailSentScreen'),
+  [RouteNames.resetujHaslo]: () => import('@/features/auth/screens/ResetPasswordLinkScreen'),
   [RouteNames.authResetPasswordExpired]: () =>
-    import('../../features/auth/screens/ResetLinkExpiredScreen'),
-  [RouteNames.track]: () => import('../links/TrackedLinkScreen'),
+    import('@/features/auth/screens/ResetLinkExpiredScreen'),
+  [RouteNames.track]: () => import('@/app/links/TrackedLinkScreen'),
 };

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { BuildShell } from '../router/RouterView';
+import type { BuildShell } from '@/app/router/RouterView';
 import type { HomeTab } from './HomeTab';
 import { resolveShellTab } from './resolveShellTab';
 

@@ -1,4 +1,4 @@
-import type { SharePort } from '../../platform/share/types';
+import type { SharePort } from '@/platform/share/types';
 
 /** Hands a text or a link to the system's share sheet. */
 export class ShareService {

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../ui_kit/state/ChangeNotifier';
+import { ChangeNotifier } from '@/ui_kit/state/ChangeNotifier';
 
 /** The app-wide start-up flag; the splash clears it when it ends. */
 export class StartupFlagNotifier extends ChangeNotifier {

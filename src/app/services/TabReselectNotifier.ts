@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../ui_kit/state/ChangeNotifier';
+import { ChangeNotifier } from '@/ui_kit/state/ChangeNotifier';
 
 /** Tells a tab's screens that the user tapped their tab again while it was already selected. */
 export class TabReselectNotifier extends ChangeNotifier {

@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent } from 'react';
-import type { AppLifecycleState } from '../../platform/lifecycle/types';
-import { useProvidedHolder } from '../../ui_kit/state/HolderProvider';
-import { isDashboardRoute, popUntilOrDashboard } from '../router/navigationHelpers';
-import { useNavContext } from '../router/useNavContext';
-import { StartHolder } from '../start/StartHolder';
+import type { AppLifecycleState } from '@/platform/lifecycle/types';
+import { useProvidedHolder } from '@/ui_kit/state/HolderProvider';
+import { isDashboardRoute, popUntilOrDashboard } from '@/app/router/navigationHelpers';
+import { useNavContext } from '@/app/router/useNavContext';
+import { StartHolder } from '@/app/start/StartHolder';
 import { ShellPorts } from './ShellPorts';
 import { useShellPort } from './useShellPort';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useTexts } from '../../l10n';
-import { Bar } from '../../ui_kit/bars/Bar';
+import { useTexts } from '@/l10n';
+import { Bar } from '@/ui_kit/bars/Bar';
 import styles from './MyPharmacyPageFrame.module.css';
 
 /**

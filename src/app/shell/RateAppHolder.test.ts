@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { FakeClock } from '../../platform/clock/FakeClock';
-import { FakePreferences } from '../../platform/preferences/FakePreferences';
-import { UsagePreferences } from '../preferences/UsagePreferences';
+import { FakeClock } from '@/platform/clock/FakeClock';
+import { FakePreferences } from '@/platform/preferences/FakePreferences';
+import { UsagePreferences } from '@/app/preferences/UsagePreferences';
 import { RateAppHolder } from './RateAppHolder';
 import { RateAppRepository } from './RateAppRepository';
 

@@ -1,5 +1,5 @@
-import { useProvidedHolder } from '../../ui_kit/state/HolderProvider';
-import { useHolderListener } from '../../ui_kit/state/useHolderListener';
+import { useProvidedHolder } from '@/ui_kit/state/HolderProvider';
+import { useHolderListener } from '@/ui_kit/state/useHolderListener';
 import { RateAppHolder } from './RateAppHolder';
 import { ShellPorts } from './ShellPorts';
 import { useShellPort } from './useShellPort';

@@ -1,5 +1,5 @@
-import { defineUnion } from '../../models/defineUnion';
-import type { ValueOf } from '../../models/valueTypes';
+import { defineUnion } from '@/models/defineUnion';
+import type { ValueOf } from '@/models/valueTypes';
 
 export const RateAppState = defineUnion('RateAppState', { initial: {}, askForReview: {} });
 export type RateAppState = ValueOf<typeof RateAppState>;

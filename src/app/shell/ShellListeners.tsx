@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { MarketingSdkTracker } from '../../features/notifications/analytics/MarketingSdkTracker';
-import { useRegistry } from '../registry/RegistryContext';
-import { ThemeReporter } from '../theme/ThemeReporter';
+import { MarketingSdkTracker } from '@/features/notifications/analytics/MarketingSdkTracker';
+import { useRegistry } from '@/app/registry/RegistryContext';
+import { ThemeReporter } from '@/app/theme/ThemeReporter';
 import { LifecycleWatcher } from './LifecycleWatcher';
 import { RateAppListener } from './RateAppListener';
 

@@ -1,6 +1,6 @@
-import type { InAppReviewPort } from '../../platform/inAppReview/types';
-import type { AppLifecyclePort } from '../../platform/lifecycle/types';
-import { token } from '../registry/ServiceKey';
+import type { InAppReviewPort } from '@/platform/inAppReview/types';
+import type { AppLifecyclePort } from '@/platform/lifecycle/types';
+import { token } from '@/app/registry/ServiceKey';
 
 /** Registry keys of the platform facilities the shell's views use (they have no class of ours). */
 export const ShellPorts = {

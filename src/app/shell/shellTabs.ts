@@ -1,6 +1,6 @@
-import type { TabRoute } from '../router/goToTab';
-import type { HomeTab } from '../routes/HomeTab';
-import { RouteNames } from '../routes/RouteNames';
+import type { TabRoute } from '@/app/router/goToTab';
+import type { HomeTab } from '@/app/routes/HomeTab';
+import { RouteNames } from '@/app/routes/RouteNames';
 import type { TabBadgeCounts } from './useTabBadgeCounts';
 
 type CatalogueLabel = 'start' | 'categories' | 'basket' | 'favorites' | 'profile';

@@ -1,5 +1,5 @@
-import { InformationIcon } from '../../ui_kit/icons/InformationIcon';
-import type { SnackBarService } from '../../ui_kit/snack_bar/SnackBarService';
+import { InformationIcon } from '@/ui_kit/icons/InformationIcon';
+import type { SnackBarService } from '@/ui_kit/snack_bar/SnackBarService';
 import styles from './showInfoMessage.module.css';
 
 /** The app's information message: the information picture and the text, on the info colour. */

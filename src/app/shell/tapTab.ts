@@ -1,8 +1,8 @@
-import { runIfSignedInElseLogin } from '../../features/auth/runIfSignedInElseLogin';
-import { goToTab } from '../router/goToTab';
-import type { NavContext } from '../router/NavContext';
-import type { HomeTab } from '../routes/HomeTab';
-import { RouteNames } from '../routes/RouteNames';
+import { runIfSignedInElseLogin } from '@/features/auth/runIfSignedInElseLogin';
+import { goToTab } from '@/app/router/goToTab';
+import type { NavContext } from '@/app/router/NavContext';
+import type { HomeTab } from '@/app/routes/HomeTab';
+import { RouteNames } from '@/app/routes/RouteNames';
 import { shellTabs } from './shellTabs';
 
 export type TabTapContext = {

@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
-import { useTexts } from '../../l10n';
-import { SnackBarService } from '../../ui_kit/snack_bar/SnackBarService';
-import { useRegistry } from '../registry/RegistryContext';
-import { useRootObjects } from '../root/AppProviders';
+import { useTexts } from '@/l10n';
+import { SnackBarService } from '@/ui_kit/snack_bar/SnackBarService';
+import { useRegistry } from '@/app/registry/RegistryContext';
+import { useRootObjects } from '@/app/root/AppProviders';
 import { ShellPorts } from './ShellPorts';
 import { showInfoMessage } from './showInfoMessage';
 import { useShellPort } from './useShellPort';

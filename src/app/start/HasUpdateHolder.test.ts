@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ApiResult } from '../../api/ApiResult';
-import { generalErrorFailure } from '../../api/generalErrorFailure';
+import { ApiResult } from '@/api/ApiResult';
+import { generalErrorFailure } from '@/api/generalErrorFailure';
 import type { ProfileCardCodeSource } from './HasUpdateHolder';
 import { HasUpdateHolder } from './HasUpdateHolder';
 

@@ -1,6 +1,6 @@
-import { defineUnion } from '../../models/defineUnion';
-import { field } from '../../models/field';
-import type { ValueOf } from '../../models/valueTypes';
+import { defineUnion } from '@/models/defineUnion';
+import { field } from '@/models/field';
+import type { ValueOf } from '@/models/valueTypes';
 
 export const HasUpdateState = defineUnion('HasUpdateState', {
   /** The signed-in user's loyalty card code; none signed out or before the profile is known. */

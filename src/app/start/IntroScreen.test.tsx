@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appTestBed } from '../shell/testing/appTestBed';
+import { appTestBed } from '@/app/shell/testing/appTestBed';
 import IntroScreen from './IntroScreen';
 import { StartModel } from './StartModel';
 

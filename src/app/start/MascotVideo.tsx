@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
-import { ShellPorts } from '../shell/ShellPorts';
-import { useShellPort } from '../shell/useShellPort';
+import { ShellPorts } from '@/app/shell/ShellPorts';
+import { useShellPort } from '@/app/shell/useShellPort';
 import styles from './MascotVideo.module.css';
 
 type MascotVideoProps = {

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
-import { LottieFile } from '../widgets/LottieFile';
+import { LottieFile } from '@/app/widgets/LottieFile';
 import styles from './SplashOverlay.module.css';
 
 const fadeAfterMs = 1000;

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useRootObjects } from '../root/AppProviders';
-import { appTestBed } from '../shell/testing/appTestBed';
+import { useRootObjects } from '@/app/root/AppProviders';
+import { appTestBed } from '@/app/shell/testing/appTestBed';
 import { StartGate } from './StartGate';
 
 afterEach(() => {

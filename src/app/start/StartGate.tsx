@@ -1,8 +1,8 @@
 import { Suspense, lazy, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { useProvidedHolder } from '../../ui_kit/state/HolderProvider';
-import { useHolderState } from '../../ui_kit/state/useHolderState';
-import { useRootObjects } from '../root/AppProviders';
+import { useProvidedHolder } from '@/ui_kit/state/HolderProvider';
+import { useHolderState } from '@/ui_kit/state/useHolderState';
+import { useRootObjects } from '@/app/root/AppProviders';
 import { SplashOverlay } from './SplashOverlay';
 import { StartHolder } from './StartHolder';
 import type { StartState } from './StartState';
@@ -11,7 +11,7 @@ import type { StartState } from './StartState';
 const IntroScreen = lazy(() => import('./IntroScreen'));
 const UpdateScreen = lazy(() => import('./UpdateScreen'));
 const LoadErrorView = lazy(() =>
-  import('../../ui_kit/load_error/LoadErrorView').then((module) => ({
+  import('@/ui_kit/load_error/LoadErrorView').then((module) => ({
     default: module.LoadErrorView,
   })),
 );

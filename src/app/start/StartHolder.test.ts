@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ApiResult } from '../../api/ApiResult';
-import { generalErrorFailure } from '../../api/generalErrorFailure';
-import { FakePreferences } from '../../platform/preferences/FakePreferences';
-import { StartPreferences } from '../preferences/StartPreferences';
+import { ApiResult } from '@/api/ApiResult';
+import { generalErrorFailure } from '@/api/generalErrorFailure';
+import { FakePreferences } from '@/platform/preferences/FakePreferences';
+import { StartPreferences } from '@/app/preferences/StartPreferences';
 import { StartHolder } from './StartHolder';
 import { StartModel } from './StartModel';
 

@@ -1,6 +1,6 @@
-import { defineUnion } from '../../models/defineUnion';
-import { field } from '../../models/field';
-import type { ValueOf } from '../../models/valueTypes';
+import { defineUnion } from '@/models/defineUnion';
+import { field } from '@/models/field';
+import type { ValueOf } from '@/models/valueTypes';
 import { StartModel } from './StartModel';
 
 /** What the start gate shows: nothing yet, the intro, the update screen, the app, or a retry. */

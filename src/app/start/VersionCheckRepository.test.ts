@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setApiAppBridge } from '../../api/ApiAppBridge';
-import { SystemApi } from '../../api/clients/SystemApi';
+import { setApiAppBridge } from '@/api/ApiAppBridge';
+import { SystemApi } from '@/api/clients/SystemApi';
 import type { Fault } from '../../../server/control/FaultTable';
 import {
   apiRequests,
@@ -10,7 +10,7 @@ import {
   fakeBridge,
   setUpTestStandin,
   setFault,
-} from '../../api/testing/apiTestBed';
+} from '@/api/testing/apiTestBed';
 import { VersionCheckRepository } from './VersionCheckRepository';
 
 const standin = setUpTestStandin();

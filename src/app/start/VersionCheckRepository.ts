@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
-import type { ApiResult } from '../../api/ApiResult';
-import type { SystemApi } from '../../api/clients/SystemApi';
-import { safeApiCall } from '../../api/safeApiCall';
+import type { ApiResult } from '@/api/ApiResult';
+import type { SystemApi } from '@/api/clients/SystemApi';
+import { safeApiCall } from '@/api/safeApiCall';
 
 /** Whether the API still accepts this build. */
 export class VersionCheckRepository {

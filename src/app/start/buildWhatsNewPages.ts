@@ -1,4 +1,4 @@
-import type { AppMessages } from '../../l10n';
+import type { AppMessages } from '@/l10n';
 import { StartModel } from './StartModel';
 
 /** The first-run pages, in the order the intro shows them. */

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
-import { stackOf } from '../errors/stackOf';
+import { stackOf } from '@/app/errors/stackOf';
 import { reportFrameworkError } from './frameworkErrorHook';
 
 type Props = { readonly children?: ReactNode; readonly fallback?: ReactNode };

@@ -1,4 +1,4 @@
-import { stackOf } from '../errors/stackOf';
+import { stackOf } from '@/app/errors/stackOf';
 import { onBoundaryError } from './onBoundaryError';
 import { runStartUp } from './runStartUp';
 import type { StartUp } from './runStartUp';

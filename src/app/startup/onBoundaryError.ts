@@ -1,6 +1,6 @@
-import { errorReasons } from '../errors/errorReasons';
-import { ErrorReporterHub } from '../errors/ErrorReporterHub';
-import type { ServiceRegistry } from '../registry/createServiceRegistry';
+import { errorReasons } from '@/app/errors/errorReasons';
+import { ErrorReporterHub } from '@/app/errors/ErrorReporterHub';
+import type { ServiceRegistry } from '@/app/registry/createServiceRegistry';
 
 /**
  * The handler of every error nothing else caught. It never throws: before the error reporter is

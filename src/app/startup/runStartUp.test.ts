@@ -1,17 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createFakePlatform } from '../../platform/createFakePlatform';
-import type { FakePlatform } from '../../platform/createFakePlatform';
-import { MarketingSdkPlatformError } from '../../platform/marketing/MarketingSdkPlatformError';
+import { createFakePlatform } from '@/platform/createFakePlatform';
+import type { FakePlatform } from '@/platform/createFakePlatform';
+import { MarketingSdkPlatformError } from '@/platform/marketing/MarketingSdkPlatformError';
 import {
   defaultHolderObserver,
   holderObserver,
   setHolderObserver,
-} from '../../ui_kit/state/HolderObserver';
-import { readSettings } from '../config/settings';
-import { PreferenceKeys } from '../preferences/PreferenceKeys';
-import { createServiceRegistry } from '../registry/createServiceRegistry';
-import { ThemeHolder } from '../theme/ThemeHolder';
-import type { ThemeMode } from '../theme/ThemeMode';
+} from '@/ui_kit/state/HolderObserver';
+import { readSettings } from '@/app/config/settings';
+import { PreferenceKeys } from '@/app/preferences/PreferenceKeys';
+import { createServiceRegistry } from '@/app/registry/createServiceRegistry';
+import { ThemeHolder } from '@/app/theme/ThemeHolder';
+import type { ThemeMode } from '@/app/theme/ThemeMode';
 import { reportFrameworkError } from './frameworkErrorHook';
 import { runStartUp } from './runStartUp';
 import { StateHolderObserver } from './StateHolderObserver';

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { FakeColorScheme } from '../../platform/colorScheme/FakeColorScheme';
-import { FakePreferences } from '../../platform/preferences/FakePreferences';
-import { ThemePreferenceStore } from '../preferences/ThemePreferenceStore';
+import { FakeColorScheme } from '@/platform/colorScheme/FakeColorScheme';
+import { FakePreferences } from '@/platform/preferences/FakePreferences';
+import { ThemePreferenceStore } from '@/app/preferences/ThemePreferenceStore';
 import type { Brightness } from './Brightness';
 import { resolveBrightness } from './resolveBrightness';
 import { ThemeHolder } from './ThemeHolder';

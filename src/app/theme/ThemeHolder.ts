@@ -1,7 +1,7 @@
 import type { Subscription } from 'rxjs';
-import type { ColorSchemePort } from '../../platform/colorScheme/types';
-import { ChangeNotifier } from '../../ui_kit/state/ChangeNotifier';
-import type { ThemePreferenceStore } from '../preferences/ThemePreferenceStore';
+import type { ColorSchemePort } from '@/platform/colorScheme/types';
+import { ChangeNotifier } from '@/ui_kit/state/ChangeNotifier';
+import type { ThemePreferenceStore } from '@/app/preferences/ThemePreferenceStore';
 import type { Brightness } from './Brightness';
 import { resolveBrightness } from './resolveBrightness';
 import type { ThemeMode } from './ThemeMode';

@@ -1,9 +1,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeColorScheme } from '../../platform/colorScheme/FakeColorScheme';
-import { FakePreferences } from '../../platform/preferences/FakePreferences';
-import { ThemePreferenceStore } from '../preferences/ThemePreferenceStore';
+import { FakeColorScheme } from '@/platform/colorScheme/FakeColorScheme';
+import { FakePreferences } from '@/platform/preferences/FakePreferences';
+import { ThemePreferenceStore } from '@/app/preferences/ThemePreferenceStore';
 import { applyInitialTheme } from './applyInitialTheme';
 import { appColorsOf } from './themeAccessors';
 import { ThemeHolder } from './ThemeHolder';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { LottieAnimation } from '../../ui_kit/loading/LottieAnimation';
+import { LottieAnimation } from '@/ui_kit/loading/LottieAnimation';
 
 type LottieFileProps = {
   /** Below the app's resources, as in "resources/lottie/info.json". */

@@ -1,4 +1,4 @@
-import type { CatalogueSource } from '../catalogueEntry';
+import type { CatalogueSource } from '@/l10n/catalogueEntry';
 
 /** The pharmacist chat. */
 export const chatTexts = {

@@ -1,4 +1,4 @@
-import type { CatalogueSource } from '../catalogueEntry';
+import type { CatalogueSource } from '@/l10n/catalogueEntry';
 
 /** Med kits, their persons, products and verification, and pills reminders. */
 export const healthTexts = {

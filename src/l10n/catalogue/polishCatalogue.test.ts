@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { findPolishTable } from '../polishLookup';
-import { readSettings } from '../../app/config/settings';
+import { findPolishTable } from '@/l10n/polishLookup';
+import { readSettings } from '@/app/config/settings';
 import { accountTexts } from './accountTexts';
 import { basketTexts } from './basketTexts';
 import { catalogueKeys, messageKeys } from './catalogueKeys.fixture';

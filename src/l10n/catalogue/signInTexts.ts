@@ -1,5 +1,5 @@
-import type { CatalogueSource } from '../catalogueEntry';
-import { appSettings } from '../../app/config/settings';
+import type { CatalogueSource } from '@/l10n/catalogueEntry';
+import { appSettings } from '@/app/config/settings';
 
 const operatorDetails = appSettings.operator;
 

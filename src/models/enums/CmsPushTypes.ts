@@ -1,5 +1,5 @@
-import { defineEnum } from '../defineEnum';
-import type { ValueOf } from '../valueTypes';
+import { defineEnum } from '@/models/defineEnum';
+import type { ValueOf } from '@/models/valueTypes';
 
 /** The target of a push message; an unknown type gives no member. */
 export const CmsPushTypes = defineEnum('CmsPushTypes', {

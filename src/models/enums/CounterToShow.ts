@@ -1,5 +1,5 @@
-import { defineEnum } from '../defineEnum';
-import type { ValueOf } from '../valueTypes';
+import { defineEnum } from '@/models/defineEnum';
+import type { ValueOf } from '@/models/valueTypes';
 
 /** Which counter the plebiscite tile shows. Its text form is "_CounterToShow.member". */
 export const CounterToShow = defineEnum('_CounterToShow', {

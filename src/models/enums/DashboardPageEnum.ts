@@ -1,5 +1,5 @@
-import { defineEnum } from '../defineEnum';
-import type { ValueOf } from '../valueTypes';
+import { defineEnum } from '@/models/defineEnum';
+import type { ValueOf } from '@/models/valueTypes';
 
 /** A place inside the dashboard that a link can open. */
 export const DashboardPageEnum = defineEnum('DashboardPageEnum', {

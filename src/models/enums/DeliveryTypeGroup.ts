@@ -1,5 +1,5 @@
-import { defineEnum } from '../defineEnum';
-import type { ValueOf } from '../valueTypes';
+import { defineEnum } from '@/models/defineEnum';
+import type { ValueOf } from '@/models/valueTypes';
 
 /** Whether an order is picked up at a pharmacy; only the exact text "PICKUP_PHARMACY" says so. */
 export const DeliveryTypeGroup = defineEnum(

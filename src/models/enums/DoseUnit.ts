@@ -1,5 +1,5 @@
-import { defineEnum } from '../defineEnum';
-import type { ValueOf } from '../valueTypes';
+import { defineEnum } from '@/models/defineEnum';
+import type { ValueOf } from '@/models/valueTypes';
 
 /**
  * The unit of a reminder dose. The API carries the label (read back with `pill` for an unknown

@@ -1,5 +1,5 @@
-import { defineEnum } from '../defineEnum';
-import type { ValueOf } from '../valueTypes';
+import { defineEnum } from '@/models/defineEnum';
+import type { ValueOf } from '@/models/valueTypes';
 
 /** The kind of an incoming e-mail link. */
 export const EmailLabsRedirection = defineEnum('EmailLabsRedirection', {

@@ -1,5 +1,5 @@
-import { defineEnum } from '../defineEnum';
-import type { ValueOf } from '../valueTypes';
+import { defineEnum } from '@/models/defineEnum';
+import type { ValueOf } from '@/models/valueTypes';
 
 /** Which empty health list a placeholder page stands for. */
 export const EmptyPageEnum = defineEnum('EmptyPageEnum', {

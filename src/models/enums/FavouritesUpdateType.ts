@@ -1,5 +1,5 @@
-import { defineEnum } from '../defineEnum';
-import type { ValueOf } from '../valueTypes';
+import { defineEnum } from '@/models/defineEnum';
+import type { ValueOf } from '@/models/valueTypes';
 
 /** What the last change of the favourites counter was. */
 export const FavouritesUpdateType = defineEnum('FavouritesUpdateType', {

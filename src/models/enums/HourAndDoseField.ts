@@ -1,5 +1,5 @@
-import { defineEnum } from '../defineEnum';
-import type { ValueOf } from '../valueTypes';
+import { defineEnum } from '@/models/defineEnum';
+import type { ValueOf } from '@/models/valueTypes';
 
 /** Which part of a reminder's hour-and-dose row is being edited. */
 export const HourAndDoseField = defineEnum('HourAndDoseField', {

@@ -1,5 +1,5 @@
-import { defineEnum } from '../defineEnum';
-import type { ValueOf } from '../valueTypes';
+import { defineEnum } from '@/models/defineEnum';
+import type { ValueOf } from '@/models/valueTypes';
 
 /** How a promotion's product list is shown. Its text form is "_MappingSituation.member". */
 export const MappingSituation = defineEnum('_MappingSituation', {

@@ -1,5 +1,5 @@
-import { defineEnum } from '../defineEnum';
-import type { ValueOf } from '../valueTypes';
+import { defineEnum } from '@/models/defineEnum';
+import type { ValueOf } from '@/models/valueTypes';
 
 /**
  * Stages of the med kit's 1400 ms swipe hint, each with the time it ends at. Its text form is

@@ -1,5 +1,5 @@
-import { defineEnum } from '../defineEnum';
-import type { ValueOf } from '../valueTypes';
+import { defineEnum } from '@/models/defineEnum';
+import type { ValueOf } from '@/models/valueTypes';
 
 /** Which notifications a list request asks for; "new" is a keyword, hence the double w. */
 export const NotificationListType = defineEnum('NotificationListType', {

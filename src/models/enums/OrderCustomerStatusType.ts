@@ -1,5 +1,5 @@
-import { defineEnum } from '../defineEnum';
-import type { ValueOf } from '../valueTypes';
+import { defineEnum } from '@/models/defineEnum';
+import type { ValueOf } from '@/models/valueTypes';
 
 /** The order status as the customer sees it. */
 export const OrderCustomerStatusType = defineEnum('OrderCustomerStatusType', {

@@ -1,5 +1,5 @@
-import { defineEnum } from '../defineEnum';
-import type { ValueOf } from '../valueTypes';
+import { defineEnum } from '@/models/defineEnum';
+import type { ValueOf } from '@/models/valueTypes';
 
 /** The last change made from the order details. */
 export const OrderDetailsUpdateType = defineEnum('OrderDetailsUpdateType', {

@@ -1,5 +1,5 @@
-import { defineEnum } from '../defineEnum';
-import type { ValueOf } from '../valueTypes';
+import { defineEnum } from '@/models/defineEnum';
+import type { ValueOf } from '@/models/valueTypes';
 
 /** The kind of an order notification tile on the dashboard. */
 export const OrderNotificationType = defineEnum('OrderNotificationType', {

@@ -1,5 +1,5 @@
-import { defineEnum } from '../defineEnum';
-import type { ValueOf } from '../valueTypes';
+import { defineEnum } from '@/models/defineEnum';
+import type { ValueOf } from '@/models/valueTypes';
 
 /** Whether an order waits for the customer's decision on missing products. */
 export const OrderProgrammerStatus = defineEnum('OrderProgrammerStatus', {

@@ -1,5 +1,5 @@
-import { defineEnum } from '../defineEnum';
-import type { ValueOf } from '../valueTypes';
+import { defineEnum } from '@/models/defineEnum';
+import type { ValueOf } from '@/models/valueTypes';
 
 /** Whether a product needs its variant chosen on the product page. */
 export const ProductType = defineEnum(

@@ -1,5 +1,5 @@
-import { defineEnum } from '../defineEnum';
-import type { ValueOf } from '../valueTypes';
+import { defineEnum } from '@/models/defineEnum';
+import type { ValueOf } from '@/models/valueTypes';
 
 /** Who a delivery address is for; any text but "company" reads as a person. */
 export const RecipientType = defineEnum(

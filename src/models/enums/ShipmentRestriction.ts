@@ -1,5 +1,5 @@
-import { defineEnum } from '../defineEnum';
-import type { ValueOf } from '../valueTypes';
+import { defineEnum } from '@/models/defineEnum';
+import type { ValueOf } from '@/models/valueTypes';
 
 /** A promotion limited to pharmacy pickup or to shipment. */
 export const ShipmentRestriction = defineEnum('ShipmentRestriction', {

@@ -1,5 +1,5 @@
-import { defineEnum } from '../defineEnum';
-import type { ValueOf } from '../valueTypes';
+import { defineEnum } from '@/models/defineEnum';
+import type { ValueOf } from '@/models/valueTypes';
 
 /**
  * Product list sort orders, with the "sort_by" filter value each sends; the popular order sends

@@ -1,4 +1,4 @@
-import { RingBuffer } from '../shared/RingBuffer';
+import { RingBuffer } from '@/platform/shared/RingBuffer';
 import { AnalyticsRecorder } from './AnalyticsRecorder';
 import type { AnalyticsCall } from './types';
 

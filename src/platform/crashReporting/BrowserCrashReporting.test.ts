@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeClock } from '../clock/FakeClock';
+import { FakeClock } from '@/platform/clock/FakeClock';
 import { BrowserCrashReporting } from './BrowserCrashReporting';
 import type { CrashReportingClient } from './types';
 

@@ -1,5 +1,5 @@
-import type { ClockPort } from '../clock/types';
-import { RingBuffer } from '../shared/RingBuffer';
+import type { ClockPort } from '@/platform/clock/types';
+import { RingBuffer } from '@/platform/shared/RingBuffer';
 import { crashReportOfError, crashReportOfFrameworkError } from './crashReportOf';
 import type {
   CrashReport,

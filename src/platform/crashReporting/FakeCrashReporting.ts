@@ -1,4 +1,4 @@
-import type { ClockPort } from '../clock/types';
+import type { ClockPort } from '@/platform/clock/types';
 import { crashReportOfError, crashReportOfFrameworkError } from './crashReportOf';
 import type { CrashReport, CrashReportingPort, FrameworkErrorDetails } from './types';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryStorage } from '../shared/MemoryStorage';
+import { MemoryStorage } from '@/platform/shared/MemoryStorage';
 import { BrowserDeviceInfo } from './BrowserDeviceInfo';
 
 const androidAgent =

@@ -1,4 +1,4 @@
-import type { WebStorage } from '../shared/WebStorage';
+import type { WebStorage } from '@/platform/shared/WebStorage';
 import { deviceDetailsFromUserAgent } from './deviceDetailsFromUserAgent';
 import type { DeviceDetails, DeviceInfoPort } from './types';
 

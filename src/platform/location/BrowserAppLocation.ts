@@ -1,4 +1,4 @@
-import type { AppSettings } from '../../app/config/settings';
+import type { AppSettings } from '@/app/config/settings';
 import { deriveApiRoot, deriveShopOrigin } from './deriveOrigins';
 import type { AppLocationPort } from './types';
 

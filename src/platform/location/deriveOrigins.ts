@@ -1,4 +1,4 @@
-import type { AppSettings } from '../../app/config/settings';
+import type { AppSettings } from '@/app/config/settings';
 
 /**
  * The configured shop origin in its exact origin form (no path, no trailing slash), or, when it is

@@ -1,4 +1,4 @@
-import type { AppSettings } from '../../app/config/settings';
+import type { AppSettings } from '@/app/config/settings';
 
 export type AppLocationPort = {
   /** Path, query and fragment of the address the app was opened with, e.g. "/produkt/12?x=1". */

@@ -1,7 +1,7 @@
 import { NEVER } from 'rxjs';
 import type { Observable } from 'rxjs';
-import type { PushMessage } from '../messaging/types';
-import { RingBuffer } from '../shared/RingBuffer';
+import type { PushMessage } from '@/platform/messaging/types';
+import { RingBuffer } from '@/platform/shared/RingBuffer';
 import type {
   MarketingAction,
   MarketingEventParams,

@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import type { Observable } from 'rxjs';
-import type { PushMessage } from '../messaging/types';
+import type { PushMessage } from '@/platform/messaging/types';
 import type {
   MarketingAction,
   MarketingEventParams,

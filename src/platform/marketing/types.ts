@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { PushMessage } from '../messaging/types';
+import type { PushMessage } from '@/platform/messaging/types';
 
 export type MarketingSdkKeys = {
   readonly clientApiKey: string;

@@ -1,4 +1,4 @@
-import type { AppSettings } from '../../app/config/settings';
+import type { AppSettings } from '@/app/config/settings';
 import type { PackageInfo, PackageInfoPort } from './types';
 
 /** On the web the build itself is the package: its identity comes from the build settings. */

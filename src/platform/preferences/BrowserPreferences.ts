@@ -1,4 +1,4 @@
-import type { WebStorage } from '../shared/WebStorage';
+import type { WebStorage } from '@/platform/shared/WebStorage';
 import { decodePreferenceValue, encodePreferenceValue } from './PreferenceValue';
 import type { PreferenceValue } from './PreferenceValue';
 import { TypedPreferences } from './TypedPreferences';

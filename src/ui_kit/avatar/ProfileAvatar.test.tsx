@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { renderInKit } from '../testing/renderInKit';
+import { renderInKit } from '@/ui_kit/testing/renderInKit';
 import { ProfileAvatar } from './ProfileAvatar';
 
 describe('ProfileAvatar', () => {

@@ -1,5 +1,5 @@
-import { DefaultAvatarIcon } from '../icons/DefaultAvatarIcon';
-import { NetworkImageView } from '../images/NetworkImageView';
+import { DefaultAvatarIcon } from '@/ui_kit/icons/DefaultAvatarIcon';
+import { NetworkImageView } from '@/ui_kit/images/NetworkImageView';
 import styles from './ProfileAvatar.module.css';
 
 export type ProfileAvatarProps = {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BackArrowButton } from '../buttons/BackArrowButton';
+import { BackArrowButton } from '@/ui_kit/buttons/BackArrowButton';
 import styles from './AppTopBar.module.css';
 import { BarRow } from './BarRow';
 import { SystemBarsStyle } from './SystemBarsStyle';

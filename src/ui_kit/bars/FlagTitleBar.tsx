@@ -1,7 +1,7 @@
-import { popUntilOrDashboard } from '../../app/router/navigationHelpers';
-import { BackArrowButton } from '../buttons/BackArrowButton';
-import { CloseIconButton } from '../buttons/CloseIconButton';
-import { useOptionalNavContext } from '../../app/router/useNavContext';
+import { popUntilOrDashboard } from '@/app/router/navigationHelpers';
+import { BackArrowButton } from '@/ui_kit/buttons/BackArrowButton';
+import { CloseIconButton } from '@/ui_kit/buttons/CloseIconButton';
+import { useOptionalNavContext } from '@/app/router/useNavContext';
 import { TitleBar } from './TitleBar';
 
 type FlagTitleBarProps = {

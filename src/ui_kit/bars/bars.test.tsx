@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { pageNames } from '../../app/routes/testing/testRouter';
-import { renderInKit } from '../testing/renderInKit';
+import { pageNames } from '@/app/routes/testing/testRouter';
+import { renderInKit } from '@/ui_kit/testing/renderInKit';
 import { FlagTitleBar } from './FlagTitleBar';
 import { TitleBar } from './TitleBar';
 

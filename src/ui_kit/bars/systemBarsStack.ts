@@ -1,4 +1,4 @@
-import type { SystemBarsPort } from '../../platform/systemBars/types';
+import type { SystemBarsPort } from '@/platform/systemBars/types';
 
 type Claim = { readonly colour: string };
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { renderInKit } from '../testing/renderInKit';
+import { renderInKit } from '@/ui_kit/testing/renderInKit';
 import { BottomSheetHost } from './BottomSheetHost';
 import { BottomSheetService } from './BottomSheetService';
 import { BottomSheetStack } from './BottomSheetStack';

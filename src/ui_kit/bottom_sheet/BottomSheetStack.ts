@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../state/ChangeNotifier';
+import { ChangeNotifier } from '@/ui_kit/state/ChangeNotifier';
 import type { SheetContent } from './SheetControl';
 import type { SheetLayout } from './SheetLayout';
 

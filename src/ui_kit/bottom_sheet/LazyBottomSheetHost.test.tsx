@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderInKit } from '../testing/renderInKit';
+import { renderInKit } from '@/ui_kit/testing/renderInKit';
 import { BottomSheetService } from './BottomSheetService';
 import { BottomSheetStack } from './BottomSheetStack';
 import { LazyBottomSheetHost } from './LazyBottomSheetHost';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { AppColorName } from '../../app/theme/AppColors';
-import { themeColor } from '../small/themeColor';
+import type { AppColorName } from '@/app/theme/AppColors';
+import { themeColor } from '@/ui_kit/small/themeColor';
 import styles from './SheetFrame.module.css';
 
 export type SheetFrameProps = {

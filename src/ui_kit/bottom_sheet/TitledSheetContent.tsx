@@ -1,8 +1,8 @@
-import type { AppColorName } from '../../app/theme/AppColors';
-import type { AppTextStyleName } from '../../app/theme/AppTextStyles';
-import { TitleBar } from '../bars/TitleBar';
-import { CloseIconButton } from '../buttons/CloseIconButton';
-import { themeTextStyle } from '../small/themeTextStyle';
+import type { AppColorName } from '@/app/theme/AppColors';
+import type { AppTextStyleName } from '@/app/theme/AppTextStyles';
+import { TitleBar } from '@/ui_kit/bars/TitleBar';
+import { CloseIconButton } from '@/ui_kit/buttons/CloseIconButton';
+import { themeTextStyle } from '@/ui_kit/small/themeTextStyle';
 import { SheetFrame } from './SheetFrame';
 import styles from './TitledSheetContent.module.css';
 

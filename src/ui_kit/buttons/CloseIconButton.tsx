@@ -1,5 +1,5 @@
-import { useTexts } from '../../l10n';
-import { XmarkLargeIcon } from '../icons/XmarkLargeIcon';
+import { useTexts } from '@/l10n';
+import { XmarkLargeIcon } from '@/ui_kit/icons/XmarkLargeIcon';
 import { SvgIconButton } from './SvgIconButton';
 
 type CloseIconButtonProps = { readonly onTap: () => void };

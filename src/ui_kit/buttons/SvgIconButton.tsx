@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import type { AppColorName } from '../../app/theme/AppColors';
-import type { IconProps } from '../icons/IconProps';
-import { themeColor } from '../small/themeColor';
+import type { AppColorName } from '@/app/theme/AppColors';
+import type { IconProps } from '@/ui_kit/icons/IconProps';
+import { themeColor } from '@/ui_kit/small/themeColor';
 import styles from './SvgIconButton.module.css';
 
 export type SvgIconButtonProps = {

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { MagnifyingGlassIcon } from '../icons/MagnifyingGlassIcon';
-import { pageNames } from '../../app/routes/testing/testRouter';
-import { renderInKit } from '../testing/renderInKit';
+import { MagnifyingGlassIcon } from '@/ui_kit/icons/MagnifyingGlassIcon';
+import { pageNames } from '@/app/routes/testing/testRouter';
+import { renderInKit } from '@/ui_kit/testing/renderInKit';
 import { AppButton } from './AppButton';
 import { BackArrowButton } from './BackArrowButton';
 import { SvgIconButton } from './SvgIconButton';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderInKit } from '../testing/renderInKit';
+import { renderInKit } from '@/ui_kit/testing/renderInKit';
 import { ContractorCard } from './ContractorCard';
 
 describe('ContractorCard', () => {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import type { ReactNode, RefObject } from 'react';
-import { popOrGoToDashboard } from '../../app/router/navigationHelpers';
-import { useTexts } from '../../l10n';
-import { SvgIconButton } from '../buttons/SvgIconButton';
-import { useOptionalNavContext } from '../../app/router/useNavContext';
-import { ArrowSmLeftIcon } from '../icons/ArrowSmLeftIcon';
-import { MagnifyingGlassIcon } from '../icons/MagnifyingGlassIcon';
+import { popOrGoToDashboard } from '@/app/router/navigationHelpers';
+import { useTexts } from '@/l10n';
+import { SvgIconButton } from '@/ui_kit/buttons/SvgIconButton';
+import { useOptionalNavContext } from '@/app/router/useNavContext';
+import { ArrowSmLeftIcon } from '@/ui_kit/icons/ArrowSmLeftIcon';
+import { MagnifyingGlassIcon } from '@/ui_kit/icons/MagnifyingGlassIcon';
 import styles from './FloatingPageButtons.module.css';
 
 /** Scrolling this far fades the buttons' rings fully in. */

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../state/ChangeNotifier';
+import { ChangeNotifier } from '@/ui_kit/state/ChangeNotifier';
 
 /**
  * The focus of one input. The input attaches its element and reports its focus events; whoever

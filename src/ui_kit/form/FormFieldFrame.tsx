@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AlertIcon } from '../icons/AlertIcon';
-import type { FieldErrorNotifier } from '../validation/FieldErrorNotifier';
+import { AlertIcon } from '@/ui_kit/icons/AlertIcon';
+import type { FieldErrorNotifier } from '@/ui_kit/validation/FieldErrorNotifier';
 import type { FocusNode } from './FocusNode';
 import styles from './FormFieldFrame.module.css';
 import { useHasFocus, useNotifierValue } from './useListenables';

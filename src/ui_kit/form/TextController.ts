@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../state/ChangeNotifier';
+import { ChangeNotifier } from '@/ui_kit/state/ChangeNotifier';
 
 /** The text of one input, owned by the form that shows it; inputs only read and edit it. */
 export class TextController extends ChangeNotifier {

@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../state/ChangeNotifier';
-import { useNotifier } from '../state/useNotifier';
-import type { ValueNotifier } from '../state/ValueNotifier';
+import { ChangeNotifier } from '@/ui_kit/state/ChangeNotifier';
+import { useNotifier } from '@/ui_kit/state/useNotifier';
+import type { ValueNotifier } from '@/ui_kit/state/ValueNotifier';
 import type { FocusNode } from './FocusNode';
 import type { TextController } from './TextController';
 

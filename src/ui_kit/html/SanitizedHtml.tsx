@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import type { MouseEvent } from 'react';
-import { openableUrl } from '../../platform/urlLauncher/openableUrl';
-import type { ExtraUrlScheme } from '../../platform/urlLauncher/types';
+import { openableUrl } from '@/platform/urlLauncher/openableUrl';
+import type { ExtraUrlScheme } from '@/platform/urlLauncher/types';
 import styles from './SanitizedHtml.module.css';
 import { sanitizeHtml } from './sanitizeHtml';
 

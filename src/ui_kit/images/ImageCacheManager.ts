@@ -1,4 +1,4 @@
-import type { ImagePreloadPort } from '../../platform/imagePreload/types';
+import type { ImagePreloadPort } from '@/platform/imagePreload/types';
 
 /**
  * The shared cache of network images; holders that show many pictures warm it up before they

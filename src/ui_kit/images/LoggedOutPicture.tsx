@@ -1,4 +1,4 @@
-import { themeColor } from '../small/themeColor';
+import { themeColor } from '@/ui_kit/small/themeColor';
 
 /** A closed door: the sign-in illustration of the logged-out and sign-out screens. */
 export function LoggedOutPicture() {

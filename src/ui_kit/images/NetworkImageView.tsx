@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { CSSProperties } from 'react';
-import { ErrorImageIcon } from '../icons/ErrorImageIcon';
+import { ErrorImageIcon } from '@/ui_kit/icons/ErrorImageIcon';
 import styles from './NetworkImageView.module.css';
 
 export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeImagePreload } from '../../platform/imagePreload/FakeImagePreload';
+import { FakeImagePreload } from '@/platform/imagePreload/FakeImagePreload';
 import { ImageCacheManager } from './ImageCacheManager';
 import { precacheImageUrls } from './precacheImageUrls';
 import { precacheProducts } from './precacheProducts';

@@ -1,4 +1,4 @@
-import { ImagePreloadError } from '../../platform/imagePreload/types';
+import { ImagePreloadError } from '@/platform/imagePreload/types';
 import type { ImageCacheManager } from './ImageCacheManager';
 
 /**

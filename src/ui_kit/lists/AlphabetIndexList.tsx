@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { useOwnedNotifier } from '../form/useOwnedResource';
-import { IndexLetterHeader } from '../small/IndexLetterHeader';
-import { LetterIndexedRow } from '../small/LetterIndexedRow';
-import { ValueNotifier } from '../state/ValueNotifier';
+import { useOwnedNotifier } from '@/ui_kit/form/useOwnedResource';
+import { IndexLetterHeader } from '@/ui_kit/small/IndexLetterHeader';
+import { LetterIndexedRow } from '@/ui_kit/small/LetterIndexedRow';
+import { ValueNotifier } from '@/ui_kit/state/ValueNotifier';
 import { AlphabetLetterBar } from './AlphabetLetterBar';
 import styles from './AlphabetIndexList.module.css';
 import {

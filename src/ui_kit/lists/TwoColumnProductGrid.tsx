@@ -1,6 +1,6 @@
 import { useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
-import { LoadMoreRow } from '../toggles/LoadMoreRow';
-import { useVisibleFraction } from '../toggles/useVisibleFraction';
+import { LoadMoreRow } from '@/ui_kit/toggles/LoadMoreRow';
+import { useVisibleFraction } from '@/ui_kit/toggles/useVisibleFraction';
 import { gridRows } from './gridRows';
 import styles from './TwoColumnProductGrid.module.css';
 

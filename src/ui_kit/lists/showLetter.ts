@@ -1,4 +1,4 @@
-import type { ValueNotifier } from '../state/ValueNotifier';
+import type { ValueNotifier } from '@/ui_kit/state/ValueNotifier';
 
 /** Highlights the letter in the bar; the bar is told only when the letter changes. */
 export function showLetter(currentLetter: ValueNotifier<string>, letter: string): void {

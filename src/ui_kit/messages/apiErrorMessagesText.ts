@@ -1,4 +1,4 @@
-import type { ErrorGeneral } from '../../api/ErrorGeneral';
+import type { ErrorGeneral } from '@/api/ErrorGeneral';
 
 /** Every user message of a failure, general ones first, one per line; "" when it has none. */
 export function apiErrorMessagesText(failure: ErrorGeneral): string {

@@ -1,5 +1,5 @@
-import type { ErrorGeneral } from '../../api/ErrorGeneral';
-import type { ErrorModel } from '../../api/ErrorModel';
+import type { ErrorGeneral } from '@/api/ErrorGeneral';
+import type { ErrorModel } from '@/api/ErrorModel';
 
 /**
  * What went wrong, for analytics parameters: each error code after a blank (so the text starts

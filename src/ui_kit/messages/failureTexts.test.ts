@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ErrorGeneral } from '../../api/ErrorGeneral';
-import { ErrorMessage } from '../../api/ErrorMessage';
-import { ErrorModel } from '../../api/ErrorModel';
+import { ErrorGeneral } from '@/api/ErrorGeneral';
+import { ErrorMessage } from '@/api/ErrorMessage';
+import { ErrorModel } from '@/api/ErrorModel';
 import { apiErrorMessagesText } from './apiErrorMessagesText';
 import { cutToHundredChars } from './cutToHundredChars';
 import { errorCodesText } from './errorCodesText';

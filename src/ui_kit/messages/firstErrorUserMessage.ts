@@ -1,4 +1,4 @@
-import type { ErrorGeneral } from '../../api/ErrorGeneral';
+import type { ErrorGeneral } from '@/api/ErrorGeneral';
 
 /** The one text to show for a failure: a field's message wins over a general one. */
 export function firstErrorUserMessage(failure: ErrorGeneral): string | null {

@@ -1,5 +1,5 @@
-import type { AppColorName } from '../../app/theme/AppColors';
-import { themeColor } from '../small/themeColor';
+import type { AppColorName } from '@/app/theme/AppColors';
+import { themeColor } from '@/ui_kit/small/themeColor';
 import styles from './DashedLine.module.css';
 
 type DashedLineDirection = 'horizontal' | 'vertical';

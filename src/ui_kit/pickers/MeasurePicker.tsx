@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTexts } from '../../l10n';
+import { useTexts } from '@/l10n';
 import { clampIndex } from './DateWheels';
 import styles from './MeasurePicker.module.css';
 import { WheelColumn } from './WheelColumn';

@@ -1,6 +1,6 @@
 import { createContext, use, type ReactNode } from 'react';
-import { BrowserClock } from '../../platform/clock/BrowserClock';
-import type { ClockPort } from '../../platform/clock/types';
+import { BrowserClock } from '@/platform/clock/BrowserClock';
+import type { ClockPort } from '@/platform/clock/types';
 
 /** What the wheel pickers take from outside: today's date and a short haptic tick per entry. */
 export type PickerEnvironment = {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { FakeClock } from '../../platform/clock/FakeClock';
-import { renderInKit } from '../testing/renderInKit';
+import { FakeClock } from '@/platform/clock/FakeClock';
+import { renderInKit } from '@/ui_kit/testing/renderInKit';
 import { FromTodayDatePicker } from './FromTodayDatePicker';
 import { CentimetrePicker } from './MeasurePicker';
 import { NoFutureDatePicker } from './NoFutureDatePicker';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTexts } from '../../l10n';
+import { useTexts } from '@/l10n';
 
 /** The twelve month abbreviations, January first, read once per picker. */
 export function useMonthAbbreviations(): readonly string[] {

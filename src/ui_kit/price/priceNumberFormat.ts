@@ -1,4 +1,4 @@
-import type { AppLocale } from '../../l10n';
+import type { AppLocale } from '@/l10n';
 
 const formats = new Map<string, Intl.NumberFormat>();
 

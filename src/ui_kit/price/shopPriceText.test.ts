@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { renderHook } from '@testing-library/react';
-import { TextsProvider, useTexts } from '../../l10n';
+import { TextsProvider, useTexts } from '@/l10n';
 import { shopPriceText } from './shopPriceText';
 
 function polishTexts() {

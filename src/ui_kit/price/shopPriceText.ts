@@ -1,5 +1,5 @@
-import { polishLocale } from '../../l10n';
-import type { AppMessages } from '../../l10n';
+import { polishLocale } from '@/l10n';
+import type { AppMessages } from '@/l10n';
 import { priceNumberFormat } from './priceNumberFormat';
 
 /** Every price of the app: "12,50 zł". */

@@ -1,5 +1,5 @@
-import type { BottomSheetService } from '../bottom_sheet/BottomSheetService';
-import type { SheetContent } from '../bottom_sheet/SheetControl';
+import type { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
+import type { SheetContent } from '@/ui_kit/bottom_sheet/SheetControl';
 
 /**
  * The tap on an attribute row of the product page: the attribute's value sheet, then the page's

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ErrorReporterHub } from '../../app/errors/ErrorReporterHub';
-import type { ErrorReporter } from '../../app/errors/ErrorReporter';
-import { FakeUrlLauncher } from '../../platform/urlLauncher/FakeUrlLauncher';
+import { ErrorReporterHub } from '@/app/errors/ErrorReporterHub';
+import type { ErrorReporter } from '@/app/errors/ErrorReporter';
+import { FakeUrlLauncher } from '@/platform/urlLauncher/FakeUrlLauncher';
 import { UrlLauncherService } from './UrlLauncherService';
 
 type Report = { readonly error: unknown; readonly reason: string | undefined };

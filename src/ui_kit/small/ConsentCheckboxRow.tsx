@@ -1,6 +1,6 @@
 import { Checkbox } from 'react-aria-components';
 import type { ReactNode } from 'react';
-import { CheckmarkIcon } from '../icons/CheckmarkIcon';
+import { CheckmarkIcon } from '@/ui_kit/icons/CheckmarkIcon';
 import styles from './ConsentCheckboxRow.module.css';
 
 type ConsentCheckboxRowProps = {

@@ -1,6 +1,6 @@
-import type { ValueNotifier } from '../state/ValueNotifier';
-import { CheckmarkIcon } from '../icons/CheckmarkIcon';
-import { showLetter } from '../lists/showLetter';
+import type { ValueNotifier } from '@/ui_kit/state/ValueNotifier';
+import { CheckmarkIcon } from '@/ui_kit/icons/CheckmarkIcon';
+import { showLetter } from '@/ui_kit/lists/showLetter';
 import styles from './LetterIndexedRow.module.css';
 
 export type LetterIndexedItem = { readonly name: string; readonly isSelected: boolean };

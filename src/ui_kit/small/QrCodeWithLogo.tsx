@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import QRCode from 'qrcode';
-import { appColorsOf } from '../../app/theme/themeAccessors';
-import { useTheme } from '../../app/theme/useTheme';
-import { QrLogoDarkIcon } from '../icons/QrLogoDarkIcon';
-import { QrLogoLightIcon } from '../icons/QrLogoLightIcon';
+import { appColorsOf } from '@/app/theme/themeAccessors';
+import { useTheme } from '@/app/theme/useTheme';
+import { QrLogoDarkIcon } from '@/ui_kit/icons/QrLogoDarkIcon';
+import { QrLogoLightIcon } from '@/ui_kit/icons/QrLogoLightIcon';
 import styles from './QrCodeWithLogo.module.css';
 import { qrModulesPath } from './qrModulesPath';
 

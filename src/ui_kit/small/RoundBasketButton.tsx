@@ -1,5 +1,5 @@
-import { useTexts } from '../../l10n';
-import { BasketShoppingSmallIcon } from '../icons/BasketShoppingSmallIcon';
+import { useTexts } from '@/l10n';
+import { BasketShoppingSmallIcon } from '@/ui_kit/icons/BasketShoppingSmallIcon';
 import styles from './RoundBasketButton.module.css';
 
 type RoundBasketButtonProps = { readonly onPressed: () => void };

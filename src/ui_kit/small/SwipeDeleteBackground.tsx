@@ -1,4 +1,4 @@
-import { useTexts } from '../../l10n';
+import { useTexts } from '@/l10n';
 import styles from './SwipeDeleteBackground.module.css';
 
 type SwipeDeleteBackgroundProps = {

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ValueNotifier } from '../state/ValueNotifier';
+import { ValueNotifier } from '@/ui_kit/state/ValueNotifier';
 import { ConsentCheckboxRow } from './ConsentCheckboxRow';
 import { LetterIndexedRow } from './LetterIndexedRow';
 import { QrCodeWithLogo } from './QrCodeWithLogo';
 import { StepProgressBar } from './StepProgressBar';
-import { renderInKit } from '../testing/renderInKit';
+import { renderInKit } from '@/ui_kit/testing/renderInKit';
 
 describe('StepProgressBar', () => {
   it.each<[number, number, boolean[]]>([

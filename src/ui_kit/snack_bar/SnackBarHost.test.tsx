@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ErrorGeneral } from '../../api/ErrorGeneral';
-import { ErrorModel } from '../../api/ErrorModel';
-import { TextsProvider } from '../../l10n';
+import { ErrorGeneral } from '@/api/ErrorGeneral';
+import { ErrorModel } from '@/api/ErrorModel';
+import { TextsProvider } from '@/l10n';
 import { SnackBarHost } from './SnackBarHost';
 import { SnackBarOverlay } from './SnackBarOverlay';
 import { SnackBarService } from './SnackBarService';

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { AppColorName } from '../../app/theme/AppColors';
-import { ChangeNotifier } from '../state/ChangeNotifier';
-import type { IconProps } from '../icons/IconProps';
+import type { AppColorName } from '@/app/theme/AppColors';
+import { ChangeNotifier } from '@/ui_kit/state/ChangeNotifier';
+import type { IconProps } from '@/ui_kit/icons/IconProps';
 
 /** What one bar shows. */
 export type SnackBarContent = {

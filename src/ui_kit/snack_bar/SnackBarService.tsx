@@ -1,11 +1,11 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { ErrorGeneral } from '../../api/ErrorGeneral';
-import type { AppColorName } from '../../app/theme/AppColors';
-import { currentTexts } from '../../l10n';
-import { CheckmarkIcon } from '../icons/CheckmarkIcon';
-import type { IconProps } from '../icons/IconProps';
-import { InformationIcon } from '../icons/InformationIcon';
-import { apiErrorMessagesText } from '../messages/apiErrorMessagesText';
+import type { ErrorGeneral } from '@/api/ErrorGeneral';
+import type { AppColorName } from '@/app/theme/AppColors';
+import { currentTexts } from '@/l10n';
+import { CheckmarkIcon } from '@/ui_kit/icons/CheckmarkIcon';
+import type { IconProps } from '@/ui_kit/icons/IconProps';
+import { InformationIcon } from '@/ui_kit/icons/InformationIcon';
+import { apiErrorMessagesText } from '@/ui_kit/messages/apiErrorMessagesText';
 import { snackBarOverlay } from './SnackBarOverlay';
 import type { SnackBarOverlay } from './SnackBarOverlay';
 import { SnackBarText } from './SnackBarText';

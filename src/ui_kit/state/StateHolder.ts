@@ -1,5 +1,5 @@
 import type { Observable, Unsubscribable } from 'rxjs';
-import { valueEquals } from '../../models/valueEquals';
+import { valueEquals } from '@/models/valueEquals';
 import { holderObserver } from './HolderObserver';
 import { ValueStream } from './ValueStream';
 import type { ReadonlyValueStream, SeededValueStream } from './ValueStream';

@@ -1,4 +1,4 @@
-import { valueEquals } from '../../models/valueEquals';
+import { valueEquals } from '@/models/valueEquals';
 import { ChangeNotifier } from './ChangeNotifier';
 
 /** A change notifier holding one value; it notifies only when the value really changes. */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useTexts } from '../../l10n';
-import { ErrorExitIcon } from '../icons/ErrorExitIcon';
+import { useTexts } from '@/l10n';
+import { ErrorExitIcon } from '@/ui_kit/icons/ErrorExitIcon';
 import styles from './ClearTextIconButton.module.css';
 
 type ClearTextIconButtonProps = {

@@ -1,10 +1,10 @@
 import { useId, useState } from 'react';
 import type { ReactNode } from 'react';
-import type { AppColorName } from '../../app/theme/AppColors';
-import type { AppTextStyleName } from '../../app/theme/AppTextStyles';
-import { XmarkIcon } from '../icons/XmarkIcon';
-import { themeColor } from '../small/themeColor';
-import { themeTextStyle } from '../small/themeTextStyle';
+import type { AppColorName } from '@/app/theme/AppColors';
+import type { AppTextStyleName } from '@/app/theme/AppTextStyles';
+import { XmarkIcon } from '@/ui_kit/icons/XmarkIcon';
+import { themeColor } from '@/ui_kit/small/themeColor';
+import { themeTextStyle } from '@/ui_kit/small/themeTextStyle';
 import styles from './ExpandableSection.module.css';
 
 type ExpandableSectionProps = {

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { CircularProgress } from '../loading/CircularProgress';
+import { CircularProgress } from '@/ui_kit/loading/CircularProgress';
 import styles from './LoadMoreRow.module.css';
 import { useVisibleFraction } from './useVisibleFraction';
 

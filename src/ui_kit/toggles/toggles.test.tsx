@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TextsProvider } from '../../l10n';
+import { TextsProvider } from '@/l10n';
 import { ClearTextIconButton } from './ClearTextIconButton';
 import { ExpandableSection } from './ExpandableSection';
 import { LoadMoreRow } from './LoadMoreRow';

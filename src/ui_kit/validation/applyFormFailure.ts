@@ -1,5 +1,5 @@
-import type { ErrorGeneral } from '../../api/ErrorGeneral';
-import { firstErrorUserMessage } from '../messages/firstErrorUserMessage';
+import type { ErrorGeneral } from '@/api/ErrorGeneral';
+import { firstErrorUserMessage } from '@/ui_kit/messages/firstErrorUserMessage';
 import { applyValidationErrors } from './applyValidationErrors';
 import type { FieldErrorMap } from './FieldErrorMap';
 

@@ -1,4 +1,4 @@
-import type { ErrorModel } from '../../api/ErrorModel';
+import type { ErrorModel } from '@/api/ErrorModel';
 import type { FieldErrorMap } from './FieldErrorMap';
 
 /**

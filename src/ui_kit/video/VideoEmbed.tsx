@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useVisibleFraction } from '../toggles/useVisibleFraction';
+import { useVisibleFraction } from '@/ui_kit/toggles/useVisibleFraction';
 import styles from './VideoEmbed.module.css';
 import { videoEmbedHost, videoEmbedUrl } from './videoEmbedUrl';
 

@@ -1,16 +1,16 @@
 import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { SnackBarHost } from '../../../ui_kit/snack_bar/SnackBarHost';
-import { SnackBarOverlay } from '../../../ui_kit/snack_bar/SnackBarOverlay';
-import { SnackBarService } from '../../../ui_kit/snack_bar/SnackBarService';
-import { renderInKit } from '../../../ui_kit/testing/renderInKit';
-import type { ServiceRegistry } from '../../registry/createServiceRegistry';
-import { createServiceRegistry } from '../../registry/createServiceRegistry';
-import { RegistryProvider } from '../../registry/RegistryContext';
-import { RouterProvider } from '../../router/RouterProvider';
-import { RouterView } from '../../router/RouterView';
-import type { AppRouter } from '../buildRouter';
-import type { RouteScreens } from '../routeScreens';
+import { SnackBarHost } from '@/ui_kit/snack_bar/SnackBarHost';
+import { SnackBarOverlay } from '@/ui_kit/snack_bar/SnackBarOverlay';
+import { SnackBarService } from '@/ui_kit/snack_bar/SnackBarService';
+import { renderInKit } from '@/ui_kit/testing/renderInKit';
+import type { ServiceRegistry } from '@/app/registry/createServiceRegistry';
+import { createServiceRegistry } from '@/app/registry/createServiceRegistry';
+import { RegistryProvider } from '@/app/registry/RegistryContext';
+import { RouterProvider } from '@/app/router/RouterProvider';
+import { RouterView } from '@/app/router/RouterView';
+import type { AppRouter } from '@/app/routes/buildRouter';
+import type { RouteScreens } from '@/app/routes/routeScreens';
 import { testRouter } from './testRouter';
 
 type PageStackOptions = {

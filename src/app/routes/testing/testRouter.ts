@@ -1,10 +1,10 @@
-import { MemoryHistory } from '../../router/MemoryHistory';
-import type { NavContext } from '../../router/NavContext';
-import { RouterHelper } from '../../router/RouterHelper';
-import { appRoutes } from '../appRoutes';
-import { buildRouter } from '../buildRouter';
-import type { AppRouter } from '../buildRouter';
-import type { RouteScreens } from '../routeScreens';
+import { MemoryHistory } from '@/app/router/MemoryHistory';
+import type { NavContext } from '@/app/router/NavContext';
+import { RouterHelper } from '@/app/router/RouterHelper';
+import { appRoutes } from '@/app/routes/appRoutes';
+import { buildRouter } from '@/app/routes/buildRouter';
+import type { AppRouter } from '@/app/routes/buildRouter';
+import type { RouteScreens } from '@/app/routes/routeScreens';
 
 const emptyScreens = Object.fromEntries(
   appRoutes.map((route) => [route.name, () => Promise.resolve({ default: () => null })]),

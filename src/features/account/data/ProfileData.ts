@@ -1,6 +1,6 @@
-import { defineValue } from '../../../models/defineValue';
-import { field } from '../../../models/field';
-import type { ValueOf } from '../../../models/valueTypes';
+import { defineValue } from '@/models/defineValue';
+import { field } from '@/models/field';
+import type { ValueOf } from '@/models/valueTypes';
 
 /** The profile summary of the signed-in user. */
 export const ProfileData = defineValue('ProfileData', {

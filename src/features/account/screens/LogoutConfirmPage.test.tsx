@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ApiResult } from '../../../api/ApiResult';
-import { RouteNames } from '../../../app/routes/RouteNames';
-import { showPageStack } from '../../../app/routes/testing/showPageStack';
-import { HolderProvider } from '../../../ui_kit/state/HolderProvider';
-import { LoginHolder } from '../../auth/state/LoginHolder';
-import type { LoginHolderDeps } from '../../auth/state/LoginHolder';
-import { basketResetToken } from '../../../app/root/basketReset';
+import { ApiResult } from '@/api/ApiResult';
+import { RouteNames } from '@/app/routes/RouteNames';
+import { showPageStack } from '@/app/routes/testing/showPageStack';
+import { HolderProvider } from '@/ui_kit/state/HolderProvider';
+import { LoginHolder } from '@/features/auth/state/LoginHolder';
+import type { LoginHolderDeps } from '@/features/auth/state/LoginHolder';
+import { basketResetToken } from '@/app/root/basketReset';
 import LogoutConfirmPage from './LogoutConfirmPage';
 
 /** Fails the test when the page reaches a service it has no business with. */

@@ -1,24 +1,24 @@
-import { startDetached } from '../../../api/reportDetached';
-import { useRegistry } from '../../../app/registry/RegistryContext';
+import { startDetached } from '@/api/reportDetached';
+import { useRegistry } from '@/app/registry/RegistryContext';
 import {
   isDashboardRoute,
   popOrGoToDashboard,
   popUntilOrDashboard,
-} from '../../../app/router/navigationHelpers';
-import { useNavContext } from '../../../app/router/useNavContext';
-import { useTexts } from '../../../l10n';
-import { Bar } from '../../../ui_kit/bars/Bar';
-import { AppButton } from '../../../ui_kit/buttons/AppButton';
-import { BackArrowButton } from '../../../ui_kit/buttons/BackArrowButton';
-import { TextButton } from '../../../ui_kit/buttons/TextButton';
-import { LoggedOutPicture } from '../../../ui_kit/images/LoggedOutPicture';
-import { LoadingIndicatorView } from '../../../ui_kit/loading/LoadingIndicatorView';
-import { useProvidedHolder } from '../../../ui_kit/state/HolderProvider';
-import { useHolderListener } from '../../../ui_kit/state/useHolderListener';
-import { useHolderState } from '../../../ui_kit/state/useHolderState';
-import { LoginHolder } from '../../auth/state/LoginHolder';
-import type { LoginState } from '../../auth/state/LoginState';
-import { basketResetToken } from '../../../app/root/basketReset';
+} from '@/app/router/navigationHelpers';
+import { useNavContext } from '@/app/router/useNavContext';
+import { useTexts } from '@/l10n';
+import { Bar } from '@/ui_kit/bars/Bar';
+import { AppButton } from '@/ui_kit/buttons/AppButton';
+import { BackArrowButton } from '@/ui_kit/buttons/BackArrowButton';
+import { TextButton } from '@/ui_kit/buttons/TextButton';
+import { LoggedOutPicture } from '@/ui_kit/images/LoggedOutPicture';
+import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
+import { useProvidedHolder } from '@/ui_kit/state/HolderProvider';
+import { useHolderListener } from '@/ui_kit/state/useHolderListener';
+import { useHolderState } from '@/ui_kit/state/useHolderState';
+import { LoginHolder } from '@/features/auth/state/LoginHolder';
+import type { LoginState } from '@/features/auth/state/LoginState';
+import { basketResetToken } from '@/app/root/basketReset';
 import styles from './LogoutConfirmPage.module.css';
 
 /** Asks before signing out; once signed out, empties the basket and returns to the dashboard. */

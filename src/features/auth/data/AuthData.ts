@@ -1,6 +1,6 @@
-import { defineValue } from '../../../models/defineValue';
-import { field } from '../../../models/field';
-import type { ValueOf } from '../../../models/valueTypes';
+import { defineValue } from '@/models/defineValue';
+import { field } from '@/models/field';
+import type { ValueOf } from '@/models/valueTypes';
 
 /** How the user signed in. */
 export type SignInMethod = 'mail' | 'google' | 'facebook' | 'apple';

@@ -1,6 +1,6 @@
-import { defineValue } from '../../../models/defineValue';
-import { field } from '../../../models/field';
-import type { ValueOf } from '../../../models/valueTypes';
+import { defineValue } from '@/models/defineValue';
+import { field } from '@/models/field';
+import type { ValueOf } from '@/models/valueTypes';
 
 /** A social sign-in that needs one more step: the `data` of a 201 answer of "/user/social_media". */
 export const AuthPartialSuccessResponse = defineValue('AuthPartialSuccessResponse', {

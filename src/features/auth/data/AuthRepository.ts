@@ -1,7 +1,7 @@
-import type { ApiResult } from '../../../api/ApiResult';
-import type { AuthApi } from '../../../api/clients/AuthApi';
-import { safeApiCall } from '../../../api/safeApiCall';
-import type { SocialTypeEnum } from '../../../models/enums/SocialTypeEnum';
+import type { ApiResult } from '@/api/ApiResult';
+import type { AuthApi } from '@/api/clients/AuthApi';
+import { safeApiCall } from '@/api/safeApiCall';
+import type { SocialTypeEnum } from '@/models/enums/SocialTypeEnum';
 import type { AuthData } from './AuthData';
 import type { DeviceRegistrationService } from './DeviceRegistrationService';
 import type { MarketingPushRegistration } from './MarketingPushRegistration';

@@ -1,5 +1,5 @@
-import { dataOf } from '../../../api/dataOf';
-import type { ValueOf } from '../../../models/valueTypes';
+import { dataOf } from '@/api/dataOf';
+import type { ValueOf } from '@/models/valueTypes';
 import { AuthData } from './AuthData';
 
 /** The answer of every endpoint that signs a user in with an e-mail identity. */

@@ -1,6 +1,6 @@
-import { defineValue } from '../../../models/defineValue';
-import { field } from '../../../models/field';
-import type { ValueOf } from '../../../models/valueTypes';
+import { defineValue } from '@/models/defineValue';
+import { field } from '@/models/field';
+import type { ValueOf } from '@/models/valueTypes';
 
 /** One consent of the public consent list. */
 export const ConsentItemChange = defineValue('ConsentItemChange', {

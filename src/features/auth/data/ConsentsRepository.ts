@@ -1,6 +1,6 @@
-import type { ApiResult } from '../../../api/ApiResult';
-import type { ConsentsApi } from '../../../api/clients/ConsentsApi';
-import { safeApiCall } from '../../../api/safeApiCall';
+import type { ApiResult } from '@/api/ApiResult';
+import type { ConsentsApi } from '@/api/clients/ConsentsApi';
+import { safeApiCall } from '@/api/safeApiCall';
 import type { ConsentItemChange } from './ConsentItemChange';
 
 const regulationsKey = 'regulations';

@@ -1,4 +1,4 @@
-import type { DeviceInfoPort } from '../../../platform/deviceInfo/types';
+import type { DeviceInfoPort } from '@/platform/deviceInfo/types';
 
 /** This installation's stable identifier, as the device record sends it. */
 export class DeviceIdService {

@@ -1,6 +1,6 @@
-import { defineValue } from '../../../models/defineValue';
-import { field } from '../../../models/field';
-import type { ValueOf } from '../../../models/valueTypes';
+import { defineValue } from '@/models/defineValue';
+import { field } from '@/models/field';
+import type { ValueOf } from '@/models/valueTypes';
 
 /** Which device a user signs in from and how to reach it with pushes; written, never read. */
 export const DeviceInfoModel = defineValue('DeviceInfoModel', {

@@ -1,4 +1,4 @@
-import type { DeviceDetails, DeviceInfoPort } from '../../../platform/deviceInfo/types';
+import type { DeviceDetails, DeviceInfoPort } from '@/platform/deviceInfo/types';
 
 // Per port rather than per service: the service is a factory, and the platform is asked once a run.
 const detailsByPort = new WeakMap<DeviceInfoPort, Promise<DeviceDetails>>();

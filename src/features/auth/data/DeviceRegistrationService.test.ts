@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeDeviceInfo } from '../../../platform/deviceInfo/FakeDeviceInfo';
-import { FakeCloudMessaging } from '../../../platform/messaging/FakeCloudMessaging';
+import { FakeDeviceInfo } from '@/platform/deviceInfo/FakeDeviceInfo';
+import { FakeCloudMessaging } from '@/platform/messaging/FakeCloudMessaging';
 import { DeviceIdService } from './DeviceIdService';
 import { DeviceInfoService } from './DeviceInfoService';
 import { DeviceRegistrationService } from './DeviceRegistrationService';

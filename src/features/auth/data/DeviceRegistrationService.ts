@@ -1,5 +1,5 @@
-import type { CloudMessagingPort } from '../../../platform/messaging/types';
-import type { PackageInfo } from '../../../platform/packageInfo/types';
+import type { CloudMessagingPort } from '@/platform/messaging/types';
+import type { PackageInfo } from '@/platform/packageInfo/types';
 import type { DeviceIdService } from './DeviceIdService';
 import { DeviceInfoModel } from './DeviceInfoModel';
 import type { DeviceInfoService } from './DeviceInfoService';

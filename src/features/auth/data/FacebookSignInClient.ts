@@ -1,7 +1,7 @@
-import type { ErrorReporterHub } from '../../../app/errors/ErrorReporterHub';
-import { errorReasons } from '../../../app/errors/errorReasons';
-import { stackOf } from '../../../app/errors/stackOf';
-import type { SocialSignInPort } from '../../../platform/socialSignIn/types';
+import type { ErrorReporterHub } from '@/app/errors/ErrorReporterHub';
+import { errorReasons } from '@/app/errors/errorReasons';
+import { stackOf } from '@/app/errors/stackOf';
+import type { SocialSignInPort } from '@/platform/socialSignIn/types';
 
 /** The Facebook side of the platform's social sign-in ("email" and "public_profile"). */
 export class FacebookSignInClient {

@@ -1,11 +1,8 @@
-import type { ErrorReporterHub } from '../../../app/errors/ErrorReporterHub';
-import { errorReasons } from '../../../app/errors/errorReasons';
-import { stackOf } from '../../../app/errors/stackOf';
-import {
-  signInCanceledCode,
-  SocialSignInPlatformError,
-} from '../../../platform/socialSignIn/types';
-import type { SocialSignInPort } from '../../../platform/socialSignIn/types';
+import type { ErrorReporterHub } from '@/app/errors/ErrorReporterHub';
+import { errorReasons } from '@/app/errors/errorReasons';
+import { stackOf } from '@/app/errors/stackOf';
+import { signInCanceledCode, SocialSignInPlatformError } from '@/platform/socialSignIn/types';
+import type { SocialSignInPort } from '@/platform/socialSignIn/types';
 
 /** The Google side of the platform's social sign-in. */
 export class GoogleSignInClient {

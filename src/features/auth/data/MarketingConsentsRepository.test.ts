@@ -1,15 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { sampleUsers } from '../../../../server/testing/sampleUsers';
-import { setApiAppBridge } from '../../../api/ApiAppBridge';
-import { ConsentsApi } from '../../../api/clients/ConsentsApi';
+import { setApiAppBridge } from '@/api/ApiAppBridge';
+import { ConsentsApi } from '@/api/clients/ConsentsApi';
 import {
   apiRequests,
   clientFor,
   fakeBridge,
   setUpTestStandin,
   signedInUser,
-} from '../../../api/testing/apiTestBed';
+} from '@/api/testing/apiTestBed';
 import { DeviceInfoModel } from './DeviceInfoModel';
 import { MarketingConsentsRepository } from './MarketingConsentsRepository';
 

@@ -1,6 +1,6 @@
-import type { ConsentsApi } from '../../../api/clients/ConsentsApi';
-import type { ErrorReporterHub } from '../../../app/errors/ErrorReporterHub';
-import { stackOf } from '../../../app/errors/stackOf';
+import type { ConsentsApi } from '@/api/clients/ConsentsApi';
+import type { ErrorReporterHub } from '@/app/errors/ErrorReporterHub';
+import { stackOf } from '@/app/errors/stackOf';
 import type { AuthData } from './AuthData';
 import type { MarketingSdkService } from './MarketingSdkService';
 

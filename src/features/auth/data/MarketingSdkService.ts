@@ -1,7 +1,7 @@
-import type { ErrorReporterHub } from '../../../app/errors/ErrorReporterHub';
-import { stackOf } from '../../../app/errors/stackOf';
-import { MarketingSdkPlatformError } from '../../../platform/marketing/MarketingSdkPlatformError';
-import type { MarketingSdkPort } from '../../../platform/marketing/types';
+import type { ErrorReporterHub } from '@/app/errors/ErrorReporterHub';
+import { stackOf } from '@/app/errors/stackOf';
+import { MarketingSdkPlatformError } from '@/platform/marketing/MarketingSdkPlatformError';
+import type { MarketingSdkPort } from '@/platform/marketing/types';
 import type { AuthData } from './AuthData';
 
 const reasons = {

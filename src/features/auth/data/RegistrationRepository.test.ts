@@ -1,13 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { sampleUsers } from '../../../../server/testing/sampleUsers';
-import { setApiAppBridge } from '../../../api/ApiAppBridge';
-import {
-  apiRequests,
-  fakeBridge,
-  setUpTestStandin,
-  signedInUser,
-} from '../../../api/testing/apiTestBed';
+import { setApiAppBridge } from '@/api/ApiAppBridge';
+import { apiRequests, fakeBridge, setUpTestStandin, signedInUser } from '@/api/testing/apiTestBed';
 import { signInBed } from './signInTestBed';
 
 const standin = setUpTestStandin();

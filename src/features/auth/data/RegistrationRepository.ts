@@ -1,6 +1,6 @@
-import type { ApiResult } from '../../../api/ApiResult';
-import type { RegistrationApi } from '../../../api/clients/RegistrationApi';
-import { safeApiCall } from '../../../api/safeApiCall';
+import type { ApiResult } from '@/api/ApiResult';
+import type { RegistrationApi } from '@/api/clients/RegistrationApi';
+import { safeApiCall } from '@/api/safeApiCall';
 import type { MarketingSdkService } from './MarketingSdkService';
 import type { RegistrationConsentObject } from './RegistrationConsentResponse';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeSecureStorage } from '../../../platform/secureStorage/FakeSecureStorage';
+import { FakeSecureStorage } from '@/platform/secureStorage/FakeSecureStorage';
 import { AuthData } from './AuthData';
 import { SessionStore, storedUserKey } from './SessionStore';
 

@@ -1,6 +1,6 @@
-import type { SecureStorage } from '../../../platform/secureStorage/types';
-import { ValueStream } from '../../../ui_kit/state/ValueStream';
-import type { ReadonlySeededValueStream } from '../../../ui_kit/state/ValueStream';
+import type { SecureStorage } from '@/platform/secureStorage/types';
+import { ValueStream } from '@/ui_kit/state/ValueStream';
+import type { ReadonlySeededValueStream } from '@/ui_kit/state/ValueStream';
 import { AuthData } from './AuthData';
 import type { SignInMethod } from './AuthData';
 import { StoredUserUnreadableError } from './StoredUserUnreadableError';

@@ -1,7 +1,7 @@
-import { defineValue } from '../../../models/defineValue';
-import { SocialTypeEnum } from '../../../models/enums/SocialTypeEnum';
-import { field } from '../../../models/field';
-import type { ValueOf } from '../../../models/valueTypes';
+import { defineValue } from '@/models/defineValue';
+import { SocialTypeEnum } from '@/models/enums/SocialTypeEnum';
+import { field } from '@/models/field';
+import type { ValueOf } from '@/models/valueTypes';
 
 /** A half-finished social sign-in, carried to the screen that takes its next step. */
 export const SocialLoginData = defineValue('SocialLoginData', {

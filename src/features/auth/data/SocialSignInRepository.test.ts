@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { setApiAppBridge } from '../../../api/ApiAppBridge';
-import { apiRequests, fakeBridge, setUpTestStandin } from '../../../api/testing/apiTestBed';
-import { SocialTypeEnum } from '../../../models/enums/SocialTypeEnum';
+import { setApiAppBridge } from '@/api/ApiAppBridge';
+import { apiRequests, fakeBridge, setUpTestStandin } from '@/api/testing/apiTestBed';
+import { SocialTypeEnum } from '@/models/enums/SocialTypeEnum';
 import { AuthData } from './AuthData';
 import { AuthPartialSuccessResponse } from './AuthPartialSuccessResponse';
 import { signInBed } from './signInTestBed';

@@ -1,8 +1,8 @@
-import type { ApiResult } from '../../../api/ApiResult';
-import type { SocialLoginApi } from '../../../api/clients/SocialLoginApi';
-import { safeApiCall } from '../../../api/safeApiCall';
-import type { SocialTypeEnum } from '../../../models/enums/SocialTypeEnum';
-import { TypeFailure } from '../../../models/TypeFailure';
+import type { ApiResult } from '@/api/ApiResult';
+import type { SocialLoginApi } from '@/api/clients/SocialLoginApi';
+import { safeApiCall } from '@/api/safeApiCall';
+import type { SocialTypeEnum } from '@/models/enums/SocialTypeEnum';
+import { TypeFailure } from '@/models/TypeFailure';
 import { AuthData } from './AuthData';
 import { AuthPartialSuccessResponse } from './AuthPartialSuccessResponse';
 import type { DeviceRegistrationService } from './DeviceRegistrationService';

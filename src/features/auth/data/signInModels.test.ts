@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { SocialTypeEnum } from '../../../models/enums/SocialTypeEnum';
-import { TypeFailure } from '../../../models/TypeFailure';
+import { SocialTypeEnum } from '@/models/enums/SocialTypeEnum';
+import { TypeFailure } from '@/models/TypeFailure';
 import { AuthPartialSuccessResponse } from './AuthPartialSuccessResponse';
 import { AuthResponse } from './AuthResponse';
 import { RegistrationConsentResponse } from './RegistrationConsentResponse';

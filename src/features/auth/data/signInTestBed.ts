@@ -1,9 +1,9 @@
 import type { Standin } from '../../../../server/standin';
-import { AuthApi } from '../../../api/clients/AuthApi';
-import { ConsentsApi } from '../../../api/clients/ConsentsApi';
-import { RegistrationApi } from '../../../api/clients/RegistrationApi';
-import { SocialLoginApi } from '../../../api/clients/SocialLoginApi';
-import { clientFor } from '../../../api/testing/apiTestBed';
+import { AuthApi } from '@/api/clients/AuthApi';
+import { ConsentsApi } from '@/api/clients/ConsentsApi';
+import { RegistrationApi } from '@/api/clients/RegistrationApi';
+import { SocialLoginApi } from '@/api/clients/SocialLoginApi';
+import { clientFor } from '@/api/testing/apiTestBed';
 import type { AuthData } from './AuthData';
 import { AuthRepository } from './AuthRepository';
 import { ConsentsRepository } from './ConsentsRepository';

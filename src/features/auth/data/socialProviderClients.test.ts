@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { FakeSocialSignIn } from '../../../platform/socialSignIn/FakeSocialSignIn';
-import { SocialSignInPlatformError } from '../../../platform/socialSignIn/types';
+import { FakeSocialSignIn } from '@/platform/socialSignIn/FakeSocialSignIn';
+import { SocialSignInPlatformError } from '@/platform/socialSignIn/types';
 import { FacebookSignInClient } from './FacebookSignInClient';
 import { GoogleSignInClient } from './GoogleSignInClient';
 

@@ -1,5 +1,5 @@
-import { useTexts } from '../../../l10n';
-import { AppButton } from '../../../ui_kit/buttons/AppButton';
+import { useTexts } from '@/l10n';
+import { AppButton } from '@/ui_kit/buttons/AppButton';
 import styles from './AcceptRegulationsBar.module.css';
 
 type AcceptRegulationsBarProps = { readonly onAccept: () => void };

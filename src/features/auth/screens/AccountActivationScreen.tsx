@@ -1,8 +1,8 @@
-import { useRegistry } from '../../../app/registry/RegistryContext';
-import type { PageProps } from '../../../app/router/PageProps';
-import { useTexts } from '../../../l10n';
-import { useOwnedHolder } from '../../../ui_kit/state/useOwnedHolder';
-import { ResendConfirmNewAccountHolder } from '../state/ResendConfirmNewAccountHolder';
+import { useRegistry } from '@/app/registry/RegistryContext';
+import type { PageProps } from '@/app/router/PageProps';
+import { useTexts } from '@/l10n';
+import { useOwnedHolder } from '@/ui_kit/state/useOwnedHolder';
+import { ResendConfirmNewAccountHolder } from '@/features/auth/state/ResendConfirmNewAccountHolder';
 import { MailSentView } from './MailSentView';
 import styles from './MailLinkScreens.module.css';
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { renderInKit } from '../../../ui_kit/testing/renderInKit';
-import { createFieldErrorNotifier } from '../../../ui_kit/validation/FieldErrorNotifier';
-import { ConsentItemChange } from '../data/ConsentItemChange';
-import { RegistrationConsentObject } from '../data/RegistrationConsentResponse';
+import { renderInKit } from '@/ui_kit/testing/renderInKit';
+import { createFieldErrorNotifier } from '@/ui_kit/validation/FieldErrorNotifier';
+import { ConsentItemChange } from '@/features/auth/data/ConsentItemChange';
+import { RegistrationConsentObject } from '@/features/auth/data/RegistrationConsentResponse';
 import { noConsentChoices, type ConsentChoices } from './ConsentChoices';
 import { ConsentChoicesView } from './ConsentChoicesView';
 

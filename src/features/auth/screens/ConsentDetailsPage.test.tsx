@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { RouteNames } from '../../../app/routes/RouteNames';
-import { ConsentItemChange } from '../data/ConsentItemChange';
+import { RouteNames } from '@/app/routes/RouteNames';
+import { ConsentItemChange } from '@/features/auth/data/ConsentItemChange';
 import { showDecisionPages } from './testing/showDecisionPages';
 
 // What a compromised or careless consent text could carry besides its own markup.

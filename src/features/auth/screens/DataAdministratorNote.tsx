@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { shopOriginToken } from '../../../app/links/shopOriginToken';
-import { useRegistry } from '../../../app/registry/RegistryContext';
-import { useNavContext } from '../../../app/router/useNavContext';
-import { RouteNames } from '../../../app/routes/RouteNames';
-import { useTexts } from '../../../l10n';
-import { UrlLauncherService } from '../../../ui_kit/services/UrlLauncherService';
-import type { RegistrationConsentObject } from '../data/RegistrationConsentResponse';
+import { shopOriginToken } from '@/app/links/shopOriginToken';
+import { useRegistry } from '@/app/registry/RegistryContext';
+import { useNavContext } from '@/app/router/useNavContext';
+import { RouteNames } from '@/app/routes/RouteNames';
+import { useTexts } from '@/l10n';
+import { UrlLauncherService } from '@/ui_kit/services/UrlLauncherService';
+import type { RegistrationConsentObject } from '@/features/auth/data/RegistrationConsentResponse';
 import styles from './DataAdministratorNote.module.css';
 
 const privacyPolicyPath = '/info/polityka_prywatnosci';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ApiResult } from '../../../api/ApiResult';
-import { ErrorGeneral } from '../../../api/ErrorGeneral';
-import { ErrorModel } from '../../../api/ErrorModel';
-import { RouteNames } from '../../../app/routes/RouteNames';
-import { showPageStack } from '../../../app/routes/testing/showPageStack';
-import { SocialTypeEnum } from '../../../models/enums/SocialTypeEnum';
-import { SocialLoginData } from '../data/SocialLoginData';
-import { JoinAccountHolder } from '../state/JoinAccountHolder';
+import { ApiResult } from '@/api/ApiResult';
+import { ErrorGeneral } from '@/api/ErrorGeneral';
+import { ErrorModel } from '@/api/ErrorModel';
+import { RouteNames } from '@/app/routes/RouteNames';
+import { showPageStack } from '@/app/routes/testing/showPageStack';
+import { SocialTypeEnum } from '@/models/enums/SocialTypeEnum';
+import { SocialLoginData } from '@/features/auth/data/SocialLoginData';
+import { JoinAccountHolder } from '@/features/auth/state/JoinAccountHolder';
 import JoinAccountPage from './JoinAccountPage';
 
 const piotr = SocialLoginData.create({

@@ -1,4 +1,4 @@
-import { themeColor } from '../../../ui_kit/small/themeColor';
+import { themeColor } from '@/ui_kit/small/themeColor';
 
 /** Two profiles joined by a link: one person's two accounts. */
 export function JoinAccountPicture() {

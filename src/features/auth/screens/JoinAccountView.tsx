@@ -1,6 +1,6 @@
-import { useTexts } from '../../../l10n';
-import { AppButton } from '../../../ui_kit/buttons/AppButton';
-import { TextButton } from '../../../ui_kit/buttons/TextButton';
+import { useTexts } from '@/l10n';
+import { AppButton } from '@/ui_kit/buttons/AppButton';
+import { TextButton } from '@/ui_kit/buttons/TextButton';
 import { JoinAccountPicture } from './JoinAccountPicture';
 import styles from './JoinAccountPage.module.css';
 

@@ -1,12 +1,12 @@
-import { isDashboardRoute, popUntilOrDashboard } from '../../../app/router/navigationHelpers';
-import { useBlockBack } from '../../../app/router/useBlockBack';
-import { useNavContext } from '../../../app/router/useNavContext';
-import { RouteNames } from '../../../app/routes/RouteNames';
-import { useTexts } from '../../../l10n';
-import { AppButton } from '../../../ui_kit/buttons/AppButton';
-import { CloseIconButton } from '../../../ui_kit/buttons/CloseIconButton';
-import { TextButton } from '../../../ui_kit/buttons/TextButton';
-import { LoggedOutPicture } from '../../../ui_kit/images/LoggedOutPicture';
+import { isDashboardRoute, popUntilOrDashboard } from '@/app/router/navigationHelpers';
+import { useBlockBack } from '@/app/router/useBlockBack';
+import { useNavContext } from '@/app/router/useNavContext';
+import { RouteNames } from '@/app/routes/RouteNames';
+import { useTexts } from '@/l10n';
+import { AppButton } from '@/ui_kit/buttons/AppButton';
+import { CloseIconButton } from '@/ui_kit/buttons/CloseIconButton';
+import { TextButton } from '@/ui_kit/buttons/TextButton';
+import { LoggedOutPicture } from '@/ui_kit/images/LoggedOutPicture';
 import styles from './LoggedOutScreen.module.css';
 
 /** Opened when the session expired: sign in again, or go back to the shop. */

@@ -1,23 +1,23 @@
 import type { ReactNode } from 'react';
-import { useRegistry } from '../../../app/registry/RegistryContext';
-import { popUntilOrDashboard } from '../../../app/router/navigationHelpers';
-import { useBlockBack } from '../../../app/router/useBlockBack';
-import { useNavContext } from '../../../app/router/useNavContext';
-import { RouteNames } from '../../../app/routes/RouteNames';
-import { showInfoMessage } from '../../../app/shell/showInfoMessage';
-import { useTexts } from '../../../l10n';
-import { AppButton } from '../../../ui_kit/buttons/AppButton';
-import { CloseIconButton } from '../../../ui_kit/buttons/CloseIconButton';
-import { UrlLauncherService } from '../../../ui_kit/services/UrlLauncherService';
-import { LoadingIndicatorView } from '../../../ui_kit/loading/LoadingIndicatorView';
-import { SnackBarService } from '../../../ui_kit/snack_bar/SnackBarService';
-import type { StateHolder } from '../../../ui_kit/state/StateHolder';
-import { useHolderListener } from '../../../ui_kit/state/useHolderListener';
-import { useHolderState } from '../../../ui_kit/state/useHolderState';
+import { useRegistry } from '@/app/registry/RegistryContext';
+import { popUntilOrDashboard } from '@/app/router/navigationHelpers';
+import { useBlockBack } from '@/app/router/useBlockBack';
+import { useNavContext } from '@/app/router/useNavContext';
+import { RouteNames } from '@/app/routes/RouteNames';
+import { showInfoMessage } from '@/app/shell/showInfoMessage';
+import { useTexts } from '@/l10n';
+import { AppButton } from '@/ui_kit/buttons/AppButton';
+import { CloseIconButton } from '@/ui_kit/buttons/CloseIconButton';
+import { UrlLauncherService } from '@/ui_kit/services/UrlLauncherService';
+import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
+import { SnackBarService } from '@/ui_kit/snack_bar/SnackBarService';
+import type { StateHolder } from '@/ui_kit/state/StateHolder';
+import { useHolderListener } from '@/ui_kit/state/useHolderListener';
+import { useHolderState } from '@/ui_kit/state/useHolderState';
 import type {
   ResendConfirmNewAccountState,
   ResendResetPasswordMailState,
-} from '../state/ResendMailState';
+} from '@/features/auth/state/ResendMailState';
 import { EmailStepsView } from './EmailStepsView';
 import { EnvelopePicture } from './EnvelopePicture';
 import { ResendLine } from './ResendLine';

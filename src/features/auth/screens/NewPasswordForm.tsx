@@ -1,12 +1,12 @@
-import { useRegistry } from '../../../app/registry/RegistryContext';
-import { useTexts } from '../../../l10n';
-import { cutToHundredChars } from '../../../ui_kit/messages/cutToHundredChars';
-import { AnalyticsService } from '../../notifications/analytics/AnalyticsService';
-import { AppButton } from '../../../ui_kit/buttons/AppButton';
-import { useTextController } from '../../../ui_kit/form/useTextController';
-import type { FieldErrorNotifier } from '../../../ui_kit/validation/FieldErrorNotifier';
-import { setFieldError } from '../../../ui_kit/validation/fieldErrorWrites';
-import { meetsPasswordRules } from '../state/passwordRules';
+import { useRegistry } from '@/app/registry/RegistryContext';
+import { useTexts } from '@/l10n';
+import { cutToHundredChars } from '@/ui_kit/messages/cutToHundredChars';
+import { AnalyticsService } from '@/features/notifications/analytics/AnalyticsService';
+import { AppButton } from '@/ui_kit/buttons/AppButton';
+import { useTextController } from '@/ui_kit/form/useTextController';
+import type { FieldErrorNotifier } from '@/ui_kit/validation/FieldErrorNotifier';
+import { setFieldError } from '@/ui_kit/validation/fieldErrorWrites';
+import { meetsPasswordRules } from '@/features/auth/state/passwordRules';
 import styles from './MailLinkScreens.module.css';
 import { PasswordRulesField } from './PasswordRulesField';
 

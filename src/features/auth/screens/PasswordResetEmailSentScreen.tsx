@@ -1,8 +1,8 @@
-import { useRegistry } from '../../../app/registry/RegistryContext';
-import type { PageProps } from '../../../app/router/PageProps';
-import { useTexts } from '../../../l10n';
-import { useOwnedHolder } from '../../../ui_kit/state/useOwnedHolder';
-import { ResendResetPasswordMailHolder } from '../state/ResendResetPasswordMailHolder';
+import { useRegistry } from '@/app/registry/RegistryContext';
+import type { PageProps } from '@/app/router/PageProps';
+import { useTexts } from '@/l10n';
+import { useOwnedHolder } from '@/ui_kit/state/useOwnedHolder';
+import { ResendResetPasswordMailHolder } from '@/features/auth/state/ResendResetPasswordMailHolder';
 import { MailSentView } from './MailSentView';
 import styles from './MailLinkScreens.module.css';
 

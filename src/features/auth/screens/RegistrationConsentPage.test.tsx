@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ApiResult } from '../../../api/ApiResult';
-import { RouteNames } from '../../../app/routes/RouteNames';
-import { pageNames } from '../../../app/routes/testing/testRouter';
-import { ConsentItemChange } from '../data/ConsentItemChange';
-import { RegistrationConsentObject } from '../data/RegistrationConsentResponse';
-import { RegistrationConsentHolder } from '../state/RegistrationConsentHolder';
+import { ApiResult } from '@/api/ApiResult';
+import { RouteNames } from '@/app/routes/RouteNames';
+import { pageNames } from '@/app/routes/testing/testRouter';
+import { ConsentItemChange } from '@/features/auth/data/ConsentItemChange';
+import { RegistrationConsentObject } from '@/features/auth/data/RegistrationConsentResponse';
+import { RegistrationConsentHolder } from '@/features/auth/state/RegistrationConsentHolder';
 import { showDecisionPages, testShopOrigin } from './testing/showDecisionPages';
 
 const consentList = RegistrationConsentObject.create({

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ApiResult } from '../../../api/ApiResult';
-import { ErrorGeneral } from '../../../api/ErrorGeneral';
-import { ErrorModel } from '../../../api/ErrorModel';
-import { RouteNames } from '../../../app/routes/RouteNames';
-import { pageNames } from '../../../app/routes/testing/testRouter';
-import { ConsentItemChange } from '../data/ConsentItemChange';
-import { AuthRegulationsHolder } from '../state/AuthRegulationsHolder';
+import { ApiResult } from '@/api/ApiResult';
+import { ErrorGeneral } from '@/api/ErrorGeneral';
+import { ErrorModel } from '@/api/ErrorModel';
+import { RouteNames } from '@/app/routes/RouteNames';
+import { pageNames } from '@/app/routes/testing/testRouter';
+import { ConsentItemChange } from '@/features/auth/data/ConsentItemChange';
+import { AuthRegulationsHolder } from '@/features/auth/state/AuthRegulationsHolder';
 import { showDecisionPages } from './testing/showDecisionPages';
 
 const regulation = ConsentItemChange.create({

@@ -1,4 +1,4 @@
-import { useTexts } from '../../../l10n';
+import { useTexts } from '@/l10n';
 import { useResendCountdown } from './useResendCountdown';
 import styles from './MailLinkScreens.module.css';
 import { TextLink } from './TextLink';

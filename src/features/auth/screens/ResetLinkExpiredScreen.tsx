@@ -1,11 +1,11 @@
-import type { PageProps } from '../../../app/router/PageProps';
-import { popUntilOrDashboard } from '../../../app/router/navigationHelpers';
-import { useNavContext } from '../../../app/router/useNavContext';
-import { RouteNames } from '../../../app/routes/RouteNames';
-import { useTexts } from '../../../l10n';
-import { Bar } from '../../../ui_kit/bars/Bar';
-import { AppButton } from '../../../ui_kit/buttons/AppButton';
-import { CloseIconButton } from '../../../ui_kit/buttons/CloseIconButton';
+import type { PageProps } from '@/app/router/PageProps';
+import { popUntilOrDashboard } from '@/app/router/navigationHelpers';
+import { useNavContext } from '@/app/router/useNavContext';
+import { RouteNames } from '@/app/routes/RouteNames';
+import { useTexts } from '@/l10n';
+import { Bar } from '@/ui_kit/bars/Bar';
+import { AppButton } from '@/ui_kit/buttons/AppButton';
+import { CloseIconButton } from '@/ui_kit/buttons/CloseIconButton';
 import { EnvelopePicture } from './EnvelopePicture';
 import styles from './MailLinkScreens.module.css';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { appColorsOf } from '../../../app/theme/themeAccessors';
-import { useTheme } from '../../../app/theme/useTheme';
-import { CloseIconButton } from '../../../ui_kit/buttons/CloseIconButton';
-import { CircularProgress } from '../../../ui_kit/loading/CircularProgress';
+import { appColorsOf } from '@/app/theme/themeAccessors';
+import { useTheme } from '@/app/theme/useTheme';
+import { CloseIconButton } from '@/ui_kit/buttons/CloseIconButton';
+import { CircularProgress } from '@/ui_kit/loading/CircularProgress';
 import styles from './SignInForm.module.css';
 
 type SignInFormProps = {

@@ -1,6 +1,6 @@
-import { useTexts } from '../../../l10n';
-import { SocialTypeEnum } from '../../../models/enums/SocialTypeEnum';
-import { OutlinedBox } from '../../../ui_kit/small/OutlinedBox';
+import { useTexts } from '@/l10n';
+import { SocialTypeEnum } from '@/models/enums/SocialTypeEnum';
+import { OutlinedBox } from '@/ui_kit/small/OutlinedBox';
 import styles from './SocialSignInButtons.module.css';
 
 type SocialSignInButtonsProps = {

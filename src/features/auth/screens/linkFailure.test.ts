@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ErrorGeneral } from '../../../api/ErrorGeneral';
-import { ErrorModel } from '../../../api/ErrorModel';
+import { ErrorGeneral } from '@/api/ErrorGeneral';
+import { ErrorModel } from '@/api/ErrorModel';
 import { expiredLinkMail } from './linkFailure';
 
 const failure = (message: string | null, data?: readonly (string | number)[]) =>

@@ -1,4 +1,4 @@
-import type { ErrorGeneral } from '../../../api/ErrorGeneral';
+import type { ErrorGeneral } from '@/api/ErrorGeneral';
 
 /** The address an expired mail link was sent to: the server answers such a link "Gone.". */
 export function expiredLinkMail(failure: ErrorGeneral): string | null {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { resendSecondsLeft } from '../state/resendSecondsLeft';
+import { resendSecondsLeft } from '@/features/auth/state/resendSecondsLeft';
 
 /**
  * Seconds until the mail may be sent again, counted down once a second from the state the body

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { useNavContext } from '../../../app/router/useNavContext';
-import { RouteNames } from '../../../app/routes/RouteNames';
-import type { SocialTypeEnum } from '../../../models/enums/SocialTypeEnum';
-import type { LoginHolder } from '../state/LoginHolder';
-import type { LoginState } from '../state/LoginState';
+import { useNavContext } from '@/app/router/useNavContext';
+import { RouteNames } from '@/app/routes/RouteNames';
+import type { SocialTypeEnum } from '@/models/enums/SocialTypeEnum';
+import type { LoginHolder } from '@/features/auth/state/LoginHolder';
+import type { LoginState } from '@/features/auth/state/LoginState';
 
 // The basket's main hash joins a social sign-in once the basket feature keeps one.
 const cartMainHash: string | null = null;

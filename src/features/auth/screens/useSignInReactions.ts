@@ -1,13 +1,13 @@
-import { useRegistry } from '../../../app/registry/RegistryContext';
-import { popUntilOrDashboard } from '../../../app/router/navigationHelpers';
-import { useNavContext } from '../../../app/router/useNavContext';
-import { usePage } from '../../../app/router/usePage';
-import { useTexts } from '../../../l10n';
-import { firstErrorUserMessage } from '../../../ui_kit/messages/firstErrorUserMessage';
-import { SnackBarService } from '../../../ui_kit/snack_bar/SnackBarService';
-import { useHolderListener } from '../../../ui_kit/state/useHolderListener';
-import type { LoginHolder } from '../state/LoginHolder';
-import type { LoginState } from '../state/LoginState';
+import { useRegistry } from '@/app/registry/RegistryContext';
+import { popUntilOrDashboard } from '@/app/router/navigationHelpers';
+import { useNavContext } from '@/app/router/useNavContext';
+import { usePage } from '@/app/router/usePage';
+import { useTexts } from '@/l10n';
+import { firstErrorUserMessage } from '@/ui_kit/messages/firstErrorUserMessage';
+import { SnackBarService } from '@/ui_kit/snack_bar/SnackBarService';
+import { useHolderListener } from '@/ui_kit/state/useHolderListener';
+import type { LoginHolder } from '@/features/auth/state/LoginHolder';
+import type { LoginState } from '@/features/auth/state/LoginState';
 import { useSignInContinuation } from './useSignInContinuation';
 
 /**

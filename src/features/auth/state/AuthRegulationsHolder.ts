@@ -1,7 +1,7 @@
-import { foldApiResult } from '../../../api/foldApiResult';
-import { StateHolder } from '../../../ui_kit/state/StateHolder';
-import type { ConsentItemChange } from '../data/ConsentItemChange';
-import type { ConsentsRepository } from '../data/ConsentsRepository';
+import { foldApiResult } from '@/api/foldApiResult';
+import { StateHolder } from '@/ui_kit/state/StateHolder';
+import type { ConsentItemChange } from '@/features/auth/data/ConsentItemChange';
+import type { ConsentsRepository } from '@/features/auth/data/ConsentsRepository';
 import { AuthRegulationsState } from './AuthRegulationsState';
 
 /** The regulations the signed-in user has yet to accept, and their acceptance. */

@@ -1,8 +1,8 @@
-import { ErrorGeneral } from '../../../api/ErrorGeneral';
-import { defineUnion } from '../../../models/defineUnion';
-import { field } from '../../../models/field';
-import type { ValueOf } from '../../../models/valueTypes';
-import { ConsentItemChange } from '../data/ConsentItemChange';
+import { ErrorGeneral } from '@/api/ErrorGeneral';
+import { defineUnion } from '@/models/defineUnion';
+import { field } from '@/models/field';
+import type { ValueOf } from '@/models/valueTypes';
+import { ConsentItemChange } from '@/features/auth/data/ConsentItemChange';
 
 /** The shop's current regulations, shown for acceptance, and the saving of that acceptance. */
 export const AuthRegulationsState = defineUnion('AuthRegulationsState', {

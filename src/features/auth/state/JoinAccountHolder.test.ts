@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { apiRequests, setUpTestStandin } from '../../../api/testing/apiTestBed';
-import { SocialTypeEnum } from '../../../models/enums/SocialTypeEnum';
-import { SocialLoginData } from '../data/SocialLoginData';
-import { signInBed } from '../data/signInTestBed';
+import { apiRequests, setUpTestStandin } from '@/api/testing/apiTestBed';
+import { SocialTypeEnum } from '@/models/enums/SocialTypeEnum';
+import { SocialLoginData } from '@/features/auth/data/SocialLoginData';
+import { signInBed } from '@/features/auth/data/signInTestBed';
 import { JoinAccountHolder } from './JoinAccountHolder';
 import type { JoinAccountState } from './JoinAccountState';
 

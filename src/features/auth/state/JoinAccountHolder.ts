@@ -1,7 +1,7 @@
-import { foldApiResult } from '../../../api/foldApiResult';
-import { StateHolder } from '../../../ui_kit/state/StateHolder';
-import type { AuthRepository } from '../data/AuthRepository';
-import type { SocialLoginData } from '../data/SocialLoginData';
+import { foldApiResult } from '@/api/foldApiResult';
+import { StateHolder } from '@/ui_kit/state/StateHolder';
+import type { AuthRepository } from '@/features/auth/data/AuthRepository';
+import type { SocialLoginData } from '@/features/auth/data/SocialLoginData';
 import { JoinAccountState } from './JoinAccountState';
 
 /** Links the social identity of a half-finished sign-in to the existing shop account. */

@@ -1,7 +1,7 @@
-import { ErrorGeneral } from '../../../api/ErrorGeneral';
-import { defineUnion } from '../../../models/defineUnion';
-import { field } from '../../../models/field';
-import type { ValueOf } from '../../../models/valueTypes';
+import { ErrorGeneral } from '@/api/ErrorGeneral';
+import { defineUnion } from '@/models/defineUnion';
+import { field } from '@/models/field';
+import type { ValueOf } from '@/models/valueTypes';
 
 /** The joining of a social sign-in to the shop account of the same e-mail address. */
 export const JoinAccountState = defineUnion('JoinAccountState', {

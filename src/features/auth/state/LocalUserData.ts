@@ -1,4 +1,4 @@
-import type { KeyValuePreferences } from '../../../platform/preferences/types';
+import type { KeyValuePreferences } from '@/platform/preferences/types';
 
 /** Preferences that belong to the signed-in user and go with them. */
 export const userPreferenceKeys = {

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ApiResult } from '../../../api/ApiResult';
-import { ErrorGeneral } from '../../../api/ErrorGeneral';
-import { ErrorModel } from '../../../api/ErrorModel';
-import { SocialTypeEnum } from '../../../models/enums/SocialTypeEnum';
-import { AuthData } from '../data/AuthData';
-import { AuthPartialSuccessResponse } from '../data/AuthPartialSuccessResponse';
-import type { SocialLoginAnswer } from '../data/SocialSignInRepository';
+import { ApiResult } from '@/api/ApiResult';
+import { ErrorGeneral } from '@/api/ErrorGeneral';
+import { ErrorModel } from '@/api/ErrorModel';
+import { SocialTypeEnum } from '@/models/enums/SocialTypeEnum';
+import { AuthData } from '@/features/auth/data/AuthData';
+import { AuthPartialSuccessResponse } from '@/features/auth/data/AuthPartialSuccessResponse';
+import type { SocialLoginAnswer } from '@/features/auth/data/SocialSignInRepository';
 import { LoginHolder } from './LoginHolder';
 import type { LoginHolderDeps } from './LoginHolder';
 import { LoginRedirection } from './LoginRedirection';

@@ -1,7 +1,7 @@
-import { defineUnion } from '../../../models/defineUnion';
-import { SocialTypeEnum } from '../../../models/enums/SocialTypeEnum';
-import { field } from '../../../models/field';
-import type { ValueOf } from '../../../models/valueTypes';
+import { defineUnion } from '@/models/defineUnion';
+import { SocialTypeEnum } from '@/models/enums/SocialTypeEnum';
+import { field } from '@/models/field';
+import type { ValueOf } from '@/models/valueTypes';
 
 const socialType = { socialType: field.optional(SocialTypeEnum.field()) };
 

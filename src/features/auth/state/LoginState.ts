@@ -1,8 +1,8 @@
-import { ErrorGeneral } from '../../../api/ErrorGeneral';
-import { defineUnion } from '../../../models/defineUnion';
-import { field } from '../../../models/field';
-import type { ValueOf } from '../../../models/valueTypes';
-import { SocialLoginData } from '../data/SocialLoginData';
+import { ErrorGeneral } from '@/api/ErrorGeneral';
+import { defineUnion } from '@/models/defineUnion';
+import { field } from '@/models/field';
+import type { ValueOf } from '@/models/valueTypes';
+import { SocialLoginData } from '@/features/auth/data/SocialLoginData';
 import { LoginRedirection } from './LoginRedirection';
 
 /**

@@ -1,9 +1,9 @@
-import type { ApiAppBridge } from '../../../api/ApiAppBridge';
-import { SocialTypeEnum } from '../../../models/enums/SocialTypeEnum';
-import type { AnalyticsService } from '../../notifications/analytics/AnalyticsService';
-import type { AuthRepository } from '../data/AuthRepository';
-import type { SessionStore } from '../data/SessionStore';
-import type { SocialSignInRepository } from '../data/SocialSignInRepository';
+import type { ApiAppBridge } from '@/api/ApiAppBridge';
+import { SocialTypeEnum } from '@/models/enums/SocialTypeEnum';
+import type { AnalyticsService } from '@/features/notifications/analytics/AnalyticsService';
+import type { AuthRepository } from '@/features/auth/data/AuthRepository';
+import type { SessionStore } from '@/features/auth/data/SessionStore';
+import type { SocialSignInRepository } from '@/features/auth/data/SocialSignInRepository';
 import type { LocalUserData } from './LocalUserData';
 
 export type LogoutCleanupDeps = {

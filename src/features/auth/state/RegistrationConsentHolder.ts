@@ -1,8 +1,8 @@
-import { foldApiResult } from '../../../api/foldApiResult';
-import { StateHolder } from '../../../ui_kit/state/StateHolder';
-import type { MarketingConsentsRepository } from '../data/MarketingConsentsRepository';
-import type { RegistrationConsentObject } from '../data/RegistrationConsentResponse';
-import type { RegistrationRepository } from '../data/RegistrationRepository';
+import { foldApiResult } from '@/api/foldApiResult';
+import { StateHolder } from '@/ui_kit/state/StateHolder';
+import type { MarketingConsentsRepository } from '@/features/auth/data/MarketingConsentsRepository';
+import type { RegistrationConsentObject } from '@/features/auth/data/RegistrationConsentResponse';
+import type { RegistrationRepository } from '@/features/auth/data/RegistrationRepository';
 import { RegistrationConsentState } from './RegistrationConsentState';
 
 /** The public consent list a registration form offers its choices from, and saving the choices. */

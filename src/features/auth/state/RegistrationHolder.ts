@@ -1,10 +1,13 @@
-import { foldApiResult } from '../../../api/foldApiResult';
-import { cutToHundredChars } from '../../../ui_kit/messages/cutToHundredChars';
-import { errorCodesText } from '../../../ui_kit/messages/errorCodesText';
-import { StateHolder } from '../../../ui_kit/state/StateHolder';
-import type { AnalyticsService } from '../../notifications/analytics/AnalyticsService';
-import type { RegistrationForm, RegistrationRepository } from '../data/RegistrationRepository';
-import type { RegistrationConsentObject } from '../data/RegistrationConsentResponse';
+import { foldApiResult } from '@/api/foldApiResult';
+import { cutToHundredChars } from '@/ui_kit/messages/cutToHundredChars';
+import { errorCodesText } from '@/ui_kit/messages/errorCodesText';
+import { StateHolder } from '@/ui_kit/state/StateHolder';
+import type { AnalyticsService } from '@/features/notifications/analytics/AnalyticsService';
+import type {
+  RegistrationForm,
+  RegistrationRepository,
+} from '@/features/auth/data/RegistrationRepository';
+import type { RegistrationConsentObject } from '@/features/auth/data/RegistrationConsentResponse';
 import { RegistrationState } from './RegistrationState';
 
 /** One registration form's account creation; a new account stays signed out until activated. */

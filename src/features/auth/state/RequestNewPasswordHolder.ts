@@ -1,9 +1,9 @@
-import { foldApiResult } from '../../../api/foldApiResult';
-import { cutToHundredChars } from '../../../ui_kit/messages/cutToHundredChars';
-import { errorCodesText } from '../../../ui_kit/messages/errorCodesText';
-import { StateHolder } from '../../../ui_kit/state/StateHolder';
-import type { AnalyticsService } from '../../notifications/analytics/AnalyticsService';
-import type { AuthRepository } from '../data/AuthRepository';
+import { foldApiResult } from '@/api/foldApiResult';
+import { cutToHundredChars } from '@/ui_kit/messages/cutToHundredChars';
+import { errorCodesText } from '@/ui_kit/messages/errorCodesText';
+import { StateHolder } from '@/ui_kit/state/StateHolder';
+import type { AnalyticsService } from '@/features/notifications/analytics/AnalyticsService';
+import type { AuthRepository } from '@/features/auth/data/AuthRepository';
 import { RequestNewPasswordState } from './RequestNewPasswordState';
 
 /** Asks the shop to mail a password reset link. */

@@ -1,6 +1,6 @@
-import { foldApiResult } from '../../../api/foldApiResult';
-import { StateHolder } from '../../../ui_kit/state/StateHolder';
-import type { AuthRepository } from '../data/AuthRepository';
+import { foldApiResult } from '@/api/foldApiResult';
+import { StateHolder } from '@/ui_kit/state/StateHolder';
+import type { AuthRepository } from '@/features/auth/data/AuthRepository';
 import { ResendConfirmNewAccountState } from './ResendMailState';
 
 /** Sends the activation mail again, one screen's worth. */

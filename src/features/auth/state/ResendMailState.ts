@@ -1,8 +1,8 @@
-import { ErrorGeneral } from '../../../api/ErrorGeneral';
-import { defineUnion } from '../../../models/defineUnion';
-import { field } from '../../../models/field';
-import type { ValueOf } from '../../../models/valueTypes';
-import { ResendEmail } from '../data/ResendEmail';
+import { ErrorGeneral } from '@/api/ErrorGeneral';
+import { defineUnion } from '@/models/defineUnion';
+import { field } from '@/models/field';
+import type { ValueOf } from '@/models/valueTypes';
+import { ResendEmail } from '@/features/auth/data/ResendEmail';
 
 const resendCases = {
   initial: { error: field.optional(ErrorGeneral.field()) },

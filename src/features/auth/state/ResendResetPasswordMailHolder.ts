@@ -1,6 +1,6 @@
-import { foldApiResult } from '../../../api/foldApiResult';
-import { StateHolder } from '../../../ui_kit/state/StateHolder';
-import type { AuthRepository } from '../data/AuthRepository';
+import { foldApiResult } from '@/api/foldApiResult';
+import { StateHolder } from '@/ui_kit/state/StateHolder';
+import type { AuthRepository } from '@/features/auth/data/AuthRepository';
 import { ResendResetPasswordMailState } from './ResendMailState';
 
 /** Sends the password reset mail again, one screen's worth. */

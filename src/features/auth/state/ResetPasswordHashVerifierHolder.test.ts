@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ApiResult } from '../../../api/ApiResult';
-import { ErrorGeneral } from '../../../api/ErrorGeneral';
+import { ApiResult } from '@/api/ApiResult';
+import { ErrorGeneral } from '@/api/ErrorGeneral';
 import { ResetPasswordHashVerifierHolder } from './ResetPasswordHashVerifierHolder';
 import { ResetPasswordHashVerifierState } from './ResetPasswordHashVerifierState';
 

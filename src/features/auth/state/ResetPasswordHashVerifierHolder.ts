@@ -1,6 +1,6 @@
-import { foldApiResult } from '../../../api/foldApiResult';
-import { StateHolder } from '../../../ui_kit/state/StateHolder';
-import type { AuthRepository } from '../data/AuthRepository';
+import { foldApiResult } from '@/api/foldApiResult';
+import { StateHolder } from '@/ui_kit/state/StateHolder';
+import type { AuthRepository } from '@/features/auth/data/AuthRepository';
 import { ResetPasswordHashVerifierState } from './ResetPasswordHashVerifierState';
 
 /** Asks the server whether a reset link is still valid; it starts out loading. */

@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../../api/ApiResult';
+import type { ApiResult } from '@/api/ApiResult';
 
 /**
  * The profile's direct read after a sign-in ("/user/data"). A refusal keeps its status and its

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { SocialTypeEnum } from '../../../models/enums/SocialTypeEnum';
-import { FakeCloudAnalytics } from '../../../platform/analytics/FakeCloudAnalytics';
-import type { AnalyticsCall, AnalyticsParams } from '../../../platform/analytics/types';
-import { FakeMarketingSdk } from '../../../platform/marketing/FakeMarketingSdk';
-import type { FakeMarketingCall } from '../../../platform/marketing/FakeMarketingSdk';
+import { SocialTypeEnum } from '@/models/enums/SocialTypeEnum';
+import { FakeCloudAnalytics } from '@/platform/analytics/FakeCloudAnalytics';
+import type { AnalyticsCall, AnalyticsParams } from '@/platform/analytics/types';
+import { FakeMarketingSdk } from '@/platform/marketing/FakeMarketingSdk';
+import type { FakeMarketingCall } from '@/platform/marketing/FakeMarketingSdk';
 import { AnalyticsService } from './AnalyticsService';
 import { CloudAnalyticsTracker } from './CloudAnalyticsTracker';
 import { MarketingSdkTracker } from './MarketingSdkTracker';

@@ -1,4 +1,4 @@
-import type { SocialTypeEnum } from '../../../models/enums/SocialTypeEnum';
+import type { SocialTypeEnum } from '@/models/enums/SocialTypeEnum';
 import { AnalyticsTracker } from './AnalyticsTracker';
 import type { ScreenViewOptions } from './AnalyticsTracker';
 

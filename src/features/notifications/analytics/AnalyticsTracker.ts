@@ -1,4 +1,4 @@
-import type { SocialTypeEnum } from '../../../models/enums/SocialTypeEnum';
+import type { SocialTypeEnum } from '@/models/enums/SocialTypeEnum';
 
 /** What a screen view carries besides the route name. */
 export type ScreenViewOptions = { readonly medicines?: boolean };

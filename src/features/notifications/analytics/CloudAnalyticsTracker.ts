@@ -1,6 +1,6 @@
-import type { AnalyticsParams, CloudAnalyticsPort } from '../../../platform/analytics/types';
-import type { SocialTypeEnum } from '../../../models/enums/SocialTypeEnum';
-import { cutToHundredChars } from '../../../ui_kit/messages/cutToHundredChars';
+import type { AnalyticsParams, CloudAnalyticsPort } from '@/platform/analytics/types';
+import type { SocialTypeEnum } from '@/models/enums/SocialTypeEnum';
+import { cutToHundredChars } from '@/ui_kit/messages/cutToHundredChars';
 import { AnalyticsTracker } from './AnalyticsTracker';
 import type { ScreenViewOptions } from './AnalyticsTracker';
 import { screenContentGroup, screenPageType } from './screenClassification';

@@ -1,5 +1,5 @@
-import type { AnalyticsParams, CloudAnalyticsPort } from '../../../platform/analytics/types';
-import type { MarketingEventParams, MarketingSdkPort } from '../../../platform/marketing/types';
+import type { AnalyticsParams, CloudAnalyticsPort } from '@/platform/analytics/types';
+import type { MarketingEventParams, MarketingSdkPort } from '@/platform/marketing/types';
 import { AnalyticsTracker } from './AnalyticsTracker';
 
 /**

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { createServiceRegistry } from '../../../app/registry/createServiceRegistry';
-import { PlatformTokens } from '../../../app/registry/PlatformTokens';
-import type { RouteInfo } from '../../../app/router/RouteObserver';
-import { FakeCloudAnalytics } from '../../../platform/analytics/FakeCloudAnalytics';
-import { defaultFakePackageInfo } from '../../../platform/packageInfo/FakePackageInfo';
-import { FakeSecureStorage } from '../../../platform/secureStorage/FakeSecureStorage';
-import { SessionStore, storedUserKey } from '../../auth/data/SessionStore';
+import { createServiceRegistry } from '@/app/registry/createServiceRegistry';
+import { PlatformTokens } from '@/app/registry/PlatformTokens';
+import type { RouteInfo } from '@/app/router/RouteObserver';
+import { FakeCloudAnalytics } from '@/platform/analytics/FakeCloudAnalytics';
+import { defaultFakePackageInfo } from '@/platform/packageInfo/FakePackageInfo';
+import { FakeSecureStorage } from '@/platform/secureStorage/FakeSecureStorage';
+import { SessionStore, storedUserKey } from '@/features/auth/data/SessionStore';
 import { AnalyticsService } from './AnalyticsService';
 import { CloudAnalyticsTracker } from './CloudAnalyticsTracker';
 import { ScreenNameObserver } from './ScreenNameObserver';

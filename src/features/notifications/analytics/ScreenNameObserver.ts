@@ -1,7 +1,7 @@
-import type { RouteInfo, RouteObserver } from '../../../app/router/RouteObserver';
-import type { ServiceRegistry } from '../../../app/registry/createServiceRegistry';
-import { PlatformTokens } from '../../../app/registry/PlatformTokens';
-import { SessionStore } from '../../auth/data/SessionStore';
+import type { RouteInfo, RouteObserver } from '@/app/router/RouteObserver';
+import type { ServiceRegistry } from '@/app/registry/createServiceRegistry';
+import { PlatformTokens } from '@/app/registry/PlatformTokens';
+import { SessionStore } from '@/features/auth/data/SessionStore';
 import { AnalyticsService } from './AnalyticsService';
 
 /**

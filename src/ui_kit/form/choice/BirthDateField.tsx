@@ -1,8 +1,8 @@
 import { format } from 'date-fns';
-import { serviceRegistry } from '../../../app/registry/serviceRegistry';
-import { useTexts } from '../../../l10n';
-import { BottomSheetService } from '../../bottom_sheet/BottomSheetService';
-import { CalendarIcon } from '../../icons/CalendarIcon';
+import { serviceRegistry } from '@/app/registry/serviceRegistry';
+import { useTexts } from '@/l10n';
+import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
+import { CalendarIcon } from '@/ui_kit/icons/CalendarIcon';
 import { BirthDateSheet } from './BirthDateSheet';
 import { ChoiceFieldButton } from './ChoiceFieldButton';
 import styles from './ChoiceFieldButton.module.css';

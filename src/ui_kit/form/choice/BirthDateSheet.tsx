@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { useTexts } from '../../../l10n';
-import type { SheetControl } from '../../bottom_sheet/SheetControl';
-import { NoFutureDatePicker } from '../../pickers/NoFutureDatePicker';
-import { usePickerEnvironment } from '../../pickers/PickerEnvironment';
+import { useTexts } from '@/l10n';
+import type { SheetControl } from '@/ui_kit/bottom_sheet/SheetControl';
+import { NoFutureDatePicker } from '@/ui_kit/pickers/NoFutureDatePicker';
+import { usePickerEnvironment } from '@/ui_kit/pickers/PickerEnvironment';
 import { PickerSheetLayout } from './PickerSheetLayout';
 
 export type BirthDateSheetProps = {

@@ -1,8 +1,8 @@
-import { serviceRegistry } from '../../../app/registry/serviceRegistry';
-import { useTexts } from '../../../l10n';
-import { Gender } from '../../../models/enums/Gender';
-import { BottomSheetService } from '../../bottom_sheet/BottomSheetService';
-import { ChevronDownIcon } from '../../icons/ChevronDownIcon';
+import { serviceRegistry } from '@/app/registry/serviceRegistry';
+import { useTexts } from '@/l10n';
+import { Gender } from '@/models/enums/Gender';
+import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
+import { ChevronDownIcon } from '@/ui_kit/icons/ChevronDownIcon';
 import { ChoiceFieldButton } from './ChoiceFieldButton';
 import styles from './ChoiceFieldButton.module.css';
 import { GenderSheet } from './GenderSheet';

@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { Gender } from '../../../models/enums/Gender';
-import { useTexts } from '../../../l10n';
-import type { SheetControl } from '../../bottom_sheet/SheetControl';
-import { TitleBar } from '../../bars/TitleBar';
-import { AppButton } from '../../buttons/AppButton';
-import { CloseIconButton } from '../../buttons/CloseIconButton';
-import { FloppyDiskAltIcon } from '../../icons/FloppyDiskAltIcon';
-import { ValueNotifier } from '../../state/ValueNotifier';
-import { RadioOptionRow } from '../selection/RadioOptionRow';
-import { useNotifierValue } from '../useListenables';
-import { useOwnedNotifier } from '../useOwnedResource';
+import { Gender } from '@/models/enums/Gender';
+import { useTexts } from '@/l10n';
+import type { SheetControl } from '@/ui_kit/bottom_sheet/SheetControl';
+import { TitleBar } from '@/ui_kit/bars/TitleBar';
+import { AppButton } from '@/ui_kit/buttons/AppButton';
+import { CloseIconButton } from '@/ui_kit/buttons/CloseIconButton';
+import { FloppyDiskAltIcon } from '@/ui_kit/icons/FloppyDiskAltIcon';
+import { ValueNotifier } from '@/ui_kit/state/ValueNotifier';
+import { RadioOptionRow } from '@/ui_kit/form/selection/RadioOptionRow';
+import { useNotifierValue } from '@/ui_kit/form/useListenables';
+import { useOwnedNotifier } from '@/ui_kit/form/useOwnedResource';
 import styles from './GenderSheet.module.css';
 
 export type GenderSheetProps = {

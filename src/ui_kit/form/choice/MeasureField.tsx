@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
-import { serviceRegistry } from '../../../app/registry/serviceRegistry';
-import { useTexts } from '../../../l10n';
-import { BottomSheetService } from '../../bottom_sheet/BottomSheetService';
-import type { SheetControl } from '../../bottom_sheet/SheetControl';
+import { serviceRegistry } from '@/app/registry/serviceRegistry';
+import { useTexts } from '@/l10n';
+import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
+import type { SheetControl } from '@/ui_kit/bottom_sheet/SheetControl';
 import { ChoiceFieldButton } from './ChoiceFieldButton';
 import styles from './MeasureField.module.css';
 import { HeightSheet, WeightSheet } from './MeasureSheet';

@@ -1,8 +1,8 @@
 import { useState, type ComponentType } from 'react';
-import { useTexts } from '../../../l10n';
-import type { SheetControl } from '../../bottom_sheet/SheetControl';
-import { CentimetrePicker, KilogramPicker } from '../../pickers/MeasurePicker';
-import type { MeasurePickerProps } from '../../pickers/MeasurePicker';
+import { useTexts } from '@/l10n';
+import type { SheetControl } from '@/ui_kit/bottom_sheet/SheetControl';
+import { CentimetrePicker, KilogramPicker } from '@/ui_kit/pickers/MeasurePicker';
+import type { MeasurePickerProps } from '@/ui_kit/pickers/MeasurePicker';
 import { PickerSheetLayout } from './PickerSheetLayout';
 
 type MeasureSheetProps = {

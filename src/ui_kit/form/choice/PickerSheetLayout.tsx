@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useTexts } from '../../../l10n';
-import { TitleBar } from '../../bars/TitleBar';
-import { AppButton } from '../../buttons/AppButton';
-import { CloseIconButton } from '../../buttons/CloseIconButton';
+import { useTexts } from '@/l10n';
+import { TitleBar } from '@/ui_kit/bars/TitleBar';
+import { AppButton } from '@/ui_kit/buttons/AppButton';
+import { CloseIconButton } from '@/ui_kit/buttons/CloseIconButton';
 import styles from './PickerSheetLayout.module.css';
 
 type PickerSheetLayoutProps = {

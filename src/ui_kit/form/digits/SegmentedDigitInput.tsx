@@ -1,11 +1,11 @@
 import { useId, type ClipboardEvent, type CSSProperties } from 'react';
-import type { FieldErrorNotifier } from '../../validation/FieldErrorNotifier';
-import { clearFieldError, setFieldError } from '../../validation/fieldErrorWrites';
-import { useFormCheck } from '../../validation/useFormCheck';
-import { FormFieldFrame } from '../FormFieldFrame';
-import type { TextController } from '../TextController';
-import { useFocusNode, useFocusRef } from '../useFocusNode';
-import { useControllerText, useNotifierValue } from '../useListenables';
+import type { FieldErrorNotifier } from '@/ui_kit/validation/FieldErrorNotifier';
+import { clearFieldError, setFieldError } from '@/ui_kit/validation/fieldErrorWrites';
+import { useFormCheck } from '@/ui_kit/validation/useFormCheck';
+import { FormFieldFrame } from '@/ui_kit/form/FormFieldFrame';
+import type { TextController } from '@/ui_kit/form/TextController';
+import { useFocusNode, useFocusRef } from '@/ui_kit/form/useFocusNode';
+import { useControllerText, useNotifierValue } from '@/ui_kit/form/useListenables';
 import { digitsOnly } from './digitsOnly';
 import styles from './SegmentedDigitInput.module.css';
 

@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { createFieldErrorMap } from '../../validation/createFieldErrorMap';
-import { applyValidationErrors } from '../../validation/applyValidationErrors';
-import { FormKey } from '../../validation/FormKey';
-import { FormScope } from '../../validation/FormScope';
-import { ErrorModel } from '../../../api/ErrorModel';
-import { renderInKit } from '../../testing/renderInKit';
-import { TextController } from '../TextController';
+import { createFieldErrorMap } from '@/ui_kit/validation/createFieldErrorMap';
+import { applyValidationErrors } from '@/ui_kit/validation/applyValidationErrors';
+import { FormKey } from '@/ui_kit/validation/FormKey';
+import { FormScope } from '@/ui_kit/validation/FormScope';
+import { ErrorModel } from '@/api/ErrorModel';
+import { renderInKit } from '@/ui_kit/testing/renderInKit';
+import { TextController } from '@/ui_kit/form/TextController';
 import { PhoneNumberField } from './PhoneNumberField';
 import { PostalCodeField } from './PostalCodeField';
 

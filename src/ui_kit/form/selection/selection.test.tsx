@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { ValueNotifier } from '../../state/ValueNotifier';
-import { renderInKit } from '../../testing/renderInKit';
+import { ValueNotifier } from '@/ui_kit/state/ValueNotifier';
+import { renderInKit } from '@/ui_kit/testing/renderInKit';
 import { RadioOptionRow } from './RadioOptionRow';
 import { RadioOptionTile } from './RadioOptionTile';
 import { RoundCheckToggle } from './RoundCheckToggle';

@@ -5,10 +5,10 @@ import {
   type MouseEvent,
   type ReactNode,
 } from 'react';
-import type { FieldErrorNotifier } from '../../validation/FieldErrorNotifier';
-import type { FocusNode } from '../FocusNode';
-import type { TextController } from '../TextController';
-import { useFocusNode } from '../useFocusNode';
+import type { FieldErrorNotifier } from '@/ui_kit/validation/FieldErrorNotifier';
+import type { FocusNode } from '@/ui_kit/form/FocusNode';
+import type { TextController } from '@/ui_kit/form/TextController';
+import { useFocusNode } from '@/ui_kit/form/useFocusNode';
 import { FloatingLabelInput } from './FloatingLabelInput';
 import styles from './FormTextField.module.css';
 

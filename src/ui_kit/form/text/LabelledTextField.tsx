@@ -1,11 +1,11 @@
 import type { HTMLAttributes, ReactNode } from 'react';
-import type { FieldErrorNotifier } from '../../validation/FieldErrorNotifier';
-import { clearFieldError } from '../../validation/fieldErrorWrites';
-import { useFormCheck } from '../../validation/useFormCheck';
-import type { TextValidator } from '../../validation/validators';
-import type { FocusNode } from '../FocusNode';
-import type { TextController } from '../TextController';
-import { useFocusNode } from '../useFocusNode';
+import type { FieldErrorNotifier } from '@/ui_kit/validation/FieldErrorNotifier';
+import { clearFieldError } from '@/ui_kit/validation/fieldErrorWrites';
+import { useFormCheck } from '@/ui_kit/validation/useFormCheck';
+import type { TextValidator } from '@/ui_kit/validation/validators';
+import type { FocusNode } from '@/ui_kit/form/FocusNode';
+import type { TextController } from '@/ui_kit/form/TextController';
+import { useFocusNode } from '@/ui_kit/form/useFocusNode';
 import { FloatingLabelInput } from './FloatingLabelInput';
 
 export type LabelledTextFieldProps = {

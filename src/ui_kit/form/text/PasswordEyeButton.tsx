@@ -1,6 +1,6 @@
-import { useTexts } from '../../../l10n';
-import { EyeClosedIcon } from '../../icons/EyeClosedIcon';
-import { EyeOpenedIcon } from '../../icons/EyeOpenedIcon';
+import { useTexts } from '@/l10n';
+import { EyeClosedIcon } from '@/ui_kit/icons/EyeClosedIcon';
+import { EyeOpenedIcon } from '@/ui_kit/icons/EyeOpenedIcon';
 import styles from './SuffixIconButton.module.css';
 
 export type PasswordEyeButtonProps = {

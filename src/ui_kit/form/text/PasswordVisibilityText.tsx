@@ -1,4 +1,4 @@
-import { useTexts } from '../../../l10n';
+import { useTexts } from '@/l10n';
 import styles from './PasswordVisibilityText.module.css';
 
 export type PasswordVisibilityTextProps = {

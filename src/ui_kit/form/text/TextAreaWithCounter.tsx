@@ -1,8 +1,8 @@
 import { useId } from 'react';
-import type { FieldErrorNotifier } from '../../validation/FieldErrorNotifier';
-import { useFocusNode, useFocusRef } from '../useFocusNode';
-import type { TextController } from '../TextController';
-import { useControllerText, useHasFocus } from '../useListenables';
+import type { FieldErrorNotifier } from '@/ui_kit/validation/FieldErrorNotifier';
+import { useFocusNode, useFocusRef } from '@/ui_kit/form/useFocusNode';
+import type { TextController } from '@/ui_kit/form/TextController';
+import { useControllerText, useHasFocus } from '@/ui_kit/form/useListenables';
 import { CharacterCounterRow } from './CharacterCounterRow';
 import styles from './TextAreaWithCounter.module.css';
 

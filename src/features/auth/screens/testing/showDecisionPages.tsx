@@ -1,14 +1,14 @@
-import { ErrorReporterHub } from '../../../../app/errors/ErrorReporterHub';
-import { shopOriginToken } from '../../../../app/links/shopOriginToken';
-import type { ServiceRegistry } from '../../../../app/registry/createServiceRegistry';
-import { RouteNames } from '../../../../app/routes/RouteNames';
-import type { RouteScreens } from '../../../../app/routes/routeScreens';
-import { showPageStack } from '../../../../app/routes/testing/showPageStack';
-import { FakeUrlLauncher } from '../../../../platform/urlLauncher/FakeUrlLauncher';
-import { UrlLauncherService } from '../../../../ui_kit/services/UrlLauncherService';
-import ConsentDetailsPage from '../ConsentDetailsPage';
-import RegistrationConsentPage from '../RegistrationConsentPage';
-import RegulationsPage from '../RegulationsPage';
+import { ErrorReporterHub } from '@/app/errors/ErrorReporterHub';
+import { shopOriginToken } from '@/app/links/shopOriginToken';
+import type { ServiceRegistry } from '@/app/registry/createServiceRegistry';
+import { RouteNames } from '@/app/routes/RouteNames';
+import type { RouteScreens } from '@/app/routes/routeScreens';
+import { showPageStack } from '@/app/routes/testing/showPageStack';
+import { FakeUrlLauncher } from '@/platform/urlLauncher/FakeUrlLauncher';
+import { UrlLauncherService } from '@/ui_kit/services/UrlLauncherService';
+import ConsentDetailsPage from '@/features/auth/screens/ConsentDetailsPage';
+import RegistrationConsentPage from '@/features/auth/screens/RegistrationConsentPage';
+import RegulationsPage from '@/features/auth/screens/RegulationsPage';
 
 /**
  * The decision pages over a real router and page stack: every other route shows an empty page.
