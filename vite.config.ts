@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { sourceAlias } from './scripts/vite/sourceAlias';
+import { sourceAlias } from './scripts/vite/sourceAlias.ts';
 
 const standinPort = Number(process.env.STANDIN_PORT ?? 8081);
 

@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { sourceAlias } from './scripts/vite/sourceAlias';
+import { sourceAlias } from './scripts/vite/sourceAlias.ts';
 
 // The kit's test page (e2e/kit/), built apart from the app so it never ships.
 export default defineConfig({

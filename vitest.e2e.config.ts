@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { sourceAlias } from './scripts/vite/sourceAlias';
+import { sourceAlias } from './scripts/vite/sourceAlias.ts';
 
 // Browser journeys: each file starts its own stand-in and Chromium, so files run in parallel.
 export default defineConfig({

@@ -5,7 +5,7 @@ import { defineValue } from '@/models/defineValue';
 import { field } from '@/models/field';
 import type { ValueOf } from '@/models/valueTypes';
 import { valueEquals } from '@/models/valueEquals';
-import { StateHolder } from '@/ui_kit/state/StateHolder';
+import { StateHolder } from '@/core/state/StateHolder';
 import { formatNs, measure, report } from './harness';
 
 const Label = defineValue('Label', { name: field.string(), color: field.string() });

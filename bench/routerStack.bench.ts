@@ -4,7 +4,7 @@
  * cost stays flat: the deep stack may cost at most 1.5 times the shallow one.
  */
 import { register } from 'node:module';
-import type { PageProps } from '@/app/router/PageProps';
+import type { PageProps } from '@/core/router/PageProps';
 import { formatNs, measure, report } from './harness';
 
 // jsdom ships no type declarations; this is the little of it used here.
@@ -49,10 +49,10 @@ Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
 
 const { act, createElement } = await import('react');
 const { createRoot } = await import('react-dom/client');
-const { MemoryHistory } = await import('@/app/router/MemoryHistory');
-const { RouterProvider } = await import('@/app/router/RouterProvider');
-const { RouterView } = await import('@/app/router/RouterView');
-const { buildRouter } = await import('@/app/routes/buildRouter');
+const { MemoryHistory } = await import('@/platform/history/MemoryHistory');
+const { RouterProvider } = await import('@/core/navigation/RouterProvider');
+const { RouterView } = await import('@/core/navigation/RouterView');
+const { buildRouter } = await import('@/core/navigation/buildRouter');
 
 /** A product page of some size: a heading and a list of 40 rows. */
 function ProductScreen({ args }: PageProps<number>) {

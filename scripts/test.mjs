@@ -8,6 +8,7 @@ const chromium = ensureChromium();
 const steps = [
   ['type check', ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['lint', ['npx', 'eslint', '.', '--max-warnings', '0']],
+  ['layers', ['npm', 'run', '--silent', 'layers']],
   ['format', ['npx', 'prettier', '--check', '.', '--log-level', 'warn']],
   ['unit and view tests', ['npx', 'vitest', 'run'], { SUMMARY_LABEL: 'unit' }],
   ['build', ['npx', 'vite', 'build', '--logLevel', 'warn']],

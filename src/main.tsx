@@ -1,13 +1,13 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import './app/theme/globalStyles';
-import { appSettings } from './app/config/settings';
-import { serviceRegistry } from './app/registry/serviceRegistry';
+import './core/theme/globalStyles';
+import { appSettings } from './core/config/settings';
+import { serviceRegistry } from './core/registry/serviceRegistry';
 import { AppRoot } from './app/root/AppRoot';
 import { createRootObjects } from './app/root/createRootObjects';
 import { FrameworkErrorBoundary } from './app/startup/FrameworkErrorBoundary';
 import { main } from './app/startup/main';
-import { applyInitialTheme } from './app/theme/applyInitialTheme';
+import { applyInitialTheme } from './core/theme/applyInitialTheme';
 import { createBrowserPlatform } from './platform/createBrowserPlatform';
 
 const platform = createBrowserPlatform(appSettings);

@@ -1,10 +1,10 @@
 // A test-only page that mounts one kit view at a time (?view=<specimen>&theme=dark); never shipped.
 import { createRoot } from 'react-dom/client';
 import type { ComponentType } from 'react';
-import '@/app/theme/globalStyles';
-import { ThemeHolder } from '@/app/theme/ThemeHolder';
-import { ThemeProvider } from '@/app/theme/ThemeProvider';
-import { ThemePreferenceStore } from '@/app/preferences/ThemePreferenceStore';
+import '@/core/theme/globalStyles';
+import { ThemeHolder } from '@/core/theme/ThemeHolder';
+import { ThemeProvider } from '@/core/theme/ThemeProvider';
+import { ThemePreferenceStore } from '@/core/theme/ThemePreferenceStore';
 import { FakePreferences } from '@/platform/preferences/FakePreferences';
 import { FakeColorScheme } from '@/platform/colorScheme/FakeColorScheme';
 import { TextsProvider } from '@/l10n';

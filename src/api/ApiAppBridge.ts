@@ -1,6 +1,3 @@
-import type { ErrorReporterHub } from '@/app/errors/ErrorReporterHub';
-import type { SessionStore } from '@/features/auth/data/SessionStore';
-
 /**
  * What the failure handling needs of the mounted app: the router and the two holders provided
  * above it. Absent until the root view has mounted the router.
@@ -16,8 +13,10 @@ export type ApiNavigation = {
 
 /** Everything outside the API client that a failed call may have to reach. */
 export type ApiAppBridge = {
-  readonly errorReporter: Pick<ErrorReporterHub, 'recordErrorAll'>;
-  readonly sessionStore: Pick<SessionStore, 'clearSession'>;
+  readonly errorReporter: {
+    recordErrorAll(error: unknown, stack: string | undefined, reason?: string): void;
+  };
+  readonly sessionStore: { clearSession(): Promise<void> };
   readonly profileRepository: { publishNoUser(): void };
   /** Null while no router is mounted: the navigation steps are then skipped. */
   navigation(): ApiNavigation | null;

@@ -1,5 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import type { SessionStore } from '@/features/auth/data/SessionStore';
+import type { ApiUserSource } from './ApiUser';
 import type { ClockPort } from '@/platform/clock/types';
 import type { PackageInfo } from '@/platform/packageInfo/types';
 import type { ApiSettings } from './ApiSettings';
@@ -18,7 +18,7 @@ export type AuthHeadersDependencies = {
  */
 export class AuthHeadersInterceptor {
   constructor(
-    private readonly sessionStore: Pick<SessionStore, 'current'>,
+    private readonly sessionStore: ApiUserSource,
     private readonly dependencies: AuthHeadersDependencies,
   ) {}
 

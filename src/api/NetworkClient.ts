@@ -1,6 +1,5 @@
 import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
-import type { SessionStore } from '@/features/auth/data/SessionStore';
-import type { ScreenNameObserver } from '@/features/notifications/analytics/ScreenNameObserver';
+import type { ApiUserSource, ScreenNameSource } from './ApiUser';
 import type { ClockPort } from '@/platform/clock/types';
 import type { AppLocationPort } from '@/platform/location/types';
 import type { PackageInfo } from '@/platform/packageInfo/types';
@@ -19,7 +18,7 @@ export type NetworkClientDependencies = {
   readonly location: Pick<AppLocationPort, 'apiRoot'>;
   readonly clock: ClockPort;
   readonly packageInfo: Pick<PackageInfo, 'versionName'>;
-  readonly screenNames: Pick<ScreenNameObserver, 'currentScreenName'>;
+  readonly screenNames: ScreenNameSource;
   /** The time-out of each request; shorter only in tests. */
   readonly timeoutMs?: number;
 };
@@ -31,7 +30,7 @@ export class NetworkClient {
   readonly baseAddress: string;
 
   constructor(
-    readonly sessionStore: Pick<SessionStore, 'current'>,
+    readonly sessionStore: ApiUserSource,
     dependencies: NetworkClientDependencies,
   ) {
     const { settings, clock, packageInfo } = dependencies;

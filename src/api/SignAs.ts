@@ -1,7 +1,7 @@
-import type { AuthData } from '@/features/auth/data/AuthData';
+import type { ApiUser } from './ApiUser';
 
 /** The user a request is sent as; null sends it signed out. */
-export type SignAs = Pick<AuthData, 'apiUserId' | 'apiUserHash'> | null;
+export type SignAs = ApiUser | null;
 
 declare module 'axios' {
   interface AxiosRequestConfig {

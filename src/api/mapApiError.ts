@@ -1,6 +1,6 @@
 import type { AxiosError } from 'axios';
-import { errorReasons } from '@/app/errors/errorReasons';
-import { stackOf } from '@/app/errors/stackOf';
+import { errorReasons } from './errorReasons';
+import { stackOf } from './stackOf';
 import { TypeFailure } from '@/models/TypeFailure';
 import type { ApiAnswer } from './ApiAnswer';
 import { apiAppBridge } from './ApiAppBridge';

@@ -1,5 +1,5 @@
-import { errorReasons } from '@/app/errors/errorReasons';
-import { stackOf } from '@/app/errors/stackOf';
+import { errorReasons } from './errorReasons';
+import { stackOf } from './stackOf';
 import { apiAppBridge } from './ApiAppBridge';
 
 /** Records a failure of app work the failure handling started but does not answer for. */

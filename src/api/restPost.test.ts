@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { SystemApi } from './clients/SystemApi';
 import { joinApiPath } from './joinApiPath';
 import { plainPost, restPost } from './restPost';
 import { SuccessGeneral } from './SuccessGeneral';
@@ -62,14 +61,18 @@ describe('restPost', () => {
 
   it('reads nothing from the answer of an endpoint without an answer model', async () => {
     setFault(standin(), { path: 'system/check_version', status: 200, malformed: true });
-    const api = new SystemApi(clientFor(standin()).http);
-    await expect(api.postSystemCheckVersion({ payload: { version: 1 } })).resolves.toBeUndefined();
+    const { http } = clientFor(standin());
+    await expect(
+      restPost(http, 'system/check_version', { body: { payload: { version: 1 } } }),
+    ).resolves.toBeUndefined();
   });
 
   it('fails on an error status with the transport error, the answer attached', async () => {
     setFault(standin(), { path: 'system/check_version', status: 403 });
-    const api = new SystemApi(clientFor(standin()).http);
-    await expect(api.postSystemCheckVersion({ payload: { version: 1 } })).rejects.toMatchObject({
+    const { http } = clientFor(standin());
+    await expect(
+      restPost(http, 'system/check_version', { body: { payload: { version: 1 } } }),
+    ).rejects.toMatchObject({
       isAxiosError: true,
       response: { status: 403 },
     });

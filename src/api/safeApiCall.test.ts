@@ -214,9 +214,7 @@ describe('safeApiCall on an expired session', () => {
   it('opens log-in-again once for answers that expire together; each forgets the session', async () => {
     const { calls } = wire();
     // A session the stand-in does not know answers 401, as an expired one does.
-    const user = signedInUser(standin(), sampleUsers.anna.email).copyWith({
-      apiUserHash: 'expired',
-    });
+    const user = { ...signedInUser(standin(), sampleUsers.anna.email), apiUserHash: 'expired' };
 
     const results = await Promise.all([
       safeApiCall(checkVersionCall({ user })),

@@ -123,7 +123,7 @@ describe('AppMessages accessors', () => {
     const { messageLookup } = await import('./MessageLookup');
     const { loadAppMessages: load } = await import('./loadAppMessages');
     const { createAppMessages } = await import('./AppMessages');
-    const { messageEntry, simpleMessage } = await import('./catalogueEntry');
+    const { messageEntry, simpleMessage } = await import('./catalogue/catalogueEntry');
     return { messageLookup, load, createAppMessages, messageEntry, simpleMessage };
   }
 

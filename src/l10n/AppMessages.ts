@@ -1,4 +1,4 @@
-import type { MessageArg } from './catalogueEntry';
+import type { MessageArg } from './catalogue/catalogueEntry';
 import type { CatalogueKey, PolishCatalogue } from './catalogue/polishCatalogue';
 import { polishCatalogue } from './catalogue/polishCatalogue';
 import { lookupMessage } from './lookupMessage';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { messageEntry, simpleMessage } from './catalogueEntry';
+import { messageEntry, simpleMessage } from './catalogue/catalogueEntry';
 import { MessageLookup } from './MessageLookup';
 import type { MessageTable } from './MessageTable';
 

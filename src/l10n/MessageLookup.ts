@@ -1,5 +1,5 @@
-import type { MessageArg } from './catalogueEntry';
-import { entryText } from './catalogueEntry';
+import type { MessageArg } from './catalogue/catalogueEntry';
+import { entryText } from './catalogue/catalogueEntry';
 import type { MessageTable } from './MessageTable';
 import { canonicalizedLocale, verifiedLocale } from './localeNames';
 

@@ -1,4 +1,4 @@
-import type { CatalogueEntry } from './catalogueEntry';
+import type { CatalogueEntry } from './catalogue/catalogueEntry';
 
 /** The messages of one locale, keyed by catalogue key. */
 export type MessageTable = {

@@ -1,4 +1,4 @@
-import type { MessageArg } from './catalogueEntry';
+import type { MessageArg } from './catalogue/catalogueEntry';
 import { messageLookup } from './MessageLookup';
 
 /**

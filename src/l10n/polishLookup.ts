@@ -1,5 +1,5 @@
-import type { CatalogueEntry } from './catalogueEntry';
-import { messageEntry, simpleMessage } from './catalogueEntry';
+import type { CatalogueEntry } from './catalogue/catalogueEntry';
+import { messageEntry, simpleMessage } from './catalogue/catalogueEntry';
 import { polishCatalogue } from './catalogue/polishCatalogue';
 import type { MessageTable } from './MessageTable';
 import { verifiedLocale } from './localeNames';

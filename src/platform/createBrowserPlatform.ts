@@ -1,4 +1,4 @@
-import type { AppSettings } from '@/app/config/settings';
+import type { PackageInfo } from './packageInfo/types';
 import { BrowserCloudAnalytics } from './analytics/BrowserCloudAnalytics';
 import { BrowserClock } from './clock/BrowserClock';
 import { BrowserCloudPlatform } from './cloudPlatform/BrowserCloudPlatform';
@@ -26,7 +26,7 @@ import { BrowserUrlLauncher } from './urlLauncher/BrowserUrlLauncher';
 import { BrowserHistory } from './history/BrowserHistory';
 
 /** The platform of the web build. Vendor adapters get no SDK client here: the web has none. */
-export function createBrowserPlatform(settings: AppSettings, win: Window = window): Platform {
+export function createBrowserPlatform(settings: PackageInfo, win: Window = window): Platform {
   const local = openWebStorage(win, 'local');
   const clock = new BrowserClock();
   return {

@@ -20,7 +20,7 @@ import { FakeShare } from './share/FakeShare';
 import { FakeSocialSignIn } from './socialSignIn/FakeSocialSignIn';
 import { FakeSystemBars } from './systemBars/FakeSystemBars';
 import { FakeUrlLauncher } from './urlLauncher/FakeUrlLauncher';
-import { MemoryHistory } from '@/app/router/MemoryHistory';
+import { MemoryHistory } from './history/MemoryHistory';
 
 /** The platform of tests: every port is a fake that records calls and can be driven. */
 export type FakePlatform = Platform & {

@@ -1,11 +1,11 @@
 // Every form field of the kit in one column, some filled, one focused, some failing: for screenshots.
 import { useState } from 'react';
-import { serviceRegistry } from '@/app/registry/serviceRegistry';
+import { serviceRegistry } from '@/core/registry/serviceRegistry';
 import { Gender } from '@/models/enums/Gender';
 import { BottomSheetHost } from '@/ui_kit/bottom_sheet/BottomSheetHost';
 import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
 import { Field, FieldAccessory } from '@/ui_kit/form/Field';
-import { TextController } from '@/ui_kit/form/TextController';
+import { TextController } from '@/ui_kit/form/base/TextController';
 import { createFieldErrorMap } from '@/ui_kit/validation/createFieldErrorMap';
 
 if (!serviceRegistry.isRegistered(BottomSheetService)) {

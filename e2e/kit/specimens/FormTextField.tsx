@@ -1,7 +1,7 @@
 // The sign-in field with its floating label, beside a button to move the focus away.
 import { useState } from 'react';
 import { FormTextField } from '@/ui_kit/form/text/FormTextField';
-import { TextController } from '@/ui_kit/form/TextController';
+import { TextController } from '@/ui_kit/form/base/TextController';
 
 export default function FormTextFieldSpecimen() {
   const [controller] = useState(() => new TextController());

@@ -5,7 +5,7 @@ import { ContractorCard } from '@/ui_kit/cards/ContractorCard';
 import { AlphabetIndexList } from '@/ui_kit/lists/AlphabetIndexList';
 import type { AlphabetEntry } from '@/ui_kit/lists/alphabetSections';
 import { ListPositionPill } from '@/ui_kit/lists/ListPositionPill';
-import { ValueNotifier } from '@/ui_kit/state/ValueNotifier';
+import { ValueNotifier } from '@/core/state/ValueNotifier';
 
 const brands: readonly AlphabetEntry[] = [
   ['A', ['Aflofarm', 'Apteo', 'Avène']],

@@ -2,8 +2,8 @@
 import { useState } from 'react';
 import { PhoneNumberField } from '@/ui_kit/form/digits/PhoneNumberField';
 import { PostalCodeField } from '@/ui_kit/form/digits/PostalCodeField';
-import { TextController } from '@/ui_kit/form/TextController';
-import { useControllerText } from '@/ui_kit/form/useListenables';
+import { TextController } from '@/ui_kit/form/base/TextController';
+import { useControllerText } from '@/ui_kit/form/base/useListenables';
 
 export default function SegmentedDigitFieldsSpecimen() {
   const [phone] = useState(() => new TextController());

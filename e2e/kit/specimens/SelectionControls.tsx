@@ -1,8 +1,8 @@
 // The selection controls of the kit, with the group's value shown as text.
 import { useState } from 'react';
 import { Choice } from '@/ui_kit/form/Choice';
-import { useNotifierValue } from '@/ui_kit/form/useListenables';
-import { ValueNotifier } from '@/ui_kit/state/ValueNotifier';
+import { useNotifierValue } from '@/ui_kit/form/base/useListenables';
+import { ValueNotifier } from '@/core/state/ValueNotifier';
 
 export default function SelectionControlsSpecimen() {
   const [customer] = useState(() => new ValueNotifier('person'));

@@ -5,16 +5,16 @@ import { clientSecretFromEnv } from '../../../server/signing/clientKeys';
 import { startStandin, type Standin } from '../../../server/standin';
 import type { Fault } from '../../../server/control/FaultTable';
 import type { LoggedRequest } from '../../../server/control/RequestLog';
-import { AuthData } from '@/features/auth/data/AuthData';
 import { FakeClock } from '@/platform/clock/FakeClock';
 import { FakeAppLocation } from '@/platform/location/FakeAppLocation';
 import type { ApiAppBridge, ApiNavigation } from '@/api/ApiAppBridge';
+import type { ApiUser } from '@/api/ApiUser';
 import { NetworkClient } from '@/api/NetworkClient';
 
 /** Test set-up for the API client against a real stand-in on loopback. */
 
 export type ClientOptions = {
-  readonly user?: AuthData | null;
+  readonly user?: ApiUser | null;
   readonly clock?: FakeClock;
   readonly screenName?: string | null;
   readonly versionName?: string;
@@ -63,9 +63,10 @@ export function setUpTestStandin(): () => Standin {
   };
 }
 
-/** A sample user signed in on the stand-in, as the app would hold them. */
-export function signedInUser(standin: Standin, email: string): AuthData {
-  return AuthData.fromJson(standin.state.signIn(email));
+/** A sample user signed in on the stand-in, as the request steps read them. */
+export function signedInUser(standin: Standin, email: string): ApiUser {
+  const session = standin.state.signIn(email);
+  return { apiUserId: session.api_user_id, apiUserHash: session.api_user_hash };
 }
 
 export function setFault(standin: Standin, fault: Fault): void {

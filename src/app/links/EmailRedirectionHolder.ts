@@ -1,6 +1,6 @@
 import { EmailLabsRedirection } from '@/models/enums/EmailLabsRedirection';
 import type { LinkResolverPort } from '@/platform/linkResolver/types';
-import { StateHolder } from '@/ui_kit/state/StateHolder';
+import { StateHolder } from '@/core/state/StateHolder';
 import { classifyRedirectTarget } from './classifyRedirectTarget';
 import { EmailLabsRedirectionState } from './EmailLabsRedirectionState';
 import { trackedLinkAddress } from './trackedLinkAddress';

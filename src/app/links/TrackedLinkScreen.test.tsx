@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { FakeLinkResolver } from '@/platform/linkResolver/FakeLinkResolver';
 import { appTestBed } from '@/app/shell/testing/appTestBed';
-import { pageNames } from '@/app/routes/testing/testRouter';
+import { pageNames } from '@/core/navigation/testing/testRouter';
 
 // The fake location serves the app on port 8080, so the shop is on 8081.
 const shop = 'http://localhost:8081';

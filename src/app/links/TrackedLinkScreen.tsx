@@ -1,16 +1,17 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useService } from '@/core/registry/useService';
+import { useEffect, useRef } from 'react';
 import type { EmailLabsRedirection } from '@/models/enums/EmailLabsRedirection';
 import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
 import { UrlLauncherService } from '@/ui_kit/services/UrlLauncherService';
-import { useHolderListener } from '@/ui_kit/state/useHolderListener';
-import { useOwnedHolder } from '@/ui_kit/state/useOwnedHolder';
-import { useRegistry } from '@/app/registry/RegistryContext';
-import type { PageProps } from '@/app/router/PageProps';
-import { popOrGoToDashboard } from '@/app/router/navigationHelpers';
-import { matchPattern } from '@/app/router/routePattern';
-import { useNavContext } from '@/app/router/useNavContext';
-import { appRoutes } from '@/app/routes/appRoutes';
-import { RouteNames } from '@/app/routes/RouteNames';
+import { useHolderListener } from '@/core/state/useHolderListener';
+import { useOwnedHolder } from '@/core/state/useOwnedHolder';
+import { useRegistry } from '@/core/registry/RegistryContext';
+import type { PageProps } from '@/core/router/PageProps';
+import { popOrGoToDashboard } from '@/core/navigation/navigationHelpers';
+import { matchPattern } from '@/core/router/routePattern';
+import { useNavContext } from '@/core/navigation/useNavContext';
+import { appRoutes } from '@/core/navigation/appRoutes';
+import { RouteNames } from '@/core/navigation/RouteNames';
 import { EmailRedirectionHolder } from './EmailRedirectionHolder';
 import type { EmailLabsRedirectionState } from './EmailLabsRedirectionState';
 import styles from './TrackedLinkScreen.module.css';
@@ -29,7 +30,7 @@ export default function TrackedLinkScreen({ args: link }: PageProps<string>) {
   const registry = useRegistry();
   const nav = useNavContext();
   const holder = useOwnedHolder(() => registry.lookUp(EmailRedirectionHolder));
-  const urlLauncher = useMemo(() => registry.lookUp(UrlLauncherService), [registry]);
+  const urlLauncher = useService(UrlLauncherService);
   const hasStarted = useRef(false);
 
   useHolderListener(holder, (state) => {

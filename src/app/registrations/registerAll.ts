@@ -1,6 +1,6 @@
 import type { Platform } from '@/platform/Platform';
-import type { AppSettings } from '@/app/config/settings';
-import type { ServiceRegistry } from '@/app/registry/createServiceRegistry';
+import type { AppSettings } from '@/core/config/settings';
+import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { registerCoreServices } from './registerCoreServices';
 import { registerDataServices } from './registerDataServices';
 import { registerRepositories } from './registerRepositories';

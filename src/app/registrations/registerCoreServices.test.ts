@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { SessionStore, storedUserKey } from '@/features/auth/data/SessionStore';
-import { AnalyticsService } from '@/features/notifications/analytics/AnalyticsService';
-import { ScreenNameObserver } from '@/features/notifications/analytics/ScreenNameObserver';
+import { SessionStore, storedUserKey } from '@/core/session/SessionStore';
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import { ScreenNameObserver } from '@/core/analytics/ScreenNameObserver';
 import { createFakePlatform } from '@/platform/createFakePlatform';
 import type { FakePlatform } from '@/platform/createFakePlatform';
-import { readSettings } from '@/app/config/settings';
-import { ErrorReporterHub } from '@/app/errors/ErrorReporterHub';
-import { createServiceRegistry } from '@/app/registry/createServiceRegistry';
-import type { ServiceRegistry } from '@/app/registry/createServiceRegistry';
-import { PlatformTokens } from '@/app/registry/PlatformTokens';
-import { serviceKeyName } from '@/app/registry/ServiceKey';
-import type { ServiceKey } from '@/app/registry/ServiceKey';
+import { readSettings } from '@/core/config/settings';
+import { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
+import { createServiceRegistry } from '@/core/registry/createServiceRegistry';
+import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
+import { PlatformTokens } from '@/core/registry/PlatformTokens';
+import { serviceKeyName } from '@/core/registry/ServiceKey';
+import type { ServiceKey } from '@/core/registry/ServiceKey';
 import { registerCoreServices } from './registerCoreServices';
 
 const settings = readSettings({ VITE_SOCIAL_SIGN_IN_CLIENT_ID: 'oauth-client' });

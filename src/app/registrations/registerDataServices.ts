@@ -1,25 +1,25 @@
 import { NetworkClient } from '@/api/NetworkClient';
-import { AuthApi } from '@/api/clients/AuthApi';
-import { ConsentsApi } from '@/api/clients/ConsentsApi';
-import { ProfileApi } from '@/api/clients/ProfileApi';
-import { RegistrationApi } from '@/api/clients/RegistrationApi';
-import { SocialLoginApi } from '@/api/clients/SocialLoginApi';
-import { SystemApi } from '@/api/clients/SystemApi';
+import { AuthApi } from '@/features/auth/data/AuthApi';
+import { ConsentsApi } from '@/features/auth/data/ConsentsApi';
+import { ProfileApi } from '@/features/account/data/ProfileApi';
+import { RegistrationApi } from '@/features/auth/data/RegistrationApi';
+import { SocialLoginApi } from '@/features/auth/data/SocialLoginApi';
+import { SystemApi } from '@/app/start/SystemApi';
 import { DeviceIdService } from '@/features/auth/data/DeviceIdService';
 import { DeviceInfoService } from '@/features/auth/data/DeviceInfoService';
 import { DeviceRegistrationService } from '@/features/auth/data/DeviceRegistrationService';
 import { MarketingSdkService } from '@/features/auth/data/MarketingSdkService';
-import { SessionStore } from '@/features/auth/data/SessionStore';
-import { ScreenNameObserver } from '@/features/notifications/analytics/ScreenNameObserver';
+import { SessionStore } from '@/core/session/SessionStore';
+import { ScreenNameObserver } from '@/core/analytics/ScreenNameObserver';
 import type { Platform } from '@/platform/Platform';
-import type { AppSettings } from '@/app/config/settings';
-import { ErrorReporterHub } from '@/app/errors/ErrorReporterHub';
-import { shopOriginToken } from '@/app/links/shopOriginToken';
-import { ThemePreferenceStore } from '@/app/preferences/ThemePreferenceStore';
-import { UsagePreferences } from '@/app/preferences/UsagePreferences';
-import type { ServiceRegistry } from '@/app/registry/createServiceRegistry';
-import { PlatformTokens } from '@/app/registry/PlatformTokens';
-import { ShellPorts } from '@/app/shell/ShellPorts';
+import type { AppSettings } from '@/core/config/settings';
+import { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
+import { shopOriginToken } from '@/core/config/shopOriginToken';
+import { ThemePreferenceStore } from '@/core/theme/ThemePreferenceStore';
+import { UsagePreferences } from '@/core/preferences/UsagePreferences';
+import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
+import { PlatformTokens } from '@/core/registry/PlatformTokens';
+import { ShellPorts } from '@/core/registry/ShellPorts';
 
 /** The HTTP client, the API clients, the local stores and the alarm service; each feature adds its rows. */
 export async function registerDataServices(

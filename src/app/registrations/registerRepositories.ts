@@ -1,10 +1,10 @@
 import type { Platform } from '@/platform/Platform';
-import { AuthApi } from '@/api/clients/AuthApi';
-import { ConsentsApi } from '@/api/clients/ConsentsApi';
-import { RegistrationApi } from '@/api/clients/RegistrationApi';
-import { SocialLoginApi } from '@/api/clients/SocialLoginApi';
-import { ProfileApi } from '@/api/clients/ProfileApi';
-import { SystemApi } from '@/api/clients/SystemApi';
+import { AuthApi } from '@/features/auth/data/AuthApi';
+import { ConsentsApi } from '@/features/auth/data/ConsentsApi';
+import { RegistrationApi } from '@/features/auth/data/RegistrationApi';
+import { SocialLoginApi } from '@/features/auth/data/SocialLoginApi';
+import { ProfileApi } from '@/features/account/data/ProfileApi';
+import { SystemApi } from '@/app/start/SystemApi';
 import { ProfileRepository } from '@/features/account/data/ProfileRepository';
 import { AuthRepository } from '@/features/auth/data/AuthRepository';
 import { ConsentsRepository } from '@/features/auth/data/ConsentsRepository';
@@ -16,9 +16,9 @@ import { FacebookSignInClient } from '@/features/auth/data/FacebookSignInClient'
 import { GoogleSignInClient } from '@/features/auth/data/GoogleSignInClient';
 import { RegistrationRepository } from '@/features/auth/data/RegistrationRepository';
 import { SocialSignInRepository } from '@/features/auth/data/SocialSignInRepository';
-import { ErrorReporterHub } from '@/app/errors/ErrorReporterHub';
-import { UsagePreferences } from '@/app/preferences/UsagePreferences';
-import type { ServiceRegistry } from '@/app/registry/createServiceRegistry';
+import { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
+import { UsagePreferences } from '@/core/preferences/UsagePreferences';
+import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { RateAppRepository } from '@/app/shell/RateAppRepository';
 import { VersionCheckRepository } from '@/app/start/VersionCheckRepository';
 

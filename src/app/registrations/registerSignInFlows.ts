@@ -2,14 +2,14 @@ import { ApiResult } from '@/api/ApiResult';
 import { ProfileRepository } from '@/features/account/data/ProfileRepository';
 import { AuthRepository } from '@/features/auth/data/AuthRepository';
 import { SocialSignInRepository } from '@/features/auth/data/SocialSignInRepository';
-import { AnalyticsService } from '@/features/notifications/analytics/AnalyticsService';
-import { SessionStore } from '@/features/auth/data/SessionStore';
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import { SessionStore } from '@/core/session/SessionStore';
 import { LocalUserData } from '@/features/auth/state/LocalUserData';
 import { LogoutCleanup } from '@/features/auth/state/LogoutCleanup';
 import { signedInProfileSourceToken } from '@/features/auth/state/signedInProfileSourceToken';
 import type { Platform } from '@/platform/Platform';
-import type { ServiceRegistry } from '@/app/registry/createServiceRegistry';
-import { PlatformTokens } from '@/app/registry/PlatformTokens';
+import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
+import { PlatformTokens } from '@/core/registry/PlatformTokens';
 
 /** The sign-in and sign-out services and flows; the sign-in feature adds its rows. */
 export function registerSignInFlows(registry: ServiceRegistry, _platform: Platform): void {

@@ -3,15 +3,16 @@ import type { ReactNode } from 'react';
 import { LoginHolder } from '@/features/auth/state/LoginHolder';
 import { TextsProvider } from '@/l10n';
 import { SystemBarsContext } from '@/ui_kit/bars/SystemBarsContext';
-import { HolderProvider } from '@/ui_kit/state/HolderProvider';
+import { HolderProvider } from '@/core/state/HolderProvider';
 import type { Platform } from '@/platform/Platform';
-import type { ServiceRegistry } from '@/app/registry/createServiceRegistry';
-import { RegistryProvider } from '@/app/registry/RegistryContext';
-import { RouterProvider } from '@/app/router/RouterProvider';
+import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
+import { RegistryProvider } from '@/core/registry/RegistryContext';
+import { RouterProvider } from '@/core/navigation/RouterProvider';
 import { RateAppHolder } from '@/app/shell/RateAppHolder';
 import { StartHolder } from '@/app/start/StartHolder';
-import { ThemeProvider } from '@/app/theme/ThemeProvider';
-import type { StyleTarget } from '@/app/theme/applyTheme';
+import { StartupFlagNotifier } from '@/core/services/StartupFlagNotifier';
+import { ThemeProvider } from '@/core/theme/ThemeProvider';
+import type { StyleTarget } from '@/core/theme/applyTheme';
 import type { RootObjects } from './createRootObjects';
 import { wireApiBridge } from './wireApiBridge';
 
@@ -45,14 +46,20 @@ export function AppProviders({
   return (
     <RegistryProvider registry={registry}>
       <RootObjectsContext value={objects}>
-        <RouterProvider router={objects.router} routerHelper={objects.routerHelper}>
+        <RouterProvider
+          router={objects.router}
+          routerHelper={objects.routerHelper}
+          backAtRoot={objects.backAtRoot}
+        >
           <ThemeProvider holder={objects.themeHolder} styleTarget={styleTarget}>
             <HolderProvider of={LoginHolder} holder={objects.loginHolder}>
               <HolderProvider of={StartHolder} holder={objects.startHolder}>
                 <HolderProvider of={RateAppHolder} holder={objects.rateAppHolder}>
-                  <SystemBarsContext value={platform.systemBars}>
-                    <TextsProvider>{children}</TextsProvider>
-                  </SystemBarsContext>
+                  <HolderProvider of={StartupFlagNotifier} holder={objects.startupFlag}>
+                    <SystemBarsContext value={platform.systemBars}>
+                      <TextsProvider>{children}</TextsProvider>
+                    </SystemBarsContext>
+                  </HolderProvider>
                 </HolderProvider>
               </HolderProvider>
             </HolderProvider>

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import type { Platform } from '@/platform/Platform';
-import type { ServiceRegistry } from '@/app/registry/createServiceRegistry';
-import { RouterView } from '@/app/router/RouterView';
-import { shellPageBuilder } from '@/app/routes/shellPageBuilder';
+import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
+import { RouterView } from '@/core/navigation/RouterView';
+import { shellPageBuilder } from '@/core/navigation/shellPageBuilder';
 import { MainShell } from '@/app/shell/MainShell';
-import type { StyleTarget } from '@/app/theme/applyTheme';
+import type { StyleTarget } from '@/core/theme/applyTheme';
 import { LazyBottomSheetHost } from '@/ui_kit/bottom_sheet/LazyBottomSheetHost';
 import { SnackBarHost } from '@/ui_kit/snack_bar/SnackBarHost';
 import { AppProviders } from './AppProviders';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { UsagePreferences } from '@/app/preferences/UsagePreferences';
-import { useRegistry } from '@/app/registry/RegistryContext';
+import { UsagePreferences } from '@/core/preferences/UsagePreferences';
+import { useRegistry } from '@/core/registry/RegistryContext';
 import { useRootObjects } from './AppProviders';
 
 /**

@@ -1,11 +1,12 @@
-import { SessionStore } from '@/features/auth/data/SessionStore';
-import { AnalyticsService } from '@/features/notifications/analytics/AnalyticsService';
-import { ScreenNameObserver } from '@/features/notifications/analytics/ScreenNameObserver';
+import { SessionStore } from '@/core/session/SessionStore';
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import { ScreenNameObserver } from '@/core/analytics/ScreenNameObserver';
 import type { Platform } from '@/platform/Platform';
-import { ErrorReporterHub } from '@/app/errors/ErrorReporterHub';
-import type { ServiceRegistry } from '@/app/registry/createServiceRegistry';
-import { buildRouter, type AppRouter } from '@/app/routes/buildRouter';
-import type { BackAtRootRelay } from './BackAtRootRelay';
+import { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
+import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
+import { buildRouter, type AppRouter } from '@/core/navigation/buildRouter';
+import { routeScreens } from '@/app/routes/routeScreens';
+import type { BackAtRootRelay } from '@/core/navigation/BackAtRootRelay';
 
 /** The app's router over the browser history, reporting to analytics and the error reporter. */
 export function createAppRouter(
@@ -25,5 +26,6 @@ export function createAppRouter(
     observers: [registry.lookUp(ScreenNameObserver)],
     backEvents: platform.lifecycle.backEvents(),
     onBackAtRoot: backAtRoot.fire,
+    screens: routeScreens,
   });
 }

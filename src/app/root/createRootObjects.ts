@@ -1,13 +1,13 @@
-import { SessionStore } from '@/features/auth/data/SessionStore';
+import { SessionStore } from '@/core/session/SessionStore';
 import { LoginHolder } from '@/features/auth/state/LoginHolder';
 import type { Platform } from '@/platform/Platform';
-import type { ServiceRegistry } from '@/app/registry/createServiceRegistry';
-import { RouterHelper } from '@/app/router/RouterHelper';
-import { StartupFlagNotifier } from '@/app/services/StartupFlagNotifier';
+import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
+import { RouterHelper } from '@/core/router/RouterHelper';
+import { StartupFlagNotifier } from '@/core/services/StartupFlagNotifier';
 import { RateAppHolder } from '@/app/shell/RateAppHolder';
 import { StartHolder } from '@/app/start/StartHolder';
-import { ThemeHolder } from '@/app/theme/ThemeHolder';
-import { BackAtRootRelay } from './BackAtRootRelay';
+import { ThemeHolder } from '@/core/theme/ThemeHolder';
+import { BackAtRootRelay } from '@/core/navigation/BackAtRootRelay';
 import { createAppRouter } from './createAppRouter';
 
 /** The long-lived objects the root provides; features add theirs in the order of the root's table. */

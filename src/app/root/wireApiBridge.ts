@@ -1,11 +1,11 @@
 import { setApiAppBridge } from '@/api/ApiAppBridge';
 import { ProfileRepository } from '@/features/account/data/ProfileRepository';
-import { SessionStore } from '@/features/auth/data/SessionStore';
+import { SessionStore } from '@/core/session/SessionStore';
 import { LoginHolder } from '@/features/auth/state/LoginHolder';
-import { ErrorReporterHub } from '@/app/errors/ErrorReporterHub';
-import type { ServiceRegistry } from '@/app/registry/createServiceRegistry';
-import type { AppRouter } from '@/app/routes/buildRouter';
-import { basketResetToken } from './basketReset';
+import { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
+import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
+import type { AppRouter } from '@/core/navigation/buildRouter';
+import { basketResetToken } from '@/core/session/basketReset';
 
 /** Lets failed calls reach the mounted app. */
 export function wireApiBridge(registry: ServiceRegistry, router: AppRouter): () => void {

@@ -1,12 +1,5 @@
-import type { ScreenLoader } from '@/app/router/PageProps';
-import type { ArgsOf } from '@/app/router/RouteDefinition';
-import type { AppRoute } from './appRoutes';
-import { RouteNames } from './RouteNames';
-
-/** A lazy screen per route name, typed by the argument its route resolves. */
-export type RouteScreens = {
-  readonly [Route in AppRoute as Route['name']]?: ScreenLoader<ArgsOf<Route>>;
-};
+import { RouteNames } from '@/core/navigation/RouteNames';
+import type { RouteScreens } from '@/core/navigation/RouteScreens';
 
 /**
  * The one place a route gets its screen: each feature adds its rows as it lands, for example
@@ -29,7 +22,7 @@ export const routeScreens: RouteScreens = {
     import('@/features/auth/screens/RegistrationConsentPage'),
   [RouteNames.authConsent]: () => import('@/features/auth/screens/ConsentDetailsPage'),
   [RouteNames.authJoinAccount]: () => import('@/features/auth/screens/JoinAccountPage'),
-  [RouteNames.profileLogout]: () => import('@/features/account/screens/LogoutConfirmPage'),
+  [RouteNames.profileLogout]: () => import('@/features/auth/screens/LogoutConfirmPage'),
   [RouteNames.authLoginAgain]: () => import('@/features/auth/screens/LoggedOutScreen'),
   [RouteNames.authActivation]: () => import('@/features/auth/screens/AccountActivationScreen'),
   [RouteNames.authEmailConfirmExpired]: () =>

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import type { ReactNode } from 'react';
-import { ShellPorts } from './ShellPorts';
-import { useLeaveOnSecondBack } from './useLeaveOnSecondBack';
-import { useShellPort } from './useShellPort';
+import { ShellPorts } from '@/core/registry/ShellPorts';
+import { useLeaveOnSecondBack } from '@/app/start/useLeaveOnSecondBack';
+import { useService } from '@/core/registry/useService';
 import styles from './ExitGuard.module.css';
 
 /**
@@ -10,7 +10,7 @@ import styles from './ExitGuard.module.css';
  * on-screen keyboard open, a press only closes the keyboard.
  */
 export function ExitGuard({ children }: { readonly children: ReactNode }) {
-  const lifecycle = useShellPort(ShellPorts.lifecycle);
+  const lifecycle = useService(ShellPorts.lifecycle);
   const ownRef = useRef<HTMLDivElement>(null);
   useLeaveOnSecondBack((warn) => {
     if (lifecycle.bottomInset() === 0) {

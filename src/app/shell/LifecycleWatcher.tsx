@@ -1,11 +1,11 @@
 import { useEffect, useEffectEvent } from 'react';
 import type { AppLifecycleState } from '@/platform/lifecycle/types';
-import { useProvidedHolder } from '@/ui_kit/state/HolderProvider';
-import { isDashboardRoute, popUntilOrDashboard } from '@/app/router/navigationHelpers';
-import { useNavContext } from '@/app/router/useNavContext';
+import { useProvidedHolder } from '@/core/state/HolderProvider';
+import { isDashboardRoute, popUntilOrDashboard } from '@/core/navigation/navigationHelpers';
+import { useNavContext } from '@/core/navigation/useNavContext';
 import { StartHolder } from '@/app/start/StartHolder';
-import { ShellPorts } from './ShellPorts';
-import { useShellPort } from './useShellPort';
+import { ShellPorts } from '@/core/registry/ShellPorts';
+import { useService } from '@/core/registry/useService';
 
 /**
  * Checks the build again whenever the app comes back after being inactive (a system dialog, the
@@ -13,7 +13,7 @@ import { useShellPort } from './useShellPort';
  * start gate can put the update screen in place of the shell.
  */
 export function LifecycleWatcher() {
-  const lifecycle = useShellPort(ShellPorts.lifecycle);
+  const lifecycle = useService(ShellPorts.lifecycle);
   const startHolder = useProvidedHolder(StartHolder);
   const nav = useNavContext();
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { TextsProvider } from '@/l10n';
-import { useProvidedHolder } from '@/ui_kit/state/HolderProvider';
-import { formatLocalDateTime } from '@/app/preferences/localDateTimeText';
+import { useProvidedHolder } from '@/core/state/HolderProvider';
+import { formatLocalDateTime } from '@/core/preferences/localDateTimeText';
 import { MainShell } from './MainShell';
 import { RateAppHolder } from './RateAppHolder';
 import { TabBar } from './TabBar';
 import { appTestBed } from './testing/appTestBed';
-import { pageNames } from '@/app/routes/testing/testRouter';
+import { pageNames } from '@/core/navigation/testing/testRouter';
 
 const storeUrl = 'https://play.google.com/store/apps/details?id=pl.virod.app';
 

@@ -1,11 +1,12 @@
 import { useLayoutEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { useRegistry } from '@/app/registry/RegistryContext';
-import { useRootObjects } from '@/app/root/AppProviders';
-import { useNavContext } from '@/app/router/useNavContext';
-import type { HomeTab } from '@/app/routes/HomeTab';
-import type { MainShellProps } from '@/app/routes/shellPageBuilder';
-import { TabReselectNotifier } from '@/app/services/TabReselectNotifier';
+import { useRegistry } from '@/core/registry/RegistryContext';
+import { useService } from '@/core/registry/useService';
+import { SessionStore } from '@/core/session/SessionStore';
+import { useNavContext } from '@/core/navigation/useNavContext';
+import type { HomeTab } from '@/core/navigation/HomeTab';
+import type { MainShellProps } from '@/core/navigation/shellPageBuilder';
+import { TabReselectNotifier } from '@/core/services/TabReselectNotifier';
 import { StartGate } from '@/app/start/StartGate';
 import { markShellFirstFrame } from './markShellFirstFrame';
 import { ShellListeners } from './ShellListeners';
@@ -53,7 +54,7 @@ type ShellScaffoldProps = {
 };
 
 function ShellScaffold({ tab, hasTabBar, tabReselect, children }: ShellScaffoldProps) {
-  const { sessionStore } = useRootObjects();
+  const sessionStore = useService(SessionStore);
   const nav = useNavContext();
   const badgeCounts = useTabBadgeCounts();
   const [selected, setSelected] = useState(tab);

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '@/platform/clock/FakeClock';
 import { FakePreferences } from '@/platform/preferences/FakePreferences';
-import { UsagePreferences } from '@/app/preferences/UsagePreferences';
+import { UsagePreferences } from '@/core/preferences/UsagePreferences';
 import { RateAppHolder } from './RateAppHolder';
 import { RateAppRepository } from './RateAppRepository';
 

@@ -1,5 +1,5 @@
 import type { ClockPort } from '@/platform/clock/types';
-import { StateHolder } from '@/ui_kit/state/StateHolder';
+import { StateHolder } from '@/core/state/StateHolder';
 import type { RateAppRepository } from './RateAppRepository';
 import { RateAppState } from './RateAppState';
 

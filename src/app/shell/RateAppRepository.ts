@@ -1,4 +1,4 @@
-import type { UsagePreferences } from '@/app/preferences/UsagePreferences';
+import type { UsagePreferences } from '@/core/preferences/UsagePreferences';
 
 /** The stored usage figures the rate-the-app rule reads and counts up. */
 export class RateAppRepository {

@@ -1,7 +1,7 @@
+import { useService } from '@/core/registry/useService';
 import { useMemo } from 'react';
-import { MarketingSdkTracker } from '@/features/notifications/analytics/MarketingSdkTracker';
-import { useRegistry } from '@/app/registry/RegistryContext';
-import { ThemeReporter } from '@/app/theme/ThemeReporter';
+import { MarketingSdkTracker } from '@/core/analytics/MarketingSdkTracker';
+import { ThemeReporter } from '@/core/theme/ThemeReporter';
 import { LifecycleWatcher } from './LifecycleWatcher';
 import { RateAppListener } from './RateAppListener';
 
@@ -15,8 +15,7 @@ import { RateAppListener } from './RateAppListener';
  * - the favourites change listener on `FavouriteCounterHolder` (home dashboard).
  */
 export function ShellListeners() {
-  const registry = useRegistry();
-  const tracker = useMemo(() => registry.lookUp(MarketingSdkTracker), [registry]);
+  const tracker = useService(MarketingSdkTracker);
   const trackThemeChange = useMemo(() => tracker.trackThemeChange.bind(tracker), [tracker]);
   return (
     <>

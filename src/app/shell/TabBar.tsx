@@ -1,5 +1,5 @@
 import { useTexts } from '@/l10n';
-import type { HomeTab } from '@/app/routes/HomeTab';
+import type { HomeTab } from '@/core/navigation/HomeTab';
 import { shellTabs } from './shellTabs';
 import { tabBadgeText } from './tabBadgeText';
 import type { TabBadgeCounts } from './useTabBadgeCounts';

@@ -1,5 +1,5 @@
 import { createContext, use } from 'react';
-import type { TabReselectNotifier } from '@/app/services/TabReselectNotifier';
+import type { TabReselectNotifier } from '@/core/services/TabReselectNotifier';
 
 /** The shell's notifier of a second tap on the selected tab; null outside a shell. */
 export const TabReselectContext = createContext<TabReselectNotifier | null>(null);

@@ -1,6 +1,6 @@
-import type { TabRoute } from '@/app/router/goToTab';
-import type { HomeTab } from '@/app/routes/HomeTab';
-import { RouteNames } from '@/app/routes/RouteNames';
+import type { TabRoute } from '@/core/navigation/goToTab';
+import type { HomeTab } from '@/core/navigation/HomeTab';
+import { RouteNames } from '@/core/navigation/RouteNames';
 import type { TabBadgeCounts } from './useTabBadgeCounts';
 
 type CatalogueLabel = 'start' | 'categories' | 'basket' | 'favorites' | 'profile';

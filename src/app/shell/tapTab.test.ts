@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import type { HomeTab } from '@/app/routes/HomeTab';
+import type { HomeTab } from '@/core/navigation/HomeTab';
 import { tapTab } from './tapTab';
-import { mountedNav, pageNames, testRouter } from '@/app/routes/testing/testRouter';
+import { mountedNav, pageNames, testRouter } from '@/core/navigation/testing/testRouter';
 
 /** Taps `tapped` with `selected` selected on a stack of `at` and `pushed`; what happened. */
 function tap(

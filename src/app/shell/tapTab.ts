@@ -1,8 +1,8 @@
 import { runIfSignedInElseLogin } from '@/features/auth/runIfSignedInElseLogin';
-import { goToTab } from '@/app/router/goToTab';
-import type { NavContext } from '@/app/router/NavContext';
-import type { HomeTab } from '@/app/routes/HomeTab';
-import { RouteNames } from '@/app/routes/RouteNames';
+import { goToTab } from '@/core/navigation/goToTab';
+import type { NavContext } from '@/core/navigation/NavContext';
+import type { HomeTab } from '@/core/navigation/HomeTab';
+import { RouteNames } from '@/core/navigation/RouteNames';
 import { shellTabs } from './shellTabs';
 
 export type TabTapContext = {

@@ -1,6 +1,6 @@
 import type { ApiResult } from '@/api/ApiResult';
-import type { SessionStore } from '@/features/auth/data/SessionStore';
-import { StateHolder } from '@/ui_kit/state/StateHolder';
+import type { SessionStore } from '@/core/session/SessionStore';
+import { StateHolder } from '@/core/state/StateHolder';
 import { HasUpdateState } from './HasUpdateState';
 
 /** What the update screen reads of the profile; the profile repository answers it. */

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
-import { ShellPorts } from '@/app/shell/ShellPorts';
-import { useShellPort } from '@/app/shell/useShellPort';
+import { ShellPorts } from '@/core/registry/ShellPorts';
+import { useService } from '@/core/registry/useService';
 import styles from './MascotVideo.module.css';
 
 type MascotVideoProps = {
@@ -12,7 +12,7 @@ type MascotVideoProps = {
 
 /** The mascot, looped and silent; it stops while the app is in the background. */
 export function MascotVideo({ isLight, isShown, onReady }: MascotVideoProps) {
-  const lifecycle = useShellPort(ShellPorts.lifecycle);
+  const lifecycle = useService(ShellPorts.lifecycle);
   const videoRef = useRef<HTMLVideoElement>(null);
   const ready = useEffectEvent(onReady);
   // The first frame may already be there when the view mounts, its event gone before it listened.

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
-import { LottieFile } from '@/app/widgets/LottieFile';
+import { LottieFile } from '@/ui_kit/loading/LottieFile';
 import styles from './SplashOverlay.module.css';
 
 const fadeAfterMs = 1000;

@@ -1,8 +1,8 @@
 import { Suspense, lazy, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { useProvidedHolder } from '@/ui_kit/state/HolderProvider';
-import { useHolderState } from '@/ui_kit/state/useHolderState';
-import { useRootObjects } from '@/app/root/AppProviders';
+import { useProvidedHolder } from '@/core/state/HolderProvider';
+import { useHolderState } from '@/core/state/useHolderState';
+import { StartupFlagNotifier } from '@/core/services/StartupFlagNotifier';
 import { SplashOverlay } from './SplashOverlay';
 import { StartHolder } from './StartHolder';
 import type { StartState } from './StartState';
@@ -23,7 +23,7 @@ const splashShownFor = new WeakSet<StartHolder>();
 export function StartGate({ children }: { readonly children: ReactNode }) {
   const holder = useProvidedHolder(StartHolder);
   const state = useHolderState(holder);
-  const { startupFlag } = useRootObjects();
+  const startupFlag = useProvidedHolder(StartupFlagNotifier);
   const [isSplashShown, setSplashShown] = useState(() => !splashShownFor.has(holder));
   useEffect(() => {
     splashShownFor.add(holder);

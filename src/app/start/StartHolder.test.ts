@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiResult } from '@/api/ApiResult';
 import { generalErrorFailure } from '@/api/generalErrorFailure';
 import { FakePreferences } from '@/platform/preferences/FakePreferences';
-import { StartPreferences } from '@/app/preferences/StartPreferences';
+import { StartPreferences } from '@/core/preferences/StartPreferences';
 import { StartHolder } from './StartHolder';
 import { StartModel } from './StartModel';
 

@@ -1,6 +1,6 @@
 import type { PackageInfo } from '@/platform/packageInfo/types';
-import { StateHolder } from '@/ui_kit/state/StateHolder';
-import type { StartPreferences } from '@/app/preferences/StartPreferences';
+import { StateHolder } from '@/core/state/StateHolder';
+import type { StartPreferences } from '@/core/preferences/StartPreferences';
 import { parseBuildNumber } from './parseBuildNumber';
 import type { StartModel } from './StartModel';
 import { StartState } from './StartState';

@@ -1,18 +1,19 @@
-import { use, useMemo } from 'react';
+import { useService } from '@/core/registry/useService';
+import { use } from 'react';
 import { useTexts } from '@/l10n';
 import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
 import { AppButton } from '@/ui_kit/buttons/AppButton';
 import { UrlLauncherService } from '@/ui_kit/services/UrlLauncherService';
-import { useHolderState } from '@/ui_kit/state/useHolderState';
-import { useOwnedHolder } from '@/ui_kit/state/useOwnedHolder';
-import { useRegistry } from '@/app/registry/RegistryContext';
-import { PlatformTokens } from '@/app/registry/PlatformTokens';
-import { appColorsOf } from '@/app/theme/themeAccessors';
-import { useTheme } from '@/app/theme/useTheme';
+import { useHolderState } from '@/core/state/useHolderState';
+import { useOwnedHolder } from '@/core/state/useOwnedHolder';
+import { useRegistry } from '@/core/registry/RegistryContext';
+import { PlatformTokens } from '@/core/registry/PlatformTokens';
+import { appColorsOf } from '@/core/theme/themeAccessors';
+import { useTheme } from '@/core/theme/useTheme';
 import { HasUpdateHolder } from './HasUpdateHolder';
 import type { QrCardView } from './QrCardViewContext';
 import { QrCardViewContext } from './QrCardViewContext';
-import { appSettings } from '@/app/config/settings';
+import { appSettings } from '@/core/config/settings';
 import { storeListingUrl } from './storeListingUrl';
 import styles from './UpdateScreen.module.css';
 
@@ -63,8 +64,7 @@ function YourCardButton() {
 
 function CardButton({ code, CardView }: { readonly code: string; readonly CardView: QrCardView }) {
   const texts = useTexts();
-  const registry = useRegistry();
-  const sheets = useMemo(() => registry.lookUp(BottomSheetService), [registry]);
+  const sheets = useService(BottomSheetService);
   const showCard = () => {
     void sheets.showPlainBottomSheet(() => <CardView userCode={code} />, { label: texts.yourCard });
   };

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setApiAppBridge } from '@/api/ApiAppBridge';
-import { SystemApi } from '@/api/clients/SystemApi';
+import { SystemApi } from './SystemApi';
 import type { Fault } from '../../../server/control/FaultTable';
 import {
   apiRequests,

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 import type { ApiResult } from '@/api/ApiResult';
-import type { SystemApi } from '@/api/clients/SystemApi';
+import type { SystemApi } from './SystemApi';
 import { safeApiCall } from '@/api/safeApiCall';
 
 /** Whether the API still accepts this build. */

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
-import { stackOf } from '@/app/errors/stackOf';
+import { stackOf } from '@/api/stackOf';
 import { reportFrameworkError } from './frameworkErrorHook';
 
 type Props = { readonly children?: ReactNode; readonly fallback?: ReactNode };

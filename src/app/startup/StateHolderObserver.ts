@@ -1,5 +1,5 @@
-import { defaultHolderObserver } from '@/ui_kit/state/HolderObserver';
-import type { HolderObserver } from '@/ui_kit/state/HolderObserver';
+import { defaultHolderObserver } from '@/core/state/HolderObserver';
+import type { HolderObserver } from '@/core/state/HolderObserver';
 
 /** The app's observer of state holders; it keeps the facility's default hooks. */
 export const StateHolderObserver: HolderObserver = { ...defaultHolderObserver };

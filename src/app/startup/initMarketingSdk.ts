@@ -1,7 +1,7 @@
 import type { CrashReportingPort } from '@/platform/crashReporting/types';
 import { MarketingSdkPlatformError } from '@/platform/marketing/MarketingSdkPlatformError';
 import type { MarketingSdkKeys, MarketingSdkPort } from '@/platform/marketing/types';
-import { stackOf } from '@/app/errors/stackOf';
+import { stackOf } from '@/api/stackOf';
 
 const started = new WeakSet<MarketingSdkPort>();
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '@/platform/createFakePlatform';
-import { readSettings } from '@/app/config/settings';
-import { createServiceRegistry } from '@/app/registry/createServiceRegistry';
+import { readSettings } from '@/core/config/settings';
+import { createServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { main } from './main';
 import { onBoundaryError } from './onBoundaryError';
 

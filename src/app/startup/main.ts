@@ -1,4 +1,4 @@
-import { stackOf } from '@/app/errors/stackOf';
+import { stackOf } from '@/api/stackOf';
 import { onBoundaryError } from './onBoundaryError';
 import { runStartUp } from './runStartUp';
 import type { StartUp } from './runStartUp';

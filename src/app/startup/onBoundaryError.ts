@@ -1,6 +1,6 @@
-import { errorReasons } from '@/app/errors/errorReasons';
-import { ErrorReporterHub } from '@/app/errors/ErrorReporterHub';
-import type { ServiceRegistry } from '@/app/registry/createServiceRegistry';
+import { errorReasons } from '@/api/errorReasons';
+import { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
+import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
 
 /**
  * The handler of every error nothing else caught. It never throws: before the error reporter is

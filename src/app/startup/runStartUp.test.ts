@@ -6,12 +6,12 @@ import {
   defaultHolderObserver,
   holderObserver,
   setHolderObserver,
-} from '@/ui_kit/state/HolderObserver';
-import { readSettings } from '@/app/config/settings';
-import { PreferenceKeys } from '@/app/preferences/PreferenceKeys';
-import { createServiceRegistry } from '@/app/registry/createServiceRegistry';
-import { ThemeHolder } from '@/app/theme/ThemeHolder';
-import type { ThemeMode } from '@/app/theme/ThemeMode';
+} from '@/core/state/HolderObserver';
+import { readSettings } from '@/core/config/settings';
+import { PreferenceKeys } from '@/core/preferences/PreferenceKeys';
+import { createServiceRegistry } from '@/core/registry/createServiceRegistry';
+import { ThemeHolder } from '@/core/theme/ThemeHolder';
+import type { ThemeMode } from '@/core/theme/ThemeMode';
 import { reportFrameworkError } from './frameworkErrorHook';
 import { runStartUp } from './runStartUp';
 import { StateHolderObserver } from './StateHolderObserver';

@@ -1,5 +1,5 @@
 import type { CrashReportingPort } from '@/platform/crashReporting/types';
-import { stackOf } from '@/app/errors/stackOf';
+import { stackOf } from '@/api/stackOf';
 
 /**
  * Starts a platform service the app can run without. A failed start is recorded and start-up goes

@@ -1,5 +1,5 @@
-import type { NavContext } from '@/app/router/NavContext';
-import { RouteNames } from '@/app/routes/RouteNames';
+import type { NavContext } from '@/core/navigation/NavContext';
+import { RouteNames } from '@/core/navigation/RouteNames';
 
 /** Signed out, the login page opens in place of the action. */
 export function runIfSignedInElseLogin(

@@ -1,4 +1,4 @@
-import type { CatalogueSource } from '@/l10n/catalogueEntry';
+import type { CatalogueSource } from './catalogueEntry';
 
 /** The profile menu, personal, invoice and delivery data, password change, consents, settings and the QR card. */
 export const accountTexts = {

@@ -1,4 +1,4 @@
-import type { CatalogueSource } from '@/l10n/catalogueEntry';
+import type { CatalogueSource } from './catalogueEntry';
 
 /** The added-to-cart sheet, delivery and refund choices and the basket. */
 export const basketTexts = {

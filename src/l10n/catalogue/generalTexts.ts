@@ -1,4 +1,4 @@
-import type { CatalogueSource } from '@/l10n/catalogueEntry';
+import type { CatalogueSource } from './catalogueEntry';
 
 /** Texts shared by the screens of every feature: buttons, waiting and empty states, errors, permissions, units and personal data fields. */
 export const generalTexts = {

@@ -1,4 +1,4 @@
-import type { CatalogueSource } from '@/l10n/catalogueEntry';
+import type { CatalogueSource } from './catalogueEntry';
 
 /** Med kits, their persons, products and verification, and pills reminders. */
 export const healthTexts = {

@@ -1,4 +1,4 @@
-import type { CatalogueSource } from '@/l10n/catalogueEntry';
+import type { CatalogueSource } from './catalogueEntry';
 
 /** Orders list and detail, pickup codes, deficiencies, and order, product and seller ratings. */
 export const ordersTexts = {

@@ -1,4 +1,4 @@
-import type { CatalogueSource } from '@/l10n/catalogueEntry';
+import type { CatalogueSource } from './catalogueEntry';
 
 /** Pickup pharmacies, the favourite pharmacy, opening hours and location permissions. */
 export const pharmacyTexts = {

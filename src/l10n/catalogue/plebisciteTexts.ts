@@ -1,4 +1,4 @@
-import type { CatalogueSource } from '@/l10n/catalogueEntry';
+import type { CatalogueSource } from './catalogueEntry';
 
 /** The yearly plebiscite, its votes, lottery, gallery and previous editions. */
 export const plebisciteTexts = {

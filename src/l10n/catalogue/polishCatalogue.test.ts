@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { findPolishTable } from '@/l10n/polishLookup';
-import { readSettings } from '@/app/config/settings';
+import { readOperatorDetails } from './operatorDetails';
 import { accountTexts } from './accountTexts';
 import { basketTexts } from './basketTexts';
 import { catalogueKeys, messageKeys } from './catalogueKeys.fixture';
@@ -166,11 +166,11 @@ describe('polishCatalogue', () => {
   });
 
   it('takes the operator details from the build, with the stand-in values as defaults', () => {
-    const details = readSettings({
+    const details = readOperatorDetails({
       VITE_OPERATOR_HELP_EMAIL: 'kontakt@sklep.pl',
       VITE_OPERATOR_DPO_EMAIL: '',
-    }).operator;
+    });
     expect(details.helpEmail).toBe('kontakt@sklep.pl');
-    expect(details.dataProtectionEmail).toBe(readSettings({}).operator.dataProtectionEmail);
+    expect(details.dataProtectionEmail).toBe(readOperatorDetails({}).dataProtectionEmail);
   });
 });

@@ -1,4 +1,4 @@
-import type { CatalogueSource } from '@/l10n/catalogueEntry';
+import type { CatalogueSource } from './catalogueEntry';
 
 /** The product page, its variants, bundles, delivery options, short-dated stock and favourites. */
 export const productTexts = {

@@ -1,4 +1,4 @@
-import type { CatalogueSource } from '@/l10n/catalogueEntry';
+import type { CatalogueSource } from './catalogueEntry';
 
 /** The search screen, search history and hints, result lists, filters and sort orders. */
 export const searchTexts = {

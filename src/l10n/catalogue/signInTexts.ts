@@ -1,7 +1,5 @@
-import type { CatalogueSource } from '@/l10n/catalogueEntry';
-import { appSettings } from '@/app/config/settings';
-
-const operatorDetails = appSettings.operator;
+import type { CatalogueSource } from './catalogueEntry';
+import { operatorDetails } from './operatorDetails';
 
 /** Login, registration, account activation, password reset, social sign-in, joining accounts, consents and the data-administrator note. */
 export const signInTexts = {

@@ -1,4 +1,4 @@
-import type { CatalogueSource } from '@/l10n/catalogueEntry';
+import type { CatalogueSource } from './catalogueEntry';
 
 /** Start-up, first-run pages, the update screen, the bottom tabs and the theme choice. */
 export const startTexts = {

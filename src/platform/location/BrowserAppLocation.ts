@@ -1,4 +1,3 @@
-import type { AppSettings } from '@/app/config/settings';
 import { deriveApiRoot, deriveShopOrigin } from './deriveOrigins';
 import type { AppLocationPort } from './types';
 
@@ -20,11 +19,11 @@ export class BrowserAppLocation implements AppLocationPort {
     return this.location.origin;
   }
 
-  shopOrigin(settings: Pick<AppSettings, 'shopOrigin'>): string {
+  shopOrigin(settings: { readonly shopOrigin: string }): string {
     return deriveShopOrigin(settings, this.origin());
   }
 
-  apiRoot(settings: Pick<AppSettings, 'apiRoot'>): string {
+  apiRoot(settings: { readonly apiRoot: string }): string {
     return deriveApiRoot(settings, this.origin());
   }
 }

@@ -1,4 +1,3 @@
-import type { AppSettings } from '@/app/config/settings';
 import { deriveApiRoot, deriveShopOrigin } from './deriveOrigins';
 import type { AppLocationPort } from './types';
 
@@ -16,11 +15,11 @@ export class FakeAppLocation implements AppLocationPort {
     return this.servingOrigin;
   }
 
-  shopOrigin(settings: Pick<AppSettings, 'shopOrigin'>): string {
+  shopOrigin(settings: { readonly shopOrigin: string }): string {
     return deriveShopOrigin(settings, this.servingOrigin);
   }
 
-  apiRoot(settings: Pick<AppSettings, 'apiRoot'>): string {
+  apiRoot(settings: { readonly apiRoot: string }): string {
     return deriveApiRoot(settings, this.servingOrigin);
   }
 }

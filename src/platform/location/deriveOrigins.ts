@@ -1,11 +1,9 @@
-import type { AppSettings } from '@/app/config/settings';
-
 /**
  * The configured shop origin in its exact origin form (no path, no trailing slash), or, when it is
  * empty, the serving origin with the next port: where the local stand-in serves the shop's pages.
  */
 export function deriveShopOrigin(
-  settings: Pick<AppSettings, 'shopOrigin'>,
+  settings: { readonly shopOrigin: string },
   servingOrigin: string,
 ): string {
   if (settings.shopOrigin !== '') return originOf(settings.shopOrigin, 'shop origin');
@@ -18,7 +16,7 @@ export function deriveShopOrigin(
 
 /** The configured API root, or the serving origin's root; always ending in "/". */
 export function deriveApiRoot(
-  settings: Pick<AppSettings, 'apiRoot'>,
+  settings: { readonly apiRoot: string },
   servingOrigin: string,
 ): string {
   const root = settings.apiRoot === '' ? `${servingOrigin}/` : settings.apiRoot;

@@ -1,12 +1,10 @@
-import type { AppSettings } from '@/app/config/settings';
-
 export type AppLocationPort = {
   /** Path, query and fragment of the address the app was opened with, e.g. "/produkt/12?x=1". */
   initialLink(): string;
   /** The origin serving the app, e.g. "https://app.example.pl". */
   origin(): string;
   /** The shop's web origin, exactly as checks on its messages compare it. */
-  shopOrigin(settings: Pick<AppSettings, 'shopOrigin'>): string;
+  shopOrigin(settings: { readonly shopOrigin: string }): string;
   /** The API root, ending in "/". */
-  apiRoot(settings: Pick<AppSettings, 'apiRoot'>): string;
+  apiRoot(settings: { readonly apiRoot: string }): string;
 };

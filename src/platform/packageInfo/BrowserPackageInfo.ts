@@ -1,13 +1,10 @@
-import type { AppSettings } from '@/app/config/settings';
 import type { PackageInfo, PackageInfoPort } from './types';
 
 /** On the web the build itself is the package: its identity comes from the build settings. */
 export class BrowserPackageInfo implements PackageInfoPort {
   private readonly info: PackageInfo;
 
-  constructor(
-    settings: Pick<AppSettings, 'versionName' | 'buildNumber' | 'packageId' | 'storeId'>,
-  ) {
+  constructor(settings: PackageInfo) {
     this.info = {
       versionName: settings.versionName,
       buildNumber: settings.buildNumber,

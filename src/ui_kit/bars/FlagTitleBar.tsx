@@ -1,7 +1,7 @@
-import { popUntilOrDashboard } from '@/app/router/navigationHelpers';
+import { popUntilOrDashboard } from '@/core/navigation/navigationHelpers';
 import { BackArrowButton } from '@/ui_kit/buttons/BackArrowButton';
 import { CloseIconButton } from '@/ui_kit/buttons/CloseIconButton';
-import { useOptionalNavContext } from '@/app/router/useNavContext';
+import { useOptionalNavContext } from '@/core/navigation/useNavContext';
 import { TitleBar } from './TitleBar';
 
 type FlagTitleBarProps = {

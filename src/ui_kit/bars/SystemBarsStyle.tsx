@@ -1,8 +1,8 @@
 import { useContext, useEffect } from 'react';
 import type { ReactNode } from 'react';
-import type { AppColorName } from '@/app/theme/AppColors';
-import { appColorsOf } from '@/app/theme/themeAccessors';
-import { useTheme } from '@/app/theme/useTheme';
+import type { AppColorName } from '@/core/theme/AppColors';
+import { appColorsOf } from '@/core/theme/themeAccessors';
+import { useTheme } from '@/core/theme/useTheme';
 import { SystemBarsContext } from './SystemBarsContext';
 import { claimSystemBars } from './systemBarsStack';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import { Dialog, Modal, ModalOverlay } from 'react-aria-components';
-import { useNotifier } from '@/ui_kit/state/useNotifier';
+import { useNotifier } from '@/core/state/useNotifier';
 import { bottomSheetStack } from './BottomSheetStack';
 import type { BottomSheetStack, OpenSheet } from './BottomSheetStack';
 import type { SheetControl } from './SheetControl';

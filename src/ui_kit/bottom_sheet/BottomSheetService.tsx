@@ -1,5 +1,5 @@
-import type { AppColorName } from '@/app/theme/AppColors';
-import type { AppTextStyleName } from '@/app/theme/AppTextStyles';
+import type { AppColorName } from '@/core/theme/AppColors';
+import type { AppTextStyleName } from '@/core/theme/AppTextStyles';
 import { bottomSheetStack } from './BottomSheetStack';
 import type { BottomSheetStack } from './BottomSheetStack';
 import type { SheetContent } from './SheetControl';

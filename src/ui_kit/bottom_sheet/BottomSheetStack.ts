@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/ui_kit/state/ChangeNotifier';
+import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import type { SheetContent } from './SheetControl';
 import type { SheetLayout } from './SheetLayout';
 

@@ -1,5 +1,5 @@
 import { Suspense, lazy, useState } from 'react';
-import { useNotifier } from '@/ui_kit/state/useNotifier';
+import { useNotifier } from '@/core/state/useNotifier';
 import { bottomSheetStack, type BottomSheetStack } from './BottomSheetStack';
 
 // The sheets' dialog layer is heavy and few starts open a sheet: it loads with the first one.

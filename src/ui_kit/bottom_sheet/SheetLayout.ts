@@ -1,4 +1,4 @@
-import type { AppColorName } from '@/app/theme/AppColors';
+import type { AppColorName } from '@/core/theme/AppColors';
 
 /**
  * How a sheet sits on the screen:

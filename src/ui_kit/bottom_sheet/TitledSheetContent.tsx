@@ -1,5 +1,5 @@
-import type { AppColorName } from '@/app/theme/AppColors';
-import type { AppTextStyleName } from '@/app/theme/AppTextStyles';
+import type { AppColorName } from '@/core/theme/AppColors';
+import type { AppTextStyleName } from '@/core/theme/AppTextStyles';
 import { TitleBar } from '@/ui_kit/bars/TitleBar';
 import { CloseIconButton } from '@/ui_kit/buttons/CloseIconButton';
 import { themeTextStyle } from '@/ui_kit/small/themeTextStyle';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { AppColorName } from '@/app/theme/AppColors';
+import type { AppColorName } from '@/core/theme/AppColors';
 import { themeColor } from '@/ui_kit/small/themeColor';
 import styles from './AppButton.module.css';
 

@@ -1,8 +1,8 @@
-import { popOrGoToDashboard } from '@/app/router/navigationHelpers';
+import { popOrGoToDashboard } from '@/core/navigation/navigationHelpers';
 import { useTexts } from '@/l10n';
 import { ArrowSmLeftIcon } from '@/ui_kit/icons/ArrowSmLeftIcon';
 import { SvgIconButton } from './SvgIconButton';
-import { useOptionalNavContext } from '@/app/router/useNavContext';
+import { useOptionalNavContext } from '@/core/navigation/useNavContext';
 
 type BackArrowButtonProps = {
   /** Without it the page is left: popped, or replaced by the dashboard when it is the only one. */

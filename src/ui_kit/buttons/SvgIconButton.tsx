@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { AppColorName } from '@/app/theme/AppColors';
+import type { AppColorName } from '@/core/theme/AppColors';
 import type { IconProps } from '@/ui_kit/icons/IconProps';
 import { themeColor } from '@/ui_kit/small/themeColor';
 import styles from './SvgIconButton.module.css';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { MagnifyingGlassIcon } from '@/ui_kit/icons/MagnifyingGlassIcon';
-import { pageNames } from '@/app/routes/testing/testRouter';
+import { pageNames } from '@/core/navigation/testing/testRouter';
 import { renderInKit } from '@/ui_kit/testing/renderInKit';
 import { AppButton } from './AppButton';
 import { BackArrowButton } from './BackArrowButton';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { pageNames } from '@/app/routes/testing/testRouter';
+import { pageNames } from '@/core/navigation/testing/testRouter';
 import { renderInKit } from '@/ui_kit/testing/renderInKit';
 import { FloatingPageButtons } from './FloatingPageButtons';
 

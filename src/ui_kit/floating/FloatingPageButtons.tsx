@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import type { ReactNode, RefObject } from 'react';
-import { popOrGoToDashboard } from '@/app/router/navigationHelpers';
+import { popOrGoToDashboard } from '@/core/navigation/navigationHelpers';
 import { useTexts } from '@/l10n';
 import { SvgIconButton } from '@/ui_kit/buttons/SvgIconButton';
-import { useOptionalNavContext } from '@/app/router/useNavContext';
+import { useOptionalNavContext } from '@/core/navigation/useNavContext';
 import { ArrowSmLeftIcon } from '@/ui_kit/icons/ArrowSmLeftIcon';
 import { MagnifyingGlassIcon } from '@/ui_kit/icons/MagnifyingGlassIcon';
 import styles from './FloatingPageButtons.module.css';

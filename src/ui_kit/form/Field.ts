@@ -3,7 +3,7 @@ import { GenderField } from './choice/GenderField';
 import { HeightField, WeightField } from './choice/MeasureField';
 import { PhoneNumberField } from './digits/PhoneNumberField';
 import { PostalCodeField } from './digits/PostalCodeField';
-import { FormFieldFrame } from './FormFieldFrame';
+import { FormFieldFrame } from './base/FormFieldFrame';
 import { CharacterCounterRow } from './text/CharacterCounterRow';
 import { ClearTextButton } from './text/ClearTextButton';
 import { FormTextField } from './text/FormTextField';

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import type { ErrorReporter } from '@/app/errors/ErrorReporter';
-import { ErrorReporterHub } from '@/app/errors/ErrorReporterHub';
-import { serviceRegistry } from '@/app/registry/serviceRegistry';
+import type { ErrorReporter } from '@/core/errors/ErrorReporter';
+import { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
+import { serviceRegistry } from '@/core/registry/serviceRegistry';
 import { renderInKit } from '@/ui_kit/testing/renderInKit';
 import { AlphabetIndexList } from './AlphabetIndexList';
 import type { AlphabetEntry } from './alphabetSections';

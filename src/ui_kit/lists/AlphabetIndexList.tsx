@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { useOwnedNotifier } from '@/ui_kit/form/useOwnedResource';
+import { useOwnedNotifier } from '@/core/state/useOwnedResource';
 import { IndexLetterHeader } from '@/ui_kit/small/IndexLetterHeader';
 import { LetterIndexedRow } from '@/ui_kit/small/LetterIndexedRow';
-import { ValueNotifier } from '@/ui_kit/state/ValueNotifier';
+import { ValueNotifier } from '@/core/state/ValueNotifier';
 import { AlphabetLetterBar } from './AlphabetLetterBar';
 import styles from './AlphabetIndexList.module.css';
 import {
@@ -12,7 +12,7 @@ import {
   type AlphabetEntry,
 } from './alphabetSections';
 import { reportAlphabetFault } from './reportAlphabetFault';
-import { showLetter } from './showLetter';
+import { showLetter } from '@/ui_kit/small/showLetter';
 
 export type AlphabetIndexListProps = {
   /** Headers and items in display order, each header followed by its items. */

@@ -1,5 +1,5 @@
-import { useNotifierValue } from '@/ui_kit/form/useListenables';
-import type { ValueNotifier } from '@/ui_kit/state/ValueNotifier';
+import { useNotifierValue } from '@/ui_kit/form/base/useListenables';
+import type { ValueNotifier } from '@/core/state/ValueNotifier';
 import styles from './AlphabetLetterBar.module.css';
 
 export type AlphabetLetterBarProps = {

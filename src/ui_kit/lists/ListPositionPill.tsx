@@ -1,6 +1,6 @@
 import { ArrowUpIcon } from '@/ui_kit/icons/ArrowUpIcon';
-import { useNotifierValue } from '@/ui_kit/form/useListenables';
-import type { ValueNotifier } from '@/ui_kit/state/ValueNotifier';
+import { useNotifierValue } from '@/ui_kit/form/base/useListenables';
+import type { ValueNotifier } from '@/core/state/ValueNotifier';
 import styles from './ListPositionPill.module.css';
 
 export type ListPositionPillProps = {

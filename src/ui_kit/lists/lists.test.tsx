@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInKit } from '@/ui_kit/testing/renderInKit';
-import { ValueNotifier } from '@/ui_kit/state/ValueNotifier';
+import { ValueNotifier } from '@/core/state/ValueNotifier';
 import {
   firstLetterOf,
   letterOfSectionAt,

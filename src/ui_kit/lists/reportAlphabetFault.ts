@@ -1,6 +1,6 @@
-import { ErrorReporterHub } from '@/app/errors/ErrorReporterHub';
-import { stackOf } from '@/app/errors/stackOf';
-import { serviceRegistry } from '@/app/registry/serviceRegistry';
+import { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
+import { stackOf } from '@/api/stackOf';
+import { serviceRegistry } from '@/core/registry/serviceRegistry';
 import type { AlphabetEntry } from './alphabetSections';
 
 const faultText = 'Error in alphabet logic.';

@@ -1,12 +1,12 @@
 import { useContext } from 'react';
-import type { AppColorName } from '@/app/theme/AppColors';
-import type { AppTextStyleName } from '@/app/theme/AppTextStyles';
-import { popOrGoToDashboard } from '@/app/router/navigationHelpers';
+import type { AppColorName } from '@/core/theme/AppColors';
+import type { AppTextStyleName } from '@/core/theme/AppTextStyles';
+import { popOrGoToDashboard } from '@/core/navigation/navigationHelpers';
 import { useTexts } from '@/l10n';
 import { TitleBar } from '@/ui_kit/bars/TitleBar';
 import { AppButton } from '@/ui_kit/buttons/AppButton';
 import { CloseIconButton } from '@/ui_kit/buttons/CloseIconButton';
-import { useOptionalNavContext } from '@/app/router/useNavContext';
+import { useOptionalNavContext } from '@/core/navigation/useNavContext';
 import { LottieAnimation } from '@/ui_kit/loading/LottieAnimation';
 import { themeColor } from '@/ui_kit/small/themeColor';
 import { themeTextStyle } from '@/ui_kit/small/themeTextStyle';

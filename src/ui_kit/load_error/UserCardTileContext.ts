@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 import type { ReactNode } from 'react';
-import type { AppColorName } from '@/app/theme/AppColors';
+import type { AppColorName } from '@/core/theme/AppColors';
 
 /** Draws the user's card tile in `colour`; the tile shows nothing until it knows a user code. */
 export type UserCardTile = (colour: AppColorName) => ReactNode;

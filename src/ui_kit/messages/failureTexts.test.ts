@@ -3,7 +3,7 @@ import { ErrorGeneral } from '@/api/ErrorGeneral';
 import { ErrorMessage } from '@/api/ErrorMessage';
 import { ErrorModel } from '@/api/ErrorModel';
 import { apiErrorMessagesText } from './apiErrorMessagesText';
-import { cutToHundredChars } from './cutToHundredChars';
+import { cutToHundredChars } from '@/core/analytics/cutToHundredChars';
 import { errorCodesText } from './errorCodesText';
 import { firstErrorUserMessage } from './firstErrorUserMessage';
 

@@ -1,4 +1,4 @@
-import type { AppColorName } from '@/app/theme/AppColors';
+import type { AppColorName } from '@/core/theme/AppColors';
 import { themeColor } from '@/ui_kit/small/themeColor';
 import styles from './DashedLine.module.css';
 

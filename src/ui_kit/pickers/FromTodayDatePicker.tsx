@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useOwnedResource } from '@/ui_kit/form/useOwnedResource';
+import { useOwnedResource } from '@/core/state/useOwnedResource';
 import { DateWheelColumns } from './DateWheelColumns';
 import type { DateWheel } from './DateWheels';
 import { fromTodayDateOf, openFromTodayWheels, turnFromTodayWheel } from './fromTodayDateWheels';

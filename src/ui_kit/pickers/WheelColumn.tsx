@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
-import { useOwnedResource } from '@/ui_kit/form/useOwnedResource';
+import { useOwnedResource } from '@/core/state/useOwnedResource';
 import { clampIndex } from './DateWheels';
 import { usePickerEnvironment } from './PickerEnvironment';
 import styles from './WheelColumn.module.css';

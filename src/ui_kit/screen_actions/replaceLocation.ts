@@ -1,4 +1,4 @@
-import type { NavContext } from '@/app/router/NavContext';
+import type { NavContext } from '@/core/navigation/NavContext';
 
 /** Puts `path` in place of the current page, with no extra argument; nothing once the view is gone. */
 export function replaceLocation(context: NavContext, path: string): void {

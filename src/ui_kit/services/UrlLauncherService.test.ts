@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ErrorReporterHub } from '@/app/errors/ErrorReporterHub';
-import type { ErrorReporter } from '@/app/errors/ErrorReporter';
+import { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
+import type { ErrorReporter } from '@/core/errors/ErrorReporter';
 import { FakeUrlLauncher } from '@/platform/urlLauncher/FakeUrlLauncher';
 import { UrlLauncherService } from './UrlLauncherService';
 

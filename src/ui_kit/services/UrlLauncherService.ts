@@ -1,6 +1,6 @@
 import type { UrlLauncherPort, UrlLaunchOptions } from '@/platform/urlLauncher/types';
-import type { ErrorReporterHub } from '@/app/errors/ErrorReporterHub';
-import { stackOf } from '@/app/errors/stackOf';
+import type { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
+import { stackOf } from '@/api/stackOf';
 
 /** Crash reports of a link that failed to open carry this, followed by the address. */
 export const cannotOpenLinkReason = 'Cannot open link ';

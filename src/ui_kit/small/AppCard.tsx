@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { AppColorName } from '@/app/theme/AppColors';
+import type { AppColorName } from '@/core/theme/AppColors';
 import styles from './AppCard.module.css';
 import { themeColor } from './themeColor';
 

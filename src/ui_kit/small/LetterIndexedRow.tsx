@@ -1,6 +1,6 @@
-import type { ValueNotifier } from '@/ui_kit/state/ValueNotifier';
+import type { ValueNotifier } from '@/core/state/ValueNotifier';
 import { CheckmarkIcon } from '@/ui_kit/icons/CheckmarkIcon';
-import { showLetter } from '@/ui_kit/lists/showLetter';
+import { showLetter } from './showLetter';
 import styles from './LetterIndexedRow.module.css';
 
 export type LetterIndexedItem = { readonly name: string; readonly isSelected: boolean };

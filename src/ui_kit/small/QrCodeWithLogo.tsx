@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import QRCode from 'qrcode';
-import { appColorsOf } from '@/app/theme/themeAccessors';
-import { useTheme } from '@/app/theme/useTheme';
+import { appColorsOf } from '@/core/theme/themeAccessors';
+import { useTheme } from '@/core/theme/useTheme';
 import { QrLogoDarkIcon } from '@/ui_kit/icons/QrLogoDarkIcon';
 import { QrLogoLightIcon } from '@/ui_kit/icons/QrLogoLightIcon';
 import styles from './QrCodeWithLogo.module.css';

@@ -1,4 +1,4 @@
-import type { AppColorName } from '@/app/theme/AppColors';
+import type { AppColorName } from '@/core/theme/AppColors';
 import styles from './StepProgressBar.module.css';
 import { themeColor } from './themeColor';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ValueNotifier } from '@/ui_kit/state/ValueNotifier';
+import { ValueNotifier } from '@/core/state/ValueNotifier';
 import { ConsentCheckboxRow } from './ConsentCheckboxRow';
 import { LetterIndexedRow } from './LetterIndexedRow';
 import { QrCodeWithLogo } from './QrCodeWithLogo';

@@ -1,5 +1,5 @@
-import type { AppColorName } from '@/app/theme/AppColors';
-import { kebabCase } from '@/app/theme/themeCssVariables';
+import type { AppColorName } from '@/core/theme/AppColors';
+import { kebabCase } from '@/core/theme/themeCssVariables';
 
 /** The CSS value of a colour of the theme's set; it follows a switch of the look by itself. */
 export function themeColor(name: AppColorName): string {

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import type { AppTextStyleName } from '@/app/theme/AppTextStyles';
-import { kebabCase } from '@/app/theme/themeCssVariables';
+import type { AppTextStyleName } from '@/core/theme/AppTextStyles';
+import { kebabCase } from '@/core/theme/themeCssVariables';
 
 /** The inline style of a text style of the theme, for styles a caller chooses at run time. */
 export function themeTextStyle(name: AppTextStyleName): CSSProperties {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { PointerEvent } from 'react';
 import { themeColor } from '@/ui_kit/small/themeColor';
-import { useNotifier } from '@/ui_kit/state/useNotifier';
+import { useNotifier } from '@/core/state/useNotifier';
 import { snackBarOverlay } from './SnackBarOverlay';
 import type { ShownSnackBar, SnackBarOverlay } from './SnackBarOverlay';
 import styles from './SnackBarHost.module.css';

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { AppColorName } from '@/app/theme/AppColors';
-import { ChangeNotifier } from '@/ui_kit/state/ChangeNotifier';
+import type { AppColorName } from '@/core/theme/AppColors';
+import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import type { IconProps } from '@/ui_kit/icons/IconProps';
 
 /** What one bar shows. */

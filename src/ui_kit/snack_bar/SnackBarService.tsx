@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { ErrorGeneral } from '@/api/ErrorGeneral';
-import type { AppColorName } from '@/app/theme/AppColors';
+import type { AppColorName } from '@/core/theme/AppColors';
 import { currentTexts } from '@/l10n';
 import { CheckmarkIcon } from '@/ui_kit/icons/CheckmarkIcon';
 import type { IconProps } from '@/ui_kit/icons/IconProps';

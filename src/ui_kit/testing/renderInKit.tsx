@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
-import { ThemePreferenceStore } from '@/app/preferences/ThemePreferenceStore';
-import { RouterProvider } from '@/app/router/RouterProvider';
-import { testRouter } from '@/app/routes/testing/testRouter';
-import { ThemeHolder } from '@/app/theme/ThemeHolder';
-import { ThemeProvider } from '@/app/theme/ThemeProvider';
+import { ThemePreferenceStore } from '@/core/theme/ThemePreferenceStore';
+import { RouterProvider } from '@/core/navigation/RouterProvider';
+import { testRouter } from '@/core/navigation/testing/testRouter';
+import { ThemeHolder } from '@/core/theme/ThemeHolder';
+import { ThemeProvider } from '@/core/theme/ThemeProvider';
 import { TextsProvider } from '@/l10n';
 import { FakeColorScheme } from '@/platform/colorScheme/FakeColorScheme';
 import { FakePreferences } from '@/platform/preferences/FakePreferences';

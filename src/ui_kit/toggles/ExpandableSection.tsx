@@ -1,7 +1,7 @@
 import { useId, useState } from 'react';
 import type { ReactNode } from 'react';
-import type { AppColorName } from '@/app/theme/AppColors';
-import type { AppTextStyleName } from '@/app/theme/AppTextStyles';
+import type { AppColorName } from '@/core/theme/AppColors';
+import type { AppTextStyleName } from '@/core/theme/AppTextStyles';
 import { XmarkIcon } from '@/ui_kit/icons/XmarkIcon';
 import { themeColor } from '@/ui_kit/small/themeColor';
 import { themeTextStyle } from '@/ui_kit/small/themeTextStyle';

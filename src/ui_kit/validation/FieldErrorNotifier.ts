@@ -1,4 +1,4 @@
-import { ValueNotifier } from '@/ui_kit/state/ValueNotifier';
+import { ValueNotifier } from '@/core/state/ValueNotifier';
 
 /** The error text shown under one input; `undefined` means no error. */
 export type FieldErrorNotifier = ValueNotifier<string | undefined>;

@@ -1,4 +1,4 @@
-import { useOwnedNotifier } from '@/ui_kit/form/useOwnedResource';
+import { useOwnedNotifier } from '@/core/state/useOwnedResource';
 import { createFieldErrorMap } from './createFieldErrorMap';
 import type { FieldErrorMap } from './FieldErrorMap';
 import type { ErrorForm, FieldErrorKey } from './fieldErrorKeys';

@@ -1,13 +1,13 @@
 import { isAxiosError } from 'axios';
 import { ApiResult } from '@/api/ApiResult';
-import type { ProfileApi } from '@/api/clients/ProfileApi';
+import type { ProfileApi } from './ProfileApi';
 import { errorGeneralFromResponse } from '@/api/errorGeneralFromResponse';
 import { errorGeneralFromText } from '@/api/errorGeneralFromText';
 import { generalErrorText } from '@/api/generalErrorText';
 import { mapApiError } from '@/api/mapApiError';
 import { safeApiCall } from '@/api/safeApiCall';
 import { transportErrorKindOf } from '@/api/TransportErrorKind';
-import { ValueStream } from '@/ui_kit/state/ValueStream';
+import { ValueStream } from '@/core/state/ValueStream';
 import type { ProfileData, ProfileResponse } from './ProfileData';
 
 /** The signed-in user's profile and its latest value, for every screen that shows it. */

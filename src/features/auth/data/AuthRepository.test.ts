@@ -2,9 +2,9 @@
 import { describe, expect, it } from 'vitest';
 import { sampleUsers } from '../../../../server/testing/sampleUsers';
 import { setApiAppBridge } from '@/api/ApiAppBridge';
-import { apiRequests, fakeBridge, setUpTestStandin, signedInUser } from '@/api/testing/apiTestBed';
-import { AuthData } from './AuthData';
-import { signInBed } from './signInTestBed';
+import { apiRequests, fakeBridge, setUpTestStandin } from '@/api/testing/apiTestBed';
+import { AuthData } from '@/core/session/AuthData';
+import { signInBed, signedInAuthData } from './signInTestBed';
 
 const standin = setUpTestStandin();
 
@@ -82,7 +82,7 @@ describe('AuthRepository', () => {
   });
 
   it('sends the logout with the signing-out user’s headers even when the session is cleared at once', async () => {
-    const user = signedInUser(standin(), sampleUsers.piotr.email);
+    const user = signedInAuthData(standin(), sampleUsers.piotr.email);
     const bed = signInBed(standin(), { user });
     const sent = bed.auth.logoutRequest(user);
     bed.setSession(null);
@@ -95,7 +95,7 @@ describe('AuthRepository', () => {
   });
 
   it('deletes the account with a request that has no body', async () => {
-    const user = signedInUser(standin(), sampleUsers.katarzyna.email);
+    const user = signedInAuthData(standin(), sampleUsers.katarzyna.email);
     const result = await signInBed(standin(), { user }).auth.deleteAccountSafe();
 
     expect(result.case).toBe('success');

@@ -1,8 +1,8 @@
 import type { ApiResult } from '@/api/ApiResult';
-import type { AuthApi } from '@/api/clients/AuthApi';
+import type { AuthApi } from './AuthApi';
 import { safeApiCall } from '@/api/safeApiCall';
 import type { SocialTypeEnum } from '@/models/enums/SocialTypeEnum';
-import type { AuthData } from './AuthData';
+import type { AuthData } from '@/core/session/AuthData';
 import type { DeviceRegistrationService } from './DeviceRegistrationService';
 import type { MarketingPushRegistration } from './MarketingPushRegistration';
 import type { MarketingSdkService } from './MarketingSdkService';

@@ -1,7 +1,7 @@
 import type { ApiResult } from '@/api/ApiResult';
-import type { ConsentsApi } from '@/api/clients/ConsentsApi';
+import type { ConsentsApi } from './ConsentsApi';
 import { safeApiCall } from '@/api/safeApiCall';
-import type { ConsentItemChange } from './ConsentItemChange';
+import type { ConsentItemChange } from '@/core/navigation/args/ConsentItemChange';
 
 const regulationsKey = 'regulations';
 

@@ -1,6 +1,6 @@
-import type { ErrorReporterHub } from '@/app/errors/ErrorReporterHub';
-import { errorReasons } from '@/app/errors/errorReasons';
-import { stackOf } from '@/app/errors/stackOf';
+import type { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
+import { errorReasons } from '@/api/errorReasons';
+import { stackOf } from '@/api/stackOf';
 import type { SocialSignInPort } from '@/platform/socialSignIn/types';
 
 /** The Facebook side of the platform's social sign-in ("email" and "public_profile"). */

@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { sampleUsers } from '../../../../server/testing/sampleUsers';
 import { setApiAppBridge } from '@/api/ApiAppBridge';
-import { ConsentsApi } from '@/api/clients/ConsentsApi';
+import { ConsentsApi } from './ConsentsApi';
 import {
   apiRequests,
   clientFor,

@@ -1,8 +1,8 @@
 import type { ApiResult } from '@/api/ApiResult';
-import type { ConsentsApi } from '@/api/clients/ConsentsApi';
+import type { ConsentsApi } from './ConsentsApi';
 import { safeApiCall } from '@/api/safeApiCall';
-import type { ErrorReporterHub } from '@/app/errors/ErrorReporterHub';
-import { stackOf } from '@/app/errors/stackOf';
+import type { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
+import { stackOf } from '@/api/stackOf';
 import type { DeviceRegistrationService } from './DeviceRegistrationService';
 import type { MarketingSdkService } from './MarketingSdkService';
 

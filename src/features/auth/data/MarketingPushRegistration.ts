@@ -1,7 +1,7 @@
-import type { ConsentsApi } from '@/api/clients/ConsentsApi';
-import type { ErrorReporterHub } from '@/app/errors/ErrorReporterHub';
-import { stackOf } from '@/app/errors/stackOf';
-import type { AuthData } from './AuthData';
+import type { ConsentsApi } from './ConsentsApi';
+import type { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
+import { stackOf } from '@/api/stackOf';
+import type { AuthData } from '@/core/session/AuthData';
 import type { MarketingSdkService } from './MarketingSdkService';
 
 /** The step after a sign-in that hands the push token to the marketing SDK, if the user agreed. */

@@ -1,8 +1,8 @@
-import type { ErrorReporterHub } from '@/app/errors/ErrorReporterHub';
-import { stackOf } from '@/app/errors/stackOf';
+import type { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
+import { stackOf } from '@/api/stackOf';
 import { MarketingSdkPlatformError } from '@/platform/marketing/MarketingSdkPlatformError';
 import type { MarketingSdkPort } from '@/platform/marketing/types';
-import type { AuthData } from './AuthData';
+import type { AuthData } from '@/core/session/AuthData';
 
 const reasons = {
   uuid: 'Error getting Synerise UUID',

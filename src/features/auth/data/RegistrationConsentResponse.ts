@@ -1,7 +1,7 @@
 import { defineValue } from '@/models/defineValue';
 import { field } from '@/models/field';
 import type { ValueOf } from '@/models/valueTypes';
-import { ConsentItemChange } from './ConsentItemChange';
+import { ConsentItemChange } from '@/core/navigation/args/ConsentItemChange';
 
 export const RegistrationConsentObject = defineValue('RegistrationConsentObject', {
   consentList: field.list(ConsentItemChange.field()).key('consents'),

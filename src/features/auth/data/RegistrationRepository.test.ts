@@ -2,8 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { sampleUsers } from '../../../../server/testing/sampleUsers';
 import { setApiAppBridge } from '@/api/ApiAppBridge';
-import { apiRequests, fakeBridge, setUpTestStandin, signedInUser } from '@/api/testing/apiTestBed';
-import { signInBed } from './signInTestBed';
+import { apiRequests, fakeBridge, setUpTestStandin } from '@/api/testing/apiTestBed';
+import { signInBed, signedInAuthData } from './signInTestBed';
 
 const standin = setUpTestStandin();
 
@@ -53,7 +53,7 @@ describe('RegistrationRepository', () => {
 
 describe('ConsentsRepository', () => {
   it('finds the regulations and accepts them for the signed-in user', async () => {
-    const user = signedInUser(standin(), sampleUsers.piotr.email);
+    const user = signedInAuthData(standin(), sampleUsers.piotr.email);
     const bed = signInBed(standin(), { user });
     const regulations = await bed.consents.fetchPublicConsents();
     expect(regulations.case === 'success' && regulations.value.key).toBe('regulations');

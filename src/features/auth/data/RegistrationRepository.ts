@@ -1,5 +1,5 @@
 import type { ApiResult } from '@/api/ApiResult';
-import type { RegistrationApi } from '@/api/clients/RegistrationApi';
+import type { RegistrationApi } from './RegistrationApi';
 import { safeApiCall } from '@/api/safeApiCall';
 import type { MarketingSdkService } from './MarketingSdkService';
 import type { RegistrationConsentObject } from './RegistrationConsentResponse';

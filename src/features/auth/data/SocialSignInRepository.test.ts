@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { setApiAppBridge } from '@/api/ApiAppBridge';
 import { apiRequests, fakeBridge, setUpTestStandin } from '@/api/testing/apiTestBed';
 import { SocialTypeEnum } from '@/models/enums/SocialTypeEnum';
-import { AuthData } from './AuthData';
+import { AuthData } from '@/core/session/AuthData';
 import { AuthPartialSuccessResponse } from './AuthPartialSuccessResponse';
 import { signInBed } from './signInTestBed';
 

@@ -1,9 +1,9 @@
 import type { ApiResult } from '@/api/ApiResult';
-import type { SocialLoginApi } from '@/api/clients/SocialLoginApi';
+import type { SocialLoginApi } from './SocialLoginApi';
 import { safeApiCall } from '@/api/safeApiCall';
 import type { SocialTypeEnum } from '@/models/enums/SocialTypeEnum';
 import { TypeFailure } from '@/models/TypeFailure';
-import { AuthData } from './AuthData';
+import { AuthData } from '@/core/session/AuthData';
 import { AuthPartialSuccessResponse } from './AuthPartialSuccessResponse';
 import type { DeviceRegistrationService } from './DeviceRegistrationService';
 import type { FacebookSignInClient } from './FacebookSignInClient';

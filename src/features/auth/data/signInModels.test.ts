@@ -8,7 +8,7 @@ import { RegistrationConsentResponse } from './RegistrationConsentResponse';
 import { RegistrationSuccessResponse } from './RegistrationSuccessResponse';
 import { ResendEmail } from './ResendEmail';
 import { ResetPasswordResponse } from './ResetPasswordResponse';
-import { SocialLoginData } from './SocialLoginData';
+import { SocialLoginData } from '@/core/navigation/args/SocialLoginData';
 
 const readers = [
   AuthResponse,

@@ -1,10 +1,10 @@
 import type { Standin } from '../../../../server/standin';
-import { AuthApi } from '@/api/clients/AuthApi';
-import { ConsentsApi } from '@/api/clients/ConsentsApi';
-import { RegistrationApi } from '@/api/clients/RegistrationApi';
-import { SocialLoginApi } from '@/api/clients/SocialLoginApi';
+import { AuthApi } from './AuthApi';
+import { ConsentsApi } from './ConsentsApi';
+import { RegistrationApi } from './RegistrationApi';
+import { SocialLoginApi } from './SocialLoginApi';
 import { clientFor } from '@/api/testing/apiTestBed';
-import type { AuthData } from './AuthData';
+import { AuthData } from '@/core/session/AuthData';
 import { AuthRepository } from './AuthRepository';
 import { ConsentsRepository } from './ConsentsRepository';
 import { DeviceInfoModel } from './DeviceInfoModel';
@@ -75,4 +75,9 @@ export function signInBed(standin: Standin, options: SignInBedOptions = {}) {
     registration: new RegistrationRepository(new RegistrationApi(network.http), marketing),
     consents: new ConsentsRepository(consentsApi),
   };
+}
+
+/** A sample user signed in on the stand-in, as the session holds them. */
+export function signedInAuthData(standin: Standin, email: string): AuthData {
+  return AuthData.fromJson(standin.state.signIn(email));
 }

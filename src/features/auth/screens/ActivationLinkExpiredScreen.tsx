@@ -1,7 +1,7 @@
-import type { PageProps } from '@/app/router/PageProps';
-import { popOrGoToDashboard } from '@/app/router/navigationHelpers';
-import { useNavContext } from '@/app/router/useNavContext';
-import { RouteNames } from '@/app/routes/RouteNames';
+import type { PageProps } from '@/core/router/PageProps';
+import { popOrGoToDashboard } from '@/core/navigation/navigationHelpers';
+import { useNavContext } from '@/core/navigation/useNavContext';
+import { RouteNames } from '@/core/navigation/RouteNames';
 import { useTexts } from '@/l10n';
 import { Bar } from '@/ui_kit/bars/Bar';
 import { AppButton } from '@/ui_kit/buttons/AppButton';

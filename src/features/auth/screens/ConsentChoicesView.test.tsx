@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { renderInKit } from '@/ui_kit/testing/renderInKit';
 import { createFieldErrorNotifier } from '@/ui_kit/validation/FieldErrorNotifier';
-import { ConsentItemChange } from '@/features/auth/data/ConsentItemChange';
+import { ConsentItemChange } from '@/core/navigation/args/ConsentItemChange';
 import { RegistrationConsentObject } from '@/features/auth/data/RegistrationConsentResponse';
 import { noConsentChoices, type ConsentChoices } from './ConsentChoices';
 import { ConsentChoicesView } from './ConsentChoicesView';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { useNavContext } from '@/app/router/useNavContext';
-import { RouteNames } from '@/app/routes/RouteNames';
+import { useNavContext } from '@/core/navigation/useNavContext';
+import { RouteNames } from '@/core/navigation/RouteNames';
 import { useTexts } from '@/l10n';
 import { AlertIcon } from '@/ui_kit/icons/AlertIcon';
 import { ChevronDownIcon } from '@/ui_kit/icons/ChevronDownIcon';
-import { useNotifierValue } from '@/ui_kit/form/useListenables';
+import { useNotifierValue } from '@/ui_kit/form/base/useListenables';
 import { ConsentCheckboxRow } from '@/ui_kit/small/ConsentCheckboxRow';
 import type { FieldErrorNotifier } from '@/ui_kit/validation/FieldErrorNotifier';
 import { clearFieldError } from '@/ui_kit/validation/fieldErrorWrites';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { RouteNames } from '@/app/routes/RouteNames';
-import { ConsentItemChange } from '@/features/auth/data/ConsentItemChange';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { ConsentItemChange } from '@/core/navigation/args/ConsentItemChange';
 import { showDecisionPages } from './testing/showDecisionPages';
 
 // What a compromised or careless consent text could carry besides its own markup.

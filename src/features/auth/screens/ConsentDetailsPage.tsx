@@ -1,11 +1,11 @@
-import { useRegistry } from '@/app/registry/RegistryContext';
-import type { PageProps } from '@/app/router/PageProps';
+import { useRegistry } from '@/core/registry/RegistryContext';
+import type { PageProps } from '@/core/router/PageProps';
 import type { ExtraUrlScheme } from '@/platform/urlLauncher/types';
 import { Bar } from '@/ui_kit/bars/Bar';
 import { BackArrowButton } from '@/ui_kit/buttons/BackArrowButton';
 import { SanitizedHtml } from '@/ui_kit/html/SanitizedHtml';
 import { UrlLauncherService } from '@/ui_kit/services/UrlLauncherService';
-import type { ConsentItemChange } from '@/features/auth/data/ConsentItemChange';
+import type { ConsentItemChange } from '@/core/navigation/args/ConsentItemChange';
 import styles from './ConsentDetailsPage.module.css';
 
 // Consents name the administrator's e-mail addresses and phone numbers.

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { shopOriginToken } from '@/app/links/shopOriginToken';
-import { useRegistry } from '@/app/registry/RegistryContext';
-import { useNavContext } from '@/app/router/useNavContext';
-import { RouteNames } from '@/app/routes/RouteNames';
+import { shopOriginToken } from '@/core/config/shopOriginToken';
+import { useRegistry } from '@/core/registry/RegistryContext';
+import { useNavContext } from '@/core/navigation/useNavContext';
+import { RouteNames } from '@/core/navigation/RouteNames';
 import { useTexts } from '@/l10n';
 import { UrlLauncherService } from '@/ui_kit/services/UrlLauncherService';
 import type { RegistrationConsentObject } from '@/features/auth/data/RegistrationConsentResponse';

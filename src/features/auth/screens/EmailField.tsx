@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useTexts } from '@/l10n';
 import { Field } from '@/ui_kit/form/Field';
-import type { TextController } from '@/ui_kit/form/TextController';
+import type { TextController } from '@/ui_kit/form/base/TextController';
 import type { FieldErrorNotifier } from '@/ui_kit/validation/FieldErrorNotifier';
 import { clearFieldError, setFieldError } from '@/ui_kit/validation/fieldErrorWrites';
 import { emailPattern } from './emailPattern';

@@ -3,10 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { ApiResult } from '@/api/ApiResult';
 import { ErrorGeneral } from '@/api/ErrorGeneral';
 import { ErrorModel } from '@/api/ErrorModel';
-import { RouteNames } from '@/app/routes/RouteNames';
-import { showPageStack } from '@/app/routes/testing/showPageStack';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { showPageStack } from '@/ui_kit/testing/showPageStack';
 import { SocialTypeEnum } from '@/models/enums/SocialTypeEnum';
-import { SocialLoginData } from '@/features/auth/data/SocialLoginData';
+import { SocialLoginData } from '@/core/navigation/args/SocialLoginData';
 import { JoinAccountHolder } from '@/features/auth/state/JoinAccountHolder';
 import JoinAccountPage from './JoinAccountPage';
 

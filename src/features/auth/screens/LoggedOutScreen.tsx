@@ -1,7 +1,7 @@
-import { isDashboardRoute, popUntilOrDashboard } from '@/app/router/navigationHelpers';
-import { useBlockBack } from '@/app/router/useBlockBack';
-import { useNavContext } from '@/app/router/useNavContext';
-import { RouteNames } from '@/app/routes/RouteNames';
+import { isDashboardRoute, popUntilOrDashboard } from '@/core/navigation/navigationHelpers';
+import { useBlockBack } from '@/core/navigation/useBlockBack';
+import { useNavContext } from '@/core/navigation/useNavContext';
+import { RouteNames } from '@/core/navigation/RouteNames';
 import { useTexts } from '@/l10n';
 import { AppButton } from '@/ui_kit/buttons/AppButton';
 import { CloseIconButton } from '@/ui_kit/buttons/CloseIconButton';

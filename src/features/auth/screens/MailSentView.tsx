@@ -1,19 +1,19 @@
 import type { ReactNode } from 'react';
-import { useRegistry } from '@/app/registry/RegistryContext';
-import { popUntilOrDashboard } from '@/app/router/navigationHelpers';
-import { useBlockBack } from '@/app/router/useBlockBack';
-import { useNavContext } from '@/app/router/useNavContext';
-import { RouteNames } from '@/app/routes/RouteNames';
-import { showInfoMessage } from '@/app/shell/showInfoMessage';
+import { useRegistry } from '@/core/registry/RegistryContext';
+import { popUntilOrDashboard } from '@/core/navigation/navigationHelpers';
+import { useBlockBack } from '@/core/navigation/useBlockBack';
+import { useNavContext } from '@/core/navigation/useNavContext';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { showInfoMessage } from '@/ui_kit/snack_bar/showInfoMessage';
 import { useTexts } from '@/l10n';
 import { AppButton } from '@/ui_kit/buttons/AppButton';
 import { CloseIconButton } from '@/ui_kit/buttons/CloseIconButton';
 import { UrlLauncherService } from '@/ui_kit/services/UrlLauncherService';
 import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
 import { SnackBarService } from '@/ui_kit/snack_bar/SnackBarService';
-import type { StateHolder } from '@/ui_kit/state/StateHolder';
-import { useHolderListener } from '@/ui_kit/state/useHolderListener';
-import { useHolderState } from '@/ui_kit/state/useHolderState';
+import type { StateHolder } from '@/core/state/StateHolder';
+import { useHolderListener } from '@/core/state/useHolderListener';
+import { useHolderState } from '@/core/state/useHolderState';
 import type {
   ResendConfirmNewAccountState,
   ResendResetPasswordMailState,

@@ -1,9 +1,9 @@
-import { useRegistry } from '@/app/registry/RegistryContext';
+import { useRegistry } from '@/core/registry/RegistryContext';
 import { useTexts } from '@/l10n';
-import { cutToHundredChars } from '@/ui_kit/messages/cutToHundredChars';
-import { AnalyticsService } from '@/features/notifications/analytics/AnalyticsService';
+import { cutToHundredChars } from '@/core/analytics/cutToHundredChars';
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { AppButton } from '@/ui_kit/buttons/AppButton';
-import { useTextController } from '@/ui_kit/form/useTextController';
+import { useTextController } from '@/ui_kit/form/base/useTextController';
 import type { FieldErrorNotifier } from '@/ui_kit/validation/FieldErrorNotifier';
 import { setFieldError } from '@/ui_kit/validation/fieldErrorWrites';
 import { meetsPasswordRules } from '@/features/auth/state/passwordRules';

@@ -1,7 +1,7 @@
-import { useRegistry } from '@/app/registry/RegistryContext';
-import type { PageProps } from '@/app/router/PageProps';
+import { useRegistry } from '@/core/registry/RegistryContext';
+import type { PageProps } from '@/core/router/PageProps';
 import { useTexts } from '@/l10n';
-import { useOwnedHolder } from '@/ui_kit/state/useOwnedHolder';
+import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 import { ResendResetPasswordMailHolder } from '@/features/auth/state/ResendResetPasswordMailHolder';
 import { MailSentView } from './MailSentView';
 import styles from './MailLinkScreens.module.css';

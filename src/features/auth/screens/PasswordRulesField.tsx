@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useTexts } from '@/l10n';
 import { Field, FieldAccessory } from '@/ui_kit/form/Field';
-import type { TextController } from '@/ui_kit/form/TextController';
-import { useControllerText } from '@/ui_kit/form/useListenables';
+import type { TextController } from '@/ui_kit/form/base/TextController';
+import { useControllerText } from '@/ui_kit/form/base/useListenables';
 import type { FieldErrorNotifier } from '@/ui_kit/validation/FieldErrorNotifier';
 import { clearFieldError, setFieldError } from '@/ui_kit/validation/fieldErrorWrites';
 import { metPasswordRules, passwordRules } from '@/features/auth/state/passwordRules';

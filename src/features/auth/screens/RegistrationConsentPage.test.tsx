@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ApiResult } from '@/api/ApiResult';
-import { RouteNames } from '@/app/routes/RouteNames';
-import { pageNames } from '@/app/routes/testing/testRouter';
-import { ConsentItemChange } from '@/features/auth/data/ConsentItemChange';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { pageNames } from '@/core/navigation/testing/testRouter';
+import { ConsentItemChange } from '@/core/navigation/args/ConsentItemChange';
 import { RegistrationConsentObject } from '@/features/auth/data/RegistrationConsentResponse';
 import { RegistrationConsentHolder } from '@/features/auth/state/RegistrationConsentHolder';
 import { showDecisionPages, testShopOrigin } from './testing/showDecisionPages';

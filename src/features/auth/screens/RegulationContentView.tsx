@@ -1,8 +1,8 @@
-import { useRegistry } from '@/app/registry/RegistryContext';
+import { useRegistry } from '@/core/registry/RegistryContext';
 import type { ExtraUrlScheme } from '@/platform/urlLauncher/types';
 import { SanitizedHtml } from '@/ui_kit/html/SanitizedHtml';
 import { UrlLauncherService } from '@/ui_kit/services/UrlLauncherService';
-import type { ConsentItemChange } from '@/features/auth/data/ConsentItemChange';
+import type { ConsentItemChange } from '@/core/navigation/args/ConsentItemChange';
 import styles from './RegulationContentView.module.css';
 
 // The regulations name the shop's contact addresses and phone numbers.

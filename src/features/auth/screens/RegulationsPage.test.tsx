@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { ApiResult } from '@/api/ApiResult';
 import { ErrorGeneral } from '@/api/ErrorGeneral';
 import { ErrorModel } from '@/api/ErrorModel';
-import { RouteNames } from '@/app/routes/RouteNames';
-import { pageNames } from '@/app/routes/testing/testRouter';
-import { ConsentItemChange } from '@/features/auth/data/ConsentItemChange';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { pageNames } from '@/core/navigation/testing/testRouter';
+import { ConsentItemChange } from '@/core/navigation/args/ConsentItemChange';
 import { AuthRegulationsHolder } from '@/features/auth/state/AuthRegulationsHolder';
 import { showDecisionPages } from './testing/showDecisionPages';
 

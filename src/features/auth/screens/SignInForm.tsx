@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { appColorsOf } from '@/app/theme/themeAccessors';
-import { useTheme } from '@/app/theme/useTheme';
+import { appColorsOf } from '@/core/theme/themeAccessors';
+import { useTheme } from '@/core/theme/useTheme';
 import { CloseIconButton } from '@/ui_kit/buttons/CloseIconButton';
 import { CircularProgress } from '@/ui_kit/loading/CircularProgress';
 import styles from './SignInForm.module.css';

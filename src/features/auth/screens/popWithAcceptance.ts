@@ -1,6 +1,6 @@
-import type { NavContext } from '@/app/router/NavContext';
-import { safeRouterPop } from '@/app/router/navigationHelpers';
-import { RouteNames } from '@/app/routes/RouteNames';
+import type { NavContext } from '@/core/navigation/NavContext';
+import { safeRouterPop } from '@/core/navigation/navigationHelpers';
+import { RouteNames } from '@/core/navigation/RouteNames';
 
 /**
  * Closes a decision page with the answer true for its opener. Restored alone after a reload, the

@@ -1,11 +1,11 @@
-import { useRegistry } from '@/app/registry/RegistryContext';
-import { popUntilOrDashboard } from '@/app/router/navigationHelpers';
-import { useNavContext } from '@/app/router/useNavContext';
-import { usePage } from '@/app/router/usePage';
+import { useRegistry } from '@/core/registry/RegistryContext';
+import { popUntilOrDashboard } from '@/core/navigation/navigationHelpers';
+import { useNavContext } from '@/core/navigation/useNavContext';
+import { usePage } from '@/core/router/usePage';
 import { useTexts } from '@/l10n';
 import { firstErrorUserMessage } from '@/ui_kit/messages/firstErrorUserMessage';
 import { SnackBarService } from '@/ui_kit/snack_bar/SnackBarService';
-import { useHolderListener } from '@/ui_kit/state/useHolderListener';
+import { useHolderListener } from '@/core/state/useHolderListener';
 import type { LoginHolder } from '@/features/auth/state/LoginHolder';
 import type { LoginState } from '@/features/auth/state/LoginState';
 import { useSignInContinuation } from './useSignInContinuation';

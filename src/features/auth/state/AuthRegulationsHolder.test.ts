@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiResult } from '@/api/ApiResult';
 import { ErrorGeneral } from '@/api/ErrorGeneral';
-import { ConsentItemChange } from '@/features/auth/data/ConsentItemChange';
+import { ConsentItemChange } from '@/core/navigation/args/ConsentItemChange';
 import { AuthRegulationsHolder } from './AuthRegulationsHolder';
 import { AuthRegulationsState } from './AuthRegulationsState';
 

@@ -1,6 +1,6 @@
 import { foldApiResult } from '@/api/foldApiResult';
-import { StateHolder } from '@/ui_kit/state/StateHolder';
-import type { ConsentItemChange } from '@/features/auth/data/ConsentItemChange';
+import { StateHolder } from '@/core/state/StateHolder';
+import type { ConsentItemChange } from '@/core/navigation/args/ConsentItemChange';
 import type { ConsentsRepository } from '@/features/auth/data/ConsentsRepository';
 import { AuthRegulationsState } from './AuthRegulationsState';
 

@@ -2,7 +2,7 @@ import { ErrorGeneral } from '@/api/ErrorGeneral';
 import { defineUnion } from '@/models/defineUnion';
 import { field } from '@/models/field';
 import type { ValueOf } from '@/models/valueTypes';
-import { ConsentItemChange } from '@/features/auth/data/ConsentItemChange';
+import { ConsentItemChange } from '@/core/navigation/args/ConsentItemChange';
 
 /** The shop's current regulations, shown for acceptance, and the saving of that acceptance. */
 export const AuthRegulationsState = defineUnion('AuthRegulationsState', {

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { apiRequests, setUpTestStandin } from '@/api/testing/apiTestBed';
 import { SocialTypeEnum } from '@/models/enums/SocialTypeEnum';
-import { SocialLoginData } from '@/features/auth/data/SocialLoginData';
+import { SocialLoginData } from '@/core/navigation/args/SocialLoginData';
 import { signInBed } from '@/features/auth/data/signInTestBed';
 import { JoinAccountHolder } from './JoinAccountHolder';
 import type { JoinAccountState } from './JoinAccountState';

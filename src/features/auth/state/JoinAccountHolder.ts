@@ -1,7 +1,7 @@
 import { foldApiResult } from '@/api/foldApiResult';
-import { StateHolder } from '@/ui_kit/state/StateHolder';
+import { StateHolder } from '@/core/state/StateHolder';
 import type { AuthRepository } from '@/features/auth/data/AuthRepository';
-import type { SocialLoginData } from '@/features/auth/data/SocialLoginData';
+import type { SocialLoginData } from '@/core/navigation/args/SocialLoginData';
 import { JoinAccountState } from './JoinAccountState';
 
 /** Links the social identity of a half-finished sign-in to the existing shop account. */

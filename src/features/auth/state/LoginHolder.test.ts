@@ -3,7 +3,7 @@ import { ApiResult } from '@/api/ApiResult';
 import { ErrorGeneral } from '@/api/ErrorGeneral';
 import { ErrorModel } from '@/api/ErrorModel';
 import { SocialTypeEnum } from '@/models/enums/SocialTypeEnum';
-import { AuthData } from '@/features/auth/data/AuthData';
+import { AuthData } from '@/core/session/AuthData';
 import { AuthPartialSuccessResponse } from '@/features/auth/data/AuthPartialSuccessResponse';
 import type { SocialLoginAnswer } from '@/features/auth/data/SocialSignInRepository';
 import { LoginHolder } from './LoginHolder';

@@ -2,7 +2,7 @@ import { ErrorGeneral } from '@/api/ErrorGeneral';
 import { defineUnion } from '@/models/defineUnion';
 import { field } from '@/models/field';
 import type { ValueOf } from '@/models/valueTypes';
-import { SocialLoginData } from '@/features/auth/data/SocialLoginData';
+import { SocialLoginData } from '@/core/navigation/args/SocialLoginData';
 import { LoginRedirection } from './LoginRedirection';
 
 /**

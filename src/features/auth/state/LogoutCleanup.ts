@@ -1,8 +1,8 @@
 import type { ApiAppBridge } from '@/api/ApiAppBridge';
 import { SocialTypeEnum } from '@/models/enums/SocialTypeEnum';
-import type { AnalyticsService } from '@/features/notifications/analytics/AnalyticsService';
+import type { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import type { AuthRepository } from '@/features/auth/data/AuthRepository';
-import type { SessionStore } from '@/features/auth/data/SessionStore';
+import type { SessionStore } from '@/core/session/SessionStore';
 import type { SocialSignInRepository } from '@/features/auth/data/SocialSignInRepository';
 import type { LocalUserData } from './LocalUserData';
 

@@ -1,5 +1,5 @@
 import { foldApiResult } from '@/api/foldApiResult';
-import { StateHolder } from '@/ui_kit/state/StateHolder';
+import { StateHolder } from '@/core/state/StateHolder';
 import type { MarketingConsentsRepository } from '@/features/auth/data/MarketingConsentsRepository';
 import type { RegistrationConsentObject } from '@/features/auth/data/RegistrationConsentResponse';
 import type { RegistrationRepository } from '@/features/auth/data/RegistrationRepository';

@@ -1,8 +1,8 @@
 import { foldApiResult } from '@/api/foldApiResult';
-import { cutToHundredChars } from '@/ui_kit/messages/cutToHundredChars';
+import { cutToHundredChars } from '@/core/analytics/cutToHundredChars';
 import { errorCodesText } from '@/ui_kit/messages/errorCodesText';
-import { StateHolder } from '@/ui_kit/state/StateHolder';
-import type { AnalyticsService } from '@/features/notifications/analytics/AnalyticsService';
+import { StateHolder } from '@/core/state/StateHolder';
+import type { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import type {
   RegistrationForm,
   RegistrationRepository,

@@ -1,5 +1,5 @@
 import { foldApiResult } from '@/api/foldApiResult';
-import { StateHolder } from '@/ui_kit/state/StateHolder';
+import { StateHolder } from '@/core/state/StateHolder';
 import type { AuthRepository } from '@/features/auth/data/AuthRepository';
 import { ResetPasswordHashVerifierState } from './ResetPasswordHashVerifierState';
 

@@ -1,4 +1,4 @@
-import type { AnalyticsService } from '@/features/notifications/analytics/AnalyticsService';
+import type { AnalyticsService } from '@/core/analytics/AnalyticsService';
 
 /** The analytics events the sign-in flows report. */
 export type SignInEvents = Pick<

@@ -1,4 +1,4 @@
-import { token } from '@/app/registry/ServiceKey';
+import { token } from '@/core/registry/ServiceKey';
 import type { SignedInProfileSource } from './SignedInProfileSource';
 
 export const signedInProfileSourceToken = token<SignedInProfileSource>('SignedInProfileSource');

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { serviceRegistry } from '@/app/registry/serviceRegistry';
+import { serviceRegistry } from '@/core/registry/serviceRegistry';
 import { useTexts } from '@/l10n';
 import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
 import { CalendarIcon } from '@/ui_kit/icons/CalendarIcon';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FormFieldFrame } from '@/ui_kit/form/FormFieldFrame';
+import { FormFieldFrame } from '@/ui_kit/form/base/FormFieldFrame';
 import styles from './ChoiceFieldButton.module.css';
 
 type ChoiceFieldButtonProps = {

@@ -1,4 +1,4 @@
-import { serviceRegistry } from '@/app/registry/serviceRegistry';
+import { serviceRegistry } from '@/core/registry/serviceRegistry';
 import { useTexts } from '@/l10n';
 import { Gender } from '@/models/enums/Gender';
 import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';

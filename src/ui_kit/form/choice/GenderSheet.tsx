@@ -6,10 +6,10 @@ import { TitleBar } from '@/ui_kit/bars/TitleBar';
 import { AppButton } from '@/ui_kit/buttons/AppButton';
 import { CloseIconButton } from '@/ui_kit/buttons/CloseIconButton';
 import { FloppyDiskAltIcon } from '@/ui_kit/icons/FloppyDiskAltIcon';
-import { ValueNotifier } from '@/ui_kit/state/ValueNotifier';
+import { ValueNotifier } from '@/core/state/ValueNotifier';
 import { RadioOptionRow } from '@/ui_kit/form/selection/RadioOptionRow';
-import { useNotifierValue } from '@/ui_kit/form/useListenables';
-import { useOwnedNotifier } from '@/ui_kit/form/useOwnedResource';
+import { useNotifierValue } from '@/ui_kit/form/base/useListenables';
+import { useOwnedNotifier } from '@/core/state/useOwnedResource';
 import styles from './GenderSheet.module.css';
 
 export type GenderSheetProps = {

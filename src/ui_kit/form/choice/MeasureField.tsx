@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { serviceRegistry } from '@/app/registry/serviceRegistry';
+import { serviceRegistry } from '@/core/registry/serviceRegistry';
 import { useTexts } from '@/l10n';
 import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
 import type { SheetControl } from '@/ui_kit/bottom_sheet/SheetControl';

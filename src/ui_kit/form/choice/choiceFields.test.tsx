@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { serviceRegistry } from '@/app/registry/serviceRegistry';
+import { serviceRegistry } from '@/core/registry/serviceRegistry';
 import { Gender } from '@/models/enums/Gender';
 import { FakeClock } from '@/platform/clock/FakeClock';
 import { BottomSheetHost } from '@/ui_kit/bottom_sheet/BottomSheetHost';

@@ -1,6 +1,6 @@
 import { useTexts } from '@/l10n';
 import type { FieldErrorNotifier } from '@/ui_kit/validation/FieldErrorNotifier';
-import type { TextController } from '@/ui_kit/form/TextController';
+import type { TextController } from '@/ui_kit/form/base/TextController';
 import { SegmentedDigitInput, type BoxSeparator } from './SegmentedDigitInput';
 
 // Written as Polish postal codes are: 00-950.

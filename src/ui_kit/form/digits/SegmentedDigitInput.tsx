@@ -2,10 +2,10 @@ import { useId, type ClipboardEvent, type CSSProperties } from 'react';
 import type { FieldErrorNotifier } from '@/ui_kit/validation/FieldErrorNotifier';
 import { clearFieldError, setFieldError } from '@/ui_kit/validation/fieldErrorWrites';
 import { useFormCheck } from '@/ui_kit/validation/useFormCheck';
-import { FormFieldFrame } from '@/ui_kit/form/FormFieldFrame';
-import type { TextController } from '@/ui_kit/form/TextController';
-import { useFocusNode, useFocusRef } from '@/ui_kit/form/useFocusNode';
-import { useControllerText, useNotifierValue } from '@/ui_kit/form/useListenables';
+import { FormFieldFrame } from '@/ui_kit/form/base/FormFieldFrame';
+import type { TextController } from '@/ui_kit/form/base/TextController';
+import { useFocusNode, useFocusRef } from '@/ui_kit/form/base/useFocusNode';
+import { useControllerText, useNotifierValue } from '@/ui_kit/form/base/useListenables';
 import { digitsOnly } from './digitsOnly';
 import styles from './SegmentedDigitInput.module.css';
 

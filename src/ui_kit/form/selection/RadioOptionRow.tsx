@@ -1,4 +1,4 @@
-import type { ValueNotifier } from '@/ui_kit/state/ValueNotifier';
+import type { ValueNotifier } from '@/core/state/ValueNotifier';
 import styles from './RadioOptionRow.module.css';
 import { SelectionMark } from './SelectionMark';
 import { useRadioOption } from './useRadioOption';

@@ -1,5 +1,5 @@
 import { valueEquals } from '@/models/valueEquals';
-import type { ValueNotifier } from '@/ui_kit/state/ValueNotifier';
+import type { ValueNotifier } from '@/core/state/ValueNotifier';
 
 /** Whether the group's current value is this option's. */
 export function isChosenIn<T>(group: ValueNotifier<T>, value: T): boolean {

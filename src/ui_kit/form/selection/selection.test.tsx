@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { ValueNotifier } from '@/ui_kit/state/ValueNotifier';
+import { ValueNotifier } from '@/core/state/ValueNotifier';
 import { renderInKit } from '@/ui_kit/testing/renderInKit';
 import { RadioOptionRow } from './RadioOptionRow';
 import { RadioOptionTile } from './RadioOptionTile';

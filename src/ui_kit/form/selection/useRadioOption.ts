@@ -1,5 +1,5 @@
-import type { ValueNotifier } from '@/ui_kit/state/ValueNotifier';
-import { useNotifierValue } from '@/ui_kit/form/useListenables';
+import type { ValueNotifier } from '@/core/state/ValueNotifier';
+import { useNotifierValue } from '@/ui_kit/form/base/useListenables';
 import { isChosenIn, selectInGroup } from './selectInGroup';
 
 /** Whether `value` is its group's choice, and the props that make a button that option's radio. */

@@ -1,6 +1,6 @@
 import type { FieldErrorNotifier } from '@/ui_kit/validation/FieldErrorNotifier';
-import type { TextController } from '@/ui_kit/form/TextController';
-import { useControllerText, useNotifierValue } from '@/ui_kit/form/useListenables';
+import type { TextController } from '@/ui_kit/form/base/TextController';
+import { useControllerText, useNotifierValue } from '@/ui_kit/form/base/useListenables';
 import styles from './CharacterCounterRow.module.css';
 
 export type CharacterCounterRowProps = {

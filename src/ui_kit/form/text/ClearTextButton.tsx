@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useTexts } from '@/l10n';
-import { useTheme } from '@/app/theme/useTheme';
+import { useTheme } from '@/core/theme/useTheme';
 import { ErrorExitIcon } from '@/ui_kit/icons/ErrorExitIcon';
 import { ErrorExitLightIcon } from '@/ui_kit/icons/ErrorExitLightIcon';
-import type { TextController } from '@/ui_kit/form/TextController';
+import type { TextController } from '@/ui_kit/form/base/TextController';
 import styles from './SuffixIconButton.module.css';
 
 /**

@@ -1,10 +1,14 @@
 import { useId, type HTMLAttributes, type KeyboardEvent, type ReactNode } from 'react';
 import type { FieldErrorNotifier } from '@/ui_kit/validation/FieldErrorNotifier';
-import type { FocusNode } from '@/ui_kit/form/FocusNode';
-import { FormFieldFrame } from '@/ui_kit/form/FormFieldFrame';
-import type { TextController } from '@/ui_kit/form/TextController';
-import { useFocusRef } from '@/ui_kit/form/useFocusNode';
-import { useControllerText, useHasFocus, useNotifierValue } from '@/ui_kit/form/useListenables';
+import type { FocusNode } from '@/ui_kit/form/base/FocusNode';
+import { FormFieldFrame } from '@/ui_kit/form/base/FormFieldFrame';
+import type { TextController } from '@/ui_kit/form/base/TextController';
+import { useFocusRef } from '@/ui_kit/form/base/useFocusNode';
+import {
+  useControllerText,
+  useHasFocus,
+  useNotifierValue,
+} from '@/ui_kit/form/base/useListenables';
 import styles from './FloatingLabelInput.module.css';
 
 /**

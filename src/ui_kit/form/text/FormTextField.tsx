@@ -6,9 +6,9 @@ import {
   type ReactNode,
 } from 'react';
 import type { FieldErrorNotifier } from '@/ui_kit/validation/FieldErrorNotifier';
-import type { FocusNode } from '@/ui_kit/form/FocusNode';
-import type { TextController } from '@/ui_kit/form/TextController';
-import { useFocusNode } from '@/ui_kit/form/useFocusNode';
+import type { FocusNode } from '@/ui_kit/form/base/FocusNode';
+import type { TextController } from '@/ui_kit/form/base/TextController';
+import { useFocusNode } from '@/ui_kit/form/base/useFocusNode';
 import { FloatingLabelInput } from './FloatingLabelInput';
 import styles from './FormTextField.module.css';
 

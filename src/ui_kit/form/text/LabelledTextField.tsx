@@ -3,9 +3,9 @@ import type { FieldErrorNotifier } from '@/ui_kit/validation/FieldErrorNotifier'
 import { clearFieldError } from '@/ui_kit/validation/fieldErrorWrites';
 import { useFormCheck } from '@/ui_kit/validation/useFormCheck';
 import type { TextValidator } from '@/ui_kit/validation/validators';
-import type { FocusNode } from '@/ui_kit/form/FocusNode';
-import type { TextController } from '@/ui_kit/form/TextController';
-import { useFocusNode } from '@/ui_kit/form/useFocusNode';
+import type { FocusNode } from '@/ui_kit/form/base/FocusNode';
+import type { TextController } from '@/ui_kit/form/base/TextController';
+import { useFocusNode } from '@/ui_kit/form/base/useFocusNode';
 import { FloatingLabelInput } from './FloatingLabelInput';
 
 export type LabelledTextFieldProps = {

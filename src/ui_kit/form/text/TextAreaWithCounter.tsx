@@ -1,8 +1,8 @@
 import { useId } from 'react';
 import type { FieldErrorNotifier } from '@/ui_kit/validation/FieldErrorNotifier';
-import { useFocusNode, useFocusRef } from '@/ui_kit/form/useFocusNode';
-import type { TextController } from '@/ui_kit/form/TextController';
-import { useControllerText, useHasFocus } from '@/ui_kit/form/useListenables';
+import { useFocusNode, useFocusRef } from '@/ui_kit/form/base/useFocusNode';
+import type { TextController } from '@/ui_kit/form/base/TextController';
+import { useControllerText, useHasFocus } from '@/ui_kit/form/base/useListenables';
 import { CharacterCounterRow } from './CharacterCounterRow';
 import styles from './TextAreaWithCounter.module.css';
 

@@ -7,7 +7,7 @@ import { FormKey } from '@/ui_kit/validation/FormKey';
 import { FormScope } from '@/ui_kit/validation/FormScope';
 import { requiredTextValidator } from '@/ui_kit/validation/validators';
 import { renderInKit } from '@/ui_kit/testing/renderInKit';
-import { TextController } from '@/ui_kit/form/TextController';
+import { TextController } from '@/ui_kit/form/base/TextController';
 import { ClearTextButton } from './ClearTextButton';
 import { FormTextField } from './FormTextField';
 import { LabelledTextField } from './LabelledTextField';

@@ -1,9 +1,9 @@
-import { ErrorReporterHub } from '@/app/errors/ErrorReporterHub';
-import { shopOriginToken } from '@/app/links/shopOriginToken';
-import type { ServiceRegistry } from '@/app/registry/createServiceRegistry';
-import { RouteNames } from '@/app/routes/RouteNames';
-import type { RouteScreens } from '@/app/routes/routeScreens';
-import { showPageStack } from '@/app/routes/testing/showPageStack';
+import { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
+import { shopOriginToken } from '@/core/config/shopOriginToken';
+import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import type { RouteScreens } from '@/core/navigation/RouteScreens';
+import { showPageStack } from '@/ui_kit/testing/showPageStack';
 import { FakeUrlLauncher } from '@/platform/urlLauncher/FakeUrlLauncher';
 import { UrlLauncherService } from '@/ui_kit/services/UrlLauncherService';
 import ConsentDetailsPage from '@/features/auth/screens/ConsentDetailsPage';

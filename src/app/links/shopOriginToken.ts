@@ -1,4 +1,0 @@
-import { token } from '@/app/registry/ServiceKey';
-
-/** Registry key of the shop's web origin: the only host whose pages the app opens itself. */
-export const shopOriginToken = token<string>('ShopOrigin');

@@ -1,0 +1,69 @@
+import type { OperatorDetails } from '@/l10n/catalogue/operatorDetails';
+import { readOperatorDetails } from '@/l10n/catalogue/operatorDetails';
+import type { BuildEnv } from '@/platform/buildEnv/buildSetting';
+import { buildSetting, currentBuildEnv } from '@/platform/buildEnv/buildSetting';
+import type { CloudPlatformOptions } from '@/platform/cloudPlatform/types';
+
+/**
+ * Build settings. Every value comes from the build's environment (VITE_*); the defaults are the
+ * stand-in shop's, so a local build talks to the stand-in served beside it. Keys and secrets are
+ * never written in code outside these defaults, which only the stand-in accepts.
+ */
+export type AppSettings = {
+  /** The API root ending in "/"; empty means the origin that serves the app. */
+  readonly apiRoot: string;
+  readonly apiClientId: string;
+  /** Mixed into the request digest only; never sent, logged or shown. */
+  readonly apiClientSecret: string;
+  /**
+   * The shop's web origin: checkout and payment pages, and the host of links opened in the app.
+   * Empty means the serving origin with the next port, where the stand-in serves the shop's pages.
+   */
+  readonly shopOrigin: string;
+  readonly mapsKey: string;
+  /** The maps web service's root ending in "/"; empty means the serving origin. */
+  readonly mapsRoot: string;
+  readonly cloudPlatform: CloudPlatformOptions;
+  readonly marketing: { readonly clientApiKey: string; readonly requestValidationSalt: string };
+  readonly socialSignInClientId: string;
+  readonly operator: OperatorDetails;
+  readonly packageId: string;
+  /** The app store's details page, to which the package id is added as "id". */
+  readonly storeDetailsAddress: string;
+  readonly storeId: string;
+  readonly versionName: string;
+  readonly buildNumber: string;
+};
+
+export function readSettings(env: BuildEnv): AppSettings {
+  const get = (key: string, fallback: string): string => buildSetting(env, key, fallback);
+  return {
+    apiRoot: get('API_ROOT', ''),
+    apiClientId: get('API_CLIENT_ID', '42'),
+    apiClientSecret: get('API_CLIENT_SECRET', 'Zq7Lm2Xv9Rt4Kp8Wn3Bs'),
+    shopOrigin: get('SHOP_ORIGIN', ''),
+    mapsKey: get('MAPS_KEY', 'standin-maps-key'),
+    mapsRoot: get('MAPS_ROOT', ''),
+    cloudPlatform: {
+      apiKey: get('CLOUD_API_KEY', 'standin-cloud-key'),
+      appId: get('CLOUD_APP_ID', '1:000000000000:android:standin'),
+      messagingSenderId: get('CLOUD_MESSAGING_SENDER_ID', '000000000000'),
+      projectId: get('CLOUD_PROJECT_ID', 'virod-standin'),
+      storageBucket: get('CLOUD_STORAGE_BUCKET', 'virod-standin.appspot.com'),
+      measurementId: get('CLOUD_MEASUREMENT_ID', 'G-STANDIN'),
+    },
+    marketing: {
+      clientApiKey: get('MARKETING_CLIENT_API_KEY', 'standin-marketing-key'),
+      requestValidationSalt: get('MARKETING_REQUEST_VALIDATION', 'standin-marketing-salt'),
+    },
+    socialSignInClientId: get('SOCIAL_SIGN_IN_CLIENT_ID', 'standin-oauth-client'),
+    operator: readOperatorDetails(env),
+    packageId: get('PACKAGE_ID', 'pl.virod.app'),
+    storeDetailsAddress: get('STORE_DETAILS_ADDRESS', 'https://play.google.com/store/apps/details'),
+    storeId: get('STORE_ID', '0'),
+    versionName: get('VERSION_NAME', '1.0.0'),
+    buildNumber: get('BUILD_NUMBER', '1'),
+  };
+}
+
+export const appSettings: AppSettings = readSettings(currentBuildEnv);

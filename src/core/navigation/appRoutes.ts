@@ -1,0 +1,192 @@
+import type { ArgRule, RouteDefinition } from '@/core/router/RouteDefinition';
+import type { RouteSpec } from '@/core/router/defineRoute';
+import { defineRoute } from '@/core/router/defineRoute';
+import {
+  constantArgs,
+  isInteger,
+  isText,
+  mapArgs,
+  noArgs,
+  optionalExtra,
+  optionalFlag,
+  optionalInteger,
+  requiredExtra,
+} from '@/core/router/argRules';
+import { RouteNames as N } from './RouteNames';
+import {
+  brandLinkArgs,
+  categoryLinkArgs,
+  linkHashArgs,
+  orderLinkArgs,
+  productLinkArgs,
+  promoLinkArgs,
+  promotionLinkArgs,
+  trackedLinkArgs,
+} from './deepLinkArgs';
+import * as extras from './featureExtras';
+import type { PromotionArgs } from './routeArgTypes';
+import {
+  redirectToDashboard,
+  redirectTrackAndRequireLogin,
+  redirectTrackOnly,
+  redirectTrackOrders,
+  redirectTrackRoutePattern,
+} from './redirects';
+
+function shell<Name extends string, Nav extends readonly unknown[], Args>(
+  name: Name,
+  spec: RouteSpec<Nav, Args>,
+): RouteDefinition<Name, Nav, Args> {
+  return defineRoute('shell', name, spec);
+}
+
+function topLevel<Name extends string, Nav extends readonly unknown[], Args>(
+  name: Name,
+  spec: RouteSpec<Nav, Args>,
+): RouteDefinition<Name, Nav, Args> {
+  return defineRoute('root', name, spec);
+}
+
+const none = { args: noArgs };
+const redirectOnly = { args: noArgs, hasScreen: false };
+const integer = requiredExtra(isInteger);
+const text = requiredExtra(isText);
+
+const promoArgs: ArgRule<[extra: extras.PromoNavigation], PromotionArgs> = mapArgs(
+  requiredExtra(extras.isPromoNavigation),
+  (navigation) => ({
+    discountType: navigation.promotionType ?? 'crossSale',
+    promotionId: navigation.promotionId ?? 0,
+  }),
+);
+
+/** Pages inside the shell, with the bottom tabs; matched before the top-level routes. */
+export const shellRoutes = [
+  shell(N.homeDashboard, { args: optionalExtra(extras.isDashboardTarget) }),
+  shell(N.mZav, { ...redirectOnly, path: '/', redirect: redirectToDashboard }),
+  shell(N.zavApp, { ...redirectOnly, path: '/aplikacja', redirect: redirectToDashboard }),
+  shell(N.promo, { args: promoArgs }),
+  shell(N.promoDeep, { path: '/okazje/akcja/id/:id/typ/:typ', args: promotionLinkArgs }),
+  shell(N.homeMyPharmacy, none),
+  shell(N.homeBasket, none),
+  shell(N.koszyk, { ...none, redirect: redirectTrackAndRequireLogin }),
+  shell(N.homeHealth, none),
+  shell(N.homeCategory, { args: optionalInteger }),
+  // The categories screen opened on its brands tab.
+  shell(N.marki, { args: constantArgs(1) }),
+  shell(N.homeSearchCategory, { args: optionalInteger }),
+  shell(N.categoryDeepLink, { args: categoryLinkArgs, redirect: redirectTrackOnly }),
+  shell(N.marka, { path: '/marka/:brand', args: brandLinkArgs, redirect: redirectTrackOnly }),
+  shell(N.promoLinkDeepLink, { args: promoLinkArgs, redirect: redirectTrackOnly }),
+  shell(N.homeSearchProductList, { args: requiredExtra(extras.isProductListQuery) }),
+  shell(N.favourites, none),
+  shell(N.favouritesDeepLink, { ...none, redirect: redirectTrackAndRequireLogin }),
+  shell(N.receiptPointDetail, { args: requiredExtra(extras.isMyPharmacyItemInner) }),
+  shell(N.profile, none),
+  shell(N.profileAccount, none),
+  shell(N.profileAccountEditPersonal, { args: requiredExtra(extras.isUserData) }),
+  shell(N.profileAccountEditShipping, { args: requiredExtra(extras.isEditShippingDataArgs) }),
+  shell(N.profileAccountEditInvoice, { args: requiredExtra(extras.isEditInvoiceDataArgs) }),
+  shell(N.profileOrders, none),
+  shell(N.ordersDeepLink, { ...redirectOnly, redirect: redirectTrackOrders }),
+  shell(N.profileOrder, { args: requiredExtra(extras.isOrderDetailsScreenArgs) }),
+  shell(N.orderDeepLink, { args: orderLinkArgs, redirect: redirectTrackOnly }),
+  shell(N.profileSettings, none),
+  shell(N.profileSettingsNotificationsOptions, none),
+  shell(N.profileNotifications, none),
+  shell(N.profileNotification, { args: optionalInteger }),
+  shell(N.healthList, none),
+  shell(N.healthAddMedKitInfo, none),
+  // True when the wizard was opened from its info page.
+  shell(N.healthAddMedKitChooseName, { args: optionalFlag(false) }),
+  shell(N.healthAddMedKitChooseGender, { args: requiredExtra(extras.isMedKitDomainModel) }),
+  shell(N.healthAddMedKitChooseBirthday, { args: requiredExtra(extras.isMedKitDomainModel) }),
+  shell(N.healthAddMedKitChooseHeight, { args: requiredExtra(extras.isMedKitDomainModel) }),
+  shell(N.healthAddMedKitChooseWeight, { args: requiredExtra(extras.isMedKitDomainModel) }),
+  shell(N.healthAddMedKitAgreement, { args: requiredExtra(extras.isMedKitDomainModel) }),
+  shell(N.healthEditMedKit, { args: integer }),
+  shell(N.healthRemoveMedKit, { args: requiredExtra(extras.isMedKitDetailsDomainModel) }),
+  shell(N.searchProductsOnly, {
+    args: requiredExtra(extras.isMedKitDetailsDomainModel),
+    page: 'fade',
+  }),
+  shell(N.pharmacyChat, { args: optionalExtra(extras.isMessageProduct) }),
+  shell(N.healthMedKitProduct, { args: requiredExtra(extras.isMedKitProductPageArguments) }),
+  shell(N.healthVerifyMedKit, { args: integer }),
+  shell(N.healthVerificationDetails, { args: requiredExtra(extras.isMedKitDetailsDomainModel) }),
+  shell(N.profileRegulationsAndPrivacy, none),
+  shell(N.profileRecentlySeen, none),
+  shell(N.profileAccountDeleteAccountConfirmation, none),
+  shell(N.profileAccountAccountDeleted, { args: text }),
+  shell(N.profileAccountMarketingRemoveMedKitConsent, none),
+  shell(N.profileOrderRepeatPayment, { args: requiredExtra(extras.isRepeatPaymentDomainModel) }),
+  shell(N.profileOrderDeficiencies, {
+    args: requiredExtra(extras.isProcessOrderDeficienciesScreenArguments),
+  }),
+  shell(N.profileAccountMarketing, none),
+  shell(N.profileAccountChangePassword, none),
+  shell(N.profileAccountChangePasswordSuccess, none),
+  shell(N.addReceiptPoint, none),
+  shell(N.profileBuyAgain, none),
+  shell(N.buyAgainDeepLink, { ...none, redirect: redirectTrackAndRequireLogin }),
+  shell(N.search, { args: requiredExtra(extras.isSearchScreenArgs) }),
+] as const;
+
+/** Pages over the shell, covering its bottom tabs. */
+export const topLevelRoutes = [
+  topLevel(N.authRequestNewPasswordConfirmation, { args: text }),
+  topLevel(N.authJoinAccount, { args: requiredExtra(extras.isSocialLoginData) }),
+  topLevel(N.authConsent, { args: requiredExtra(extras.isConsentItemChange) }),
+  topLevel(N.authActivation, { args: text }),
+  topLevel(N.authLoginAgain, none),
+  topLevel(N.authRequestNewPassword, none),
+  topLevel(N.authRegistration, none),
+  topLevel(N.authLogin, none),
+  topLevel(N.onboarding, none),
+  topLevel(N.productDetails, { args: integer }),
+  topLevel(N.productDetailsDeepLink, {
+    path: '/apteka/p:productString',
+    args: productLinkArgs,
+    redirect: redirectTrackRoutePattern,
+  }),
+  topLevel(N.stories, { args: requiredExtra(extras.isStoriesScreenArgs) }),
+  topLevel(N.healthAlarm, { args: requiredExtra(extras.isRingingAlarm) }),
+  topLevel(N.authRegulations, none),
+  topLevel(N.authRegistrationConsent, none),
+  topLevel(N.profileLogout, none),
+  topLevel(N.qrScreen, { args: text }),
+  topLevel(N.swipeBuy, { args: requiredExtra(extras.isThematicOffer) }),
+  topLevel(N.plebiscytEdu, { args: requiredExtra(extras.isPlebiscytAnswer) }),
+  topLevel(N.plebiscytEduInfo, { args: requiredExtra(extras.isPlebiscytEducation) }),
+  topLevel(N.plebiscytPrevYear, { args: requiredExtra(extras.isPlebiscytPrevYearInner) }),
+  topLevel(N.plebiscytCategory, none),
+  topLevel(N.plebiscytCategoryVote, { args: integer }),
+  topLevel(N.profileOrdersReviewProducts, none),
+  topLevel(N.profileOrdersReviewMerchant, { args: integer }),
+  topLevel(N.profileOrdersReviewOrderProducts, { args: integer }),
+  topLevel(N.plebiscytPrevYearGallery, { args: requiredExtra(extras.isPlebiscytImages) }),
+  topLevel(N.plebiscytSummaryVotes, none),
+  topLevel(N.plebiscytSummaryPhoneAndRegulations, none),
+  topLevel(N.plebiscytSummaryThankYou, {
+    args: requiredExtra(extras.isThankYouScreenDomainModel),
+  }),
+  // True or absent: the screen comes with its own holder, which starts loading; false: it uses
+  // the holder already above it.
+  topLevel(N.plebiscyt, { args: optionalFlag(true) }),
+  topLevel(N.filters, { args: requiredExtra(extras.isProductListQuery) }),
+  topLevel(N.filtersCategory, { args: requiredExtra(extras.isFilterCategoryArgs) }),
+  topLevel(N.resetujHaslo, { path: '/resetuj-haslo/:hash', args: linkHashArgs }),
+  topLevel(N.rejestracjaPotwierdz, { path: '/rejestracja/potwierdz/:hash', args: linkHashArgs }),
+  topLevel(N.aplikacjaMobilna, { ...redirectOnly, redirect: redirectToDashboard }),
+  topLevel(N.track, { path: '/track/:_(.*)', args: trackedLinkArgs }),
+  topLevel(N.authResetPasswordExpired, { args: text }),
+  topLevel(N.imageViewer, { args: requiredExtra(extras.isImageViewerArgs) }),
+  topLevel(N.thematicOffer, { args: requiredExtra(extras.isThematicOfferDashboard) }),
+  topLevel(N.authEmailConfirmExpired, { args: text }),
+  topLevel(N.scanner, { ...none, page: 'scannerOverlay' }),
+] as const;
+
+/** Every route in matching order: the shell's pages first. */
+export const appRoutes = [...shellRoutes, ...topLevelRoutes];
+
+export type AppRoute = (typeof appRoutes)[number];

@@ -1,0 +1,229 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { MemoryHistory } from '@/platform/history/MemoryHistory';
+import { appRoutes, shellRoutes, topLevelRoutes } from './appRoutes';
+import { buildRouter } from './buildRouter';
+import type { RouteScreens } from './RouteScreens';
+
+const everyScreen = Object.fromEntries(
+  appRoutes.map((route) => [route.name, () => Promise.resolve({ default: () => null })]),
+) as RouteScreens;
+
+function open(link: string | null, { isSignedIn = false, screens = everyScreen } = {}) {
+  const deepLinks: string[] = [];
+  const reasons: (string | undefined)[] = [];
+  const router = buildRouter({
+    history: new MemoryHistory(link ?? '/'),
+    initialLink: link,
+    isSignedIn: () => isSignedIn,
+    onDeepLinkEntered: (entered) => deepLinks.push(entered),
+    onRouterError: (_error, _stack, reason) => reasons.push(reason),
+    screens,
+  });
+  const { top } = router;
+  return { router, top, deepLinks, reasons };
+}
+
+describe('buildRouter', () => {
+  it.each([
+    // link, signed in, route name, screen argument, screen key, links reported, errors reported
+    [null, false, 'home/dashboard', undefined, null, [], []],
+    ['/', false, 'home/dashboard', undefined, null, [], []],
+    ['/aplikacja', false, 'home/dashboard', undefined, null, [], []],
+    ['/aplikacja-mobilna', false, 'home/dashboard', undefined, null, [], []],
+    [
+      '/apteka/p123-krem',
+      false,
+      'productDetailsDeepLink',
+      123,
+      '123',
+      ['/apteka/p:productString'],
+      [],
+    ],
+    [
+      '/apteka/p-krem',
+      false,
+      'home/dashboard',
+      undefined,
+      null,
+      ['/apteka/p:productString'],
+      ['Router error: /apteka/p:productString'],
+    ],
+    [
+      '/apteka/k77-leki',
+      false,
+      'apteka/k:categoryString',
+      { categoryId: 77 },
+      '77',
+      ['/apteka/k77-leki'],
+      [],
+    ],
+    ['/apteka/l9', false, 'apteka/l:promoLinkString', { promoLinkId: 9 }, '9', ['/apteka/l9'], []],
+    ['/marka/przyklad', false, 'marka', { brand: 'przyklad' }, 'przyklad', ['/marka/przyklad'], []],
+    ['/marki', false, 'marki', 1, null, [], []],
+    [
+      '/okazje/akcja/id/5/typ/dcs',
+      false,
+      'promoDeep',
+      { discountType: 'crossSale', promotionId: 5 },
+      '5',
+      [],
+      [],
+    ],
+    [
+      '/okazje/akcja/id/55/typ/inny',
+      false,
+      'promoDeep',
+      { discountType: 'perQuantity', promotionId: 55 },
+      '55',
+      [],
+      [],
+    ],
+    [
+      '/okazje/akcja/id/5x/typ/dcs',
+      false,
+      'home/dashboard',
+      undefined,
+      null,
+      [],
+      ['Router error: /okazje/akcja/id/:id/typ/:typ'],
+    ],
+    [
+      '/moje-konto/zamowienie/id/123-zamowienie',
+      false,
+      'moje-konto/zamowienie/id/:id',
+      { orderId: 123 },
+      '123',
+      ['/moje-konto/zamowienie/id/123-zamowienie'],
+      [],
+    ],
+    [
+      '/moje-konto/zamowienia',
+      false,
+      'auth/login',
+      undefined,
+      null,
+      ['/moje-konto/zamowienia'],
+      [],
+    ],
+    [
+      '/moje-konto/zamowienia',
+      true,
+      'profile/orders',
+      undefined,
+      null,
+      ['/moje-konto/zamowienia'],
+      [],
+    ],
+    ['/koszyk?utm_source=x', false, 'auth/login', undefined, null, ['/koszyk'], []],
+    ['/koszyk', true, 'koszyk', undefined, null, ['/koszyk'], []],
+    [
+      '/moje-konto/ulubione-produkty',
+      true,
+      'moje-konto/ulubione-produkty',
+      undefined,
+      null,
+      ['/moje-konto/ulubione-produkty'],
+      [],
+    ],
+    ['/resetuj-haslo/ab12', false, 'resetuj-haslo', 'ab12', null, [], []],
+    ['/rejestracja/potwierdz/cd34', false, 'rejestracja/potwierdz', 'cd34', null, [], []],
+    ['/track/a/b/c?u=1', false, 'track', '/track/a/b/c?u=1', null, [], []],
+    ['/onboarding', false, 'onboarding', undefined, null, [], []],
+    ['/brak-strony', false, 'home/dashboard', undefined, null, [], ['Router error: ']],
+    [
+      '/productDetails',
+      false,
+      'home/dashboard',
+      undefined,
+      null,
+      [],
+      ['Router error: /productDetails'],
+    ],
+    [
+      'https://sklep.example/apteka/p5?x=1',
+      false,
+      'productDetailsDeepLink',
+      5,
+      '5',
+      ['/apteka/p:productString'],
+      [],
+    ],
+  ])(
+    'opens %s (signed in: %s) on %s',
+    (link, isSignedIn, name, args, screenKey, links, reasons) => {
+      const opened = open(link, { isSignedIn });
+      expect(opened.top).toMatchObject({ name, args, screenKey });
+      expect(opened.deepLinks).toEqual(links);
+      expect(opened.reasons).toEqual(reasons);
+    },
+  );
+
+  it('treats a route without a screen yet as a router error', () => {
+    const { top, reasons } = open('/profile', {
+      screens: { 'home/dashboard': everyScreen['home/dashboard'] },
+    });
+    expect(top.name).toBe('home/dashboard');
+    expect(reasons).toEqual(['Router error: /profile']);
+  });
+
+  it('places shell pages inside the shell and top-level pages over it', () => {
+    const { router } = open('/profile/orders');
+    expect(router.top.place).toBe('shell');
+    void router.pushNamed('productDetails', 12);
+    expect(router.top).toMatchObject({
+      place: 'root',
+      args: 12,
+      state: { location: '/productDetails' },
+    });
+  });
+
+  it('navigates by name with path parameters and with typed extras', () => {
+    const { router, deepLinks } = open(null);
+    void router.pushNamed('promoDeep', { id: '7', typ: 'dcs' });
+    expect(router.top.state.location).toBe('/okazje/akcja/id/7/typ/dcs');
+    void router.pushNamed('koszyk');
+    expect(router.top.name).toBe('auth/login');
+    expect(deepLinks).toEqual(['/koszyk']);
+    void router.pushNamed('home/home_category');
+    expect(router.top.args).toBe(0);
+    void router.pushNamed('plebiscyt');
+    expect(router.top.args).toBe(true);
+  });
+
+  it('type-checks the arguments of a navigation by name', () => {
+    const { router } = open(null);
+    const typeErrors = () => {
+      // @ts-expect-error the product page needs its product id
+      void router.pushNamed('productDetails');
+      // @ts-expect-error the product id is an integer, not a text
+      void router.pushNamed('productDetails', '12');
+      // @ts-expect-error the login page takes no argument
+      void router.pushNamed('auth/login', 1);
+      // @ts-expect-error there is no such route
+      void router.pushNamed('brak-strony');
+      // @ts-expect-error the promotion link needs both path parameters
+      void router.pushNamed('promoDeep', { id: '5' });
+    };
+    expect(typeErrors).toBeTypeOf('function');
+  });
+
+  it('holds the whole table: 61 shell pages, then 42 top-level pages, with unique names', () => {
+    expect(shellRoutes).toHaveLength(61);
+    expect(topLevelRoutes).toHaveLength(42);
+    expect(new Set(appRoutes.map((route) => route.name)).size).toBe(103);
+    const renamed = appRoutes
+      .filter((route) => route.path !== `/${route.name}`)
+      .map((route) => route.name);
+    expect(renamed).toEqual([
+      'mZav',
+      'zavApp',
+      'promoDeep',
+      'marka',
+      'productDetailsDeepLink',
+      'resetuj-haslo',
+      'rejestracja/potwierdz',
+      'track',
+    ]);
+  });
+});

@@ -1,0 +1,49 @@
+import type { Observable } from 'rxjs';
+import type { HistoryPort } from '@/platform/history/types';
+import type { RouterErrorReporter } from '@/core/router/RouteDefinition';
+import type { RouteObserver } from '@/core/router/RouteObserver';
+import { StackRouter } from '@/core/router/StackRouter';
+import type { AppRoute } from './appRoutes';
+import { appRoutes } from './appRoutes';
+import { initialRouterLocation } from './initialRouterLocation';
+import { dashboardLocation, redirectOnRouterError } from './redirects';
+import type { RouteScreens } from './RouteScreens';
+
+export type AppRouter = StackRouter<AppRoute>;
+
+export const redirectLimit = 5;
+
+export type AppRouterOptions = {
+  readonly history: HistoryPort;
+  /** The link the platform started the app with, if any. */
+  readonly initialLink: string | null;
+  readonly isSignedIn: () => boolean;
+  /** Hands the link to analytics as "entered_deep_link"; must not wait for delivery. */
+  readonly onDeepLinkEntered: (link: string) => void;
+  readonly onRouterError: RouterErrorReporter;
+  readonly observers?: readonly RouteObserver[];
+  readonly backEvents?: Observable<void>;
+  readonly onBackAtRoot?: () => void;
+  /** The screen of each route; the app's table, or a test's own. */
+  readonly screens: RouteScreens;
+};
+
+export function buildRouter(options: AppRouterOptions): AppRouter {
+  return new StackRouter<AppRoute>({
+    routes: appRoutes,
+    screens: options.screens,
+    topLevelRedirect: redirectOnRouterError,
+    redirectLimit,
+    initialLocation: initialRouterLocation(options.initialLink),
+    restoreFallback: dashboardLocation,
+    history: options.history,
+    deps: {
+      isSignedIn: options.isSignedIn,
+      onDeepLinkEntered: options.onDeepLinkEntered,
+      onRouterError: options.onRouterError,
+    },
+    observers: options.observers,
+    backEvents: options.backEvents,
+    onBackAtRoot: options.onBackAtRoot,
+  });
+}

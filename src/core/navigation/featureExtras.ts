@@ -1,0 +1,117 @@
+import { ConsentItemChange } from './args/ConsentItemChange';
+import { SocialLoginData } from './args/SocialLoginData';
+import type { ExtraGuard } from '@/core/router/argRules';
+
+/**
+ * Argument types that belong to features. Until a feature lands, its type stands here as an opaque
+ * placeholder, so a navigation that passes it cannot be written by mistake; when it lands, its own
+ * type and type check replace the line here (the one place routes learn about feature types).
+ */
+declare const featureArgument: unique symbol;
+export type FeatureArgument<Name extends string> = { readonly [featureArgument]: Name };
+
+/** Accepts any present value; a feature's own check (its class or value type) replaces it. */
+function presentValue<T>(): ExtraGuard<T> {
+  return (extra): extra is T => extra !== undefined && extra !== null;
+}
+
+export type DashboardTarget = FeatureArgument<'DashboardTarget'>;
+export const isDashboardTarget = presentValue<DashboardTarget>();
+
+export type DiscountType = 'crossSale' | 'perQuantity';
+
+/** The promotion to open; read field by field by the "promo" route. */
+export type PromoNavigation = {
+  readonly promotionId?: number;
+  readonly promotionType?: DiscountType;
+};
+export const isPromoNavigation: ExtraGuard<PromoNavigation> = (extra): extra is PromoNavigation => {
+  if (typeof extra !== 'object' || extra === null) return false;
+  const id: unknown = Reflect.get(extra, 'promotionId');
+  const type: unknown = Reflect.get(extra, 'promotionType');
+  return (
+    (id === undefined || Number.isInteger(id)) &&
+    (type === undefined || type === 'crossSale' || type === 'perQuantity')
+  );
+};
+
+export type ProductListQuery = FeatureArgument<'ProductListQuery'>;
+export const isProductListQuery = presentValue<ProductListQuery>();
+
+export type MyPharmacyItemInner = FeatureArgument<'MyPharmacyItemInner'>;
+export const isMyPharmacyItemInner = presentValue<MyPharmacyItemInner>();
+
+export type UserData = FeatureArgument<'UserData'>;
+export const isUserData = presentValue<UserData>();
+
+export type EditShippingDataArgs = FeatureArgument<'EditShippingDataArgs'>;
+export const isEditShippingDataArgs = presentValue<EditShippingDataArgs>();
+
+export type EditInvoiceDataArgs = FeatureArgument<'EditInvoiceDataArgs'>;
+export const isEditInvoiceDataArgs = presentValue<EditInvoiceDataArgs>();
+
+export type OrderDetailsScreenArgs = FeatureArgument<'OrderDetailsScreenArgs'>;
+export const isOrderDetailsScreenArgs = presentValue<OrderDetailsScreenArgs>();
+
+export type MedKitDomainModel = FeatureArgument<'MedKitDomainModel'>;
+export const isMedKitDomainModel = presentValue<MedKitDomainModel>();
+
+export type MedKitDetailsDomainModel = FeatureArgument<'MedKitDetailsDomainModel'>;
+export const isMedKitDetailsDomainModel = presentValue<MedKitDetailsDomainModel>();
+
+export type MessageProduct = FeatureArgument<'MessageProduct'>;
+export const isMessageProduct = presentValue<MessageProduct>();
+
+export type MedKitProductPageArguments = FeatureArgument<'MedKitProductPageArguments'>;
+export const isMedKitProductPageArguments = presentValue<MedKitProductPageArguments>();
+
+export type RepeatPaymentDomainModel = FeatureArgument<'RepeatPaymentDomainModel'>;
+export const isRepeatPaymentDomainModel = presentValue<RepeatPaymentDomainModel>();
+
+export type ProcessOrderDeficienciesScreenArguments =
+  FeatureArgument<'ProcessOrderDeficienciesScreenArguments'>;
+export const isProcessOrderDeficienciesScreenArguments =
+  presentValue<ProcessOrderDeficienciesScreenArguments>();
+
+export type SearchScreenArgs = FeatureArgument<'SearchScreenArgs'>;
+export const isSearchScreenArgs = presentValue<SearchScreenArgs>();
+
+export type { SocialLoginData } from './args/SocialLoginData';
+export const isSocialLoginData: ExtraGuard<SocialLoginData> = SocialLoginData.is;
+
+export type { ConsentItemChange } from './args/ConsentItemChange';
+export const isConsentItemChange: ExtraGuard<ConsentItemChange> = ConsentItemChange.is;
+
+export type StoriesScreenArgs = FeatureArgument<'StoriesScreenArgs'>;
+export const isStoriesScreenArgs = presentValue<StoriesScreenArgs>();
+
+/** The settings of the alarm that rings, as the alarm service reports them. */
+export type RingingAlarm = FeatureArgument<'RingingAlarm'>;
+export const isRingingAlarm = presentValue<RingingAlarm>();
+
+export type ThematicOffer = FeatureArgument<'ThematicOffer'>;
+export const isThematicOffer = presentValue<ThematicOffer>();
+
+export type PlebiscytAnswer = FeatureArgument<'PlebiscytAnswer'>;
+export const isPlebiscytAnswer = presentValue<PlebiscytAnswer>();
+
+export type PlebiscytEducation = FeatureArgument<'PlebiscytEducation'>;
+export const isPlebiscytEducation = presentValue<PlebiscytEducation>();
+
+export type PlebiscytPrevYearInner = FeatureArgument<'PlebiscytPrevYearInner'>;
+export const isPlebiscytPrevYearInner = presentValue<PlebiscytPrevYearInner>();
+
+export type PlebiscytImages = FeatureArgument<'PlebiscytImages'>;
+export const isPlebiscytImages = presentValue<PlebiscytImages>();
+
+export type ThankYouScreenDomainModel = FeatureArgument<'ThankYouScreenDomainModel'>;
+export const isThankYouScreenDomainModel = presentValue<ThankYouScreenDomainModel>();
+
+export type FilterCategoryArgs = FeatureArgument<'FilterCategoryArgs'>;
+export const isFilterCategoryArgs = presentValue<FilterCategoryArgs>();
+
+export type ImageViewerArgs = FeatureArgument<'ImageViewerArgs'>;
+export const isImageViewerArgs = presentValue<ImageViewerArgs>();
+
+export type ThematicOfferDashboard = FeatureArgument<'ThematicOfferDashboard'>;
+export const isThematicOfferDashboard = presentValue<ThematicOfferDashboard>();

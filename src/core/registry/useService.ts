@@ -1,0 +1,9 @@
+import { useMemo } from 'react';
+import { useRegistry } from './RegistryContext';
+import type { ServiceKey } from './ServiceKey';
+
+/** The registry's object for a class or token, looked up once per registry. */
+export function useService<T>(key: ServiceKey<T>): T {
+  const registry = useRegistry();
+  return useMemo(() => registry.lookUp(key), [registry, key]);
+}

@@ -1,0 +1,89 @@
+import type { SecureStorage } from '@/platform/secureStorage/types';
+import { ValueStream } from '@/core/state/ValueStream';
+import type { ReadonlySeededValueStream } from '@/core/state/ValueStream';
+import { AuthData } from './AuthData';
+import type { SignInMethod } from './AuthData';
+import { StoredUserUnreadableError } from './StoredUserUnreadableError';
+
+/** The secure-storage key of the signed-in user's record. */
+export const storedUserKey = 'user';
+
+/**
+ * The one signed-in user of the app, or none: kept in memory for every reader and in secure
+ * storage across runs.
+ */
+export class SessionStore {
+  private currentUser: AuthData | null = null;
+  private readonly userStream = ValueStream.seeded<AuthData | null>(null);
+
+  /** `onStoredUserUnreadable` hears of a stored record that had to be dropped at start. */
+  constructor(
+    private readonly storage: SecureStorage,
+    private readonly onStoredUserUnreadable: (error: StoredUserUnreadableError) => void,
+  ) {}
+
+  /** A store loaded with the stored user; the start waits for this before any view. */
+  static async open(
+    storage: SecureStorage,
+    onStoredUserUnreadable: (error: StoredUserUnreadableError) => void,
+  ): Promise<SessionStore> {
+    const store = new SessionStore(storage, onStoredUserUnreadable);
+    await store.loadStoredUser();
+    return store;
+  }
+
+  get current(): AuthData | null {
+    return this.currentUser;
+  }
+
+  get isUserSignedIn(): boolean {
+    return this.currentUser !== null;
+  }
+
+  /** The user (or none) at once to each new listener, then every change. */
+  get changes(): ReadonlySeededValueStream<AuthData | null> {
+    return this.userStream;
+  }
+
+  /**
+   * Reads the stored record. One that cannot be read or decoded counts as signed out: it is
+   * deleted, so the next start does not trip over it again, and reported.
+   */
+  async loadStoredUser(): Promise<void> {
+    let user: AuthData | null;
+    try {
+      const text = await this.storage.read(storedUserKey);
+      user = text === null ? null : AuthData.fromJson(JSON.parse(text));
+    } catch (failure) {
+      await this.storage.delete(storedUserKey).catch(() => undefined);
+      this.onStoredUserUnreadable(new StoredUserUnreadableError(failure));
+      return;
+    }
+    if (user === null) return;
+    this.currentUser = user;
+    this.userStream.push(user);
+  }
+
+  /** Readers see the new user at once; completes when the record is written. */
+  async saveSession(authData: AuthData, method: SignInMethod): Promise<void> {
+    const user = authData.copyWith({ signInMethod: method });
+    this.currentUser = user;
+    this.userStream.push(user);
+    await this.storage.write(storedUserKey, JSON.stringify(user.toJson()));
+  }
+
+  async clearSession(): Promise<void> {
+    this.currentUser = null;
+    this.userStream.push(null);
+    await this.storage.delete(storedUserKey);
+  }
+
+  /** Keeps the record's favourites count in step; nothing when nobody is signed in. */
+  async updateFavouritesCount(count: number): Promise<void> {
+    if (this.currentUser === null) return;
+    const user = this.currentUser.copyWith({ favoritesProductsCount: count });
+    await this.storage.write(storedUserKey, JSON.stringify(user.toJson()));
+    this.userStream.push(user);
+    this.currentUser = user;
+  }
+}

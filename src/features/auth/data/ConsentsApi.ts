@@ -1,0 +1,28 @@
+import type { AxiosInstance } from 'axios';
+import type { AuthData } from '@/core/session/AuthData';
+import { RegistrationConsentResponse } from './RegistrationConsentResponse';
+import { restPost } from '@/api/restPost';
+
+export type ConsentStatus = { readonly key: string; readonly status: boolean };
+
+/** The public consents and the user's answers to them. */
+export class ConsentsApi {
+  constructor(private readonly http: AxiosInstance) {}
+
+  /**
+   * Sent without a body. `asUser` reads the answers of a user just signed in, whose session the
+   * caller has not saved yet; without it the current session's are read.
+   */
+  postGetPublicConsentList(asUser?: AuthData): Promise<RegistrationConsentResponse> {
+    return restPost(this.http, 'user/get_public_consent_list', {
+      read: RegistrationConsentResponse.fromJson,
+      ...(asUser === undefined ? {} : { signAs: asUser }),
+    });
+  }
+
+  postChangeMultipleConsentStatuses(consents: readonly ConsentStatus[]): Promise<void> {
+    return restPost(this.http, 'user/change_multiple_consent_statuses', {
+      body: { payload: { consents } },
+    });
+  }
+}

@@ -1,6 +1,0 @@
-import type { ValueNotifier } from '@/ui_kit/state/ValueNotifier';
-
-/** Highlights the letter in the bar; the bar is told only when the letter changes. */
-export function showLetter(currentLetter: ValueNotifier<string>, letter: string): void {
-  currentLetter.value = letter;
-}
