@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { patience, setUpJourneys } from './harness/journey';
+import { expectSignedInForGood } from './harness/signInSteps';
 
 const journey = setUpJourneys();
 
@@ -63,6 +64,29 @@ describe('registration', () => {
         (mail) => mail.to === 'nowa.klientka@example.com' && mail.kind === 'activation',
       ),
     ).toBe(true);
+  });
+
+  it('activates the account from the link the stand-in mailed, as a newcomer finds it', async () => {
+    const { page } = journey;
+    const email = 'nowy.klient@example.com';
+    await journey.skipIntro();
+    await openRegistration(page);
+    await register(page, email);
+    await page.getByRole('heading', { name: 'Aktywuj konto' }).waitFor(patience);
+
+    const mail = (await journey.mails()).find((sent) => sent.to === email);
+    if (mail === undefined) throw new Error(`no mail was sent to ${email}`);
+    expect(mail.subject).toBe('Aktywuj konto w vir.od');
+    await page.goto(mail.link);
+    await page.getByRole('heading', { name: 'Potwierdzenie rejestracji' }).waitFor(patience);
+    await journey.checkAccessibility();
+    await page.getByRole('link', { name: 'Otwórz w aplikacji' }).click();
+
+    await expect.poll(() => new URL(page.url()).pathname, patience).not.toMatch(/^\/rejestracja/);
+    expect(
+      journey.apiRequests().filter((r) => r.endpoint === 'user/login_by_registration_hash'),
+    ).toHaveLength(1);
+    await expectSignedInForGood(page);
   });
 
   it('shows the answer for a taken address under the e-mail field', async () => {

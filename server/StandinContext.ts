@@ -17,6 +17,8 @@ export type StandinContext = {
   /** The app's origin under each loopback name (127.0.0.1 and localhost). */
   readonly appOrigins: readonly string[];
   readonly shopOrigins: readonly string[];
+  /** The shop origin that mailed links point at, under "localhost" when that is one of its names. */
+  readonly mailOrigin: string;
   /** Origins whose links the resolver may fetch. */
   readonly trackingOrigins: ReadonlySet<string>;
   /** Host names the control endpoints answer to (guards against DNS rebinding). */
@@ -26,7 +28,7 @@ export type StandinContext = {
   /** Aborted when the stand-in closes, which ends pending delays. */
   readonly closing: AbortSignal;
   now(): number;
-  /** One line per request for the console; nothing when quiet. */
+  /** One line per request and per mail sent, for the console; nothing when quiet. */
   report(line: string): void;
   /** State back to the fixtures, faults and log cleared. */
   reset(): void;

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { startStandin } from './standin';
 import { signedPost } from './testing/signedFetch';
 
@@ -37,6 +37,22 @@ describe('startStandin', () => {
       quiet: true,
     });
     await again.close();
+  });
+
+  it('prints each mail it sends with its address, subject and link, control characters escaped', async () => {
+    const lines: string[] = [];
+    const print = vi.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
+    const standin = await startStandin();
+    try {
+      const mail = standin.state.accounts.sendLink('activation', 1001, 'anna\u001b[2J@example.com');
+      const shop = standin.shopUrl.replace('//127.0.0.1:', '//localhost:');
+      expect(lines).toEqual([
+        `stand-in: mail to anna\\u001b[2J@example.com, "Aktywuj konto w vir.od": ${shop}${mail.link}`,
+      ]);
+    } finally {
+      print.mockRestore();
+      await standin.close();
+    }
   });
 
   it('accepts only its own client secret', async () => {

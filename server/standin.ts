@@ -9,7 +9,8 @@
  *   GET  /maps/api/place/autocomplete/json, /maps/api/geocode/json   the maps web service
  *   GET  /resources/...       files from server/public/resources/
  *   GET  anything else        the built app (staticDir), index.html for deep links
- * Shop origin (`shopUrl`): /koszyk/webview, /resetuj-haslo/:hash, /rejestracja/potwierdz/:hash.
+ * Shop origin (`shopUrl`): /koszyk/webview, and the pages of mailed links, /resetuj-haslo/:hash and
+ *   /rejestracja/potwierdz/:hash, which offer to open them in the app.
  * Tracking origin (`trackingUrl`): GET /t/<id> and /t/<id>/<n>, 302 along a link's chain.
  *
  * Test controls on the app origin, JSON in and out, for loopback callers only:
@@ -20,6 +21,8 @@
  *                                  JSON, or lose the connection
  *   POST /__standin/faults/clear
  *   GET  /__standin/log            requests received, oldest first
+ *   GET  /__standin/mails          mails sent since the reset, oldest first: { to, subject, link,
+ *                                  time }; wants the header x-standin-control: 1 (links are secrets)
  *   POST /__standin/session        { email }: signs a sample user in, answers their AuthData
  *   POST /__standin/tracking       { id, chain }: GET /t/<id> redirects to chain[0], /t/<id>/<n>
  *                                  to chain[n] (see tracking/trackingChain.ts)
@@ -32,6 +35,7 @@ import { FaultTable } from './control/FaultTable';
 import { RequestLog } from './control/RequestLog';
 import { endpointTable } from './endpoints/endpointTable';
 import { handleAppRequest } from './handleAppRequest';
+import { originForHost } from './http/originForHost';
 import { parseUrl } from './http/parseUrl';
 import { sendText } from './http/respond';
 import { handleShop } from './shop/handleShop';
@@ -100,6 +104,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const appUrl = originOf(host, app);
   const shopUrl = originOf(host, shop);
   const trackingUrl = originOf(host, tracking);
+  const shopOrigins = loopbackAliases(shopUrl);
   const reset = () => {
     state.reset();
     faults.clear();
@@ -113,7 +118,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     client,
     urls: { app: appUrl, shop: shopUrl, tracking: trackingUrl },
     appOrigins: loopbackAliases(appUrl),
-    shopOrigins: loopbackAliases(shopUrl),
+    shopOrigins,
+    mailOrigin: originForHost(shopOrigins, 'localhost', shopUrl),
     trackingOrigins: new Set([...loopbackAliases(trackingUrl), ...extraTrackingOrigins]),
     controlHosts: new Set(['127.0.0.1', 'localhost', '[::1]', hostForUrl(host)]),
     staticDir,
@@ -121,9 +127,15 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       staticDir === undefined ? [resourcesDir] : [resourcesDir, resolve(staticDir, 'resources')],
     closing: closing.signal,
     now: () => Date.now(),
-    report: options.quiet === true ? () => undefined : (line) => console.log(`stand-in: ${line}`),
+    report:
+      options.quiet === true
+        ? () => undefined
+        : (line) => console.log(`stand-in: ${printable(line)}`),
     reset,
   };
+  state.accounts.mails.whenSent((mail) =>
+    context.report(`mail to ${mail.to}, "${mail.subject}": ${context.mailOrigin}${mail.link}`),
+  );
 
   serve(app, (request, response) => handleAppRequest(context, request, response));
   serve(shop, (request, response) => handleShop(context, request, response));
@@ -225,6 +237,14 @@ function hostForUrl(host: string): string {
 
 function originOf(host: string, server: Server): string {
   return `http://${hostForUrl(host)}:${portOf(server)}`;
+}
+
+/** A line as the terminal shows it: control and format characters (from an address) escaped. */
+function printable(line: string): string {
+  return line.replace(
+    /[\p{Cc}\p{Cf}]/gu,
+    (char) => `\\u${(char.codePointAt(0) ?? 0).toString(16).padStart(4, '0')}`,
+  );
 }
 
 /** A loopback origin under both of its names, since the app may be opened as either. */

@@ -4,7 +4,9 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import AxeBuilder from '@axe-core/playwright';
 import { startStandin, type Standin } from '../../server/standin';
 import type { Fault } from '../../server/control/FaultTable';
+import type { ListedMail } from '../../server/control/listedMails';
 import type { LoggedRequest } from '../../server/control/RequestLog';
+import { control } from '../../server/testing/setUpStandin';
 import { launchBrowser } from './browser';
 import { seedStoredUser } from './seedSession';
 
@@ -24,6 +26,8 @@ export type Journey = {
   signIn(email: string): Promise<unknown>;
   /** The API requests the stand-in received, oldest first. */
   apiRequests(): readonly LoggedRequest[];
+  /** The stand-in's mailbox as a person reads it, through its control: the mails sent, oldest first. */
+  mails(): Promise<readonly ListedMail[]>;
   /** Fails the test when the current screen has a serious or critical accessibility violation. */
   checkAccessibility(): Promise<void>;
 };
@@ -113,6 +117,11 @@ export function setUpJourneys({ serve = 'app' }: JourneyOptions = {}): Journey {
       return required(standin, 'stand-in')
         .log.list()
         .filter((entry) => entry.endpoint !== null);
+    },
+    async mails() {
+      const answer = await control(required(standin, 'stand-in'), 'mails');
+      if (!answer.ok) throw new Error(`the mails control answered ${answer.status}`);
+      return (await answer.json()) as ListedMail[];
     },
     async checkAccessibility() {
       // The brand palette (white on the brand orange, the alert red, muted grey on dark) is the

@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { request as httpRequest } from 'node:http';
 import { describe, expect, it, vi } from 'vitest';
+import type { ListedMail } from './listedMails';
 import type { LoggedRequest } from './RequestLog';
+import { sampleUsers } from '../testing/sampleUsers';
 import { signedPost } from '../testing/signedFetch';
 import { control, setUpStandin } from '../testing/setUpStandin';
 
@@ -116,6 +118,27 @@ describe('the test controls', () => {
 
     await control(standin(), 'reset', {});
     expect(await (await control(standin(), 'log')).json()).toEqual([]);
+  });
+
+  it('list the mails sent with the whole link, only with the control header, none after reset', async () => {
+    const { email } = sampleUsers.piotr;
+    await signedPost(standin(), 'user/password_reset_request', { payload: { mail: email } });
+    const mails = (await (await control(standin(), 'mails')).json()) as ListedMail[];
+    const shop = standin().shopUrl.replace('//127.0.0.1:', '//localhost:');
+    expect(mails).toEqual([
+      {
+        to: email,
+        subject: 'Ustaw nowe hasło do konta vir.od',
+        link: `${shop}/resetuj-haslo/${standin().state.mailbox.at(-1)?.hash ?? ''}`,
+        time: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
+      },
+    ]);
+
+    const bare = await fetch(`${standin().url}/__standin/mails`);
+    expect(bare.status).toBe(403);
+    expect(await bare.text()).not.toContain('resetuj-haslo');
+    await control(standin(), 'reset', {});
+    expect(await (await control(standin(), 'mails')).json()).toEqual([]);
   });
 
   it('sign a sample user in, whose headers the API then accepts', async () => {

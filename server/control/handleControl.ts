@@ -5,7 +5,9 @@ import { readBody } from '../http/readBody';
 import { sendJson } from '../http/respond';
 import type { StandinContext } from '../StandinContext';
 import { switchFields } from '../state/switches';
+import { controlHeader, hasControlHeader } from './controlHeader';
 import { isLoopbackAddress } from './isLoopbackAddress';
+import { listedMails } from './listedMails';
 
 const faultSchema = schema.object({
   path: schema.string,
@@ -30,6 +32,8 @@ type ControlAnswer = { readonly status: number; readonly body: unknown };
 
 type ControlAction = {
   readonly method: 'GET' | 'POST';
+  /** Answers secrets, so it wants the control header too. */
+  readonly carriesSecrets?: boolean;
   run(context: StandinContext, body: unknown): ControlAnswer;
 };
 
@@ -66,6 +70,11 @@ const actions: Readonly<Record<string, ControlAction>> = {
   log: {
     method: 'GET',
     run: (context) => ({ status: 200, body: context.log.list() }),
+  },
+  mails: {
+    method: 'GET',
+    carriesSecrets: true,
+    run: (context) => ({ status: 200, body: listedMails(context) }),
   },
   session: {
     method: 'POST',
@@ -141,6 +150,11 @@ export async function handleControl(
   if (request.method !== action.method) {
     request.resume();
     sendJson(response, 405, { error: `Use ${action.method}` }, { allow: action.method });
+    return;
+  }
+  if (action.carriesSecrets === true && !hasControlHeader(request)) {
+    request.resume();
+    sendJson(response, 403, { error: `Send ${controlHeader.name}: ${controlHeader.value}` });
     return;
   }
   const text = (await readBody(request, 1024 * 1024)).toString('utf8');

@@ -3,7 +3,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { endpoint } from '../api/endpoint';
 import { fail, ok, type ApiError, type Reply } from '../api/reply';
 import { schema } from '../api/schema';
-import type { MailKind } from '../state/AccountState';
+import type { MailKind } from '../state/Mailbox';
 import { hashPassword, verifyPassword } from '../state/passwordHash';
 import type { StandinState } from '../state/StandinState';
 import type { User } from '../state/User';

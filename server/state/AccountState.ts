@@ -1,21 +1,11 @@
 import { randomBytes } from 'node:crypto';
+import { linkPaths, Mailbox, type MailKind, type SentMail } from './Mailbox';
 import type { SocialAccount } from './SocialAccount';
-
-/** What a link e-mail was sent for. */
-export type MailKind = 'activation' | 'passwordReset';
-
-/** An e-mail the shop sent, kept so that tests can open its link as the user would. */
-export type SentMail = {
-  readonly to: string;
-  readonly kind: MailKind;
-  /** The shop's path of the link, to open on the shop's origin. */
-  readonly link: string;
-  readonly hash: string;
-  readonly sentAt: Date;
-};
 
 type LinkHash = {
   readonly userId: number;
+  /** The address it was mailed to, lower-cased. */
+  readonly to: string;
   readonly kind: MailKind;
   expiresAtMs: number;
   isUsed: boolean;
@@ -32,9 +22,9 @@ const linkLifetimeMs: Readonly<Record<MailKind, number>> = {
   passwordReset: 60 * 60 * 1000,
 };
 
-const linkPaths: Readonly<Record<MailKind, string>> = {
-  activation: '/rejestracja/potwierdz/',
-  passwordReset: '/resetuj-haslo/',
+const subjects: Readonly<Record<MailKind, string>> = {
+  activation: 'Aktywuj konto w vir.od',
+  passwordReset: 'Ustaw nowe hasło do konta vir.od',
 };
 
 /**
@@ -42,8 +32,8 @@ const linkPaths: Readonly<Record<MailKind, string>> = {
  * consent answers and joined social identities. Empty after a reset but for the fixture links.
  */
 export class AccountState {
-  /** Every link e-mail sent since the last reset, oldest first. */
-  readonly mailbox: SentMail[] = [];
+  /** The link e-mails sent since the last reset. */
+  readonly mails = new Mailbox();
   private readonly hashes = new Map<string, LinkHash>();
   private readonly inactiveUsers = new Set<number>();
   /** Consent answers by user id and consent key. */
@@ -55,7 +45,7 @@ export class AccountState {
 
   /** Back to no mail, no links and the fixture's joined identities. */
   reset(linkedAccounts: readonly { account: SocialAccount; userId: number }[]): void {
-    this.mailbox.length = 0;
+    this.mails.clear();
     this.hashes.clear();
     this.inactiveUsers.clear();
     this.consentAnswers.clear();
@@ -69,12 +59,20 @@ export class AccountState {
     const sentAt = new Date(this.now());
     this.hashes.set(hash, {
       userId,
+      to: to.toLowerCase(),
       kind,
       expiresAtMs: sentAt.getTime() + linkLifetimeMs[kind],
       isUsed: false,
     });
-    const mail = { to, kind, link: `${linkPaths[kind]}${hash}`, hash, sentAt };
-    this.mailbox.push(mail);
+    const mail = {
+      to,
+      kind,
+      subject: subjects[kind],
+      link: `${linkPaths[kind]}${hash}`,
+      hash,
+      sentAt,
+    };
+    this.mails.add(mail);
     return mail;
   }
 
@@ -94,16 +92,16 @@ export class AccountState {
   /** Test control: every link sent to `to` so far has expired. */
   expireLinksOf(to: string): void {
     const wanted = to.toLowerCase();
-    for (const mail of this.mailbox) {
-      const entry = mail.to.toLowerCase() === wanted ? this.hashes.get(mail.hash) : undefined;
-      if (entry !== undefined) entry.expiresAtMs = this.now();
-    }
+    for (const entry of this.hashes.values())
+      if (entry.to === wanted) entry.expiresAtMs = this.now();
   }
 
   /** The last mail of a kind sent to `to`. */
   lastMailTo(to: string, kind: MailKind): SentMail | undefined {
     const wanted = to.toLowerCase();
-    return this.mailbox.findLast((mail) => mail.to.toLowerCase() === wanted && mail.kind === kind);
+    return this.mails
+      .list()
+      .findLast((mail) => mail.to.toLowerCase() === wanted && mail.kind === kind);
   }
 
   markInactive(userId: number): void {

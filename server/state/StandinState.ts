@@ -1,6 +1,7 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
-import { AccountState, type SentMail } from './AccountState';
+import { AccountState } from './AccountState';
 import { loadFixtures, type Db } from './fixtureFiles';
+import type { SentMail } from './Mailbox';
 import { defaultSwitches, type Switches } from './switches';
 import { authDataOf, type AuthData, type User } from './User';
 
@@ -25,7 +26,7 @@ export class StandinState {
 
   /** The link e-mails sent since the last reset, oldest first. */
   get mailbox(): readonly SentMail[] {
-    return this.accounts.mailbox;
+    return this.accounts.mails.list();
   }
 
   /** Throws, leaving the state as it was, when a fixture file cannot be read. */

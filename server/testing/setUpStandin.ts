@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { controlHeader } from '../control/controlHeader';
 import { startStandin, type Standin, type StandinOptions } from '../standin';
 
 /** One quiet stand-in for the test file, reset before each test. */
@@ -19,11 +20,13 @@ export function setUpStandin(options: StandinOptions = {}): () => Standin {
   };
 }
 
+const readControls = new Set(['log', 'mails']);
+
 /** Calls a /__standin/ control as the browser tests do. */
 export async function control(standin: Standin, action: string, body?: unknown): Promise<Response> {
   return fetch(`${standin.url}/__standin/${action}`, {
-    method: body === undefined && action === 'log' ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
+    method: body === undefined && readControls.has(action) ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json', [controlHeader.name]: controlHeader.value },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
 }

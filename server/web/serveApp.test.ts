@@ -126,12 +126,26 @@ describe('the shop origin', () => {
     },
   );
 
-  it('writes a hash from the address as text, not markup', async () => {
-    const response = await fetch(
-      `${standin().shopUrl}/resetuj-haslo/%3Cscript%3Ealert(1)%3C%2Fscript%3E`,
-    );
+  it.each([
+    ['/rejestracja/potwierdz/ab12', 'Potwierdzenie rejestracji'],
+    ['/resetuj-haslo/ab12', 'Ustaw nowe hasło'],
+  ])(
+    'offers to open the mailed link %s in the app, under the name it was opened with',
+    async (path, title) => {
+      for (const name of ['127.0.0.1', 'localhost']) {
+        const named = (url: string) => url.replace('//127.0.0.1:', `//${name}:`);
+        const html = await (await fetch(`${named(standin().shopUrl)}${path}`)).text();
+        expect(html).toContain(`<h1>${title}</h1>`);
+        expect(html).toContain(`<a href="${named(standin().url)}${path}">Otwórz w aplikacji</a>`);
+      }
+    },
+  );
+
+  it('keeps a hash from the address out of the markup', async () => {
+    const hash = '%22%3E%3Cscript%3Ealert(1)%3C%2Fscript%3E';
+    const response = await fetch(`${standin().shopUrl}/resetuj-haslo/${hash}`);
     const html = await response.text();
     expect(html).not.toContain('<script>');
-    expect(html).toContain('&lt;script&gt;');
+    expect(html).toContain(`href="${standin().url}/resetuj-haslo/${hash}"`);
   });
 });
