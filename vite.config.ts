@@ -1,11 +1,12 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { buildGuards } from './scripts/vite/buildGuards.ts';
 
 const standinPort = Number(process.env.STANDIN_PORT ?? 8081);
 
 export default defineConfig({
-  plugins: [react()],
-  build: { target: 'es2022', sourcemap: true },
+  plugins: [react(), buildGuards()],
+  build: { target: 'es2022' },
   server: {
     port: 5173,
     proxy: {

@@ -17,6 +17,8 @@ export type StandinContext = {
   /** The app's origin under each loopback name (127.0.0.1 and localhost). */
   readonly appOrigins: readonly string[];
   readonly shopOrigins: readonly string[];
+  /** Security headers of the served app's pages. */
+  readonly appPageHeaders: Readonly<Record<string, string>>;
   /** Origins whose links the resolver may fetch. */
   readonly trackingOrigins: ReadonlySet<string>;
   /** Host names the control endpoints answer to (guards against DNS rebinding). */

@@ -116,9 +116,16 @@ function describeIssues(issues: readonly { path: string; expected: string }[]): 
 }
 
 /**
+ * Every control call carries this header. A page of another site cannot send it without a CORS
+ * preflight, which the stand-in never grants, so it can neither drive the controls nor read the
+ * log (sample passwords, session hashes) through a plain GET.
+ */
+export const controlHeaders = { 'x-standin-control': '1' } as const;
+
+/**
  * Test controls under /__standin/. They answer only to this machine, and only to requests that
- * name a loopback host and come from no other web origin, so that a page in a browser cannot
- * drive them.
+ * name a loopback host, come from no other web origin and carry `controlHeaders`, so that a page
+ * in a browser cannot drive them.
  */
 export async function handleControl(
   context: StandinContext,
@@ -175,5 +182,7 @@ function refusalOf(context: StandinContext, request: IncomingMessage): string | 
   if (origin !== undefined && !context.appOrigins.includes(origin)) {
     return 'Controls do not answer other web origins';
   }
+  if (request.headers['x-standin-control'] !== controlHeaders['x-standin-control'])
+    return 'Controls answer only with the header "x-standin-control: 1"';
   return undefined;
 }

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { controlHeaders } from '../control/handleControl';
 import { startStandin, type Standin, type StandinOptions } from '../standin';
 
 /** One quiet stand-in for the test file, reset before each test. */
@@ -23,7 +24,7 @@ export function setUpStandin(options: StandinOptions = {}): () => Standin {
 export async function control(standin: Standin, action: string, body?: unknown): Promise<Response> {
   return fetch(`${standin.url}/__standin/${action}`, {
     method: body === undefined && action === 'log' ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', ...controlHeaders },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
 }
