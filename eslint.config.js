@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-kit', 'node_modules', 'test-results', 'coverage'] },
+  { ignores: ['dist', 'dist-kit', 'dist-maps', 'node_modules', 'test-results', 'coverage'] },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {

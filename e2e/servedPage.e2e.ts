@@ -1,7 +1,11 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { setUpJourneys } from './harness/journey';
+import { patience, setUpJourneys } from './harness/journey';
 
 const journey = setUpJourneys();
+
+const builtFiles = readdirSync('dist', { recursive: true, encoding: 'utf8' });
 
 describe('the served app', () => {
   it('opens "/" as a Polish page titled vir.od with a content security policy', async () => {
@@ -9,5 +13,34 @@ describe('the served app', () => {
     expect(response?.headers()['content-security-policy']).toContain("default-src 'self'");
     await expect.poll(() => journey.page.title()).toBe('vir.od');
     expect(await journey.page.getAttribute('html', 'lang')).toBe('pl');
+  });
+
+  it('starts under its own meta policy and the headers, with nothing refused', async () => {
+    const { page } = journey;
+    const complaints: string[] = [];
+    page.on('console', (message) => {
+      if (/policy/i.test(message.text())) complaints.push(message.text());
+    });
+    await journey.open('/');
+    await page.getByRole('heading', { name: 'Witaj w Aplikacji VIR.od' }).waitFor(patience);
+
+    const meta = page.locator('meta[http-equiv="Content-Security-Policy"]');
+    expect(await meta.getAttribute('content')).toContain("script-src 'self'");
+    expect(complaints).toEqual([]);
+  });
+
+  it('serves no source map and names none, while the build keeps them beside it', async () => {
+    expect(builtFiles.filter((file) => file.endsWith('.map'))).toEqual([]);
+    const code = builtFiles.filter((file) => /\.(js|css|html)$/.test(file));
+    for (const file of code) {
+      expect(readFileSync(join('dist', file), 'utf8'), file).not.toContain('sourceMappingURL');
+    }
+    const scripts = code.filter((file) => file.endsWith('.js'));
+    expect(scripts.length).toBeGreaterThan(0);
+    for (const script of scripts) {
+      expect(existsSync(join('dist-maps', `${script}.map`)), script).toBe(true);
+      const answer = await fetch(`${journey.standin.url}/${script}.map`);
+      expect(answer.status, script).toBe(404);
+    }
   });
 });

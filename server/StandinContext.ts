@@ -19,6 +19,8 @@ export type StandinContext = {
   readonly shopOrigins: readonly string[];
   /** The shop origin that mailed links point at, under "localhost" when that is one of its names. */
   readonly mailOrigin: string;
+  /** Security headers of the served app's pages. */
+  readonly appPageHeaders: Readonly<Record<string, string>>;
   /** Origins whose links the resolver may fetch. */
   readonly trackingOrigins: ReadonlySet<string>;
   /** Host names the control endpoints answer to (guards against DNS rebinding). */

@@ -8,21 +8,24 @@
  *                             { status, location } (502 when it fails; 400 for other origins)
  *   GET  /maps/api/place/autocomplete/json, /maps/api/geocode/json   the maps web service
  *   GET  /resources/...       files from server/public/resources/
- *   GET  anything else        the built app (staticDir), index.html for deep links
+ *   GET  anything else        the built app (staticDir), index.html for deep links; no .map
  * Shop origin (`shopUrl`): /koszyk/webview, and the pages of mailed links, /resetuj-haslo/:hash and
  *   /rejestracja/potwierdz/:hash, which offer to open them in the app.
  * Tracking origin (`trackingUrl`): GET /t/<id> and /t/<id>/<n>, 302 along a link's chain.
+ * Every server answers a body over its limit (10 MB, 1 MB for the controls) with 413.
  *
- * Test controls on the app origin, JSON in and out, for loopback callers only:
+ * Test controls on the app origin, JSON in and out, for loopback callers that send the header
+ * "x-standin-control: 1" only:
  *   POST /__standin/reset          state back to fixtures/, faults and log cleared
  *   POST /__standin/fault          { path, status?, body?, delayMs?, malformed?, drop?, times? }:
  *                                  the next `times` requests to that API path (all, when absent)
  *                                  wait, answer that status and body, answer a body that is not
  *                                  JSON, or lose the connection
  *   POST /__standin/faults/clear
- *   GET  /__standin/log            requests received, oldest first
+ *   GET  /__standin/log            requests received, oldest first, within a byte budget; long
+ *                                  bodies as their start
  *   GET  /__standin/mails          mails sent since the reset, oldest first: { to, subject, link,
- *                                  time }; wants the header x-standin-control: 1 (links are secrets)
+ *                                  time }
  *   POST /__standin/session        { email }: signs a sample user in, answers their AuthData
  *   POST /__standin/tracking       { id, chain }: GET /t/<id> redirects to chain[0], /t/<id>/<n>
  *                                  to chain[n] (see tracking/trackingChain.ts)
@@ -37,12 +40,15 @@ import { endpointTable } from './endpoints/endpointTable';
 import { handleAppRequest } from './handleAppRequest';
 import { originForHost } from './http/originForHost';
 import { parseUrl } from './http/parseUrl';
+import { BodyTooLargeError } from './http/readBody';
 import { sendText } from './http/respond';
 import { handleShop } from './shop/handleShop';
 import { clientSecretFromEnv, defaultClientId } from './signing/clientKeys';
 import type { StandinContext } from './StandinContext';
 import { StandinState } from './state/StandinState';
 import { handleTracking } from './tracking/handleTracking';
+import type { BuildEnv } from './web/contentSecurityPolicy';
+import { appSecurityHeaders } from './web/securityHeaders';
 
 export type StandinOptions = {
   /** 0 (the default) takes a free port. */
@@ -61,6 +67,8 @@ export type StandinOptions = {
   trackingOrigins?: readonly string[];
   /** No line per request on the console. */
   quiet?: boolean;
+  /** The served build's settings (VITE_*), which its pages' policy allows; process.env by default. */
+  buildEnv?: BuildEnv;
 };
 
 export type Standin = {
@@ -105,6 +113,13 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const shopUrl = originOf(host, shop);
   const trackingUrl = originOf(host, tracking);
   const shopOrigins = loopbackAliases(shopUrl);
+  let appPageHeaders: Record<string, string>;
+  try {
+    appPageHeaders = appSecurityHeaders(options.buildEnv ?? process.env, shopOrigins);
+  } catch (error) {
+    await Promise.all(servers.map(closeServer));
+    throw error;
+  }
   const reset = () => {
     state.reset();
     faults.clear();
@@ -120,6 +135,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     appOrigins: loopbackAliases(appUrl),
     shopOrigins,
     mailOrigin: originForHost(shopOrigins, 'localhost', shopUrl),
+    appPageHeaders,
     trackingOrigins: new Set([...loopbackAliases(trackingUrl), ...extraTrackingOrigins]),
     controlHosts: new Set(['127.0.0.1', 'localhost', '[::1]', hostForUrl(host)]),
     staticDir,
@@ -164,6 +180,10 @@ function serve(
 ): void {
   server.on('request', (request, response) => {
     handler(request, response).catch((error: unknown) => {
+      if (error instanceof BodyTooLargeError && !response.headersSent) {
+        sendText(response, 413, error.message);
+        return;
+      }
       console.error('stand-in: request failed', error);
       if (!response.headersSent) sendText(response, 500, 'Internal error');
       else response.destroy();

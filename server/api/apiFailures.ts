@@ -53,6 +53,15 @@ export const apiFailures = {
         path: 'payload',
       },
     ]),
+  bodyTooLarge: (reason: string): Reply =>
+    fail(413, [
+      {
+        code: 'payload_too_large',
+        message: reason,
+        user_message: 'Przesłane dane są zbyt duże.',
+        path: 'payload',
+      },
+    ]),
   invalidFields: (issues: readonly Issue[]): Reply =>
     fail(
       422,

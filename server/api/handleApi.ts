@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { Fault } from '../control/FaultTable';
 import { BodyTooLargeError, readBody } from '../http/readBody';
-import { send, sendJson } from '../http/respond';
+import { jsonHeaders, send, sendJson } from '../http/respond';
 import { verifyClientSignature } from '../signing/verifyClientSignature';
 import { logRequest, type StandinContext } from '../StandinContext';
 import type { User } from '../state/User';
@@ -35,7 +35,7 @@ export async function handleApi(
     body = await readBody(request);
   } catch (error) {
     if (!(error instanceof BodyTooLargeError)) throw error;
-    reply(response, apiFailures.invalidBody(error.message), { connection: 'close' });
+    reply(response, apiFailures.bodyTooLarge(error.message));
     return;
   }
   logRequest(context, 'app', request, body, path);
@@ -107,9 +107,7 @@ async function applyFault(
     return true;
   }
   if (fault.malformed === true) {
-    send(response, fault.status ?? 200, '{"data": {"message": "OK"', {
-      'content-type': 'application/json; charset=utf-8',
-    });
+    send(response, fault.status ?? 200, '{"data": {"message": "OK"', jsonHeaders);
     return true;
   }
   if (fault.status !== undefined || fault.body !== undefined) {

@@ -3,7 +3,7 @@
 export type Reply = { readonly status: number; readonly body: unknown };
 
 /** The statuses the shop's API answers failures with. */
-export const apiErrorStatuses = [400, 401, 403, 404, 405, 410, 422, 424, 429, 500] as const;
+export const apiErrorStatuses = [400, 401, 403, 404, 405, 410, 413, 422, 424, 429, 500] as const;
 export type ApiErrorStatus = (typeof apiErrorStatuses)[number];
 
 /** One item of `errors` or `validation_errors`; absent members are written as null. */

@@ -1,11 +1,12 @@
 import type { IncomingMessage } from 'node:http';
 
 /**
- * Controls that answer secrets (sent links, logged requests) want this header too: a page of
- * another origin cannot send it without a preflight, which the controls never grant.
+ * Every control call carries this header. A page of another site cannot send it without a CORS
+ * preflight, which the stand-in never grants, so it can neither drive the controls nor read what
+ * they answer (sample passwords and session hashes in the log, links in the mails).
  */
-export const controlHeader = { name: 'x-standin-control', value: '1' } as const;
+export const controlHeaders = { 'x-standin-control': '1' } as const;
 
 export function hasControlHeader(request: IncomingMessage): boolean {
-  return request.headers[controlHeader.name] === controlHeader.value;
+  return request.headers['x-standin-control'] === controlHeaders['x-standin-control'];
 }

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { request as httpRequest } from 'node:http';
 import { describe, expect, it, vi } from 'vitest';
+import { controlHeaders } from './controlHeader';
 import type { ListedMail } from './listedMails';
 import type { LoggedRequest } from './RequestLog';
 import { sampleUsers } from '../testing/sampleUsers';
@@ -153,16 +154,25 @@ describe('the test controls', () => {
     expect((await control(standin(), 'session', { email: 'nikt@example.com' })).status).toBe(404);
   });
 
-  it('refuse calls from another web origin or through another host name', async () => {
+  it('refuse calls from another web origin, through another host name or without the header', async () => {
     const target = `${standin().url}/__standin/reset`;
-    const json = { 'content-type': 'application/json' };
+    const json = { 'content-type': 'application/json', ...controlHeaders };
     expect(await rawRequest(target, { ...json, origin: 'http://evil.example' })).toBe(403);
     expect(await rawRequest(target, { ...json, host: 'evil.example' })).toBe(403);
+    expect(await rawRequest(target, { 'content-type': 'application/json' })).toBe(403);
     expect(await rawRequest(target, { ...json, origin: standin().url })).toBe(200);
+  });
+
+  it('keep the log from a GET without the control header, as a page elsewhere would send it', async () => {
+    await post();
+    const response = await fetch(`${standin().url}/__standin/log`);
+    expect(response.status).toBe(403);
+    expect(await response.text()).not.toContain('api-client-hash');
   });
 
   it('answer an unknown control with 404 and a wrong method with 405', async () => {
     expect((await control(standin(), 'nothing', {})).status).toBe(404);
-    expect((await fetch(`${standin().url}/__standin/reset`)).status).toBe(405);
+    const get = await fetch(`${standin().url}/__standin/reset`, { headers: controlHeaders });
+    expect(get.status).toBe(405);
   });
 });

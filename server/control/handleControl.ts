@@ -5,7 +5,7 @@ import { readBody } from '../http/readBody';
 import { sendJson } from '../http/respond';
 import type { StandinContext } from '../StandinContext';
 import { switchFields } from '../state/switches';
-import { controlHeader, hasControlHeader } from './controlHeader';
+import { hasControlHeader } from './controlHeader';
 import { isLoopbackAddress } from './isLoopbackAddress';
 import { listedMails } from './listedMails';
 
@@ -32,8 +32,6 @@ type ControlAnswer = { readonly status: number; readonly body: unknown };
 
 type ControlAction = {
   readonly method: 'GET' | 'POST';
-  /** Answers secrets, so it wants the control header too. */
-  readonly carriesSecrets?: boolean;
   run(context: StandinContext, body: unknown): ControlAnswer;
 };
 
@@ -73,7 +71,6 @@ const actions: Readonly<Record<string, ControlAction>> = {
   },
   mails: {
     method: 'GET',
-    carriesSecrets: true,
     run: (context) => ({ status: 200, body: listedMails(context) }),
   },
   session: {
@@ -126,8 +123,8 @@ function describeIssues(issues: readonly { path: string; expected: string }[]): 
 
 /**
  * Test controls under /__standin/. They answer only to this machine, and only to requests that
- * name a loopback host and come from no other web origin, so that a page in a browser cannot
- * drive them.
+ * name a loopback host, come from no other web origin and carry `controlHeaders`, so that a page
+ * in a browser cannot drive them.
  */
 export async function handleControl(
   context: StandinContext,
@@ -150,11 +147,6 @@ export async function handleControl(
   if (request.method !== action.method) {
     request.resume();
     sendJson(response, 405, { error: `Use ${action.method}` }, { allow: action.method });
-    return;
-  }
-  if (action.carriesSecrets === true && !hasControlHeader(request)) {
-    request.resume();
-    sendJson(response, 403, { error: `Send ${controlHeader.name}: ${controlHeader.value}` });
     return;
   }
   const text = (await readBody(request, 1024 * 1024)).toString('utf8');
@@ -189,5 +181,7 @@ function refusalOf(context: StandinContext, request: IncomingMessage): string | 
   if (origin !== undefined && !context.appOrigins.includes(origin)) {
     return 'Controls do not answer other web origins';
   }
+  if (!hasControlHeader(request))
+    return 'Controls answer only with the header "x-standin-control: 1"';
   return undefined;
 }

@@ -1,5 +1,11 @@
 import type { OutgoingHttpHeaders, ServerResponse } from 'node:http';
 
+/** JSON that a browser must not read as anything else. */
+export const jsonHeaders = {
+  'content-type': 'application/json; charset=utf-8',
+  'x-content-type-options': 'nosniff',
+} as const;
+
 /** Answers JSON that is never cached: every stand-in answer depends on its state. */
 export function sendJson(
   response: ServerResponse,
@@ -8,7 +14,7 @@ export function sendJson(
   headers: OutgoingHttpHeaders = {},
 ): void {
   send(response, status, JSON.stringify(body), {
-    'content-type': 'application/json; charset=utf-8',
+    ...jsonHeaders,
     'cache-control': 'no-store',
     ...headers,
   });

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { controlHeader } from '../control/controlHeader';
+import { controlHeaders } from '../control/controlHeader';
 import { startStandin, type Standin, type StandinOptions } from '../standin';
 
 /** One quiet stand-in for the test file, reset before each test. */
@@ -26,7 +26,7 @@ const readControls = new Set(['log', 'mails']);
 export async function control(standin: Standin, action: string, body?: unknown): Promise<Response> {
   return fetch(`${standin.url}/__standin/${action}`, {
     method: body === undefined && readControls.has(action) ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json', [controlHeader.name]: controlHeader.value },
+    headers: { 'content-type': 'application/json', ...controlHeaders },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
 }

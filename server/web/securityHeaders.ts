@@ -1,23 +1,16 @@
-const videoEmbedOrigin = 'https://www.youtube-nocookie.com';
+import { appContentSecurityPolicy, type BuildEnv } from './contentSecurityPolicy';
 
-/** Headers of every HTML page the app's origin serves. */
-export function appSecurityHeaders(shopOrigins: readonly string[]): Record<string, string> {
-  const policy = [
-    "default-src 'self'",
-    "script-src 'self'",
-    "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob:",
-    "media-src 'self' blob:",
-    "font-src 'self' data:",
-    "connect-src 'self'",
-    // The shop's checkout and payment pages, and embedded product videos.
-    `frame-src ${[...shopOrigins, videoEmbedOrigin].join(' ')}`,
-    "object-src 'none'",
-    "base-uri 'self'",
-    "form-action 'self'",
-    "frame-ancestors 'none'",
-  ].join('; ');
-  return { 'content-security-policy': policy, ...commonHeaders };
+/** Headers of every HTML page the app's origin serves; the policy follows the build's settings. */
+export function appSecurityHeaders(
+  env: BuildEnv,
+  shopOrigins: readonly string[],
+): Record<string, string> {
+  return {
+    'content-security-policy': appContentSecurityPolicy(env, 'header', shopOrigins),
+    // The camera for the barcode scanner, the position for the pharmacy map.
+    'permissions-policy': permissionsPolicy(['camera', 'geolocation']),
+    ...pageHeaders,
+  };
 }
 
 // `npm run dev` serves the app from Vite's port, which also frames the shop's pages.
@@ -35,10 +28,43 @@ export function shopSecurityHeaders(appOrigins: readonly string[]): Record<strin
     "form-action 'self'",
     `frame-ancestors ${[...appOrigins, ...devServerOrigins].join(' ')}`,
   ].join('; ');
-  return { 'content-security-policy': policy, ...commonHeaders };
+  return {
+    'content-security-policy': policy,
+    'permissions-policy': permissionsPolicy([]),
+    ...pageHeaders,
+  };
 }
 
-const commonHeaders = {
+const poweredFeatures = [
+  'accelerometer',
+  'camera',
+  'display-capture',
+  'geolocation',
+  'gyroscope',
+  'hid',
+  'idle-detection',
+  'magnetometer',
+  'microphone',
+  'midi',
+  'payment',
+  'publickey-credentials-get',
+  'screen-wake-lock',
+  'serial',
+  'usb',
+  'xr-spatial-tracking',
+] as const;
+
+type PoweredFeature = (typeof poweredFeatures)[number];
+
+/** The page itself may use `allowed`; no frame and no other feature gets any of them. */
+function permissionsPolicy(allowed: readonly PoweredFeature[]): string {
+  return poweredFeatures
+    .map((feature) => `${feature}=${allowed.includes(feature) ? '(self)' : '()'}`)
+    .join(', ');
+}
+
+const pageHeaders = {
   'x-content-type-options': 'nosniff',
   'referrer-policy': 'no-referrer',
+  'cross-origin-opener-policy': 'same-origin',
 } as const;

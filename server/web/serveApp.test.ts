@@ -13,7 +13,16 @@ function builtApp(): string {
   mkdirSync(join(dist, 'assets'), { recursive: true });
   mkdirSync(join(dist, 'resources', 'images'), { recursive: true });
   writeFileSync(join(dist, 'index.html'), '<!doctype html><title>vir.od</title>');
-  for (const name of ['app.js', 'app.css', 'logo.svg', 'p.png', 'd.json', 'v.mp4', 'f.woff2']) {
+  for (const name of [
+    'app.js',
+    'app.js.map',
+    'app.css',
+    'logo.svg',
+    'p.png',
+    'd.json',
+    'v.mp4',
+    'f.woff2',
+  ]) {
     writeFileSync(join(dist, 'assets', name), `content of ${name}`);
   }
   writeFileSync(join(dist, 'resources', 'images', 'logo.svg'), '<svg/>');
@@ -22,7 +31,8 @@ function builtApp(): string {
 }
 
 const staticDir = builtApp();
-const standin = setUpStandin({ staticDir });
+const apiRoot = 'https://api.shop.example/';
+const standin = setUpStandin({ staticDir, buildEnv: { VITE_API_ROOT: apiRoot } });
 afterAll(() => rmSync(dirname(staticDir), { recursive: true, force: true }));
 
 /** A raw GET whose path fetch would normalise away. */
@@ -51,9 +61,16 @@ describe('the served app', () => {
         "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'",
       );
       expect(policy).toContain(`frame-src ${standin().shopUrl}`);
+      expect(policy).toContain(`connect-src 'self' ${new URL(apiRoot).origin};`);
       expect(policy).toContain("frame-ancestors 'none'");
       expect(response.headers.get('x-content-type-options')).toBe('nosniff');
       expect(response.headers.get('referrer-policy')).toBe('no-referrer');
+      expect(response.headers.get('cross-origin-opener-policy')).toBe('same-origin');
+      const permissions = response.headers.get('permissions-policy') ?? '';
+      expect(permissions).toContain('camera=(self), ');
+      expect(permissions).toContain('geolocation=(self), ');
+      expect(permissions).toContain('microphone=()');
+      expect(permissions.match(/\(self\)/g)).toHaveLength(2);
     },
   );
 
@@ -71,6 +88,15 @@ describe('the served app', () => {
     expect(response.headers.get('cache-control')).toContain('immutable');
     expect(await response.text()).toBe(`content of ${name}`);
   });
+
+  it.each(['/assets/app.js.map', '/assets/app.js%2emap'])(
+    'never serves a source map for %s',
+    async (path) => {
+      const answer = await rawGet(standin().url, path);
+      expect(answer.status).toBe(404);
+      expect(answer.body).not.toContain('content of app.js.map');
+    },
+  );
 
   it('answers a missing asset with 404, not the app', async () => {
     const response = await fetch(`${standin().url}/assets/old-chunk.js`);
@@ -107,6 +133,7 @@ describe('the served app', () => {
     const places = await fetch(
       `${standin().url}/maps/api/place/autocomplete/json?input=Krak%C3%B3w`,
     );
+    expect(places.headers.get('x-content-type-options')).toBe('nosniff');
     expect(await places.json()).toEqual({ status: 'ZERO_RESULTS', predictions: [] });
     const geocode = await fetch(`${standin().url}/maps/api/geocode/json?address=Warszawa`);
     expect(await geocode.json()).toEqual({ status: 'ZERO_RESULTS', results: [] });
@@ -123,6 +150,8 @@ describe('the shop origin', () => {
       expect(response.headers.get('content-security-policy')).toContain(
         `frame-ancestors ${standin().url}`,
       );
+      expect(response.headers.get('cross-origin-opener-policy')).toBe('same-origin');
+      expect(response.headers.get('permissions-policy')).not.toContain('(self)');
     },
   );
 

@@ -1,14 +1,13 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { join, sep } from 'node:path';
+import { extname, join, sep } from 'node:path';
 import { sendText } from '../http/respond';
 import type { StandinContext } from '../StandinContext';
-import { appSecurityHeaders } from './securityHeaders';
 import { fileInside, isFile, serveFile } from './serveFile';
 
 /**
  * The built app. Paths that name no file get index.html, since the app routes deep links such
  * as "/apteka/p123-krem" itself; a missing file under /assets/ stays a 404, so a stale chunk
- * fails loudly instead of loading HTML as script.
+ * fails loudly instead of loading HTML as script. Source maps are never served.
  */
 export async function serveApp(
   context: StandinContext,
@@ -26,7 +25,7 @@ export async function serveApp(
     return;
   }
   const file = fileInside(root, pathname);
-  if (file !== null && (await isFile(file))) {
+  if (file !== null && !isSourceMap(file) && (await isFile(file))) {
     await serveFile(request, response, file, headersFor(context, file));
     return;
   }
@@ -38,9 +37,14 @@ export async function serveApp(
   await serveFile(request, response, index, headersFor(context, index));
 }
 
+// Kept for symbolicating crash reports, never served: they hold the whole source.
+function isSourceMap(file: string): boolean {
+  return extname(file).toLowerCase() === '.map';
+}
+
 function headersFor(context: StandinContext, file: string): Record<string, string> {
   if (file.endsWith('.html')) {
-    return { ...appSecurityHeaders(context.shopOrigins), 'cache-control': 'no-cache' };
+    return { ...context.appPageHeaders, 'cache-control': 'no-cache' };
   }
   const isHashedAsset = file.startsWith(join(context.staticDir ?? '', 'assets') + sep);
   return {

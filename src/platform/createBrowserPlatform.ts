@@ -21,6 +21,7 @@ import { IndexedDbSecureBackend } from './secureStorage/IndexedDbSecureBackend';
 import { BrowserShare } from './share/BrowserShare';
 import { openWebStorage } from './shared/openWebStorage';
 import { BrowserSocialSignIn } from './socialSignIn/BrowserSocialSignIn';
+import { SeededSocialSignIn } from './socialSignIn/SeededSocialSignIn';
 import { BrowserSystemBars } from './systemBars/BrowserSystemBars';
 import { BrowserUrlLauncher } from './urlLauncher/BrowserUrlLauncher';
 import { BrowserHistory } from './history/BrowserHistory';
@@ -42,7 +43,12 @@ export function createBrowserPlatform(settings: PackageInfo, win: Window = windo
     analytics: new BrowserCloudAnalytics(),
     messaging: new BrowserCloudMessaging(),
     marketing: new BrowserMarketingSdk(),
-    socialSignIn: new BrowserSocialSignIn(openWebStorage(win, 'session')),
+    socialSignIn: new BrowserSocialSignIn(
+      // A release build has no seeded provider: the check is false there and the seam drops out.
+      import.meta.env.VITE_STANDIN === 'true'
+        ? new SeededSocialSignIn(openWebStorage(win, 'session'))
+        : null,
+    ),
     cloudPlatform: new BrowserCloudPlatform(),
     colorScheme: new BrowserColorScheme(win),
     location: new BrowserAppLocation(win.location),

@@ -1,8 +1,10 @@
-import type { OperatorDetails } from '@/l10n/catalogue/operatorDetails';
-import { readOperatorDetails } from '@/l10n/catalogue/operatorDetails';
-import type { BuildEnv } from '@/platform/buildEnv/buildSetting';
-import { buildSetting, currentBuildEnv } from '@/platform/buildEnv/buildSetting';
-import type { CloudPlatformOptions } from '@/platform/cloudPlatform/types';
+// Relative on purpose: the build's own config and the stand-in load this file, and their loaders
+// know no "@/" alias.
+import type { OperatorDetails } from '../../l10n/catalogue/operatorDetails.ts';
+import { readOperatorDetails } from '../../l10n/catalogue/operatorDetails.ts';
+import type { BuildEnv } from '../../platform/buildEnv/buildSetting.ts';
+import { buildSetting, currentBuildEnv } from '../../platform/buildEnv/buildSetting.ts';
+import type { CloudPlatformOptions } from '../../platform/cloudPlatform/types.ts';
 
 /**
  * Build settings. Every value comes from the build's environment (VITE_*); the defaults are the

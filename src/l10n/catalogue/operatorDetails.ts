@@ -1,5 +1,7 @@
-import type { BuildEnv } from '@/platform/buildEnv/buildSetting';
-import { buildSetting, currentBuildEnv } from '@/platform/buildEnv/buildSetting';
+// Relative on purpose: the build settings load this file in the build's own config, whose loader
+// knows no "@/" alias.
+import type { BuildEnv } from '../../platform/buildEnv/buildSetting.ts';
+import { buildSetting, currentBuildEnv } from '../../platform/buildEnv/buildSetting.ts';
 
 /** The shop operator's details, shown in the data-administrator note. */
 export type OperatorDetails = {

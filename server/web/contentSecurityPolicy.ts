@@ -1,0 +1,69 @@
+import { readSettings } from '../../src/core/config/settings.ts';
+
+/** Build settings as the environment holds them: VITE_* names. */
+export type BuildEnv = Readonly<Record<string, string | undefined>>;
+
+/** A meta policy cannot forbid framing (browsers ignore it there and warn), a header can. */
+export type PolicyCarrier = 'header' | 'meta';
+
+const videoEmbedOrigin = 'https://www.youtube-nocookie.com';
+
+/**
+ * The app page's Content-Security-Policy, built from the build's settings so that the configured
+ * API, maps service, map tiles, shop and picture hosts are reached and nothing else is. The build
+ * writes it into index.html; the stand-in sends it as a header too.
+ *
+ * `unsetShopOrigins` stand for an empty VITE_SHOP_ORIGIN, which means the serving origin's next
+ * port: the stand-in knows its shop's origins, a build does not know its port.
+ */
+export function appContentSecurityPolicy(
+  env: BuildEnv,
+  carrier: PolicyCarrier,
+  unsetShopOrigins: readonly string[],
+): string {
+  const settings = readSettings(env);
+  const api = originsOf('VITE_API_ROOT', settings.apiRoot);
+  const maps = originsOf('VITE_MAPS_ROOT', settings.mapsRoot);
+  const tiles = originsOf('VITE_MAP_TILES_ROOT', env.VITE_MAP_TILES_ROOT ?? '');
+  const images = originsOf('VITE_IMAGE_HOSTS', env.VITE_IMAGE_HOSTS ?? '');
+  const shop =
+    settings.shopOrigin === ''
+      ? unsetShopOrigins
+      : originsOf('VITE_SHOP_ORIGIN', settings.shopOrigin);
+  const directives: [string, ...string[]][] = [
+    ['default-src', "'self'"],
+    ['script-src', "'self'"],
+    ['style-src', "'self'", "'unsafe-inline'"],
+    ['img-src', "'self'", 'data:', 'blob:', ...api, ...tiles, ...shop, ...images],
+    ['media-src', "'self'", 'blob:'],
+    ['font-src', "'self'", 'data:'],
+    ['connect-src', "'self'", ...api, ...maps],
+    // The shop's checkout and payment pages, and embedded product videos.
+    ['frame-src', ...shop, videoEmbedOrigin],
+    ['object-src', "'none'"],
+    ['base-uri', "'self'"],
+    ['form-action', "'self'"],
+  ];
+  if (carrier === 'header') directives.push(['frame-ancestors', "'none'"]);
+  return directives.map((sources) => [...new Set(sources)].join(' ')).join('; ');
+}
+
+/** The origins of a setting holding one address or several, comma-separated; none when empty. */
+function originsOf(name: string, value: string): string[] {
+  return value
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => part !== '')
+    .map((part) => {
+      let url: URL;
+      try {
+        url = new URL(part);
+      } catch {
+        throw new Error(`${name} must hold absolute addresses, not "${part}"`);
+      }
+      if (url.protocol !== 'https:' && url.protocol !== 'http:') {
+        throw new Error(`${name} must hold http(s) addresses, not "${part}"`);
+      }
+      return url.origin;
+    });
+}
