@@ -1,10 +1,11 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { compressAssets } from './scripts/vite/compressAssets.ts';
 
 const standinPort = Number(process.env.STANDIN_PORT ?? 8081);
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), compressAssets()],
   build: { target: 'es2022', sourcemap: true },
   server: {
     port: 5173,

@@ -10,4 +10,14 @@ describe('the served app', () => {
     await expect.poll(() => journey.page.title()).toBe('vir.od');
     expect(await journey.page.getAttribute('html', 'lang')).toBe('pl');
   });
+
+  it('sends the main script Brotli-compressed, as the browser accepts', async () => {
+    const script = journey.page.waitForResponse(
+      (response) => response.request().resourceType() === 'script',
+    );
+    await journey.page.goto('/');
+    const headers = (await script).headers();
+    expect(headers['content-encoding']).toBe('br');
+    expect(headers.vary).toBe('Accept-Encoding');
+  });
 });
