@@ -1,27 +1,20 @@
 /**
  * Time from navigation to the main shell's first frame, in Chromium with the CPU slowed 4×,
- * against a page holding only React and an empty root, built and loaded the same way in the same
- * run. Also the gzip size of the JavaScript loaded before that frame, which must stay under
+ * against a page holding only React and a heading, built, served and loaded the same way in the
+ * same run. Also the gzip size of the JavaScript loaded before that frame, which must stay under
  * 150 KB, and a check that no screen of a route outside the shell came with it.
  */
-import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
-import { createServer } from 'node:http';
-import type { Server } from 'node:http';
-import { createRequire } from 'node:module';
-import { tmpdir } from 'node:os';
-import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { build } from 'vite';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness/browser';
-import { startStandin } from '../server/standin';
 import { shellFirstFrameMark } from '@/app/shell/markShellFirstFrame';
-import { report } from './harness';
+import { median, report, reportGoal } from './harness';
+import { servePages } from './pages';
 
 const cpuSlowdown = 4;
 const runsEach = 7;
 const budgetBytes = 150 * 1024;
+const goalRatio = 1.5;
 /** Chunks of screens that must arrive only when their route is first opened. */
 const laterScreens = ['TrackedLinkScreen', 'UpdateScreen', 'IntroScreen', 'LoadErrorView'];
 
@@ -31,22 +24,15 @@ type Load = {
   readonly scripts: ReadonlyMap<string, Buffer>;
 };
 
-const appDir = resolve('dist');
-if (!existsSync(join(appDir, 'index.html'))) {
-  await build({ logLevel: 'warn' });
-}
-
-const baselineDir = mkdtempSync(join(tmpdir(), 'first-frame-baseline-'));
-const standin = await startStandin({ port: 0, staticDir: appDir, quiet: true });
-const baseline = await serveFolder(await buildBaseline(baselineDir));
+const pages = await servePages();
 const browser = await launchBrowser();
 try {
   const appLoads: Load[] = [];
   const baselineLoads: Load[] = [];
   // Alternated, so that a busy moment of the machine weighs on both alike.
   for (let run = 0; run < runsEach; run++) {
-    appLoads.push(await loadOnce(browser, `${standin.url}/`));
-    baselineLoads.push(await loadOnce(browser, `${baseline.url}/`));
+    appLoads.push(await loadOnce(browser, `${pages.app.url}/`));
+    baselineLoads.push(await loadOnce(browser, `${pages.reactOnly.url}/`));
   }
   const appMs = median(appLoads.map((load) => load.firstFrameMs));
   const baselineMs = median(baselineLoads.map((load) => load.firstFrameMs));
@@ -55,14 +41,14 @@ try {
   const names = [...scripts.keys()].map((url) => new URL(url).pathname.split('/').pop() ?? url);
   const early = names.filter((name) => laterScreens.some((screen) => name.startsWith(screen)));
 
-  report(
-    'first frame of the shell vs React alone, CPU 4× slower',
+  reportGoal(
+    `first frame of the shell vs React alone, CPU 4× slower (goal ≤ ${goalRatio}×)`,
     {
       app: `${appMs.toFixed(0)} ms`,
       baseline: `${baselineMs.toFixed(0)} ms`,
       ratio: (appMs / baselineMs).toFixed(2),
     },
-    true,
+    appMs / baselineMs <= goalRatio,
   );
   report(
     'JavaScript before the first frame (gzip, budget 150 KB)',
@@ -76,9 +62,7 @@ try {
   );
 } finally {
   await browser.close();
-  await new Promise<void>((done) => baseline.server.close(() => done()));
-  await standin.close();
-  rmSync(baselineDir, { recursive: true, force: true });
+  await pages.close();
 }
 
 /** One cold load in a fresh context: the time of the first-frame mark, and the scripts before it. */
@@ -122,75 +106,4 @@ async function loadOnce(target: Browser, url: string): Promise<Load> {
   } finally {
     await context.close();
   }
-}
-
-/** A page with React and an empty root that marks its first frame as the shell does. */
-async function buildBaseline(outDir: string): Promise<string> {
-  const sourceDir = join(outDir, 'source');
-  const require = createRequire(import.meta.url);
-  mkdirSync(sourceDir, { recursive: true });
-  writeFileSync(
-    join(sourceDir, 'index.html'),
-    '<!doctype html><html lang="pl"><head><meta charset="UTF-8"><title>React</title></head>' +
-      '<body><div id="root"></div><script type="module" src="./main.js"></script></body></html>',
-  );
-  writeFileSync(
-    join(sourceDir, 'main.js'),
-    `import { createElement, useLayoutEffect } from 'react';
-import { createRoot } from 'react-dom/client';
-function Empty() {
-  useLayoutEffect(() => { performance.mark(${JSON.stringify(shellFirstFrameMark)}); }, []);
-  return null;
-}
-createRoot(document.getElementById('root')).render(createElement(Empty));
-`,
-  );
-  const distDir = join(outDir, 'dist');
-  await build({
-    configFile: false,
-    root: sourceDir,
-    logLevel: 'warn',
-    resolve: {
-      alias: {
-        'react-dom/client': require.resolve('react-dom/client'),
-        react: require.resolve('react'),
-      },
-    },
-    build: { outDir: distDir, emptyOutDir: true, target: 'es2022' },
-  });
-  return distDir;
-}
-
-/** A loopback server for a built folder. */
-async function serveFolder(root: string): Promise<{ server: Server; url: string }> {
-  const types: Readonly<Record<string, string>> = {
-    '.html': 'text/html; charset=utf-8',
-    '.js': 'text/javascript; charset=utf-8',
-  };
-  const server = createServer((request, response) => {
-    const path = new URL(request.url ?? '/', 'http://localhost').pathname;
-    const file = join(root, path === '/' ? 'index.html' : path);
-    if (!file.startsWith(root)) {
-      response.writeHead(404).end();
-      return;
-    }
-    readFile(file).then(
-      (body) => {
-        response.writeHead(200, {
-          'content-type': types[extname(file)] ?? 'application/octet-stream',
-        });
-        response.end(body);
-      },
-      () => response.writeHead(404).end(),
-    );
-  });
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  const address = server.address();
-  if (address === null || typeof address === 'string') throw new Error('No port');
-  return { server, url: `http://127.0.0.1:${address.port}` };
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }

@@ -12,8 +12,7 @@ export function measure(fn: () => unknown, { batch = 100, minMs = 300 } = {}): S
     for (let i = 0; i < batch; i++) fn();
     perCall.push(Number(process.hrtime.bigint() - start) / batch);
   }
-  perCall.sort((a, b) => a - b);
-  return { medianNs: perCall[Math.floor(perCall.length / 2)] ?? 0, runs: perCall.length * batch };
+  return { medianNs: median(perCall), runs: perCall.length * batch };
 }
 
 /** Async variant for work that awaits (network, streams). */
@@ -29,8 +28,7 @@ export async function measureAsync(
     for (let i = 0; i < batch; i++) await fn();
     perCall.push(Number(process.hrtime.bigint() - start) / batch);
   }
-  perCall.sort((a, b) => a - b);
-  return { medianNs: perCall[Math.floor(perCall.length / 2)] ?? 0, runs: perCall.length * batch };
+  return { medianNs: median(perCall), runs: perCall.length * batch };
 }
 
 export function formatNs(ns: number): string {
@@ -39,9 +37,23 @@ export function formatNs(ns: number): string {
   return `${ns.toFixed(0)} ns`;
 }
 
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
 /** Prints one benchmark line and whether it keeps its budget; a broken budget sets a failing exit code. */
 export function report(name: string, figures: Record<string, string>, withinBudget: boolean): void {
-  const parts = Object.entries(figures).map(([k, v]) => `${k}=${v}`);
-  console.log(`${withinBudget ? 'ok  ' : 'OVER'} ${name}: ${parts.join(' ')}`);
+  printLine(withinBudget ? 'ok  ' : 'OVER', name, figures);
   if (!withinBudget) process.exitCode = 1;
+}
+
+/** Prints one benchmark line and whether it reaches its goal; a goal is reported, never failed. */
+export function reportGoal(name: string, figures: Record<string, string>, isMet: boolean): void {
+  printLine(isMet ? 'met ' : 'miss', name, figures);
+}
+
+function printLine(mark: string, name: string, figures: Record<string, string>): void {
+  const parts = Object.entries(figures).map(([k, v]) => `${k}=${v}`);
+  console.log(`${mark} ${name}: ${parts.join(' ')}`);
 }

@@ -43,4 +43,14 @@ describe('the served app', () => {
       expect(answer.status, script).toBe(404);
     }
   });
+
+  it('sends the main script Brotli-compressed, as the browser accepts', async () => {
+    const script = journey.page.waitForResponse(
+      (response) => response.request().resourceType() === 'script',
+    );
+    await journey.page.goto('/');
+    const headers = (await script).headers();
+    expect(headers['content-encoding']).toBe('br');
+    expect(headers.vary).toBe('Accept-Encoding');
+  });
 });

@@ -8,7 +8,7 @@ import type { ListedMail } from '../../server/control/listedMails';
 import type { LoggedRequest } from '../../server/control/RequestLog';
 import { control } from '../../server/testing/setUpStandin';
 import { launchBrowser } from './browser';
-import { seedStoredUser } from './seedSession';
+import { seedIntroCompleted, seedSignedInUser } from './seedSession';
 
 /** How long a journey waits for what a person would wait for. */
 export const patience = { timeout: 10_000 } as const;
@@ -98,19 +98,15 @@ export function setUpJourneys({ serve = 'app' }: JourneyOptions = {}): Journey {
       await required(page, 'page').goto(path);
     },
     async skipIntro() {
-      await required(page, 'page').addInitScript(() => {
-        localStorage.setItem('virod.pref.start', JSON.stringify({ type: 'bool', value: true }));
-      });
+      await seedIntroCompleted(required(page, 'page'));
     },
     fault(fault) {
       required(standin, 'stand-in').faults.set(fault);
     },
     async signIn(email) {
-      const authData = required(standin, 'stand-in').state.signIn(email);
-      const current = required(page, 'page');
-      // Any document of the app's origin that does not start the app.
-      await current.goto('/favicon.svg');
-      await seedStoredUser(current, authData);
+      const server = required(standin, 'stand-in');
+      const authData = server.state.signIn(email);
+      await seedSignedInUser(required(page, 'page'), server.url, authData);
       return authData;
     },
     apiRequests() {

@@ -1,12 +1,29 @@
 import type { Page } from 'playwright-core';
 import { secureDatabase } from '@/platform/secureStorage/IndexedDbSecureBackend';
 
+/** Makes every page the app starts in act as after its intro was once completed. */
+export async function seedIntroCompleted(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('virod.pref.start', JSON.stringify({ type: 'bool', value: true }));
+  });
+}
+
+/** Signs a user in for the next start of the app on `origin`, from a page that is not the app. */
+export async function seedSignedInUser(
+  page: Page,
+  origin: string,
+  authDataJson: unknown,
+): Promise<void> {
+  await page.goto(`${origin}/favicon.svg`);
+  await seedStoredUser(page, authDataJson);
+}
+
 /**
  * Writes a signed-in user record the way the app's secure storage does (AES-GCM under the
  * profile's own non-extractable key, the entry name as additional data), so a journey can start
  * signed in. The page must be on the app's origin and the app not yet started.
  */
-export async function seedStoredUser(page: Page, authDataJson: unknown): Promise<void> {
+async function seedStoredUser(page: Page, authDataJson: unknown): Promise<void> {
   await page.evaluate(
     async ({ names, text }) => {
       const database = await new Promise<IDBDatabase>((resolve, reject) => {

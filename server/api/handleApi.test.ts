@@ -1,7 +1,9 @@
 // @vitest-environment node
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { clientSecretFromEnv } from '../signing/clientKeys';
 import { clientHash } from '../signing/verifyClientSignature';
+import { rawRequest } from '../testing/rawRequest';
 import { signedPost, signingHeaders } from '../testing/signedFetch';
 import { control, setUpStandin } from '../testing/setUpStandin';
 
@@ -150,5 +152,34 @@ describe('the API pipeline', () => {
 
     await control(standin(), 'reset', {});
     expect((await signedPost(standin(), 'system/check_version', checkVersion)).status).toBe(200);
+  });
+});
+
+describe('compressing answers', () => {
+  const post = async (path: string, body: unknown, acceptEncoding?: string) =>
+    rawRequest(`${standin().url}/api/v5/${path}`, {
+      method: 'POST',
+      body: body === undefined ? undefined : JSON.stringify(body),
+      headers: {
+        ...(await signingHeaders(standin())),
+        ...(acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding }),
+      },
+    });
+  const decode = { br: brotliDecompressSync, gzip: gunzipSync };
+
+  // The public consents run past 1 KB; the version check's answer stays far below.
+  it.each<[string, unknown, string, 'br' | 'gzip' | undefined]>([
+    ['user/get_public_consent_list', undefined, 'gzip, deflate, br', 'br'],
+    ['user/get_public_consent_list', undefined, 'gzip', 'gzip'],
+    ['user/get_public_consent_list', undefined, 'br;q=0, gzip;q=0', undefined],
+    ['system/check_version', checkVersion, 'gzip, deflate, br', undefined],
+  ])('answers %s (body %j) with Accept-Encoding %j as %s', async (path, body, accept, coding) => {
+    const plain = await post(path, body);
+    const answer = await post(path, body, accept);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(coding);
+    expect(answer.headers.vary).toBe(plain.body.length > 1024 ? 'Accept-Encoding' : undefined);
+    expect(answer.headers['content-length']).toBe(String(answer.body.length));
+    expect(coding === undefined ? answer.body : decode[coding](answer.body)).toEqual(plain.body);
   });
 });

@@ -1,13 +1,19 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request as httpRequest } from 'node:http';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, describe, expect, it } from 'vitest';
+import { writeCompressedCopies } from '../../scripts/vite/compressAssets';
+import type { ContentCoding } from '../http/contentCoding';
+import { rawRequest } from '../testing/rawRequest';
 import { setUpStandin } from '../testing/setUpStandin';
 
-/** A built app: index.html, one file per content type under assets/, a secret beside the folder. */
-function builtApp(): string {
+/**
+ * A built app: index.html, one file per content type under assets/, with the compressed copies
+ * the build writes, and a secret beside the folder.
+ */
+async function builtApp(): Promise<string> {
   const root = mkdtempSync(join(tmpdir(), 'standin-app-'));
   const dist = join(root, 'dist');
   mkdirSync(join(dist, 'assets'), { recursive: true });
@@ -27,26 +33,19 @@ function builtApp(): string {
   }
   writeFileSync(join(dist, 'resources', 'images', 'logo.svg'), '<svg/>');
   writeFileSync(join(root, 'secret.txt'), 'do not serve');
+  await writeCompressedCopies(dist);
   return dist;
 }
 
-const staticDir = builtApp();
+const staticDir = await builtApp();
 const apiRoot = 'https://api.shop.example/';
 const standin = setUpStandin({ staticDir, buildEnv: { VITE_API_ROOT: apiRoot } });
 afterAll(() => rmSync(dirname(staticDir), { recursive: true, force: true }));
 
-/** A raw GET whose path fetch would normalise away. */
-function rawGet(target: string, path: string): Promise<{ status: number; body: string }> {
-  return new Promise((done, failed) => {
-    const call = httpRequest(`${target}${path}`, (response) => {
-      let body = '';
-      response.on('data', (chunk: Buffer) => (body += chunk.toString()));
-      response.on('end', () => done({ status: response.statusCode ?? 0, body }));
-    });
-    call.on('error', failed);
-    call.end();
-  });
-}
+const decode: Readonly<Record<ContentCoding, (body: Buffer) => Buffer>> = {
+  br: brotliDecompressSync,
+  gzip: gunzipSync,
+};
 
 describe('the served app', () => {
   it.each(['/', '/apteka/p123-krem', '/moje-konto/zamowienie/id/5', '/index.html'])(
@@ -118,8 +117,8 @@ describe('the served app', () => {
     '/assets/..%2f..%2fsecret.txt',
     '/resources/..%2f..%2fsecret.txt',
   ])('never serves a file outside the folder for %s', async (path) => {
-    const answer = await rawGet(standin().url, path);
-    expect(answer.body).not.toContain('do not serve');
+    const answer = await rawRequest(`${standin().url}${path}`);
+    expect(answer.body.toString()).not.toContain('do not serve');
   });
 
   it('serves pictures below /resources/ and answers a missing one with 404', async () => {
@@ -137,6 +136,87 @@ describe('the served app', () => {
     expect(await places.json()).toEqual({ status: 'ZERO_RESULTS', predictions: [] });
     const geocode = await fetch(`${standin().url}/maps/api/geocode/json?address=Warszawa`);
     expect(await geocode.json()).toEqual({ status: 'ZERO_RESULTS', results: [] });
+  });
+});
+
+describe('compressed copies', () => {
+  it('are written beside every text file of the build, and only there', () => {
+    for (const name of [
+      'index.html',
+      'assets/app.js',
+      'assets/app.css',
+      'assets/logo.svg',
+      'assets/d.json',
+      'resources/images/logo.svg',
+    ]) {
+      const plain = readFileSync(join(staticDir, name));
+      expect(decode.br(readFileSync(join(staticDir, `${name}.br`)))).toEqual(plain);
+      expect(decode.gzip(readFileSync(join(staticDir, `${name}.gz`)))).toEqual(plain);
+    }
+    for (const name of ['assets/p.png', 'assets/v.mp4', 'assets/f.woff2']) {
+      expect(existsSync(join(staticDir, `${name}.br`))).toBe(false);
+      expect(existsSync(join(staticDir, `${name}.gz`))).toBe(false);
+    }
+  });
+
+  const get = (path: string, headers: Record<string, string> = {}, method = 'GET') =>
+    rawRequest(`${standin().url}${path}`, { method, headers });
+
+  it.each<[string, string | undefined, string, ContentCoding | undefined]>([
+    ['/assets/app.js', 'gzip, deflate, br', 'assets/app.js', 'br'],
+    ['/assets/app.js', 'br;q=0.5, gzip', 'assets/app.js', 'gzip'],
+    ['/assets/app.js', 'identity', 'assets/app.js', undefined],
+    ['/assets/app.js', 'br;q=0, gzip;q=0', 'assets/app.js', undefined],
+    ['/assets/app.js', undefined, 'assets/app.js', undefined],
+    ['/', 'br', 'index.html', 'br'],
+    ['/apteka/p123-krem', 'gzip', 'index.html', 'gzip'],
+  ])('answer %s with Accept-Encoding %j from %s as %s', async (path, accept, name, coding) => {
+    const answer = await get(path, accept === undefined ? {} : { 'accept-encoding': accept });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(coding);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(answer.headers['content-length']).toBe(String(answer.body.length));
+    expect(answer.headers['accept-ranges']).toBe(coding === undefined ? 'bytes' : undefined);
+    const sent = coding === undefined ? answer.body : decode[coding](answer.body);
+    expect(sent).toEqual(readFileSync(join(staticDir, name)));
+  });
+
+  it("keep the plain file's type, cache and security headers", async () => {
+    const script = await get('/assets/app.js', { 'accept-encoding': 'br' });
+    expect(script.headers['content-type']).toBe('text/javascript; charset=utf-8');
+    expect(script.headers['cache-control']).toContain('immutable');
+    const page = await get('/', { 'accept-encoding': 'br' });
+    expect(page.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(page.headers['cache-control']).toBe('no-cache');
+    expect(page.headers['content-security-policy']).toContain("default-src 'self'");
+  });
+
+  it('are not offered for a file the build leaves plain', async () => {
+    const picture = await get('/assets/p.png', { 'accept-encoding': 'br, gzip' });
+    expect(picture.headers['content-encoding']).toBeUndefined();
+    expect(picture.headers.vary).toBeUndefined();
+    expect(picture.body.toString()).toBe('content of p.png');
+  });
+
+  it.each(['br', 'identity'])(
+    'answer HEAD with Accept-Encoding %s as GET, without a body',
+    async (accept) => {
+      const head = await get('/assets/app.js', { 'accept-encoding': accept }, 'HEAD');
+      const full = await get('/assets/app.js', { 'accept-encoding': accept });
+      const { date: _headDate, ...headHeaders } = head.headers;
+      const { date: _getDate, ...getHeaders } = full.headers;
+      expect(headHeaders).toEqual(getHeaders);
+      expect(head.body.length).toBe(0);
+    },
+  );
+
+  it('are never cut into ranges: a range comes from the plain file', async () => {
+    const answer = await get('/assets/app.js', { 'accept-encoding': 'br', range: 'bytes=0-6' });
+    expect(answer.status).toBe(206);
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(answer.headers['content-range']).toBe('bytes 0-6/17');
+    expect(answer.body.toString()).toBe('content');
   });
 });
 

@@ -2,6 +2,12 @@ import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { isAbsolute, relative, resolve, sep } from 'node:path';
+import {
+  chooseCoding,
+  contentCodings,
+  copySuffix,
+  type ContentCoding,
+} from '../http/contentCoding';
 import { contentTypeOf } from './contentTypeOf';
 
 /**
@@ -30,16 +36,34 @@ export async function isFile(path: string): Promise<boolean> {
   }
 }
 
-/** Streams a file with its content type; answers byte ranges, which video players ask for. */
+/**
+ * Streams a file with its content type: its precompressed copy when the build wrote one that the
+ * request accepts, and byte ranges, which video players ask for. Ranges are cut from the plain
+ * file only, and only the plain answer offers them: a range of a compressed copy would address
+ * another representation's bytes, and without per-coding validators (no ETag or Last-Modified is
+ * sent) a resumed download could splice the two.
+ */
 export async function serveFile(
   request: IncomingMessage,
   response: ServerResponse,
   path: string,
   headers: Record<string, string>,
 ): Promise<void> {
-  const { size } = await stat(path);
-  const base = { 'content-type': contentTypeOf(path), 'accept-ranges': 'bytes', ...headers };
-  const range = byteRange(request.headers.range, size);
+  const copies = await compressedCopiesOf(path);
+  const rangeHeader = request.headers.range;
+  const coding =
+    rangeHeader === undefined
+      ? chooseCoding(request.headers['accept-encoding'], copies)
+      : undefined;
+  const file = coding === undefined ? path : path + copySuffix[coding];
+  const { size } = await stat(file);
+  const base = {
+    'content-type': contentTypeOf(path),
+    ...(copies.length > 0 ? { vary: 'Accept-Encoding' } : {}),
+    ...(coding === undefined ? { 'accept-ranges': 'bytes' } : { 'content-encoding': coding }),
+    ...headers,
+  };
+  const range = byteRange(rangeHeader, size);
   if (range === 'unsatisfiable') {
     response.writeHead(416, { ...base, 'content-range': `bytes */${size}` });
     response.end();
@@ -56,7 +80,7 @@ export async function serveFile(
     return;
   }
   await new Promise<void>((done, failed) => {
-    const stream = createReadStream(path, { start, end });
+    const stream = createReadStream(file, { start, end });
     stream.on('error', failed);
     response.on('close', () => {
       stream.destroy();
@@ -64,6 +88,13 @@ export async function serveFile(
     });
     stream.pipe(response);
   });
+}
+
+async function compressedCopiesOf(path: string): Promise<ContentCoding[]> {
+  const found = await Promise.all(
+    contentCodings.map((coding) => isFile(path + copySuffix[coding])),
+  );
+  return contentCodings.filter((_, index) => found[index]);
 }
 
 /** One "bytes=a-b" range; several ranges are answered as the whole file. */

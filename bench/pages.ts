@@ -1,0 +1,82 @@
+/** The pages the browser benchmarks load: the app as built now, and a page of React alone. */
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { build } from 'vite';
+import { compressAssets } from '../scripts/vite/compressAssets';
+import { startStandin, type Standin } from '../server/standin';
+import { shellFirstFrameMark } from '@/app/shell/markShellFirstFrame';
+
+export type ServedPages = {
+  readonly app: Standin;
+  readonly reactOnly: Standin;
+  close(): Promise<void>;
+};
+
+/** The app and the React-only page, both built now and each served by a stand-in of its own. */
+export async function servePages(): Promise<ServedPages> {
+  const baselineDir = mkdtempSync(join(tmpdir(), 'react-only-page-'));
+  const app = await startStandin({ port: 0, staticDir: await buildApp(), quiet: true });
+  const reactOnly = await startStandin({
+    port: 0,
+    staticDir: await buildReactOnlyPage(baselineDir),
+    quiet: true,
+  });
+  return {
+    app,
+    reactOnly,
+    async close() {
+      await Promise.all([app.close(), reactOnly.close()]);
+      rmSync(baselineDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Builds the app from the current sources into dist/, so that no stale build is measured. */
+async function buildApp(): Promise<string> {
+  await build({ logLevel: 'warn' });
+  return resolve('dist');
+}
+
+/**
+ * A page holding only React and a heading, which marks its first frame as the shell does. Built
+ * like the app, compressed copies included, so that the stand-in serves both alike.
+ */
+async function buildReactOnlyPage(outDir: string): Promise<string> {
+  const sourceDir = join(outDir, 'source');
+  const require = createRequire(import.meta.url);
+  mkdirSync(sourceDir, { recursive: true });
+  writeFileSync(
+    join(sourceDir, 'index.html'),
+    '<!doctype html><html lang="pl"><head><meta charset="UTF-8">' +
+      '<meta name="viewport" content="width=device-width, initial-scale=1"><title>React</title>' +
+      '</head><body><div id="root"></div><script type="module" src="./main.js"></script></body></html>',
+  );
+  writeFileSync(
+    join(sourceDir, 'main.js'),
+    `import { createElement, useLayoutEffect } from 'react';
+import { createRoot } from 'react-dom/client';
+function Heading() {
+  useLayoutEffect(() => { performance.mark(${JSON.stringify(shellFirstFrameMark)}); }, []);
+  return createElement('h1', null, 'Witaj');
+}
+createRoot(document.getElementById('root')).render(createElement(Heading));
+`,
+  );
+  const distDir = join(outDir, 'dist');
+  await build({
+    configFile: false,
+    root: sourceDir,
+    logLevel: 'warn',
+    plugins: [compressAssets()],
+    resolve: {
+      alias: {
+        'react-dom/client': require.resolve('react-dom/client'),
+        react: require.resolve('react'),
+      },
+    },
+    build: { outDir: distDir, emptyOutDir: true, target: 'es2022' },
+  });
+  return distDir;
+}
