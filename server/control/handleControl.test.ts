@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { request as httpRequest } from 'node:http';
 import { describe, expect, it, vi } from 'vitest';
+import { rawRequest } from '../testing/rawRequest';
 import { controlHeaders } from './controlHeader';
 import type { ListedMail } from './listedMails';
 import type { LoggedRequest } from './RequestLog';
@@ -13,16 +13,9 @@ const path = 'system/check_version';
 const checkVersion = { payload: { version: 7 } };
 const post = () => signedPost(standin(), path, checkVersion);
 
-/** A raw request, for headers fetch will not let a caller set (Host). */
-function rawRequest(target: string, headers: Record<string, string>): Promise<number> {
-  return new Promise((done, failed) => {
-    const call = httpRequest(target, { method: 'POST', headers }, (response) => {
-      response.resume();
-      done(response.statusCode ?? 0);
-    });
-    call.on('error', failed);
-    call.end('{}');
-  });
+/** The status of a raw control call, for headers fetch will not let a caller set (Host). */
+async function rawStatus(target: string, headers: Record<string, string>): Promise<number> {
+  return (await rawRequest(target, { method: 'POST', headers, body: '{}' })).status;
 }
 
 describe('the test controls', () => {
@@ -157,10 +150,10 @@ describe('the test controls', () => {
   it('refuse calls from another web origin, through another host name or without the header', async () => {
     const target = `${standin().url}/__standin/reset`;
     const json = { 'content-type': 'application/json', ...controlHeaders };
-    expect(await rawRequest(target, { ...json, origin: 'http://evil.example' })).toBe(403);
-    expect(await rawRequest(target, { ...json, host: 'evil.example' })).toBe(403);
-    expect(await rawRequest(target, { 'content-type': 'application/json' })).toBe(403);
-    expect(await rawRequest(target, { ...json, origin: standin().url })).toBe(200);
+    expect(await rawStatus(target, { ...json, origin: 'http://evil.example' })).toBe(403);
+    expect(await rawStatus(target, { ...json, host: 'evil.example' })).toBe(403);
+    expect(await rawStatus(target, { 'content-type': 'application/json' })).toBe(403);
+    expect(await rawStatus(target, { ...json, origin: standin().url })).toBe(200);
   });
 
   it('keep the log from a GET without the control header, as a page elsewhere would send it', async () => {

@@ -91,9 +91,9 @@ describe('the served app', () => {
   it.each(['/assets/app.js.map', '/assets/app.js%2emap'])(
     'never serves a source map for %s',
     async (path) => {
-      const answer = await rawGet(standin().url, path);
+      const answer = await rawRequest(`${standin().url}${path}`);
       expect(answer.status).toBe(404);
-      expect(answer.body).not.toContain('content of app.js.map');
+      expect(answer.body.toString()).not.toContain('content of app.js.map');
     },
   );
 
