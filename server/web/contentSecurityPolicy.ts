@@ -1,7 +1,7 @@
 import { readSettings } from '../../src/core/config/settings.ts';
+import type { BuildEnv } from '../../src/platform/buildEnv/buildSetting.ts';
 
-/** Build settings as the environment holds them: VITE_* names. */
-export type BuildEnv = Readonly<Record<string, string | undefined>>;
+export type { BuildEnv };
 
 /** A meta policy cannot forbid framing (browsers ignore it there and warn), a header can. */
 export type PolicyCarrier = 'header' | 'meta';
@@ -24,8 +24,8 @@ export function appContentSecurityPolicy(
   const settings = readSettings(env);
   const api = originsOf('VITE_API_ROOT', settings.apiRoot);
   const maps = originsOf('VITE_MAPS_ROOT', settings.mapsRoot);
-  const tiles = originsOf('VITE_MAP_TILES_ROOT', env.VITE_MAP_TILES_ROOT ?? '');
-  const images = originsOf('VITE_IMAGE_HOSTS', env.VITE_IMAGE_HOSTS ?? '');
+  const tiles = originsOf('VITE_MAP_TILES_ROOT', settings.mapTilesRoot);
+  const images = originsOf('VITE_IMAGE_HOSTS', settings.imageHosts);
   const shop =
     settings.shopOrigin === ''
       ? unsetShopOrigins

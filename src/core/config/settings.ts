@@ -25,6 +25,10 @@ export type AppSettings = {
   readonly mapsKey: string;
   /** The maps web service's root ending in "/"; empty means the serving origin. */
   readonly mapsRoot: string;
+  /** The map tiles' root; empty means the serving origin. */
+  readonly mapTilesRoot: string;
+  /** The hosts of the API's pictures, comma-separated; empty means none besides the API root. */
+  readonly imageHosts: string;
   readonly cloudPlatform: CloudPlatformOptions;
   readonly marketing: { readonly clientApiKey: string; readonly requestValidationSalt: string };
   readonly socialSignInClientId: string;
@@ -46,6 +50,8 @@ export function readSettings(env: BuildEnv): AppSettings {
     shopOrigin: get('SHOP_ORIGIN', ''),
     mapsKey: get('MAPS_KEY', 'standin-maps-key'),
     mapsRoot: get('MAPS_ROOT', ''),
+    mapTilesRoot: get('MAP_TILES_ROOT', ''),
+    imageHosts: get('IMAGE_HOSTS', ''),
     cloudPlatform: {
       apiKey: get('CLOUD_API_KEY', 'standin-cloud-key'),
       appId: get('CLOUD_APP_ID', '1:000000000000:android:standin'),

@@ -1,4 +1,4 @@
-import type { WebStorage } from '../shared/WebStorage';
+import type { WebStorage } from '@/platform/shared/WebStorage';
 import { socialTokenOf } from './socialTokenOf';
 import type { SocialProvider, SocialSignInPort, SocialToken } from './types';
 
