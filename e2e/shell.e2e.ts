@@ -70,6 +70,20 @@ describe('version check', () => {
     await journey.checkAccessibility();
   });
 
+  it('offers a retry while the phone clock is 6 minutes ahead, and starts once it is right', async () => {
+    const { page } = journey;
+    await page.clock.install({ time: Date.now() + 6 * 60_000 });
+    await journey.skipIntro();
+    await journey.open('/');
+    const retry = page.getByRole('button', { name: 'Odśwież' });
+    await retry.waitFor();
+    expect(await page.getByRole('heading', { name: updateTitle }).count()).toBe(0);
+
+    await page.clock.setSystemTime(Date.now());
+    await retry.click();
+    await tabBar(page);
+  });
+
   it('checks again when the app comes back, and shows the update screen then', async () => {
     const { page } = journey;
     await journey.skipIntro();

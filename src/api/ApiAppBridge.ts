@@ -1,3 +1,4 @@
+import { loggableError } from '@/platform/crashReporting/describeError';
 /**
  * What the failure handling needs of the mounted app: the router and the two holders provided
  * above it. Absent until the root view has mounted the router.
@@ -25,7 +26,8 @@ export type ApiAppBridge = {
 // Before start-up wires the app, failures still reach the console, and nothing else is touched.
 const unwired: ApiAppBridge = {
   errorReporter: {
-    recordErrorAll: (error, _stack, reason) => console.error(reason ?? 'API failure', error),
+    recordErrorAll: (error, _stack, reason) =>
+      console.error(reason ?? 'API failure', loggableError(error)),
   },
   sessionStore: { clearSession: async () => undefined },
   profileRepository: { publishNoUser: () => undefined },

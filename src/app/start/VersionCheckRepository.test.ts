@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setApiAppBridge } from '@/api/ApiAppBridge';
+import { FakeClock } from '@/platform/clock/FakeClock';
 import { SystemApi } from './SystemApi';
 import type { Fault } from '../../../server/control/FaultTable';
 import {
@@ -16,8 +17,8 @@ import { VersionCheckRepository } from './VersionCheckRepository';
 const standin = setUpTestStandin();
 beforeEach(() => setApiAppBridge(fakeBridge().bridge));
 
-function repository(apiRoot?: string): VersionCheckRepository {
-  return new VersionCheckRepository(new SystemApi(clientFor(standin(), { apiRoot }).http));
+function repository(apiRoot?: string, clock?: FakeClock): VersionCheckRepository {
+  return new VersionCheckRepository(new SystemApi(clientFor(standin(), { apiRoot, clock }).http));
 }
 
 const path = 'system/check_version';
@@ -45,6 +46,15 @@ describe('VersionCheckRepository', () => {
     expect(fake.calls).toEqual([]);
   });
 
+  it.each<[string, unknown]>([
+    ['the standard error body', undefined],
+    ['an error of another code', { errors: [{ code: 'update_required' }] }],
+    ['an object without errors', {}],
+  ])('takes a 403 with %s as a refused build', async (_name, body) => {
+    setFault(standin(), { path, status: 403, body });
+    expect(await repository().checkAppVersion(1)).toMatchObject({ case: 'success', value: true });
+  });
+
   it.each<[string, Fault]>([
     ['an empty 200', { path, status: 200, body: '' }],
     ['a 200 with any body', { path, status: 200, body: { whatever: [1, 2] } }],
@@ -57,9 +67,25 @@ describe('VersionCheckRepository', () => {
     ['a server error', { path, status: 500 }],
     ['a 404', { path, status: 404 }],
     ['a dropped connection', { path, drop: true }],
+    [
+      'a 403 that refuses the signature',
+      { path, status: 403, body: { errors: [{ code: 'invalid_client_signature' }] } },
+    ],
+    ['a 403 whose body is not JSON', { path, status: 403, malformed: true }],
+    ['a 403 with a text body', { path, status: 403, body: '<h1>Forbidden</h1>' }],
+    ['a 403 with an empty body', { path, status: 403, body: '' }],
+    ['a 403 whose errors are no list', { path, status: 403, body: { errors: 'x' } }],
   ])('fails on %s', async (_name, fault) => {
     setFault(standin(), fault);
     expect((await repository().checkAppVersion(1)).case).toBe('failure');
+  });
+
+  it('fails, not refuses, while the clock is 6 minutes ahead, and passes once it is right', async () => {
+    const clock = new FakeClock(Date.now() + 6 * 60_000);
+    const check = repository(undefined, clock);
+    expect((await check.checkAppVersion(1)).case).toBe('failure');
+    clock.set(Date.now());
+    expect(await check.checkAppVersion(1)).toMatchObject({ case: 'success', value: false });
   });
 
   it('fails without a network', async () => {

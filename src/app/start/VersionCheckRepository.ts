@@ -1,7 +1,13 @@
 import { isAxiosError } from 'axios';
 import type { ApiResult } from '@/api/ApiResult';
-import type { SystemApi } from './SystemApi';
+import { errorGeneralFromResponse } from '@/api/errorGeneralFromResponse';
 import { safeApiCall } from '@/api/safeApiCall';
+import { isJsonObject } from '@/models/JsonPath';
+import { TypeFailure } from '@/models/TypeFailure';
+import type { SystemApi } from './SystemApi';
+
+/** The API's code for a request whose signature it refused, such as one from a clock far off. */
+const signatureRefused = 'invalid_client_signature';
 
 /** Whether the API still accepts this build. */
 export class VersionCheckRepository {
@@ -9,7 +15,8 @@ export class VersionCheckRepository {
 
   /**
    * True when an update is required: the API refuses the build with 403. Any answer that is not
-   * an error lets the build run, whatever its body; other failures stay failures.
+   * an error lets the build run, whatever its body; other failures, and a 403 that does not
+   * refuse the build, stay failures.
    */
   checkAppVersion(buildNumber: number): Promise<ApiResult<boolean>> {
     return safeApiCall(async () => {
@@ -18,9 +25,26 @@ export class VersionCheckRepository {
         return false;
       } catch (error) {
         // Caught before the failure mapping, for which a 403 would be an ordinary error.
-        if (isAxiosError(error) && error.response?.status === 403) return true;
+        if (isAxiosError(error) && error.response?.status === 403) {
+          if (refusesBuild(error.response.data)) return true;
+        }
         throw error;
       }
     });
+  }
+}
+
+/**
+ * Whether a 403 body refuses the build. The update screen has no way back, so a refused
+ * signature, or a body that is no error answer the app can read (a proxy's page, an empty or
+ * malformed body), stays a failure, which keeps the retry.
+ */
+function refusesBuild(body: unknown): boolean {
+  if (!isJsonObject(body)) return false;
+  try {
+    return errorGeneralFromResponse({ status: 403, body }).errors?.[0]?.code !== signatureRefused;
+  } catch (failure) {
+    if (failure instanceof TypeFailure) return false;
+    throw failure;
   }
 }

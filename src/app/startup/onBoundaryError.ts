@@ -1,3 +1,4 @@
+import { loggableError } from '@/platform/crashReporting/describeError';
 import { errorReasons } from '@/api/errorReasons';
 import { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
 import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
@@ -14,6 +15,10 @@ export function onBoundaryError(
   try {
     registry.lookUp(ErrorReporterHub).recordErrorAll(error, stack, errorReasons.zoneGuarded);
   } catch (reportingFailure) {
-    console.error('Uncaught error, not reported:', error, reportingFailure);
+    console.error(
+      'Uncaught error, not reported:',
+      loggableError(error),
+      loggableError(reportingFailure),
+    );
   }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '@/platform/clock/FakeClock';
 import { FakeCrashReporting } from '@/platform/crashReporting/FakeCrashReporting';
+import { AuthData } from '@/core/session/AuthData';
 import { CrashReporter } from './CrashReporter';
 import type { ErrorReporter } from './ErrorReporter';
 import { ErrorReporterHub } from './ErrorReporterHub';
@@ -58,6 +59,22 @@ describe('ErrorReporterHub', () => {
     expect(crashReporting.reports).toHaveLength(1);
     expect(crashReporting.reports[0]).toMatchObject({ error, stack: 'at somewhere', fatal: false });
     expect(crashReporting.reports[0]?.reason).toBe(recorded);
+  });
+
+  it('reports a value by its text form, without its secrets or the e-mail address', () => {
+    const { hub, crashReporting } = hubOverFakeCrashReporting();
+    const user = AuthData.create({
+      apiUserId: 7,
+      apiUserHash: 'h4sh-of-the-user',
+      apiUserMail: 'jan.kowalski@example.pl',
+      favoritesProductsCount: 0,
+    });
+    hub.recordErrorAll(user, undefined, 'Cannot open link mailto:jan.kowalski@example.pl');
+    expect(crashReporting.reports[0]).toMatchObject({
+      message:
+        'AuthData(apiUserId: 7, apiUserHash: ***, apiUserMail: ***, favoritesProductsCount: 0, signInMethod: null)',
+      reason: 'Cannot open link mailto:***',
+    });
   });
 
   it.each([

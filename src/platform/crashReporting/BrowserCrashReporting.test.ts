@@ -48,6 +48,37 @@ describe('BrowserCrashReporting', () => {
     expect(second).not.toHaveProperty('reason');
   });
 
+  it.each<[string, unknown, string]>([
+    ['an object without a text form, never its JSON', { password: 'hunter2' }, '[object Object]'],
+    ['an object by its own text form', { toString: () => 'Cart(items: 2)' }, 'Cart(items: 2)'],
+    ['a list by its items', ['a', 1], 'a,1'],
+    ['an address in a message', new Error('No user jan.kowalski@example.pl'), 'Error: No user ***'],
+    ['an address in a text', 'mailto:Jan+Sklep@poczta.example.com.pl', 'mailto:***'],
+  ])('describes %s', async (_name, error, message) => {
+    const { crash } = reporting();
+    await crash.recordError(error, undefined, { fatal: false });
+    expect(crash.reports()[0]?.message).toBe(message);
+  });
+
+  it('masks e-mail addresses in the reason and the stack, also percent-encoded ones', async () => {
+    const { crash } = reporting();
+    await crash.recordError(new Error('x'), 'Error: a@b.pl\n    at login (app.js:1:2)', {
+      reason: 'Cannot open link https://shop.example/?mail=jan%40example.pl&x=1',
+      fatal: false,
+    });
+    expect(crash.reports()[0]).toMatchObject({
+      stack: 'Error: ***\n    at login (app.js:1:2)',
+      reason: 'Cannot open link https://shop.example/?mail=***&x=1',
+    });
+  });
+
+  it('hands a plugged-in client the report only, not the error itself', async () => {
+    const record = vi.fn<CrashReportingClient['record']>(() => Promise.resolve());
+    const { crash } = reporting({ setCollectionEnabled: () => Promise.resolve(), record });
+    await crash.recordError({ token: 'secret' }, undefined, { fatal: false });
+    expect(record.mock.calls).toEqual([[crash.reports()[0]]]);
+  });
+
   it('never rejects, even when the client and the console fail', async () => {
     const client: CrashReportingClient = {
       setCollectionEnabled: () => Promise.reject(new Error('offline')),

@@ -44,7 +44,7 @@ export class BrowserCrashReporting implements CrashReportingPort {
     await this.guard(() => {
       const report = crashReportOfError(error, stack, options, this.clock.nowMs());
       if (this.client === null) this.print(report);
-      return this.keep(report, error);
+      return this.keep(report);
     });
   }
 
@@ -52,7 +52,7 @@ export class BrowserCrashReporting implements CrashReportingPort {
     await this.guard(() => {
       const report = crashReportOfFrameworkError(details, this.clock.nowMs());
       this.print(report);
-      return this.keep(report, details.error);
+      return this.keep(report);
     });
   }
 
@@ -61,9 +61,9 @@ export class BrowserCrashReporting implements CrashReportingPort {
     return this.kept.toArray();
   }
 
-  private keep(report: CrashReport, error: unknown): Promise<void> | undefined {
+  private keep(report: CrashReport): Promise<void> | undefined {
     this.kept.push(report);
-    return this.client?.record(report, error);
+    return this.client?.record(report);
   }
 
   private print(report: CrashReport): void {

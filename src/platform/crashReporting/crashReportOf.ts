@@ -1,4 +1,5 @@
 import { describeError } from './describeError';
+import { maskEmail } from './maskEmail';
 import type { CrashReport, FrameworkErrorDetails } from './types';
 
 /** The report of an error, taking the error's own stack when the caller has none. */
@@ -40,9 +41,10 @@ function withOptional(
   stack: string | undefined,
   reason: string | undefined,
 ): CrashReport {
+  // The stack repeats the message, and a reason may carry a link or an answer's text.
   return {
     ...report,
-    ...(stack === undefined ? {} : { stack }),
-    ...(reason === undefined ? {} : { reason }),
+    ...(stack === undefined ? {} : { stack: maskEmail(stack) }),
+    ...(reason === undefined ? {} : { reason: maskEmail(reason) }),
   };
 }

@@ -33,5 +33,6 @@ export type CrashReport = {
 /** Where a crash-reporting service plugs in; the web build has none. */
 export type CrashReportingClient = {
   setCollectionEnabled(enabled: boolean): Promise<void>;
-  record(report: CrashReport, error: unknown): Promise<void>;
+  /** The report only: the error itself may hold what the report leaves out. */
+  record(report: CrashReport): Promise<void>;
 };
