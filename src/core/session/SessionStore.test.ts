@@ -134,6 +134,30 @@ describe('SessionStore', () => {
     expect(seen).toEqual([null]);
   });
 
+  it.each([
+    {
+      suffix: '1001',
+      query: 'lCRV2IZts2cCKsOPiKSyJzAvChJc7b2odEc84yIANCBE2YFSK%2BqH%2F%2FYdW%2B7GuNtC',
+    },
+    {
+      suffix: '1002',
+      query: 'T3FDpKnx%2FCG8q3YeQKGMZKXI5KxXFBPD0llC0GOJppt5P%2F3yPvU1AWsZZofCIRi3',
+    },
+  ])(
+    'appends the encrypted session under the key suffix $suffix, percent-encoded',
+    async ({ suffix, query }) => {
+      const { store } = await openStore(JSON.stringify(storedRecord));
+      expect(await store.appendSessionQuery('https://pay.example/?data=', suffix)).toBe(
+        `https://pay.example/?data=${query}`,
+      );
+    },
+  );
+
+  it('builds no session query for a signed-out user', async () => {
+    const { store } = await openStore();
+    await expect(store.appendSessionQuery('https://pay.example/?data=', '1001')).rejects.toThrow();
+  });
+
   it('never prints the user hash in the text form', () => {
     const user = AuthData.fromJson(storedRecord);
     expect(String(user)).toBe(

@@ -4,6 +4,7 @@ import type { ReadonlySeededValueStream } from '@/core/state/ValueStream';
 import { AuthData } from './AuthData';
 import type { SignInMethod } from './AuthData';
 import { StoredUserUnreadableError } from './StoredUserUnreadableError';
+import { TextCipher } from './TextCipher';
 
 /** The secure-storage key of the signed-in user's record. */
 export const storedUserKey = 'user';
@@ -85,5 +86,17 @@ export class SessionStore {
     await this.storage.write(storedUserKey, JSON.stringify(user.toJson()));
     this.userStream.push(user);
     this.currentUser = user;
+  }
+
+  /**
+   * `address` followed by the signed-in user's id and hash, encrypted under a key made from the
+   * hash and `keySuffix`; the address carries its own query key. Fails when nobody is signed in.
+   */
+  async appendSessionQuery(address: string, keySuffix: string): Promise<string> {
+    const user = this.currentUser;
+    if (user === null) throw new Error('A session query needs a signed-in user');
+    const token = JSON.stringify({ userId: String(user.apiUserId), userHash: user.apiUserHash });
+    const cipher = await TextCipher.fromText(user.apiUserHash + keySuffix);
+    return address + encodeURIComponent(await cipher.encryptToBase64(token));
   }
 }
