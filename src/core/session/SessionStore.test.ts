@@ -93,8 +93,21 @@ describe('SessionStore', () => {
       const reported = String(onUnreadable.mock.calls[0]?.[0]);
       expect(reported).toContain(kind);
       expect(reported).not.toContain('s3cr3t-hash');
+      expect(onUnreadable.mock.calls[0]?.[0]).toMatchObject({ dropped: true });
     },
   );
+
+  it('keeps the stored user through a passing storage failure, so the next start signs in', async () => {
+    const storage = new FakeSecureStorage().seed(storedUserKey, JSON.stringify(storedRecord));
+    storage.failNextRead(new DOMException('The database is closing', 'InvalidStateError'));
+    const onUnreadable = vi.fn();
+    const store = await SessionStore.open(storage, onUnreadable);
+    expect(store.current).toBeNull();
+    expect(storage.calls.map((call) => call.method)).toEqual(['read']);
+    expect(onUnreadable.mock.calls[0]?.[0]).toMatchObject({ dropped: false });
+    const restarted = await SessionStore.open(storage, vi.fn());
+    expect(restarted.current?.apiUserId).toBe(42);
+  });
 
   it('saves a session with its method and publishes it before the write completes', async () => {
     const { store, storage } = await openStore();
