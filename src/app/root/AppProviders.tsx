@@ -1,6 +1,10 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
+import { loyaltyCardTile } from '@/features/account/screens/LoyaltyCardTile';
+import { LoyaltyQrCard } from '@/features/account/screens/LoyaltyQrCard';
 import { LoginHolder } from '@/features/auth/state/LoginHolder';
+import { UserCardTileContext } from '@/ui_kit/load_error/UserCardTileContext';
+import { QrCardViewContext } from '@/app/start/QrCardViewContext';
 import { TextsProvider } from '@/l10n';
 import { SystemBarsContext } from '@/ui_kit/bars/SystemBarsContext';
 import { HolderProvider } from '@/core/state/HolderProvider';
@@ -57,7 +61,11 @@ export function AppProviders({
                 <HolderProvider of={RateAppHolder} holder={objects.rateAppHolder}>
                   <HolderProvider of={StartupFlagNotifier} holder={objects.startupFlag}>
                     <SystemBarsContext value={platform.systemBars}>
-                      <TextsProvider>{children}</TextsProvider>
+                      <UserCardTileContext value={loyaltyCardTile}>
+                        <QrCardViewContext value={LoyaltyQrCard}>
+                          <TextsProvider>{children}</TextsProvider>
+                        </QrCardViewContext>
+                      </UserCardTileContext>
                     </SystemBarsContext>
                   </HolderProvider>
                 </HolderProvider>
