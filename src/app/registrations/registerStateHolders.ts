@@ -64,7 +64,8 @@ export function registerStateHolders(registry: ServiceRegistry, platform: Platfo
   );
   registry.addFactory(
     RateAppHolder,
-    () => new RateAppHolder(registry.lookUp(RateAppRepository), platform.clock),
+    () =>
+      new RateAppHolder(registry.lookUp(RateAppRepository), registry.lookUp(PlatformTokens.clock)),
   );
   registry.addFactory(
     EmailRedirectionHolder,
