@@ -4,12 +4,18 @@ import { buildGuards } from './scripts/vite/buildGuards.ts';
 import { compressAssets } from './scripts/vite/compressAssets.ts';
 import { sourceAlias } from './scripts/vite/sourceAlias.ts';
 
+const keepClassNames = { keepNames: { function: false, class: true } };
+
 const standinPort = Number(process.env.STANDIN_PORT ?? 8081);
 
 export default defineConfig({
   resolve: { alias: sourceAlias },
   plugins: [react(), buildGuards(), compressAssets()],
-  build: { target: 'es2022' },
+  build: {
+    target: 'es2022',
+    // Class names survive minification, so registry errors and crash reports name real types.
+    rolldownOptions: { output: { minify: { compress: keepClassNames, mangle: keepClassNames } } },
+  },
   server: {
     port: 5173,
     proxy: {

@@ -43,6 +43,10 @@ describe('a release build', () => {
       expect(text, file).not.toContain('standin.social');
       expect(text, file).not.toContain('sourceMappingURL');
     }
+    const scripts = files.filter((name) => name.endsWith('.js'));
+    const bundle = scripts.map((file) => readFileSync(join(outDir, file), 'utf8')).join('\n');
+    // What the registry's errors name a type by.
+    expect(bundle).toMatch(/\bSessionStore=class\b|\bclass SessionStore\b/);
     expect(filesIn(`${outDir}-maps`).some((file) => file.endsWith('.js.map'))).toBe(true);
 
     const html = readFileSync(join(outDir, 'index.html'), 'utf8');

@@ -9,31 +9,41 @@ import { FrameworkErrorBoundary } from './app/startup/FrameworkErrorBoundary';
 import { main } from './app/startup/main';
 import { applyInitialTheme } from './core/theme/applyInitialTheme';
 import { createBrowserPlatform } from './platform/createBrowserPlatform';
+import { hasSecureContext } from './platform/secureContext/hasSecureContext';
+import { InsecureContextPage } from './app/startup/InsecureContextPage';
 
-const platform = createBrowserPlatform(appSettings);
+function rootContainer(): HTMLElement {
+  const container = document.getElementById('root');
+  if (container === null) throw new Error('The page has no #root element');
+  return container;
+}
 
-void main({
-  registry: serviceRegistry,
-  platform,
-  settings: appSettings,
-  renderRoot: (themeMode) => {
-    const container = document.getElementById('root');
-    if (container === null) throw new Error('The page has no #root element');
-    const styleTarget = document.documentElement;
-    // Before the first frame, so a stored dark theme never flashes light.
-    applyInitialTheme(themeMode, platform.colorScheme.isDark(), styleTarget);
-    const objects = createRootObjects(serviceRegistry, platform);
-    createRoot(container).render(
-      <StrictMode>
-        <FrameworkErrorBoundary>
-          <AppRoot
-            registry={serviceRegistry}
-            platform={platform}
-            objects={objects}
-            styleTarget={styleTarget}
-          />
-        </FrameworkErrorBoundary>
-      </StrictMode>,
-    );
-  },
-});
+if (hasSecureContext()) startApp();
+else createRoot(rootContainer()).render(<InsecureContextPage />);
+
+function startApp(): void {
+  const platform = createBrowserPlatform(appSettings);
+  void main({
+    registry: serviceRegistry,
+    platform,
+    settings: appSettings,
+    renderRoot: (themeMode) => {
+      const styleTarget = document.documentElement;
+      // Before the first frame, so a stored dark theme never flashes light.
+      applyInitialTheme(themeMode, platform.colorScheme.isDark(), styleTarget);
+      const objects = createRootObjects(serviceRegistry, platform);
+      createRoot(rootContainer()).render(
+        <StrictMode>
+          <FrameworkErrorBoundary>
+            <AppRoot
+              registry={serviceRegistry}
+              platform={platform}
+              objects={objects}
+              styleTarget={styleTarget}
+            />
+          </FrameworkErrorBoundary>
+        </StrictMode>,
+      );
+    },
+  });
+}

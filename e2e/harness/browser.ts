@@ -21,6 +21,11 @@ export function chromiumPath(): string {
   throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
 }
 
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), args: quietFlags, headless: true });
+/** `extraFlags` such as a host-resolver rule that gives this machine a name of the wide web. */
+export function launchBrowser(extraFlags: readonly string[] = []): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...quietFlags, ...extraFlags],
+    headless: true,
+  });
 }

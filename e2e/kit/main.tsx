@@ -8,6 +8,8 @@ import { ThemePreferenceStore } from '@/core/theme/ThemePreferenceStore';
 import { FakePreferences } from '@/platform/preferences/FakePreferences';
 import { FakeColorScheme } from '@/platform/colorScheme/FakeColorScheme';
 import { TextsProvider } from '@/l10n';
+import { BrowserClock } from '@/platform/clock/BrowserClock';
+import { noHaptics, PickerEnvironmentProvider } from '@/ui_kit/pickers/PickerEnvironment';
 
 type Specimen = { default: ComponentType };
 
@@ -28,7 +30,9 @@ async function mount(): Promise<void> {
   createRoot(container).render(
     <ThemeProvider holder={holder} styleTarget={document.documentElement}>
       <TextsProvider>
-        <View />
+        <PickerEnvironmentProvider environment={{ clock: new BrowserClock(), vibrate: noHaptics }}>
+          <View />
+        </PickerEnvironmentProvider>
       </TextsProvider>
     </ThemeProvider>,
   );

@@ -97,7 +97,11 @@ export async function registerCoreServices(
   void platform.socialSignIn.init(settings.socialSignInClientId);
   await registry.whenReady(SessionStore);
   for (const error of unreadableStoredUsers) {
-    errorReporter.recordErrorAll(error, stackOf(error), errorReasons.parseError);
+    errorReporter.recordErrorAll(
+      error,
+      stackOf(error),
+      error.dropped ? errorReasons.parseError : undefined,
+    );
   }
   await registry.whenReady(PlatformTokens.preferences);
 }

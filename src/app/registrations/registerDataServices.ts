@@ -49,6 +49,7 @@ export async function registerDataServices(
     ThemePreferenceStore,
     () => new ThemePreferenceStore(registry.lookUp(PlatformTokens.preferences)),
   );
+  registry.addFactory(PlatformTokens.clock, () => platform.clock);
   registry.addFactory(
     DeviceRegistrationService,
     () =>
@@ -67,7 +68,11 @@ export async function registerDataServices(
   );
   registry.addFactory(
     UsagePreferences,
-    () => new UsagePreferences(registry.lookUp(PlatformTokens.preferences), platform.clock),
+    () =>
+      new UsagePreferences(
+        registry.lookUp(PlatformTokens.preferences),
+        registry.lookUp(PlatformTokens.clock),
+      ),
   );
   registry.addSingleton(ShellPorts.lifecycle, platform.lifecycle);
   registry.addSingleton(ShellPorts.inAppReview, platform.inAppReview);

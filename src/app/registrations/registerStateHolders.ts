@@ -1,6 +1,7 @@
 import { AuthRepository } from '@/features/auth/data/AuthRepository';
 import { RegistrationRepository } from '@/features/auth/data/RegistrationRepository';
 import { ProfileRepository } from '@/features/account/data/ProfileRepository';
+import { ErrorScreenHolder } from '@/features/account/state/ErrorScreenHolder';
 import { SocialSignInRepository } from '@/features/auth/data/SocialSignInRepository';
 import { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
@@ -58,8 +59,13 @@ export function registerStateHolders(registry: ServiceRegistry, platform: Platfo
     () => new HasUpdateHolder(registry.lookUp(ProfileRepository), registry.lookUp(SessionStore)),
   );
   registry.addFactory(
+    ErrorScreenHolder,
+    () => new ErrorScreenHolder(registry.lookUp(ProfileRepository)),
+  );
+  registry.addFactory(
     RateAppHolder,
-    () => new RateAppHolder(registry.lookUp(RateAppRepository), platform.clock),
+    () =>
+      new RateAppHolder(registry.lookUp(RateAppRepository), registry.lookUp(PlatformTokens.clock)),
   );
   registry.addFactory(
     EmailRedirectionHolder,

@@ -1,6 +1,12 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
+import { loyaltyCardTile } from '@/features/account/screens/LoyaltyCardTile';
+import { LoyaltyQrCard } from '@/features/account/screens/LoyaltyQrCard';
 import { LoginHolder } from '@/features/auth/state/LoginHolder';
+import { UserCardTileContext } from '@/ui_kit/load_error/UserCardTileContext';
+import { noHaptics, PickerEnvironmentProvider } from '@/ui_kit/pickers/PickerEnvironment';
+import { PlatformTokens } from '@/core/registry/PlatformTokens';
+import { QrCardViewContext } from '@/app/start/QrCardViewContext';
 import { TextsProvider } from '@/l10n';
 import { SystemBarsContext } from '@/ui_kit/bars/SystemBarsContext';
 import { HolderProvider } from '@/core/state/HolderProvider';
@@ -36,6 +42,10 @@ export function AppProviders({
   children,
 }: AppProvidersProps) {
   useEffect(() => wireApiBridge(registry, objects.router), [registry, objects.router]);
+  const [pickers] = useState(() => ({
+    clock: registry.lookUp(PlatformTokens.clock),
+    vibrate: noHaptics,
+  }));
   // Once per app, also under the development double mount.
   const hasCheckedStart = useRef(false);
   useEffect(() => {
@@ -57,7 +67,13 @@ export function AppProviders({
                 <HolderProvider of={RateAppHolder} holder={objects.rateAppHolder}>
                   <HolderProvider of={StartupFlagNotifier} holder={objects.startupFlag}>
                     <SystemBarsContext value={platform.systemBars}>
-                      <TextsProvider>{children}</TextsProvider>
+                      <UserCardTileContext value={loyaltyCardTile}>
+                        <QrCardViewContext value={LoyaltyQrCard}>
+                          <PickerEnvironmentProvider environment={pickers}>
+                            <TextsProvider>{children}</TextsProvider>
+                          </PickerEnvironmentProvider>
+                        </QrCardViewContext>
+                      </UserCardTileContext>
                     </SystemBarsContext>
                   </HolderProvider>
                 </HolderProvider>

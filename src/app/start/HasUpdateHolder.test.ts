@@ -6,7 +6,13 @@ import type { ProfileCardCodeSource } from './HasUpdateHolder';
 import { HasUpdateHolder } from './HasUpdateHolder';
 
 const profileWith = (result: ApiResult<{ data: { userCode: string | null } }>) => {
-  const source = { requests: 0, fetchUserProfileSafe: async () => (source.requests++, result) };
+  const source = {
+    requests: [] as boolean[],
+    fetchUserProfileSafe: async ({ handleAuth }: { readonly handleAuth: boolean }) => (
+      source.requests.push(handleAuth),
+      result
+    ),
+  };
   return source satisfies ProfileCardCodeSource;
 };
 
@@ -30,6 +36,6 @@ describe('HasUpdateHolder', () => {
     const holder = new HasUpdateHolder(profile, { isUserSignedIn });
     await holder.ready;
     expect(holder.state.yourCardCode).toBeNull();
-    expect(profile.requests).toBe(isUserSignedIn ? 1 : 0);
+    expect(profile.requests).toEqual(isUserSignedIn ? [false] : []);
   });
 });

@@ -5,9 +5,9 @@ import { HasUpdateState } from './HasUpdateState';
 
 /** What the update screen reads of the profile; the profile repository answers it. */
 export type ProfileCardCodeSource = {
-  fetchUserProfileSafe(): Promise<
-    ApiResult<{ readonly data: { readonly userCode: string | null } }>
-  >;
+  fetchUserProfileSafe(options: {
+    readonly handleAuth: boolean;
+  }): Promise<ApiResult<{ readonly data: { readonly userCode: string | null } }>>;
 };
 
 /** The update screen's holder: whether a loyalty card can still be shown. */
@@ -30,7 +30,8 @@ export class HasUpdateHolder extends StateHolder<HasUpdateState> {
 
   private async cardCode(): Promise<string | null> {
     if (!this.sessionStore.isUserSignedIn) return null;
-    const result = await this.profile.fetchUserProfileSafe();
+    // An expired session here must not open the login over a blocked app, nor sign anyone out.
+    const result = await this.profile.fetchUserProfileSafe({ handleAuth: false });
     return result.case === 'success' ? result.value.data.userCode : null;
   }
 }

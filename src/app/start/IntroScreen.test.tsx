@@ -64,4 +64,26 @@ describe('IntroScreen', () => {
     act(() => platform.lifecycle.dispatchBack());
     expect(platform.lifecycle.exitRequestCount).toBe(1);
   });
+
+  it('spins on the first page until the mascot video can play', async () => {
+    await intro([page('Witaj'), page('Apteka')]);
+    expect(screen.getAllByRole('progressbar')).toHaveLength(1);
+    const video = document.querySelector('video');
+    if (video === null) throw new Error('no video');
+    act(() => {
+      fireEvent.loadedData(video);
+    });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  // jsdom lays nothing out, so the carousel never leaves the first page for a back press to see.
+  it('moves to the next page in 300 ms, easing in', async () => {
+    await intro([page('Witaj'), page('Apteka')]);
+    const track = screen.getByRole('heading', { name: 'Witaj' }).closest('section')?.parentElement;
+    if (track === null || track === undefined) throw new Error('no track');
+    fireEvent.click(screen.getByRole('button', { name: 'Rozpocznij' }));
+    expect(track.style.transition).toBe('transform 300ms cubic-bezier(0.42, 0, 1, 1)');
+    fireEvent.transitionEnd(track);
+    expect(track.style.transition).toBe('');
+  });
 });

@@ -9,12 +9,20 @@ import { useRegistry } from '@/core/registry/RegistryContext';
 import { useLeaveOnSecondBack } from './useLeaveOnSecondBack';
 import { appColorsOf } from '@/core/theme/themeAccessors';
 import { useTheme } from '@/core/theme/useTheme';
+import { CircularProgress } from '@/ui_kit/loading/CircularProgress';
 import { LottieFile } from '@/ui_kit/loading/LottieFile';
 import { ExpandingDots } from './ExpandingDots';
 import { introLayout } from './introLayout';
 import { MascotVideo } from './MascotVideo';
 import type { StartModel } from './StartModel';
 import styles from './IntroScreen.module.css';
+
+/** How a button or back press moves the pages: 300 ms, easing in forwards, easing out back. */
+const pageMoves = {
+  forward: 'transform 300ms cubic-bezier(0.42, 0, 1, 1)',
+  back: 'transform 300ms cubic-bezier(0.19, 1, 0.22, 1)',
+} as const;
+type PageMove = keyof typeof pageMoves;
 
 type IntroScreenProps = {
   readonly pages: readonly StartModel[];
@@ -51,7 +59,7 @@ function IntroPages({
   const [currentPage, setCurrentPage] = useState(0);
   const [isVideoReady, setVideoReady] = useState(false);
   const screenRef = useRef<HTMLDivElement>(null);
-  const screenHeight = useHeightOf(screenRef);
+  const { height: screenHeight, bottomInset } = useScreenSize(screenRef);
   const lastIndex = pages.length - 1;
 
   // The page a button or back press is moving to: until it is reached, presses count from it.
@@ -71,6 +79,7 @@ function IntroPages({
     };
     const drag = () => {
       headingFor.current = null;
+      embla.containerNode().style.transition = '';
     };
     embla.on('scroll', follow).on('settle', settle).on('pointerDown', drag);
     return () => {
@@ -78,10 +87,14 @@ function IntroPages({
     };
   }, [embla, lastIndex]);
 
-  const moveTo = (page: number) => {
+  // The carousel jumps; the track's transition draws the move with its own duration and curve.
+  const moveTo = (page: number, how: PageMove) => {
     headingFor.current = page;
     setCurrentPage(page);
-    embla?.scrollTo(page);
+    if (embla === undefined) return;
+    // Set before the jump, so that the jump itself is drawn as the move.
+    embla.containerNode().style.transition = pageMoves[how];
+    embla.scrollTo(page, true);
   };
 
   useLeaveOnSecondBack((warn) => {
@@ -90,7 +103,7 @@ function IntroPages({
       warn();
       return;
     }
-    moveTo(currentPage - 1);
+    moveTo(currentPage - 1, 'back');
   });
 
   const confirmPage = () => {
@@ -99,16 +112,21 @@ function IntroPages({
       onFinish();
       return;
     }
-    moveTo(next);
+    moveTo(next, 'forward');
   };
 
-  const layout = introLayout(screenHeight);
+  const layout = introLayout(screenHeight, bottomInset);
   const side = Math.min(screenHeight, Math.max(64, layout.illustrationHeight));
   return (
     <SystemBarsStyle statusBarColour="surface">
       <main ref={screenRef} className={styles.screen}>
         <div ref={viewportRef} className={styles.viewport}>
-          <div className={styles.track}>
+          <div
+            className={styles.track}
+            onTransitionEnd={(event) => {
+              event.currentTarget.style.transition = '';
+            }}
+          >
             {pages.map((page, index) => (
               <section key={index} className={styles.page} aria-hidden={index !== currentPage}>
                 {layout.topSpace > 0 && <div style={{ height: layout.topSpace }} />}
@@ -125,6 +143,7 @@ function IntroPages({
                       : { height: 64 }
                   }
                 >
+                  {index === 0 && !isVideoReady && <CircularProgress />}
                   {index === 0 && (
                     <MascotVideo
                       isLight={isLight}
@@ -179,17 +198,27 @@ function ScaleDownTitle({ text }: { readonly text: string }) {
   );
 }
 
-/** The element's height in CSS pixels, kept up to date as the screen resizes. */
-function useHeightOf(ref: RefObject<HTMLElement | null>): number {
-  const [height, setHeight] = useState(0);
+type ScreenSize = { readonly height: number; readonly bottomInset: number };
+
+/**
+ * The screen's height and its bottom safe-area inset (the screen's bottom padding) in CSS pixels,
+ * kept up to date as the screen resizes.
+ */
+function useScreenSize(ref: RefObject<HTMLElement | null>): ScreenSize {
+  const [size, setSize] = useState<ScreenSize>({ height: 0, bottomInset: 0 });
   useLayoutEffect(() => {
     const element = ref.current;
     if (element === null) return;
-    setHeight(element.clientHeight);
+    const measure = () =>
+      setSize({
+        height: element.clientHeight,
+        bottomInset: Number.parseFloat(getComputedStyle(element).paddingBottom) || 0,
+      });
+    measure();
     if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setHeight(element.clientHeight));
+    const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
   }, [ref]);
-  return height;
+  return size;
 }

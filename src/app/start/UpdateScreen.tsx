@@ -3,6 +3,7 @@ import { use } from 'react';
 import { useTexts } from '@/l10n';
 import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
 import { AppButton } from '@/ui_kit/buttons/AppButton';
+import { QrCardButton } from '@/ui_kit/small/QrCardButton';
 import { UrlLauncherService } from '@/ui_kit/services/UrlLauncherService';
 import { useHolderState } from '@/core/state/useHolderState';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
@@ -66,12 +67,10 @@ function CardButton({ code, CardView }: { readonly code: string; readonly CardVi
   const texts = useTexts();
   const sheets = useService(BottomSheetService);
   const showCard = () => {
-    void sheets.showPlainBottomSheet(() => <CardView userCode={code} />, { label: texts.yourCard });
+    void sheets.showPlainBottomSheet(
+      (sheet) => <CardView userCode={code} onClose={() => sheet.close()} />,
+      { label: texts.yourCard },
+    );
   };
-  return (
-    <button type="button" className={styles.cardButton} onClick={showCard}>
-      <span className={styles.qrIcon} aria-hidden />
-      <span className={styles.cardLabel}>{texts.yourCard}</span>
-    </button>
-  );
+  return <QrCardButton label={texts.yourCard} colour="textStrong" onTap={showCard} />;
 }

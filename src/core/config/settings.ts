@@ -57,8 +57,8 @@ export function readSettings(env: BuildEnv): AppSettings {
       appId: get('CLOUD_APP_ID', '1:000000000000:android:standin'),
       messagingSenderId: get('CLOUD_MESSAGING_SENDER_ID', '000000000000'),
       projectId: get('CLOUD_PROJECT_ID', 'virod-standin'),
-      storageBucket: get('CLOUD_STORAGE_BUCKET', 'virod-standin.appspot.com'),
-      measurementId: get('CLOUD_MEASUREMENT_ID', 'G-STANDIN'),
+      databaseUrl: get('CLOUD_DATABASE_URL', 'https://virod-standin-db.example'),
+      storageBucket: get('CLOUD_STORAGE_BUCKET', 'virod-standin.storage.example'),
     },
     marketing: {
       clientApiKey: get('MARKETING_CLIENT_API_KEY', 'standin-marketing-key'),

@@ -1,3 +1,4 @@
+import type { ClockPort } from '@/platform/clock/types';
 import type { KeyValuePreferences } from '@/platform/preferences/types';
 import type { CloudMessagingPort } from '@/platform/messaging/types';
 import type { PackageInfo } from '@/platform/packageInfo/types';
@@ -10,4 +11,6 @@ export const PlatformTokens = {
   packageInfo: token<PackageInfo>('PackageInfo'),
   preferences: token<KeyValuePreferences>('KeyValuePreferences'),
   cloudMessaging: token<CloudMessagingPort>('CloudMessagingClient'),
+  /** The one clock every view and holder reads "now" from. */
+  clock: token<ClockPort>('ClockService'),
 } as const;

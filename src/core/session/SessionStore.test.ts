@@ -93,8 +93,21 @@ describe('SessionStore', () => {
       const reported = String(onUnreadable.mock.calls[0]?.[0]);
       expect(reported).toContain(kind);
       expect(reported).not.toContain('s3cr3t-hash');
+      expect(onUnreadable.mock.calls[0]?.[0]).toMatchObject({ dropped: true });
     },
   );
+
+  it('keeps the stored user through a passing storage failure, so the next start signs in', async () => {
+    const storage = new FakeSecureStorage().seed(storedUserKey, JSON.stringify(storedRecord));
+    storage.failNextRead(new DOMException('The database is closing', 'InvalidStateError'));
+    const onUnreadable = vi.fn();
+    const store = await SessionStore.open(storage, onUnreadable);
+    expect(store.current).toBeNull();
+    expect(storage.calls.map((call) => call.method)).toEqual(['read']);
+    expect(onUnreadable.mock.calls[0]?.[0]).toMatchObject({ dropped: false });
+    const restarted = await SessionStore.open(storage, vi.fn());
+    expect(restarted.current?.apiUserId).toBe(42);
+  });
 
   it('saves a session with its method and publishes it before the write completes', async () => {
     const { store, storage } = await openStore();
@@ -132,6 +145,30 @@ describe('SessionStore', () => {
     await signedOut.store.updateFavouritesCount(9);
     expect(signedOut.storage.calls.map((call) => call.method)).toEqual(['read']);
     expect(seen).toEqual([null]);
+  });
+
+  it.each([
+    {
+      suffix: '1001',
+      query: 'lCRV2IZts2cCKsOPiKSyJzAvChJc7b2odEc84yIANCBE2YFSK%2BqH%2F%2FYdW%2B7GuNtC',
+    },
+    {
+      suffix: '1002',
+      query: 'T3FDpKnx%2FCG8q3YeQKGMZKXI5KxXFBPD0llC0GOJppt5P%2F3yPvU1AWsZZofCIRi3',
+    },
+  ])(
+    'appends the encrypted session under the key suffix $suffix, percent-encoded',
+    async ({ suffix, query }) => {
+      const { store } = await openStore(JSON.stringify(storedRecord));
+      expect(await store.appendSessionQuery('https://pay.example/?data=', suffix)).toBe(
+        `https://pay.example/?data=${query}`,
+      );
+    },
+  );
+
+  it('builds no session query for a signed-out user', async () => {
+    const { store } = await openStore();
+    await expect(store.appendSessionQuery('https://pay.example/?data=', '1001')).rejects.toThrow();
   });
 
   it('never prints the user hash in the text form', () => {

@@ -1,9 +1,12 @@
+import { SecureStorageReadError } from '@/platform/secureStorage/SecureStorageReadError';
 import type { SecureStorage } from '@/platform/secureStorage/types';
+import { TypeFailure } from '@/models/TypeFailure';
 import { ValueStream } from '@/core/state/ValueStream';
 import type { ReadonlySeededValueStream } from '@/core/state/ValueStream';
 import { AuthData } from './AuthData';
 import type { SignInMethod } from './AuthData';
 import { StoredUserUnreadableError } from './StoredUserUnreadableError';
+import { TextCipher } from './TextCipher';
 
 /** The secure-storage key of the signed-in user's record. */
 export const storedUserKey = 'user';
@@ -46,22 +49,35 @@ export class SessionStore {
   }
 
   /**
-   * Reads the stored record. One that cannot be read or decoded counts as signed out: it is
-   * deleted, so the next start does not trip over it again, and reported.
+   * Reads the stored record. One that cannot be decrypted or decoded counts as signed out: it is
+   * deleted, so the next start does not trip over it again, and reported. A passing storage
+   * failure only starts this run signed out; the record stays for the next start.
    */
   async loadStoredUser(): Promise<void> {
-    let user: AuthData | null;
+    let text: string | null;
     try {
-      const text = await this.storage.read(storedUserKey);
-      user = text === null ? null : AuthData.fromJson(JSON.parse(text));
+      text = await this.storage.read(storedUserKey);
     } catch (failure) {
-      await this.storage.delete(storedUserKey).catch(() => undefined);
-      this.onStoredUserUnreadable(new StoredUserUnreadableError(failure));
+      if (failure instanceof SecureStorageReadError) await this.dropStoredUser(failure);
+      else this.onStoredUserUnreadable(new StoredUserUnreadableError(failure, false));
       return;
     }
-    if (user === null) return;
+    if (text === null) return;
+    let user: AuthData;
+    try {
+      user = AuthData.fromJson(JSON.parse(text));
+    } catch (failure) {
+      if (!(failure instanceof SyntaxError || failure instanceof TypeFailure)) throw failure;
+      await this.dropStoredUser(failure);
+      return;
+    }
     this.currentUser = user;
     this.userStream.push(user);
+  }
+
+  private async dropStoredUser(failure: Error): Promise<void> {
+    await this.storage.delete(storedUserKey).catch(() => undefined);
+    this.onStoredUserUnreadable(new StoredUserUnreadableError(failure, true));
   }
 
   /** Readers see the new user at once; completes when the record is written. */
@@ -85,5 +101,17 @@ export class SessionStore {
     await this.storage.write(storedUserKey, JSON.stringify(user.toJson()));
     this.userStream.push(user);
     this.currentUser = user;
+  }
+
+  /**
+   * `address` followed by the signed-in user's id and hash, encrypted under a key made from the
+   * hash and `keySuffix`; the address carries its own query key. Fails when nobody is signed in.
+   */
+  async appendSessionQuery(address: string, keySuffix: string): Promise<string> {
+    const user = this.currentUser;
+    if (user === null) throw new Error('A session query needs a signed-in user');
+    const token = JSON.stringify({ userId: String(user.apiUserId), userHash: user.apiUserHash });
+    const cipher = await TextCipher.fromText(user.apiUserHash + keySuffix);
+    return address + encodeURIComponent(await cipher.encryptToBase64(token));
   }
 }

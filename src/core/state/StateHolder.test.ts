@@ -98,6 +98,26 @@ describe('StateHolder.emitIfOpen', () => {
     expect(onError).toHaveBeenCalledWith(holder, failure);
     expect(holder.state).toEqual(fetched(1));
   });
+
+  it('hands a failing listener to the error hook and to the emitter, at once', () => {
+    const onError = vi.fn();
+    setHolderObserver({ ...defaultHolderObserver, onError });
+    const holder = new TestHolder();
+    const heard: unknown[] = [];
+    holder.listen((state) => heard.push(state));
+    const failure = new Error('listener failed');
+    const failing = holder.listen(() => {
+      throw failure;
+    });
+    expect(() => holder.publish(fetched(1))).toThrow(failure);
+    expect(onError).toHaveBeenCalledWith(holder, failure);
+    expect(heard).toEqual([fetched(1)]);
+
+    failing.unsubscribe();
+    holder.publish(fetched(2));
+    expect(heard).toEqual([fetched(1), fetched(2)]);
+    expect(onError).toHaveBeenCalledOnce();
+  });
 });
 
 describe('StateHolder.close', () => {

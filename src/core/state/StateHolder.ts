@@ -21,6 +21,7 @@ export type CloseStyle = 'handOver' | 'awaited';
 export abstract class StateHolder<S> {
   private readonly stream: SeededValueStream<S>;
   private readonly kept: Cancellable[] = [];
+  private readonly listeners = new Set<{ readonly onState: (state: S) => void }>();
   private hasEmitted = false;
   private closing: Promise<void> | null = null;
   protected readonly closeStyle: CloseStyle = 'handOver';
@@ -37,6 +38,16 @@ export abstract class StateHolder<S> {
   /** Replays the current state to each new listener, then every change; ends on close. */
   get states(): Observable<S> {
     return this.stream.values;
+  }
+
+  /**
+   * Runs `onState` for every later state, within the emit: what a listener throws reaches the
+   * observer's error hook and the emitter, as any failure of an emit does.
+   */
+  listen(onState: (state: S) => void): Unsubscribable {
+    const listener = { onState };
+    this.listeners.add(listener);
+    return { unsubscribe: () => this.listeners.delete(listener) };
   }
 
   get isClosed(): boolean {
@@ -77,6 +88,7 @@ export abstract class StateHolder<S> {
   /** The base close: ends the state stream, after which every emit is dropped. */
   protected closeStateHolder(): Promise<void> {
     if (!this.isClosed) {
+      this.listeners.clear();
       this.stream.close();
       holderObserver().onClose(this);
     }
@@ -99,12 +111,13 @@ export abstract class StateHolder<S> {
     const observer = holderObserver();
     try {
       observer.onChange(this, { currentState: current, nextState: next });
+      this.stream.push(next);
+      this.hasEmitted = true;
+      for (const listener of [...this.listeners]) listener.onState(next);
     } catch (error) {
       observer.onError(this, error);
       throw error;
     }
-    this.stream.push(next);
-    this.hasEmitted = true;
   }
 }
 

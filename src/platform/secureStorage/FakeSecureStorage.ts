@@ -12,6 +12,7 @@ export class FakeSecureStorage implements SecureStorage {
   readonly calls: SecureStorageCall[] = [];
   private readonly entries = new Map<string, string>();
   private readonly unreadable = new Set<string>();
+  private readFailure: Error | null = null;
 
   seed(key: string, value: string): this {
     this.entries.set(key, value);
@@ -25,12 +26,21 @@ export class FakeSecureStorage implements SecureStorage {
     return this;
   }
 
+  /** Makes the next read reject with `error`, as a store that is busy or closing does. */
+  failNextRead(error: Error): this {
+    this.readFailure = error;
+    return this;
+  }
+
   entry(key: string): string | undefined {
     return this.entries.get(key);
   }
 
   async read(key: string): Promise<string | null> {
     this.calls.push({ method: 'read', key });
+    const failure = this.readFailure;
+    this.readFailure = null;
+    if (failure !== null) throw failure;
     if (this.unreadable.has(key)) throw new SecureStorageReadError(key);
     return this.entries.get(key) ?? null;
   }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BrowserUrlLauncher } from './BrowserUrlLauncher';
+import { UrlLaunchError } from './UrlLaunchError';
 import type { ExtraUrlScheme } from './types';
 
 function setUp() {
@@ -36,12 +37,13 @@ describe('BrowserUrlLauncher', () => {
     expect(open).toHaveBeenCalledWith('https://example.pl/a%20b', '_blank', 'noopener,noreferrer');
   });
 
-  it('lets a browser refusal reach the caller', async () => {
+  it('lets a browser refusal reach the caller as a launch error', async () => {
+    const blocked = new Error('blocked');
     const open = vi.fn<Window['open']>(() => {
-      throw new Error('blocked');
+      throw blocked;
     });
-    await expect(new BrowserUrlLauncher({ open }).open('https://example.pl')).rejects.toThrow(
-      'blocked',
-    );
+    const opening = new BrowserUrlLauncher({ open }).open('https://example.pl');
+    await expect(opening).rejects.toBeInstanceOf(UrlLaunchError);
+    await expect(opening).rejects.toMatchObject({ cause: blocked });
   });
 });

@@ -1,5 +1,6 @@
 import { openableUrl } from './openableUrl';
 import type { UrlLauncherPort, UrlLaunchOptions } from './types';
+import { UrlLaunchError } from './UrlLaunchError';
 
 /** Opens addresses in a new browsing context that cannot reach back into the app. */
 export class BrowserUrlLauncher implements UrlLauncherPort {
@@ -9,7 +10,11 @@ export class BrowserUrlLauncher implements UrlLauncherPort {
     const target = openableUrl(url, options);
     if (target === null) return false;
     // With noopener the browser returns no handle, so success means only that it did not throw.
-    this.win.open(target.href, '_blank', 'noopener,noreferrer');
+    try {
+      this.win.open(target.href, '_blank', 'noopener,noreferrer');
+    } catch (error) {
+      throw new UrlLaunchError({ cause: error });
+    }
     return true;
   }
 }

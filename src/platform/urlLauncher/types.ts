@@ -8,7 +8,7 @@ export type UrlLaunchOptions = {
 export type UrlLauncherPort = {
   /**
    * Opens an absolute address outside the app. Answers false without opening anything when the
-   * scheme is not allowed or the text is no absolute address; rejects when the platform throws.
+   * scheme is not allowed or the text is no absolute address; rejects with a `UrlLaunchError` when the platform fails.
    */
   open(url: string, options?: UrlLaunchOptions): Promise<boolean>;
 };

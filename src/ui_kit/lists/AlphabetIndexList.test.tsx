@@ -53,10 +53,23 @@ describe('AlphabetIndexList', () => {
     renderInKit(<AlphabetIndexList entries={brands} onItemTap={onItemTap} />);
     await user.click(screen.getByRole('button', { name: 'żelazo' }));
     expect(onItemTap).toHaveBeenCalledWith('Ż', brands[5]);
+    expect(current()).toEqual(['Ż']);
     expect(screen.getByRole('button', { name: 'Bioderma' })).toHaveAttribute(
       'aria-pressed',
       'true',
     );
+  });
+
+  it('keeps the letters of its first entries in the bar when given other entries', async () => {
+    const user = userEvent.setup();
+    const { rerender } = renderInKit(<AlphabetIndexList entries={brands} onItemTap={() => {}} />);
+    const narrowed = [header('B'), item('Bioderma'), header('C'), item('Cerave')];
+    rerender(<AlphabetIndexList entries={narrowed} onItemTap={() => {}} />);
+    const bar = ['A', 'B', 'Ż'].map((letter) => screen.getByRole('button', { name: letter }));
+    expect(bar).toHaveLength(3);
+    expect(screen.queryByRole('button', { name: 'C' })).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Cerave' }));
+    expect(screen.queryAllByRole('button', { current: true })).toEqual([]);
   });
 
   it('draws a list without headers with an empty bar, recording the fault', () => {

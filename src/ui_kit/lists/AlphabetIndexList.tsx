@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useOwnedNotifier } from '@/core/state/useOwnedResource';
 import { IndexLetterHeader } from '@/ui_kit/small/IndexLetterHeader';
 import { LetterIndexedRow } from '@/ui_kit/small/LetterIndexedRow';
@@ -27,9 +27,9 @@ export type AlphabetIndexListProps = {
  */
 export function AlphabetIndexList({ entries, onItemTap }: AlphabetIndexListProps) {
   const sections = useMemo(() => letterSections(entries), [entries]);
-  const headers = useMemo(
-    () => entries.filter((entry) => entry.isHeader).map((entry) => entry.text),
-    [entries],
+  // The bar keeps the letters of the first entries; later entries only move the sections.
+  const [headers] = useState(() =>
+    entries.filter((entry) => entry.isHeader).map((entry) => entry.text),
   );
   const currentLetter = useOwnedNotifier(
     () => new ValueNotifier(entries.find((entry) => entry.isHeader)?.text ?? 'a'),
@@ -96,7 +96,11 @@ export function AlphabetIndexList({ entries, onItemTap }: AlphabetIndexListProps
                 currentLetter={currentLetter}
                 isFirstInGroup={position > 0 && entries[position - 1]?.isHeader === true}
                 isLastInGroup={entries[position + 1]?.isHeader ?? false}
-                onSelected={(_, item) => onItemTap(firstLetterOf(item.entry.text), item.entry)}
+                onSelected={(_, item) => {
+                  const letter = firstLetterOf(item.entry.text);
+                  showLetter(currentLetter, letter);
+                  onItemTap(letter, item.entry);
+                }}
               />
             )}
           </div>

@@ -1,5 +1,4 @@
 import { createContext, use, type ReactNode } from 'react';
-import { BrowserClock } from '@/platform/clock/BrowserClock';
 import type { ClockPort } from '@/platform/clock/types';
 
 /** What the wheel pickers take from outside: today's date and a short haptic tick per entry. */
@@ -8,15 +7,12 @@ export type PickerEnvironment = {
   readonly vibrate: () => void;
 };
 
-const defaultEnvironment: PickerEnvironment = {
-  clock: new BrowserClock(),
-  // Silent until the platform offers haptics.
-  vibrate: () => {},
-};
+/** Silent until the platform offers haptics. */
+export const noHaptics = (): void => {};
 
-const PickerEnvironmentContext = createContext<PickerEnvironment>(defaultEnvironment);
+const PickerEnvironmentContext = createContext<PickerEnvironment | null>(null);
 
-/** Gives the pickers inside another clock or haptics (the app root, a test). */
+/** Gives the pickers inside their clock and haptics (the app root, a test). */
 export function PickerEnvironmentProvider({
   environment,
   children,
@@ -28,5 +24,7 @@ export function PickerEnvironmentProvider({
 }
 
 export function usePickerEnvironment(): PickerEnvironment {
-  return use(PickerEnvironmentContext);
+  const environment = use(PickerEnvironmentContext);
+  if (environment === null) throw new Error('Pickers need a PickerEnvironmentProvider above them');
+  return environment;
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
 import type { ErrorReporter } from '@/core/errors/ErrorReporter';
 import { FakeUrlLauncher } from '@/platform/urlLauncher/FakeUrlLauncher';
+import { UrlLaunchError } from '@/platform/urlLauncher/UrlLaunchError';
 import { UrlLauncherService } from './UrlLauncherService';
 
 type Report = { readonly error: unknown; readonly reason: string | undefined };
@@ -37,7 +38,7 @@ describe('UrlLauncherService', () => {
 
   it('reports a platform failure with the caller reason and answers false', async () => {
     const { service, launcher, reports } = setUp();
-    const failure = new Error('no browser');
+    const failure = new UrlLaunchError();
     launcher.failWith(failure);
     await expect(
       service.launchExternalUrl('https://example.pl', 'Auth regulations cant open URL'),
@@ -47,10 +48,18 @@ describe('UrlLauncherService', () => {
 
   it('reports a link that failed to open with its address, and never throws', async () => {
     const { service, launcher, reports } = setUp();
-    launcher.failWith(new Error('no browser'));
+    launcher.failWith(new UrlLaunchError());
     await expect(service.openExternalLink('https://example.pl/a')).resolves.toBeUndefined();
     expect(reports.map((report) => report.reason)).toEqual([
       'Cannot open link https://example.pl/a',
     ]);
+  });
+
+  it('lets an error of the app itself through, reporting nothing', async () => {
+    const { service, launcher, reports } = setUp();
+    const fault = new TypeError('a fault of ours');
+    launcher.failWith(fault);
+    await expect(service.openExternalLink('https://example.pl/a')).rejects.toBe(fault);
+    expect(reports).toEqual([]);
   });
 });

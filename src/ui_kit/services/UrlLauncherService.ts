@@ -1,4 +1,5 @@
 import type { UrlLauncherPort, UrlLaunchOptions } from '@/platform/urlLauncher/types';
+import { UrlLaunchError } from '@/platform/urlLauncher/UrlLaunchError';
 import type { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
 import { stackOf } from '@/api/stackOf';
 
@@ -7,7 +8,8 @@ export const cannotOpenLinkReason = 'Cannot open link ';
 
 /**
  * Opens addresses outside the app, never inside it. Only http(s) addresses open, and tel: or
- * mailto: where the caller allows them; a platform failure is reported, never shown or thrown.
+ * mailto: where the caller allows them; a platform failure is reported, never shown or thrown;
+ * an error of the app's own code is not caught.
  */
 export class UrlLauncherService {
   constructor(
@@ -24,6 +26,7 @@ export class UrlLauncherService {
     try {
       return await this.urlLauncher.open(url, options);
     } catch (error) {
+      if (!(error instanceof UrlLaunchError)) throw error;
       this.errorReporter.recordErrorAll(error, stackOf(error), reason);
       return false;
     }

@@ -26,8 +26,9 @@ export function LetterIndexedRow<I extends LetterIndexedItem>({
 }: LetterIndexedRowProps<I>) {
   const select = () => {
     const letter = Array.from(item.name)[0] ?? '';
-    onSelected(letter, item);
+    // Before the owner hears of it, so the owner may highlight a letter of its own.
     showLetter(currentLetter, letter);
+    onSelected(letter, item);
   };
   return (
     <button

@@ -2,11 +2,7 @@ import { isAxiosError } from 'axios';
 import { ApiResult } from '@/api/ApiResult';
 import type { ProfileApi } from './ProfileApi';
 import { errorGeneralFromResponse } from '@/api/errorGeneralFromResponse';
-import { errorGeneralFromText } from '@/api/errorGeneralFromText';
-import { generalErrorText } from '@/api/generalErrorText';
-import { mapApiError } from '@/api/mapApiError';
 import { safeApiCall } from '@/api/safeApiCall';
-import { transportErrorKindOf } from '@/api/TransportErrorKind';
 import { ValueStream } from '@/core/state/ValueStream';
 import type { ProfileData, ProfileResponse } from './ProfileData';
 
@@ -33,18 +29,13 @@ export class ProfileRepository {
       this.profile.push(answer.data);
       return ApiResult.success(answer);
     } catch (error) {
-      if (!isAxiosError(error)) return ApiResult.failure(errorGeneralFromText(generalErrorText()));
-      const status = error.response?.status;
-      if (status === 403) {
+      if (isAxiosError(error) && error.response?.status === 403) {
         return ApiResult.failure(
-          errorGeneralFromResponse({ status, body: error.response?.data ?? null }),
+          errorGeneralFromResponse({ status: 403, body: error.response.data ?? null }),
         );
       }
-      const kind = transportErrorKindOf(error);
-      if (kind === 'badResponse' || kind === 'unknown') {
-        return ApiResult.failure(await mapApiError(error, true));
-      }
-      return ApiResult.failure(errorGeneralFromText(generalErrorText()));
+      // Everything else is sorted, mapped and reported as every call's failure is.
+      return safeApiCall(() => Promise.reject(error));
     }
   }
 

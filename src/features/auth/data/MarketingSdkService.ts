@@ -18,11 +18,12 @@ export class MarketingSdkService {
     private readonly errorReporter: Pick<ErrorReporterHub, 'recordErrorAll'>,
   ) {}
 
-  /** The SDK's client UUID, or "" when it cannot give one. */
+  /** The SDK's client UUID, or "" when the SDK fails to give one; an app fault propagates. */
   async getMarketingUuid(): Promise<string> {
     try {
       return await this.sdk.getClientUuid();
     } catch (error) {
+      if (!(error instanceof MarketingSdkPlatformError)) throw error;
       this.record(error, reasons.uuid);
       return '';
     }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useOwnedNotifier } from '@/core/state/useOwnedResource';
 import { useRegistry } from '@/core/registry/RegistryContext';
 import { popOrGoToDashboard } from '@/core/navigation/navigationHelpers';
 import { useBlockBack } from '@/core/navigation/useBlockBack';
@@ -32,7 +32,7 @@ export default function PasswordResetRequestScreen() {
   const holder = useOwnedHolder(() => registry.lookUp(RequestNewPasswordHolder));
   const state = useHolderState(holder);
   const mail = useTextController();
-  const [mailError] = useState(createFieldErrorNotifier);
+  const mailError = useOwnedNotifier(createFieldErrorNotifier);
 
   useHolderListener(holder, (next: RequestNewPasswordState) => {
     if (next.case === 'success') {

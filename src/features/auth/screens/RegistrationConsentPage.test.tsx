@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { UrlLaunchError } from '@/platform/urlLauncher/UrlLaunchError';
 import { ApiResult } from '@/api/ApiResult';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { pageNames } from '@/core/navigation/testing/testRouter';
@@ -78,7 +79,7 @@ describe('RegistrationConsentPage', () => {
   it('opens the regulations in the app and the privacy policy outside it', async () => {
     const { launcher, recorded } = await openConsentPage();
     const privacyPolicy = `${testShopOrigin}/info/polityka_prywatnosci`;
-    launcher.failWith(new Error('no browser'));
+    launcher.failWith(new UrlLaunchError());
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Szczegóły.' })));
     expect(launcher.launches.map((launch) => launch.url)).toEqual([privacyPolicy]);
     expect(recorded.map((entry) => entry.reason)).toEqual([`Cannot open link ${privacyPolicy}`]);

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useOwnedNotifier } from '@/core/state/useOwnedResource';
 import { useRegistry } from '@/core/registry/RegistryContext';
 import type { NavContext } from '@/core/navigation/NavContext';
 import type { PageProps } from '@/core/router/PageProps';
@@ -89,7 +90,7 @@ function PasswordArea({ hash }: { readonly hash: string }) {
   const nav = useNavContext();
   const holder = useProvidedHolder(LoginHolder);
   const state = useHolderState(holder);
-  const [passwordError] = useState(createFieldErrorNotifier);
+  const passwordError = useOwnedNotifier(createFieldErrorNotifier);
 
   useHolderListener(holder, (next: LoginState) => {
     const snackBars = registry.lookUp(SnackBarService);

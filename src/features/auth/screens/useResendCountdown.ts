@@ -1,4 +1,6 @@
 import { useEffect, useState } from 'react';
+import { PlatformTokens } from '@/core/registry/PlatformTokens';
+import { useService } from '@/core/registry/useService';
 import { resendSecondsLeft } from '@/features/auth/state/resendSecondsLeft';
 
 /**
@@ -6,8 +8,9 @@ import { resendSecondsLeft } from '@/features/auth/state/resendSecondsLeft';
  * was built with; the timer goes with the body.
  */
 export function useResendCountdown(isSent: boolean, sentAt: Date | null): number {
+  const clock = useService(PlatformTokens.clock);
   const [secondsLeft, setSecondsLeft] = useState(() =>
-    resendSecondsLeft(isSent, sentAt, new Date()),
+    resendSecondsLeft(isSent, sentAt, clock.now()),
   );
   const isCounting = secondsLeft > 0;
   useEffect(() => {

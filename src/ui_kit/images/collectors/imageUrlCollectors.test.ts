@@ -86,12 +86,22 @@ describe('the other collectors', () => {
       'story post: background, buttons, images, drawer',
       () =>
         storyImageUrls({
-          elements: [{ backgroundImageUrl: 'bg' }],
-          products: [{ buttonImageUrl: 'button' }],
-          images: [{ imageUrl: 'image' }],
-          productsDrawer: [{ image: 'drawer' }],
+          elements: {
+            backgroundImageUrl: 'bg',
+            products: [{ buttonImageUrl: 'button' }],
+            images: [{ imageUrl: 'image' }],
+            productsDrawer: [{ image: 'drawer' }],
+          },
         }),
       ['bg', 'button', 'image', 'drawer'],
+    ],
+    [
+      'story post without a background',
+      () =>
+        storyImageUrls({
+          elements: { backgroundImageUrl: null, images: [{ imageUrl: 'image' }], products: [] },
+        }),
+      ['image'],
     ],
     [
       'orders whose picture lists are all empty',

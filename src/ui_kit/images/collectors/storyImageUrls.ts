@@ -1,18 +1,21 @@
 import type { Maybe, MaybeList } from './Maybe';
-import { pushEach } from './Maybe';
+import { pushEach, pushPresent } from './Maybe';
 
+/** One story post: its `elements` is the one object that holds the background and the lists. */
 export type StoryPostPictures = {
-  readonly elements?: MaybeList<{ readonly backgroundImageUrl?: Maybe<string> }>;
-  readonly products?: MaybeList<{ readonly buttonImageUrl?: Maybe<string> }>;
-  readonly images?: MaybeList<{ readonly imageUrl?: Maybe<string> }>;
-  readonly productsDrawer?: MaybeList<{ readonly image?: Maybe<string> }>;
+  readonly elements: {
+    readonly backgroundImageUrl?: Maybe<string>;
+    readonly products?: MaybeList<{ readonly buttonImageUrl?: Maybe<string> }>;
+    readonly images?: MaybeList<{ readonly imageUrl?: Maybe<string> }>;
+    readonly productsDrawer?: MaybeList<{ readonly image?: Maybe<string> }>;
+  };
 };
 
-export function storyImageUrls(post: StoryPostPictures): string[] {
+export function storyImageUrls({ elements }: StoryPostPictures): string[] {
   const urls: string[] = [];
-  pushEach(urls, post.elements, (element) => element.backgroundImageUrl);
-  pushEach(urls, post.products, (product) => product.buttonImageUrl);
-  pushEach(urls, post.images, (image) => image.imageUrl);
-  pushEach(urls, post.productsDrawer, (product) => product.image);
+  pushPresent(urls, elements.backgroundImageUrl);
+  pushEach(urls, elements.products, (product) => product.buttonImageUrl);
+  pushEach(urls, elements.images, (image) => image.imageUrl);
+  pushEach(urls, elements.productsDrawer, (product) => product.image);
   return urls;
 }
