@@ -6,9 +6,7 @@ import { useNavContext } from '@/core/navigation/useNavContext';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { showInfoMessage } from '@/ui_kit/snack_bar/showInfoMessage';
 import { useTexts } from '@/l10n';
-import { AppButton } from '@/ui_kit/buttons/AppButton';
 import { CloseIconButton } from '@/ui_kit/buttons/CloseIconButton';
-import { UrlLauncherService } from '@/ui_kit/services/UrlLauncherService';
 import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
 import { SnackBarService } from '@/ui_kit/snack_bar/SnackBarService';
 import type { StateHolder } from '@/core/state/StateHolder';
@@ -18,6 +16,7 @@ import type {
   ResendConfirmNewAccountState,
   ResendResetPasswordMailState,
 } from '@/features/auth/state/ResendMailState';
+import { EmailAppButton } from './EmailAppButton';
 import { EmailStepsView } from './EmailStepsView';
 import { EnvelopePicture } from './EnvelopePicture';
 import { ResendLine } from './ResendLine';
@@ -56,12 +55,6 @@ export function MailSentView(props: MailSentViewProps) {
     }
   });
 
-  // The mail app opens on "mailto:"; whether it did is not the screen's concern.
-  const openEmailApp = () =>
-    void registry
-      .lookUp(UrlLauncherService)
-      .openExternalLink('mailto:', { allowSchemes: ['mailto:'] });
-
   if (state.case === 'loading') return <LoadingIndicatorView />;
   const sentAt = state.case === 'success' ? state.answer.data.dateAdd : null;
   return (
@@ -86,7 +79,7 @@ export function MailSentView(props: MailSentViewProps) {
         <EmailStepsView heading={stepsHeading} steps={steps} />
       </div>
       <div className={styles.bottom}>
-        <AppButton label={texts.goToEmailApp} onPressed={openEmailApp} />
+        <EmailAppButton />
       </div>
     </main>
   );
