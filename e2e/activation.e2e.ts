@@ -5,7 +5,7 @@ import type { Look } from './harness/seedSession';
 const journey = setUpJourneys();
 
 const email = 'anna.kowalska@example.com';
-const looks: readonly Look[] = ['light'];
+const looks: readonly Look[] = ['light', 'dark'];
 
 /** The mail screens' own texts; their colours are the theme's, not the brand's. */
 const screenText = { textContrastIn: ['main h1', 'main p', 'main li'] } as const;
