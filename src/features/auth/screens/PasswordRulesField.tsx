@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTexts } from '@/l10n';
 import { Field, FieldAccessory } from '@/ui_kit/form/Field';
+import { CheckmarkIcon } from '@/ui_kit/icons/CheckmarkIcon';
 import type { TextController } from '@/ui_kit/form/base/TextController';
 import { useControllerText } from '@/ui_kit/form/base/useListenables';
 import type { FieldErrorNotifier } from '@/ui_kit/validation/FieldErrorNotifier';
@@ -65,13 +66,12 @@ export function PasswordRulesField({
           {passwordRules.map((rule) =>
             met.has(rule.key) ? (
               <li key={rule.key} className={styles.ruleMet}>
-                ✓ {texts[rule.key]}
-                {'  '}
+                <CheckmarkIcon size={12} />
+                {` ${texts[rule.key]}  `}
               </li>
             ) : (
               <li key={rule.key} className={styles.ruleUnmet}>
-                • {texts[rule.key]}
-                {'  '}
+                {`• ${texts[rule.key]}  `}
               </li>
             ),
           )}
