@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { patience, setUpJourneys } from './harness/journey';
+import { expectWithinScreenWidth, longEmail } from './harness/signInSteps';
 import type { Look } from './harness/seedSession';
 
 const journey = setUpJourneys();
@@ -106,5 +107,20 @@ describe('account activation', () => {
     await page.getByText('Link wygasł. Wyślij nowy, aby aktywować konto.').waitFor(patience);
     await page.getByRole('heading', { name: 'Logowanie' }).waitFor(patience);
     expect(pathname()).toBe('/auth/login');
+  });
+
+  it('wraps a long address on the expired and the activation screens', async () => {
+    const { page } = journey;
+    await journey.skipIntro();
+    journey.fault({
+      path: 'user/login_by_registration_hash',
+      status: 410,
+      body: { errors: [{ code: 'expired', message: 'Gone.', data: [longEmail] }] },
+    });
+
+    await followLink('dawny-link');
+    await page.getByRole('button', { name: 'Wyślij ponownie' }).click();
+    await page.getByText(longEmail).waitFor(patience);
+    await expectWithinScreenWidth(page, longEmail);
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { patience, setUpJourneys } from './harness/journey';
+import { expectWithinScreenWidth, longEmail } from './harness/signInSteps';
 import type { Look } from './harness/seedSession';
 
 const journey = setUpJourneys();
@@ -68,5 +69,17 @@ describe('password reset', () => {
     await page.getByRole('button', { name: 'Wyślij ponownie' }).waitFor(patience);
     await page.getByRole('heading', { name: 'Resetuj hasło' }).waitFor(patience);
     await journey.passScreen('reset-expired', screenText);
+  });
+
+  it('wraps a long address on the e-mail sent screen', async () => {
+    const { page } = journey;
+    await journey.skipIntro();
+    await journey.open('/');
+    await page.getByRole('button', { name: 'Profil', exact: true }).click();
+    await page.getByRole('button', { name: 'Nie pamiętasz hasła?' }).click();
+    await page.getByRole('textbox', { name: 'Adres e-mail' }).fill(longEmail);
+    await page.getByRole('button', { name: 'Zaktualizuj hasło' }).click();
+    await page.getByRole('heading', { name: 'Resetuj hasło' }).waitFor(patience);
+    await expectWithinScreenWidth(page, longEmail);
   });
 });
