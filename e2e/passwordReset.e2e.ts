@@ -42,6 +42,11 @@ describe('password reset', () => {
       await journey.passScreen('reset-new-password', screenText);
       const field = page.getByLabel('Hasło', { exact: true });
       await field.fill('krotkie');
+      await page.getByRole('button', { name: 'Pokaż' }).click();
+      expect(await field.getAttribute('type')).toBe('text');
+      await page.getByRole('button', { name: 'Ukryj' }).click();
+      expect(await field.getAttribute('type')).toBe('password');
+      expect(await field.evaluate((input) => input === document.activeElement)).toBe(true);
       await page.getByRole('button', { name: 'Zaktualizuj hasło' }).click();
       await page.getByText('Hasło nie spełnia wymagań bezpieczeństwa').waitFor(patience);
       expect(
