@@ -17,8 +17,12 @@ async function requestReset(page: Page): Promise<string> {
   await page.getByRole('button', { name: 'Profil', exact: true }).click();
   await page.getByRole('button', { name: 'Nie pamiętasz hasła?' }).click();
   await page.getByRole('heading', { name: 'Nie pamiętasz hasła?' }).waitFor(patience);
+  const field = page.getByRole('textbox', { name: 'Adres e-mail' });
+  await expect
+    .poll(() => field.evaluate((input) => input === document.activeElement), patience)
+    .toBe(true);
   await journey.passScreen('reset-request', screenText);
-  await page.getByRole('textbox', { name: 'Adres e-mail' }).fill(email);
+  await field.fill(email);
   await page.getByRole('button', { name: 'Zaktualizuj hasło' }).click();
   await page.getByRole('heading', { name: 'Resetuj hasło' }).waitFor(patience);
   await page.getByText(email).waitFor(patience);
@@ -76,7 +80,7 @@ describe('password reset', () => {
     await journey.passScreen('reset-expired', screenText);
   });
 
-  it('wraps a long address on the e-mail sent screen', async () => {
+  it('wraps a long address on the e-mail sent screen, whose whole resend line sends again', async () => {
     const { page } = journey;
     await journey.skipIntro();
     await journey.open('/');
@@ -86,5 +90,10 @@ describe('password reset', () => {
     await page.getByRole('button', { name: 'Zaktualizuj hasło' }).click();
     await page.getByRole('heading', { name: 'Resetuj hasło' }).waitFor(patience);
     await expectWithinScreenWidth(page, longEmail);
+
+    // The whole line sends the mail again, not only its link.
+    await page.getByText('E-mail nie dotarł?').click();
+    await page.getByText('Email został wysłany ponownie.').waitFor(patience);
+    await page.getByText(/Wyślij ponownie za 1[78]\ds/).waitFor(patience);
   });
 });

@@ -19,7 +19,7 @@ import type {
 import { EmailAppButton } from './EmailAppButton';
 import { EmailStepsView } from './EmailStepsView';
 import { EnvelopePicture } from './EnvelopePicture';
-import { ResendLine } from './ResendLine';
+import { ResendLine, type ResendTapArea } from './ResendLine';
 import styles from './MailLinkScreens.module.css';
 
 type ResendState = ResendConfirmNewAccountState | ResendResetPasswordMailState;
@@ -33,12 +33,14 @@ type MailSentViewProps = {
   readonly steps: readonly string[];
   /** The message once the mail went out again. */
   readonly resentText: string;
+  readonly resendTapArea: ResendTapArea;
   readonly onResend: () => void;
 };
 
 /** Where a mailed link went, its resend behind the countdown, and what to do with the mail. */
 export function MailSentView(props: MailSentViewProps) {
-  const { holder, title, sentence, stepsHeading, steps, resentText, onResend } = props;
+  const { holder, title, sentence, stepsHeading, steps, resentText, resendTapArea, onResend } =
+    props;
   const texts = useTexts();
   const registry = useRegistry();
   const nav = useNavContext();
@@ -74,6 +76,7 @@ export function MailSentView(props: MailSentViewProps) {
           key={state.toString()}
           isSent={state.case === 'success'}
           sentAt={sentAt}
+          tapArea={resendTapArea}
           onResend={onResend}
         />
         <EmailStepsView heading={stepsHeading} steps={steps} />
