@@ -8,7 +8,7 @@ import type { ListedMail } from '../../server/control/listedMails';
 import type { LoggedRequest } from '../../server/control/RequestLog';
 import { control } from '../../server/testing/setUpStandin';
 import { launchBrowser } from './browser';
-import { seedIntroCompleted, seedSignedInUser } from './seedSession';
+import { seedIntroCompleted, seedLook, seedSignedInUser, type Look } from './seedSession';
 
 /** How long a journey waits for what a person would wait for. */
 export const patience = { timeout: 10_000 } as const;
@@ -28,8 +28,22 @@ export type Journey = {
   apiRequests(): readonly LoggedRequest[];
   /** The stand-in's mailbox as a person reads it, through its control: the mails sent, oldest first. */
   mails(): Promise<readonly ListedMail[]>;
-  /** Fails the test when the current screen has a serious or critical accessibility violation. */
-  checkAccessibility(): Promise<void>;
+  /** Starts the next opened page in the light or the dark look. */
+  useLook(look: Look): Promise<void>;
+  /**
+   * Fails the test when the current screen has a serious or critical accessibility violation.
+   * `textContrastIn`: selectors of text whose colours the brand does not fix, held to the
+   * contrast rule as well.
+   */
+  checkAccessibility(options?: { readonly textContrastIn?: readonly string[] }): Promise<void>;
+  /**
+   * Checks the screen as `checkAccessibility` does and keeps its screenshot, named after the
+   * screen and the look it was opened in, in test-results/screens/.
+   */
+  passScreen(
+    name: string,
+    options?: { readonly textContrastIn?: readonly string[] },
+  ): Promise<void>;
 };
 
 const phone = {
@@ -53,6 +67,7 @@ export function setUpJourneys({ serve = 'app' }: JourneyOptions = {}): Journey {
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
   let page: Page | undefined;
+  let look: Look = 'light';
 
   beforeAll(async () => {
     standin = await startStandin({
@@ -71,6 +86,7 @@ export function setUpJourneys({ serve = 'app' }: JourneyOptions = {}): Journey {
   beforeEach(async ({ task, onTestFailed }) => {
     const server = required(standin, 'stand-in');
     server.reset();
+    look = 'light';
     context = await required(browser, 'browser').newContext({ ...phone, baseURL: server.url });
     page = await context.newPage();
     onTestFailed(async () => {
@@ -119,22 +135,46 @@ export function setUpJourneys({ serve = 'app' }: JourneyOptions = {}): Journey {
       if (!answer.ok) throw new Error(`the mails control answered ${answer.status}`);
       return (await answer.json()) as ListedMail[];
     },
-    async checkAccessibility() {
-      // The brand palette (white on the brand orange, the alert red, muted grey on dark) is the
-      // shop's own and fails the contrast rule by design; every other rule applies.
-      const results = await new AxeBuilder({ page: required(page, 'page') })
-        .disableRules(['color-contrast'])
-        .analyze();
-      const serious = results.violations.filter(
-        (v) => v.impact === 'serious' || v.impact === 'critical',
-      );
-      if (serious.length > 0) {
-        throw new Error(
-          `accessibility: ${serious.map((v) => `${v.id} (${v.nodes.length})`).join(', ')}`,
-        );
-      }
+    async useLook(next) {
+      look = next;
+      await seedLook(required(page, 'page'), next);
+    },
+    checkAccessibility: (options) => checkAccessibility(required(page, 'page'), options),
+    async passScreen(name, options) {
+      const current = required(page, 'page');
+      await checkAccessibility(current, options);
+      mkdirSync('test-results/screens', { recursive: true });
+      await current.screenshot({
+        path: `test-results/screens/${name}-${look}.png`,
+        fullPage: true,
+      });
     },
   };
+}
+
+async function checkAccessibility(
+  page: Page,
+  { textContrastIn = [] }: { readonly textContrastIn?: readonly string[] } = {},
+): Promise<void> {
+  // The brand palette (white on the brand orange, the alert red, muted grey on dark) is the
+  // shop's own and fails the contrast rule by design; every other rule applies.
+  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const violations = [...results.violations];
+  if (textContrastIn.length > 0) {
+    const contrast = await textContrastIn
+      .reduce((builder, selector) => builder.include(selector), new AxeBuilder({ page }))
+      .withRules(['color-contrast'])
+      .analyze();
+    violations.push(...contrast.violations);
+  }
+  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  if (serious.length > 0) {
+    const where = (v: (typeof serious)[number]) =>
+      v.nodes.map((node) => node.target.join(' ')).join('; ');
+    throw new Error(
+      `accessibility: ${serious.map((v) => `${v.id} (${v.nodes.length}: ${where(v)})`).join(', ')}`,
+    );
+  }
 }
 
 function required<T>(value: T | undefined, what: string): T {

@@ -8,6 +8,18 @@ export async function seedIntroCompleted(page: Page): Promise<void> {
   });
 }
 
+/** The looks a journey can pass its screens in. */
+export type Look = 'light' | 'dark';
+
+/** Makes every page the app starts in open in `look`, as after the user chose it in the settings. */
+export async function seedLook(page: Page, look: Look): Promise<void> {
+  // The stored theme mode: 1 light, 2 dark.
+  const value = look === 'light' ? 1 : 2;
+  await page.addInitScript((mode) => {
+    localStorage.setItem('virod.pref.appTheme', JSON.stringify({ type: 'int', value: mode }));
+  }, value);
+}
+
 /** Signs a user in for the next start of the app on `origin`, from a page that is not the app. */
 export async function seedSignedInUser(
   page: Page,

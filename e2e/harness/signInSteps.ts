@@ -25,3 +25,16 @@ export async function expectSignedInForGood(page: Page): Promise<void> {
   await expect.poll(() => new URL(page.url()).pathname, patience).not.toMatch(/^\/auth/);
   expect(await page.getByRole('heading', { name: 'Logowanie' }).count()).toBe(0);
 }
+
+/** An address long enough that it cannot fit on one line of a phone. */
+export const longEmail =
+  'bardzo.dlugi.adres.skrzynki.pocztowej.klientki@przykladowadomenasklepu.example.com';
+
+/** The text `text` shows whole inside the screen's width, wrapped if need be. */
+export async function expectWithinScreenWidth(page: Page, text: string): Promise<void> {
+  const box = await page.getByText(text).first().boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  expect(box).not.toBeNull();
+  expect(box?.x ?? -1).toBeGreaterThanOrEqual(0);
+  expect((box?.x ?? 0) + (box?.width ?? Infinity)).toBeLessThanOrEqual(width);
+}

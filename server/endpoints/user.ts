@@ -208,7 +208,7 @@ export const userEndpoints = [
         return fail(410, [
           {
             code: 'authorization_login_by_registration_error_by_expired_hash',
-            message: 'Gone.',
+            message: 'The activation link has expired',
             user_message: 'Link aktywacyjny wygasł.',
             data: [user.email],
           },

@@ -25,6 +25,7 @@ export default function AccountActivationScreen({ args: mail }: PageProps<string
       stepsHeading={texts.activationTitle}
       steps={[texts.activationFirstStep, texts.activationSecondStep, texts.activationThirdStep]}
       resentText={texts.snackBarEmailResend}
+      resendTapArea="link"
       onResend={() => void holder.resendActivationMail(mail)}
     />
   );

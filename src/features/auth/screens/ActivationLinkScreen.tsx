@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import type { ErrorGeneral } from '@/api/ErrorGeneral';
 import { useRegistry } from '@/core/registry/RegistryContext';
 import type { PageProps } from '@/core/router/PageProps';
 import { popUntilOrDashboard } from '@/core/navigation/navigationHelpers';
@@ -14,7 +15,8 @@ import { SessionStore } from '@/core/session/SessionStore';
 import { LoginHolder } from '@/features/auth/state/LoginHolder';
 import type { LoginState } from '@/features/auth/state/LoginState';
 import { EnvelopePicture } from './EnvelopePicture';
-import { expiredLinkMail, signedInLinkRefusal } from './linkFailure';
+import { EmailAppButton } from './EmailAppButton';
+import { activationRefusal, signedInLinkRefusal } from './linkFailure';
 import styles from './MailLinkScreens.module.css';
 import { useSignInContinuation } from './useSignInContinuation';
 
@@ -30,17 +32,39 @@ export default function ActivationLinkScreen({ args: hash }: PageProps<string>) 
   const state = useHolderState(holder);
   const hasStarted = useRef(false);
 
+  const showRefusal = (failure: ErrorGeneral) => {
+    const snackBars = registry.lookUp(SnackBarService);
+    const refusal = activationRefusal(failure);
+    switch (refusal.kind) {
+      case 'used':
+        snackBars.showSuccessSnackBar(texts.accountActiveLogin);
+        popUntilOrDashboard(nav, isDashboard);
+        void nav.router.pushNamed(RouteNames.authLogin);
+        return;
+      case 'expired':
+        snackBars.showInfoSnackBar(texts.linkExpiredActivateAccount);
+        popUntilOrDashboard(nav, isDashboard);
+        if (refusal.mail === null) void nav.router.pushNamed(RouteNames.authLogin);
+        else void nav.router.pushNamed(RouteNames.authEmailConfirmExpired, refusal.mail);
+        return;
+      case 'other':
+        snackBars.showInfoSnackBar(failure.errors?.[0]?.userMessage ?? texts.generalError);
+        return;
+    }
+  };
+
   const continueSignIn = useSignInContinuation(holder);
   useHolderListener(holder, (next: LoginState) => {
-    if (next.case === 'loading' && next.profile !== null) {
-      popUntilOrDashboard(nav, isDashboard);
-    } else if (continueSignIn(next)) {
+    const snackBars = registry.lookUp(SnackBarService);
+    if (next.case === 'initial') {
+      if (next.error !== null) showRefusal(next.error);
       return;
-    } else if (next.case === 'initial' && next.error !== null) {
-      const mail = expiredLinkMail(next.error);
-      if (mail !== null) void nav.router.replaceNamed(RouteNames.authEmailConfirmExpired, mail);
-      else registry.lookUp(SnackBarService).showApiErrorSnackBar(next.error);
     }
+    // The attempt's own loading state says nothing yet; the link has worked once it signed in.
+    if (next.profile === null && next.loginRedirection === null) return;
+    snackBars.showSuccessSnackBar(texts.accountActivationSuccessfully);
+    if (next.profile !== null) popUntilOrDashboard(nav, isDashboard);
+    continueSignIn(next);
   });
 
   useEffect(() => {
@@ -61,6 +85,9 @@ export default function ActivationLinkScreen({ args: hash }: PageProps<string>) 
         <EnvelopePicture />
         <h1 className={styles.title}>{texts.accountActivation}</h1>
         <StateArea state={state} />
+      </div>
+      <div className={styles.bottom}>
+        <EmailAppButton />
       </div>
     </main>
   );

@@ -67,4 +67,27 @@ describe('ConsentChoicesView', () => {
     expect(regulationsError.value).toBeUndefined();
     expect(seen.at(-1)?.regulations).toBe(true);
   });
+
+  it('unfolds the channel rows and names the fold only once they have come to rest', () => {
+    bed();
+    expect(screen.queryByRole('checkbox', { name: 'Metoda komunikacji E-mail' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Rozwiń i dostosuj zgody' }));
+    const section = box('Metoda komunikacji E-mail').closest('[aria-hidden]')?.parentElement;
+    if (section === null || section === undefined) throw new Error('no channel section');
+    expect(screen.getByRole('button', { name: 'Rozwiń i dostosuj zgody' })).toBeInTheDocument();
+
+    fireEvent.transitionEnd(section);
+    fireEvent.click(screen.getByRole('button', { name: 'Zwiń' }));
+    expect(screen.queryByRole('checkbox', { name: 'Metoda komunikacji E-mail' })).toBeNull();
+    fireEvent.transitionEnd(section);
+    expect(screen.getByRole('button', { name: 'Rozwiń i dostosuj zgody' })).toBeInTheDocument();
+  });
+
+  it('folds the rows back when tapped while they unfold', () => {
+    bed();
+    const expander = screen.getByRole('button', { name: 'Rozwiń i dostosuj zgody' });
+    fireEvent.click(expander);
+    fireEvent.click(expander);
+    expect(expander).toHaveAttribute('aria-expanded', 'false');
+  });
 });

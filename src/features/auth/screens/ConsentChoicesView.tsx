@@ -38,6 +38,8 @@ export function ConsentChoicesView({
   const texts = useTexts();
   const errorText = useNotifierValue(regulationsError);
   const [isExpanded, setExpanded] = useState(false);
+  // The expander's picture and text change once the rows have come to rest.
+  const [shownAs, setShownAs] = useState<'collapsed' | 'expanded'>('collapsed');
   const nav = useNavContext();
   const consentOf = (key: string) => consentList.consentList.find((item) => item.key === key);
   const regulations = consentOf('regulations');
@@ -86,28 +88,40 @@ export function ConsentChoicesView({
           onChanged({ ...choices, marketingEmail: all, marketingPush: all, marketingSms: all })
         }
       />
-      {isExpanded && (
-        <div className={styles.channels}>
-          {shownChannels.map((channel) => (
-            <ConsentCheckboxRow
-              key={channel}
-              value={choices[channel]}
-              error={false}
-              label={channelLabels[channel]}
-              onChanged={(next) => onChanged({ ...choices, [channel]: next })}
-            />
-          ))}
+      <div
+        className={isExpanded ? styles.channelsExpanded : styles.channelsFold}
+        onTransitionEnd={(event) => {
+          if (event.target === event.currentTarget)
+            setShownAs(isExpanded ? 'expanded' : 'collapsed');
+        }}
+      >
+        <div className={styles.channelsClip} inert={!isExpanded} aria-hidden={!isExpanded}>
+          <div className={styles.channels}>
+            {shownChannels.map((channel) => (
+              <ConsentCheckboxRow
+                key={channel}
+                value={choices[channel]}
+                error={false}
+                label={channelLabels[channel]}
+                onChanged={(next) => onChanged({ ...choices, [channel]: next })}
+              />
+            ))}
+          </div>
         </div>
-      )}
+      </div>
       <button
         type="button"
         className={styles.expander}
         aria-expanded={isExpanded}
-        onClick={() => setExpanded((expanded) => !expanded)}
+        // Only a section at rest, folded, opens; a tap while it moves folds it back.
+        onClick={() => setExpanded(!isExpanded && shownAs === 'collapsed')}
       >
-        <ChevronDownIcon size={20} className={isExpanded ? styles.chevronUp : undefined} />
+        <ChevronDownIcon
+          size={20}
+          className={shownAs === 'expanded' ? styles.chevronUp : undefined}
+        />
         <span className={styles.underlined}>
-          {isExpanded ? texts.collapse : texts.showMoreRegulation}
+          {shownAs === 'expanded' ? texts.collapse : texts.showMoreRegulation}
         </span>
       </button>
     </div>

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useTexts } from '@/l10n';
 import { Field } from '@/ui_kit/form/Field';
+import type { FocusNode } from '@/ui_kit/form/base/FocusNode';
 import type { TextController } from '@/ui_kit/form/base/TextController';
 import type { FieldErrorNotifier } from '@/ui_kit/validation/FieldErrorNotifier';
 import { clearFieldError, setFieldError } from '@/ui_kit/validation/fieldErrorWrites';
@@ -10,6 +11,7 @@ type EmailFieldProps = {
   readonly fieldKey: string;
   readonly controller: TextController;
   readonly errorNotifier: FieldErrorNotifier | undefined;
+  readonly focusNode?: FocusNode;
   readonly onSubmitted?: (text: string) => void;
 };
 
@@ -17,7 +19,13 @@ type EmailFieldProps = {
  * "Adres e-mail", checked when it loses the focus; its message goes as soon as the text is a
  * valid address, while typing.
  */
-export function EmailField({ fieldKey, controller, errorNotifier, onSubmitted }: EmailFieldProps) {
+export function EmailField({
+  fieldKey,
+  controller,
+  errorNotifier,
+  focusNode,
+  onSubmitted,
+}: EmailFieldProps) {
   const texts = useTexts();
   useEffect(
     () =>
@@ -40,6 +48,7 @@ export function EmailField({ fieldKey, controller, errorNotifier, onSubmitted }:
       autoComplete="email"
       inputMode="email"
       errorNotifier={errorNotifier}
+      focusNode={focusNode}
       onFocusLost={check}
       onSubmitted={onSubmitted}
     />

@@ -6,9 +6,7 @@ import { useNavContext } from '@/core/navigation/useNavContext';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { showInfoMessage } from '@/ui_kit/snack_bar/showInfoMessage';
 import { useTexts } from '@/l10n';
-import { AppButton } from '@/ui_kit/buttons/AppButton';
 import { CloseIconButton } from '@/ui_kit/buttons/CloseIconButton';
-import { UrlLauncherService } from '@/ui_kit/services/UrlLauncherService';
 import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
 import { SnackBarService } from '@/ui_kit/snack_bar/SnackBarService';
 import type { StateHolder } from '@/core/state/StateHolder';
@@ -18,9 +16,10 @@ import type {
   ResendConfirmNewAccountState,
   ResendResetPasswordMailState,
 } from '@/features/auth/state/ResendMailState';
+import { EmailAppButton } from './EmailAppButton';
 import { EmailStepsView } from './EmailStepsView';
 import { EnvelopePicture } from './EnvelopePicture';
-import { ResendLine } from './ResendLine';
+import { ResendLine, type ResendTapArea } from './ResendLine';
 import styles from './MailLinkScreens.module.css';
 
 type ResendState = ResendConfirmNewAccountState | ResendResetPasswordMailState;
@@ -34,12 +33,14 @@ type MailSentViewProps = {
   readonly steps: readonly string[];
   /** The message once the mail went out again. */
   readonly resentText: string;
+  readonly resendTapArea: ResendTapArea;
   readonly onResend: () => void;
 };
 
 /** Where a mailed link went, its resend behind the countdown, and what to do with the mail. */
 export function MailSentView(props: MailSentViewProps) {
-  const { holder, title, sentence, stepsHeading, steps, resentText, onResend } = props;
+  const { holder, title, sentence, stepsHeading, steps, resentText, resendTapArea, onResend } =
+    props;
   const texts = useTexts();
   const registry = useRegistry();
   const nav = useNavContext();
@@ -55,12 +56,6 @@ export function MailSentView(props: MailSentViewProps) {
       showInfoMessage(snackBars, resentText);
     }
   });
-
-  // The mail app opens on "mailto:"; whether it did is not the screen's concern.
-  const openEmailApp = () =>
-    void registry
-      .lookUp(UrlLauncherService)
-      .openExternalLink('mailto:', { allowSchemes: ['mailto:'] });
 
   if (state.case === 'loading') return <LoadingIndicatorView />;
   const sentAt = state.case === 'success' ? state.answer.data.dateAdd : null;
@@ -81,12 +76,13 @@ export function MailSentView(props: MailSentViewProps) {
           key={state.toString()}
           isSent={state.case === 'success'}
           sentAt={sentAt}
+          tapArea={resendTapArea}
           onResend={onResend}
         />
         <EmailStepsView heading={stepsHeading} steps={steps} />
       </div>
       <div className={styles.bottom}>
-        <AppButton label={texts.goToEmailApp} onPressed={openEmailApp} />
+        <EmailAppButton />
       </div>
     </main>
   );

@@ -29,6 +29,7 @@ export default function PasswordResetEmailSentScreen({ args: mail }: PageProps<s
         texts.passwordResetThirdStep,
       ]}
       resentText={texts.emailSentAgain}
+      resendTapArea="line"
       onResend={() => void holder.resendResetPasswordMail(mail)}
     />
   );

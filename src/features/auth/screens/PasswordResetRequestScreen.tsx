@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useOwnedNotifier } from '@/core/state/useOwnedResource';
 import { useRegistry } from '@/core/registry/RegistryContext';
 import { popOrGoToDashboard } from '@/core/navigation/navigationHelpers';
@@ -9,6 +10,7 @@ import { cutToHundredChars } from '@/core/analytics/cutToHundredChars';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { AppButton } from '@/ui_kit/buttons/AppButton';
 import { TextButton } from '@/ui_kit/buttons/TextButton';
+import { useFocusNode } from '@/ui_kit/form/base/useFocusNode';
 import { useTextController } from '@/ui_kit/form/base/useTextController';
 import { firstErrorUserMessage } from '@/ui_kit/messages/firstErrorUserMessage';
 import { SnackBarService } from '@/ui_kit/snack_bar/SnackBarService';
@@ -17,7 +19,7 @@ import { useHolderListener } from '@/core/state/useHolderListener';
 import { useHolderState } from '@/core/state/useHolderState';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 import { createFieldErrorNotifier } from '@/ui_kit/validation/FieldErrorNotifier';
-import { setFieldError } from '@/ui_kit/validation/fieldErrorWrites';
+import { clearFieldError, setFieldError } from '@/ui_kit/validation/fieldErrorWrites';
 import { RequestNewPasswordHolder } from '@/features/auth/state/RequestNewPasswordHolder';
 import type { RequestNewPasswordState } from '@/features/auth/state/RequestNewPasswordState';
 import { EmailField } from './EmailField';
@@ -33,18 +35,28 @@ export default function PasswordResetRequestScreen() {
   const state = useHolderState(holder);
   const mail = useTextController();
   const mailError = useOwnedNotifier(createFieldErrorNotifier);
+  const mailFocus = useFocusNode();
+  // Straight to typing the address once the form has been drawn.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => mailFocus.requestFocus());
+    return () => cancelAnimationFrame(frame);
+  }, [mailFocus]);
 
   useHolderListener(holder, (next: RequestNewPasswordState) => {
     if (next.case === 'success') {
       void nav.router.replaceNamed(RouteNames.authRequestNewPasswordConfirmation, mail.text);
     } else if (next.case === 'initial' && next.error !== null) {
-      const fieldMessage = next.error.validationErrors?.[0]?.userMessage;
-      if (fieldMessage !== undefined && fieldMessage !== null)
-        setFieldError(mailError, fieldMessage);
-      else
+      // A field error belongs under the field, whatever its path; one without a text clears it.
+      const fieldError = next.error.validationErrors?.[0];
+      if (fieldError === undefined) {
         registry
           .lookUp(SnackBarService)
           .showInfoSnackBar(firstErrorUserMessage(next.error) ?? texts.generalError);
+      } else if (fieldError.userMessage === null) {
+        clearFieldError(mailError);
+      } else {
+        setFieldError(mailError, fieldError.userMessage);
+      }
     }
   });
 
@@ -71,6 +83,7 @@ export default function PasswordResetRequestScreen() {
             fieldKey="resetMailInput"
             controller={mail}
             errorNotifier={mailError}
+            focusNode={mailFocus}
             onSubmitted={(text) => void holder.requestPasswordReset(text)}
           />
           <AppButton radius={16} label={texts.doPasswordUpdate} onPressed={submitRequest} />

@@ -1,11 +1,17 @@
 import { useEffect, useState } from 'react';
 import { useTexts } from '@/l10n';
 import { Field, FieldAccessory } from '@/ui_kit/form/Field';
+import { CheckmarkIcon } from '@/ui_kit/icons/CheckmarkIcon';
 import type { TextController } from '@/ui_kit/form/base/TextController';
+import { useFocusNode } from '@/ui_kit/form/base/useFocusNode';
 import { useControllerText } from '@/ui_kit/form/base/useListenables';
 import type { FieldErrorNotifier } from '@/ui_kit/validation/FieldErrorNotifier';
 import { clearFieldError, setFieldError } from '@/ui_kit/validation/fieldErrorWrites';
-import { metPasswordRules, passwordRules } from '@/features/auth/state/passwordRules';
+import {
+  meetsPasswordRules,
+  metPasswordRules,
+  passwordRules,
+} from '@/features/auth/state/passwordRules';
 import styles from './PasswordRulesField.module.css';
 
 type PasswordRulesFieldProps = {
@@ -28,13 +34,21 @@ export function PasswordRulesField({
   const texts = useTexts();
   const text = useControllerText(controller);
   const [isHidden, setHidden] = useState(true);
+  const focusNode = useFocusNode();
   const met = metPasswordRules(text);
   const isSecure = met.size === passwordRules.length;
 
   useEffect(() => {
     onRulesMet?.(isSecure);
-    if (isSecure) clearFieldError(errorNotifier);
-  }, [isSecure, errorNotifier, onRulesMet]);
+  }, [isSecure, onRulesMet]);
+  // A message goes only once the password is good enough, not on every key.
+  useEffect(
+    () =>
+      controller.addListener(() => {
+        if (meetsPasswordRules(controller.text)) clearFieldError(errorNotifier);
+      }),
+    [controller, errorNotifier],
+  );
 
   return (
     <>
@@ -45,6 +59,7 @@ export function PasswordRulesField({
         autoComplete="new-password"
         errorNotifier={errorNotifier}
         isObscured={isHidden}
+        focusNode={focusNode}
         onFocusLost={() => {
           if (!isSecure && errorNotifier !== undefined) {
             setFieldError(errorNotifier, texts.passwordNotPass);
@@ -53,30 +68,36 @@ export function PasswordRulesField({
         onSubmitted={onSubmitted}
         suffix={
           text === '' ? undefined : (
-            <FieldAccessory.PasswordEye
-              isObscured={isHidden}
-              onPressed={() => setHidden((hidden) => !hidden)}
-            />
+            // Pressing it must not take the focus: leaving the field would flag a weak password.
+            <span className={styles.visibility} onMouseDown={(event) => event.preventDefault()}>
+              <FieldAccessory.PasswordText
+                isObscured={isHidden}
+                onTap={() => {
+                  setHidden((hidden) => !hidden);
+                  focusNode.requestFocus();
+                }}
+              />
+            </span>
           )
         }
       />
-      {isSecure ? null : (
-        <ul className={styles.checklist}>
+      {/* Folds away at once when all rules are met; shows again 400 ms after one is lost. */}
+      <div className={isSecure ? styles.checklistFolded : styles.checklistShown}>
+        <ul className={styles.checklist} aria-hidden={isSecure}>
           {passwordRules.map((rule) =>
             met.has(rule.key) ? (
               <li key={rule.key} className={styles.ruleMet}>
-                ✓ {texts[rule.key]}
-                {'  '}
+                <CheckmarkIcon size={12} />
+                {` ${texts[rule.key]}  `}
               </li>
             ) : (
               <li key={rule.key} className={styles.ruleUnmet}>
-                • {texts[rule.key]}
-                {'  '}
+                {`• ${texts[rule.key]}  `}
               </li>
             ),
           )}
         </ul>
-      )}
+      </div>
     </>
   );
 }

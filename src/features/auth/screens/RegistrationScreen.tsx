@@ -18,7 +18,7 @@ import { useHolderListener } from '@/core/state/useHolderListener';
 import { useHolderState } from '@/core/state/useHolderState';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 import { applyValidationErrors } from '@/ui_kit/validation/applyValidationErrors';
-import { clearFieldError, setFieldError } from '@/ui_kit/validation/fieldErrorWrites';
+import { setFieldError } from '@/ui_kit/validation/fieldErrorWrites';
 import { useFieldErrorMap } from '@/ui_kit/validation/useFieldErrorMap';
 import type { RegistrationConsentObject } from '@/features/auth/data/RegistrationConsentResponse';
 import { LoginHolder } from '@/features/auth/state/LoginHolder';
@@ -75,11 +75,6 @@ function RegistrationForm({ consentList }: { readonly consentList: RegistrationC
   const [isPasswordSecure, setPasswordSecure] = useState(false);
   const areChoicesShown = isPasswordSecure && mailText !== '';
   const [choices, setChoices] = useState(noConsentChoices);
-
-  useEffect(
-    () => password.addListener(() => clearFieldError(passwordError)),
-    [password, passwordError],
-  );
 
   useSignInReactions(loginHolder);
   useHolderListener(holder, (next: RegistrationState) => {
