@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { HttpError } from '@/api/HttpClient';
 import type { ApiResult } from '@/api/ApiResult';
 import type { SystemApi } from './SystemApi';
 import { safeApiCall } from '@/api/safeApiCall';
@@ -18,7 +18,7 @@ export class VersionCheckRepository {
         return false;
       } catch (error) {
         // Caught before the failure mapping, for which a 403 would be an ordinary error.
-        if (isAxiosError(error) && error.response?.status === 403) return true;
+        if (error instanceof HttpError && error.response?.status === 403) return true;
         throw error;
       }
     });

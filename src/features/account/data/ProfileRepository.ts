@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { HttpError } from '@/api/HttpClient';
 import { ApiResult } from '@/api/ApiResult';
 import type { ProfileApi } from './ProfileApi';
 import { errorGeneralFromResponse } from '@/api/errorGeneralFromResponse';
@@ -33,7 +33,8 @@ export class ProfileRepository {
       this.profile.push(answer.data);
       return ApiResult.success(answer);
     } catch (error) {
-      if (!isAxiosError(error)) return ApiResult.failure(errorGeneralFromText(generalErrorText()));
+      if (!(error instanceof HttpError))
+        return ApiResult.failure(errorGeneralFromText(generalErrorText()));
       const status = error.response?.status;
       if (status === 403) {
         return ApiResult.failure(
