@@ -2,13 +2,14 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildGuards } from './scripts/vite/buildGuards.ts';
 import { compressAssets } from './scripts/vite/compressAssets.ts';
+import { preloadFonts } from './scripts/vite/preloadFonts.ts';
 import { sourceAlias } from './scripts/vite/sourceAlias.ts';
 
 const standinPort = Number(process.env.STANDIN_PORT ?? 8081);
 
 export default defineConfig({
   resolve: { alias: sourceAlias },
-  plugins: [react(), buildGuards(), compressAssets()],
+  plugins: [react(), buildGuards(), preloadFonts(), compressAssets()],
   build: { target: 'es2022' },
   server: {
     port: 5173,
