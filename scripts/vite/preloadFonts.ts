@@ -1,10 +1,12 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
 /**
- * The Lato faces the first screens draw (the intro's and the shell's text is regular and bold),
- * in the Latin and Latin Extended ranges a Polish text needs. Other faces load when used.
+ * The Lato faces the first screens draw (regular and bold in the intro and the shell, and the
+ * intro's italic body), in the Latin and Latin Extended ranges a Polish text needs. Other faces
+ * load when used.
  */
-const firstScreenFaces = /^assets\/lato-latin(-ext)?-(400|700)-normal-[\w-]+\.woff2$/;
+const firstScreenFaces =
+  /^assets\/lato-latin(-ext)?-(400-normal|700-normal|400-italic)-[\w-]+\.woff2$/;
 
 /**
  * Preloads the first screen's font files from index.html, so they are fetched beside the entry
