@@ -12,9 +12,17 @@ const restFrame = 24;
 /**
  * The start animation over the app: shown at once, fading out from 1 s on, gone after 2 s. Its
  * timers belong to the view, so a view that leaves early stops them. The mark is drawn still in
- * the first frame; the player, loaded after that, plays on from the frame that matches it.
+ * the first frame; the player, loaded once the screen below is drawn, plays on from the frame
+ * that matches the still.
  */
-export function SplashOverlay({ onEnd }: { readonly onEnd: () => void }) {
+export function SplashOverlay({
+  playsAnimation,
+  onEnd,
+}: {
+  /** False until the screen below has been drawn; the still shows until then. */
+  readonly playsAnimation: boolean;
+  readonly onEnd: () => void;
+}) {
   const [isFading, setFading] = useState(false);
   const [width, setWidth] = useState(0);
   const ownRef = useRef<HTMLDivElement>(null);
@@ -43,15 +51,17 @@ export function SplashOverlay({ onEnd }: { readonly onEnd: () => void }) {
       {width > 0 && (
         <div className={styles.frame} style={{ width, height: Math.round(width * heightPerWidth) }}>
           <SplashStill />
-          <div className={styles.player}>
-            <LottieFile
-              path="resources/lottie/splash_animation.json"
-              width={width}
-              height={Math.round(width * heightPerWidth)}
-              loop={false}
-              firstFrame={restFrame}
-            />
-          </div>
+          {playsAnimation && (
+            <div className={styles.player}>
+              <LottieFile
+                path="resources/lottie/splash_animation.json"
+                width={width}
+                height={Math.round(width * heightPerWidth)}
+                loop={false}
+                firstFrame={restFrame}
+              />
+            </div>
+          )}
         </div>
       )}
     </div>

@@ -32,6 +32,11 @@ export class StartHolder extends StateHolder<StartState> {
     this.earlyCheck ??= this.isUpdateRequired();
   }
 
+  /** Whether the intro follows an accepted version check: the first run is not done yet. */
+  async isIntroDue(): Promise<boolean> {
+    return !(await this.startPreferences.readFirstRunFlag());
+  }
+
   /** The start check; the root runs it once, the start gate's retry again. */
   async checkStart(): Promise<void> {
     this.settle(await this.startStateNow());
@@ -48,13 +53,10 @@ export class StartHolder extends StateHolder<StartState> {
     const check = this.earlyCheck ?? this.isUpdateRequired();
     this.earlyCheck = null;
     // The flag is read while the check is under way; the check decides first.
-    const [updateRequired, isFirstRunDone] = await Promise.all([
-      check,
-      this.startPreferences.readFirstRunFlag(),
-    ]);
+    const [updateRequired, isIntroDue] = await Promise.all([check, this.isIntroDue()]);
     if (updateRequired === null) return StartState.failed();
     if (updateRequired) return StartState.haveUpdate();
-    if (isFirstRunDone) return StartState.noInteractions();
+    if (!isIntroDue) return StartState.noInteractions();
     return StartState.haveNew({ getStartPages: this.whatsNewPages() });
   }
 
