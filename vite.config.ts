@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildGuards } from './scripts/vite/buildGuards.ts';
 import { compressAssets } from './scripts/vite/compressAssets.ts';
+import { preloadFonts } from './scripts/vite/preloadFonts.ts';
 import { sourceAlias } from './scripts/vite/sourceAlias.ts';
 
 const keepClassNames = { keepNames: { function: false, class: true } };
@@ -10,7 +11,7 @@ const standinPort = Number(process.env.STANDIN_PORT ?? 8081);
 
 export default defineConfig({
   resolve: { alias: sourceAlias },
-  plugins: [react(), buildGuards(), compressAssets()],
+  plugins: [react(), buildGuards(), preloadFonts(), compressAssets()],
   build: {
     target: 'es2022',
     // Class names survive minification, so registry errors and crash reports name real types.

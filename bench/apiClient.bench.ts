@@ -1,7 +1,6 @@
 // Requests per second through the whole API client (interceptors, signing, safe call, reader)
-// against a bare axios post of the same body with precomputed headers, both to the stand-in on
+// against a bare fetch post of the same body with precomputed headers, both to the stand-in on
 // loopback, with the same number of requests in flight.
-import axios from 'axios';
 import { startStandin } from '../server/standin';
 import { signingHeaders } from '../server/testing/signedFetch';
 import { restPost } from '@/api/restPost';
@@ -42,16 +41,17 @@ try {
     if (result.case !== 'success') throw new Error(`the client failed: ${result.toString()}`);
   };
 
-  const bareHttp = axios.create({ adapter: 'fetch', responseType: 'json' });
   const headers = {
     ...(await signingHeaders(standin)),
     'app-version': '2.3.1',
+    'content-type': 'application/json',
     app_screen: 'home',
   };
   const url = `${standin.url}/api/v5/${path}`;
   const bare = async () => {
-    const response = await bareHttp.post<{ data?: { message?: string } }>(url, body, { headers });
-    if (response.data.data?.message !== 'OK') throw new Error('the bare post failed');
+    const response = await fetch(url, { method: 'POST', headers, body: JSON.stringify(body) });
+    const answer = (await response.json()) as { data?: { message?: string } };
+    if (answer.data?.message !== 'OK') throw new Error('the bare post failed');
   };
 
   await requestsPerSecond(client, warmUpMs);

@@ -1,9 +1,9 @@
-import type { InternalAxiosRequestConfig } from 'axios';
 import type { ApiUserSource } from './ApiUser';
 import type { ClockPort } from '@/platform/clock/types';
 import type { PackageInfo } from '@/platform/packageInfo/types';
 import type { ApiSettings } from './ApiSettings';
 import { clientTimestamp } from './clientTimestamp';
+import type { RequestStep } from './HttpClient';
 import { sha256Hex } from './sha256Hex';
 
 export type AuthHeadersDependencies = {
@@ -22,9 +22,7 @@ export class AuthHeadersInterceptor {
     private readonly dependencies: AuthHeadersDependencies,
   ) {}
 
-  readonly addAuthHeaders = async (
-    request: InternalAxiosRequestConfig,
-  ): Promise<InternalAxiosRequestConfig> => {
+  readonly addAuthHeaders: RequestStep = async (request) => {
     const { settings, clock } = this.dependencies;
     const timestamp = clientTimestamp(clock.nowMs());
     const hash = await sha256Hex(settings.apiClientId + settings.apiClientSecret + timestamp);
@@ -41,7 +39,6 @@ export class AuthHeadersInterceptor {
     }
     headers.set('api-client-id', settings.apiClientId);
     headers.set('App-Version', this.versionName());
-    if (!headers.getContentType()) headers.setContentType('application/json');
     return request;
   };
 

@@ -1,15 +1,14 @@
-import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import type { ApiUserSource, ScreenNameSource } from './ApiUser';
 import type { ClockPort } from '@/platform/clock/types';
 import type { AppLocationPort } from '@/platform/location/types';
 import type { PackageInfo } from '@/platform/packageInfo/types';
 import { apiBaseAddress } from './apiBaseAddress';
+import { apiTimeoutMs, maxAnswerBytes } from './apiLimits';
 import type { ApiSettings } from './ApiSettings';
 import { applyContentType } from './applyContentType';
 import { AuthHeadersInterceptor } from './AuthHeadersInterceptor';
-import { configureApiBaseOptions } from './configureApiBaseOptions';
+import { HttpClient } from './HttpClient';
 import { refuseForeignOrigin } from './refuseForeignOrigin';
-import type { RequestStep } from './RequestStep';
 import { ScreenHeaderInterceptor } from './ScreenHeaderInterceptor';
 
 export type NetworkClientDependencies = {
@@ -25,7 +24,7 @@ export type NetworkClientDependencies = {
 
 /** Owns the configured HTTP client every service client sends through. */
 export class NetworkClient {
-  readonly http: AxiosInstance;
+  readonly http: HttpClient;
   /** The API root followed by "api/v5/". */
   readonly baseAddress: string;
 
@@ -35,25 +34,18 @@ export class NetworkClient {
   ) {
     const { settings, clock, packageInfo } = dependencies;
     this.baseAddress = apiBaseAddress(settings, dependencies.location);
-    this.http = axios.create(configureApiBaseOptions(this.baseAddress, dependencies.timeoutMs));
     const auth = new AuthHeadersInterceptor(sessionStore, { settings, clock, packageInfo });
     const screen = new ScreenHeaderInterceptor(dependencies.screenNames);
-    // One interceptor running the steps in this order: axios runs its own list last-added first.
-    this.http.interceptors.request.use(
-      inOrder([
+    this.http = new HttpClient({
+      baseAddress: this.baseAddress,
+      timeoutMs: dependencies.timeoutMs ?? apiTimeoutMs,
+      maxAnswerBytes,
+      steps: [
         refuseForeignOrigin(this.baseAddress),
         applyContentType,
         auth.addAuthHeaders,
         screen.addScreenHeader,
-      ]),
-    );
+      ],
+    });
   }
-}
-
-function inOrder(steps: readonly RequestStep[]): RequestStep {
-  return async (request: InternalAxiosRequestConfig) => {
-    let current = request;
-    for (const step of steps) current = await step(current);
-    return current;
-  };
 }

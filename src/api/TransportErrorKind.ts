@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { HttpError } from './HttpClient';
 
 /** How a request failed in the HTTP layer. */
 export type TransportErrorKind =
@@ -33,13 +33,13 @@ const connectionCodes = new Set([
   'EPIPE',
   'UND_ERR_SOCKET',
 ]);
-const timeoutCodes = new Set(['ETIMEDOUT', 'ECONNABORTED']);
+const timeoutCodes = new Set(['ETIMEDOUT']);
 
 /** The kind of a transport error, or null when the error did not come from the HTTP layer. */
 export function transportErrorKindOf(error: unknown): TransportErrorKind | null {
-  if (!isAxiosError(error)) return null;
+  if (!(error instanceof HttpError)) return null;
   if (error.response !== undefined) return 'badResponse';
-  const code = error.code ?? '';
+  const code: string = error.code;
   if (code === 'ERR_CANCELED') return 'cancel';
   // The one time-out covers the wait for the connection and for the answer; once the request is
   // handed to fetch the two cannot be told apart, so it counts as a receive time-out.

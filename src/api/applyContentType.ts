@@ -1,11 +1,13 @@
-import type { RequestStep } from './RequestStep';
+import type { RequestStep } from './HttpClient';
 
 /**
- * A multipart form says so, and the transport completes the boundary; everything else, a body
- * or none, is JSON.
+ * A multipart form leaves the type to the transport, which adds the boundary; everything else, a
+ * body or none, is JSON.
  */
 export const applyContentType: RequestStep = (request) => {
-  if (request.data instanceof FormData) request.headers.setContentType('multipart/form-data');
-  else if (!request.headers.getContentType()) request.headers.setContentType('application/json');
+  if (request.body instanceof FormData) request.headers.delete('content-type');
+  else if (!request.headers.has('content-type')) {
+    request.headers.set('content-type', 'application/json');
+  }
   return request;
 };

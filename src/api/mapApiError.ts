@@ -1,4 +1,3 @@
-import type { AxiosError } from 'axios';
 import { errorReasons } from './errorReasons';
 import { stackOf } from './stackOf';
 import { TypeFailure } from '@/models/TypeFailure';
@@ -9,6 +8,7 @@ import { ErrorGeneral } from './ErrorGeneral';
 import { errorGeneralFromResponse } from './errorGeneralFromResponse';
 import { generalErrorFailure } from './generalErrorFailure';
 import { handleSessionExpiry } from './handleSessionExpiry';
+import type { HttpError } from './HttpClient';
 
 /** Statuses whose error body the app reads as it comes. */
 const readStatuses: ReadonlySet<number> = new Set([404, 405, 410, 422, 424, 429, 500]);
@@ -17,7 +17,7 @@ const readStatuses: ReadonlySet<number> = new Set([404, 405, 410, 422, 424, 429,
 const reportedBodyLimit = 500;
 
 /** The failure for a transport error that has an answer, or none of a known kind. */
-export async function mapApiError(error: AxiosError, handleAuth: boolean): Promise<ErrorGeneral> {
+export async function mapApiError(error: HttpError, handleAuth: boolean): Promise<ErrorGeneral> {
   const response = error.response;
   if (response === undefined) {
     report(
@@ -58,7 +58,7 @@ function readFailure(answer: ApiAnswer): ErrorGeneral {
   }
 }
 
-function report(exception: Error, transportError: AxiosError): void {
+function report(exception: Error, transportError: HttpError): void {
   apiAppBridge().errorReporter.recordErrorAll(exception, transportError.stack);
 }
 

@@ -1,8 +1,7 @@
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
-import type { RequestStep } from './RequestStep';
+import { HttpError, type HttpErrorCode, type HttpRequest, type RequestStep } from './HttpClient';
 
 /** The code of a request refused before sending because it leaves the API's origin. */
-export const foreignOriginCode = 'ERR_FOREIGN_ORIGIN';
+export const foreignOriginCode: HttpErrorCode = 'ERR_FOREIGN_ORIGIN';
 
 /**
  * The API client signs every request and names the user, so it sends nothing outside the API's
@@ -11,14 +10,14 @@ export const foreignOriginCode = 'ERR_FOREIGN_ORIGIN';
 export function refuseForeignOrigin(baseAddress: string): RequestStep {
   const apiOrigin = new URL(baseAddress).origin;
   return (request) => {
-    if (originOf(request, baseAddress) === apiOrigin) return request;
-    throw new AxiosError('Refused a request outside the API origin', foreignOriginCode, request);
+    if (originOf(request) === apiOrigin) return request;
+    throw new HttpError('Refused a request outside the API origin', foreignOriginCode);
   };
 }
 
-function originOf(request: InternalAxiosRequestConfig, baseAddress: string): string | null {
+function originOf(request: HttpRequest): string | null {
   try {
-    return new URL(request.url ?? '', request.baseURL ?? baseAddress).origin;
+    return new URL(request.url, request.baseAddress).origin;
   } catch {
     return null;
   }

@@ -73,7 +73,7 @@ describe('restPost', () => {
     await expect(
       restPost(http, 'system/check_version', { body: { payload: { version: 1 } } }),
     ).rejects.toMatchObject({
-      isAxiosError: true,
+      code: 'ERR_BAD_RESPONSE',
       response: { status: 403 },
     });
   });

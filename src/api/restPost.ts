@@ -1,11 +1,11 @@
-import type { AxiosInstance } from 'axios';
 import { TypeFailure } from '@/models/TypeFailure';
 import type { ApiAnswer } from './ApiAnswer';
+import type { HttpBody, HttpClient } from './HttpClient';
 import { joinApiPath } from './joinApiPath';
 import type { SignAs } from './SignAs';
 
 /** A request body: the envelope as the repository built it, or the one multipart upload. */
-export type RestBody = Readonly<Record<string, unknown>> | FormData;
+export type RestBody = HttpBody;
 
 export type RestCall<T> = {
   /** None sends no body at all. */
@@ -22,24 +22,21 @@ export type RestCall<T> = {
  * `safeApiCall` to sort.
  */
 export async function restPost<T>(
-  http: AxiosInstance,
+  http: HttpClient,
   path: string,
   call: RestCall<T> & { readonly read: (json: unknown) => T },
 ): Promise<T>;
 export async function restPost(
-  http: AxiosInstance,
+  http: HttpClient,
   path: string,
   call?: Omit<RestCall<never>, 'read'>,
 ): Promise<void>;
 export async function restPost<T>(
-  http: AxiosInstance,
+  http: HttpClient,
   path: string,
   call: RestCall<T> = {},
 ): Promise<T | void> {
-  const response = await http.request<unknown>({
-    method: 'POST',
-    url: joinApiPath(http.defaults.baseURL ?? '', path),
-    data: copyOf(call.body),
+  const response = await http.post(joinApiPath(http.baseAddress, path), copyOf(call.body), {
     ...(call.signAs === undefined ? {} : { signAs: call.signAs }),
   });
   if (call.read === undefined) return;
@@ -51,16 +48,12 @@ export type PlainAnswer = ApiAnswer;
 
 /** The plain POST some clients use instead of a REST method. */
 export async function plainPost(
-  http: AxiosInstance,
+  http: HttpClient,
   path: string,
   body?: RestBody,
 ): Promise<PlainAnswer> {
-  const response = await http.request<unknown>({
-    method: 'POST',
-    url: joinApiPath(http.defaults.baseURL ?? '', path),
-    data: copyOf(body),
-  });
-  return { status: response.status, body: response.data === '' ? undefined : response.data };
+  const response = await http.post(joinApiPath(http.baseAddress, path), copyOf(body));
+  return { status: response.status, body: response.data };
 }
 
 // The caller's map is not kept: later changes to it do not reach the request.

@@ -182,6 +182,26 @@ describe('safeApiCall', () => {
   });
 });
 
+describe('safeApiCall on an oversized answer', () => {
+  it('fails a 50 MB login answer with the general text, unread, and records it', async () => {
+    const { recorded } = wire();
+    setFault(standin(), { path: 'user/login', status: 200, body: { data: 'x'.repeat(50e6) } });
+    const { http } = clientFor(standin());
+    const read = vi.fn();
+
+    const error = failureOf(
+      await safeApiCall(() => restPost(http, 'user/login', { body: { payload: {} }, read })),
+    );
+
+    expect(read).not.toHaveBeenCalled();
+    expect(error.equals(generalErrorFailure())).toBe(true);
+    expect(error.errors?.[0]?.userMessage).toBe(generalText);
+    expect(recorded.map(messageOf)).toEqual([
+      'Unhandled properly error: The answer is larger than 4194304 bytes',
+    ]);
+  });
+});
+
 describe('safeApiCall on an expired session', () => {
   it('opens log-in-again, signs out and forgets the session', async () => {
     const { calls } = wire();

@@ -1,4 +1,3 @@
-import type { AxiosError } from 'axios';
 import { errorReasons } from './errorReasons';
 import { stackOf } from './stackOf';
 import { TypeFailure } from '@/models/TypeFailure';
@@ -8,6 +7,7 @@ import type { ErrorGeneral } from './ErrorGeneral';
 import { errorGeneralFromText } from './errorGeneralFromText';
 import { generalErrorFailure } from './generalErrorFailure';
 import { generalErrorText } from './generalErrorText';
+import type { HttpError } from './HttpClient';
 import { mapApiError } from './mapApiError';
 import { transportErrorKindOf } from './TransportErrorKind';
 
@@ -36,7 +36,7 @@ export async function safeApiCall<T>(
 async function failureOf(error: unknown, handleAuth: boolean): Promise<ErrorGeneral> {
   const kind = transportErrorKindOf(error);
   if (kind === 'badResponse' || kind === 'unknown') {
-    return mapApiError(error as AxiosError, handleAuth);
+    return mapApiError(error as HttpError, handleAuth);
   }
   if (kind !== null) return errorGeneralFromText(generalErrorText());
   const reporter = apiAppBridge().errorReporter;

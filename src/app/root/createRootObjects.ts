@@ -9,6 +9,7 @@ import { StartHolder } from '@/app/start/StartHolder';
 import { ThemeHolder } from '@/core/theme/ThemeHolder';
 import { BackAtRootRelay } from '@/core/navigation/BackAtRootRelay';
 import { createAppRouter } from './createAppRouter';
+import { wireApiBridge } from './wireApiBridge';
 
 /** The long-lived objects the root provides; features add theirs in the order of the root's table. */
 export type RootObjects = ReturnType<typeof createRootObjects>;
@@ -19,13 +20,19 @@ export type RootObjects = ReturnType<typeof createRootObjects>;
  */
 export function createRootObjects(registry: ServiceRegistry, platform: Platform) {
   const backAtRoot = new BackAtRootRelay();
+  const router = createAppRouter(registry, platform, backAtRoot);
+  // Wired before the first request, whose failure may need it before the root view mounts.
+  wireApiBridge(registry, router);
+  const startHolder = registry.lookUp(StartHolder);
+  // Its answer decides the first screen, so it travels while the views are built and drawn.
+  startHolder.sendVersionCheckEarly();
   return {
     sessionStore: registry.lookUp(SessionStore),
-    router: createAppRouter(registry, platform, backAtRoot),
+    router,
     themeHolder: registry.lookUp(ThemeHolder),
     loginHolder: registry.lookUp(LoginHolder),
     startupFlag: registry.lookUp(StartupFlagNotifier),
-    startHolder: registry.lookUp(StartHolder),
+    startHolder,
     rateAppHolder: registry.lookUp(RateAppHolder),
     routerHelper: registry.lookUp(RouterHelper),
     backAtRoot,

@@ -6,12 +6,23 @@ const fadeAfterMs = 1000;
 const endAfterMs = 2000;
 /** The animation's own proportions: 720 wide, 1600 high. */
 const heightPerWidth = 1600 / 720;
+/** The first frame where the mark and its cross are at rest, as the still draws them. */
+const restFrame = 24;
 
 /**
  * The start animation over the app: shown at once, fading out from 1 s on, gone after 2 s. Its
- * timers belong to the view, so a view that leaves early stops them.
+ * timers belong to the view, so a view that leaves early stops them. The mark is drawn still in
+ * the first frame; the player, loaded once the screen below is drawn, plays on from the frame
+ * that matches the still.
  */
-export function SplashOverlay({ onEnd }: { readonly onEnd: () => void }) {
+export function SplashOverlay({
+  playsAnimation,
+  onEnd,
+}: {
+  /** False until the screen below has been drawn; the still shows until then. */
+  readonly playsAnimation: boolean;
+  readonly onEnd: () => void;
+}) {
   const [isFading, setFading] = useState(false);
   const [width, setWidth] = useState(0);
   const ownRef = useRef<HTMLDivElement>(null);
@@ -38,13 +49,34 @@ export function SplashOverlay({ onEnd }: { readonly onEnd: () => void }) {
       aria-hidden
     >
       {width > 0 && (
-        <LottieFile
-          path="resources/lottie/splash_animation.json"
-          width={width}
-          height={Math.round(width * heightPerWidth)}
-          loop={false}
-        />
+        <div className={styles.frame} style={{ width, height: Math.round(width * heightPerWidth) }}>
+          <SplashStill />
+          {playsAnimation && (
+            <div className={styles.player}>
+              <LottieFile
+                path="resources/lottie/splash_animation.json"
+                width={width}
+                height={Math.round(width * heightPerWidth)}
+                loop={false}
+                firstFrame={restFrame}
+              />
+            </div>
+          )}
+        </div>
       )}
     </div>
+  );
+}
+
+/** The animation's mark at rest, in the animation's own coordinates. */
+function SplashStill() {
+  return (
+    <svg className={styles.still} viewBox="0 0 720 1600" aria-hidden>
+      <rect x={250} y={690} width={220} height={220} rx={64} fill="#f47920" />
+      <g fill="#ffffff">
+        <rect x={341.67} y={745} width={36.67} height={110} rx={9.17} />
+        <rect x={305} y={781.67} width={110} height={36.67} rx={9.17} />
+      </g>
+    </svg>
   );
 }

@@ -1,4 +1,4 @@
-import { Suspense, lazy, useEffect, useState } from 'react';
+import { Suspense, lazy, useEffect, useEffectEvent, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useProvidedHolder } from '@/core/state/HolderProvider';
 import { useHolderState } from '@/core/state/useHolderState';
@@ -8,7 +8,8 @@ import { StartHolder } from './StartHolder';
 import type { StartState } from './StartState';
 
 // Each is needed by few starts, so none of them weighs on the first frame.
-const IntroScreen = lazy(() => import('./IntroScreen'));
+const loadIntroScreen = () => import('./IntroScreen');
+const IntroScreen = lazy(loadIntroScreen);
 const UpdateScreen = lazy(() => import('./UpdateScreen'));
 const LoadErrorView = lazy(() =>
   import('@/ui_kit/load_error/LoadErrorView').then((module) => ({
@@ -25,8 +26,13 @@ export function StartGate({ children }: { readonly children: ReactNode }) {
   const state = useHolderState(holder);
   const startupFlag = useProvidedHolder(StartupFlagNotifier);
   const [isSplashShown, setSplashShown] = useState(() => !splashShownFor.has(holder));
+  const [isContentDrawn, setContentDrawn] = useState(false);
   useEffect(() => {
     splashShownFor.add(holder);
+    // Before a first run the intro is all but sure: it loads while the version check travels.
+    void holder.isIntroDue().then((isDue) => {
+      if (isDue) void loadIntroScreen();
+    });
   }, [holder]);
   const endSplash = () => {
     startupFlag.clearFlag();
@@ -34,10 +40,34 @@ export function StartGate({ children }: { readonly children: ReactNode }) {
   };
   return (
     <>
-      <Suspense fallback={null}>{gateContent(state, holder, children)}</Suspense>
-      {isSplashShown && <SplashOverlay onEnd={endSplash} />}
+      <Suspense fallback={null}>
+        {gateContent(state, holder, children)}
+        {state.case !== 'loading' && !isContentDrawn && (
+          <AfterPaint onPainted={() => setContentDrawn(true)} />
+        )}
+      </Suspense>
+      {isSplashShown && <SplashOverlay playsAnimation={isContentDrawn} onEnd={endSplash} />}
     </>
   );
+}
+
+/**
+ * Tells once the content beside it has been committed and painted: the player of the splash
+ * animation, a long task to start, waits for it so that it never holds back the first screen.
+ */
+function AfterPaint({ onPainted }: { readonly onPainted: () => void }) {
+  const painted = useEffectEvent(onPainted);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => painted(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return null;
 }
 
 function gateContent(state: StartState, holder: StartHolder, app: ReactNode): ReactNode {

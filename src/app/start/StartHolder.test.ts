@@ -86,6 +86,21 @@ describe('StartHolder', () => {
     expect(holder.state.case).toBe('noInteractions');
   });
 
+  it('settles the start check on the check sent early, once; a retry sends a new one', async () => {
+    const { holder, sent } = startHolder({ checks: ['failed', 'current'], isFirstRunDone: true });
+    holder.sendVersionCheckEarly();
+    holder.sendVersionCheckEarly();
+    expect(sent).toEqual([412]);
+
+    await holder.checkStart();
+    expect(holder.state.case).toBe('failed');
+    expect(sent).toEqual([412]);
+
+    await holder.checkStart();
+    expect(holder.state.case).toBe('noInteractions');
+    expect(sent).toEqual([412, 412]);
+  });
+
   it.each<[Check, boolean, string]>([
     ['update', true, 'haveUpdate'],
     ['current', false, 'noInteractions'],

@@ -11,6 +11,9 @@ import type { VersionCheckRepository } from './VersionCheckRepository';
  * app itself, from the version check and the stored first-run flag.
  */
 export class StartHolder extends StateHolder<StartState> {
+  /** A version check sent ahead of the start check, for it to take. */
+  private earlyCheck: Promise<boolean | null> | null = null;
+
   constructor(
     private readonly versionCheck: Pick<VersionCheckRepository, 'checkAppVersion'>,
     private readonly startPreferences: StartPreferences,
@@ -19,6 +22,19 @@ export class StartHolder extends StateHolder<StartState> {
     private readonly whatsNewPages: () => readonly StartModel[],
   ) {
     super(StartState.loading());
+  }
+
+  /**
+   * Sends the version check now, while the app is still being built; the next start check takes
+   * its answer instead of sending another.
+   */
+  sendVersionCheckEarly(): void {
+    this.earlyCheck ??= this.isUpdateRequired();
+  }
+
+  /** Whether the intro follows an accepted version check: the first run is not done yet. */
+  async isIntroDue(): Promise<boolean> {
+    return !(await this.startPreferences.readFirstRunFlag());
   }
 
   /** The start check; the root runs it once, the start gate's retry again. */
@@ -34,10 +50,13 @@ export class StartHolder extends StateHolder<StartState> {
   }
 
   private async startStateNow(): Promise<StartState> {
-    const updateRequired = await this.isUpdateRequired();
+    const check = this.earlyCheck ?? this.isUpdateRequired();
+    this.earlyCheck = null;
+    // The flag is read while the check is under way; the check decides first.
+    const [updateRequired, isIntroDue] = await Promise.all([check, this.isIntroDue()]);
     if (updateRequired === null) return StartState.failed();
     if (updateRequired) return StartState.haveUpdate();
-    if (await this.startPreferences.readFirstRunFlag()) return StartState.noInteractions();
+    if (!isIntroDue) return StartState.noInteractions();
     return StartState.haveNew({ getStartPages: this.whatsNewPages() });
   }
 

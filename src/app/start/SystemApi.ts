@@ -1,9 +1,9 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/api/HttpClient';
 import { restPost, type RestBody } from '@/api/restPost';
 
 /** The app's own endpoints. */
 export class SystemApi {
-  constructor(private readonly http: AxiosInstance) {}
+  constructor(private readonly http: HttpClient) {}
 
   /** Whether this build may run: an error answer with 403 asks for an update. */
   postSystemCheckVersion(body: RestBody): Promise<void> {

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { HttpError } from '@/api/HttpClient';
 import type { ApiResult } from '@/api/ApiResult';
 import { errorGeneralFromResponse } from '@/api/errorGeneralFromResponse';
 import { safeApiCall } from '@/api/safeApiCall';
@@ -25,7 +25,7 @@ export class VersionCheckRepository {
         return false;
       } catch (error) {
         // Caught before the failure mapping, for which a 403 would be an ordinary error.
-        if (isAxiosError(error) && error.response?.status === 403) {
+        if (error instanceof HttpError && error.response?.status === 403) {
           if (refusesBuild(error.response.data)) return true;
         }
         throw error;

@@ -2,6 +2,12 @@ import type { AppColorName } from './AppColors';
 
 export const appFontFamily = 'Lato';
 
+/**
+ * Lato, then local fonts sized to Lato's metrics (global.css) so that nothing moves when Lato
+ * arrives: Arial or its metric twin on desktops, Roboto on Android.
+ */
+export const appFontStack = `${appFontFamily}, "Lato fallback", "Lato fallback Roboto", sans-serif`;
+
 /** One resolved text style. Sizes are CSS pixels and never follow the system font size. */
 export type TextStyle = {
   readonly fontFamily: typeof appFontFamily;

@@ -28,11 +28,23 @@ describe('applyTheme', () => {
     ['light', '--color-text-strong', '#000000'],
     ['dark', '--color-text-strong', '#FFFFFF'],
     ['dark', '--color-background-secondary', '#1C1C1E'],
-    ['dark', '--text-bold20-accent-font', 'normal 700 20px/normal Lato, sans-serif'],
+    [
+      'dark',
+      '--text-bold20-accent-font',
+      'normal 700 20px/normal Lato, "Lato fallback", "Lato fallback Roboto", sans-serif',
+    ],
     ['dark', '--text-bold20-accent-color', '#C5C5C5'],
     ['light', '--text-bold20-accent-color', '#102D69'],
-    ['light', '--text-bold32-primary-font', 'normal 700 32px/1 Lato, sans-serif'],
-    ['light', '--text-regular18-body-italic-font', 'italic 400 18px/normal Lato, sans-serif'],
+    [
+      'light',
+      '--text-bold32-primary-font',
+      'normal 700 32px/1 Lato, "Lato fallback", "Lato fallback Roboto", sans-serif',
+    ],
+    [
+      'light',
+      '--text-regular18-body-italic-font',
+      'italic 400 18px/normal Lato, "Lato fallback", "Lato fallback Roboto", sans-serif',
+    ],
     ['light', '--text-bold14-surface-underlined-decoration', 'underline'],
     [
       'light',

@@ -1,8 +1,8 @@
-import type { TextStyle } from './TextStyle';
+import { appFontStack, type TextStyle } from './TextStyle';
 
-/** The CSS `font` shorthand of a style, with a generic fallback while Lato loads. */
+/** The CSS `font` shorthand of a style, with metric-matched fallbacks while Lato loads. */
 export function cssFont(
-  style: Pick<TextStyle, 'fontStyle' | 'fontWeight' | 'fontSize' | 'lineHeight' | 'fontFamily'>,
+  style: Pick<TextStyle, 'fontStyle' | 'fontWeight' | 'fontSize' | 'lineHeight'>,
 ): string {
-  return `${style.fontStyle} ${style.fontWeight} ${style.fontSize}px/${style.lineHeight} ${style.fontFamily}, sans-serif`;
+  return `${style.fontStyle} ${style.fontWeight} ${style.fontSize}px/${style.lineHeight} ${appFontStack}`;
 }

@@ -6,7 +6,7 @@ import type { BaseThemeColors } from './BaseThemeColors';
 import type { PlebisciteColors } from './PlebisciteColors';
 import { cssBoxShadow } from './cssBoxShadow';
 import { cssFont } from './cssFont';
-import { appFontFamily } from './TextStyle';
+import { appFontStack } from './TextStyle';
 
 /*
  * The custom properties the theme writes on the root element, for CSS modules to read. Token
@@ -34,7 +34,7 @@ const shadowNames: readonly AppShadowName[] = ['shadowDown', 'shadowUp', 'shadow
 
 export function themeCssVariables(theme: AppTheme): ReadonlyMap<string, string> {
   const variables = new Map<string, string>();
-  variables.set('--font-family-app', `${appFontFamily}, sans-serif`);
+  variables.set('--font-family-app', appFontStack);
   for (const name of appColorNames) variables.set(`--color-${kebabCase(name)}`, theme.colors[name]);
   for (const name of Object.keys(theme.baseColors) as (keyof BaseThemeColors)[]) {
     variables.set(`--base-${kebabCase(name)}`, theme.baseColors[name]);

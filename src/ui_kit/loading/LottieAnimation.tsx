@@ -7,13 +7,21 @@ type LottieAnimationProps = {
   readonly width: number;
   readonly height: number;
   readonly loop?: boolean;
+  /** Where playing starts: a frame that matches a still drawn before the player arrived. */
+  readonly firstFrame?: number;
 };
 
 /**
  * Plays one of the app's own animation files. The player loads on first use and draws into the
  * view's own element; until it has loaded, and where it cannot run, the space stays empty.
  */
-export function LottieAnimation({ animation, width, height, loop = true }: LottieAnimationProps) {
+export function LottieAnimation({
+  animation,
+  width,
+  height,
+  loop = true,
+  firstFrame = 0,
+}: LottieAnimationProps) {
   const containerRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -27,9 +35,10 @@ export function LottieAnimation({ animation, width, height, loop = true }: Lotti
           container,
           renderer: 'svg',
           loop,
-          autoplay: true,
+          autoplay: false,
           animationData: animation,
         });
+        player.goToAndPlay(firstFrame, true);
         destroy = () => player.destroy();
       })
       // An illustration is decoration: a player that cannot start leaves the space empty.
@@ -38,7 +47,7 @@ export function LottieAnimation({ animation, width, height, loop = true }: Lotti
       isCancelled = true;
       destroy?.();
     };
-  }, [animation, loop]);
+  }, [animation, loop, firstFrame]);
 
   return (
     <div ref={containerRef} className={styles.animation} style={{ width, height }} aria-hidden />

@@ -7,6 +7,7 @@ type LottieFileProps = {
   readonly width: number;
   readonly height: number;
   readonly loop?: boolean;
+  readonly firstFrame?: number;
 };
 
 // Each file is fetched once per run; a failed fetch is not retried until the next start.
@@ -28,7 +29,7 @@ function animationFile(path: string): Promise<object | null> {
  * Plays one of the animation files the app serves beside itself, so they stay out of the
  * script bundle. Until the file is there, and when it cannot be read, the space stays empty.
  */
-export function LottieFile({ path, width, height, loop }: LottieFileProps) {
+export function LottieFile({ path, width, height, loop, firstFrame }: LottieFileProps) {
   const [loaded, setLoaded] = useState<{ readonly path: string; readonly data: object } | null>(
     null,
   );
@@ -42,5 +43,13 @@ export function LottieFile({ path, width, height, loop }: LottieFileProps) {
     };
   }, [path]);
   if (loaded?.path !== path) return <div style={{ width, height, flex: 'none' }} aria-hidden />;
-  return <LottieAnimation animation={loaded.data} width={width} height={height} loop={loop} />;
+  return (
+    <LottieAnimation
+      animation={loaded.data}
+      width={width}
+      height={height}
+      loop={loop}
+      firstFrame={firstFrame}
+    />
+  );
 }

@@ -1,10 +1,10 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/api/HttpClient';
 import { ProfileResponse } from './ProfileData';
 import { restPost } from '@/api/restPost';
 
 /** The signed-in user's profile. */
 export class ProfileApi {
-  constructor(private readonly http: AxiosInstance) {}
+  constructor(private readonly http: HttpClient) {}
 
   /** Sent without a body. */
   postUserData(): Promise<ProfileResponse> {

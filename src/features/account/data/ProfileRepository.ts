@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { HttpError } from '@/api/HttpClient';
 import { ApiResult } from '@/api/ApiResult';
 import type { ProfileApi } from './ProfileApi';
 import { errorGeneralFromResponse } from '@/api/errorGeneralFromResponse';
@@ -29,7 +29,7 @@ export class ProfileRepository {
       this.profile.push(answer.data);
       return ApiResult.success(answer);
     } catch (error) {
-      if (isAxiosError(error) && error.response?.status === 403) {
+      if (error instanceof HttpError && error.response?.status === 403) {
         return ApiResult.failure(
           errorGeneralFromResponse({ status: 403, body: error.response.data ?? null }),
         );

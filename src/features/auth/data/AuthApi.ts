@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/api/HttpClient';
 import type { JsonObject } from '@/models/JsonValue';
 import type { AuthData } from '@/core/session/AuthData';
 import { AuthResponse } from './AuthResponse';
@@ -30,7 +30,7 @@ export type SocialMediaConnectPayload = {
 
 /** Sign-in, sign-out, activation, password reset and account deletion. */
 export class AuthApi {
-  constructor(private readonly http: AxiosInstance) {}
+  constructor(private readonly http: HttpClient) {}
 
   postLogin(payload: LoginPayload): Promise<AuthResponse> {
     return restPost(this.http, 'user/login', { body: { payload }, read: AuthResponse.fromJson });

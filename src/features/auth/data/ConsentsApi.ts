@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/api/HttpClient';
 import type { AuthData } from '@/core/session/AuthData';
 import { RegistrationConsentResponse } from './RegistrationConsentResponse';
 import { restPost } from '@/api/restPost';
@@ -7,7 +7,7 @@ export type ConsentStatus = { readonly key: string; readonly status: boolean };
 
 /** The public consents and the user's answers to them. */
 export class ConsentsApi {
-  constructor(private readonly http: AxiosInstance) {}
+  constructor(private readonly http: HttpClient) {}
 
   /**
    * Sent without a body. `asUser` reads the answers of a user just signed in, whose session the

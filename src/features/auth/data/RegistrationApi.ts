@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/api/HttpClient';
 import { RegistrationConsentResponse } from './RegistrationConsentResponse';
 import { RegistrationSuccessResponse } from './RegistrationSuccessResponse';
 import { restPost } from '@/api/restPost';
@@ -19,7 +19,7 @@ export type RegisterPayload = {
 
 /** Creating an account. */
 export class RegistrationApi {
-  constructor(private readonly http: AxiosInstance) {}
+  constructor(private readonly http: HttpClient) {}
 
   /** Sent without a body. */
   postConsentListForRegistration(): Promise<RegistrationConsentResponse> {
