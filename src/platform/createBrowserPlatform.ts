@@ -30,12 +30,13 @@ import { BrowserHistory } from './history/BrowserHistory';
 export function createBrowserPlatform(settings: PackageInfo, win: Window = window): Platform {
   const local = openWebStorage(win, 'local');
   const clock = new BrowserClock();
+  const history = new BrowserHistory(win);
   return {
     preferences: new BrowserPreferences(local),
     secureStorage: new BrowserSecureStorage(new IndexedDbSecureBackend(indexedDbOf(win))),
     packageInfo: new BrowserPackageInfo(settings),
     deviceInfo: new BrowserDeviceInfo(win.navigator.userAgent, local),
-    lifecycle: new BrowserAppLifecycle(win),
+    lifecycle: new BrowserAppLifecycle(win, history.leave),
     urlLauncher: new BrowserUrlLauncher(win),
     share: new BrowserShare(win.navigator),
     clock,
@@ -54,7 +55,7 @@ export function createBrowserPlatform(settings: PackageInfo, win: Window = windo
     location: new BrowserAppLocation(win.location),
     systemBars: new BrowserSystemBars(win.document),
     globalErrors: new BrowserGlobalErrorSource(win),
-    history: new BrowserHistory(win),
+    history,
     imagePreload: new BrowserImagePreload(() => win.document.createElement('img')),
     inAppReview: new BrowserInAppReview(),
     linkResolver: new BrowserLinkResolver(

@@ -18,7 +18,7 @@ export type RootObjects = ReturnType<typeof createRootObjects>;
  * and a spare router would listen to the history too.
  */
 export function createRootObjects(registry: ServiceRegistry, platform: Platform) {
-  const backAtRoot = new BackAtRootRelay();
+  const backAtRoot = new BackAtRootRelay(() => platform.lifecycle.exitApp());
   return {
     sessionStore: registry.lookUp(SessionStore),
     router: createAppRouter(registry, platform, backAtRoot),
