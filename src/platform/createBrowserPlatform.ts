@@ -5,6 +5,7 @@ import { BrowserCloudPlatform } from './cloudPlatform/BrowserCloudPlatform';
 import { BrowserColorScheme } from './colorScheme/BrowserColorScheme';
 import { BrowserCrashReporting } from './crashReporting/BrowserCrashReporting';
 import { BrowserDeviceInfo } from './deviceInfo/BrowserDeviceInfo';
+import { BrowserDocumentTitle } from './documentTitle/BrowserDocumentTitle';
 import { BrowserGlobalErrorSource } from './errors/BrowserGlobalErrorSource';
 import { BrowserImagePreload } from './imagePreload/BrowserImagePreload';
 import { BrowserInAppReview } from './inAppReview/BrowserInAppReview';
@@ -62,6 +63,7 @@ export function createBrowserPlatform(settings: PackageInfo, win: Window = windo
       (input, init) => win.fetch(input, init),
       win.location.origin,
     ),
+    documentTitle: new BrowserDocumentTitle(win.document),
   };
 }
 

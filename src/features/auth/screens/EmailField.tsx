@@ -11,13 +11,21 @@ type EmailFieldProps = {
   readonly controller: TextController;
   readonly errorNotifier: FieldErrorNotifier | undefined;
   readonly onSubmitted?: (text: string) => void;
+  /** "username" where the address signs in, so password managers pair it with the password. */
+  readonly autoComplete?: 'email' | 'username';
 };
 
 /**
  * "Adres e-mail", checked when it loses the focus; its message goes as soon as the text is a
  * valid address, while typing.
  */
-export function EmailField({ fieldKey, controller, errorNotifier, onSubmitted }: EmailFieldProps) {
+export function EmailField({
+  fieldKey,
+  controller,
+  errorNotifier,
+  onSubmitted,
+  autoComplete = 'email',
+}: EmailFieldProps) {
   const texts = useTexts();
   useEffect(
     () =>
@@ -37,7 +45,7 @@ export function EmailField({ fieldKey, controller, errorNotifier, onSubmitted }:
       fieldKey={fieldKey}
       controller={controller}
       label={texts.emailAddress}
-      autoComplete="email"
+      autoComplete={autoComplete}
       inputMode="email"
       errorNotifier={errorNotifier}
       onFocusLost={check}
