@@ -23,4 +23,26 @@ describe('the page stack', () => {
     expect(await dashboard.getAttribute('data-visit')).toBe('first');
     await journey.checkAccessibility();
   });
+
+  it('rebuilds a reloaded tab page over the dashboard: back lands there, and the tabs work', async () => {
+    const { page } = journey;
+    await journey.skipIntro();
+    await journey.open('/');
+    await page.getByRole('button', { name: 'Kategorie' }).click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/home/home_category');
+
+    await page.reload();
+    const dashboard = page.locator('[data-route="home/dashboard"]');
+    await dashboard.waitFor({ state: 'attached' });
+    expect(await page.getByRole('button', { name: 'Kategorie' }).getAttribute('aria-current')).toBe(
+      'page',
+    );
+
+    await page.goBack();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/home/dashboard');
+    await expect.poll(() => dashboard.getAttribute('aria-hidden')).toBeNull();
+
+    await page.getByRole('button', { name: 'Kategorie' }).click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/home/home_category');
+  });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { sampleUsers } from '../server/testing/sampleUsers';
 import { patience, setUpJourneys } from './harness/journey';
+import { logIn, openLoginFromProfile } from './harness/signInSteps';
 
 const journey = setUpJourneys();
 
@@ -32,6 +33,28 @@ describe('the end of a session', () => {
     const logout = journey.apiRequests().find((request) => request.endpoint === 'user/logout');
     // Sent as the user who leaves, so the server ends that session.
     expect(logout?.headers['api-user-id']).toBe('1001');
+
+    await page.getByRole('button', { name: 'Profil', exact: true }).click();
+    await page.getByRole('heading', { name: 'Logowanie' }).waitFor(patience);
+  });
+
+  it('logs out a user who closed the regulations page without accepting them', async () => {
+    const { page } = journey;
+    await journey.skipIntro();
+    await openLoginFromProfile(journey);
+    await logIn(page, sampleUsers.tomasz.email, sampleUsers.tomasz.password);
+    await page.getByRole('heading', { name: 'Regulamin', exact: true }).waitFor(patience);
+    await page.getByRole('button', { name: 'Zamknij' }).click();
+    await page
+      .getByRole('heading', { name: 'Regulamin', exact: true })
+      .waitFor({ state: 'detached' });
+
+    // Still signed in, with the regulations pending; the page comes from a link.
+    await journey.open('/profile/logout');
+    await page.getByText('Czy na pewno chcesz wylogować się z profilu?').waitFor(patience);
+    await page.getByRole('button', { name: 'Wyloguj' }).click();
+    await expect.poll(() => new URL(page.url()).pathname, patience).toBe('/home/dashboard');
+    expect(journey.apiRequests().some((request) => request.endpoint === 'user/logout')).toBe(true);
 
     await page.getByRole('button', { name: 'Profil', exact: true }).click();
     await page.getByRole('heading', { name: 'Logowanie' }).waitFor(patience);

@@ -121,37 +121,48 @@ describe('bottom tabs', () => {
   );
 });
 
-describe('back on the dashboard', () => {
-  it('warns once and leaves the app on a second back within 2 s', async () => {
+/** Opens a shop page in the tab, then the app at `path` over it, as following a link does. */
+async function openAppAfterShopPage(path: string): Promise<void> {
+  const { page } = journey;
+  await page.goto(`${journey.standin.shopUrl}/koszyk/webview`);
+  await page.getByRole('heading', { name: 'Koszyk' }).waitFor();
+  await journey.open(path);
+}
+
+/** Whether the tab shows the shop page again. */
+async function showsShopPageAgain(page: Page): Promise<boolean> {
+  return (
+    page.url().startsWith(journey.standin.shopUrl) &&
+    (await page.getByRole('heading', { name: 'Koszyk' }).count()) === 1
+  );
+}
+
+describe('leaving the app by back', () => {
+  it('warns once on the dashboard, and a second back within 2 s shows the page before the app', async () => {
     const { page } = journey;
     await journey.skipIntro();
-    await page.addInitScript(() => {
-      const counted = window as unknown as { exitRequests: number };
-      counted.exitRequests = 0;
-      window.close = () => {
-        counted.exitRequests += 1;
-      };
-    });
-    await journey.open('/');
+    await openAppAfterShopPage('/');
     await tabBar(page);
-    const exitRequests = () =>
-      page.evaluate(() => (window as unknown as { exitRequests: number }).exitRequests);
-
-    // The dashboard's page arrives a moment after the tab bar; a press before it does nothing.
-    const message = page.getByText(exitMessage);
-    await expect
-      .poll(async () => {
-        await page.evaluate(() => history.back());
-        return message.waitFor({ timeout: 500 }).then(
-          () => true,
-          () => false,
-        );
-      }, patience)
-      .toBe(true);
-    expect(await exitRequests()).toBe(0);
+    // The dashboard's exit guard arrives with its page, a moment after the tab bar.
+    await page.locator('[data-route="home/dashboard"] [class*="guard"]').waitFor({
+      state: 'attached',
+    });
 
     await page.evaluate(() => history.back());
-    await expect.poll(exitRequests, patience).toBe(1);
+    await page.getByText(exitMessage).waitFor(patience);
     expect(new URL(page.url()).pathname).toBe('/home/dashboard');
+
+    await page.evaluate(() => history.back());
+    await expect.poll(() => showsShopPageAgain(page), patience).toBe(true);
+  });
+
+  it('leaves at once from a sign-in page opened by a link', async () => {
+    const { page } = journey;
+    await journey.skipIntro();
+    await openAppAfterShopPage('/auth/login');
+    await page.getByRole('button', { name: 'Zaloguj się' }).waitFor(patience);
+
+    await page.evaluate(() => history.back());
+    await expect.poll(() => showsShopPageAgain(page), patience).toBe(true);
   });
 });

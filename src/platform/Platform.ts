@@ -4,6 +4,7 @@ import type { CloudPlatformPort } from './cloudPlatform/types';
 import type { ColorSchemePort } from './colorScheme/types';
 import type { CrashReportingPort } from './crashReporting/types';
 import type { DeviceInfoPort } from './deviceInfo/types';
+import type { DocumentTitlePort } from './documentTitle/types';
 import type { GlobalErrorSource } from './errors/GlobalErrorSource';
 import type { HistoryPort } from './history/types';
 import type { ImagePreloadPort } from './imagePreload/types';
@@ -45,4 +46,5 @@ export type Platform = {
   readonly imagePreload: ImagePreloadPort;
   readonly inAppReview: InAppReviewPort;
   readonly linkResolver: LinkResolverPort;
+  readonly documentTitle: DocumentTitlePort;
 };

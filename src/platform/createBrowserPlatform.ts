@@ -5,6 +5,7 @@ import { BrowserCloudPlatform } from './cloudPlatform/BrowserCloudPlatform';
 import { BrowserColorScheme } from './colorScheme/BrowserColorScheme';
 import { BrowserCrashReporting } from './crashReporting/BrowserCrashReporting';
 import { BrowserDeviceInfo } from './deviceInfo/BrowserDeviceInfo';
+import { BrowserDocumentTitle } from './documentTitle/BrowserDocumentTitle';
 import { BrowserGlobalErrorSource } from './errors/BrowserGlobalErrorSource';
 import { BrowserImagePreload } from './imagePreload/BrowserImagePreload';
 import { BrowserInAppReview } from './inAppReview/BrowserInAppReview';
@@ -30,12 +31,13 @@ import { BrowserHistory } from './history/BrowserHistory';
 export function createBrowserPlatform(settings: PackageInfo, win: Window = window): Platform {
   const local = openWebStorage(win, 'local');
   const clock = new BrowserClock();
+  const history = new BrowserHistory(win);
   return {
     preferences: new BrowserPreferences(local),
     secureStorage: new BrowserSecureStorage(new IndexedDbSecureBackend(indexedDbOf(win))),
     packageInfo: new BrowserPackageInfo(settings),
     deviceInfo: new BrowserDeviceInfo(win.navigator.userAgent, local),
-    lifecycle: new BrowserAppLifecycle(win),
+    lifecycle: new BrowserAppLifecycle(win, history.leave),
     urlLauncher: new BrowserUrlLauncher(win),
     share: new BrowserShare(win.navigator),
     clock,
@@ -54,13 +56,14 @@ export function createBrowserPlatform(settings: PackageInfo, win: Window = windo
     location: new BrowserAppLocation(win.location),
     systemBars: new BrowserSystemBars(win.document),
     globalErrors: new BrowserGlobalErrorSource(win),
-    history: new BrowserHistory(win),
+    history,
     imagePreload: new BrowserImagePreload(() => win.document.createElement('img')),
     inAppReview: new BrowserInAppReview(),
     linkResolver: new BrowserLinkResolver(
       (input, init) => win.fetch(input, init),
       win.location.origin,
     ),
+    documentTitle: new BrowserDocumentTitle(win.document),
   };
 }
 

@@ -4,6 +4,7 @@ import { FakeCloudPlatform } from './cloudPlatform/FakeCloudPlatform';
 import { FakeColorScheme } from './colorScheme/FakeColorScheme';
 import { FakeCrashReporting } from './crashReporting/FakeCrashReporting';
 import { FakeDeviceInfo } from './deviceInfo/FakeDeviceInfo';
+import { FakeDocumentTitle } from './documentTitle/FakeDocumentTitle';
 import { FakeGlobalErrorSource } from './errors/FakeGlobalErrorSource';
 import { FakeImagePreload } from './imagePreload/FakeImagePreload';
 import { FakeInAppReview } from './inAppReview/FakeInAppReview';
@@ -46,6 +47,7 @@ export type FakePlatform = Platform & {
   readonly imagePreload: FakeImagePreload;
   readonly inAppReview: FakeInAppReview;
   readonly linkResolver: FakeLinkResolver;
+  readonly documentTitle: FakeDocumentTitle;
 };
 
 /** Fresh fakes on every call; `overrides` replaces single fakes, e.g. one prepared by the test. */
@@ -73,6 +75,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     imagePreload: new FakeImagePreload(),
     inAppReview: new FakeInAppReview(),
     linkResolver: new FakeLinkResolver(),
+    documentTitle: new FakeDocumentTitle(),
     ...overrides,
     clock,
   };

@@ -33,7 +33,7 @@ export function AppRoot({ registry, platform, objects, styleTarget }: AppRootPro
       styleTarget={styleTarget}
     >
       <RootDataLoader>
-        <RouterView buildShell={buildShell} />
+        <RouterView buildShell={buildShell} documentTitle={platform.documentTitle} />
       </RootDataLoader>
       {/* Above every page: sheets and the one top message. */}
       <LazyBottomSheetHost />

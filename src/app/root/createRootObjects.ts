@@ -19,7 +19,7 @@ export type RootObjects = ReturnType<typeof createRootObjects>;
  * and a spare router would listen to the history too.
  */
 export function createRootObjects(registry: ServiceRegistry, platform: Platform) {
-  const backAtRoot = new BackAtRootRelay();
+  const backAtRoot = new BackAtRootRelay(() => platform.lifecycle.exitApp());
   const router = createAppRouter(registry, platform, backAtRoot);
   // Wired before the first request, whose failure may need it before the root view mounts.
   wireApiBridge(registry, router);

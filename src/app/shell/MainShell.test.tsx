@@ -55,6 +55,14 @@ describe('MainShell', () => {
     expect(screen.queryByRole('button', { name: 'Twój kod QR' })).toBeNull();
   });
 
+  it('leaves the app at the first back on the update screen, which has no exit guard', async () => {
+    const bed = await appTestBed({ versionAnswers: ['update'] });
+    await bed.renderApp();
+    await screen.findByRole('heading', { name: 'Nowa Aplikacja już dostępna' });
+    act(() => bed.platform.lifecycle.dispatchBack());
+    expect(bed.platform.lifecycle.exitRequestCount).toBe(1);
+  });
+
   it('offers a retry when the check fails', async () => {
     const bed = await appTestBed({ versionAnswers: ['failed', 'current'] });
     await bed.renderApp();

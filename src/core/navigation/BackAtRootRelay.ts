@@ -1,9 +1,13 @@
 /**
  * A back press with nothing left to pop. The router is built before the shell that decides what
- * that means (the exit guard), so the shell sets the handler once it is mounted.
+ * that means (the exit guard), so the shell sets the handler once it is mounted. Without one (a
+ * lone page from a link, the update screen), back leaves the app at once.
  */
 export class BackAtRootRelay {
   private handler: (() => void) | null = null;
+
+  /** `leaveApp` runs when no handler is set. */
+  constructor(private readonly leaveApp: () => void = () => undefined) {}
 
   /** Returns the undo, for the effect that set it. */
   setHandler(handler: () => void): () => void {
@@ -14,6 +18,7 @@ export class BackAtRootRelay {
   }
 
   readonly fire = (): void => {
-    this.handler?.();
+    if (this.handler !== null) this.handler();
+    else this.leaveApp();
   };
 }

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildRouter } from './buildRouter';
 import type { AppRouter } from './buildRouter';
 import type { MainShellProps } from './shellPageBuilder';
 import { shellPageBuilder } from './shellPageBuilder';
 import type { RouteScreens } from './RouteScreens';
+import { FakeDocumentTitle } from '@/platform/documentTitle/FakeDocumentTitle';
 import { MemoryHistory } from '@/platform/history/MemoryHistory';
 import type { PageProps } from '@/core/router/PageProps';
 import { RouterHelper } from '@/core/router/RouterHelper';
@@ -58,7 +59,7 @@ const buildShell = shellPageBuilder(Shell);
 
 let router: AppRouter | null = null;
 
-async function show(overrides: Partial<RouteScreens> = {}) {
+async function show(overrides: Partial<RouteScreens> = {}, documentTitle?: FakeDocumentTitle) {
   const onRouterError = vi.fn();
   const shown = buildRouter({
     history: new MemoryHistory('/home/dashboard'),
@@ -72,7 +73,7 @@ async function show(overrides: Partial<RouteScreens> = {}) {
   await act(async () => {
     render(
       <RouterProvider router={shown}>
-        <RouterView buildShell={buildShell} />
+        <RouterView buildShell={buildShell} documentTitle={documentTitle} />
       </RouterProvider>,
     );
   });
@@ -100,6 +101,48 @@ afterEach(() => {
 });
 
 describe('RouterView', () => {
+  it('names the top page in the document title and moves the focus into each page that opens', async () => {
+    const documentTitle = new FakeDocumentTitle();
+    const { router } = await show({}, documentTitle);
+    // Without a title, the page's first control takes the focus.
+    const counter = screen.getByRole('button', { name: 'Licznik: 0' });
+    expect(counter).toHaveFocus();
+
+    await navigate(() => router.pushNamed('productDetails', 12));
+    expect(screen.getByRole('heading', { name: 'Produkt 12' })).toHaveFocus();
+
+    // Back on the page below, the focus is where it was left.
+    await navigate(() => router.pop());
+    expect(counter).toHaveFocus();
+    expect(documentTitle.titles).toEqual(['vir.od', 'Produkt 12 – vir.od', 'vir.od']);
+  });
+
+  it('keeps a focus that the person moved elsewhere while the page was loading', async () => {
+    const documentTitle = new FakeDocumentTitle();
+    // The profile's content comes after its page opened, as a loaded answer would.
+    const content = { isLoaded: false, listeners: new Set<() => void>() };
+    const subscribe = (listener: () => void) => {
+      content.listeners.add(listener);
+      return () => void content.listeners.delete(listener);
+    };
+    const showTitle = () => {
+      content.isLoaded = true;
+      content.listeners.forEach((listener) => listener());
+    };
+    function SlowScreen() {
+      const isLoaded = useSyncExternalStore(subscribe, () => content.isLoaded);
+      return isLoaded ? <h1>Profil</h1> : null;
+    }
+    const { router } = await show({ profile: loaded(SlowScreen) }, documentTitle);
+    await navigate(() => router.pushNamed('profile'));
+    const tabs = screen.getByRole('navigation', { name: 'Zakładki' });
+    tabs.tabIndex = -1;
+    act(() => tabs.focus());
+    await navigate(() => showTitle());
+    expect(tabs).toHaveFocus();
+    expect(documentTitle.current).toBe('Profil – vir.od');
+  });
+
   it('keeps a covered page mounted with its state, without rendering it again', async () => {
     const { router } = await show();
     fireEvent.click(screen.getByRole('button', { name: 'Licznik: 0' }));

@@ -1,5 +1,16 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { Suspense, memo, use, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  Suspense,
+  createContext,
+  memo,
+  use,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import type { DocumentTitlePort } from '@/platform/documentTitle/types';
 import type { Page } from '@/core/router/Page';
 import type { PageInfo } from '@/core/router/PageContext';
 import { PageContext } from '@/core/router/PageContext';
@@ -9,6 +20,7 @@ import { PageTransitions } from '@/core/router/pageTransitions';
 import { forgetScreen, readScreen } from '@/core/router/screenCache';
 import type { PageEntry, StackLayer } from '@/core/router/stackLayers';
 import { stackLayers } from '@/core/router/stackLayers';
+import { usePageAnnouncement } from './pageAnnouncement';
 import { useRouter } from './useRouter';
 import styles from './RouterView.module.css';
 
@@ -26,7 +38,11 @@ export type BuildShell = (state: ShellRouteState, child: ReactNode) => ReactNode
 type RouterViewProps = {
   /** Wraps each run of shell pages; the pages alone when not given. */
   readonly buildShell?: BuildShell;
+  /** Named after the top page's title; left alone when not given. */
+  readonly documentTitle?: DocumentTitlePort;
 };
+
+const DocumentTitleContext = createContext<DocumentTitlePort | null>(null);
 
 const passThrough: BuildShell = (_state, child) => child;
 
@@ -34,7 +50,7 @@ const passThrough: BuildShell = (_state, child) => child;
  * Renders every page of the stack. Pages below the top stay mounted, hidden and inert, so they
  * keep their state; a page re-renders only when its own place in the stack changes.
  */
-export function RouterView({ buildShell = passThrough }: RouterViewProps) {
+export function RouterView({ buildShell = passThrough, documentTitle }: RouterViewProps) {
   const router = useRouter();
   const transitions = useMemo(() => new PageTransitions(router), [router]);
   const snapshot = useSyncExternalStore(transitions.subscribe, transitions.getSnapshot);
@@ -55,7 +71,11 @@ export function RouterView({ buildShell = passThrough }: RouterViewProps) {
       ),
     );
   }, [snapshot, frames, buildShell]);
-  return <div className={styles.stack}>{children}</div>;
+  return (
+    <DocumentTitleContext value={documentTitle ?? null}>
+      <div className={styles.stack}>{children}</div>
+    </DocumentTitleContext>
+  );
 }
 
 function pageKeysOf(layer: StackLayer): readonly string[] {
@@ -128,6 +148,8 @@ const hiddenStyle: CSSProperties = { visibility: 'hidden' };
 
 const PageFrame = memo(function PageFrame({ page, isTop, isVisible, isLeaving }: PageEntry) {
   const router = useRouter();
+  const pageRef = useRef<HTMLDivElement>(null);
+  usePageAnnouncement(pageRef, isTop, use(DocumentTitleContext));
   const settings = pageKinds[page.kind];
   const { barrier } = settings;
   const info = useMemo<PageInfo>(
@@ -150,6 +172,7 @@ const PageFrame = memo(function PageFrame({ page, isTop, isVisible, isLeaving }:
   const fadeClass = isLeaving ? styles.fadeOut : styles.fadeIn;
   return (
     <div
+      ref={pageRef}
       className={classNames(styles.page, settings.transition === 'fade' && fadeClass)}
       style={style}
       aria-hidden={isTop ? undefined : true}

@@ -159,6 +159,48 @@ describe('buildRouter', () => {
     },
   );
 
+  it.each([
+    // link, signed in, the stack it starts with
+    ['/home/home_category', false, ['home/dashboard', 'home/home_category']],
+    ['/home/basket', true, ['home/dashboard', 'home/basket']],
+    ['/profile', true, ['home/dashboard', 'profile']],
+    ['/marki', false, ['home/dashboard', 'marki']],
+    ['/moje-konto/ulubione-produkty', true, ['home/dashboard', 'moje-konto/ulubione-produkty']],
+    // A top-level page of the profile tab covers the shell, over the dashboard too.
+    ['/profile/logout', true, ['home/dashboard', 'profile/logout']],
+    ['/home/dashboard', false, ['home/dashboard']],
+    ['/auth/login', false, ['auth/login']],
+    ['/apteka/p123-krem', false, ['productDetailsDeepLink']],
+    ['/koszyk', false, ['auth/login']],
+  ])('starts %s (signed in: %s) as the stack %j', (link, isSignedIn, names) => {
+    const { router } = open(link, { isSignedIn });
+    expect(router.pages.map((page) => page.name)).toEqual(names);
+  });
+
+  it('rebuilds a reloaded tab page over the dashboard, and back lands there', () => {
+    const history = new MemoryHistory('/home/dashboard');
+    const options = {
+      history,
+      initialLink: '/home/dashboard',
+      isSignedIn: () => false,
+      onDeepLinkEntered: () => undefined,
+      onRouterError: () => undefined,
+      screens: everyScreen,
+    };
+    const before = buildRouter(options);
+    void before.pushNamed('home/home_category');
+    before.dispose();
+
+    const reloaded = buildRouter({ ...options, initialLink: history.location() });
+    expect(reloaded.pages.map((page) => page.name)).toEqual([
+      'home/dashboard',
+      'home/home_category',
+    ]);
+    history.back();
+    expect(reloaded.pages.map((page) => page.name)).toEqual(['home/dashboard']);
+    expect(history.location()).toBe('/home/dashboard');
+  });
+
   it('treats a route without a screen yet as a router error', () => {
     const { top, reasons } = open('/profile', {
       screens: { 'home/dashboard': everyScreen['home/dashboard'] },

@@ -1,12 +1,13 @@
 import type { Observable } from 'rxjs';
 import type { HistoryPort } from '@/platform/history/types';
-import type { RouterErrorReporter } from '@/core/router/RouteDefinition';
+import type { AnyRouteDefinition, RouterErrorReporter } from '@/core/router/RouteDefinition';
 import type { RouteObserver } from '@/core/router/RouteObserver';
 import { StackRouter } from '@/core/router/StackRouter';
 import type { AppRoute } from './appRoutes';
 import { appRoutes } from './appRoutes';
 import { initialRouterLocation } from './initialRouterLocation';
 import { dashboardLocation, redirectOnRouterError } from './redirects';
+import { resolveShellTab } from './resolveShellTab';
 import type { RouteScreens } from './RouteScreens';
 
 export type AppRouter = StackRouter<AppRoute>;
@@ -45,5 +46,16 @@ export function buildRouter(options: AppRouterOptions): AppRouter {
     observers: options.observers,
     backEvents: options.backEvents,
     onBackAtRoot: options.onBackAtRoot,
+    startBelow: (route, state) =>
+      isOverDashboard(route, state.fullPath) ? dashboardLocation : null,
   });
+}
+
+/**
+ * A tab's page is a page over the dashboard (the tabs put it there), so a link or a reload that
+ * lands on one rebuilds it so: back and the tabs work from there as after a tap.
+ */
+function isOverDashboard(route: Pick<AnyRouteDefinition, 'path' | 'place'>, fullPath: string) {
+  if (route.path === dashboardLocation) return false;
+  return route.place === 'shell' || resolveShellTab(fullPath) !== 'dashboard';
 }

@@ -55,7 +55,8 @@ describe('navigation helpers', () => {
       ['/profile', '/home/basket'],
       ['home/dashboard'],
     ],
-    ['a stack without the dashboard', '/profile', ['/home/basket'], ['profile']],
+    // A link to a page that starts alone: nothing of the dashboard below it.
+    ['a stack without the dashboard', '/auth/login', ['/home/basket'], ['auth/login']],
   ])('pops until the dashboard on %s', (_case, link, pushed, expected) => {
     const { nav, names } = context(link, pushed);
     popUntilOrDashboard(nav, isDashboardRoute);

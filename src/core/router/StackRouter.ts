@@ -34,6 +34,11 @@ export type StackRouterOptions<R extends AnyRouteDefinition> = {
   readonly backEvents?: Observable<void>;
   /** Back pressed with a single page left: the router keeps it, whoever listens decides. */
   readonly onBackAtRoot?: () => void;
+  /**
+   * The location of the page a start-up page is put on (a link, a reload), as if it had been
+   * opened from there; null for a page that starts alone.
+   */
+  readonly startBelow?: (route: AnyRouteDefinition, state: RouterState) => string | null;
 };
 
 type RouteNamed<R extends AnyRouteDefinition, N extends R['name']> = Extract<R, { name: N }>;
@@ -70,25 +75,28 @@ export class StackRouter<R extends AnyRouteDefinition = AnyRouteDefinition> {
     const { history } = options;
     const entryState = history.state();
     const isRestored = isPageEntry(entryState) || isGuardEntry(entryState);
-    const first = this.createPage(
-      this.resolve(
-        isRestored
-          ? {
-              location: history.location(),
-              extra: undefined,
-              restoreFallback: options.restoreFallback,
-            }
-          : { location: options.initialLocation, extra: undefined },
-      ),
-      null,
-      null,
+    const resolved = this.resolve(
+      isRestored
+        ? {
+            location: history.location(),
+            extra: undefined,
+            restoreFallback: options.restoreFallback,
+          }
+        : { location: options.initialLocation, extra: undefined },
     );
-    this.snapshot = { pages: [first] };
+    const below = this.startPageBelow(resolved);
+    const first = this.createPage(resolved, below, null);
+    const pages = below === null ? [first] : [below, first];
+    this.snapshot = { pages };
     if (!isRestored) history.replace(history.location(), { isGuard: true });
     if (!isPageEntry(entryState)) history.push(first.state.location, { pageKey: first.key });
     this.stopHistory = history.listen(this.onHistoryChange);
     this.backSubscription = options.backEvents?.subscribe(() => this.handleBack()) ?? null;
-    this.commit([first], [{ kind: 'push', page: first, previous: null }], []);
+    this.commit(
+      pages,
+      pages.map((page, i) => ({ kind: 'push', page, previous: pages[i - 1] ?? null })),
+      [],
+    );
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -230,6 +238,14 @@ export class StackRouter<R extends AnyRouteDefinition = AnyRouteDefinition> {
     this.stopHistory();
     this.backSubscription?.unsubscribe();
     this.listeners.clear();
+  }
+
+  private startPageBelow(resolved: Resolved): Page | null {
+    if (resolved.kind !== 'page') return null;
+    const location = this.options.startBelow?.(resolved.route, resolved.state) ?? null;
+    if (location === null) return null;
+    const below = this.resolve({ location, extra: undefined });
+    return below.kind === 'page' ? this.createPage(below, null, null) : null;
   }
 
   private namedRequest(

@@ -16,6 +16,8 @@ export type HistoryPort = {
   readonly replace: (location: string, state: HistoryEntryState) => void;
   readonly back: () => void;
   readonly go: (delta: number) => void;
+  /** Goes back past every entry the app wrote, to whatever came before the app. */
+  readonly leave: () => void;
   /** Entries reached by the browser's own navigation (back, forward); not by push or replace. */
   readonly listen: (listener: (change: HistoryChange) => void) => () => void;
 };

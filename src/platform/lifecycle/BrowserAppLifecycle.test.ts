@@ -32,7 +32,7 @@ function play(step: Step): void {
 let lifecycle: BrowserAppLifecycle | null = null;
 
 function start(): { lifecycle: BrowserAppLifecycle; seen: AppLifecycleState[] } {
-  lifecycle = new BrowserAppLifecycle(window);
+  lifecycle = new BrowserAppLifecycle(window, () => undefined);
   const seen: AppLifecycleState[] = [];
   lifecycle.states().subscribe((state) => seen.push(state));
   return { lifecycle, seen };

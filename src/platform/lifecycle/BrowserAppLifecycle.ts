@@ -15,7 +15,11 @@ export class BrowserAppLifecycle implements AppLifecyclePort {
   private readonly back = new Subject<void>();
   private readonly removeListeners: () => void;
 
-  constructor(private readonly win: Window) {
+  /** `leaveHistory` goes back past the app's own history entries: how a web app is left. */
+  constructor(
+    private readonly win: Window,
+    private readonly leaveHistory: () => void,
+  ) {
     this.state = new BehaviorSubject<AppLifecycleState>(this.isVisible() ? 'resumed' : 'hidden');
     const onFocus = (): void => {
       if (this.isVisible()) this.moveTo('resumed');
@@ -57,13 +61,8 @@ export class BrowserAppLifecycle implements AppLifecyclePort {
     this.back.next();
   }
 
-  /** How many times the app asked to exit; the web cannot quit, so this is what can be checked. */
-  exitRequestCount = 0;
-
   exitApp(): void {
-    this.exitRequestCount++;
-    // Browsers close only windows a script opened; elsewhere this does nothing.
-    this.win.close();
+    this.leaveHistory();
   }
 
   async setPortraitOnly(): Promise<void> {

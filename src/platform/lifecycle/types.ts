@@ -8,7 +8,7 @@ export type AppLifecyclePort = {
   current(): AppLifecycleState;
   /** The platform's back action (the hardware back of a native shell); not the browser's back. */
   backEvents(): Observable<void>;
-  /** Leaves the app where the platform allows it. */
+  /** Leaves the app: a native shell's exit; on the web, back to the page before the app. */
   exitApp(): void;
   /** Locks the screen to portrait where the platform allows it; a refusal is ignored. */
   setPortraitOnly(): Promise<void>;

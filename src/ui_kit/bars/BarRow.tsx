@@ -22,7 +22,12 @@ export function BarRow({
   return (
     <div className={styles.row}>
       <div className={styles.leading}>{leading}</div>
-      <Heading className={`${styles.title} ${titleClassName}`}>{title}</Heading>
+      {/* Without a title the row keeps its place, but a screen reader finds no empty heading. */}
+      {title === '' ? (
+        <div className={styles.title} />
+      ) : (
+        <Heading className={`${styles.title} ${titleClassName}`}>{title}</Heading>
+      )}
       <div className={styles.trailing}>{trailing}</div>
     </div>
   );

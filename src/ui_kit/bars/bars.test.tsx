@@ -6,10 +6,15 @@ import { FlagTitleBar } from './FlagTitleBar';
 import { TitleBar } from './TitleBar';
 
 describe('TitleBar', () => {
-  it('keeps its title slot with neither title nor buttons', () => {
+  it('draws no empty heading with neither title nor buttons', () => {
     renderInKit(<TitleBar />);
-    expect(screen.getByRole('heading')).toHaveTextContent('');
+    expect(screen.queryByRole('heading')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('names its title as a heading', () => {
+    renderInKit(<TitleBar title="Regulamin" />);
+    expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('Regulamin');
   });
 });
 

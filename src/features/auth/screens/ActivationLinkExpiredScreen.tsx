@@ -1,5 +1,6 @@
 import type { PageProps } from '@/core/router/PageProps';
 import { popOrGoToDashboard } from '@/core/navigation/navigationHelpers';
+import { useBlockBack } from '@/core/navigation/useBlockBack';
 import { useNavContext } from '@/core/navigation/useNavContext';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { useTexts } from '@/l10n';
@@ -13,6 +14,8 @@ import styles from './MailLinkScreens.module.css';
 export default function ActivationLinkExpiredScreen({ args: mail }: PageProps<string>) {
   const texts = useTexts();
   const nav = useNavContext();
+  // Only the page's own buttons leave it.
+  useBlockBack();
   return (
     <main className={styles.page}>
       <Bar.Title trailing={<CloseIconButton onTap={() => popOrGoToDashboard(nav)} />} />

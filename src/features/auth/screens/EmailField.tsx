@@ -13,6 +13,8 @@ type EmailFieldProps = {
   readonly errorNotifier: FieldErrorNotifier | undefined;
   readonly focusNode?: FocusNode;
   readonly onSubmitted?: (text: string) => void;
+  /** "username" where the address signs in, so password managers pair it with the password. */
+  readonly autoComplete?: 'email' | 'username';
 };
 
 /**
@@ -25,6 +27,7 @@ export function EmailField({
   errorNotifier,
   focusNode,
   onSubmitted,
+  autoComplete = 'email',
 }: EmailFieldProps) {
   const texts = useTexts();
   useEffect(
@@ -45,7 +48,7 @@ export function EmailField({
       fieldKey={fieldKey}
       controller={controller}
       label={texts.emailAddress}
-      autoComplete="email"
+      autoComplete={autoComplete}
       inputMode="email"
       errorNotifier={errorNotifier}
       focusNode={focusNode}

@@ -100,7 +100,12 @@ export default function LoginScreen() {
       }
       onClose={() => popOrGoToDashboard(nav)}
     >
-      <EmailField fieldKey="loginInput" controller={login} errorNotifier={loginError} />
+      <EmailField
+        fieldKey="loginInput"
+        controller={login}
+        errorNotifier={loginError}
+        autoComplete="username"
+      />
       <FormGap height={16} />
       <Field.SignIn
         fieldKey="passwordInput"

@@ -7,6 +7,7 @@ import { useTextController } from '@/ui_kit/form/base/useTextController';
 import type { FieldErrorNotifier } from '@/ui_kit/validation/FieldErrorNotifier';
 import { setFieldError } from '@/ui_kit/validation/fieldErrorWrites';
 import { meetsPasswordRules } from '@/features/auth/state/passwordRules';
+import { AutofillForm } from './AutofillForm';
 import styles from './MailLinkScreens.module.css';
 import { PasswordRulesField } from './PasswordRulesField';
 
@@ -36,12 +37,14 @@ export function NewPasswordForm({ errorNotifier, onSubmit }: NewPasswordFormProp
   return (
     <main className={styles.form}>
       <h1 className={styles.title}>{texts.submitNewPassword}</h1>
-      <PasswordRulesField
-        fieldKey="newPasswordInput"
-        controller={password}
-        errorNotifier={errorNotifier}
-      />
-      <AppButton radius={16} label={texts.doPasswordUpdate} onPressed={submitPassword} />
+      <AutofillForm>
+        <PasswordRulesField
+          fieldKey="newPasswordInput"
+          controller={password}
+          errorNotifier={errorNotifier}
+        />
+        <AppButton radius={16} label={texts.doPasswordUpdate} onPressed={submitPassword} />
+      </AutofillForm>
     </main>
   );
 }

@@ -22,6 +22,7 @@ import { createFieldErrorNotifier } from '@/ui_kit/validation/FieldErrorNotifier
 import { clearFieldError, setFieldError } from '@/ui_kit/validation/fieldErrorWrites';
 import { RequestNewPasswordHolder } from '@/features/auth/state/RequestNewPasswordHolder';
 import type { RequestNewPasswordState } from '@/features/auth/state/RequestNewPasswordState';
+import { AutofillForm } from './AutofillForm';
 import { EmailField } from './EmailField';
 import styles from './MailLinkScreens.module.css';
 
@@ -79,14 +80,16 @@ export default function PasswordResetRequestScreen() {
         <main className={styles.form}>
           <h1 className={styles.title}>{texts.youDontRememberPassword}</h1>
           <p className={styles.text}>{texts.passwordChangeEmail}</p>
-          <EmailField
-            fieldKey="resetMailInput"
-            controller={mail}
-            errorNotifier={mailError}
-            focusNode={mailFocus}
-            onSubmitted={(text) => void holder.requestPasswordReset(text)}
-          />
-          <AppButton radius={16} label={texts.doPasswordUpdate} onPressed={submitRequest} />
+          <AutofillForm>
+            <EmailField
+              fieldKey="resetMailInput"
+              controller={mail}
+              errorNotifier={mailError}
+              focusNode={mailFocus}
+              onSubmitted={(text) => void holder.requestPasswordReset(text)}
+            />
+            <AppButton radius={16} label={texts.doPasswordUpdate} onPressed={submitRequest} />
+          </AutofillForm>
           <TextButton isBold label={texts.backToLogin} onPressed={() => popOrGoToDashboard(nav)} />
         </main>
       );

@@ -138,7 +138,12 @@ function RegistrationForm({ consentList }: { readonly consentList: RegistrationC
       }
       onClose={() => popUntilOrDashboard(nav, (route) => !route.path.startsWith('/auth'))}
     >
-      <EmailField fieldKey="registrationMailInput" controller={mail} errorNotifier={mailError} />
+      <EmailField
+        fieldKey="registrationMailInput"
+        controller={mail}
+        errorNotifier={mailError}
+        autoComplete="username"
+      />
       <FormGap height={16} />
       <PasswordRulesField
         fieldKey="registrationPasswordInput"

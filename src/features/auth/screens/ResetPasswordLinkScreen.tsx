@@ -4,6 +4,7 @@ import { useRegistry } from '@/core/registry/RegistryContext';
 import type { NavContext } from '@/core/navigation/NavContext';
 import type { PageProps } from '@/core/router/PageProps';
 import { popUntilOrDashboard, popUntilWithRouter } from '@/core/navigation/navigationHelpers';
+import { useBlockBack } from '@/core/navigation/useBlockBack';
 import { useNavContext } from '@/core/navigation/useNavContext';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { useTexts } from '@/l10n';
@@ -51,6 +52,8 @@ export default function ResetPasswordLinkScreen({ args: hash }: PageProps<string
   const [isRefused] = useState(() => registry.lookUp(SessionStore).isUserSignedIn);
   const verifier = useOwnedHolder(() => registry.lookUp(ResetPasswordHashVerifierHolder));
   const verification = useHolderState(verifier);
+  // The link's page is left by setting the password, or by the check sending it home.
+  useBlockBack();
 
   useHolderListener(verifier, (next: ResetPasswordHashVerifierState) => {
     if (next.case !== 'fetched' || next.error === null) return;

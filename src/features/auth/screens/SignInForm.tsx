@@ -3,6 +3,7 @@ import { appColorsOf } from '@/core/theme/themeAccessors';
 import { useTheme } from '@/core/theme/useTheme';
 import { CloseIconButton } from '@/ui_kit/buttons/CloseIconButton';
 import { CircularProgress } from '@/ui_kit/loading/CircularProgress';
+import { AutofillForm } from './AutofillForm';
 import styles from './SignInForm.module.css';
 
 type SignInFormProps = {
@@ -29,7 +30,7 @@ export function SignInForm({ title, lead, onClose, children }: SignInFormProps) 
       <h1 className={styles.title}>{title}</h1>
       <p className={styles.lead}>{lead}</p>
       <div className={styles.gap24} />
-      {children}
+      <AutofillForm>{children}</AutofillForm>
     </main>
   );
 }
