@@ -27,6 +27,38 @@ describe('theme and links at start', () => {
       .toBe('rgb(18, 18, 18)');
   });
 
+  it("paints a stored dark look before the app's own script has arrived", async () => {
+    const { page } = journey;
+    await page.addInitScript(() => {
+      localStorage.setItem('virod.pref.appTheme', JSON.stringify({ type: 'int', value: 2 }));
+    });
+    // The app's script is held back, as on a slow network, until the page has been looked at.
+    let releaseScript = (): void => undefined;
+    const held = new Promise<void>((release) => (releaseScript = release));
+    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    // The document and its style sheet, while the module script still waits.
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.waitForFunction(
+      () => document.readyState === 'interactive' && document.styleSheets.length > 0,
+    );
+    const look = await page.evaluate(() => ({
+      background: getComputedStyle(document.documentElement).backgroundColor,
+      scheme: getComputedStyle(document.documentElement).colorScheme,
+      toolbar: document.querySelector('meta[name="theme-color"]')?.getAttribute('content'),
+      isAppStarted: (document.getElementById('root')?.childElementCount ?? 0) > 0,
+    }));
+    releaseScript();
+    expect(look).toEqual({
+      background: 'rgb(18, 18, 18)',
+      scheme: 'dark',
+      toolbar: '#121212',
+      isAppStarted: false,
+    });
+  });
+
   it.each([
     ['/', '/home/dashboard'],
     ['/aplikacja-mobilna', '/home/dashboard'],

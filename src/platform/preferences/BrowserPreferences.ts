@@ -5,7 +5,7 @@ import { TypedPreferences } from './TypedPreferences';
 import type { KeyValuePreferences, PreferencesPort } from './types';
 
 /** Prefix of this app's entries, so `clear` leaves the device id and other entries alone. */
-const keyPrefix = 'virod.pref.';
+export const keyPrefix = 'virod.pref.';
 
 /** Preferences in local storage, one JSON entry per key carrying its type. */
 export class BrowserPreferences extends TypedPreferences implements PreferencesPort {
