@@ -35,7 +35,8 @@ describe('the served app', () => {
     for (const file of code) {
       expect(readFileSync(join('dist', file), 'utf8'), file).not.toContain('sourceMappingURL');
     }
-    const scripts = code.filter((file) => file.endsWith('.js'));
+    // The bundled scripts; files of public/ are served as they are, without a map.
+    const scripts = code.filter((file) => file.startsWith('assets/') && file.endsWith('.js'));
     expect(scripts.length).toBeGreaterThan(0);
     for (const script of scripts) {
       expect(existsSync(join('dist-maps', `${script}.map`)), script).toBe(true);
