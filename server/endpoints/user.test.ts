@@ -291,4 +291,16 @@ describe('user sign-in endpoints', () => {
     expect(accepted.status).toBe(200);
     expect((await post('user/data', undefined, tomasz)).status).toBe(200);
   });
+  it('saves the names and phone number, answering them in the profile; a missing key is refused', async () => {
+    const anna = userHeaders(
+      (await login(sampleUsers.anna.email, sampleUsers.anna.password)).body.data,
+    );
+    const userData = { first_name: 'Ania', last_name: '', phone_number: '501234567' };
+    expect((await post('user/update_data', { user_data: userData }, anna)).status).toBe(200);
+    expect((await post('user/data', undefined, anna)).body.data).toMatchObject(userData);
+
+    const partial = { first_name: 'Ola', last_name: 'Nowak' };
+    expect((await post('user/update_data', { user_data: partial }, anna)).status).toBe(422);
+    expect((await post('user/data', undefined, anna)).body.data).toMatchObject(userData);
+  });
 });

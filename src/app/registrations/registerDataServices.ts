@@ -5,6 +5,7 @@ import { ProfileApi } from '@/features/account/data/ProfileApi';
 import { RegistrationApi } from '@/features/auth/data/RegistrationApi';
 import { SocialLoginApi } from '@/features/auth/data/SocialLoginApi';
 import { SystemApi } from '@/app/start/SystemApi';
+import { UserDataApi } from '@/app/onboarding/UserDataApi';
 import { DeviceIdService } from '@/features/auth/data/DeviceIdService';
 import { DeviceInfoService } from '@/features/auth/data/DeviceInfoService';
 import { DeviceRegistrationService } from '@/features/auth/data/DeviceRegistrationService';
@@ -62,6 +63,7 @@ export async function registerDataServices(
   );
   registry.addFactory(ConsentsApi, () => new ConsentsApi(registry.lookUp(NetworkClient).http));
   registry.addFactory(ProfileApi, () => new ProfileApi(registry.lookUp(NetworkClient).http));
+  registry.addFactory(UserDataApi, () => new UserDataApi(registry.lookUp(NetworkClient).http));
   registry.addFactory(
     MarketingSdkService,
     () => new MarketingSdkService(platform.marketing, registry.lookUp(ErrorReporterHub)),

@@ -21,6 +21,8 @@ import { UsagePreferences } from '@/core/preferences/UsagePreferences';
 import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { RateAppRepository } from '@/app/shell/RateAppRepository';
 import { VersionCheckRepository } from '@/app/start/VersionCheckRepository';
+import { UserDataApi } from '@/app/onboarding/UserDataApi';
+import { UserDataRepository } from '@/app/onboarding/UserDataRepository';
 
 /** The repositories; each feature adds its rows. */
 export function registerRepositories(registry: ServiceRegistry, platform: Platform): void {
@@ -89,5 +91,9 @@ export function registerRepositories(registry: ServiceRegistry, platform: Platfo
   registry.addFactory(
     RateAppRepository,
     () => new RateAppRepository(registry.lookUp(UsagePreferences)),
+  );
+  registry.addFactory(
+    UserDataRepository,
+    () => new UserDataRepository(registry.lookUp(UserDataApi)),
   );
 }

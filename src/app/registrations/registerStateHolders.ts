@@ -36,9 +36,15 @@ import { buildWhatsNewPages } from '@/app/start/buildWhatsNewPages';
 import { HasUpdateHolder } from '@/app/start/HasUpdateHolder';
 import { StartHolder } from '@/app/start/StartHolder';
 import { VersionCheckRepository } from '@/app/start/VersionCheckRepository';
+import { UserDataHolder } from '@/app/onboarding/UserDataHolder';
+import { UserDataRepository } from '@/app/onboarding/UserDataRepository';
 
 /** The state holders; each feature adds its rows. */
 export function registerStateHolders(registry: ServiceRegistry, platform: Platform): void {
+  registry.addFactory(
+    UserDataHolder,
+    () => new UserDataHolder(registry.lookUp(UserDataRepository)),
+  );
   registry.addFactory(
     StartHolder,
     () =>

@@ -36,4 +36,5 @@ export const routeScreens: RouteScreens = {
   [RouteNames.authResetPasswordExpired]: () =>
     import('@/features/auth/screens/ResetLinkExpiredScreen'),
   [RouteNames.track]: () => import('@/app/links/TrackedLinkScreen'),
+  [RouteNames.onboarding]: () => import('@/app/onboarding/OnboardingScreen'),
 };
