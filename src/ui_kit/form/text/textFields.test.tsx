@@ -107,6 +107,30 @@ describe('LabelledTextField', () => {
     expect(screen.queryByText('Pole wymagane')).toBeNull();
     expect(formKey.validate(map)).toBe(true);
   });
+
+  it('keeps a server message when its filter drops the keystroke', async () => {
+    const user = userEvent.setup();
+    const controller = new TextController('12');
+    const errors = createFieldErrorNotifier();
+    renderInKit(
+      <LabelledTextField
+        controller={controller}
+        label="Wzrost"
+        fieldId="payload.height"
+        inputFilter={(text) => text.replace(/\D/g, '')}
+        errorNotifier={errors}
+      />,
+    );
+    act(() => {
+      errors.value = 'Wartość spoza zakresu';
+    });
+    await user.type(screen.getByLabelText('Wzrost'), 'x');
+    expect(controller.text).toBe('12');
+    expect(errors.value).toBe('Wartość spoza zakresu');
+    await user.type(screen.getByLabelText('Wzrost'), '3');
+    expect(controller.text).toBe('123');
+    expect(errors.value).toBeUndefined();
+  });
 });
 
 describe('TextAreaWithCounter', () => {
