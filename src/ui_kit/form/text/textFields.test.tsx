@@ -56,6 +56,18 @@ describe('FormTextField', () => {
     expect(onFocusLost).toHaveBeenLastCalledWith('a');
   });
 
+  it('keeps the label up when the text is emptied while the field is not focused', async () => {
+    const user = userEvent.setup();
+    const { input, controller } = renderEmailField();
+    await user.type(input, 'a');
+    await user.click(screen.getByRole('button', { name: 'obok' }));
+    act(() => controller.clear());
+    expect(isFloated(input)).toBe(true);
+    await user.click(input);
+    await user.click(screen.getByRole('button', { name: 'obok' }));
+    expect(isFloated(input)).toBe(false);
+  });
+
   it('shows the error under the box until the screen clears it; typing does not', async () => {
     const user = userEvent.setup();
     const { input, errors } = renderEmailField();
