@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ErrorReporter } from '@/core/errors/ErrorReporter';
 import { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
 import { serviceRegistry } from '@/core/registry/serviceRegistry';
@@ -52,7 +52,6 @@ describe('AlphabetIndexList', () => {
         return Array.from(this.parentElement?.children ?? []).indexOf(this) * 50;
       });
     });
-    afterEach(() => vi.restoreAllMocks());
 
     function scrollTo(top: number) {
       const list = screen.getByRole('heading', { name: 'Ż' }).parentElement?.parentElement;

@@ -1,8 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { renderInKit } from '@/ui_kit/testing/renderInKit';
 import { DashedLine } from './DashedLine';
-
-afterEach(() => vi.restoreAllMocks());
 
 /** The drawn line's end along the box, for a box `length` long; nothing when no line is drawn. */
 function drawnEnd(direction: 'horizontal' | 'vertical', length: number) {

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { HolderProvider } from '@/core/state/HolderProvider';
@@ -11,8 +11,6 @@ import type { LoginHolderDeps } from '@/features/auth/state/LoginHolder';
 import LoginScreen from './LoginScreen';
 
 describe('LoginScreen', () => {
-  afterEach(() => vi.restoreAllMocks());
-
   it('disposes its error map after its text controllers when it leaves', async () => {
     const released: string[] = [];
     vi.spyOn(TextController.prototype, 'dispose').mockImplementation(() => {
