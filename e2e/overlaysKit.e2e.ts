@@ -65,6 +65,33 @@ describe('bottom sheets', () => {
   });
 });
 
+describe('titled sheet', () => {
+  it('centres its text as one block whose lines start together', async () => {
+    await journey.open('/?view=BottomSheets');
+    await journey.page.getByRole('button', { name: 'Pokaż opis' }).tap();
+    const text = journey.page.getByRole('dialog').getByText('Krótko.');
+    await text.waitFor();
+    const layout = await text.evaluate((paragraph) => {
+      const range = document.createRange();
+      range.selectNodeContents(paragraph);
+      const lines = Array.from(range.getClientRects()).filter((rect) => rect.width > 0);
+      const block = paragraph.getBoundingClientRect();
+      const sheet = paragraph.parentElement?.getBoundingClientRect() ?? block;
+      const style = getComputedStyle(paragraph);
+      return {
+        lineStarts: lines.map((line) => Math.round(line.left)),
+        textStart: Math.round(block.left + Number.parseFloat(style.paddingLeft)),
+        gaps: [block.left - sheet.left, sheet.right - block.right],
+      };
+    });
+    expect(layout.lineStarts).toHaveLength(2);
+    expect(new Set(layout.lineStarts)).toEqual(new Set([layout.textStart]));
+    const [left = 0, right = 0] = layout.gaps;
+    expect(Math.abs(left - right)).toBeLessThanOrEqual(1);
+    expect(left).toBeGreaterThan(16);
+  });
+});
+
 describe('snack bar', () => {
   it('replaces the shown message with a new one', async () => {
     await journey.open('/?view=SnackBars');

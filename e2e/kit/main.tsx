@@ -9,7 +9,8 @@ import { FakePreferences } from '@/platform/preferences/FakePreferences';
 import { FakeColorScheme } from '@/platform/colorScheme/FakeColorScheme';
 import { TextsProvider } from '@/l10n';
 import { BrowserClock } from '@/platform/clock/BrowserClock';
-import { noHaptics, PickerEnvironmentProvider } from '@/ui_kit/pickers/PickerEnvironment';
+import { FakeHaptics } from '@/platform/haptics/FakeHaptics';
+import { PickerEnvironmentProvider } from '@/ui_kit/pickers/PickerEnvironment';
 
 type Specimen = { default: ComponentType };
 
@@ -27,10 +28,14 @@ async function mount(): Promise<void> {
     new FakeColorScheme(),
     query.get('theme') === 'dark' ? 'dark' : 'light',
   );
+  // The kit page is looked at, not held: the wheels tick into a fake.
+  const haptics = new FakeHaptics();
   createRoot(container).render(
     <ThemeProvider holder={holder} styleTarget={document.documentElement}>
       <TextsProvider>
-        <PickerEnvironmentProvider environment={{ clock: new BrowserClock(), vibrate: noHaptics }}>
+        <PickerEnvironmentProvider
+          environment={{ clock: new BrowserClock(), vibrate: () => haptics.vibrate() }}
+        >
           <View />
         </PickerEnvironmentProvider>
       </TextsProvider>

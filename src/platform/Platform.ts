@@ -6,6 +6,7 @@ import type { CrashReportingPort } from './crashReporting/types';
 import type { DeviceInfoPort } from './deviceInfo/types';
 import type { DocumentTitlePort } from './documentTitle/types';
 import type { GlobalErrorSource } from './errors/GlobalErrorSource';
+import type { HapticsPort } from './haptics/types';
 import type { HistoryPort } from './history/types';
 import type { ImagePreloadPort } from './imagePreload/types';
 import type { InAppReviewPort } from './inAppReview/types';
@@ -47,4 +48,5 @@ export type Platform = {
   readonly inAppReview: InAppReviewPort;
   readonly linkResolver: LinkResolverPort;
   readonly documentTitle: DocumentTitlePort;
+  readonly haptics: HapticsPort;
 };

@@ -7,6 +7,7 @@ import { BrowserCrashReporting } from './crashReporting/BrowserCrashReporting';
 import { BrowserDeviceInfo } from './deviceInfo/BrowserDeviceInfo';
 import { BrowserDocumentTitle } from './documentTitle/BrowserDocumentTitle';
 import { BrowserGlobalErrorSource } from './errors/BrowserGlobalErrorSource';
+import { BrowserHaptics } from './haptics/BrowserHaptics';
 import { BrowserImagePreload } from './imagePreload/BrowserImagePreload';
 import { BrowserInAppReview } from './inAppReview/BrowserInAppReview';
 import { BrowserAppLifecycle } from './lifecycle/BrowserAppLifecycle';
@@ -64,6 +65,7 @@ export function createBrowserPlatform(settings: PackageInfo, win: Window = windo
       win.location.origin,
     ),
     documentTitle: new BrowserDocumentTitle(win.document),
+    haptics: new BrowserHaptics(win.navigator),
   };
 }
 

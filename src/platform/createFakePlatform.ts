@@ -6,6 +6,7 @@ import { FakeCrashReporting } from './crashReporting/FakeCrashReporting';
 import { FakeDeviceInfo } from './deviceInfo/FakeDeviceInfo';
 import { FakeDocumentTitle } from './documentTitle/FakeDocumentTitle';
 import { FakeGlobalErrorSource } from './errors/FakeGlobalErrorSource';
+import { FakeHaptics } from './haptics/FakeHaptics';
 import { FakeImagePreload } from './imagePreload/FakeImagePreload';
 import { FakeInAppReview } from './inAppReview/FakeInAppReview';
 import { FakeAppLifecycle } from './lifecycle/FakeAppLifecycle';
@@ -48,6 +49,7 @@ export type FakePlatform = Platform & {
   readonly inAppReview: FakeInAppReview;
   readonly linkResolver: FakeLinkResolver;
   readonly documentTitle: FakeDocumentTitle;
+  readonly haptics: FakeHaptics;
 };
 
 /** Fresh fakes on every call; `overrides` replaces single fakes, e.g. one prepared by the test. */
@@ -76,6 +78,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     inAppReview: new FakeInAppReview(),
     linkResolver: new FakeLinkResolver(),
     documentTitle: new FakeDocumentTitle(),
+    haptics: new FakeHaptics(),
     ...overrides,
     clock,
   };

@@ -1,4 +1,4 @@
-// A compact sheet with one choice; the result it closed with shows in plain text.
+// A compact sheet with one choice, the result it closed with in plain text; a titled text sheet.
 import { useState } from 'react';
 import { BottomSheetHost } from '@/ui_kit/bottom_sheet/BottomSheetHost';
 import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
@@ -23,6 +23,10 @@ export default function BottomSheets() {
   return (
     <main style={{ padding: 16 }}>
       <AppButton label="Otwórz arkusz" onPressed={() => void open()} />
+      <AppButton
+        label="Pokaż opis"
+        onPressed={() => void sheets.showTitledBottomSheet('Krótko.\nTrochę dłuższy wiersz opisu.')}
+      />
       <output style={{ display: 'block', marginTop: 16 }}>Wynik: {result}</output>
       <BottomSheetHost />
     </main>

@@ -4,7 +4,7 @@ import { loyaltyCardTile } from '@/features/account/screens/LoyaltyCardTile';
 import { LoyaltyQrCard } from '@/features/account/screens/LoyaltyQrCard';
 import { LoginHolder } from '@/features/auth/state/LoginHolder';
 import { UserCardTileContext } from '@/ui_kit/load_error/UserCardTileContext';
-import { noHaptics, PickerEnvironmentProvider } from '@/ui_kit/pickers/PickerEnvironment';
+import { PickerEnvironmentProvider } from '@/ui_kit/pickers/PickerEnvironment';
 import { PlatformTokens } from '@/core/registry/PlatformTokens';
 import { QrCardViewContext } from '@/app/start/QrCardViewContext';
 import { TextsProvider } from '@/l10n';
@@ -44,7 +44,7 @@ export function AppProviders({
   useEffect(() => wireApiBridge(registry, objects.router), [registry, objects.router]);
   const [pickers] = useState(() => ({
     clock: registry.lookUp(PlatformTokens.clock),
-    vibrate: noHaptics,
+    vibrate: () => platform.haptics.vibrate(),
   }));
   // Once per app, also under the development double mount.
   const hasCheckedStart = useRef(false);

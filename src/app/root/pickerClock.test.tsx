@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { NoFutureDatePicker } from '@/ui_kit/pickers/NoFutureDatePicker';
 import { appTestBed } from '@/app/shell/testing/appTestBed';
@@ -15,5 +15,16 @@ describe('the wheel date pickers of the app', () => {
       'aria-valuetext',
       '2031',
     );
+  });
+
+  it('tick through the platform’s haptics on every entry change', async () => {
+    const bed = await appTestBed();
+    await bed.renderInApp(
+      <NoFutureDatePicker initialDate={new Date(2020, 5, 15)} onChanged={() => undefined} />,
+    );
+    const day = screen.getByRole('spinbutton', { name: /Dzień/ });
+    fireEvent.keyDown(day, { key: 'ArrowDown' });
+    fireEvent.keyDown(day, { key: 'ArrowDown' });
+    expect(bed.platform.haptics.vibrations).toBe(2);
   });
 });

@@ -13,7 +13,7 @@ type TitledSheetContentProps = {
   readonly onClose: () => void;
 };
 
-/** A close bar and one text, centred; the content of the titled sheet. */
+/** A close bar and one text, its block centred; the content of the titled sheet. */
 export function TitledSheetContent({
   text,
   textStyle = 'regular14Body',

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ErrorReporter } from '@/core/errors/ErrorReporter';
 import { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
 import { serviceRegistry } from '@/core/registry/serviceRegistry';
@@ -40,11 +40,47 @@ describe('AlphabetIndexList', () => {
     expect(current()).toEqual(['A']);
     await user.click(screen.getByRole('button', { name: 'Ż' }));
     expect(current()).toEqual(['Ż']);
-    // Every row measures 0 here, so the list reads as scrolled to the top.
-    const list = screen.getByRole('heading', { name: 'Ż' }).parentElement?.parentElement;
-    if (list === null || list === undefined) throw new Error('no list');
-    fireEvent.scroll(list);
-    expect(current()).toEqual(['Ż']);
+  });
+
+  describe('with rows 50 high', () => {
+    beforeEach(() => {
+      // Each row sits 50 below the one before it in its list.
+      vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(50);
+      vi.spyOn(HTMLElement.prototype, 'offsetTop', 'get').mockImplementation(function (
+        this: HTMLElement,
+      ) {
+        return Array.from(this.parentElement?.children ?? []).indexOf(this) * 50;
+      });
+    });
+
+    function scrollTo(top: number) {
+      const list = screen.getByRole('heading', { name: 'Ż' }).parentElement?.parentElement;
+      if (list === null || list === undefined) throw new Error('no list');
+      list.scrollTop = top;
+      fireEvent.scroll(list);
+    }
+
+    it.each([
+      ['the first section’s header', 0, 'A'],
+      ['an item of the first section', 50, 'A'],
+      ['a middle section’s header', 100, 'B'],
+      ['the last section’s header', 200, 'A'],
+      ['an item of the last section', 250, 'A'],
+    ])('with %s on top (scrolled %i) the bar shows %s', (_, top, letter) => {
+      renderInKit(<AlphabetIndexList entries={brands} onItemTap={() => {}} />);
+      scrollTo(top);
+      expect(current()).toEqual([letter]);
+    });
+
+    it('follows the scroll again right after a jump, without a touch', async () => {
+      const user = userEvent.setup();
+      renderInKit(<AlphabetIndexList entries={brands} onItemTap={() => {}} />);
+      await user.click(screen.getByRole('button', { name: 'Ż' }));
+      scrollTo(200);
+      expect(current()).toEqual(['Ż']);
+      scrollTo(100);
+      expect(current()).toEqual(['B']);
+    });
   });
 
   it('hands a tapped item over with its upper-cased first letter', async () => {

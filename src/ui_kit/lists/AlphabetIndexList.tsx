@@ -36,8 +36,6 @@ export function AlphabetIndexList({ entries, onItemTap }: AlphabetIndexListProps
   );
   const listRef = useRef<HTMLDivElement>(null);
   const rowRefs = useRef(new Map<number, HTMLElement>());
-  // After a jump the letter stays the one tapped until the user scrolls again.
-  const followsScroll = useRef(true);
 
   useEffect(() => {
     if (entries[0] !== undefined && !entries[0].isHeader) reportAlphabetFault(entries);
@@ -45,22 +43,17 @@ export function AlphabetIndexList({ entries, onItemTap }: AlphabetIndexListProps
 
   function highlightTopSection(): void {
     const list = listRef.current;
-    if (list === null || !followsScroll.current) return;
+    if (list === null) return;
     const letter = letterOfSectionAt(sections, firstVisiblePosition(list, rowRefs.current));
     if (letter !== undefined) showLetter(currentLetter, letter);
   }
 
   function jumpToLetter(letter: string): void {
     showLetter(currentLetter, letter);
-    followsScroll.current = false;
     const list = listRef.current;
     const found = sections.find((section) => section.letter === letter)?.position ?? 0;
     const row = rowRefs.current.get(Math.min(found, entries.length - 1));
     if (list !== null && row !== undefined) list.scrollTop = row.offsetTop;
-  }
-
-  function followScrollAgain(): void {
-    followsScroll.current = true;
   }
 
   return (
@@ -70,15 +63,7 @@ export function AlphabetIndexList({ entries, onItemTap }: AlphabetIndexListProps
         currentLetter={currentLetter}
         onLetterTap={jumpToLetter}
       />
-      <div
-        ref={listRef}
-        className={styles.list}
-        onScroll={highlightTopSection}
-        onTouchStart={followScrollAgain}
-        onWheel={followScrollAgain}
-        onPointerDown={followScrollAgain}
-        onKeyDown={followScrollAgain}
-      >
+      <div ref={listRef} className={styles.list} onScroll={highlightTopSection}>
         {entries.map((entry, position) => (
           <div
             key={position}

@@ -25,19 +25,21 @@ export function letterSections(entries: readonly AlphabetEntry[]): readonly Lett
 }
 
 /**
- * The letter of the section holding the entry at `firstVisible`, the last section included;
- * undefined while the list shows entries before its first section.
+ * The letter of the section holding the entry at `firstVisible`, judged by where the next
+ * section starts: the last section has none after it, so it never takes the highlight from
+ * scrolling (only a tap gives it). Undefined when no section qualifies; the highlight stays.
  */
 export function letterOfSectionAt(
   sections: readonly LetterSection[],
   firstVisible: number,
 ): string | undefined {
-  let letter: string | undefined;
-  for (const section of sections) {
-    if (section.position > firstVisible) break;
-    letter = section.letter;
+  for (let j = 1; j < sections.length; j += 1) {
+    const previous = sections[j - 1];
+    const next = sections[j];
+    if (previous === undefined || next === undefined) break;
+    if (next.position > firstVisible && previous.position <= firstVisible) return previous.letter;
   }
-  return letter;
+  return undefined;
 }
 
 /** The letter an item tap highlights: its name's first letter, upper-cased. */

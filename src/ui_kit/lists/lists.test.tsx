@@ -33,8 +33,8 @@ describe('alphabet sections', () => {
     [0, 'A'],
     [2, 'A'],
     [3, 'B'],
-    [5, 'Ż'],
-    [6, 'Ż'],
+    [5, undefined],
+    [6, undefined],
   ])('highlights the section holding entry %i: %s', (firstVisible, letter) => {
     expect(letterOfSectionAt(sections, firstVisible)).toBe(letter);
   });

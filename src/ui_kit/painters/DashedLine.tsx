@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { AppColorName } from '@/core/theme/AppColors';
 import { themeColor } from '@/ui_kit/small/themeColor';
 import styles from './DashedLine.module.css';
@@ -9,18 +10,61 @@ type DashedLineProps = {
   readonly colour: AppColorName;
 };
 
-// Across the top of its space from the left edge, or down its left side from the top.
-const lines = {
-  horizontal: { x1: '0', y1: '0.5', x2: '100%', y2: '0.5', dashes: '2 2' },
-  vertical: { x1: '0.5', y1: '0', x2: '0.5', y2: '100%', dashes: '4 4' },
-} as const satisfies Record<DashedLineDirection, object>;
+// Dashes and gaps are 2 long across, 4 long down.
+const dashOf = { horizontal: 2, vertical: 4 } as const satisfies Record<
+  DashedLineDirection,
+  number
+>;
 
-/** A 1 px dashed line: dashes and gaps 2 long across, 4 long down. */
+/**
+ * Where the line ends for a box `length` long: a dash starts at every period inside the box and
+ * always runs its full length, so the last one may reach past the edge. 0 draws nothing.
+ */
+function dashedLineEnd(length: number, dash: number): number {
+  if (length <= 0) return 0;
+  const period = dash * 2;
+  return (Math.ceil(length / period) - 1) * period + dash;
+}
+
+/** A 1 px dashed line across the top of its space from the left edge, or down its left side. */
 export function DashedLine({ direction, colour }: DashedLineProps) {
-  const { dashes, ...ends } = lines[direction];
+  const ref = useRef<SVGSVGElement>(null);
+  const length = useLength(ref, direction);
+  const dash = dashOf[direction];
+  const end = dashedLineEnd(length, dash);
+  const ends =
+    direction === 'horizontal'
+      ? { x1: 0, y1: 0.5, x2: end, y2: 0.5 }
+      : { x1: 0.5, y1: 0, x2: 0.5, y2: end };
   return (
-    <svg className={styles[direction]} aria-hidden focusable="false">
-      <line {...ends} stroke={themeColor(colour)} strokeWidth={1} strokeDasharray={dashes} />
+    <svg ref={ref} className={styles[direction]} aria-hidden focusable="false">
+      {end > 0 && (
+        <line
+          {...ends}
+          stroke={themeColor(colour)}
+          strokeWidth={1}
+          strokeDasharray={`${dash} ${dash}`}
+        />
+      )}
     </svg>
   );
+}
+
+/** The box's length along the line, followed as the box resizes. */
+function useLength(ref: RefObject<SVGSVGElement | null>, direction: DashedLineDirection): number {
+  const [length, setLength] = useState(0);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (element === null) return;
+    const measure = () => {
+      const box = element.getBoundingClientRect();
+      setLength(direction === 'horizontal' ? box.width : box.height);
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref, direction]);
+  return length;
 }

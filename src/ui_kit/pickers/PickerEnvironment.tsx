@@ -7,9 +7,6 @@ export type PickerEnvironment = {
   readonly vibrate: () => void;
 };
 
-/** Silent until the platform offers haptics. */
-export const noHaptics = (): void => {};
-
 const PickerEnvironmentContext = createContext<PickerEnvironment | null>(null);
 
 /** Gives the pickers inside their clock and haptics (the app root, a test). */

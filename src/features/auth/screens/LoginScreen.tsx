@@ -30,11 +30,12 @@ export default function LoginScreen() {
   const state = useHolderState(holder);
   const nav = useNavContext();
   const registry = useRegistry();
+  // Owned resources are released in the order they are taken: the texts go before their map.
+  const login = useTextController();
+  const password = useTextController();
   const errors = useFieldErrorMap('login');
   const loginError = errors.notifierOf('payload.login');
   const passwordError = errors.notifierOf('payload.password');
-  const login = useTextController();
-  const password = useTextController();
   const passwordText = useControllerText(password);
   const [isPasswordHidden, setPasswordHidden] = useState(true);
 

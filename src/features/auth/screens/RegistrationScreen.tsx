@@ -65,12 +65,13 @@ function RegistrationForm({ consentList }: { readonly consentList: RegistrationC
   const state = useHolderState(holder);
   const loginHolder = useProvidedHolder(LoginHolder);
   const loginState = useHolderState(loginHolder);
+  // Owned resources are released in the order they are taken: the texts go before their map.
+  const mail = useTextController();
+  const password = useTextController();
   const errors = useFieldErrorMap('registration');
   const mailError = errors.notifierOf('payload.mail');
   const passwordError = errors.notifierOf('payload.password');
   const regulationsError = errors.notifierOf('payload.consent_list.regulations');
-  const mail = useTextController();
-  const password = useTextController();
   const mailText = useControllerText(mail);
   const [isPasswordSecure, setPasswordSecure] = useState(false);
   const areChoicesShown = isPasswordSecure && mailText !== '';

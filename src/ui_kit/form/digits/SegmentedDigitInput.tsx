@@ -1,9 +1,10 @@
 import { useId, type ClipboardEvent, type CSSProperties } from 'react';
 import type { FieldErrorNotifier } from '@/ui_kit/validation/FieldErrorNotifier';
-import { clearFieldError, setFieldError } from '@/ui_kit/validation/fieldErrorWrites';
+import { setFieldError } from '@/ui_kit/validation/fieldErrorWrites';
 import { useFormCheck } from '@/ui_kit/validation/useFormCheck';
 import { FormFieldFrame } from '@/ui_kit/form/base/FormFieldFrame';
 import type { TextController } from '@/ui_kit/form/base/TextController';
+import { editControllerText } from '@/ui_kit/form/base/editControllerText';
 import { useFocusNode, useFocusRef } from '@/ui_kit/form/base/useFocusNode';
 import { useControllerText, useNotifierValue } from '@/ui_kit/form/base/useListenables';
 import { digitsOnly } from './digitsOnly';
@@ -66,8 +67,7 @@ export function SegmentedDigitInput({
 
   function edit(typed: string): void {
     const wasComplete = controller.text.length === boxCount;
-    controller.setText(digitsOnly(typed, boxCount));
-    clearFieldError(errorNotifier);
+    editControllerText(controller, digitsOnly(typed, boxCount), errorNotifier);
     if (!wasComplete && controller.text.length === boxCount) {
       validate();
       node.unfocus();

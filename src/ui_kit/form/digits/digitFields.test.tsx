@@ -84,6 +84,23 @@ describe('segmented digit fields', () => {
     expect(map.notifierOf(zipKey)?.value).toBe('Pole wymagane');
   });
 
+  it.each([
+    ['a letter', '6001', 'x'],
+    ['a tenth digit', '600100200', '5'],
+  ])('keeps a server message when %s leaves the text as it was', async (_, digits, typed) => {
+    const user = userEvent.setup();
+    const { phone, map, phoneInput } = renderShippingDigits();
+    act(() => {
+      phone.setText(digits);
+      applyValidationErrors(map, [
+        ErrorModel.create({ path: phoneKey, userMessage: 'Numer jest już zajęty' }),
+      ]);
+    });
+    await user.type(phoneInput, typed);
+    expect(phone.text).toBe(digits);
+    expect(map.notifierOf(phoneKey)?.value).toBe('Numer jest już zajęty');
+  });
+
   it('shows an API error for its path without any action by the user', () => {
     const { map, zipInput } = renderShippingDigits();
     act(() =>

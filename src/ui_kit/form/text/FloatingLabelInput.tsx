@@ -1,4 +1,4 @@
-import { useId, type HTMLAttributes, type KeyboardEvent, type ReactNode } from 'react';
+import { useId, useState, type HTMLAttributes, type KeyboardEvent, type ReactNode } from 'react';
 import type { FieldErrorNotifier } from '@/ui_kit/validation/FieldErrorNotifier';
 import type { FocusNode } from '@/ui_kit/form/base/FocusNode';
 import { FormFieldFrame } from '@/ui_kit/form/base/FormFieldFrame';
@@ -12,7 +12,8 @@ import {
 import styles from './FloatingLabelInput.module.css';
 
 /**
- * `signIn`: a small label that rests in the middle of the box and floats to its top (100 ms).
+ * `signIn`: a small label that rests in the middle of the box and floats to its top (100 ms); it
+ * comes down only when the focus leaves an empty field.
  * `form`: a large label that stands in for the empty text and shrinks above it, red on an error.
  */
 export type FloatingLabelLook = 'signIn' | 'form';
@@ -43,8 +44,7 @@ type FloatingLabelInputProps = {
 
 /**
  * The box of a text field with its error below: the label and input, and the suffix at the right
- * end. The label is floated while the field is focused or holds text, so a field opened with text
- * shows it up from the first frame.
+ * end. A field opened with text shows the label up from the first frame.
  */
 export function FloatingLabelInput({
   look,
@@ -68,6 +68,8 @@ export function FloatingLabelInput({
   const ownInputId = useId();
   const messageId = useId();
   const id = inputId ?? ownInputId;
+  const staysUp = useLabelStaysUp(text, hasFocus);
+  const isFloated = look === 'signIn' ? staysUp : hasFocus || text !== '';
 
   function submitOnEnter(event: KeyboardEvent<HTMLInputElement>): void {
     if (event.key === 'Enter' && onSubmitted !== undefined) onSubmitted(controller.text);
@@ -84,7 +86,7 @@ export function FloatingLabelInput({
       <div className={`${styles.row} ${styles[look]}`}>
         <div
           className={styles.stack}
-          data-floated={hasFocus || text !== '' || undefined}
+          data-floated={isFloated || undefined}
           data-error={message !== undefined || undefined}
         >
           <label className={styles.label} htmlFor={id}>
@@ -115,4 +117,17 @@ export function FloatingLabelInput({
       </div>
     </FormFieldFrame>
   );
+}
+
+/**
+ * Up once the field gains focus or text; down only when the focus leaves it empty, so text
+ * cleared while the field is unfocused leaves the label where it is.
+ */
+function useLabelStaysUp(text: string, hasFocus: boolean): boolean {
+  const [seen, setSeen] = useState({ hasFocus, isUp: hasFocus || text !== '' });
+  let isUp = seen.isUp;
+  if (hasFocus || text !== '') isUp = true;
+  else if (seen.hasFocus) isUp = false;
+  if (seen.hasFocus !== hasFocus || seen.isUp !== isUp) setSeen({ hasFocus, isUp });
+  return isUp;
 }

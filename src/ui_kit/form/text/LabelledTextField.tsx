@@ -1,10 +1,10 @@
 import type { HTMLAttributes, ReactNode } from 'react';
 import type { FieldErrorNotifier } from '@/ui_kit/validation/FieldErrorNotifier';
-import { clearFieldError } from '@/ui_kit/validation/fieldErrorWrites';
 import { useFormCheck } from '@/ui_kit/validation/useFormCheck';
 import type { TextValidator } from '@/ui_kit/validation/validators';
 import type { FocusNode } from '@/ui_kit/form/base/FocusNode';
 import type { TextController } from '@/ui_kit/form/base/TextController';
+import { editControllerText } from '@/ui_kit/form/base/editControllerText';
 import { useFocusNode } from '@/ui_kit/form/base/useFocusNode';
 import { FloatingLabelInput } from './FloatingLabelInput';
 
@@ -26,7 +26,7 @@ export type LabelledTextFieldProps = {
 
 /**
  * The forms' text input: a floating label inside the shared field frame, taking part in the
- * form's check. An edit clears the field's error.
+ * form's check. An edit that changes the text clears the field's error.
  */
 export function LabelledTextField({
   controller,
@@ -45,8 +45,11 @@ export function LabelledTextField({
   useFormCheck(fieldId, validator === undefined ? undefined : () => validator(controller.text));
 
   function edit(next: string): void {
-    controller.setText(inputFilter === undefined ? next : inputFilter(next));
-    clearFieldError(errorNotifier);
+    editControllerText(
+      controller,
+      inputFilter === undefined ? next : inputFilter(next),
+      errorNotifier,
+    );
   }
 
   return (

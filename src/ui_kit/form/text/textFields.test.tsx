@@ -56,6 +56,18 @@ describe('FormTextField', () => {
     expect(onFocusLost).toHaveBeenLastCalledWith('a');
   });
 
+  it('keeps the label up when the text is emptied while the field is not focused', async () => {
+    const user = userEvent.setup();
+    const { input, controller } = renderEmailField();
+    await user.type(input, 'a');
+    await user.click(screen.getByRole('button', { name: 'obok' }));
+    act(() => controller.clear());
+    expect(isFloated(input)).toBe(true);
+    await user.click(input);
+    await user.click(screen.getByRole('button', { name: 'obok' }));
+    expect(isFloated(input)).toBe(false);
+  });
+
   it('shows the error under the box until the screen clears it; typing does not', async () => {
     const user = userEvent.setup();
     const { input, errors } = renderEmailField();
@@ -106,6 +118,30 @@ describe('LabelledTextField', () => {
     expect(map.notifierOf('payload.med_kit.name')?.value).toBeUndefined();
     expect(screen.queryByText('Pole wymagane')).toBeNull();
     expect(formKey.validate(map)).toBe(true);
+  });
+
+  it('keeps a server message when its filter drops the keystroke', async () => {
+    const user = userEvent.setup();
+    const controller = new TextController('12');
+    const errors = createFieldErrorNotifier();
+    renderInKit(
+      <LabelledTextField
+        controller={controller}
+        label="Wzrost"
+        fieldId="payload.height"
+        inputFilter={(text) => text.replace(/\D/g, '')}
+        errorNotifier={errors}
+      />,
+    );
+    act(() => {
+      errors.value = 'Wartość spoza zakresu';
+    });
+    await user.type(screen.getByLabelText('Wzrost'), 'x');
+    expect(controller.text).toBe('12');
+    expect(errors.value).toBe('Wartość spoza zakresu');
+    await user.type(screen.getByLabelText('Wzrost'), '3');
+    expect(controller.text).toBe('123');
+    expect(errors.value).toBeUndefined();
   });
 });
 
