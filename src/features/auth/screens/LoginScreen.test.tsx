@@ -1,0 +1,65 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import type { ApiResult } from '@/api/ApiResult';
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import { AnalyticsTracker } from '@/core/analytics/AnalyticsTracker';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import type { AuthData } from '@/core/session/AuthData';
+import { SessionStore } from '@/core/session/SessionStore';
+import { HolderProvider } from '@/core/state/HolderProvider';
+import { FakeSecureStorage } from '@/platform/secureStorage/FakeSecureStorage';
+import { showPageStack } from '@/ui_kit/testing/showPageStack';
+import { LoginHolder } from '@/features/auth/state/LoginHolder';
+import LoginScreen from './LoginScreen';
+import { onlyDeps } from './testing/onlyDeps';
+
+/** The login screen above the dashboard; the API answers each sign-in with `answer`. */
+async function openLoginScreen(answer: () => Promise<ApiResult<AuthData>>) {
+  const requests: string[] = [];
+  const attempts: string[] = [];
+  class AttemptTracker extends AnalyticsTracker {
+    override trackLoginAttempt(): void {
+      attempts.push('attempt');
+    }
+  }
+  const holder = new LoginHolder(
+    onlyDeps({
+      sessionStore: new SessionStore(new FakeSecureStorage(), () => undefined),
+      authRepository: {
+        requestLogin: (login: string) => {
+          requests.push(login);
+          return answer();
+        },
+        requestLoginByRegistrationHash: answer,
+        requestSetPasswordWithHash: answer,
+        deleteAccountSafe: () => Promise.reject(new Error('not reached')),
+      },
+    }),
+  );
+  const { router, open } = await showPageStack({
+    screens: { [RouteNames.authLogin]: async () => ({ default: LoginScreen }) },
+    register: (registry) =>
+      registry.addSingleton(AnalyticsService, new AnalyticsService([new AttemptTracker()])),
+    around: (stack) => (
+      <HolderProvider of={LoginHolder} holder={holder}>
+        {stack}
+      </HolderProvider>
+    ),
+  });
+  await open(() => router.pushNamed(RouteNames.authLogin));
+  return { requests, attempts };
+}
+
+describe('LoginScreen', () => {
+  it('starts no second sign-in from the keyboard while one runs', async () => {
+    const user = userEvent.setup();
+    const { requests, attempts } = await openLoginScreen(() => new Promise(() => undefined));
+    await user.type(await screen.findByLabelText('Adres e-mail'), 'anna@example.com');
+    await user.type(screen.getByLabelText('Hasło'), 'Rumianek!2024{Enter}');
+    await screen.findByText('Proszę czekać...');
+    await user.type(screen.getByLabelText('Hasło'), '{Enter}');
+    expect(attempts).toEqual(['attempt']);
+    expect(requests).toEqual(['anna@example.com']);
+  });
+});
