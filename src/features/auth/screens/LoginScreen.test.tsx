@@ -1,7 +1,9 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import type { ApiResult } from '@/api/ApiResult';
+import { ApiResult } from '@/api/ApiResult';
+import { ErrorGeneral } from '@/api/ErrorGeneral';
+import { ErrorModel } from '@/api/ErrorModel';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { AnalyticsTracker } from '@/core/analytics/AnalyticsTracker';
 import { RouteNames } from '@/core/navigation/RouteNames';
@@ -62,4 +64,34 @@ describe('LoginScreen', () => {
     expect(attempts).toEqual(['attempt']);
     expect(requests).toEqual(['anna@example.com']);
   });
+
+  const fieldError = ErrorModel.create({
+    userMessage: 'Hasło jest za krótkie.',
+    path: 'payload.password',
+  });
+  it.each([
+    [
+      'its first general error',
+      [fieldError],
+      [ErrorModel.create({ userMessage: 'Błędne dane logowania.' })],
+      'Błędne dane logowania.',
+    ],
+    [
+      'the general text without one',
+      [fieldError],
+      null,
+      'Nie udało się załadować danych. Spróbuj ponownie.',
+    ],
+  ])(
+    'shows a refused sign-in in the bar with %s',
+    async (_name, validationErrors, errors, shown) => {
+      const user = userEvent.setup();
+      const refusal = ErrorGeneral.create({ code: 422, validationErrors, errors });
+      await openLoginScreen(async () => ApiResult.failure(refusal));
+      await user.type(await screen.findByLabelText('Adres e-mail'), 'anna@example.com');
+      await user.type(screen.getByLabelText('Hasło'), 'Rumianek!2024{Enter}');
+      expect(await screen.findByText(shown)).toBeInTheDocument();
+      expect(screen.queryByText('Hasło jest za krótkie.')).toBeNull();
+    },
+  );
 });
