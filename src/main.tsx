@@ -8,6 +8,7 @@ import { createRootObjects } from './app/root/createRootObjects';
 import { FrameworkErrorBoundary } from './app/startup/FrameworkErrorBoundary';
 import { main } from './app/startup/main';
 import { applyInitialTheme } from './core/theme/applyInitialTheme';
+import { easeThemeSwitches } from './core/theme/easeThemeSwitches';
 import { createBrowserPlatform } from './platform/createBrowserPlatform';
 import { hasSecureContext } from './platform/secureContext/hasSecureContext';
 import { InsecureContextPage } from './app/startup/InsecureContextPage';
@@ -31,6 +32,8 @@ function startApp(): void {
       const styleTarget = document.documentElement;
       // Before the first frame, so a stored dark theme never flashes light.
       applyInitialTheme(themeMode, platform.colorScheme.isDark(), styleTarget);
+      // Without registered properties a switch is instant, as it always was there.
+      if ('registerProperty' in CSS) easeThemeSwitches(styleTarget, CSS);
       const objects = createRootObjects(serviceRegistry, platform);
       createRoot(rootContainer()).render(
         <StrictMode>

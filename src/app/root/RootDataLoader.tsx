@@ -12,13 +12,20 @@ export function RootDataLoader({ children }: { readonly children: ReactNode }) {
   const registry = useRegistry();
   const { sessionStore, loginHolder } = useRootObjects();
   const hasStarted = useRef(false);
+  const isMounted = useRef(false);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
   useEffect(() => {
     // It lives as long as the app; development's second mount must not reload the user again.
     if (hasStarted.current) return;
     hasStarted.current = true;
     void (async () => {
       await loginHolder.refreshUserDataIfSignedIn();
-      if (sessionStore.current === null) return;
+      if (!isMounted.current || sessionStore.current === null) return;
       await registry.lookUp(UsagePreferences).ensureFirstLoginDate();
     })();
   }, [registry, sessionStore, loginHolder]);

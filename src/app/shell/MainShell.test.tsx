@@ -111,6 +111,17 @@ describe('MainShell', () => {
     expect(bed.versionChecks).toEqual([1]);
   });
 
+  it("shows the route's tab again once the sign-in page opened by the basket tab closes", async () => {
+    const bed = await appTestBed();
+    await bed.renderApp();
+    fireEvent.click(await screen.findByRole('button', { name: 'Koszyk' }));
+    await waitFor(() => expect(pageNames(bed.router)).toEqual(['home/dashboard', 'auth/login']));
+    await act(async () => bed.router.pop());
+    await waitFor(() => expect(pageNames(bed.router)).toEqual(['home/dashboard']));
+    expect(screen.getByRole('button', { name: 'Start' })).toHaveAttribute('aria-current', 'page');
+    expect(screen.getByRole('button', { name: 'Koszyk' })).not.toHaveAttribute('aria-current');
+  });
+
   it('has no tab bar on the search page', async () => {
     const bed = await appTestBed();
     await bed.renderInApp(

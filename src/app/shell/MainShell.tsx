@@ -53,17 +53,22 @@ type ShellScaffoldProps = {
   readonly children: ReactNode;
 };
 
-function ShellScaffold({ tab, hasTabBar, tabReselect, children }: ShellScaffoldProps) {
+function ShellScaffold(props: ShellScaffoldProps) {
+  const { tab, hasTabBar, tabReselect, children } = props;
   const sessionStore = useService(SessionStore);
   const nav = useNavContext();
   const badgeCounts = useTabBadgeCounts();
-  const [selected, setSelected] = useState(tab);
-  // The selection follows the page's tab whenever the shell is shown with a new one.
-  const [shownTab, setShownTab] = useState(tab);
-  if (tab !== shownTab) {
-    setShownTab(tab);
-    setSelected(tab);
-  }
+  // A tap's selection lasts until the page stack hands the shell its next props (a re-render of
+  // its own keeps them): then the bar shows the route's tab again, also after a sign-in page that
+  // a tab opened has closed.
+  const [tapSelection, setTapSelection] = useState<{
+    readonly tab: HomeTab;
+    readonly of: ShellScaffoldProps;
+  }>({
+    tab,
+    of: props,
+  });
+  const selected = tapSelection.of === props ? tapSelection.tab : tab;
   const onTap = (tapped: HomeTab) =>
     tapTab(tapped, selected, {
       nav,
@@ -71,7 +76,7 @@ function ShellScaffold({ tab, hasTabBar, tabReselect, children }: ShellScaffoldP
       // The basket feature's CartHolder.fetchCart joins here.
       fetchCart: () => undefined,
       notifyReselected: () => tabReselect.notifyReselected(),
-      select: setSelected,
+      select: (next) => setTapSelection({ tab: next, of: props }),
     });
   return (
     <div className={styles.scaffold}>

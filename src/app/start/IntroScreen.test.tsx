@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appTestBed } from '@/app/shell/testing/appTestBed';
+import { pageNames } from '@/core/navigation/testing/testRouter';
 import IntroScreen from './IntroScreen';
 import { StartModel } from './StartModel';
 
@@ -31,8 +32,8 @@ afterAll(() => {
 const page = (title: string) =>
   StartModel.create({ title, body: `${title}: treść`, icon: 'resources/lottie/info.json' });
 
-async function intro(pages: readonly StartModel[]) {
-  const bed = await appTestBed({ isFirstRunDone: false });
+async function intro(pages: readonly StartModel[], at?: string) {
+  const bed = await appTestBed({ isFirstRunDone: false, at });
   await bed.renderInApp(
     <IntroScreen pages={pages}>
       <p>Aplikacja</p>
@@ -61,6 +62,20 @@ describe('IntroScreen', () => {
     const { platform } = await intro([page('Witaj'), page('Apteka')]);
     act(() => platform.lifecycle.dispatchBack());
     expect(await screen.findByText('Kliknij ponownie, aby zamknąć aplikację.')).toBeVisible();
+    act(() => platform.lifecycle.dispatchBack());
+    expect(platform.lifecycle.exitRequestCount).toBe(1);
+  });
+
+  it('holds back over a stack that a link rebuilt above the dashboard', async () => {
+    const { platform, router } = await intro(
+      [page('Witaj'), page('Apteka')],
+      '/home/home_category',
+    );
+    const stack = ['home/dashboard', 'home/home_category'];
+    expect(pageNames(router)).toEqual(stack);
+    act(() => platform.lifecycle.dispatchBack());
+    expect(await screen.findByText('Kliknij ponownie, aby zamknąć aplikację.')).toBeVisible();
+    expect(pageNames(router)).toEqual(stack);
     act(() => platform.lifecycle.dispatchBack());
     expect(platform.lifecycle.exitRequestCount).toBe(1);
   });

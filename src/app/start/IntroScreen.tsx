@@ -6,7 +6,8 @@ import { SystemBarsStyle } from '@/ui_kit/bars/SystemBarsStyle';
 import { AppButton } from '@/ui_kit/buttons/AppButton';
 import { StartPreferences } from '@/core/preferences/StartPreferences';
 import { useRegistry } from '@/core/registry/RegistryContext';
-import { useLeaveOnSecondBack } from './useLeaveOnSecondBack';
+import { useBlockBack } from '@/core/navigation/useBlockBack';
+import { useSecondBackLeaves } from './useLeaveOnSecondBack';
 import { appColorsOf } from '@/core/theme/themeAccessors';
 import { useTheme } from '@/core/theme/useTheme';
 import { CircularProgress } from '@/ui_kit/loading/CircularProgress';
@@ -97,14 +98,17 @@ function IntroPages({
     embla.scrollTo(page, true);
   };
 
-  useLeaveOnSecondBack((warn) => {
-    const nearestPage = embla === undefined ? 0 : Math.round(embla.scrollProgress() * lastIndex);
-    if (nearestPage === 0) {
-      warn();
-      return;
-    }
-    moveTo(currentPage - 1, 'back');
-  });
+  // The intro takes every back press, also with pages below it that a link rebuilt the stack with.
+  useBlockBack(
+    useSecondBackLeaves((warn) => {
+      const nearestPage = embla === undefined ? 0 : Math.round(embla.scrollProgress() * lastIndex);
+      if (nearestPage === 0) {
+        warn();
+        return;
+      }
+      moveTo(currentPage - 1, 'back');
+    }),
+  );
 
   const confirmPage = () => {
     const next = currentPage + 1;

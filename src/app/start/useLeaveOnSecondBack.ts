@@ -16,13 +16,22 @@ export const leaveWindowMs = 2000;
  */
 export function useLeaveOnSecondBack(onBackThatStays: (warn: () => void) => void): void {
   const { backAtRoot } = useRouterContext();
+  const press = useEffectEvent(useSecondBackLeaves(onBackThatStays));
+  useEffect(() => backAtRoot.setHandler(() => press()), [backAtRoot]);
+}
+
+/**
+ * The same rule for a view that takes every back press itself, whatever is below it: gives the
+ * press handler to install.
+ */
+export function useSecondBackLeaves(onBackThatStays: (warn: () => void) => void): () => void {
   const lifecycle = useService(ShellPorts.lifecycle);
   const snackBars = useService(SnackBarService);
   const texts = useTexts();
   const mayLeave = useRef(false);
   const closeWindow = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const warn = useEffectEvent(() => {
+  const warn = () => {
     showInfoMessage(snackBars, texts.doublePressToExit);
     mayLeave.current = true;
     if (closeWindow.current !== null) clearTimeout(closeWindow.current);
@@ -30,20 +39,19 @@ export function useLeaveOnSecondBack(onBackThatStays: (warn: () => void) => void
       mayLeave.current = false;
       closeWindow.current = null;
     }, leaveWindowMs);
-  });
-  const handleBack = useEffectEvent(() => {
-    if (mayLeave.current) lifecycle.exitApp();
-    else onBackThatStays(warn);
-  });
+  };
 
-  useEffect(() => {
-    const release = backAtRoot.setHandler(() => handleBack());
-    return () => {
-      release();
+  useEffect(
+    () => () => {
       // A window still open when the view leaves closes with it.
       if (closeWindow.current !== null) clearTimeout(closeWindow.current);
       closeWindow.current = null;
       mayLeave.current = false;
-    };
-  }, [backAtRoot]);
+    },
+    [],
+  );
+  return () => {
+    if (mayLeave.current) lifecycle.exitApp();
+    else onBackThatStays(warn);
+  };
 }

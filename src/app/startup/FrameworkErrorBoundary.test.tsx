@@ -21,6 +21,10 @@ describe('FrameworkErrorBoundary', () => {
     );
     expect(screen.getByText('fallback')).toBeInTheDocument();
     expect(hook).toHaveBeenCalledOnce();
-    expect(hook.mock.calls[0]?.[0]).toMatchObject({ error: new Error('render failed') });
+    const details = hook.mock.calls[0]?.[0];
+    expect(details).toMatchObject({ error: new Error('render failed') });
+    // The views around the failure come with the error's own stack, not instead of it.
+    expect(details.stack).toContain('render failed');
+    expect(details.information).toEqual(expect.arrayContaining([expect.stringMatching(/Broken/)]));
   });
 });

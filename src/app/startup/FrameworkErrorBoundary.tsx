@@ -15,10 +15,16 @@ export class FrameworkErrorBoundary extends Component<Props, State> {
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    // The component stack is kept beside the error's own stack: it tells which views were around.
+    const information = (info.componentStack ?? '')
+      .split('\n')
+      .map((line) => line.trim())
+      .filter((line) => line !== '');
     reportFrameworkError({
       error,
-      stack: stackOf(error) ?? info.componentStack ?? undefined,
+      stack: stackOf(error),
       context: 'while rendering the view tree',
+      information,
     });
   }
 

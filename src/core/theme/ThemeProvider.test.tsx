@@ -1,5 +1,5 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeColorScheme } from '@/platform/colorScheme/FakeColorScheme';
 import { FakePreferences } from '@/platform/preferences/FakePreferences';
@@ -87,5 +87,25 @@ describe('ThemeReporter', () => {
     );
     act(() => holder.setThemeModeFromSettings(isDark ? 'light' : 'dark'));
     expect(trackThemeChange.mock.calls).toEqual([[isDark]]);
+  });
+
+  it('reports once per app run, also when the frontmost shell changes and its listeners mount again', () => {
+    const trackThemeChange = vi.fn();
+    function Shells() {
+      const [frontmost, setFrontmost] = useState(0);
+      return (
+        <>
+          <ThemeReporter key={frontmost} trackThemeChange={trackThemeChange}>
+            {null}
+          </ThemeReporter>
+          <button type="button" onClick={() => setFrontmost((index) => index + 1)}>
+            Wróć
+          </button>
+        </>
+      );
+    }
+    renderThemed('dark', false, <Shells />);
+    fireEvent.click(screen.getByRole('button', { name: 'Wróć' }));
+    expect(trackThemeChange.mock.calls).toEqual([[true]]);
   });
 });

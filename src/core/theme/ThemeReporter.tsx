@@ -1,7 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { useTheme } from './useTheme';
+import type { ThemeHolder } from './ThemeHolder';
 import { useThemeHolder } from './useThemeHolder';
+
+// The holder lives as long as the app: one report per run, however often the reporter mounts
+// again (the frontmost shell changes, the development double mount).
+const reportedFor = new WeakSet<ThemeHolder>();
 
 type ThemeReporterProps = {
   /** Reports the look in effect to marketing; true when dark. */
@@ -9,16 +14,13 @@ type ThemeReporterProps = {
   readonly children: ReactNode;
 };
 
-/** Wraps the main shell and reports the look once, after its first paint. */
+/** Wraps the main shell and reports the look once per app run, after its first paint. */
 export function ThemeReporter({ trackThemeChange, children }: ThemeReporterProps): ReactNode {
   const holder = useThemeHolder();
   const theme = useTheme();
-  // Survives the development double mount, so the report is still made once.
-  const hasReported = useRef(false);
-
   useEffect(() => {
-    if (hasReported.current) return;
-    hasReported.current = true;
+    if (reportedFor.has(holder)) return;
+    reportedFor.add(holder);
     const mode = holder.themeMode;
     trackThemeChange(mode === 'system' ? theme.brightness === 'dark' : mode === 'dark');
   }, [holder, theme, trackThemeChange]);

@@ -30,6 +30,14 @@ describe('BrowserCrashReporting', () => {
     ]);
   });
 
+  it("keeps and prints a framework error's information lines, without addresses", async () => {
+    const { crash, out } = reporting();
+    const information = ['at LoginForm (jan@example.pl)', 'at LoginScreen'];
+    await crash.recordFrameworkError({ error: new Error('x'), stack: 'at render', information });
+    expect(crash.reports()[0]?.information).toEqual(['at LoginForm (***)', 'at LoginScreen']);
+    expect(out.error.mock.calls[0]?.[1]).toBe('at render\nat LoginForm (***)\nat LoginScreen');
+  });
+
   it('records an error with its reason, or with none, and its own stack when none is given', async () => {
     const { crash } = reporting();
     const error = new Error('boom');

@@ -69,7 +69,10 @@ export class BrowserCrashReporting implements CrashReportingPort {
   private print(report: CrashReport): void {
     const heading =
       report.reason === undefined ? report.message : `${report.reason}: ${report.message}`;
-    this.out.error(`[crash${report.fatal ? ', fatal' : ''}] ${heading}`, report.stack ?? '');
+    const details = [report.stack ?? '', ...(report.information ?? [])]
+      .filter((line) => line !== '')
+      .join('\n');
+    this.out.error(`[crash${report.fatal ? ', fatal' : ''}] ${heading}`, details);
   }
 
   private async guard(run: () => Promise<void> | undefined): Promise<void> {

@@ -20,7 +20,7 @@ export function crashReportOfFrameworkError(
   details: FrameworkErrorDetails,
   atMs: number,
 ): CrashReport {
-  return withOptional(
+  const report = withOptional(
     {
       kind: 'frameworkError',
       message: describeError(details.error),
@@ -30,6 +30,8 @@ export function crashReportOfFrameworkError(
     details.stack ?? stackOf(details.error),
     details.context,
   );
+  const information = details.information ?? [];
+  return information.length === 0 ? report : { ...report, information: information.map(maskEmail) };
 }
 
 function stackOf(error: unknown): string | undefined {

@@ -16,6 +16,8 @@ export type FrameworkErrorDetails = {
   readonly stack?: string;
   /** Where the framework caught it, e.g. "while rendering ProductScreen". */
   readonly context?: string;
+  /** The framework's extra lines about where it happened, e.g. the views around the failure. */
+  readonly information?: readonly string[];
   readonly silent?: boolean;
 };
 
@@ -26,6 +28,8 @@ export type CrashReport = {
   readonly message: string;
   readonly stack?: string;
   readonly reason?: string;
+  /** A framework error's extra information lines. */
+  readonly information?: readonly string[];
   readonly fatal: boolean;
   readonly atMs: number;
 };

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { AuthData } from '@/core/session/AuthData';
 import { FakeMarketingSdk } from '@/platform/marketing/FakeMarketingSdk';
 import { MarketingSdkPlatformError } from '@/platform/marketing/MarketingSdkPlatformError';
 import { MarketingSdkService } from './MarketingSdkService';
@@ -29,6 +30,46 @@ describe('MarketingSdkService.getMarketingUuid', () => {
     const fault = new TypeError('a fault of ours');
     sdk.failures.getClientUuid = fault;
     await expect(service.getMarketingUuid()).rejects.toBe(fault);
+    expect(reasons).toEqual([]);
+  });
+});
+
+describe('MarketingSdkService.signInMarketingSdkUser', () => {
+  const anna = AuthData.create({
+    apiUserId: 12,
+    apiUserHash: 'h4sh',
+    apiUserMail: 'anna.kowalska@example.com',
+    favoritesProductsCount: 0,
+  });
+  const platformFault = new MarketingSdkPlatformError('no client');
+  const appFault = new TypeError('a fault of ours');
+
+  it.each([
+    ['an answer with a platform error', () => Promise.reject(platformFault)],
+    ['an answer with any other error', () => Promise.reject(appFault)],
+  ])('records %s as a failed authentication', async (_name, signIn) => {
+    const { sdk, service, reasons } = setUp();
+    sdk.signIn = signIn;
+    service.signInMarketingSdkUser(anna);
+    await vi.waitFor(() => expect(reasons).toEqual(['Error authenticating in Synerise']));
+  });
+
+  it('records a platform error thrown at once as such', () => {
+    const { sdk, service, reasons } = setUp();
+    sdk.signIn = () => {
+      throw platformFault;
+    };
+    service.signInMarketingSdkUser(anna);
+    expect(reasons).toEqual(['Synerise SDK PlatformException during login']);
+  });
+
+  it('lets any other error thrown at once through, recording nothing', async () => {
+    const { sdk, service, reasons } = setUp();
+    sdk.signIn = () => {
+      throw appFault;
+    };
+    expect(() => service.signInMarketingSdkUser(anna)).toThrow(appFault);
+    await Promise.resolve();
     expect(reasons).toEqual([]);
   });
 });

@@ -11,7 +11,7 @@ const reasons = {
   registerPlatform: 'Synerise SDK PlatformException during registerForNotifications',
 } as const;
 
-/** The sign-in's calls into the marketing SDK; none of them may fail or hold up a sign-in. */
+/** The sign-in's calls into the marketing SDK: the SDK's own failures never hold up a sign-in. */
 export class MarketingSdkService {
   constructor(
     private readonly sdk: MarketingSdkPort,
@@ -29,28 +29,35 @@ export class MarketingSdkService {
     }
   }
 
-  /** Tells the SDK who signed in (mail and decimal id), without waiting. */
+  /**
+   * Tells the SDK who signed in (mail and decimal id), without waiting. The SDK's answer with an
+   * error and its platform fault thrown at once are recorded; any other fault thrown at once is
+   * the app's own and propagates.
+   */
   signInMarketingSdkUser(authData: AuthData): void {
-    const idText = String(authData.apiUserId);
-    this.startRecorded(
-      () => this.sdk.signIn(authData.apiUserMail, idText),
-      (error) =>
-        error instanceof MarketingSdkPlatformError ? reasons.loginPlatform : reasons.authenticate,
-    );
+    let answer: Promise<void>;
+    try {
+      answer = this.sdk.signIn(authData.apiUserMail, String(authData.apiUserId));
+    } catch (error) {
+      if (!(error instanceof MarketingSdkPlatformError)) throw error;
+      this.record(error, reasons.loginPlatform);
+      return;
+    }
+    void answer.catch((error: unknown) => this.record(error, reasons.authenticate));
   }
 
   /** Registers the push token for marketing pushes with the consent flag, without waiting. */
   registerPushTokenWithMarketingSdk(consent: boolean, token: string): void {
     this.startRecorded(
       () => this.sdk.registerForNotifications(token, consent),
-      () => reasons.registerPlatform,
+      reasons.registerPlatform,
     );
   }
 
-  private startRecorded(work: () => Promise<void>, reasonOf: (error: unknown) => string): void {
+  private startRecorded(work: () => Promise<void>, reason: string): void {
     void Promise.resolve()
       .then(work)
-      .catch((error: unknown) => this.record(error, reasonOf(error)));
+      .catch((error: unknown) => this.record(error, reason));
   }
 
   private record(error: unknown, reason: string): void {

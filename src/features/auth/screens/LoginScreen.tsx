@@ -61,6 +61,8 @@ export default function LoginScreen() {
   };
   const analytics = registry.lookUp(AnalyticsService);
   const submitLogin = () => {
+    // The keyboard's done action must not start a second attempt while one runs.
+    if (state.case === 'loading') return;
     analytics.trackLoginAttempt();
     const isPasswordEmpty = password.text === '';
     const isLoginEmpty = login.text === '';

@@ -10,27 +10,9 @@ import { RouteNames } from '@/core/navigation/RouteNames';
 import { showPageStack } from '@/ui_kit/testing/showPageStack';
 import { HolderProvider } from '@/core/state/HolderProvider';
 import { LoginHolder } from '@/features/auth/state/LoginHolder';
-import type { LoginHolderDeps } from '@/features/auth/state/LoginHolder';
 import { basketResetToken } from '@/core/session/basketReset';
 import LogoutConfirmPage from './LogoutConfirmPage';
-
-/** Fails the test when the page reaches a service it has no business with. */
-const unreachable: object = new Proxy(
-  {},
-  {
-    get: (_target, name) => () => {
-      throw new Error(`${String(name)} is not reached from the logout page`);
-    },
-  },
-);
-
-/** Holder services of which only `given` is reachable. */
-function onlyDeps(given: Partial<LoginHolderDeps>): LoginHolderDeps {
-  // Every other member answers with `unreachable`, whatever its type.
-  return new Proxy(given, {
-    get: (target, key) => (key in target ? Reflect.get(target, key) : unreachable),
-  }) as LoginHolderDeps;
-}
+import { onlyDeps } from './testing/onlyDeps';
 
 const anna = AuthData.create({
   apiUserId: 12,

@@ -3,7 +3,7 @@ import { useTexts } from '@/l10n';
 import { cutToHundredChars } from '@/core/analytics/cutToHundredChars';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { AppButton } from '@/ui_kit/buttons/AppButton';
-import { useTextController } from '@/ui_kit/form/base/useTextController';
+import type { TextController } from '@/ui_kit/form/base/TextController';
 import type { FieldErrorNotifier } from '@/ui_kit/validation/FieldErrorNotifier';
 import { setFieldError } from '@/ui_kit/validation/fieldErrorWrites';
 import { meetsPasswordRules } from '@/features/auth/state/passwordRules';
@@ -12,16 +12,20 @@ import styles from './MailLinkScreens.module.css';
 import { PasswordRulesField } from './PasswordRulesField';
 
 type NewPasswordFormProps = {
+  readonly controller: TextController;
   readonly errorNotifier: FieldErrorNotifier;
   /** Called only with a password that meets the rules. */
   readonly onSubmit: (password: string) => void;
 };
 
 /** The new password with its rule checklist, and the button that sets it. */
-export function NewPasswordForm({ errorNotifier, onSubmit }: NewPasswordFormProps) {
+export function NewPasswordForm({
+  controller: password,
+  errorNotifier,
+  onSubmit,
+}: NewPasswordFormProps) {
   const texts = useTexts();
   const registry = useRegistry();
-  const password = useTextController();
 
   const submitPassword = () => {
     const analytics = registry.lookUp(AnalyticsService);

@@ -12,19 +12,18 @@ import { AppButton } from '@/ui_kit/buttons/AppButton';
 import { TextButton } from '@/ui_kit/buttons/TextButton';
 import { useFocusNode } from '@/ui_kit/form/base/useFocusNode';
 import { useTextController } from '@/ui_kit/form/base/useTextController';
-import { firstErrorUserMessage } from '@/ui_kit/messages/firstErrorUserMessage';
 import { SnackBarService } from '@/ui_kit/snack_bar/SnackBarService';
 import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
 import { useHolderListener } from '@/core/state/useHolderListener';
 import { useHolderState } from '@/core/state/useHolderState';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 import { createFieldErrorNotifier } from '@/ui_kit/validation/FieldErrorNotifier';
-import { clearFieldError, setFieldError } from '@/ui_kit/validation/fieldErrorWrites';
 import { RequestNewPasswordHolder } from '@/features/auth/state/RequestNewPasswordHolder';
 import type { RequestNewPasswordState } from '@/features/auth/state/RequestNewPasswordState';
 import { AutofillForm } from './AutofillForm';
 import { EmailField } from './EmailField';
 import styles from './MailLinkScreens.module.css';
+import { showFailureOnField } from './showFailureOnField';
 
 /** Asks for the address to mail a password reset link to. */
 export default function PasswordResetRequestScreen() {
@@ -47,17 +46,12 @@ export default function PasswordResetRequestScreen() {
     if (next.case === 'success') {
       void nav.router.replaceNamed(RouteNames.authRequestNewPasswordConfirmation, mail.text);
     } else if (next.case === 'initial' && next.error !== null) {
-      // A field error belongs under the field, whatever its path; one without a text clears it.
-      const fieldError = next.error.validationErrors?.[0];
-      if (fieldError === undefined) {
-        registry
-          .lookUp(SnackBarService)
-          .showInfoSnackBar(firstErrorUserMessage(next.error) ?? texts.generalError);
-      } else if (fieldError.userMessage === null) {
-        clearFieldError(mailError);
-      } else {
-        setFieldError(mailError, fieldError.userMessage);
-      }
+      showFailureOnField(
+        next.error,
+        mailError,
+        registry.lookUp(SnackBarService),
+        texts.generalError,
+      );
     }
   });
 

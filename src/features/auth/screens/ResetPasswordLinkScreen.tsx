@@ -9,14 +9,15 @@ import { useNavContext } from '@/core/navigation/useNavContext';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { useTexts } from '@/l10n';
 import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
-import { firstErrorUserMessage } from '@/ui_kit/messages/firstErrorUserMessage';
 import { SnackBarService } from '@/ui_kit/snack_bar/SnackBarService';
 import { useProvidedHolder } from '@/core/state/HolderProvider';
 import { useHolderListener } from '@/core/state/useHolderListener';
 import { useHolderState } from '@/core/state/useHolderState';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 import { createFieldErrorNotifier } from '@/ui_kit/validation/FieldErrorNotifier';
-import { setFieldError } from '@/ui_kit/validation/fieldErrorWrites';
+import type { FieldErrorNotifier } from '@/ui_kit/validation/FieldErrorNotifier';
+import { useTextController } from '@/ui_kit/form/base/useTextController';
+import type { TextController } from '@/ui_kit/form/base/TextController';
 import { SessionStore } from '@/core/session/SessionStore';
 import { LoginHolder } from '@/features/auth/state/LoginHolder';
 import type { LoginState } from '@/features/auth/state/LoginState';
@@ -24,6 +25,7 @@ import { ResetPasswordHashVerifierHolder } from '@/features/auth/state/ResetPass
 import type { ResetPasswordHashVerifierState } from '@/features/auth/state/ResetPasswordHashVerifierState';
 import { expiredLinkMail, signedInLinkRefusal } from './linkFailure';
 import { NewPasswordForm } from './NewPasswordForm';
+import { showFailureOnField } from './showFailureOnField';
 
 const isDashboard = (route: { readonly name: string | null }) =>
   route.name === RouteNames.homeDashboard;
@@ -52,6 +54,10 @@ export default function ResetPasswordLinkScreen({ args: hash }: PageProps<string
   const [isRefused] = useState(() => registry.lookUp(SessionStore).isUserSignedIn);
   const verifier = useOwnedHolder(() => registry.lookUp(ResetPasswordHashVerifierHolder));
   const verification = useHolderState(verifier);
+  // Kept by the screen: the form gives way to the loading view while a change runs, and a refused
+  // change must bring back what was typed.
+  const password = useTextController();
+  const passwordError = useOwnedNotifier(createFieldErrorNotifier);
   // The link's page is left by setting the password, or by the check sending it home.
   useBlockBack();
 
@@ -82,18 +88,23 @@ export default function ResetPasswordLinkScreen({ args: hash }: PageProps<string
   }, [hash, isRefused, nav, registry, verifier]);
 
   if (verification.case === 'fetched' && verification.error === null) {
-    return <PasswordArea hash={hash} />;
+    return <PasswordArea hash={hash} password={password} passwordError={passwordError} />;
   }
   return <LoadingIndicatorView />;
 }
 
-function PasswordArea({ hash }: { readonly hash: string }) {
+type PasswordAreaProps = {
+  readonly hash: string;
+  readonly password: TextController;
+  readonly passwordError: FieldErrorNotifier;
+};
+
+function PasswordArea({ hash, password, passwordError }: PasswordAreaProps) {
   const texts = useTexts();
   const registry = useRegistry();
   const nav = useNavContext();
   const holder = useProvidedHolder(LoginHolder);
   const state = useHolderState(holder);
-  const passwordError = useOwnedNotifier(createFieldErrorNotifier);
 
   useHolderListener(holder, (next: LoginState) => {
     const snackBars = registry.lookUp(SnackBarService);
@@ -101,16 +112,14 @@ function PasswordArea({ hash }: { readonly hash: string }) {
       snackBars.showSuccessSnackBar(texts.yourPasswordHasBeenChanged);
       leaveToDashboard(nav);
     } else if (next.case === 'initial' && next.error !== null) {
-      const fieldMessage = next.error.validationErrors?.[0]?.userMessage;
-      if (fieldMessage !== undefined && fieldMessage !== null)
-        setFieldError(passwordError, fieldMessage);
-      else snackBars.showInfoSnackBar(firstErrorUserMessage(next.error) ?? texts.generalError);
+      showFailureOnField(next.error, passwordError, snackBars, texts.generalError);
     }
   });
 
   if (state.case === 'loading' && state.resettingPassword) return <LoadingIndicatorView />;
   return (
     <NewPasswordForm
+      controller={password}
       errorNotifier={passwordError}
       // The basket's stored hash joins here once the basket feature provides it.
       onSubmit={(password) => void holder.resetPasswordWithHash(null, hash, password)}

@@ -3,7 +3,6 @@ import { popUntilOrDashboard } from '@/core/navigation/navigationHelpers';
 import { useNavContext } from '@/core/navigation/useNavContext';
 import { usePage } from '@/core/router/usePage';
 import { useTexts } from '@/l10n';
-import { firstErrorUserMessage } from '@/ui_kit/messages/firstErrorUserMessage';
 import { SnackBarService } from '@/ui_kit/snack_bar/SnackBarService';
 import { useHolderListener } from '@/core/state/useHolderListener';
 import type { LoginHolder } from '@/features/auth/state/LoginHolder';
@@ -26,9 +25,10 @@ export function useSignInReactions(holder: LoginHolder): void {
     // The listener always sees the latest render's page.
     if (!isTop) return;
     if (next.case === 'initial' && next.error !== null) {
+      // A sign-in failure is shown by its general errors; the form shows only its own checks.
       registry
         .lookUp(SnackBarService)
-        .showInfoSnackBar(firstErrorUserMessage(next.error) ?? texts.generalError);
+        .showInfoSnackBar(next.error.errors?.[0]?.userMessage ?? texts.generalError);
       return;
     }
     if (next.case === 'loading' && next.profile !== null) {

@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { appThemeFor } from './AppTheme';
+import { applyTheme } from './applyTheme';
+import { easeThemeSwitches } from './easeThemeSwitches';
+import { themeCssVariables } from './themeCssVariables';
+
+function eased() {
+  const registered = new Map<string, PropertyDefinition>();
+  const written = new Map<string, string>();
+  const target = {
+    style: { setProperty: (name: string, value: string) => written.set(name, value) },
+  };
+  easeThemeSwitches(target, {
+    registerProperty: (definition) => registered.set(definition.name, definition),
+  });
+  const transitions = (written.get('transition') ?? '').split(', ');
+  return { registered, transitions };
+}
+
+describe('easeThemeSwitches', () => {
+  it('eases every colour the dark look writes, each as a colour over 200 ms linear', () => {
+    const { registered, transitions } = eased();
+    const dark = new Map<string, string>();
+    applyTheme({ style: { setProperty: (name, value) => dark.set(name, value) } }, 'dark');
+    const colours = [...dark]
+      .filter(([, value]) => /^#[0-9a-f]{3,8}$/i.test(value))
+      .map(([name]) => name);
+    expect(colours).toContain('--base-scaffold-background');
+    for (const name of colours) {
+      expect(registered.get(name)?.syntax).toBe('<color>');
+      expect(transitions).toContain(`${name} 200ms linear`);
+    }
+  });
+
+  it('leaves fonts, shadows and decorations unanimated', () => {
+    const { registered, transitions } = eased();
+    const others = [...themeCssVariables(appThemeFor('light'))]
+      .filter(([, value]) => !/^#[0-9a-f]{3,8}$/i.test(value))
+      .map(([name]) => name);
+    expect(others).toEqual(expect.arrayContaining(['--font-family-app', '--shadow-down']));
+    for (const name of others) {
+      expect(registered.has(name)).toBe(false);
+      expect(transitions.some((entry) => entry.startsWith(`${name} `))).toBe(false);
+    }
+  });
+});
