@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { loyaltyCardTile } from '@/features/account/screens/LoyaltyCardTile';
-import { LoyaltyQrCard } from '@/features/account/screens/LoyaltyQrCard';
+import { LazyLoyaltyQrCard } from '@/features/account/screens/LazyLoyaltyQrCard';
 import { LoginHolder } from '@/features/auth/state/LoginHolder';
 import { UserCardTileContext } from '@/ui_kit/load_error/UserCardTileContext';
 import { PickerEnvironmentProvider } from '@/ui_kit/pickers/PickerEnvironment';
@@ -68,7 +68,7 @@ export function AppProviders({
                   <HolderProvider of={StartupFlagNotifier} holder={objects.startupFlag}>
                     <SystemBarsContext value={platform.systemBars}>
                       <UserCardTileContext value={loyaltyCardTile}>
-                        <QrCardViewContext value={LoyaltyQrCard}>
+                        <QrCardViewContext value={LazyLoyaltyQrCard}>
                           <PickerEnvironmentProvider environment={pickers}>
                             <TextsProvider>{children}</TextsProvider>
                           </PickerEnvironmentProvider>

@@ -32,7 +32,8 @@ describe('the load-error view of the app', () => {
     );
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Twoja karta' })));
     const sheet = await screen.findByRole('dialog', { name: 'Odbiór zamówienia' });
-    expect(within(sheet).getByRole('img', { name: 'Twoja karta' })).toBeVisible();
+    // The card's QR encoder loads when the card is first opened.
+    expect(await within(sheet).findByRole('img', { name: 'Twoja karta' })).toBeVisible();
     expect(
       within(sheet).getByText('Użyj kodu QR do odbioru wszystkich swoich zamówień.'),
     ).toBeVisible();

@@ -8,7 +8,7 @@ import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
 import type { UserCardTile } from '@/ui_kit/load_error/UserCardTileContext';
 import { QrCardButton } from '@/ui_kit/small/QrCardButton';
 import { ErrorScreenHolder } from '../state/ErrorScreenHolder';
-import { LoyaltyQrCard } from './LoyaltyQrCard';
+import { LazyLoyaltyQrCard } from './LazyLoyaltyQrCard';
 
 /** The load-error view's way to the QR card, once a profile of this run knows the code. */
 function LoyaltyCardTile({ colour }: { readonly colour: AppColorName }) {
@@ -20,7 +20,7 @@ function LoyaltyCardTile({ colour }: { readonly colour: AppColorName }) {
   if (userCode === null) return null;
   const showCard = () => {
     void sheets.showPlainBottomSheet(
-      (sheet) => <LoyaltyQrCard userCode={userCode} onClose={() => sheet.close()} />,
+      (sheet) => <LazyLoyaltyQrCard userCode={userCode} onClose={() => sheet.close()} />,
       { label: texts.collectOrder },
     );
   };
