@@ -1,11 +1,103 @@
-import type { AnalyticsParams, CloudAnalyticsPort } from '@/platform/analytics/types';
+import type {
+  AnalyticsParams,
+  AnalyticsValue,
+  CloudAnalyticsPort,
+} from '@/platform/analytics/types';
 import type { SocialTypeEnum } from '@/models/enums/SocialTypeEnum';
 import { cutToHundredChars } from './cutToHundredChars';
+import { analyticsItemToMap } from './AnalyticsItem';
+import type { AnalyticsItem } from './AnalyticsItem';
 import { AnalyticsTracker } from './AnalyticsTracker';
 import type { ScreenViewOptions } from './AnalyticsTracker';
 import { screenContentGroup, screenPageType } from './screenClassification';
 
 const standardMethod = 'standard';
+const currency = 'PLN';
+
+/** A cloud event ready to log. */
+export type CloudEvent = { readonly name: string; readonly params: AnalyticsParams };
+
+type Items = readonly AnalyticsItem[] | undefined;
+
+/** The order values of a purchase; absent values are left out of the event. */
+export type PurchaseValues = {
+  readonly coupon?: string;
+  readonly value?: number;
+  readonly items?: readonly AnalyticsItem[];
+  readonly tax?: number;
+  readonly shipping?: number;
+  readonly transactionId?: string;
+};
+
+/** The standard keys, then the extra ones (which replace a standard key of their name), all absent values dropped. */
+function standardEvent(
+  name: string,
+  standard: Readonly<Record<string, AnalyticsValue | undefined>>,
+  extra: AnalyticsParams = {},
+): CloudEvent {
+  const params: Record<string, AnalyticsValue> = {};
+  for (const [key, value] of Object.entries({ ...standard, ...extra })) {
+    if (value !== undefined) params[key] = value;
+  }
+  return { name, params };
+}
+
+const itemMaps = (items: Items) => items?.map(analyticsItemToMap);
+
+export const viewItemListEvent = (items: Items, extra?: AnalyticsParams): CloudEvent =>
+  standardEvent(
+    'view_item_list',
+    { items: itemMaps(items), item_list_id: undefined, item_list_name: undefined },
+    extra,
+  );
+
+export const selectItemEvent = (items: Items, extra?: AnalyticsParams): CloudEvent =>
+  standardEvent(
+    'select_item',
+    { item_list_id: undefined, item_list_name: undefined, items: itemMaps(items) },
+    extra,
+  );
+
+export const viewItemEvent = (value: number | undefined, items: Items): CloudEvent =>
+  standardEvent('view_item', { currency, value, items: itemMaps(items) });
+
+export const addToWishlistEvent = (items: Items, value: number | undefined): CloudEvent =>
+  standardEvent('add_to_wishlist', { items: itemMaps(items), value, currency });
+
+export const addToCartEvent = (items: Items, value: number | undefined): CloudEvent =>
+  standardEvent('add_to_cart', { items: itemMaps(items), value, currency });
+
+export const removeFromCartEvent = (items: Items): CloudEvent =>
+  standardEvent('remove_from_cart', { currency, value: undefined, items: itemMaps(items) });
+
+export const purchaseEvent = (order: PurchaseValues, extra?: AnalyticsParams): CloudEvent =>
+  standardEvent(
+    'purchase',
+    {
+      currency,
+      coupon: order.coupon,
+      value: order.value,
+      items: itemMaps(order.items),
+      tax: order.tax,
+      shipping: order.shipping,
+      transaction_id: order.transactionId,
+      affiliation: undefined,
+    },
+    extra,
+  );
+
+export const searchResultsEvent = (searchTerm: string, extra?: AnalyticsParams): CloudEvent =>
+  standardEvent('view_search_results', { search_term: searchTerm }, extra);
+
+export const screenViewEvent = (
+  screenClass: string,
+  screenName: string,
+  extra?: AnalyticsParams,
+): CloudEvent =>
+  standardEvent('screen_view', { screen_class: screenClass, screen_name: screenName }, extra);
+
+export const loginEvent = (extra?: AnalyticsParams): CloudEvent =>
+  standardEvent('login', { method: standardMethod }, extra);
 
 /** Sends events to the cloud analytics platform; a failed send is dropped, never the caller's problem. */
 export class CloudAnalyticsTracker extends AnalyticsTracker {
@@ -19,18 +111,18 @@ export class CloudAnalyticsTracker extends AnalyticsTracker {
     userId: string | null,
     { medicines = false }: ScreenViewOptions = {},
   ): void {
-    this.log('screen_view', {
-      screen_class: routeName,
-      screen_name: routeName,
-      version: appVersion,
-      medicines: String(medicines),
-      user_status: userId === null ? 'noLogin' : 'login',
-      ...(userId === null ? {} : { user_id: userId }),
-      page_type: screenPageType(routeName),
-      content_group: screenContentGroup(routeName),
-    });
+    this.send(
+      screenViewEvent(routeName, routeName, {
+        version: appVersion,
+        medicines: String(medicines),
+        user_status: userId === null ? 'noLogin' : 'login',
+        ...(userId === null ? {} : { user_id: userId }),
+        page_type: screenPageType(routeName),
+        content_group: screenContentGroup(routeName),
+      }),
+    );
     // The basket's lines join this event as "items" once the basket can be read here.
-    this.log('view_item_list', { eventType: 'cartContent', screen_name: routeName });
+    this.send(viewItemListEvent(undefined, { eventType: 'cartContent', screen_name: routeName }));
   }
 
   override trackEnteredDeepLink(link: string | null): void {
@@ -48,7 +140,7 @@ export class CloudAnalyticsTracker extends AnalyticsTracker {
   override trackLogin(userId: number): void {
     // Not caught: a failed identity change must be reported, unlike a lost event.
     void this.analytics.setUserId(String(userId));
-    this.log('login', { method: standardMethod, user_id: userId, user_status: 'login' });
+    this.send(loginEvent({ user_id: userId, user_status: 'login' }));
   }
 
   override trackLogout(userId: number, loginMethod: string): void {
@@ -109,6 +201,10 @@ export class CloudAnalyticsTracker extends AnalyticsTracker {
 
   override trackPasswordReset(userId: number): void {
     this.log('password_reset', { user_id: userId });
+  }
+
+  private send({ name, params }: CloudEvent): void {
+    this.log(name, params);
   }
 
   private log(name: string, params: AnalyticsParams): void {

@@ -1,4 +1,12 @@
-export type AnalyticsParams = Readonly<Record<string, string | number | boolean>>;
+export type AnalyticsScalar = string | number | boolean;
+
+/** One e-commerce item in the platform's map form. */
+export type AnalyticsItemParams = Readonly<Record<string, AnalyticsScalar>>;
+
+/** A parameter value; the e-commerce forms carry their items as a list of item maps. */
+export type AnalyticsValue = AnalyticsScalar | readonly AnalyticsItemParams[];
+
+export type AnalyticsParams = Readonly<Record<string, AnalyticsValue>>;
 
 export type CloudAnalyticsPort = {
   logEvent(name: string, params?: AnalyticsParams): Promise<void>;
