@@ -8,7 +8,9 @@ import { cutToHundredChars } from './cutToHundredChars';
 import { analyticsItemToMap } from './AnalyticsItem';
 import type { AnalyticsItem } from './AnalyticsItem';
 import { AnalyticsTracker } from './AnalyticsTracker';
-import type { ScreenViewOptions } from './AnalyticsTracker';
+import type { CallerParams, CheckoutParams, ScreenViewOptions } from './AnalyticsTracker';
+import type { AutoCompleteType } from '@/models/enums/AutoCompleteType';
+import type { AnalyticsItemParams } from '@/platform/analytics/types';
 import { screenContentGroup, screenPageType } from './screenClassification';
 
 const standardMethod = 'standard';
@@ -95,6 +97,53 @@ export const screenViewEvent = (
   extra?: AnalyticsParams,
 ): CloudEvent =>
   standardEvent('screen_view', { screen_class: screenClass, screen_name: screenName }, extra);
+
+/** The keys of `map` that hold a value, in the order given. */
+function presentKeys(map: CallerParams, keys: readonly string[]): AnalyticsParams {
+  const params: Record<string, AnalyticsValue> = {};
+  for (const key of keys) {
+    const value = map[key];
+    if (value !== undefined && value !== null) params[key] = value;
+  }
+  return params;
+}
+
+const voteKeys = [
+  'category_id',
+  'category_name',
+  'category_item_id',
+  'promo_link_id',
+  'promo_link_name',
+  'product_id',
+  'product_name',
+  'vote_count',
+];
+
+const shippingKeys = [
+  'pickup_point_id',
+  'pickup_point_name',
+  'pickup_point_city',
+  'pickup_point_street',
+  'pickup_point_postCode',
+  'pickup_point_type',
+];
+
+function suggestionTypeText(type: AutoCompleteType): string {
+  switch (type.name) {
+    case 'regular':
+      return 'search_phrases';
+    case 'popular':
+      return 'popular_phrases';
+    case 'lastSeen':
+      return 'last_seen';
+    default:
+      return 'unknown';
+  }
+}
+
+const numberOrAbsent = (value: unknown) => (typeof value === 'number' ? value : undefined);
+const textOrAbsent = (value: AnalyticsValue | null | undefined) =>
+  value === undefined || value === null ? undefined : String(value);
 
 export const loginEvent = (extra?: AnalyticsParams): CloudEvent =>
   standardEvent('login', { method: standardMethod }, extra);
@@ -201,6 +250,141 @@ export class CloudAnalyticsTracker extends AnalyticsTracker {
 
   override trackPasswordReset(userId: number): void {
     this.log('password_reset', { user_id: userId });
+  }
+
+  override trackPlebiscytReferrer(entrySource: string): void {
+    this.log('plebiscyt_referrer', { entry_source: entrySource });
+  }
+
+  override trackVoteCategoryView(params: CallerParams): void {
+    this.log(
+      'vote_category_view',
+      presentKeys(params, ['category_id', 'category_name', 'vote_count']),
+    );
+  }
+
+  override trackVoteAdd(params: CallerParams): void {
+    this.log('vote_add', presentKeys(params, voteKeys));
+  }
+
+  override trackVoteChange(params: CallerParams): void {
+    this.log('vote_change', presentKeys(params, voteKeys));
+  }
+
+  override trackVoteDelete(params: CallerParams): void {
+    this.log('vote_delete', presentKeys(params, voteKeys));
+  }
+
+  override trackVoteAbandon(params: CallerParams): void {
+    this.log('vote_abandon', presentKeys(params, ['step', 'vote_count']));
+  }
+
+  override trackVotePopupView(): void {
+    this.log('vote_popup_view', {});
+  }
+
+  override trackVotePopupSelect(lotteryParticipation: boolean): void {
+    this.log('vote_popup_select', { lottery_participation: lotteryParticipation });
+  }
+
+  override trackVoteSummaryView(params: CallerParams): void {
+    this.log('vote_summary_view', presentKeys(params, ['items', 'vote_count']));
+  }
+
+  override trackVoteSummarySuccess(params: CallerParams): void {
+    this.log('vote_summary_success', presentKeys(params, ['lottery', 'vote_count', 'user_token']));
+  }
+
+  override trackCampaignDetailsView(params: CallerParams): void {
+    this.log(
+      'campaign_details_view',
+      presentKeys(params, [
+        'external_campaign_id',
+        'external_campaign_name',
+        'external_campaign_url',
+        'source_section',
+      ]),
+    );
+  }
+
+  override trackViewItemList(items: readonly AnalyticsItem[]): void {
+    this.send(viewItemListEvent(items));
+  }
+
+  override trackSelectItem(item: AnalyticsItem): void {
+    this.send(selectItemEvent([item]));
+  }
+
+  override trackProductView(item: AnalyticsItem, price: number): void {
+    this.send(viewItemEvent(price, [item]));
+  }
+
+  override trackSearch(
+    phrase: string,
+    suggestionType: AutoCompleteType | null,
+    items: readonly AnalyticsItem[],
+  ): void {
+    this.send(
+      searchResultsEvent(
+        phrase,
+        suggestionType === null
+          ? {}
+          : { search_suggestion_type: suggestionTypeText(suggestionType) },
+      ),
+    );
+    this.send(viewItemListEvent(items));
+  }
+
+  override trackAddToCart(item: AnalyticsItem): void {
+    this.send(addToCartEvent([item], item.price ?? 0));
+  }
+
+  override trackAddManyToCart(items: readonly AnalyticsItem[]): void {
+    this.send(addToCartEvent(items, undefined));
+  }
+
+  override trackRemoveFromCart(items: readonly AnalyticsItem[]): void {
+    this.send(removeFromCartEvent(items));
+  }
+
+  override trackMoveBetweenCarts(items: readonly AnalyticsItem[]): void {
+    this.send(selectItemEvent(items, { event_category: 'move_between_carts' }));
+  }
+
+  override trackPurchase(ecommerce: CheckoutParams, items: readonly AnalyticsItem[]): void {
+    const order = {
+      coupon: textOrAbsent(ecommerce['coupon']),
+      value: numberOrAbsent(ecommerce['value']),
+      items,
+      tax: numberOrAbsent(ecommerce['tax']),
+      shipping: numberOrAbsent(ecommerce['shipping']),
+      transactionId: textOrAbsent(ecommerce['transaction_id']) ?? 'null',
+    };
+    this.send(purchaseEvent(order, presentKeys(ecommerce, ['payment_type'])));
+  }
+
+  override trackAddShippingInfoPopup(message: CheckoutParams): void {
+    this.log('add_shipping_info_popup', presentKeys(message, ['action', 'type']));
+  }
+
+  override trackAddShippingInfo(message: CheckoutParams): void {
+    this.log('add_shipping_info', presentKeys(message, shippingKeys));
+  }
+
+  override trackReorderToCart(): void {
+    this.log('re_order_to_cart', {});
+  }
+
+  override trackAddToFavourites(item: AnalyticsItem, price: number): void {
+    this.send(addToWishlistEvent([item], price));
+  }
+
+  override trackOpenedQrSheet(): void {
+    this.log('openedQrSheet', {});
+  }
+
+  override trackAddToMedKit(params: AnalyticsItemParams): void {
+    this.log('addToMedKit', params);
   }
 
   private send({ name, params }: CloudEvent): void {
