@@ -33,8 +33,9 @@ export function createBrowserPlatform(settings: PackageInfo, win: Window = windo
   const local = openWebStorage(win, 'local');
   const clock = new BrowserClock();
   const history = new BrowserHistory(win);
+  const preferences = new BrowserPreferences(local);
   return {
-    preferences: new BrowserPreferences(local),
+    preferences,
     secureStorage: new BrowserSecureStorage(new IndexedDbSecureBackend(indexedDbOf(win))),
     packageInfo: new BrowserPackageInfo(settings),
     deviceInfo: new BrowserDeviceInfo(win.navigator.userAgent, local),
@@ -43,7 +44,7 @@ export function createBrowserPlatform(settings: PackageInfo, win: Window = windo
     share: new BrowserShare(win.navigator),
     clock,
     crashReporting: new BrowserCrashReporting(clock),
-    analytics: new BrowserCloudAnalytics(),
+    analytics: new BrowserCloudAnalytics(preferences),
     messaging: new BrowserCloudMessaging(),
     marketing: new BrowserMarketingSdk(),
     socialSignIn: new BrowserSocialSignIn(

@@ -7,6 +7,7 @@ import type { SocialTypeEnum } from '@/models/enums/SocialTypeEnum';
 import { cutToHundredChars } from './cutToHundredChars';
 import { analyticsItemToMap } from './AnalyticsItem';
 import type { AnalyticsItem } from './AnalyticsItem';
+import type { BasketContentSource } from './BasketContentSource';
 import { AnalyticsTracker } from './AnalyticsTracker';
 import type { CallerParams, CheckoutParams, ScreenViewOptions } from './AnalyticsTracker';
 import type { AutoCompleteType } from '@/models/enums/AutoCompleteType';
@@ -150,7 +151,11 @@ export const loginEvent = (extra?: AnalyticsParams): CloudEvent =>
 
 /** Sends events to the cloud analytics platform; a failed send is dropped, never the caller's problem. */
 export class CloudAnalyticsTracker extends AnalyticsTracker {
-  constructor(private readonly analytics: CloudAnalyticsPort) {
+  constructor(
+    private readonly analytics: CloudAnalyticsPort,
+    /** Looked up on each screen view, so the basket's current lines go with it. */
+    private readonly basketContent: () => BasketContentSource,
+  ) {
     super();
   }
 
@@ -170,8 +175,8 @@ export class CloudAnalyticsTracker extends AnalyticsTracker {
         content_group: screenContentGroup(routeName),
       }),
     );
-    // The basket's lines join this event as "items" once the basket can be read here.
-    this.send(viewItemListEvent(undefined, { eventType: 'cartContent', screen_name: routeName }));
+    const items = this.basketContent().cartContentItems() ?? undefined;
+    this.send(viewItemListEvent(items, { eventType: 'cartContent', screen_name: routeName }));
   }
 
   override trackEnteredDeepLink(link: string | null): void {

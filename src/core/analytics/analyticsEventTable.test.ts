@@ -7,6 +7,7 @@ import type { FakeMarketingCall } from '@/platform/marketing/FakeMarketingSdk';
 import type { MarketingEventParams } from '@/platform/marketing/types';
 import { AnalyticsService } from './AnalyticsService';
 import { CloudAnalyticsTracker } from './CloudAnalyticsTracker';
+import { noBasketContent } from './BasketContentSource';
 import { MarketingSdkTracker } from './MarketingSdkTracker';
 
 const logged = (name: string, params: AnalyticsParams = {}): AnalyticsCall => ({
@@ -333,7 +334,7 @@ describe('AnalyticsService event table', () => {
       const marketingFake = new FakeMarketingSdk();
       send(
         new AnalyticsService([
-          new CloudAnalyticsTracker(cloudFake),
+          new CloudAnalyticsTracker(cloudFake, () => noBasketContent),
           new MarketingSdkTracker(marketingFake, cloudFake),
         ]),
       );

@@ -13,6 +13,10 @@ export type CloudAnalyticsPort = {
   logScreenView(screenName: string, params?: AnalyticsParams): Promise<void>;
   /** Null when signed out. */
   setUserId(id: string | null): Promise<void>;
+  /** This installation's id on the platform; null when it has none. */
+  getAppInstanceId(): Promise<string | null>;
+  /** The current session's number; null when there is no session. */
+  getSessionId(): Promise<number | null>;
 };
 
 export type AnalyticsCall =
