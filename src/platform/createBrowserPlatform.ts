@@ -27,6 +27,7 @@ import { SeededSocialSignIn } from './socialSignIn/SeededSocialSignIn';
 import { BrowserSystemBars } from './systemBars/BrowserSystemBars';
 import { BrowserUrlLauncher } from './urlLauncher/BrowserUrlLauncher';
 import { BrowserHistory } from './history/BrowserHistory';
+import { exposeRecorders } from './recorders/exposeRecorders';
 
 /** The platform of the web build. Vendor adapters get no SDK client here: the web has none. */
 export function createBrowserPlatform(settings: PackageInfo, win: Window = window): Platform {
@@ -34,6 +35,14 @@ export function createBrowserPlatform(settings: PackageInfo, win: Window = windo
   const clock = new BrowserClock();
   const history = new BrowserHistory(win);
   const preferences = new BrowserPreferences(local);
+  const analytics = new BrowserCloudAnalytics(preferences);
+  const marketing = new BrowserMarketingSdk();
+  if (import.meta.env.VITE_STANDIN === 'true') {
+    exposeRecorders(win, () => ({
+      cloudAnalytics: analytics.calls(),
+      marketing: marketing.calls(),
+    }));
+  }
   return {
     preferences,
     secureStorage: new BrowserSecureStorage(new IndexedDbSecureBackend(indexedDbOf(win))),
@@ -44,9 +53,9 @@ export function createBrowserPlatform(settings: PackageInfo, win: Window = windo
     share: new BrowserShare(win.navigator),
     clock,
     crashReporting: new BrowserCrashReporting(clock),
-    analytics: new BrowserCloudAnalytics(preferences),
+    analytics,
     messaging: new BrowserCloudMessaging(),
-    marketing: new BrowserMarketingSdk(),
+    marketing,
     socialSignIn: new BrowserSocialSignIn(
       // A release build has no seeded provider: the check is false there and the seam drops out.
       import.meta.env.VITE_STANDIN === 'true'
