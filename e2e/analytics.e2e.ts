@@ -140,4 +140,28 @@ describe('analytics of the screens', () => {
         params: { isDarkMode: true },
       });
   });
+
+  it('reports the login screen again on the way back from the registration', async () => {
+    const { page } = journey;
+    await journey.skipIntro();
+    await openLoginFromProfile(journey);
+    await page.getByRole('button', { name: 'Zarejestruj się' }).click();
+    await page.getByRole('heading', { name: 'Rejestracja konta' }).waitFor(patience);
+    await page.goBack();
+    const loginViews = async () =>
+      (await recordedCalls(page)).cloudAnalytics.filter(
+        (call) =>
+          call.method === 'logEvent' &&
+          call.name === 'screen_view' &&
+          call.params?.['screen_name'] === 'auth/login',
+      );
+    await expect.poll(async () => (await loginViews()).length, patience).toBe(2);
+    expect((await loginViews())[1]).toMatchObject({
+      params: { page_type: 'profil', content_group: 'inne' },
+    });
+    const before = journey.apiRequests().length;
+    await logIn(page, 'anna.kowalska@example.com', 'zle-haslo');
+    await expect.poll(() => journey.apiRequests().length, patience).toBeGreaterThan(before);
+    expect(journey.apiRequests()[before]?.headers['app_screen']).toBe('auth/login');
+  });
 });
