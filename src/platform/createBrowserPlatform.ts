@@ -27,14 +27,24 @@ import { SeededSocialSignIn } from './socialSignIn/SeededSocialSignIn';
 import { BrowserSystemBars } from './systemBars/BrowserSystemBars';
 import { BrowserUrlLauncher } from './urlLauncher/BrowserUrlLauncher';
 import { BrowserHistory } from './history/BrowserHistory';
+import { exposeRecorders } from './recorders/exposeRecorders';
 
 /** The platform of the web build. Vendor adapters get no SDK client here: the web has none. */
 export function createBrowserPlatform(settings: PackageInfo, win: Window = window): Platform {
   const local = openWebStorage(win, 'local');
   const clock = new BrowserClock();
   const history = new BrowserHistory(win);
+  const preferences = new BrowserPreferences(local);
+  const analytics = new BrowserCloudAnalytics(preferences);
+  const marketing = new BrowserMarketingSdk();
+  if (import.meta.env.VITE_STANDIN === 'true') {
+    exposeRecorders(win, () => ({
+      cloudAnalytics: analytics.calls(),
+      marketing: marketing.calls(),
+    }));
+  }
   return {
-    preferences: new BrowserPreferences(local),
+    preferences,
     secureStorage: new BrowserSecureStorage(new IndexedDbSecureBackend(indexedDbOf(win))),
     packageInfo: new BrowserPackageInfo(settings),
     deviceInfo: new BrowserDeviceInfo(win.navigator.userAgent, local),
@@ -43,9 +53,9 @@ export function createBrowserPlatform(settings: PackageInfo, win: Window = windo
     share: new BrowserShare(win.navigator),
     clock,
     crashReporting: new BrowserCrashReporting(clock),
-    analytics: new BrowserCloudAnalytics(),
+    analytics,
     messaging: new BrowserCloudMessaging(),
-    marketing: new BrowserMarketingSdk(),
+    marketing,
     socialSignIn: new BrowserSocialSignIn(
       // A release build has no seeded provider: the check is false there and the seam drops out.
       import.meta.env.VITE_STANDIN === 'true'

@@ -62,7 +62,7 @@ async function registered(platform: FakePlatform = createFakePlatform()) {
 }
 
 describe('registerCoreServices', () => {
-  it('registers the 27 core rows in order, each with its kind', async () => {
+  it('registers the 28 core rows in order, each with its kind', async () => {
     const { rows } = await registered();
     expect(rows).toEqual([
       'SecureStorage factory',
@@ -72,6 +72,7 @@ describe('registerCoreServices', () => {
       'PackageInfo singleton',
       'CrashReporter factory',
       'ErrorReporterHub singleton',
+      'BasketContentSource singleton',
       'CloudAnalyticsTracker factory',
       'MarketingSdkTracker factory',
       'AnalyticsService singleton',

@@ -7,6 +7,7 @@ import { SessionStore } from '@/core/session/SessionStore';
 import type { StoredUserUnreadableError } from '@/core/session/StoredUserUnreadableError';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { CloudAnalyticsTracker } from '@/core/analytics/CloudAnalyticsTracker';
+import { basketContentSourceToken, noBasketContent } from '@/core/analytics/BasketContentSource';
 import { MarketingSdkTracker } from '@/core/analytics/MarketingSdkTracker';
 import { ScreenNameObserver } from '@/core/analytics/ScreenNameObserver';
 import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
@@ -57,7 +58,15 @@ export async function registerCoreServices(
   const errorReporter = new ErrorReporterHub([registry.lookUp(CrashReporter)]);
   errorReporter.initErrorReporters();
   registry.addSingleton(ErrorReporterHub, errorReporter);
-  registry.addFactory(CloudAnalyticsTracker, () => new CloudAnalyticsTracker(platform.analytics));
+  // None until the basket registers its lines here.
+  registry.addSingleton(basketContentSourceToken, noBasketContent);
+  registry.addFactory(
+    CloudAnalyticsTracker,
+    () =>
+      new CloudAnalyticsTracker(platform.analytics, () =>
+        registry.lookUp(basketContentSourceToken),
+      ),
+  );
   registry.addFactory(
     MarketingSdkTracker,
     () => new MarketingSdkTracker(platform.marketing, platform.analytics),

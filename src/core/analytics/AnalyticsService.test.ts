@@ -6,6 +6,9 @@ import { FakeMarketingSdk } from '@/platform/marketing/FakeMarketingSdk';
 import type { FakeMarketingCall } from '@/platform/marketing/FakeMarketingSdk';
 import { AnalyticsService } from './AnalyticsService';
 import { CloudAnalyticsTracker } from './CloudAnalyticsTracker';
+import { noBasketContent } from './BasketContentSource';
+import { analyticsItemToMap } from './AnalyticsItem';
+import { analyticsIdsToJson, emptyAnalyticsIds } from './AnalyticsIds';
 import { MarketingSdkTracker } from './MarketingSdkTracker';
 
 /** The facade over both trackers, as start-up builds it, with the two fakes to inspect. */
@@ -13,7 +16,7 @@ function analyticsOverFakes() {
   const cloud = new FakeCloudAnalytics();
   const marketing = new FakeMarketingSdk();
   const service = new AnalyticsService([
-    new CloudAnalyticsTracker(cloud),
+    new CloudAnalyticsTracker(cloud, () => noBasketContent),
     new MarketingSdkTracker(marketing, cloud),
   ]);
   return { service, cloud, marketing };
@@ -98,6 +101,23 @@ describe('AnalyticsService screen views', () => {
         params: { screenName: 'home/dashboard' },
       },
     ]);
+  });
+
+  it.each([
+    { basket: 'a fetched basket', lines: [{ itemId: '1', index: 0, itemListName: 'cart' }] },
+    { basket: 'an empty fetched basket', lines: [] },
+  ])('sends the lines of $basket as the basket content items', ({ lines }) => {
+    const cloud = new FakeCloudAnalytics();
+    new CloudAnalyticsTracker(cloud, () => ({ cartContentItems: () => lines })).trackScreenView(
+      '1',
+      'home',
+      null,
+    );
+    expect(cloud.events[1]?.params).toEqual({
+      items: lines.map(analyticsItemToMap),
+      eventType: 'cartContent',
+      screen_name: 'home',
+    });
   });
 
   it('lets a failing cloud platform change nothing for the caller or the marketing tracker', async () => {
@@ -304,5 +324,17 @@ describe('AnalyticsService fan-out order', () => {
     );
     send(service);
     expect(started).toEqual(order);
+  });
+});
+
+describe('analyticsIdsToJson', () => {
+  it.each([
+    { ids: emptyAnalyticsIds, json: { cid: null, sessionId: null, appVersion: null } },
+    {
+      ids: { appVersion: '1.4.2 (215)', sessionId: 17, cid: 'abc' },
+      json: { cid: 'abc', sessionId: 17, appVersion: '1.4.2 (215)' },
+    },
+  ])('writes the three keys in order, absent as null: $json', ({ ids, json }) => {
+    expect(Object.entries(analyticsIdsToJson(ids))).toEqual(Object.entries(json));
   });
 });

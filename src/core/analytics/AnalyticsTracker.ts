@@ -1,4 +1,20 @@
+import type { AutoCompleteType } from '@/models/enums/AutoCompleteType';
 import type { SocialTypeEnum } from '@/models/enums/SocialTypeEnum';
+import type {
+  AnalyticsItemParams,
+  AnalyticsScalar,
+  AnalyticsValue,
+} from '@/platform/analytics/types';
+import type { AnalyticsItem } from './AnalyticsItem';
+
+/** A map handed in by a caller; the tracker copies the keys its event names, when they hold a value. */
+export type CallerParams = Readonly<Record<string, AnalyticsValue | null>>;
+
+/** The checkout's order values or message members, as its page hands them over. */
+export type CheckoutParams = Readonly<Record<string, AnalyticsScalar | null>>;
+
+/** A med kit as its events see it: nothing of the person in it is sent anywhere. */
+export type TrackedMedKit = { readonly name?: string | null };
 
 /** What a screen view carries besides the route name. */
 export type ScreenViewOptions = { readonly medicines?: boolean };
@@ -65,4 +81,78 @@ export abstract class AnalyticsTracker {
 
   /** The shop accepted a password reset request for this user. */
   trackPasswordReset(_userId: number): void {}
+
+  trackPlebiscytReferrer(_entrySource: string): void {}
+
+  trackVoteCategoryView(_params: CallerParams): void {}
+
+  trackVoteAdd(_params: CallerParams): void {}
+
+  trackVoteChange(_params: CallerParams): void {}
+
+  trackVoteDelete(_params: CallerParams): void {}
+
+  trackVoteAbandon(_params: CallerParams): void {}
+
+  trackVotePopupView(): void {}
+
+  trackVotePopupSelect(_lotteryParticipation: boolean): void {}
+
+  trackVoteSummaryView(_params: CallerParams): void {}
+
+  /** "user_token" in the map is the plebiscite's user number, sent as the map holds it. */
+  trackVoteSummarySuccess(_params: CallerParams): void {}
+
+  trackCampaignDetailsView(_params: CallerParams): void {}
+
+  trackViewItemList(_items: readonly AnalyticsItem[]): void {}
+
+  trackSelectItem(_item: AnalyticsItem): void {}
+
+  trackProductView(_item: AnalyticsItem, _price: number): void {}
+
+  /** `suggestionType` is the kind of the chosen suggestion, null for a typed phrase. */
+  trackSearch(
+    _phrase: string,
+    _suggestionType: AutoCompleteType | null,
+    _items: readonly AnalyticsItem[],
+  ): void {}
+
+  trackAddToCart(_item: AnalyticsItem): void {}
+
+  trackAddManyToCart(_items: readonly AnalyticsItem[]): void {}
+
+  trackRemoveFromCart(_items: readonly AnalyticsItem[]): void {}
+
+  trackMoveBetweenCarts(_items: readonly AnalyticsItem[]): void {}
+
+  /** `ecommerce` is the checkout's order object. */
+  trackPurchase(_ecommerce: CheckoutParams, _items: readonly AnalyticsItem[]): void {}
+
+  trackAddShippingInfoPopup(_message: CheckoutParams): void {}
+
+  trackAddShippingInfo(_message: CheckoutParams): void {}
+
+  trackReorderToCart(): void {}
+
+  trackAddToFavourites(_item: AnalyticsItem, _price: number): void {}
+
+  trackRemoveFromFavourites(_item: AnalyticsItem): void {}
+
+  trackOpenedQrSheet(): void {}
+
+  /** `params` describes the added product. */
+  trackAddToMedKit(_params: AnalyticsItemParams): void {}
+
+  trackProductRemovedFromMedKit(_productName: string): void {}
+
+  trackMedKitAdded(_medKit: TrackedMedKit): void {}
+
+  trackMedKitRemoved(_medKit: TrackedMedKit): void {}
+
+  trackReminderSet(): void {}
+
+  trackReminderRemoved(): void {}
+
+  trackPharmacistChatOpened(): void {}
 }

@@ -8,6 +8,7 @@ import { FakeSecureStorage } from '@/platform/secureStorage/FakeSecureStorage';
 import { SessionStore, storedUserKey } from '@/core/session/SessionStore';
 import { AnalyticsService } from './AnalyticsService';
 import { CloudAnalyticsTracker } from './CloudAnalyticsTracker';
+import { noBasketContent } from './BasketContentSource';
 import { ScreenNameObserver } from './ScreenNameObserver';
 
 const route = (name: string | null): RouteInfo => ({ name, path: `/${name ?? 'dialog'}` });
@@ -33,7 +34,10 @@ async function observerWith(signedInAs?: number) {
     ...defaultFakePackageInfo,
     versionName: '2.3.0',
   });
-  registry.addSingleton(AnalyticsService, new AnalyticsService([new CloudAnalyticsTracker(cloud)]));
+  registry.addSingleton(
+    AnalyticsService,
+    new AnalyticsService([new CloudAnalyticsTracker(cloud, () => noBasketContent)]),
+  );
   const observer = new ScreenNameObserver(registry);
   const screenViews = () =>
     cloud.events.filter((event) => event.name === 'screen_view').map((event) => event.params);

@@ -4,6 +4,10 @@ import type { AnalyticsCall, AnalyticsParams, CloudAnalyticsPort } from './types
 export abstract class AnalyticsRecorder implements CloudAnalyticsPort {
   protected abstract record(call: AnalyticsCall): Promise<void>;
 
+  abstract getAppInstanceId(): Promise<string | null>;
+
+  abstract getSessionId(): Promise<number | null>;
+
   logEvent(name: string, params?: AnalyticsParams): Promise<void> {
     return this.record(
       params === undefined ? { method: 'logEvent', name } : { method: 'logEvent', name, params },

@@ -5,6 +5,16 @@ type LoggedEvent = Extract<AnalyticsCall, { method: 'logEvent' }>;
 
 export class FakeCloudAnalytics extends AnalyticsRecorder {
   readonly calls: AnalyticsCall[] = [];
+  appInstanceId: string | null = null;
+  sessionId: number | null = null;
+
+  async getAppInstanceId(): Promise<string | null> {
+    return this.appInstanceId;
+  }
+
+  async getSessionId(): Promise<number | null> {
+    return this.sessionId;
+  }
 
   get events(): readonly LoggedEvent[] {
     return this.calls.filter((call): call is LoggedEvent => call.method === 'logEvent');
