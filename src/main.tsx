@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, Suspense, lazy } from 'react';
 import { createRoot } from 'react-dom/client';
 import './core/theme/globalStyles';
 import { appSettings } from './core/config/settings';
@@ -11,7 +11,6 @@ import { applyInitialTheme } from './core/theme/applyInitialTheme';
 import { easeThemeSwitches } from './core/theme/easeThemeSwitches';
 import { createBrowserPlatform } from './platform/createBrowserPlatform';
 import { hasSecureContext } from './platform/secureContext/hasSecureContext';
-import { InsecureContextPage } from './app/startup/InsecureContextPage';
 
 function rootContainer(): HTMLElement {
   const container = document.getElementById('root');
@@ -20,7 +19,21 @@ function rootContainer(): HTMLElement {
 }
 
 if (hasSecureContext()) startApp();
-else createRoot(rootContainer()).render(<InsecureContextPage />);
+else showInsecureContextPage();
+
+// Only an insecure origin ever draws it, so it loads apart from the app.
+function showInsecureContextPage(): void {
+  const InsecureContextPage = lazy(() =>
+    import('./app/startup/InsecureContextPage').then((module) => ({
+      default: module.InsecureContextPage,
+    })),
+  );
+  createRoot(rootContainer()).render(
+    <Suspense fallback={null}>
+      <InsecureContextPage />
+    </Suspense>,
+  );
+}
 
 function startApp(): void {
   const platform = createBrowserPlatform(appSettings);

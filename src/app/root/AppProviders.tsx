@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { loyaltyCardTile } from '@/features/account/screens/LoyaltyCardTile';
+import { lazyLoyaltyCardTile } from '@/features/account/screens/LazyLoyaltyQrCard';
 import { LazyLoyaltyQrCard } from '@/features/account/screens/LazyLoyaltyQrCard';
 import { LoginHolder } from '@/features/auth/state/LoginHolder';
 import { UserCardTileContext } from '@/ui_kit/load_error/UserCardTileContext';
@@ -67,7 +67,7 @@ export function AppProviders({
                 <HolderProvider of={RateAppHolder} holder={objects.rateAppHolder}>
                   <HolderProvider of={StartupFlagNotifier} holder={objects.startupFlag}>
                     <SystemBarsContext value={platform.systemBars}>
-                      <UserCardTileContext value={loyaltyCardTile}>
+                      <UserCardTileContext value={lazyLoyaltyCardTile}>
                         <QrCardViewContext value={LazyLoyaltyQrCard}>
                           <PickerEnvironmentProvider environment={pickers}>
                             <TextsProvider>{children}</TextsProvider>

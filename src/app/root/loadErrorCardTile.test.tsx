@@ -17,6 +17,8 @@ describe('the load-error view of the app', () => {
     const bed = await appTestBed({ isSignedIn: true });
     if (loaded !== null) bed.registry.lookUp(ProfileRepository).profile.push(loaded);
     await bed.renderInApp(<LoadErrorView onRetry={() => undefined} />);
+    // The tile's code has loaded and drawn nothing, rather than not arrived yet.
+    await act(() => import('@/features/account/screens/LoyaltyCardTile'));
     expect(screen.getByRole('button', { name: 'Odśwież' })).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Twoja karta' })).toBeNull();
   });
@@ -30,7 +32,9 @@ describe('the load-error view of the app', () => {
         <BottomSheetHost />
       </>,
     );
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Twoja karta' })));
+    // The tile loads with the load-error view's first showing.
+    const tile = await screen.findByRole('button', { name: 'Twoja karta' });
+    act(() => fireEvent.click(tile));
     const sheet = await screen.findByRole('dialog', { name: 'Odbiór zamówienia' });
     // The card's QR encoder loads when the card is first opened.
     expect(await within(sheet).findByRole('img', { name: 'Twoja karta' })).toBeVisible();

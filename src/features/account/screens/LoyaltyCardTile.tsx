@@ -5,13 +5,12 @@ import { useHolderState } from '@/core/state/useHolderState';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 import { useTexts } from '@/l10n';
 import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
-import type { UserCardTile } from '@/ui_kit/load_error/UserCardTileContext';
 import { QrCardButton } from '@/ui_kit/small/QrCardButton';
 import { ErrorScreenHolder } from '../state/ErrorScreenHolder';
 import { LazyLoyaltyQrCard } from './LazyLoyaltyQrCard';
 
 /** The load-error view's way to the QR card, once a profile of this run knows the code. */
-function LoyaltyCardTile({ colour }: { readonly colour: AppColorName }) {
+export function LoyaltyCardTile({ colour }: { readonly colour: AppColorName }) {
   const texts = useTexts();
   const registry = useRegistry();
   const sheets = useService(BottomSheetService);
@@ -26,5 +25,3 @@ function LoyaltyCardTile({ colour }: { readonly colour: AppColorName }) {
   };
   return <QrCardButton label={texts.yourUserCard} colour={colour} onTap={showCard} />;
 }
-
-export const loyaltyCardTile: UserCardTile = (colour) => <LoyaltyCardTile colour={colour} />;
