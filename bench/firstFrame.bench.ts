@@ -37,7 +37,10 @@ try {
   const appMs = median(appLoads.map((load) => load.firstFrameMs));
   const baselineMs = median(baselineLoads.map((load) => load.firstFrameMs));
   const scripts = appLoads.at(-1)?.scripts ?? new Map<string, Buffer>();
-  const gzipBytes = [...scripts.values()].reduce((sum, body) => sum + gzipSync(body).length, 0);
+  const gzipBytes = [...scripts.values()].reduce(
+    (sum, body) => sum + gzipSync(body, { level: 9 }).length,
+    0,
+  );
   const names = [...scripts.keys()].map((url) => new URL(url).pathname.split('/').pop() ?? url);
   const early = names.filter((name) => laterScreens.some((screen) => name.startsWith(screen)));
 
