@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryHistory } from '@/platform/history/MemoryHistory';
 import { appRoutes, shellRoutes, topLevelRoutes } from './appRoutes';
+import { FilterObject, ProductListQuery } from './args/ProductListQuery';
 import { buildRouter } from './buildRouter';
 import type { RouteScreens } from './RouteScreens';
 
@@ -53,13 +54,39 @@ describe('buildRouter', () => {
       '/apteka/k77-leki',
       false,
       'apteka/k:categoryString',
-      { categoryId: 77 },
+      ProductListQuery.create({ categoryId: 77 }),
       '77',
       ['/apteka/k77-leki'],
       [],
     ],
-    ['/apteka/l9', false, 'apteka/l:promoLinkString', { promoLinkId: 9 }, '9', ['/apteka/l9'], []],
-    ['/marka/przyklad', false, 'marka', { brand: 'przyklad' }, 'przyklad', ['/marka/przyklad'], []],
+    [
+      '/apteka/l9',
+      false,
+      'apteka/l:promoLinkString',
+      ProductListQuery.create({ promoLinkId: 9 }),
+      '9',
+      ['/apteka/l9'],
+      [],
+    ],
+    [
+      '/marka/dr%20zdrowie',
+      false,
+      'marka',
+      ProductListQuery.create({
+        filterList: [
+          FilterObject.create({
+            name: 'dr zdrowie',
+            key: 'brand_link',
+            value: 'dr zdrowie',
+            available: true,
+            selected: true,
+          }),
+        ],
+      }),
+      'dr zdrowie',
+      ['/marka/dr%20zdrowie'],
+      [],
+    ],
     ['/marki', false, 'marki', 1, null, [], []],
     [
       '/okazje/akcja/id/5/typ/dcs',

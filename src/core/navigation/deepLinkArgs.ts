@@ -1,12 +1,7 @@
 import type { ArgResult } from '@/core/router/RouteDefinition';
 import { argsFailed, argsOk, pathArgs } from '@/core/router/argRules';
-import type {
-  BrandLinkArgs,
-  CategoryLinkArgs,
-  OrderLinkArgs,
-  PromoLinkArgs,
-  PromotionArgs,
-} from './routeArgTypes';
+import { FilterObject, ProductListQuery } from './args/ProductListQuery';
+import type { OrderLinkArgs, PromotionArgs } from './routeArgTypes';
 import { parseLeadingNumber } from './parseLeadingNumber';
 
 /** A link segment must start with its id ("123-krem"); one that does not is a router error. */
@@ -20,21 +15,31 @@ export const productLinkArgs = pathArgs<'productString', number>((params) =>
   leadingId(params.productString, (id) => id),
 );
 
-export const categoryLinkArgs = pathArgs<'categoryString', CategoryLinkArgs>((params) =>
-  leadingId(params.categoryString, (categoryId) => ({ categoryId })),
+// The product list's links build its query, in the popular order every new query starts with.
+export const categoryLinkArgs = pathArgs<'categoryString', ProductListQuery>((params) =>
+  leadingId(params.categoryString, (categoryId) => ProductListQuery.create({ categoryId })),
 );
 
-export const promoLinkArgs = pathArgs<'promoLinkString', PromoLinkArgs>((params) =>
-  leadingId(params.promoLinkString, (promoLinkId) => ({ promoLinkId })),
+export const promoLinkArgs = pathArgs<'promoLinkString', ProductListQuery>((params) =>
+  leadingId(params.promoLinkString, (promoLinkId) => ProductListQuery.create({ promoLinkId })),
 );
 
 export const orderLinkArgs = pathArgs<'id', OrderLinkArgs>((params) =>
   leadingId(params.id, (orderId) => ({ orderId })),
 );
 
-export const brandLinkArgs = pathArgs<'brand', BrandLinkArgs>((params) =>
-  argsOk({ brand: params.brand }, params.brand),
-);
+/** The brand's text becomes a chosen "brand_link" value, shown as its label and keying the screen. */
+export const brandLinkArgs = pathArgs<'brand', ProductListQuery>((params) => {
+  const brand = params.brand;
+  const filter = FilterObject.create({
+    name: brand,
+    key: 'brand_link',
+    value: brand,
+    available: true,
+    selected: true,
+  });
+  return argsOk(ProductListQuery.create({ filterList: [filter] }), brand);
+});
 
 /** The whole id must be a number here; "typ" "dcs" is a cross-sale, anything else per quantity. */
 export const promotionLinkArgs = pathArgs<'id' | 'typ', PromotionArgs>((params) => {

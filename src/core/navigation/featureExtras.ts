@@ -1,4 +1,5 @@
 import { ConsentItemChange } from './args/ConsentItemChange';
+import { ProductListQuery } from './args/ProductListQuery';
 import { SocialLoginData } from './args/SocialLoginData';
 import type { ExtraGuard } from '@/core/router/argRules';
 
@@ -35,8 +36,8 @@ export const isPromoNavigation: ExtraGuard<PromoNavigation> = (extra): extra is 
   );
 };
 
-export type ProductListQuery = FeatureArgument<'ProductListQuery'>;
-export const isProductListQuery = presentValue<ProductListQuery>();
+export type { ProductListQuery } from './args/ProductListQuery';
+export const isProductListQuery: ExtraGuard<ProductListQuery> = ProductListQuery.is;
 
 export type MyPharmacyItemInner = FeatureArgument<'MyPharmacyItemInner'>;
 export const isMyPharmacyItemInner = presentValue<MyPharmacyItemInner>();
