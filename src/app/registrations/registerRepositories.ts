@@ -23,6 +23,9 @@ import { RateAppRepository } from '@/app/shell/RateAppRepository';
 import { VersionCheckRepository } from '@/app/start/VersionCheckRepository';
 import { UserDataApi } from '@/app/onboarding/UserDataApi';
 import { UserDataRepository } from '@/app/onboarding/UserDataRepository';
+import { ProductSearchApi } from '@/features/product/data/ProductSearchApi';
+import { ProductSearchRepository } from '@/features/product/data/ProductSearchRepository';
+import { productSearchToken } from '@/core/catalogue/ProductSearchPages';
 
 /** The repositories; each feature adds its rows. */
 export function registerRepositories(registry: ServiceRegistry, platform: Platform): void {
@@ -96,4 +99,10 @@ export function registerRepositories(registry: ServiceRegistry, platform: Platfo
     UserDataRepository,
     () => new UserDataRepository(registry.lookUp(UserDataApi)),
   );
+  registry.addFactory(
+    ProductSearchRepository,
+    () => new ProductSearchRepository(registry.lookUp(ProductSearchApi)),
+  );
+  // Other features page the catalogue through this, without importing the product feature.
+  registry.addFactory(productSearchToken, () => registry.lookUp(ProductSearchRepository));
 }
