@@ -1,6 +1,7 @@
 import { endpointPathKey } from '../api/apiPath';
 import type { Endpoint } from '../api/endpoint';
 import { favouritesEndpoints } from './favourites';
+import { productEndpoints } from './product';
 import { profileEndpoints } from './profile';
 import { systemEndpoints } from './system';
 import { userEndpoints } from './user';
@@ -11,6 +12,7 @@ const areas: readonly (readonly Endpoint[])[] = [
   userEndpoints,
   profileEndpoints,
   favouritesEndpoints,
+  productEndpoints,
 ];
 
 export type EndpointTable = ReadonlyMap<string, Endpoint>;

@@ -7,19 +7,23 @@ import { fail, type Reply } from '../api/reply';
 export type PictureSize = '300x300' | '1000x1000';
 
 /**
- * A picture's address on the origin the request came to (the API's own origin, which the app's
- * picture policy allows); a Host header that is not a plain host gives a path on the same origin.
+ * The address of a file under resources/ on the origin the request came to (the API's own
+ * origin, which the app's picture policy allows); a Host header that is not a plain host gives a
+ * path on the same origin.
  */
+export function resourceUrl(headers: IncomingHttpHeaders, path: string): string {
+  const host = headers.host ?? '';
+  return /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:]+\](:\d{1,5})?$/.test(host)
+    ? `http://${host}/resources/${path}`
+    : `/resources/${path}`;
+}
+
 export function pictureUrl(
   headers: IncomingHttpHeaders,
   picture: string,
   size: PictureSize,
 ): string {
-  const path = `/resources/products/${picture}-${size}.svg`;
-  const host = headers.host ?? '';
-  return /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:]+\](:\d{1,5})?$/.test(host)
-    ? `http://${host}${path}`
-    : path;
+  return resourceUrl(headers, `products/${picture}-${size}.svg`);
 }
 
 /** What every product record of one answer shares: the pictures' origin and the user's lists. */

@@ -114,10 +114,57 @@ export const catalogueProductSchema = schema.object({
   /** Taken out of the offer: the product page answers 404 and no list shows it. */
   withdrawn: schema.optional(schema.bool),
   rich_content: schema.optional(schema.string),
-  /** The product page's blocks in the answer's shape. */
-  attributes: schema.optional(schema.json),
-  variants: schema.optional(schema.json),
-  virtual_items: schema.optional(schema.json),
+  /** Chosen by attribute values: each combination names the product that stands for it. */
+  attributes: schema.optional(
+    schema.object({
+      name: schema.string,
+      attributes: schema.array(
+        schema.object({
+          id: schema.int,
+          name: schema.string,
+          html: schema.optional(schema.string),
+          values: schema.array(
+            schema.object({
+              id: schema.int,
+              name: schema.string,
+              value: schema.string,
+              sort: schema.int,
+            }),
+          ),
+        }),
+      ),
+      combinations: schema.array(
+        schema.object({ product_id: schema.int, value_ids: schema.array(schema.int) }),
+      ),
+    }),
+  ),
+  /** Other products shown as this one's variants, with their own texts. */
+  variants: schema.optional(
+    schema.object({
+      type: schema.string,
+      items: schema.array(
+        schema.object({
+          product_id: schema.int,
+          text: schema.optional(schema.string),
+          description: schema.optional(schema.string),
+        }),
+      ),
+    }),
+  ),
+  /** Packs sold as bundles of other products. */
+  virtual_items: schema.optional(
+    schema.object({
+      type: schema.string,
+      items: schema.array(
+        schema.object({
+          id: schema.int,
+          product_id: schema.int,
+          quantity: schema.int,
+          status_name: schema.optional(schema.string),
+        }),
+      ),
+    }),
+  ),
   promo_sets: idList,
   related: schema.optional(
     schema.object({
@@ -157,6 +204,9 @@ export const catalogueSchema = schema.object({
       name: schema.string,
       values: schema.array(schema.object({ id: schema.int, name: schema.string })),
     }),
+  ),
+  promotion_links: schema.array(
+    schema.object({ id: schema.int, title: schema.string, picture: schema.string }),
   ),
   pharmacies: schema.array(
     schema.object({
