@@ -289,4 +289,107 @@ describe('catalogue fixtures', () => {
     );
     expect(missing).toEqual([]);
   });
+
+  const has = (product: CatalogueProduct, flag: NonNullable<CatalogueProduct['flags']>[number]) =>
+    product.flags?.includes(flag) === true;
+
+  // The products the app's screens and journeys rely on; keep these ids when editing the data.
+  it.each<[string, number, (product: CatalogueProduct) => boolean]>([
+    [
+      'attributes of one and of several values',
+      2083,
+      (p) =>
+        p.attributes?.attributes
+          .map((a) => a.values.length)
+          .sort()
+          .join() === '1,3',
+    ],
+    ['variants', 2002, (p) => (p.variants?.items.length ?? 0) > 1],
+    ['a promo set', 2042, (p) => p.promo_sets?.includes(2150) === true],
+    ['virtual items', 2150, (p) => (p.virtual_items?.items.length ?? 0) > 1],
+    [
+      'a video in the rich content',
+      2120,
+      (p) => p.rich_content?.includes('youtube-nocookie.com/embed/') === true,
+    ],
+    ['withdrawn', withdrawnId, (p) => p.withdrawn === true],
+    [
+      'unavailable without short date',
+      2010,
+      (p) => !p.available && p.short_date_items === undefined,
+    ],
+    [
+      'unavailable with short date',
+      2023,
+      (p) => !p.available && (p.short_date_items ?? []).length > 0,
+    ],
+    [
+      'refunded with refunds',
+      2133,
+      (p) => p.refunded === true && (p.refunds_list ?? []).length > 1,
+    ],
+    ['product of the week', 2041, (p) => has(p, 'is_product_of_the_week')],
+    ['from TV', 2025, (p) => has(p, 'is_product_from_tv')],
+    [
+      'a free-shipping label',
+      2120,
+      (p) => p.labels?.some((label) => label.key === 'free_shipping') === true,
+    ],
+    ['a plebiscite winner', 2082, (p) => p.plebiscite?.winner_previous_edition === true],
+    ['a cross-sale promotion', 2001, (p) => p.promotion_mechanism?.discount_type === 'dcs'],
+    [
+      'a per-quantity discount',
+      2041,
+      (p) => p.promotion_mechanism?.discount_type === 'discount_per_quantity',
+    ],
+    [
+      'a discount block without either kind',
+      2044,
+      (p) => JSON.stringify(p.discount) === '{"type":"discount_per_quantity"}',
+    ],
+    [
+      'both offer kinds at 12,50 zł',
+      2003,
+      (p) => p.offers?.every((offer) => offer.price === 12.5) === true && p.offers.length === 2,
+    ],
+    [
+      'an offer to pick up in 30 minutes',
+      2003,
+      (p) => p.offers?.some((offer) => offer.badges.includes('Odbierz w 30 min.')) === true,
+    ],
+    [
+      'an offer with a receipt point',
+      2011,
+      (p) => p.offers?.some((offer) => offer.receipt_point_id !== undefined) === true,
+    ],
+    [
+      'a short-dated offer',
+      2025,
+      (p) => p.offers?.some((offer) => offer.price_type === 'short_date') === true,
+    ],
+    [
+      'free and paid delivery',
+      2042,
+      (p) => new Set(p.offers?.map((offer) => offer.free_delivery)).size === 2,
+    ],
+  ])('holds %s (%i)', (_case, id, test) => {
+    const product = products.find((entry) => entry.id === id);
+    expect(product !== undefined && test(product)).toBe(true);
+  });
+
+  it('places every product under the root category, whose children show both list kinds', () => {
+    const catalogue = JSON.parse(readFileSync(join(fixtures, 'catalogue.json'), 'utf8')) as {
+      categories: { id: number; parent_id: number | null; list_view_type: string }[];
+    };
+    const parent = new Map(catalogue.categories.map((entry) => [entry.id, entry.parent_id]));
+    const rootOf = (id: number): number | null | undefined => {
+      const up = parent.get(id);
+      return up === null ? id : up === undefined ? undefined : rootOf(up);
+    };
+    expect(new Set(products.map((product) => rootOf(product.category_id)))).toEqual(new Set([3]));
+    const kinds = catalogue.categories
+      .filter((entry) => entry.parent_id === 3)
+      .map((entry) => entry.list_view_type);
+    expect(new Set(kinds)).toEqual(new Set(['text', 'text_icon']));
+  });
 });
