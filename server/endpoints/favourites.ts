@@ -3,9 +3,14 @@ import { apiFailures } from '../api/apiFailures';
 import { schema } from '../api/schema';
 import type { StandinState } from '../state/StandinState';
 import type { User } from '../state/User';
-import { page, productListRecords, productNotFound } from './productRecords';
+import {
+  filterListSchema,
+  itemIdField,
+  page,
+  productListRecords,
+  productNotFound,
+} from './productRecords';
 
-const itemId = { item_id: schema.int };
 const paging = {
   limit: schema.intBetween(0, 500),
   offset: schema.optional(schema.intBetween(0, 1e6)),
@@ -24,9 +29,7 @@ export const favouritesEndpoints = [
     path: 'user/favourite_product_list',
     signedIn: true,
     payload: {
-      filters: schema.array(
-        schema.object({ filter_key: schema.string, filter_value: schema.json }),
-      ),
+      filters: filterListSchema,
       ...paging,
     },
     handle: ({ payload, user, state, headers, ok }) => {
@@ -77,7 +80,7 @@ export const favouritesEndpoints = [
   endpoint({
     path: 'user/add_to_favourites',
     signedIn: true,
-    payload: itemId,
+    payload: itemIdField,
     handle: ({ payload, user, state, ok }) => {
       if (state.catalogue.product(payload.item_id) === undefined)
         return productNotFound(payload.item_id);
@@ -89,7 +92,7 @@ export const favouritesEndpoints = [
   endpoint({
     path: 'user/remove_product_from_favourites',
     signedIn: true,
-    payload: itemId,
+    payload: itemIdField,
     handle: ({ payload, user, state, ok }) => {
       const count = state.lists.removeFavourite(user.id, payload.item_id);
       return ok({ favourites_count: storeFavouritesCount(state, user, count) });
@@ -172,7 +175,7 @@ export const favouritesEndpoints = [
   endpoint({
     path: 'user/inform_about_product_availability',
     signedIn: true,
-    payload: itemId,
+    payload: itemIdField,
     handle: ({ payload, user, state, ok }) => {
       if (state.catalogue.product(payload.item_id) === undefined)
         return productNotFound(payload.item_id);
@@ -184,7 +187,7 @@ export const favouritesEndpoints = [
   endpoint({
     path: 'user/remove_inform_about_product_availability',
     signedIn: true,
-    payload: itemId,
+    payload: itemIdField,
     handle: ({ payload, user, state, ok }) => {
       state.lists.setNotice(user.id, payload.item_id, false);
       return ok({ message: 'Powiadomienie o dostępności zostało wyłączone.' });

@@ -2,15 +2,20 @@ import { apiFailures } from '../api/apiFailures';
 import { endpoint } from '../api/endpoint';
 import { schema } from '../api/schema';
 import { attributeCombination, priceVariants, productDetails } from './productDetails';
-import { page, productListRecord, productNotFound, resourceUrl } from './productRecords';
+import {
+  filterListSchema,
+  itemIdField,
+  page,
+  productListRecord,
+  productNotFound,
+  resourceUrl,
+} from './productRecords';
 import { readSearchFilters, searchProducts } from './productSearch';
-
-const itemId = { item_id: schema.int };
 
 export const productEndpoints = [
   endpoint({
     path: 'shop/product',
-    payload: itemId,
+    payload: itemIdField,
     handle: ({ payload, user, state, headers, ok }) => {
       const product = state.catalogue.product(payload.item_id);
       if (product === undefined) return productNotFound(payload.item_id);
@@ -20,7 +25,7 @@ export const productEndpoints = [
 
   endpoint({
     path: 'shop/product_attributes',
-    payload: { ...itemId, selected_values: schema.array(schema.int) },
+    payload: { ...itemIdField, selected_values: schema.array(schema.int) },
     handle: ({ payload, user, state, headers, ok }) => {
       const product = state.catalogue.product(payload.item_id);
       const combination =
@@ -33,7 +38,7 @@ export const productEndpoints = [
 
   endpoint({
     path: 'shop/product_price_variants',
-    payload: { ...itemId, receipt_point_id: schema.optional(schema.int) },
+    payload: { ...itemIdField, receipt_point_id: schema.optional(schema.int) },
     handle: ({ payload, user, state, headers, ok }) => {
       const product = state.catalogue.product(payload.item_id);
       if (product === undefined) return productNotFound(payload.item_id);
@@ -45,9 +50,7 @@ export const productEndpoints = [
     path: 'shop/search_products',
     payload: {
       phrase: schema.string,
-      filters: schema.array(
-        schema.object({ filter_key: schema.string, filter_value: schema.json }),
-      ),
+      filters: filterListSchema,
       options: schema.object({
         limit: schema.intBetween(0, 500),
         offset: schema.intBetween(0, 1e6),

@@ -1,8 +1,17 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import { fail, type Reply } from '../api/reply';
+import { schema } from '../api/schema';
 import type { CatalogueProduct, ProductFlag } from '../state/catalogueSchema';
 import type { StandinState } from '../state/StandinState';
 import type { User } from '../state/User';
-import { fail, type Reply } from '../api/reply';
+
+/** The payload field naming one product. */
+export const itemIdField = { item_id: schema.int };
+
+/** `filters` of the product lists: the value's form depends on the key. */
+export const filterListSchema = schema.array(
+  schema.object({ filter_key: schema.string, filter_value: schema.json }),
+);
 
 export type PictureSize = '300x300' | '1000x1000';
 
