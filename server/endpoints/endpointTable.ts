@@ -1,11 +1,19 @@
 import { endpointPathKey } from '../api/apiPath';
 import type { Endpoint } from '../api/endpoint';
+import { favouritesEndpoints } from './favourites';
+import { productEndpoints } from './product';
 import { profileEndpoints } from './profile';
 import { systemEndpoints } from './system';
 import { userEndpoints } from './user';
 
 /** Every API area's endpoints; a feature adds its file's list here. */
-const areas: readonly (readonly Endpoint[])[] = [systemEndpoints, userEndpoints, profileEndpoints];
+const areas: readonly (readonly Endpoint[])[] = [
+  systemEndpoints,
+  userEndpoints,
+  profileEndpoints,
+  favouritesEndpoints,
+  productEndpoints,
+];
 
 export type EndpointTable = ReadonlyMap<string, Endpoint>;
 
