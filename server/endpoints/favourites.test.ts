@@ -95,10 +95,10 @@ describe('last visited products', () => {
     await call('user/last_visited_products_add', { shop_item_ids: [2002, 2003, 2001] }, piotr);
     await call('user/last_visited_product_add', { shop_item_id: 2003 }, piotr);
     const answer = await call('user/last_visited_product_list', { limit: 10, offset: 0 }, piotr);
-    expect(idsOf(answer.data.last_visited_product_list)).toEqual([2003, 2001, 2002]);
+    expect(idsOf(answer.data.last_visited_product_list)).toEqual([2003, 2002, 2001]);
     expect(answer.data.products_count).toBe(3);
     const tail = await call('user/last_visited_product_list', { limit: 1, offset: 1 }, piotr);
-    expect(idsOf(tail.data.last_visited_product_list)).toEqual([2001]);
+    expect(idsOf(tail.data.last_visited_product_list)).toEqual([2002]);
     await call('user/last_visited_products_clear', undefined, piotr);
     const cleared = await call('user/last_visited_product_list', { limit: 10, offset: 0 }, piotr);
     expect(cleared.data).toEqual({ products_count: 0, last_visited_product_list: [] });
@@ -112,7 +112,7 @@ describe('last visited products', () => {
     );
     expect(upload.status).toBe(200);
     const answer = await call('user/last_visited_product_list', { limit: 10, offset: 0 }, piotr);
-    expect(idsOf(answer.data.last_visited_product_list)).toEqual([2005, 2004]);
+    expect(idsOf(answer.data.last_visited_product_list)).toEqual([2004, 2005]);
   });
 });
 

@@ -148,9 +148,10 @@ export const favouritesEndpoints = [
     handle: ({ payload, user, state, ok }) => {
       // Ids withdrawn since they were seen are skipped, so one old entry cannot block the upload.
       const known = state.catalogue.productsIn(payload.shop_item_ids).map((product) => product.id);
+      // The app uploads its list as it keeps it, newest first: the first id ends up newest.
       state.lists.addLastVisited(
         user.id,
-        payload.shop_item_ids.filter((id) => known.includes(id)),
+        payload.shop_item_ids.filter((id) => known.includes(id)).reverse(),
       );
       return ok({ message: 'OK' });
     },
