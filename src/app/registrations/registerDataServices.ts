@@ -21,6 +21,10 @@ import { UsagePreferences } from '@/core/preferences/UsagePreferences';
 import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { PlatformTokens } from '@/core/registry/PlatformTokens';
 import { ShellPorts } from '@/core/registry/ShellPorts';
+import { ProductSearchApi } from '@/features/product/data/ProductSearchApi';
+import { LastSeenLocalStore } from '@/features/product/data/lastseen/LastSeenLocalStore';
+import { LastVisitedApi } from '@/features/product/data/lastseen/LastVisitedApi';
+import { SearchPhrasesStore } from '@/features/product/data/lastseen/SearchPhrasesStore';
 
 /** The HTTP client, the API clients, the local stores and the alarm service; each feature adds its rows. */
 export async function registerDataServices(
@@ -75,6 +79,26 @@ export async function registerDataServices(
         registry.lookUp(PlatformTokens.preferences),
         registry.lookUp(PlatformTokens.clock),
       ),
+  );
+  registry.addFactory(
+    ProductSearchApi,
+    () => new ProductSearchApi(registry.lookUp(NetworkClient).http),
+  );
+  registry.addFactory(
+    LastVisitedApi,
+    () => new LastVisitedApi(registry.lookUp(NetworkClient).http),
+  );
+  registry.addFactory(
+    LastSeenLocalStore,
+    () =>
+      new LastSeenLocalStore(
+        registry.lookUp(PlatformTokens.preferences),
+        registry.lookUp(ErrorReporterHub),
+      ),
+  );
+  registry.addFactory(
+    SearchPhrasesStore,
+    () => new SearchPhrasesStore(registry.lookUp(PlatformTokens.preferences)),
   );
   registry.addSingleton(ShellPorts.lifecycle, platform.lifecycle);
   registry.addSingleton(ShellPorts.inAppReview, platform.inAppReview);

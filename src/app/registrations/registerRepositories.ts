@@ -23,6 +23,13 @@ import { RateAppRepository } from '@/app/shell/RateAppRepository';
 import { VersionCheckRepository } from '@/app/start/VersionCheckRepository';
 import { UserDataApi } from '@/app/onboarding/UserDataApi';
 import { UserDataRepository } from '@/app/onboarding/UserDataRepository';
+import { lastSeenProductsToken } from '@/core/catalogue/LastSeenProducts';
+import { SessionStore } from '@/core/session/SessionStore';
+import { ProductSearchApi } from '@/features/product/data/ProductSearchApi';
+import { LastSeenLocalStore } from '@/features/product/data/lastseen/LastSeenLocalStore';
+import { LastSeenProductsRepository } from '@/features/product/data/lastseen/LastSeenProductsRepository';
+import { LastVisitedApi } from '@/features/product/data/lastseen/LastVisitedApi';
+import { SearchPhrasesStore } from '@/features/product/data/lastseen/SearchPhrasesStore';
 
 /** The repositories; each feature adds its rows. */
 export function registerRepositories(registry: ServiceRegistry, platform: Platform): void {
@@ -96,4 +103,17 @@ export function registerRepositories(registry: ServiceRegistry, platform: Platfo
     UserDataRepository,
     () => new UserDataRepository(registry.lookUp(UserDataApi)),
   );
+  // One last-seen list for the whole app; other features reach it through the token.
+  registry.addLazySingleton(
+    LastSeenProductsRepository,
+    () =>
+      new LastSeenProductsRepository(
+        registry.lookUp(LastSeenLocalStore),
+        registry.lookUp(LastVisitedApi),
+        registry.lookUp(SessionStore),
+        registry.lookUp(SearchPhrasesStore),
+        registry.lookUp(ProductSearchApi),
+      ),
+  );
+  registry.addFactory(lastSeenProductsToken, () => registry.lookUp(LastSeenProductsRepository));
 }
