@@ -63,9 +63,11 @@ export class LastSeenProductsRepository implements LastSeenProducts {
     name: string,
   ): Promise<ApiResult<LastSeenProductListDomainModel>> {
     // The reload runs whatever became of the record.
-    await (this.sessionStore.isUserSignedIn
-      ? safeApiCall(() => this.api.postLastVisitedProductAdd(id))
-      : safeApiCall(() => this.saveLocalLastSeenProduct(id, image, name)));
+    await safeApiCall(() =>
+      this.sessionStore.isUserSignedIn
+        ? this.api.postLastVisitedProductAdd(id)
+        : this.saveLocalLastSeenProduct(id, image, name),
+    );
     return this.reloadLastSeenProducts();
   }
 
