@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { keyPrefix } from '@/platform/preferences/BrowserPreferences';
 import { secureDatabase } from '@/platform/secureStorage/IndexedDbSecureBackend';
 
 /** Makes every page the app starts in act as after its intro was once completed. */
@@ -80,4 +81,25 @@ async function seedStoredUser(page: Page, authDataJson: unknown): Promise<void> 
     },
     { names: secureDatabase, text: JSON.stringify(authDataJson) },
   );
+}
+
+/**
+ * Stores a list of texts among the app's preferences, as the app itself does, from a page on the
+ * app's origin: once, unlike the seeds above, so a later start finds what the app left.
+ */
+export async function storeTextList(
+  page: Page,
+  key: string,
+  texts: readonly string[],
+): Promise<void> {
+  await page.evaluate(
+    ({ name, value }) => localStorage.setItem(name, JSON.stringify({ type: 'stringList', value })),
+    { name: keyPrefix + key, value: texts },
+  );
+}
+
+/** The list of texts stored under `key` among the app's preferences; null when there is none. */
+export async function storedTextList(page: Page, key: string): Promise<string[] | null> {
+  const text = await page.evaluate((name) => localStorage.getItem(name), keyPrefix + key);
+  return text === null ? null : (JSON.parse(text) as { value: string[] }).value;
 }

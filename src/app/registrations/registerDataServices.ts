@@ -22,6 +22,9 @@ import { UsagePreferences } from '@/core/preferences/UsagePreferences';
 import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { PlatformTokens } from '@/core/registry/PlatformTokens';
 import { ShellPorts } from '@/core/registry/ShellPorts';
+import { LastSeenLocalStore } from '@/features/product/data/lastseen/LastSeenLocalStore';
+import { LastVisitedApi } from '@/features/product/data/lastseen/LastVisitedApi';
+import { SearchPhrasesStore } from '@/features/product/data/lastseen/SearchPhrasesStore';
 
 /** The HTTP client, the API clients, the local stores and the alarm service; each feature adds its rows. */
 export async function registerDataServices(
@@ -80,6 +83,22 @@ export async function registerDataServices(
         registry.lookUp(PlatformTokens.preferences),
         registry.lookUp(PlatformTokens.clock),
       ),
+  );
+  registry.addFactory(
+    LastVisitedApi,
+    () => new LastVisitedApi(registry.lookUp(NetworkClient).http),
+  );
+  registry.addFactory(
+    LastSeenLocalStore,
+    () =>
+      new LastSeenLocalStore(
+        registry.lookUp(PlatformTokens.preferences),
+        registry.lookUp(ErrorReporterHub),
+      ),
+  );
+  registry.addFactory(
+    SearchPhrasesStore,
+    () => new SearchPhrasesStore(registry.lookUp(PlatformTokens.preferences)),
   );
   registry.addSingleton(ShellPorts.lifecycle, platform.lifecycle);
   registry.addSingleton(ShellPorts.inAppReview, platform.inAppReview);

@@ -26,6 +26,12 @@ import { UserDataRepository } from '@/app/onboarding/UserDataRepository';
 import { ProductSearchApi } from '@/features/product/data/ProductSearchApi';
 import { ProductSearchRepository } from '@/features/product/data/ProductSearchRepository';
 import { productSearchToken } from '@/core/catalogue/ProductSearchPages';
+import { lastSeenProductsToken } from '@/core/catalogue/LastSeenProducts';
+import { SessionStore } from '@/core/session/SessionStore';
+import { LastSeenLocalStore } from '@/features/product/data/lastseen/LastSeenLocalStore';
+import { LastSeenProductsRepository } from '@/features/product/data/lastseen/LastSeenProductsRepository';
+import { LastVisitedApi } from '@/features/product/data/lastseen/LastVisitedApi';
+import { SearchPhrasesStore } from '@/features/product/data/lastseen/SearchPhrasesStore';
 
 /** The repositories; each feature adds its rows. */
 export function registerRepositories(registry: ServiceRegistry, platform: Platform): void {
@@ -105,4 +111,17 @@ export function registerRepositories(registry: ServiceRegistry, platform: Platfo
   );
   // Other features page the catalogue through this, without importing the product feature.
   registry.addFactory(productSearchToken, () => registry.lookUp(ProductSearchRepository));
+  // One last-seen list for the whole app; other features reach it through the token.
+  registry.addLazySingleton(
+    LastSeenProductsRepository,
+    () =>
+      new LastSeenProductsRepository(
+        registry.lookUp(LastSeenLocalStore),
+        registry.lookUp(LastVisitedApi),
+        registry.lookUp(SessionStore),
+        registry.lookUp(SearchPhrasesStore),
+        registry.lookUp(ProductSearchApi),
+      ),
+  );
+  registry.addFactory(lastSeenProductsToken, () => registry.lookUp(LastSeenProductsRepository));
 }

@@ -3,6 +3,7 @@ import { ProfileRepository } from '@/features/account/data/ProfileRepository';
 import { AuthRepository } from '@/features/auth/data/AuthRepository';
 import { SocialSignInRepository } from '@/features/auth/data/SocialSignInRepository';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import { lastSeenProductsToken } from '@/core/catalogue/LastSeenProducts';
 import { SessionStore } from '@/core/session/SessionStore';
 import { LocalUserData } from '@/features/auth/state/LocalUserData';
 import { LogoutCleanup } from '@/features/auth/state/LogoutCleanup';
@@ -24,6 +25,7 @@ export function registerSignInFlows(registry: ServiceRegistry, _platform: Platfo
         authRepository: registry.lookUp(AuthRepository),
         sessionStore: registry.lookUp(SessionStore),
         localData: registry.lookUp(LocalUserData),
+        browsingHistory: registry.lookUp(lastSeenProductsToken),
         profileRepository: registry.lookUp(ProfileRepository),
         socialSignIn: registry.lookUp(SocialSignInRepository),
         analytics: registry.lookUp(AnalyticsService),

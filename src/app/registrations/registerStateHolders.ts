@@ -38,6 +38,10 @@ import { StartHolder } from '@/app/start/StartHolder';
 import { VersionCheckRepository } from '@/app/start/VersionCheckRepository';
 import { UserDataHolder } from '@/app/onboarding/UserDataHolder';
 import { UserDataRepository } from '@/app/onboarding/UserDataRepository';
+import { NEVER } from 'rxjs';
+import { LastSeenProductsRepository } from '@/features/product/data/lastseen/LastSeenProductsRepository';
+import { LastSeenProductsHolder } from '@/features/product/state/LastSeenProductsHolder';
+import { ImageCacheManager } from '@/ui_kit/images/ImageCacheManager';
 
 /** The state holders; each feature adds its rows. */
 export function registerStateHolders(registry: ServiceRegistry, platform: Platform): void {
@@ -137,5 +141,16 @@ export function registerStateHolders(registry: ServiceRegistry, platform: Platfo
   registry.addFactory(
     ResetPasswordHashVerifierHolder,
     () => new ResetPasswordHashVerifierHolder(registry.lookUp(AuthRepository)),
+  );
+  registry.addFactory(
+    LastSeenProductsHolder,
+    () =>
+      new LastSeenProductsHolder({
+        repository: registry.lookUp(LastSeenProductsRepository),
+        // wired to the favourites' change stream at merge
+        favourites: { favouriteChanges: NEVER },
+        imageCache: registry.lookUp(ImageCacheManager),
+        analytics: registry.lookUp(AnalyticsService),
+      }),
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { UsagePreferences } from '@/core/preferences/UsagePreferences';
+import { LastSeenProductsRepository } from '@/features/product/data/lastseen/LastSeenProductsRepository';
 import { useRegistry } from '@/core/registry/RegistryContext';
 import { useRootObjects } from './AppProviders';
 
@@ -26,7 +27,11 @@ export function RootDataLoader({ children }: { readonly children: ReactNode }) {
     void (async () => {
       await loginHolder.refreshUserDataIfSignedIn();
       if (!isMounted.current || sessionStore.current === null) return;
-      await registry.lookUp(UsagePreferences).ensureFirstLoginDate();
+      await Promise.all([
+        registry.lookUp(UsagePreferences).ensureFirstLoginDate(),
+        // The products opened while signed out join the account's list.
+        registry.lookUp(LastSeenProductsRepository).addLastSeenProducts(),
+      ]);
     })();
   }, [registry, sessionStore, loginHolder]);
   return children;

@@ -1,6 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { ApiResult } from '@/api/ApiResult';
+import { ErrorGeneral } from '@/api/ErrorGeneral';
 import { clearBrowsingHistory } from './clearBrowsingHistory';
-import type { BrowsingHistory } from './clearBrowsingHistory';
 import { toggleReminderActive } from './toggleReminderActive';
 
 describe('toggleReminderActive', () => {
@@ -28,34 +29,22 @@ describe('toggleReminderActive', () => {
 });
 
 describe('clearBrowsingHistory', () => {
-  /** A history that logs each step by name. */
-  function history(isSignedIn: boolean) {
-    const steps: string[] = [];
-    const log = (step: string) => () => {
-      steps.push(step);
-      return Promise.resolve();
-    };
-    const target: BrowsingHistory = {
-      removeSearchedPhrases: log('phrases'),
-      isSignedIn: () => isSignedIn,
-      removeStoredLastSeen: log('stored last seen'),
-      clearLastSeenOnServer: log('server request'),
-      publishNoLastSeen: () => void steps.push('empty lists'),
-    };
-    return { target, steps };
-  }
+  const refused = ApiResult.failure(ErrorGeneral.create({ code: 500 }));
 
-  it.each<[string, boolean, string[]]>([
-    [
-      'signed out: no request, the stored list goes',
-      false,
-      ['phrases', 'stored last seen', 'empty lists'],
-    ],
-    ['signed in: the server forgets instead', true, ['phrases', 'server request', 'empty lists']],
-  ])('%s', async (_, isSignedIn, expected) => {
-    const { target, steps } = history(isSignedIn);
-    clearBrowsingHistory(target);
-    expect(steps).toEqual(['phrases']);
-    await vi.waitFor(() => expect(steps).toEqual(expected));
+  it.each<[string, ApiResult<null>]>([
+    ['a cleared history', ApiResult.success(null)],
+    ['a refused clearing', refused],
+  ])('completes only once the history has, with %s', async (_, outcome) => {
+    let finish: (result: ApiResult<null>) => void = () => undefined;
+    const history = {
+      clearBrowsingHistory: () => new Promise<ApiResult<null>>((resolve) => (finish = resolve)),
+    };
+    let handedBack: ApiResult<null> | null = null;
+    const done = clearBrowsingHistory(history).then((result) => (handedBack = result));
+    await Promise.resolve();
+    expect(handedBack).toBeNull();
+    finish(outcome);
+    await done;
+    expect(handedBack).toBe(outcome);
   });
 });

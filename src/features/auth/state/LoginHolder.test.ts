@@ -54,7 +54,12 @@ function bed({
   };
   const localData = {
     clearRemindersAndAlarms: async () => void log.push('clear reminders'),
-    clearHistory: () => void log.push('clear history'),
+  };
+  const browsingHistory = {
+    clearBrowsingHistory: async () => {
+      log.push(`clear history as ${sessionStore.current?.apiUserId ?? 'nobody'}`);
+      return ApiResult.success(null);
+    },
   };
   const authRepository = {
     requestLogin: async () => login,
@@ -93,6 +98,7 @@ function bed({
       authRepository,
       sessionStore,
       localData,
+      browsingHistory,
       profileRepository: { publishNoUser: () => void log.push('no profile') },
       socialSignIn,
       analytics,
@@ -164,7 +170,7 @@ describe('LoginHolder', () => {
       'logout request as 12',
       'clear',
       'clear reminders',
-      'clear history',
+      'clear history as nobody',
       'no profile',
       'sign out of google',
       'sign out of facebook',

@@ -1,6 +1,7 @@
 import type { ApiAppBridge } from '@/api/ApiAppBridge';
 import { SocialTypeEnum } from '@/models/enums/SocialTypeEnum';
 import type { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import type { LastSeenProducts } from '@/core/catalogue/LastSeenProducts';
 import type { AuthRepository } from '@/features/auth/data/AuthRepository';
 import type { SessionStore } from '@/core/session/SessionStore';
 import type { SocialSignInRepository } from '@/features/auth/data/SocialSignInRepository';
@@ -9,7 +10,8 @@ import type { LocalUserData } from './LocalUserData';
 export type LogoutCleanupDeps = {
   readonly authRepository: Pick<AuthRepository, 'logoutRequest'>;
   readonly sessionStore: Pick<SessionStore, 'current' | 'clearSession'>;
-  readonly localData: Pick<LocalUserData, 'clearRemindersAndAlarms' | 'clearHistory'>;
+  readonly localData: Pick<LocalUserData, 'clearRemindersAndAlarms'>;
+  readonly browsingHistory: Pick<LastSeenProducts, 'clearBrowsingHistory'>;
   readonly profileRepository: ApiAppBridge['profileRepository'];
   readonly socialSignIn: Pick<SocialSignInRepository, 'signOutProvider'>;
   readonly analytics: Pick<AnalyticsService, 'trackLogout'>;
@@ -29,7 +31,8 @@ export class LogoutCleanup {
       sessionStore.clearSession(),
       localData.clearRemindersAndAlarms(),
     ]);
-    localData.clearHistory();
+    // With the session gone this empties the device's list, not the account's on the shop.
+    await this.deps.browsingHistory.clearBrowsingHistory();
     this.deps.profileRepository.publishNoUser();
     this.deps.socialSignIn.signOutProvider(SocialTypeEnum.google);
     this.deps.socialSignIn.signOutProvider(SocialTypeEnum.facebook);

@@ -1,0 +1,186 @@
+import type { ApiResult } from '@/api/ApiResult';
+import { safeApiCall } from '@/api/safeApiCall';
+import { LastSeenProductListDomainModel } from '@/core/catalogue/LastSeenProductListDomainModel';
+import type { LastSeenProducts } from '@/core/catalogue/LastSeenProducts';
+import type { Product } from '@/core/catalogue/Product';
+import type { SessionStore } from '@/core/session/SessionStore';
+import { ValueStream } from '@/core/state/ValueStream';
+import type { ProductSearchApi } from '@/features/product/data/ProductSearchApi';
+import type { LastSeenLocalStore } from './LastSeenLocalStore';
+import { LastSeenProductStorageModel } from './LastSeenProductStorageModel';
+import type { LastVisitedApi } from './LastVisitedApi';
+import type { SearchPhrasesStore } from './SearchPhrasesStore';
+
+const defaultLimit = 50;
+/** A reload keeps a list of at least this many products (the screen's pages), else loads 50. */
+const smallestKeptList = 7;
+const phraseLimit = 5;
+
+/**
+ * The last-seen products: kept by the shop for a signed-in user and on the device for a
+ * signed-out one, the road chosen at each call. Also the searched phrases, as clearing the history
+ * empties both.
+ */
+export class LastSeenProductsRepository implements LastSeenProducts {
+  readonly lastSeenProducts = ValueStream.unseeded<LastSeenProductListDomainModel | null>();
+
+  constructor(
+    private readonly localStore: LastSeenLocalStore,
+    private readonly api: Pick<
+      LastVisitedApi,
+      | 'postLastVisitedProductList'
+      | 'postLastVisitedProductAdd'
+      | 'postLastVisitedProductsAdd'
+      | 'postLastVisitedProductsClear'
+    >,
+    private readonly sessionStore: Pick<SessionStore, 'isUserSignedIn'>,
+    private readonly phrasesStore: SearchPhrasesStore,
+    private readonly searchApi: Pick<ProductSearchApi, 'postSearchProducts'>,
+  ) {}
+
+  async loadLastSeenProducts(
+    limit = defaultLimit,
+    offset = 0,
+  ): Promise<ApiResult<LastSeenProductListDomainModel>> {
+    const result = await safeApiCall(() =>
+      this.sessionStore.isUserSignedIn
+        ? this.loadRemoteLastSeenProducts(limit, offset)
+        : this.loadLocalLastSeenProducts(limit, offset),
+    );
+    if (result.case === 'success') this.publish(result.value, offset >= 1);
+    return result;
+  }
+
+  reloadLastSeenProducts(): Promise<ApiResult<LastSeenProductListDomainModel>> {
+    const held = this.lastSeenProducts.value?.products.length ?? 0;
+    return this.loadLastSeenProducts(held >= smallestKeptList ? held : defaultLimit, 0);
+  }
+
+  /** A product page was opened: `image` is its picture address, or an empty text without one. */
+  async recordLastSeenProduct(
+    id: number,
+    image: string,
+    name: string,
+  ): Promise<ApiResult<LastSeenProductListDomainModel>> {
+    // The reload runs whatever became of the record.
+    await safeApiCall(() =>
+      this.sessionStore.isUserSignedIn
+        ? this.api.postLastVisitedProductAdd(id)
+        : this.saveLocalLastSeenProduct(id, image, name),
+    );
+    return this.reloadLastSeenProducts();
+  }
+
+  /** Moves the entries kept on the device to the signed-in user's list; they stay if that fails. */
+  addLastSeenProducts(): Promise<ApiResult<null>> {
+    return safeApiCall(async () => {
+      const ids = this.localStore.readEntries().map((entry) => entry.id);
+      if (ids.length === 0) return null;
+      await this.api.postLastVisitedProductsAdd(ids);
+      await this.localStore.clearEntries();
+      return null;
+    });
+  }
+
+  /** Empties the current user's list; every view of it empties once that succeeded. */
+  async resetLastSeenProducts(): Promise<ApiResult<null>> {
+    const result = await safeApiCall(async () => {
+      if (this.sessionStore.isUserSignedIn) await this.api.postLastVisitedProductsClear();
+      else await this.localStore.clearEntries();
+      return null;
+    });
+    if (result.case === 'success') this.lastSeenProducts.push(null);
+    return result;
+  }
+
+  async clearBrowsingHistory(): Promise<ApiResult<null>> {
+    const [phrases, lastSeen] = await Promise.all([
+      safeApiCall(async () => {
+        await this.clearSearchPhrases();
+        return null;
+      }),
+      this.resetLastSeenProducts(),
+    ]);
+    return lastSeen.case === 'failure' ? lastSeen : phrases;
+  }
+
+  readSearchPhrases(): readonly string[] {
+    return this.phrasesStore.readPhrases();
+  }
+
+  /** Puts the phrase first, once, keeping the five newest. */
+  addSearchPhrase(phrase: string): Promise<void> {
+    const others = withoutFirst(this.phrasesStore.readPhrases(), phrase);
+    return this.phrasesStore.writePhrases([phrase, ...others.slice(0, phraseLimit - 1)]);
+  }
+
+  removeSearchPhrase(phrase: string): Promise<void> {
+    return this.phrasesStore.writePhrases(withoutFirst(this.phrasesStore.readPhrases(), phrase));
+  }
+
+  clearSearchPhrases(): Promise<void> {
+    return this.phrasesStore.clearPhrases();
+  }
+
+  private async loadRemoteLastSeenProducts(
+    limit: number,
+    offset: number,
+  ): Promise<LastSeenProductListDomainModel> {
+    const { data } = await this.api.postLastVisitedProductList({ limit, offset });
+    return LastSeenProductListDomainModel.create({
+      count: data.productsCount,
+      products: data.lastVisitedProductList,
+    });
+  }
+
+  /**
+   * Asks the search for exactly the stored entries of the page and keeps their stored order. The
+   * count is what the screen can still expect: the entries stored, less those of this page the
+   * shop no longer has, so a list ending in withdrawn products still stops.
+   */
+  private async loadLocalLastSeenProducts(
+    limit: number,
+    offset: number,
+  ): Promise<LastSeenProductListDomainModel> {
+    const page = this.localStore.readPage(limit, offset);
+    const ids = page.products.map((entry) => entry.id);
+    const { data } = await this.searchApi.postSearchProducts({
+      phrase: '',
+      filters: [{ filter_key: 'ids', filter_value: ids }],
+      // The ids already are the page; the search must not skip any of them.
+      options: { limit, offset: 0 },
+    });
+    const found = new Map<number, Product>();
+    for (const product of data.products ?? []) found.set(product.id, product);
+    const products = ids.flatMap((id) => found.get(id) ?? []);
+    return LastSeenProductListDomainModel.create({
+      count: page.count - (ids.length - products.length),
+      products,
+    });
+  }
+
+  private async saveLocalLastSeenProduct(id: number, image: string, name: string): Promise<void> {
+    const entry = LastSeenProductStorageModel.create({ id, image, name });
+    const others = this.localStore.readEntries();
+    const index = others.findIndex((stored) => stored.id === id);
+    if (index >= 0) others.splice(index, 1);
+    await this.localStore.writeEntries([entry, ...others]);
+  }
+
+  /** A later page is added to the held list; the first page replaces it. */
+  private publish(model: LastSeenProductListDomainModel, isAppending: boolean): void {
+    const held = this.lastSeenProducts.value;
+    this.lastSeenProducts.push(
+      isAppending && held !== undefined && held !== null
+        ? model.copyWith({ products: [...held.products, ...model.products] })
+        : model,
+    );
+  }
+}
+
+function withoutFirst(list: readonly string[], item: string): string[] {
+  const copy = [...list];
+  const index = copy.indexOf(item);
+  if (index >= 0) copy.splice(index, 1);
+  return copy;
+}

@@ -1,0 +1,35 @@
+import type { HttpClient } from '@/api/HttpClient';
+import { restPost } from '@/api/restPost';
+import { LastVisitedProductListAnswer } from './LastVisitedProductListAnswer';
+
+/** A signed-in user's last-seen products, kept by the shop. */
+export class LastVisitedApi {
+  constructor(private readonly http: HttpClient) {}
+
+  postLastVisitedProductList(payload: {
+    readonly limit: number;
+    readonly offset: number;
+  }): Promise<LastVisitedProductListAnswer> {
+    return restPost(this.http, '/user/last_visited_product_list', {
+      body: { payload: { limit: payload.limit, offset: payload.offset } },
+      read: LastVisitedProductListAnswer.fromJson,
+    });
+  }
+
+  postLastVisitedProductAdd(shopItemId: number): Promise<void> {
+    return restPost(this.http, '/user/last_visited_product_add', {
+      body: { payload: { shop_item_id: shopItemId } },
+    });
+  }
+
+  postLastVisitedProductsAdd(shopItemIds: readonly number[]): Promise<void> {
+    return restPost(this.http, '/user/last_visited_products_add', {
+      body: { payload: { shop_item_ids: [...shopItemIds] } },
+    });
+  }
+
+  /** Sent without a body. */
+  postLastVisitedProductsClear(): Promise<void> {
+    return restPost(this.http, '/user/last_visited_products_clear');
+  }
+}

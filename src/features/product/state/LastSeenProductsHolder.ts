@@ -1,0 +1,104 @@
+import type { Observable } from 'rxjs';
+import type { ApiResult } from '@/api/ApiResult';
+import type { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import { productToAnalyticsItem } from '@/core/analytics/analyticsItemMappers';
+import type { IdFlagPair } from '@/core/catalogue/IdFlagPair';
+import { LastSeenProductListDomainModel } from '@/core/catalogue/LastSeenProductListDomainModel';
+import type { LastSeenProducts } from '@/core/catalogue/LastSeenProducts';
+import type { Product } from '@/core/catalogue/Product';
+import { StateHolder } from '@/core/state/StateHolder';
+import type { ImageCacheManager } from '@/ui_kit/images/ImageCacheManager';
+import { precacheProducts } from '@/ui_kit/images/precacheProducts';
+import { LastSeenProductsState } from './LastSeenProductsState';
+
+const listName = 'Ostatnio przeglądane';
+const pageLimit = 50;
+
+export type LastSeenProductsHolderDeps = {
+  readonly repository: Pick<LastSeenProducts, 'lastSeenProducts' | 'loadLastSeenProducts'>;
+  readonly favourites: { readonly favouriteChanges: Observable<IdFlagPair> };
+  readonly imageCache: ImageCacheManager;
+  readonly analytics: Pick<AnalyticsService, 'trackViewItemList'>;
+};
+
+/** The "Ostatnio oglądane" screen's list, page by page. */
+export class LastSeenProductsHolder extends StateHolder<LastSeenProductsState> {
+  private isLoadingMore = false;
+
+  constructor(private readonly deps: LastSeenProductsHolderDeps) {
+    super(LastSeenProductsState.loading());
+    this.follow(deps.favourites.favouriteChanges, (change) => this.applyFavouriteChange(change));
+    this.follow(deps.repository.lastSeenProducts, (model) => {
+      if (this.state.case !== 'success') return;
+      this.emitIfOpen(
+        LastSeenProductsState.success({
+          lastSeenProductsModel:
+            model ?? LastSeenProductListDomainModel.create({ count: 0, products: [] }),
+        }),
+      );
+    });
+  }
+
+  async fetchLastSeenProducts(): Promise<void> {
+    this.emitIfOpen(LastSeenProductsState.loading());
+    const result = await this.deps.repository.loadLastSeenProducts();
+    if (result.case === 'failure') {
+      this.emitIfOpen(LastSeenProductsState.error({ error: result.error }));
+      return;
+    }
+    await this.showPage(result.value.products);
+    this.emitIfOpen(LastSeenProductsState.success({ lastSeenProductsModel: result.value }));
+  }
+
+  /** The next page, while the list holds fewer products than its total; one at a time. */
+  async loadMoreLastSeenProducts(): Promise<void> {
+    if (this.state.case !== 'success' || this.isLoadingMore) return;
+    const held = this.state.lastSeenProductsModel.products;
+    if (held.length >= this.state.lastSeenProductsModel.count) return;
+    this.isLoadingMore = true;
+    let result: ApiResult<LastSeenProductListDomainModel>;
+    try {
+      result = await this.deps.repository.loadLastSeenProducts(pageLimit, held.length);
+    } finally {
+      this.isLoadingMore = false;
+    }
+    // A fetch started meanwhile owns the state now.
+    if (this.state.case !== 'success') return;
+    if (result.case === 'failure') {
+      this.emitIfOpen(LastSeenProductsState.error({ error: result.error }));
+      return;
+    }
+    const page = result.value;
+    await this.showPage(page.products);
+    // From the products held when the page was asked for: the stream has meanwhile published
+    // its own list with this page already added.
+    this.emitIfOpen(
+      LastSeenProductsState.success({
+        lastSeenProductsModel: page.copyWith({ products: [...held, ...page.products] }),
+      }),
+    );
+  }
+
+  /** Pictures first, so the tiles do not pop in; then the list event, positions from 0. */
+  private async showPage(products: readonly Product[]): Promise<void> {
+    if (products.length === 0) return;
+    await precacheProducts(this.deps.imageCache, products);
+    this.deps.analytics.trackViewItemList(
+      products.map((product, index) => productToAnalyticsItem(product, listName, index)),
+    );
+  }
+
+  private applyFavouriteChange({ productId, isFavourite }: IdFlagPair): void {
+    if (this.state.case !== 'success') return;
+    const model = this.state.lastSeenProductsModel;
+    this.emitIfOpen(
+      LastSeenProductsState.success({
+        lastSeenProductsModel: model.copyWith({
+          products: model.products.map((product) =>
+            product.id === productId ? product.copyWith({ favourite: isFavourite }) : product,
+          ),
+        }),
+      }),
+    );
+  }
+}
