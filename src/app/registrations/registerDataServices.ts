@@ -2,6 +2,7 @@ import { NetworkClient } from '@/api/NetworkClient';
 import { AuthApi } from '@/features/auth/data/AuthApi';
 import { ConsentsApi } from '@/features/auth/data/ConsentsApi';
 import { ProfileApi } from '@/features/account/data/ProfileApi';
+import { ProductApi } from '@/features/product/data/ProductApi';
 import { RegistrationApi } from '@/features/auth/data/RegistrationApi';
 import { SocialLoginApi } from '@/features/auth/data/SocialLoginApi';
 import { SystemApi } from '@/app/start/SystemApi';
@@ -64,6 +65,7 @@ export async function registerDataServices(
   registry.addFactory(ConsentsApi, () => new ConsentsApi(registry.lookUp(NetworkClient).http));
   registry.addFactory(ProfileApi, () => new ProfileApi(registry.lookUp(NetworkClient).http));
   registry.addFactory(UserDataApi, () => new UserDataApi(registry.lookUp(NetworkClient).http));
+  registry.addFactory(ProductApi, () => new ProductApi(registry.lookUp(NetworkClient).http));
   registry.addFactory(
     MarketingSdkService,
     () => new MarketingSdkService(platform.marketing, registry.lookUp(ErrorReporterHub)),

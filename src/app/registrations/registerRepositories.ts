@@ -23,6 +23,9 @@ import { RateAppRepository } from '@/app/shell/RateAppRepository';
 import { VersionCheckRepository } from '@/app/start/VersionCheckRepository';
 import { UserDataApi } from '@/app/onboarding/UserDataApi';
 import { UserDataRepository } from '@/app/onboarding/UserDataRepository';
+import { shopOriginToken } from '@/core/config/shopOriginToken';
+import { ProductApi } from '@/features/product/data/ProductApi';
+import { ProductRepository } from '@/features/product/data/ProductRepository';
 
 /** The repositories; each feature adds its rows. */
 export function registerRepositories(registry: ServiceRegistry, platform: Platform): void {
@@ -95,5 +98,9 @@ export function registerRepositories(registry: ServiceRegistry, platform: Platfo
   registry.addFactory(
     UserDataRepository,
     () => new UserDataRepository(registry.lookUp(UserDataApi)),
+  );
+  registry.addFactory(
+    ProductRepository,
+    () => new ProductRepository(registry.lookUp(ProductApi), registry.lookUp(shopOriginToken)),
   );
 }

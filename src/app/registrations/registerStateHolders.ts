@@ -38,6 +38,8 @@ import { StartHolder } from '@/app/start/StartHolder';
 import { VersionCheckRepository } from '@/app/start/VersionCheckRepository';
 import { UserDataHolder } from '@/app/onboarding/UserDataHolder';
 import { UserDataRepository } from '@/app/onboarding/UserDataRepository';
+import { ProductRepository } from '@/features/product/data/ProductRepository';
+import { PriceVariantHolder } from '@/features/product/state/PriceVariantHolder';
 
 /** The state holders; each feature adds its rows. */
 export function registerStateHolders(registry: ServiceRegistry, platform: Platform): void {
@@ -137,5 +139,10 @@ export function registerStateHolders(registry: ServiceRegistry, platform: Platfo
   registry.addFactory(
     ResetPasswordHashVerifierHolder,
     () => new ResetPasswordHashVerifierHolder(registry.lookUp(AuthRepository)),
+  );
+  // A new one for each offer chooser.
+  registry.addFactory(
+    PriceVariantHolder,
+    () => new PriceVariantHolder(registry.lookUp(ProductRepository)),
   );
 }
