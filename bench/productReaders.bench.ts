@@ -744,9 +744,9 @@ const best = {
   genericProduct: Infinity,
   handProduct: Infinity,
 };
-for (let round = 0; round < 5; round++) {
+for (let round = 0; round < 12; round++) {
   for (const name of Object.keys(cases) as (keyof typeof cases)[]) {
-    best[name] = Math.min(best[name], measure(cases[name], { batch: 20, minMs: 150 }).medianNs);
+    best[name] = Math.min(best[name], measure(cases[name], { batch: 20, minMs: 60 }).medianNs);
   }
 }
 
