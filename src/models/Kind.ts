@@ -30,6 +30,11 @@ export type Kind<T> = {
    * that enclosing values walk it directly.
    */
   readonly plan?: FieldPlan;
+  /**
+   * For texts, numbers and flags, alone or optional: the tag under which value readers and
+   * constructors handle the field inline (`readPrimitive`), without a call through the kind.
+   */
+  readonly primitive?: number;
   equals(a: T, b: T): boolean;
   hash(v: T): number;
   text(v: T): string;

@@ -38,8 +38,39 @@ export type FieldPlan = {
   readonly isClassXored: boolean;
 };
 
-export const fieldsKey: unique symbol = Symbol('fields');
-export type Stored = { readonly [fieldsKey]: unknown[] };
+/**
+ * The base of every value class: it holds the field array in a private field. A private field
+ * costs far less to set than a defined property, which matters when an answer is read into
+ * thousands of values, and it stays out of spreads and reflection all the same.
+ */
+export class StoredValue {
+  [field: string]: unknown;
+  readonly #fields: unknown[];
+
+  constructor(fields: unknown[]) {
+    this.#fields = fields;
+    // V8 sizes an instance by the `this.x =` assignments it finds in the constructors of its
+    // class chain. These never run: they reserve room inside the object for the fields that a
+    // value class then sets one by one, which makes each of those stores several times cheaper.
+    if (fields.length < 0) {
+      // prettier-ignore
+      { this.f0 = null; this.f1 = null; this.f2 = null; this.f3 = null; this.f4 = null; this.f5 = null; this.f6 = null; this.f7 = null; this.f8 = null; this.f9 = null; this.f10 = null; this.f11 = null; this.f12 = null; this.f13 = null; this.f14 = null; this.f15 = null; this.f16 = null; this.f17 = null; this.f18 = null; this.f19 = null; this.f20 = null; this.f21 = null; this.f22 = null; this.f23 = null; this.f24 = null; this.f25 = null; this.f26 = null; this.f27 = null; this.f28 = null; this.f29 = null; this.f30 = null; this.f31 = null; this.f32 = null; this.f33 = null; this.f34 = null; this.f35 = null; this.f36 = null; this.f37 = null; this.f38 = null; this.f39 = null; this.f40 = null; this.f41 = null; this.f42 = null; this.f43 = null; this.f44 = null; this.f45 = null; this.f46 = null; this.f47 = null; this.f48 = null; this.f49 = null; this.f50 = null; this.f51 = null; this.f52 = null; this.f53 = null; this.f54 = null; this.f55 = null; this.f56 = null; this.f57 = null; this.f58 = null; this.f59 = null; this.f60 = null; this.f61 = null; this.f62 = null; this.f63 = null; }
+    }
+  }
+
+  /** The field array of any value. */
+  static fieldsOf(value: StoredValue): unknown[] {
+    return value.#fields;
+  }
+
+  /** The field array of `x` when it is a value, else undefined. */
+  static fieldsOfAny(x: object): unknown[] | undefined {
+    return #fields in x ? x.#fields : undefined;
+  }
+}
+
+export type Stored = StoredValue;
+const storedFields = StoredValue.fieldsOf;
 
 export const H_STRING = 0;
 export const H_NUMBER = 1;
@@ -48,9 +79,33 @@ export const H_VALUE = 3;
 export const H_VALUE_LIST = 4;
 export const H_CALL = 5;
 
-const rowsKey: unique symbol = Symbol('rows');
 /** The field arrays of a list's elements, followed by the token of their class. */
 type Rows = readonly unknown[];
+
+/** Lets a private field be put on an object made elsewhere: its constructor hands `target` on. */
+class Stamp {
+  constructor(target: object) {
+    return target;
+  }
+}
+
+/** The rows of a list, held in a private field of the list for the same reason as above. */
+class ListRows extends Stamp {
+  readonly #rows: Rows;
+
+  private constructor(list: readonly unknown[], rows: Rows) {
+    super(list);
+    this.#rows = rows;
+  }
+
+  static attach(list: readonly unknown[], rows: Rows): void {
+    new ListRows(list, rows);
+  }
+
+  static of(list: readonly unknown[]): Rows | undefined {
+    return #rows in list ? (list as unknown as ListRows).#rows : undefined;
+  }
+}
 
 /**
  * Marks a list of values of the plan's class with the field arrays of its elements, before the
@@ -58,25 +113,29 @@ type Rows = readonly unknown[];
  * fields without a look-up on each element.
  */
 export function attachRows(plan: FieldPlan, list: readonly unknown[]): void {
-  const rows: unknown[] = list.map((v) => (v === null ? null : (v as Stored)[fieldsKey]));
-  rows.push(plan.token);
-  Object.defineProperty(list, rowsKey, { value: rows });
+  const rows = new Array<unknown>(list.length + 1);
+  for (let i = 0; i < list.length; i++) {
+    const v = list[i];
+    rows[i] = v === null ? null : storedFields(v as StoredValue);
+  }
+  rows[list.length] = plan.token;
+  ListRows.attach(list, rows);
 }
 
 /** True when the list already carries the rows of the plan's class. */
 export function hasRows(plan: FieldPlan, list: readonly unknown[]): boolean {
-  const rows = (list as { [rowsKey]?: Rows })[rowsKey];
+  const rows = ListRows.of(list);
   return rows !== undefined && rows[list.length] === plan.token;
 }
 
 function rowsOf(list: readonly unknown[]): Rows {
-  return (list as unknown as { [rowsKey]: Rows })[rowsKey];
+  return ListRows.of(list) as Rows;
 }
 
 /** The field array of `x` when it is an instance of the plan's class, else undefined. */
 export function fieldsOf(x: unknown, plan: FieldPlan): unknown[] | undefined {
   if (typeof x !== 'object' || x === null) return undefined;
-  const fields = (x as Partial<Stored>)[fieldsKey];
+  const fields = StoredValue.fieldsOfAny(x);
   return fields !== undefined && fields[plan.count] === plan.token ? fields : undefined;
 }
 
@@ -131,7 +190,7 @@ export function equalValues(plan: FieldPlan | null, x: unknown, y: unknown): boo
   if (x === y) return true;
   if (x === null || y === null) return false;
   if (plan === null) return (x as ValueLike).equals(y);
-  return equalFields(plan, (x as Stored)[fieldsKey], (y as Stored)[fieldsKey]);
+  return equalFields(plan, storedFields(x as Stored), storedFields(y as Stored));
 }
 
 /** Element-wise equality of two lists of values of the plan's class, either possibly absent. */
@@ -214,7 +273,7 @@ export function hashFields(plan: FieldPlan, values: unknown[]): number {
 
 /** The hash code of a nested value (never absent) held by a field of its class. */
 export function hashValue(plan: FieldPlan | null, v: unknown): number {
-  return plan === null ? (v as ValueLike).hashCode() : hashFields(plan, (v as Stored)[fieldsKey]);
+  return plan === null ? (v as ValueLike).hashCode() : hashFields(plan, storedFields(v as Stored));
 }
 
 /** The ordered hash of a list of values of the plan's class. */

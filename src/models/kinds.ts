@@ -19,12 +19,60 @@ import { valueEquals, valueHash } from './valueEquals';
 
 /** The building blocks of field kinds; `field` puts them together. */
 
+/** The tags of `Kind.primitive`; an optional kind adds `P_OPTIONAL` to its inner kind's tag. */
+const P_TEXT = 1;
+const P_DOUBLE = 2;
+const P_BOOL = 3;
+const P_INT_ANY = 4;
+const P_INT = 5;
+const P_OPTIONAL = 8;
+
+/**
+ * Reads the member `key` of a primitive kind exactly as the kind's `read` does. Value readers
+ * call this one function for most of their fields, which keeps those fields clear of the calls
+ * through many different kinds that dominate the reading of large answers. The object holding
+ * the member is the one at `objectKey` under `objectParent`; its path is made only on failure.
+ */
+export function readPrimitive(
+  tag: number,
+  raw: unknown,
+  objectParent: JsonPath | null,
+  objectKey: string | number | null,
+  key: string,
+): unknown {
+  if (tag > P_OPTIONAL) {
+    if (raw === undefined || raw === null) return null;
+    tag -= P_OPTIONAL;
+  }
+  switch (tag) {
+    case P_TEXT:
+      if (typeof raw === 'string') return raw;
+      break;
+    case P_DOUBLE:
+      if (typeof raw === 'number') return raw;
+      break;
+    case P_BOOL:
+      if (typeof raw === 'boolean') return raw;
+      break;
+    case P_INT_ANY:
+      if (typeof raw === 'number' && Number.isFinite(raw)) return Math.trunc(raw) + 0;
+      break;
+    default:
+      if (typeof raw === 'number' && Number.isInteger(raw)) return raw;
+  }
+  const node = objectKey === null ? objectParent : new JsonPath(objectParent, objectKey);
+  throw typeFailure(node, key, primitiveLabels[tag] as string, raw);
+}
+
+const primitiveLabels = ['', 'text', 'double', 'bool', 'int', 'int'];
+
 export const stringKind: Kind<string> = {
   label: 'text',
   equality: 'strict',
   hashing: 'string',
   isOptional: false,
   normalizes: false,
+  primitive: P_TEXT,
   equals: (a, b) => a === b,
   hash: hashString,
   text: (v) => v,
@@ -43,6 +91,7 @@ export function intKind(isFromAnyNumber: boolean): Kind<number> {
     hashing: 'number',
     isOptional: false,
     normalizes: false,
+    primitive: isFromAnyNumber ? P_INT_ANY : P_INT,
     equals: (a, b) => a === b,
     hash: hashNumber,
     text: (v) => String(v),
@@ -64,6 +113,7 @@ export const doubleKind: Kind<number> = {
   hashing: 'number',
   isOptional: false,
   normalizes: false,
+  primitive: P_DOUBLE,
   equals: (a, b) => a === b || (a !== a && b !== b),
   hash: hashNumber,
   text: doubleText,
@@ -81,6 +131,7 @@ export const boolKind: Kind<boolean> = {
   hashing: 'bool',
   isOptional: false,
   normalizes: false,
+  primitive: P_BOOL,
   equals: (a, b) => a === b,
   hash: (v) => (v ? 1231 : 1237),
   text: (v) => (v ? 'true' : 'false'),
@@ -233,6 +284,9 @@ export function optionalKind<T>(inner: Kind<T>): Kind<T | null> {
     isOptional: true,
     normalizes: inner.normalizes,
     ...(inner.plan === undefined ? {} : { plan: inner.plan }),
+    ...(inner.primitive === undefined || inner.primitive > P_OPTIONAL
+      ? {}
+      : { primitive: inner.primitive + P_OPTIONAL }),
     equals: (a, b) => a === b || (a !== null && b !== null && inner.equals(a, b)),
     hash: (v) => (v === null ? ABSENT_HASH : inner.hash(v)),
     text: (v) => (v === null ? 'null' : inner.text(v)),

@@ -2,7 +2,6 @@ import type { Field } from './field';
 import {
   checkInstance,
   equalFields,
-  fieldsKey,
   fieldsOf,
   H_BOOL,
   H_CALL,
@@ -13,11 +12,13 @@ import {
   hashFields,
   type FieldPlan,
   type Stored,
+  StoredValue,
 } from './fieldPlan';
 import { HASH_SEED, hashMix, hashString } from './hashing';
 import { isJsonObject, JsonPath, ownMember, typeFailure } from './JsonPath';
 import type { JsonObject, JsonValue } from './JsonValue';
 import type { Kind } from './Kind';
+import { readPrimitive } from './kinds';
 import { NotGiven } from './NotGiven';
 import { brandAsValue, type ValueLike } from './valueBrand';
 
@@ -95,6 +96,7 @@ export function compileValue(
   const hasDefault = fields.map((f) => f.settings.hasDefault);
   const defaults = fields.map((f) => f.settings.defaultValue);
   const isOptional = kinds.map((k) => k.isOptional);
+  const primitives = kinds.map((k) => k.primitive ?? 0);
   const indexByName = new Map(names.map((name, i) => [name, i]));
   fields.forEach((f, i) => {
     if (!f.settings.isInJson && !hasDefault[i] && !isOptional[i]) {
@@ -132,9 +134,7 @@ export function compileValue(
   };
   const customText = options.text as ((value: unknown) => string) | undefined;
 
-  class Value {
-    declare readonly [fieldsKey]: unknown[];
-
+  class Value extends StoredValue {
     /**
      * `values` holds the fields in declaration order; the slot after them marks the class. The
      * fields are also own properties, so that spreading and debuggers show them, while the
@@ -142,7 +142,7 @@ export function compileValue(
      */
     constructor(values: unknown[]) {
       values[count] = plan.token;
-      Object.defineProperty(this, fieldsKey, { value: values });
+      super(values);
       const own = this as unknown as Record<string, unknown>;
       for (let i = 0; i < count; i++) own[names[i] as string] = values[i];
       Object.freeze(this);
@@ -155,16 +155,16 @@ export function compileValue(
     if (this === other) return true;
     const theirs = fieldsOf(other, plan);
     // The other value's fields are the receivers of the field comparisons.
-    return theirs !== undefined && equalFields(plan, theirs, this[fieldsKey]);
+    return theirs !== undefined && equalFields(plan, theirs, StoredValue.fieldsOf(this));
   }
 
   function hashCode(this: Stored): number {
-    return hashFields(plan, this[fieldsKey]);
+    return hashFields(plan, StoredValue.fieldsOf(this));
   }
 
   function toString(this: Stored): string {
     if (customText !== undefined) return customText(this);
-    const values = this[fieldsKey];
+    const values = StoredValue.fieldsOf(this);
     let text = `${textName}(`;
     for (let i = 0; i < count; i++) {
       const v = values[i];
@@ -176,7 +176,7 @@ export function compileValue(
   }
 
   function copyWith(this: Stored, changes: { readonly [name: string]: unknown } = {}): Value {
-    const next = this[fieldsKey].slice(0, count);
+    const next = StoredValue.fieldsOf(this).slice(0, count);
     for (const name of Object.keys(changes)) {
       const i = indexByName.get(name);
       const v = changes[name];
@@ -192,7 +192,7 @@ export function compileValue(
   }
 
   function toJson(this: Stored): JsonObject {
-    const values = this[fieldsKey];
+    const values = StoredValue.fieldsOf(this);
     const json: { [key: string]: JsonValue } = {};
     for (let i = 0; i < count; i++) {
       if (isInJson[i]) json[jsonKeys[i] as string] = (kinds[i] as Kind<unknown>).write(values[i]);
@@ -213,7 +213,9 @@ export function compileValue(
     const values: unknown[] = [];
     for (let i = 0; i < count; i++) {
       const v = input[names[i] as string];
-      if (v !== undefined) values.push((kinds[i] as Kind<unknown>).normalize(v));
+      // Texts, numbers and flags are kept as given.
+      if (v !== undefined)
+        values.push(primitives[i] !== 0 ? v : (kinds[i] as Kind<unknown>).normalize(v));
       else if (hasDefault[i]) values.push(defaults[i]);
       else if (isOptional[i]) values.push(null);
       else throw new TypeError(`${textName}: the field ${names[i] as string} is required`);
@@ -223,7 +225,8 @@ export function compileValue(
 
   function readFrom(raw: unknown, parent: JsonPath | null, key: string | number | null): Value {
     if (!isJsonObject(raw)) throw typeFailure(parent, key, `${textName} object`, raw);
-    const node = key === null ? parent : new JsonPath(parent, key);
+    // Made when a nested value or list needs it; texts, numbers and flags make it on failure.
+    let node: JsonPath | null | undefined;
     const values: unknown[] = [];
     for (let i = 0; i < count; i++) {
       if (!isInJson[i]) {
@@ -232,11 +235,15 @@ export function compileValue(
       }
       const jsonKey = jsonKeys[i] as string;
       const member = ownMember(raw, jsonKey);
-      values.push(
-        hasDefault[i] && (member === undefined || member === null)
-          ? defaults[i]
-          : (kinds[i] as Kind<unknown>).read(member, node, jsonKey),
-      );
+      const tag = primitives[i] as number;
+      if (hasDefault[i] && (member === undefined || member === null)) {
+        values.push(defaults[i]);
+      } else if (tag !== 0) {
+        values.push(readPrimitive(tag, member, parent, key, jsonKey));
+      } else {
+        node ??= key === null ? parent : new JsonPath(parent, key);
+        values.push((kinds[i] as Kind<unknown>).read(member, node, jsonKey));
+      }
     }
     return new Value(values);
   }

@@ -32,6 +32,9 @@ import { LastSeenLocalStore } from '@/features/product/data/lastseen/LastSeenLoc
 import { LastSeenProductsRepository } from '@/features/product/data/lastseen/LastSeenProductsRepository';
 import { LastVisitedApi } from '@/features/product/data/lastseen/LastVisitedApi';
 import { SearchPhrasesStore } from '@/features/product/data/lastseen/SearchPhrasesStore';
+import { shopOriginToken } from '@/core/config/shopOriginToken';
+import { ProductApi } from '@/features/product/data/ProductApi';
+import { ProductRepository } from '@/features/product/data/ProductRepository';
 
 /** The repositories; each feature adds its rows. */
 export function registerRepositories(registry: ServiceRegistry, platform: Platform): void {
@@ -124,4 +127,8 @@ export function registerRepositories(registry: ServiceRegistry, platform: Platfo
       ),
   );
   registry.addFactory(lastSeenProductsToken, () => registry.lookUp(LastSeenProductsRepository));
+  registry.addFactory(
+    ProductRepository,
+    () => new ProductRepository(registry.lookUp(ProductApi), registry.lookUp(shopOriginToken)),
+  );
 }

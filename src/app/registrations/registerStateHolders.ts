@@ -42,6 +42,8 @@ import { NEVER } from 'rxjs';
 import { LastSeenProductsRepository } from '@/features/product/data/lastseen/LastSeenProductsRepository';
 import { LastSeenProductsHolder } from '@/features/product/state/LastSeenProductsHolder';
 import { ImageCacheManager } from '@/ui_kit/images/ImageCacheManager';
+import { ProductRepository } from '@/features/product/data/ProductRepository';
+import { PriceVariantHolder } from '@/features/product/state/PriceVariantHolder';
 
 /** The state holders; each feature adds its rows. */
 export function registerStateHolders(registry: ServiceRegistry, platform: Platform): void {
@@ -152,5 +154,10 @@ export function registerStateHolders(registry: ServiceRegistry, platform: Platfo
         imageCache: registry.lookUp(ImageCacheManager),
         analytics: registry.lookUp(AnalyticsService),
       }),
+  );
+  // A new one for each offer chooser.
+  registry.addFactory(
+    PriceVariantHolder,
+    () => new PriceVariantHolder(registry.lookUp(ProductRepository)),
   );
 }

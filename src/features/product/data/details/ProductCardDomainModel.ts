@@ -1,0 +1,22 @@
+import { defineValue } from '@/models/defineValue';
+import { ProductType } from '@/models/enums/ProductType';
+import { field } from '@/models/field';
+import type { ValueOf } from '@/models/valueTypes';
+import { Label } from '@/core/catalogue/Product';
+
+/** A small product card: the product page's related lists and the basket's cross-sell. */
+export const ProductCardDomainModel = defineValue('ProductCardDomainModel', {
+  id: field.int(),
+  image: field.optional(field.string()),
+  transparentImage: field.optional(field.string()),
+  name: field.string(),
+  labels: field.list(Label.field()),
+  favourite: field.optional(field.bool()),
+  price: field.optional(field.double()),
+  priceGrossLowestShipment: field.optional(field.double()),
+  priceGrossLowestShipmentLabel: field.optional(field.string()),
+  available: field.bool(),
+  type: ProductType.field(),
+  refunded: field.bool(),
+});
+export type ProductCardDomainModel = ValueOf<typeof ProductCardDomainModel>;
