@@ -1,11 +1,17 @@
 import { endpointPathKey } from '../api/apiPath';
 import type { Endpoint } from '../api/endpoint';
+import { favouritesEndpoints } from './favourites';
 import { profileEndpoints } from './profile';
 import { systemEndpoints } from './system';
 import { userEndpoints } from './user';
 
 /** Every API area's endpoints; a feature adds its file's list here. */
-const areas: readonly (readonly Endpoint[])[] = [systemEndpoints, userEndpoints, profileEndpoints];
+const areas: readonly (readonly Endpoint[])[] = [
+  systemEndpoints,
+  userEndpoints,
+  profileEndpoints,
+  favouritesEndpoints,
+];
 
 export type EndpointTable = ReadonlyMap<string, Endpoint>;
 

@@ -1,7 +1,9 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { AccountState } from './AccountState';
+import { Catalogue } from './Catalogue';
 import { loadFixtures, type Db } from './fixtureFiles';
 import type { SentMail } from './Mailbox';
+import { ShopperLists } from './ShopperLists';
 import { defaultSwitches, type Switches } from './switches';
 import { authDataOf, type AuthData, type User } from './User';
 
@@ -16,11 +18,16 @@ export class StandinState {
   readonly trackedLinks = new Map<string, readonly string[]>();
   /** Links, inactive accounts, consent answers and joined social identities. */
   readonly accounts = new AccountState();
+  /** The products on offer, built from the catalogue fixtures at each reset. */
+  catalogue: Catalogue;
+  /** Each user's favourites, browsing history, availability notices and ordered products. */
+  readonly lists = new ShopperLists();
   /** Live session hashes by user id; none is live after a reset. */
   private readonly sessions = new Map<number, Set<string>>();
 
   constructor(private readonly fixturesDir: string) {
     this.db = loadFixtures(fixturesDir);
+    this.catalogue = new Catalogue(this.db.products, this.db.catalogue);
     this.resetAccounts();
   }
 
@@ -33,6 +40,7 @@ export class StandinState {
   reset(): void {
     const db = loadFixtures(this.fixturesDir);
     this.db = db;
+    this.catalogue = new Catalogue(db.products, db.catalogue);
     this.switches = defaultSwitches;
     this.trackedLinks.clear();
     this.sessions.clear();
@@ -40,6 +48,7 @@ export class StandinState {
   }
 
   private resetAccounts(): void {
+    this.lists.reset(this.db.userLists);
     this.accounts.reset(this.linkedSocialAccounts());
     for (const user of this.db.users) {
       if (user.regulations_pending === true)

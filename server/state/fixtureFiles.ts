@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { schema, type Infer, type Schema } from '../api/schema';
+import { catalogueProductSchema, catalogueSchema, userListsSchema } from './catalogueSchema';
 import { consentSchema } from './Consent';
 import { socialAccountSchema } from './SocialAccount';
 import { userSchema } from './User';
@@ -12,8 +13,10 @@ export const fixtureFiles = {
   users: { file: 'users.json', schema: schema.array(userSchema) },
   consents: { file: 'consents.json', schema: schema.array(consentSchema) },
   socialAccounts: { file: 'social_accounts.json', schema: schema.array(socialAccountSchema) },
+  products: { file: 'products.json', schema: schema.array(catalogueProductSchema) },
+  catalogue: { file: 'catalogue.json', schema: catalogueSchema },
+  userLists: { file: 'user_lists.json', schema: schema.array(userListsSchema) },
 } as const satisfies Record<string, FixtureFile>;
-
 export type Db = {
   -readonly [K in keyof typeof fixtureFiles]: Infer<(typeof fixtureFiles)[K]['schema']>;
 };
