@@ -1,6 +1,17 @@
 import { AuthRepository } from '@/features/auth/data/AuthRepository';
 import { RegistrationRepository } from '@/features/auth/data/RegistrationRepository';
 import { ProfileRepository } from '@/features/account/data/ProfileRepository';
+import { AvailabilityNoticeRepository } from '@/features/product/data/availability/AvailabilityNoticeRepository';
+import { FavouritesRepository } from '@/features/product/data/favourites/FavouritesRepository';
+import { RecommendedProductsRepository } from '@/features/product/data/favourites/RecommendedProductsRepository';
+import { FavouriteCounterHolder } from '@/features/product/state/FavouriteCounterHolder';
+import { FavouriteProductsHolder } from '@/features/product/state/FavouriteProductsHolder';
+import type { FavouriteProductSource } from '@/features/product/state/FavouriteProductSource';
+import { NotifyAvailabilityHolder } from '@/features/product/state/NotifyAvailabilityHolder';
+import { RecommendedProductsHolder } from '@/features/product/state/RecommendedProductsHolder';
+import { ApiResult } from '@/api/ApiResult';
+import { generalErrorFailure } from '@/api/generalErrorFailure';
+import { ImageCacheManager } from '@/ui_kit/images/ImageCacheManager';
 import { ErrorScreenHolder } from '@/features/account/state/ErrorScreenHolder';
 import { SocialSignInRepository } from '@/features/auth/data/SocialSignInRepository';
 import { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
@@ -39,6 +50,11 @@ import { VersionCheckRepository } from '@/app/start/VersionCheckRepository';
 import { UserDataHolder } from '@/app/onboarding/UserDataHolder';
 import { UserDataRepository } from '@/app/onboarding/UserDataRepository';
 
+// wired to ProductRepository at merge
+const noFavouriteProductPages: FavouriteProductSource = {
+  productForFavourites: async () => ApiResult.failure(generalErrorFailure()),
+};
+
 /** The state holders; each feature adds its rows. */
 export function registerStateHolders(registry: ServiceRegistry, platform: Platform): void {
   registry.addFactory(
@@ -67,6 +83,42 @@ export function registerStateHolders(registry: ServiceRegistry, platform: Platfo
   registry.addFactory(
     ErrorScreenHolder,
     () => new ErrorScreenHolder(registry.lookUp(ProfileRepository)),
+  );
+  registry.addFactory(
+    FavouriteProductsHolder,
+    () =>
+      new FavouriteProductsHolder({
+        favourites: registry.lookUp(FavouritesRepository),
+        products: noFavouriteProductPages,
+        recommended: registry.lookUp(RecommendedProductsRepository),
+        imageCache: registry.lookUp(ImageCacheManager),
+        analytics: registry.lookUp(AnalyticsService),
+      }),
+  );
+  registry.addFactory(
+    FavouriteCounterHolder,
+    () =>
+      new FavouriteCounterHolder(
+        registry.lookUp(SessionStore),
+        registry.lookUp(FavouritesRepository),
+      ),
+  );
+  registry.addFactory(
+    NotifyAvailabilityHolder,
+    () =>
+      new NotifyAvailabilityHolder(
+        registry.lookUp(AvailabilityNoticeRepository),
+        registry.lookUp(ProfileRepository),
+      ),
+  );
+  registry.addFactory(
+    RecommendedProductsHolder,
+    () =>
+      new RecommendedProductsHolder(
+        registry.lookUp(RecommendedProductsRepository),
+        registry.lookUp(FavouritesRepository),
+        registry.lookUp(ImageCacheManager),
+      ),
   );
   registry.addFactory(
     RateAppHolder,

@@ -10,7 +10,8 @@ import { useRootObjects } from './AppProviders';
  */
 export function RootDataLoader({ children }: { readonly children: ReactNode }) {
   const registry = useRegistry();
-  const { sessionStore, loginHolder } = useRootObjects();
+  const { sessionStore, loginHolder, favouriteCounterHolder, notifyAvailabilityHolder } =
+    useRootObjects();
   const hasStarted = useRef(false);
   const isMounted = useRef(false);
   useEffect(() => {
@@ -26,8 +27,14 @@ export function RootDataLoader({ children }: { readonly children: ReactNode }) {
     void (async () => {
       await loginHolder.refreshUserDataIfSignedIn();
       if (!isMounted.current || sessionStore.current === null) return;
-      await registry.lookUp(UsagePreferences).ensureFirstLoginDate();
+      // Started at once, in this order, and awaited together.
+      await Promise.all([
+        favouriteCounterHolder.fetchFavouritesCount(),
+        favouriteCounterHolder.fetchFavouritesCount(),
+        notifyAvailabilityHolder.refreshAvailabilityNoticeIds(),
+        registry.lookUp(UsagePreferences).ensureFirstLoginDate(),
+      ]);
     })();
-  }, [registry, sessionStore, loginHolder]);
+  }, [registry, sessionStore, loginHolder, favouriteCounterHolder, notifyAvailabilityHolder]);
   return children;
 }
