@@ -93,6 +93,7 @@ export function registerStateHolders(registry: ServiceRegistry, platform: Platfo
         recommended: registry.lookUp(RecommendedProductsRepository),
         imageCache: registry.lookUp(ImageCacheManager),
         analytics: registry.lookUp(AnalyticsService),
+        session: registry.lookUp(SessionStore),
       }),
   );
   registry.addFactory(

@@ -27,13 +27,19 @@ export function RootDataLoader({ children }: { readonly children: ReactNode }) {
     void (async () => {
       await loginHolder.refreshUserDataIfSignedIn();
       if (!isMounted.current || sessionStore.current === null) return;
+      // The shop refuses every load until pending regulations are accepted; the sign-in that
+      // follows their acceptance brings the counts up to date.
+      const reload = loginHolder.state;
+      const isRefused = reload.case === 'loading' && reload.loginRedirection !== null;
+      const shopLoads = isRefused
+        ? []
+        : [
+            favouriteCounterHolder.fetchFavouritesCount(),
+            favouriteCounterHolder.fetchFavouritesCount(),
+            notifyAvailabilityHolder.refreshAvailabilityNoticeIds(),
+          ];
       // Started at once, in this order, and awaited together.
-      await Promise.all([
-        favouriteCounterHolder.fetchFavouritesCount(),
-        favouriteCounterHolder.fetchFavouritesCount(),
-        notifyAvailabilityHolder.refreshAvailabilityNoticeIds(),
-        registry.lookUp(UsagePreferences).ensureFirstLoginDate(),
-      ]);
+      await Promise.all([...shopLoads, registry.lookUp(UsagePreferences).ensureFirstLoginDate()]);
     })();
   }, [registry, sessionStore, loginHolder, favouriteCounterHolder, notifyAvailabilityHolder]);
   return children;

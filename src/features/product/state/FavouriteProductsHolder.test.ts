@@ -6,6 +6,8 @@ import { generalErrorFailure } from '@/api/generalErrorFailure';
 import { IdFlagPair } from '@/core/catalogue/IdFlagPair';
 import type { Product } from '@/core/catalogue/Product';
 import { SearchAnswerInner } from '@/core/catalogue/SearchResponse';
+import { AuthData } from '@/core/session/AuthData';
+import { ValueStream } from '@/core/state/ValueStream';
 import type { FavouritesPageQuery } from '../data/favourites/FavouritesRepository';
 import { RecommendedSuccess } from '../data/favourites/RecommendedSuccess';
 import { afterPendingWork, listSideEffects, product } from '../testing/favouritesFakes';
@@ -24,6 +26,14 @@ const page = (ids: readonly number[], total: number): PageAnswer =>
 
 const failure = ApiResult.failure(generalErrorFailure(500));
 
+const user = (apiUserId: number) =>
+  AuthData.create({
+    apiUserId,
+    apiUserHash: `hash-${apiUserId}`,
+    apiUserMail: `user${apiUserId}@example.pl`,
+    favoritesProductsCount: 2,
+  });
+
 /**
  * A holder whose page requests wait for `answerPage`; the recommended products are 90 and 91,
  * and a product that becomes a favourite elsewhere reads as `product(id)` unless `missing`.
@@ -34,6 +44,7 @@ function setUp({ recommended = [90, 91], missing = [] as readonly number[] } = {
   const changes = new Subject<IdFlagPair>();
   let recommendedAsked = 0;
   const effects = listSideEffects();
+  const users = ValueStream.seeded<AuthData | null>(user(1));
   const holder = new FavouriteProductsHolder({
     favourites: {
       favouriteChanges: changes,
@@ -58,6 +69,7 @@ function setUp({ recommended = [90, 91], missing = [] as readonly number[] } = {
     },
     imageCache: effects.imageCache,
     analytics: effects.analytics,
+    session: { changes: users },
   });
   const answerPage = async (answer: PageAnswer) => {
     await Promise.resolve();
@@ -73,6 +85,7 @@ function setUp({ recommended = [90, 91], missing = [] as readonly number[] } = {
     queries,
     answerPage,
     change,
+    users,
     recommendedAsked: () => recommendedAsked,
   };
 }
@@ -186,5 +199,24 @@ describe('FavouriteProductsHolder', () => {
     const { holder, listViews } = await loaded({ recommended: [] });
     expect(fetched(holder).recommendedProducts).toEqual([]);
     expect(listViews).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'signs out', next: null },
+    { name: 'is another user', next: user(2) },
+  ])('starts over when the signed-in user $name', async ({ next }) => {
+    const { holder, users, answerPage } = await loaded();
+    const more = holder.loadMoreFavouriteProducts(false);
+    users.push(user(1).copyWith({ favoritesProductsCount: 5 }));
+    expect(holder.state.case).toBe('fetched');
+    users.push(next);
+    expect(holder.state.case).toBe('loading');
+    const reload = holder.loadFavouriteProducts();
+    await answerPage(page([3], 3));
+    await more;
+    expect(holder.state.case).toBe('loading');
+    await answerPage(page([8], 1));
+    await reload;
+    expect(ids(fetched(holder).favouriteProducts)).toEqual([8]);
   });
 });
