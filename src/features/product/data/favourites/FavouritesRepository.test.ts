@@ -51,6 +51,16 @@ describe('FavouritesRepository', () => {
     expect(session.current?.favoritesProductsCount).toBe(3);
   });
 
+  it('stores no count for a user who signed out while the page travelled', async () => {
+    const { repository, session } = await setUp({ page: { products_count: 37 } });
+    const asked = repository.fetchFavouriteProductPage();
+    const other = session.current?.copyWith({ apiUserId: 8, favoritesProductsCount: 1 });
+    if (other === undefined) throw new Error('signed in above');
+    await session.saveSession(other, 'mail');
+    await asked;
+    expect(session.current?.favoritesProductsCount).toBe(1);
+  });
+
   it('asks for the ordered products twenty at a time from the start', async () => {
     const { repository, sent } = await setUp();
     await repository.fetchOrderedProductPage();

@@ -4,6 +4,7 @@ import { safeApiCall } from '@/api/safeApiCall';
 import type { FavouriteChangeSource } from '@/core/catalogue/FavouriteChangeSource';
 import { IdFlagPair } from '@/core/catalogue/IdFlagPair';
 import type { SearchAnswerInner, SearchResponse } from '@/core/catalogue/SearchResponse';
+import type { AuthData } from '@/core/session/AuthData';
 import type { SessionStore } from '@/core/session/SessionStore';
 import type { FavouriteSuccess } from './FavouriteSuccess';
 import type { FavouritesApi, FavouritesFilter } from './FavouritesApi';
@@ -35,13 +36,14 @@ export class FavouritesRepository implements FavouriteChangeSource {
       | 'postAddToFavourites'
       | 'postRemoveProductFromFavourites'
     >,
-    private readonly session: Pick<SessionStore, 'updateFavouritesCount'>,
+    private readonly session: Pick<SessionStore, 'current' | 'updateFavouritesCount'>,
   ) {}
 
   fetchFavouriteProductPage({ offset, isPromo = false }: FavouritesPageQuery = {}): Promise<
     ApiResult<SearchAnswerInner>
   > {
     return safeApiCall(async () => {
+      const asking = this.session.current;
       const answer = await this.api.postFavouriteProductList({
         filters: isPromo ? [inPromotion] : [],
         limit: favouritesPageSize,
@@ -49,7 +51,7 @@ export class FavouritesRepository implements FavouriteChangeSource {
       });
       // A filtered list counts only part of the favourites.
       const total = answer.data.productsCount;
-      if (total !== null && !isPromo) await this.session.updateFavouritesCount(total);
+      if (total !== null && !isPromo) await this.storeCount(asking, total);
       return answer.data;
     });
   }
@@ -76,11 +78,18 @@ export class FavouritesRepository implements FavouriteChangeSource {
     post: (productId: number) => Promise<FavouriteSuccess>,
   ): Promise<ApiResult<FavouriteSuccess>> {
     return safeApiCall(async () => {
+      const asking = this.session.current;
       const answer = await post(productId);
       this.changes.next(IdFlagPair.create({ productId, isFavourite }));
-      if (answer.data !== null)
-        await this.session.updateFavouritesCount(answer.data.favouritesCount);
+      if (answer.data !== null) await this.storeCount(asking, answer.data.favouritesCount);
       return answer;
     });
+  }
+
+  /** An answer that arrives after its user signed out counts for nobody else. */
+  private async storeCount(asking: AuthData | null, count: number): Promise<void> {
+    if (asking !== null && this.session.current?.apiUserId === asking.apiUserId) {
+      await this.session.updateFavouritesCount(count);
+    }
   }
 }
