@@ -60,8 +60,8 @@ describe('the favourites badge', () => {
   ])('keeps the stored count when the list $name, until a reload', async ({ fault }) => {
     journey.fault(fault);
     await startAsAnna();
-    // Both start-up asks have had their answer.
-    await expect.poll(() => favouritesRequests().length, patience).toBe(2);
+    // Both start-up asks have reached the shop (the browser may send a dropped one again).
+    await expect.poll(() => favouritesRequests().length >= 2, patience).toBe(true);
     await expect.poll(badge, patience).toBe('Ulubione (3)');
 
     journey.standin.faults.clear();
