@@ -4,6 +4,9 @@ import { ConsentsApi } from '@/features/auth/data/ConsentsApi';
 import { ProfileApi } from '@/features/account/data/ProfileApi';
 import { ProductSearchApi } from '@/features/product/data/ProductSearchApi';
 import { ProductApi } from '@/features/product/data/ProductApi';
+import { AvailabilityNoticeApi } from '@/features/product/data/availability/AvailabilityNoticeApi';
+import { FavouritesApi } from '@/features/product/data/favourites/FavouritesApi';
+import { RecommendedProductsApi } from '@/features/product/data/favourites/RecommendedProductsApi';
 import { RegistrationApi } from '@/features/auth/data/RegistrationApi';
 import { SocialLoginApi } from '@/features/auth/data/SocialLoginApi';
 import { SystemApi } from '@/app/start/SystemApi';
@@ -73,6 +76,15 @@ export async function registerDataServices(
   registry.addFactory(
     ProductSearchApi,
     () => new ProductSearchApi(registry.lookUp(NetworkClient).http),
+  );
+  registry.addFactory(FavouritesApi, () => new FavouritesApi(registry.lookUp(NetworkClient).http));
+  registry.addFactory(
+    RecommendedProductsApi,
+    () => new RecommendedProductsApi(registry.lookUp(NetworkClient).http),
+  );
+  registry.addFactory(
+    AvailabilityNoticeApi,
+    () => new AvailabilityNoticeApi(registry.lookUp(NetworkClient).http),
   );
   registry.addFactory(
     MarketingSdkService,

@@ -6,6 +6,17 @@ import { SocialLoginApi } from '@/features/auth/data/SocialLoginApi';
 import { ProfileApi } from '@/features/account/data/ProfileApi';
 import { SystemApi } from '@/app/start/SystemApi';
 import { ProfileRepository } from '@/features/account/data/ProfileRepository';
+import { AvailabilityNoticeApi } from '@/features/product/data/availability/AvailabilityNoticeApi';
+import { AvailabilityNoticeRepository } from '@/features/product/data/availability/AvailabilityNoticeRepository';
+import { BuyAgainProducts } from '@/features/product/data/favourites/BuyAgainProducts';
+import { FavouritesApi } from '@/features/product/data/favourites/FavouritesApi';
+import { FavouritesRepository } from '@/features/product/data/favourites/FavouritesRepository';
+import { RecommendedProductsApi } from '@/features/product/data/favourites/RecommendedProductsApi';
+import { RecommendedProductsRepository } from '@/features/product/data/favourites/RecommendedProductsRepository';
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import { buyAgainSourceToken } from '@/core/catalogue/BuyAgainSource';
+import { favouriteChangeSourceToken } from '@/core/catalogue/FavouriteChangeSource';
+import { SessionStore } from '@/core/session/SessionStore';
 import { AuthRepository } from '@/features/auth/data/AuthRepository';
 import { ConsentsRepository } from '@/features/auth/data/ConsentsRepository';
 import { DeviceRegistrationService } from '@/features/auth/data/DeviceRegistrationService';
@@ -27,7 +38,6 @@ import { ProductSearchApi } from '@/features/product/data/ProductSearchApi';
 import { ProductSearchRepository } from '@/features/product/data/ProductSearchRepository';
 import { productSearchToken } from '@/core/catalogue/ProductSearchPages';
 import { lastSeenProductsToken } from '@/core/catalogue/LastSeenProducts';
-import { SessionStore } from '@/core/session/SessionStore';
 import { LastSeenLocalStore } from '@/features/product/data/lastseen/LastSeenLocalStore';
 import { LastSeenProductsRepository } from '@/features/product/data/lastseen/LastSeenProductsRepository';
 import { LastVisitedApi } from '@/features/product/data/lastseen/LastVisitedApi';
@@ -94,6 +104,28 @@ export function registerRepositories(registry: ServiceRegistry, platform: Platfo
   registry.addFactory(
     ConsentsRepository,
     () => new ConsentsRepository(registry.lookUp(ConsentsApi)),
+  );
+  // One favourite-change stream and one notice list for the whole app.
+  registry.addLazySingleton(
+    FavouritesRepository,
+    () => new FavouritesRepository(registry.lookUp(FavouritesApi), registry.lookUp(SessionStore)),
+  );
+  registry.addFactory(favouriteChangeSourceToken, () => registry.lookUp(FavouritesRepository));
+  registry.addFactory(
+    buyAgainSourceToken,
+    () =>
+      new BuyAgainProducts(
+        registry.lookUp(FavouritesRepository),
+        registry.lookUp(AnalyticsService),
+      ),
+  );
+  registry.addFactory(
+    RecommendedProductsRepository,
+    () => new RecommendedProductsRepository(registry.lookUp(RecommendedProductsApi)),
+  );
+  registry.addLazySingleton(
+    AvailabilityNoticeRepository,
+    () => new AvailabilityNoticeRepository(registry.lookUp(AvailabilityNoticeApi)),
   );
   // One profile stream for the whole app.
   registry.addLazySingleton(

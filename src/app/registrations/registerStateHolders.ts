@@ -1,6 +1,15 @@
 import { AuthRepository } from '@/features/auth/data/AuthRepository';
 import { RegistrationRepository } from '@/features/auth/data/RegistrationRepository';
 import { ProfileRepository } from '@/features/account/data/ProfileRepository';
+import { AvailabilityNoticeRepository } from '@/features/product/data/availability/AvailabilityNoticeRepository';
+import { FavouritesRepository } from '@/features/product/data/favourites/FavouritesRepository';
+import { RecommendedProductsRepository } from '@/features/product/data/favourites/RecommendedProductsRepository';
+import { FavouriteCounterHolder } from '@/features/product/state/FavouriteCounterHolder';
+import { FavouriteProductsHolder } from '@/features/product/state/FavouriteProductsHolder';
+import { favouriteProductSourceOf } from '@/features/product/state/FavouriteProductSource';
+import { NotifyAvailabilityHolder } from '@/features/product/state/NotifyAvailabilityHolder';
+import { RecommendedProductsHolder } from '@/features/product/state/RecommendedProductsHolder';
+import { ImageCacheManager } from '@/ui_kit/images/ImageCacheManager';
 import { ErrorScreenHolder } from '@/features/account/state/ErrorScreenHolder';
 import { SocialSignInRepository } from '@/features/auth/data/SocialSignInRepository';
 import { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
@@ -38,10 +47,8 @@ import { StartHolder } from '@/app/start/StartHolder';
 import { VersionCheckRepository } from '@/app/start/VersionCheckRepository';
 import { UserDataHolder } from '@/app/onboarding/UserDataHolder';
 import { UserDataRepository } from '@/app/onboarding/UserDataRepository';
-import { NEVER } from 'rxjs';
 import { LastSeenProductsRepository } from '@/features/product/data/lastseen/LastSeenProductsRepository';
 import { LastSeenProductsHolder } from '@/features/product/state/LastSeenProductsHolder';
-import { ImageCacheManager } from '@/ui_kit/images/ImageCacheManager';
 import { ProductRepository } from '@/features/product/data/ProductRepository';
 import { PriceVariantHolder } from '@/features/product/state/PriceVariantHolder';
 
@@ -73,6 +80,43 @@ export function registerStateHolders(registry: ServiceRegistry, platform: Platfo
   registry.addFactory(
     ErrorScreenHolder,
     () => new ErrorScreenHolder(registry.lookUp(ProfileRepository)),
+  );
+  registry.addFactory(
+    FavouriteProductsHolder,
+    () =>
+      new FavouriteProductsHolder({
+        favourites: registry.lookUp(FavouritesRepository),
+        products: favouriteProductSourceOf(registry.lookUp(ProductRepository)),
+        recommended: registry.lookUp(RecommendedProductsRepository),
+        imageCache: registry.lookUp(ImageCacheManager),
+        analytics: registry.lookUp(AnalyticsService),
+        session: registry.lookUp(SessionStore),
+      }),
+  );
+  registry.addFactory(
+    FavouriteCounterHolder,
+    () =>
+      new FavouriteCounterHolder(
+        registry.lookUp(SessionStore),
+        registry.lookUp(FavouritesRepository),
+      ),
+  );
+  registry.addFactory(
+    NotifyAvailabilityHolder,
+    () =>
+      new NotifyAvailabilityHolder(
+        registry.lookUp(AvailabilityNoticeRepository),
+        registry.lookUp(ProfileRepository),
+      ),
+  );
+  registry.addFactory(
+    RecommendedProductsHolder,
+    () =>
+      new RecommendedProductsHolder(
+        registry.lookUp(RecommendedProductsRepository),
+        registry.lookUp(FavouritesRepository),
+        registry.lookUp(ImageCacheManager),
+      ),
   );
   registry.addFactory(
     RateAppHolder,
@@ -149,8 +193,7 @@ export function registerStateHolders(registry: ServiceRegistry, platform: Platfo
     () =>
       new LastSeenProductsHolder({
         repository: registry.lookUp(LastSeenProductsRepository),
-        // wired to the favourites' change stream at merge
-        favourites: { favouriteChanges: NEVER },
+        favourites: registry.lookUp(FavouritesRepository),
         imageCache: registry.lookUp(ImageCacheManager),
         analytics: registry.lookUp(AnalyticsService),
       }),

@@ -1,8 +1,12 @@
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { lazyLoyaltyCardTile } from '@/features/account/screens/LazyLoyaltyQrCard';
 import { LazyLoyaltyQrCard } from '@/features/account/screens/LazyLoyaltyQrCard';
 import { LoginHolder } from '@/features/auth/state/LoginHolder';
+import { FavouriteCounterHolder } from '@/features/product/state/FavouriteCounterHolder';
+import { FavouriteProductsHolder } from '@/features/product/state/FavouriteProductsHolder';
+import { NotifyAvailabilityHolder } from '@/features/product/state/NotifyAvailabilityHolder';
+import { FavouritesCountRefreshContext } from '@/core/catalogue/FavouritesCountRefresh';
 import { UserCardTileContext } from '@/ui_kit/load_error/UserCardTileContext';
 import { PickerEnvironmentProvider } from '@/ui_kit/pickers/PickerEnvironment';
 import { PlatformTokens } from '@/core/registry/PlatformTokens';
@@ -46,6 +50,8 @@ export function AppProviders({
     clock: registry.lookUp(PlatformTokens.clock),
     vibrate: () => platform.haptics.vibrate(),
   }));
+  const counter = objects.favouriteCounterHolder;
+  const refreshFavouritesCount = useCallback(() => void counter.fetchFavouritesCount(), [counter]);
   // Once per app, also under the development double mount.
   const hasCheckedStart = useRef(false);
   useEffect(() => {
@@ -63,20 +69,34 @@ export function AppProviders({
         >
           <ThemeProvider holder={objects.themeHolder} styleTarget={styleTarget}>
             <HolderProvider of={LoginHolder} holder={objects.loginHolder}>
-              <HolderProvider of={StartHolder} holder={objects.startHolder}>
-                <HolderProvider of={RateAppHolder} holder={objects.rateAppHolder}>
-                  <HolderProvider of={StartupFlagNotifier} holder={objects.startupFlag}>
-                    <SystemBarsContext value={platform.systemBars}>
-                      <UserCardTileContext value={lazyLoyaltyCardTile}>
-                        <QrCardViewContext value={LazyLoyaltyQrCard}>
-                          <PickerEnvironmentProvider environment={pickers}>
-                            <TextsProvider>{children}</TextsProvider>
-                          </PickerEnvironmentProvider>
-                        </QrCardViewContext>
-                      </UserCardTileContext>
-                    </SystemBarsContext>
+              <HolderProvider of={FavouriteCounterHolder} holder={counter}>
+                <FavouritesCountRefreshContext value={refreshFavouritesCount}>
+                  <HolderProvider of={StartHolder} holder={objects.startHolder}>
+                    <HolderProvider
+                      of={NotifyAvailabilityHolder}
+                      holder={objects.notifyAvailabilityHolder}
+                    >
+                      <HolderProvider of={RateAppHolder} holder={objects.rateAppHolder}>
+                        <HolderProvider of={StartupFlagNotifier} holder={objects.startupFlag}>
+                          <HolderProvider
+                            of={FavouriteProductsHolder}
+                            holder={objects.favouriteProductsHolder}
+                          >
+                            <SystemBarsContext value={platform.systemBars}>
+                              <UserCardTileContext value={lazyLoyaltyCardTile}>
+                                <QrCardViewContext value={LazyLoyaltyQrCard}>
+                                  <PickerEnvironmentProvider environment={pickers}>
+                                    <TextsProvider>{children}</TextsProvider>
+                                  </PickerEnvironmentProvider>
+                                </QrCardViewContext>
+                              </UserCardTileContext>
+                            </SystemBarsContext>
+                          </HolderProvider>
+                        </HolderProvider>
+                      </HolderProvider>
+                    </HolderProvider>
                   </HolderProvider>
-                </HolderProvider>
+                </FavouritesCountRefreshContext>
               </HolderProvider>
             </HolderProvider>
           </ThemeProvider>

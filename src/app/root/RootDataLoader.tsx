@@ -11,7 +11,8 @@ import { useRootObjects } from './AppProviders';
  */
 export function RootDataLoader({ children }: { readonly children: ReactNode }) {
   const registry = useRegistry();
-  const { sessionStore, loginHolder } = useRootObjects();
+  const { sessionStore, loginHolder, favouriteCounterHolder, notifyAvailabilityHolder } =
+    useRootObjects();
   const hasStarted = useRef(false);
   const isMounted = useRef(false);
   useEffect(() => {
@@ -27,12 +28,28 @@ export function RootDataLoader({ children }: { readonly children: ReactNode }) {
     void (async () => {
       await loginHolder.refreshUserDataIfSignedIn();
       if (!isMounted.current || sessionStore.current === null) return;
+      // The shop refuses every load until pending regulations are accepted; the sign-in that
+      // follows their acceptance brings the counts up to date.
+      const reload = loginHolder.state;
+      const isRefused = reload.case === 'loading' && reload.loginRedirection !== null;
+      const shopLoads = isRefused
+        ? []
+        : [
+            favouriteCounterHolder.fetchFavouritesCount(),
+            favouriteCounterHolder.fetchFavouritesCount(),
+            notifyAvailabilityHolder.refreshAvailabilityNoticeIds(),
+          ];
+      // The products opened while signed out join the account's list.
+      const upload = isRefused
+        ? []
+        : [registry.lookUp(LastSeenProductsRepository).addLastSeenProducts()];
+      // Started at once, in this order, and awaited together.
       await Promise.all([
+        ...shopLoads,
         registry.lookUp(UsagePreferences).ensureFirstLoginDate(),
-        // The products opened while signed out join the account's list.
-        registry.lookUp(LastSeenProductsRepository).addLastSeenProducts(),
+        ...upload,
       ]);
     })();
-  }, [registry, sessionStore, loginHolder]);
+  }, [registry, sessionStore, loginHolder, favouriteCounterHolder, notifyAvailabilityHolder]);
   return children;
 }

@@ -1,5 +1,8 @@
 import { SessionStore } from '@/core/session/SessionStore';
 import { LoginHolder } from '@/features/auth/state/LoginHolder';
+import { FavouriteCounterHolder } from '@/features/product/state/FavouriteCounterHolder';
+import { FavouriteProductsHolder } from '@/features/product/state/FavouriteProductsHolder';
+import { NotifyAvailabilityHolder } from '@/features/product/state/NotifyAvailabilityHolder';
 import type { Platform } from '@/platform/Platform';
 import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { RouterHelper } from '@/core/router/RouterHelper';
@@ -32,8 +35,11 @@ export function createRootObjects(registry: ServiceRegistry, platform: Platform)
     themeHolder: registry.lookUp(ThemeHolder),
     loginHolder: registry.lookUp(LoginHolder),
     startupFlag: registry.lookUp(StartupFlagNotifier),
+    favouriteCounterHolder: registry.lookUp(FavouriteCounterHolder),
     startHolder,
+    notifyAvailabilityHolder: registry.lookUp(NotifyAvailabilityHolder),
     rateAppHolder: registry.lookUp(RateAppHolder),
+    favouriteProductsHolder: registry.lookUp(FavouriteProductsHolder),
     routerHelper: registry.lookUp(RouterHelper),
     backAtRoot,
   } as const;

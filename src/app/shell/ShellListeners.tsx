@@ -2,13 +2,13 @@ import { useService } from '@/core/registry/useService';
 import { useMemo } from 'react';
 import { MarketingSdkTracker } from '@/core/analytics/MarketingSdkTracker';
 import { ThemeReporter } from '@/core/theme/ThemeReporter';
+import { AvailabilityNoticeErrorListener } from './AvailabilityNoticeErrorListener';
 import { LifecycleWatcher } from './LifecycleWatcher';
 import { RateAppListener } from './RateAppListener';
 
 /**
  * The listeners that must be alive while the user works in the app, in their fixed order. The
  * shell runs them once, in its frontmost instance. Slots still empty, filled by their features:
- * - availability-notice errors: `showApiErrorSnackBar` for an error of `NotifyAvailabilityHolder` (product);
  * - `InAppMessageListener` and `PushMessageHandler` (notifications);
  * - `ProductAddedListener`, "Produkt dodany do koszyka." (basket);
  * - the alarm listener: each ring of the alarm service opens "health/alarm" (health);
@@ -20,6 +20,7 @@ export function ShellListeners() {
   return (
     <>
       <ThemeReporter trackThemeChange={trackThemeChange}>{null}</ThemeReporter>
+      <AvailabilityNoticeErrorListener />
       <LifecycleWatcher />
       <RateAppListener />
     </>

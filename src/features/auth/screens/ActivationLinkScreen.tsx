@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { ErrorGeneral } from '@/api/ErrorGeneral';
+import { useFavouritesCountRefresh } from '@/core/catalogue/FavouritesCountRefresh';
 import { useRegistry } from '@/core/registry/RegistryContext';
 import type { PageProps } from '@/core/router/PageProps';
 import { popUntilOrDashboard } from '@/core/navigation/navigationHelpers';
@@ -54,6 +55,7 @@ export default function ActivationLinkScreen({ args: hash }: PageProps<string>) 
   };
 
   const continueSignIn = useSignInContinuation(holder);
+  const refreshFavouritesCount = useFavouritesCountRefresh();
   useHolderListener(holder, (next: LoginState) => {
     const snackBars = registry.lookUp(SnackBarService);
     if (next.case === 'initial') {
@@ -63,7 +65,10 @@ export default function ActivationLinkScreen({ args: hash }: PageProps<string>) 
     // The attempt's own loading state says nothing yet; the link has worked once it signed in.
     if (next.profile === null && next.loginRedirection === null) return;
     snackBars.showSuccessSnackBar(texts.accountActivationSuccessfully);
-    if (next.profile !== null) popUntilOrDashboard(nav, isDashboard);
+    if (next.profile !== null) {
+      refreshFavouritesCount();
+      popUntilOrDashboard(nav, isDashboard);
+    }
     continueSignIn(next);
   });
 

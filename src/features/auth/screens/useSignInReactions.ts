@@ -1,3 +1,4 @@
+import { useFavouritesCountRefresh } from '@/core/catalogue/FavouritesCountRefresh';
 import { useRegistry } from '@/core/registry/RegistryContext';
 import { popUntilOrDashboard } from '@/core/navigation/navigationHelpers';
 import { useNavContext } from '@/core/navigation/useNavContext';
@@ -11,7 +12,7 @@ import { useSignInContinuation } from './useSignInContinuation';
 
 /**
  * How a screen that starts sign-ins reacts to them: the failure's bar, the next step's page, or,
- * once signed in, closing every sign-in page. The login screen may stay below the registration
+ * once signed in, the favourites badge brought up to date and every sign-in page closed. The login screen may stay below the registration
  * screen; only the page on top reacts, so each state is handled once.
  */
 export function useSignInReactions(holder: LoginHolder): void {
@@ -20,6 +21,7 @@ export function useSignInReactions(holder: LoginHolder): void {
   const nav = useNavContext();
   const { isTop } = usePage();
   const continueSignIn = useSignInContinuation(holder);
+  const refreshFavouritesCount = useFavouritesCountRefresh();
 
   useHolderListener(holder, (next: LoginState) => {
     // The listener always sees the latest render's page.
@@ -32,6 +34,7 @@ export function useSignInReactions(holder: LoginHolder): void {
       return;
     }
     if (next.case === 'loading' && next.profile !== null) {
+      refreshFavouritesCount();
       popUntilOrDashboard(nav, (route) => !route.path.startsWith('/auth'));
     }
     continueSignIn(next);
