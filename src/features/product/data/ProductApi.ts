@@ -1,8 +1,8 @@
 import type { HttpClient } from '@/api/HttpClient';
 import { restPost } from '@/api/restPost';
-import { AttributesResponse } from './details/Attributes';
-import { ProductFullInfoResponse } from './details/ProductFullInfo';
-import { ProductPriceVariantsResponse } from './offers/ProductPriceVariantsResponse';
+import type { AttributesResponse } from './details/Attributes';
+import type { ProductFullInfoResponse } from './details/ProductFullInfo';
+import type { ProductPriceVariantsResponse } from './offers/ProductPriceVariantsResponse';
 
 export type ProductPayload = { readonly item_id: number };
 
@@ -18,27 +18,33 @@ export type ProductPriceVariantsPayload = {
   readonly receipt_point_id?: number;
 };
 
-/** One product: its page, its attribute combinations and its offers. */
+/**
+ * One product: its page, its attribute combinations and its offers. The readers of these answers
+ * load with the first product opened, not with the app's first screen.
+ */
 export class ProductApi {
   constructor(private readonly http: HttpClient) {}
 
-  postProduct(payload: ProductPayload): Promise<ProductFullInfoResponse> {
+  async postProduct(payload: ProductPayload): Promise<ProductFullInfoResponse> {
+    const { ProductFullInfoResponse } = await import('./details/ProductFullInfo');
     return restPost(this.http, 'shop/product', {
       body: { payload },
       read: ProductFullInfoResponse.fromJson,
     });
   }
 
-  postProductAttributes(payload: ProductAttributesPayload): Promise<AttributesResponse> {
+  async postProductAttributes(payload: ProductAttributesPayload): Promise<AttributesResponse> {
+    const { AttributesResponse } = await import('./details/Attributes');
     return restPost(this.http, '/shop/product_attributes', {
       body: { payload },
       read: AttributesResponse.fromJson,
     });
   }
 
-  postProductPriceVariants(
+  async postProductPriceVariants(
     payload: ProductPriceVariantsPayload,
   ): Promise<ProductPriceVariantsResponse> {
+    const { ProductPriceVariantsResponse } = await import('./offers/ProductPriceVariantsResponse');
     return restPost(this.http, 'shop/product_price_variants', {
       body: { payload },
       read: ProductPriceVariantsResponse.fromJson,

@@ -1,7 +1,6 @@
 import type { ApiResult } from '@/api/ApiResult';
 import { safeApiCall } from '@/api/safeApiCall';
 import type { AttributesResponse } from './details/Attributes';
-import { mapProductDetails } from './details/mapProductDetails';
 import type { ProductDetailsDomainModel } from './details/ProductDetailsDomainModel';
 import type { ProductApi } from './ProductApi';
 import type { ProductPriceVariantsResponseInner } from './offers/ProductPriceVariantsResponse';
@@ -19,9 +18,11 @@ export class ProductRepository {
 
   /** The mapping runs inside the same safe call, so whatever it rejects is a failure too. */
   getProductDetails(productId: number): Promise<ApiResult<ProductDetailsDomainModel>> {
-    return safeApiCall(async () =>
-      mapProductDetails(await this.api.postProduct({ item_id: productId }), this.shopOrigin),
-    );
+    return safeApiCall(async () => {
+      const answer = await this.api.postProduct({ item_id: productId });
+      const { mapProductDetails } = await import('./details/mapProductDetails');
+      return mapProductDetails(answer, this.shopOrigin);
+    });
   }
 
   fetchProductAttributes(
