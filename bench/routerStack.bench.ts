@@ -38,6 +38,7 @@ const browserGlobals = [
   'Node',
   'Element',
   'Event',
+  'MutationObserver',
 ];
 for (const name of browserGlobals) {
   Object.defineProperty(globalThis, name, {
