@@ -3,10 +3,8 @@ import { AuthApi } from '@/features/auth/data/AuthApi';
 import { ConsentsApi } from '@/features/auth/data/ConsentsApi';
 import { ProfileApi } from '@/features/account/data/ProfileApi';
 import { ProductSearchApi } from '@/features/product/data/ProductSearchApi';
-import { ProductApi } from '@/features/product/data/ProductApi';
 import { AvailabilityNoticeApi } from '@/features/product/data/availability/AvailabilityNoticeApi';
 import { FavouritesApi } from '@/features/product/data/favourites/FavouritesApi';
-import { RecommendedProductsApi } from '@/features/product/data/favourites/RecommendedProductsApi';
 import { RegistrationApi } from '@/features/auth/data/RegistrationApi';
 import { SocialLoginApi } from '@/features/auth/data/SocialLoginApi';
 import { SystemApi } from '@/app/start/SystemApi';
@@ -72,16 +70,11 @@ export async function registerDataServices(
   registry.addFactory(ConsentsApi, () => new ConsentsApi(registry.lookUp(NetworkClient).http));
   registry.addFactory(ProfileApi, () => new ProfileApi(registry.lookUp(NetworkClient).http));
   registry.addFactory(UserDataApi, () => new UserDataApi(registry.lookUp(NetworkClient).http));
-  registry.addFactory(ProductApi, () => new ProductApi(registry.lookUp(NetworkClient).http));
   registry.addFactory(
     ProductSearchApi,
     () => new ProductSearchApi(registry.lookUp(NetworkClient).http),
   );
   registry.addFactory(FavouritesApi, () => new FavouritesApi(registry.lookUp(NetworkClient).http));
-  registry.addFactory(
-    RecommendedProductsApi,
-    () => new RecommendedProductsApi(registry.lookUp(NetworkClient).http),
-  );
   registry.addFactory(
     AvailabilityNoticeApi,
     () => new AvailabilityNoticeApi(registry.lookUp(NetworkClient).http),

@@ -1,10 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { favouriteChangeSourceToken } from '@/core/catalogue/FavouriteChangeSource';
+import { productSearchToken } from '@/core/catalogue/ProductSearchPages';
 import { AvailabilityNoticeRepository } from '@/features/product/data/availability/AvailabilityNoticeRepository';
 import { FavouritesRepository } from '@/features/product/data/favourites/FavouritesRepository';
 import { RecommendedProductsRepository } from '@/features/product/data/favourites/RecommendedProductsRepository';
 import { FavouriteCounterHolder } from '@/features/product/state/FavouriteCounterHolder';
+import { FavouriteProductsHolder } from '@/features/product/state/FavouriteProductsHolder';
+import { PriceVariantHolder } from '@/features/product/state/PriceVariantHolder';
 import { appTestBed } from '@/app/shell/testing/appTestBed';
+import { loadScreenServices } from './loadScreenServices';
 
 describe('the catalogue registrations', () => {
   it('share one favourites repository and one notice list with every holder', async () => {
@@ -15,11 +19,20 @@ describe('the catalogue registrations', () => {
     expect(registry.lookUp(AvailabilityNoticeRepository)).toBe(
       registry.lookUp(AvailabilityNoticeRepository),
     );
-    expect(registry.lookUp(RecommendedProductsRepository)).not.toBe(
-      registry.lookUp(RecommendedProductsRepository),
-    );
     expect(registry.lookUp(FavouriteCounterHolder)).not.toBe(
       registry.lookUp(FavouriteCounterHolder),
     );
+  });
+
+  it('register what only screens look up once the first screen loads', async () => {
+    const { registry } = await appTestBed();
+    expect(() => registry.lookUp(PriceVariantHolder)).toThrow(/not registered/);
+    await Promise.all([loadScreenServices(registry), loadScreenServices(registry)]);
+    expect(registry.lookUp(RecommendedProductsRepository)).not.toBe(
+      registry.lookUp(RecommendedProductsRepository),
+    );
+    expect(registry.lookUp(PriceVariantHolder)).not.toBe(registry.lookUp(PriceVariantHolder));
+    expect(registry.lookUp(FavouriteProductsHolder)).toBe(registry.lookUp(FavouriteProductsHolder));
+    expect(registry.lookUp(productSearchToken)).toBeDefined();
   });
 });

@@ -8,13 +8,8 @@ import { SystemApi } from '@/app/start/SystemApi';
 import { ProfileRepository } from '@/features/account/data/ProfileRepository';
 import { AvailabilityNoticeApi } from '@/features/product/data/availability/AvailabilityNoticeApi';
 import { AvailabilityNoticeRepository } from '@/features/product/data/availability/AvailabilityNoticeRepository';
-import { BuyAgainProducts } from '@/features/product/data/favourites/BuyAgainProducts';
 import { FavouritesApi } from '@/features/product/data/favourites/FavouritesApi';
 import { FavouritesRepository } from '@/features/product/data/favourites/FavouritesRepository';
-import { RecommendedProductsApi } from '@/features/product/data/favourites/RecommendedProductsApi';
-import { RecommendedProductsRepository } from '@/features/product/data/favourites/RecommendedProductsRepository';
-import { AnalyticsService } from '@/core/analytics/AnalyticsService';
-import { buyAgainSourceToken } from '@/core/catalogue/BuyAgainSource';
 import { favouriteChangeSourceToken } from '@/core/catalogue/FavouriteChangeSource';
 import { SessionStore } from '@/core/session/SessionStore';
 import { AuthRepository } from '@/features/auth/data/AuthRepository';
@@ -35,16 +30,11 @@ import { VersionCheckRepository } from '@/app/start/VersionCheckRepository';
 import { UserDataApi } from '@/app/onboarding/UserDataApi';
 import { UserDataRepository } from '@/app/onboarding/UserDataRepository';
 import { ProductSearchApi } from '@/features/product/data/ProductSearchApi';
-import { ProductSearchRepository } from '@/features/product/data/ProductSearchRepository';
-import { productSearchToken } from '@/core/catalogue/ProductSearchPages';
 import { lastSeenProductsToken } from '@/core/catalogue/LastSeenProducts';
 import { LastSeenLocalStore } from '@/features/product/data/lastseen/LastSeenLocalStore';
 import { LastSeenProductsRepository } from '@/features/product/data/lastseen/LastSeenProductsRepository';
 import { LastVisitedApi } from '@/features/product/data/lastseen/LastVisitedApi';
 import { SearchPhrasesStore } from '@/features/product/data/lastseen/SearchPhrasesStore';
-import { shopOriginToken } from '@/core/config/shopOriginToken';
-import { ProductApi } from '@/features/product/data/ProductApi';
-import { ProductRepository } from '@/features/product/data/ProductRepository';
 
 /** The repositories; each feature adds its rows. */
 export function registerRepositories(registry: ServiceRegistry, platform: Platform): void {
@@ -111,18 +101,6 @@ export function registerRepositories(registry: ServiceRegistry, platform: Platfo
     () => new FavouritesRepository(registry.lookUp(FavouritesApi), registry.lookUp(SessionStore)),
   );
   registry.addFactory(favouriteChangeSourceToken, () => registry.lookUp(FavouritesRepository));
-  registry.addFactory(
-    buyAgainSourceToken,
-    () =>
-      new BuyAgainProducts(
-        registry.lookUp(FavouritesRepository),
-        registry.lookUp(AnalyticsService),
-      ),
-  );
-  registry.addFactory(
-    RecommendedProductsRepository,
-    () => new RecommendedProductsRepository(registry.lookUp(RecommendedProductsApi)),
-  );
   registry.addLazySingleton(
     AvailabilityNoticeRepository,
     () => new AvailabilityNoticeRepository(registry.lookUp(AvailabilityNoticeApi)),
@@ -140,12 +118,6 @@ export function registerRepositories(registry: ServiceRegistry, platform: Platfo
     UserDataRepository,
     () => new UserDataRepository(registry.lookUp(UserDataApi)),
   );
-  registry.addFactory(
-    ProductSearchRepository,
-    () => new ProductSearchRepository(registry.lookUp(ProductSearchApi)),
-  );
-  // Other features page the catalogue through this, without importing the product feature.
-  registry.addFactory(productSearchToken, () => registry.lookUp(ProductSearchRepository));
   // One last-seen list for the whole app; other features reach it through the token.
   registry.addLazySingleton(
     LastSeenProductsRepository,
@@ -159,8 +131,4 @@ export function registerRepositories(registry: ServiceRegistry, platform: Platfo
       ),
   );
   registry.addFactory(lastSeenProductsToken, () => registry.lookUp(LastSeenProductsRepository));
-  registry.addFactory(
-    ProductRepository,
-    () => new ProductRepository(registry.lookUp(ProductApi), registry.lookUp(shopOriginToken)),
-  );
 }

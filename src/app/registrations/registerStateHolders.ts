@@ -3,13 +3,8 @@ import { RegistrationRepository } from '@/features/auth/data/RegistrationReposit
 import { ProfileRepository } from '@/features/account/data/ProfileRepository';
 import { AvailabilityNoticeRepository } from '@/features/product/data/availability/AvailabilityNoticeRepository';
 import { FavouritesRepository } from '@/features/product/data/favourites/FavouritesRepository';
-import { RecommendedProductsRepository } from '@/features/product/data/favourites/RecommendedProductsRepository';
 import { FavouriteCounterHolder } from '@/features/product/state/FavouriteCounterHolder';
-import { FavouriteProductsHolder } from '@/features/product/state/FavouriteProductsHolder';
-import { favouriteProductSourceOf } from '@/features/product/state/FavouriteProductSource';
 import { NotifyAvailabilityHolder } from '@/features/product/state/NotifyAvailabilityHolder';
-import { RecommendedProductsHolder } from '@/features/product/state/RecommendedProductsHolder';
-import { ImageCacheManager } from '@/ui_kit/images/ImageCacheManager';
 import { ErrorScreenHolder } from '@/features/account/state/ErrorScreenHolder';
 import { SocialSignInRepository } from '@/features/auth/data/SocialSignInRepository';
 import { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
@@ -47,10 +42,6 @@ import { StartHolder } from '@/app/start/StartHolder';
 import { VersionCheckRepository } from '@/app/start/VersionCheckRepository';
 import { UserDataHolder } from '@/app/onboarding/UserDataHolder';
 import { UserDataRepository } from '@/app/onboarding/UserDataRepository';
-import { LastSeenProductsRepository } from '@/features/product/data/lastseen/LastSeenProductsRepository';
-import { LastSeenProductsHolder } from '@/features/product/state/LastSeenProductsHolder';
-import { ProductRepository } from '@/features/product/data/ProductRepository';
-import { PriceVariantHolder } from '@/features/product/state/PriceVariantHolder';
 
 /** The state holders; each feature adds its rows. */
 export function registerStateHolders(registry: ServiceRegistry, platform: Platform): void {
@@ -82,18 +73,6 @@ export function registerStateHolders(registry: ServiceRegistry, platform: Platfo
     () => new ErrorScreenHolder(registry.lookUp(ProfileRepository)),
   );
   registry.addFactory(
-    FavouriteProductsHolder,
-    () =>
-      new FavouriteProductsHolder({
-        favourites: registry.lookUp(FavouritesRepository),
-        products: favouriteProductSourceOf(registry.lookUp(ProductRepository)),
-        recommended: registry.lookUp(RecommendedProductsRepository),
-        imageCache: registry.lookUp(ImageCacheManager),
-        analytics: registry.lookUp(AnalyticsService),
-        session: registry.lookUp(SessionStore),
-      }),
-  );
-  registry.addFactory(
     FavouriteCounterHolder,
     () =>
       new FavouriteCounterHolder(
@@ -107,15 +86,6 @@ export function registerStateHolders(registry: ServiceRegistry, platform: Platfo
       new NotifyAvailabilityHolder(
         registry.lookUp(AvailabilityNoticeRepository),
         registry.lookUp(ProfileRepository),
-      ),
-  );
-  registry.addFactory(
-    RecommendedProductsHolder,
-    () =>
-      new RecommendedProductsHolder(
-        registry.lookUp(RecommendedProductsRepository),
-        registry.lookUp(FavouritesRepository),
-        registry.lookUp(ImageCacheManager),
       ),
   );
   registry.addFactory(
@@ -187,20 +157,5 @@ export function registerStateHolders(registry: ServiceRegistry, platform: Platfo
   registry.addFactory(
     ResetPasswordHashVerifierHolder,
     () => new ResetPasswordHashVerifierHolder(registry.lookUp(AuthRepository)),
-  );
-  registry.addFactory(
-    LastSeenProductsHolder,
-    () =>
-      new LastSeenProductsHolder({
-        repository: registry.lookUp(LastSeenProductsRepository),
-        favourites: registry.lookUp(FavouritesRepository),
-        imageCache: registry.lookUp(ImageCacheManager),
-        analytics: registry.lookUp(AnalyticsService),
-      }),
-  );
-  // A new one for each offer chooser.
-  registry.addFactory(
-    PriceVariantHolder,
-    () => new PriceVariantHolder(registry.lookUp(ProductRepository)),
   );
 }

@@ -4,7 +4,6 @@ import { lazyLoyaltyCardTile } from '@/features/account/screens/LazyLoyaltyQrCar
 import { LazyLoyaltyQrCard } from '@/features/account/screens/LazyLoyaltyQrCard';
 import { LoginHolder } from '@/features/auth/state/LoginHolder';
 import { FavouriteCounterHolder } from '@/features/product/state/FavouriteCounterHolder';
-import { FavouriteProductsHolder } from '@/features/product/state/FavouriteProductsHolder';
 import { NotifyAvailabilityHolder } from '@/features/product/state/NotifyAvailabilityHolder';
 import { FavouritesCountRefreshContext } from '@/core/catalogue/FavouritesCountRefresh';
 import { UserCardTileContext } from '@/ui_kit/load_error/UserCardTileContext';
@@ -78,20 +77,15 @@ export function AppProviders({
                     >
                       <HolderProvider of={RateAppHolder} holder={objects.rateAppHolder}>
                         <HolderProvider of={StartupFlagNotifier} holder={objects.startupFlag}>
-                          <HolderProvider
-                            of={FavouriteProductsHolder}
-                            holder={objects.favouriteProductsHolder}
-                          >
-                            <SystemBarsContext value={platform.systemBars}>
-                              <UserCardTileContext value={lazyLoyaltyCardTile}>
-                                <QrCardViewContext value={LazyLoyaltyQrCard}>
-                                  <PickerEnvironmentProvider environment={pickers}>
-                                    <TextsProvider>{children}</TextsProvider>
-                                  </PickerEnvironmentProvider>
-                                </QrCardViewContext>
-                              </UserCardTileContext>
-                            </SystemBarsContext>
-                          </HolderProvider>
+                          <SystemBarsContext value={platform.systemBars}>
+                            <UserCardTileContext value={lazyLoyaltyCardTile}>
+                              <QrCardViewContext value={LazyLoyaltyQrCard}>
+                                <PickerEnvironmentProvider environment={pickers}>
+                                  <TextsProvider>{children}</TextsProvider>
+                                </PickerEnvironmentProvider>
+                              </QrCardViewContext>
+                            </UserCardTileContext>
+                          </SystemBarsContext>
                         </HolderProvider>
                       </HolderProvider>
                     </HolderProvider>

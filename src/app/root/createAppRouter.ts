@@ -6,6 +6,7 @@ import { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
 import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { buildRouter, type AppRouter } from '@/core/navigation/buildRouter';
 import { routeScreens } from '@/app/routes/routeScreens';
+import { loadScreenServices } from '@/app/registrations/loadScreenServices';
 import type { BackAtRootRelay } from '@/core/navigation/BackAtRootRelay';
 
 /** The app's router over the browser history, reporting to analytics and the error reporter. */
@@ -27,5 +28,6 @@ export function createAppRouter(
     backEvents: platform.lifecycle.backEvents(),
     onBackAtRoot: backAtRoot.fire,
     screens: routeScreens,
+    beforeScreen: () => loadScreenServices(registry),
   });
 }

@@ -1,7 +1,6 @@
 import { SessionStore } from '@/core/session/SessionStore';
 import { LoginHolder } from '@/features/auth/state/LoginHolder';
 import { FavouriteCounterHolder } from '@/features/product/state/FavouriteCounterHolder';
-import { FavouriteProductsHolder } from '@/features/product/state/FavouriteProductsHolder';
 import { NotifyAvailabilityHolder } from '@/features/product/state/NotifyAvailabilityHolder';
 import type { Platform } from '@/platform/Platform';
 import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
@@ -39,7 +38,6 @@ export function createRootObjects(registry: ServiceRegistry, platform: Platform)
     startHolder,
     notifyAvailabilityHolder: registry.lookUp(NotifyAvailabilityHolder),
     rateAppHolder: registry.lookUp(RateAppHolder),
-    favouriteProductsHolder: registry.lookUp(FavouriteProductsHolder),
     routerHelper: registry.lookUp(RouterHelper),
     backAtRoot,
   } as const;

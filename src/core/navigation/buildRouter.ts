@@ -27,12 +27,15 @@ export type AppRouterOptions = {
   readonly onBackAtRoot?: () => void;
   /** The screen of each route; the app's table, or a test's own. */
   readonly screens: RouteScreens;
+  /** Awaited with every screen's code: the registry rows only screens look up. */
+  readonly beforeScreen?: () => Promise<void>;
 };
 
 export function buildRouter(options: AppRouterOptions): AppRouter {
   return new StackRouter<AppRoute>({
     routes: appRoutes,
     screens: options.screens,
+    beforeScreen: options.beforeScreen,
     topLevelRedirect: redirectOnRouterError,
     redirectLimit,
     initialLocation: initialRouterLocation(options.initialLink),

@@ -21,6 +21,8 @@ export type StackRouterOptions<R extends AnyRouteDefinition> = {
   /** In matching order. */
   readonly routes: readonly R[];
   readonly screens: ScreenRegistry;
+  /** Awaited with every screen's code before the screen shows: what screens look up loads here. */
+  readonly beforeScreen?: () => Promise<void>;
   readonly topLevelRedirect: Redirect;
   readonly redirectLimit: number;
   /** Where the first page comes from on a fresh start. */
@@ -208,7 +210,22 @@ export class StackRouter<R extends AnyRouteDefinition = AnyRouteDefinition> {
 
   /** The loader of a page's screen; null for the error page. */
   screenFor(page: Page): ScreenLoader<never> | null {
-    return page.route === null ? null : (this.options.screens[page.route.name] ?? null);
+    const loader = page.route === null ? null : (this.options.screens[page.route.name] ?? null);
+    return loader === null ? null : this.afterBeforeScreen(loader);
+  }
+
+  // One wrapped loader per route's loader: the screen cache knows a load by its loader.
+  private readonly readiedLoaders = new WeakMap<ScreenLoader<never>, ScreenLoader<never>>();
+
+  private afterBeforeScreen(loader: ScreenLoader<never>): ScreenLoader<never> {
+    const before = this.options.beforeScreen;
+    if (before === undefined) return loader;
+    let readied = this.readiedLoaders.get(loader);
+    if (readied === undefined) {
+      readied = () => Promise.all([before(), loader()]).then(([, module]) => module);
+      this.readiedLoaders.set(loader, readied);
+    }
+    return readied;
   }
 
   /**

@@ -1,0 +1,94 @@
+import { NetworkClient } from '@/api/NetworkClient';
+import { shopOriginToken } from '@/core/config/shopOriginToken';
+import { SessionStore } from '@/core/session/SessionStore';
+import { ProductApi } from '@/features/product/data/ProductApi';
+import { RecommendedProductsApi } from '@/features/product/data/favourites/RecommendedProductsApi';
+import { FavouriteProductsHolder } from '@/features/product/state/FavouriteProductsHolder';
+import { favouriteProductSourceOf } from '@/features/product/state/FavouriteProductSource';
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import { buyAgainSourceToken } from '@/core/catalogue/BuyAgainSource';
+import { productSearchToken } from '@/core/catalogue/ProductSearchPages';
+import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
+import { BuyAgainProducts } from '@/features/product/data/favourites/BuyAgainProducts';
+import { FavouritesRepository } from '@/features/product/data/favourites/FavouritesRepository';
+import { RecommendedProductsRepository } from '@/features/product/data/favourites/RecommendedProductsRepository';
+import { LastSeenProductsRepository } from '@/features/product/data/lastseen/LastSeenProductsRepository';
+import { ProductRepository } from '@/features/product/data/ProductRepository';
+import { ProductSearchApi } from '@/features/product/data/ProductSearchApi';
+import { ProductSearchRepository } from '@/features/product/data/ProductSearchRepository';
+import { LastSeenProductsHolder } from '@/features/product/state/LastSeenProductsHolder';
+import { PriceVariantHolder } from '@/features/product/state/PriceVariantHolder';
+import { RecommendedProductsHolder } from '@/features/product/state/RecommendedProductsHolder';
+import { ImageCacheManager } from '@/ui_kit/images/ImageCacheManager';
+
+/**
+ * What only screens and their sheets look up: repositories and holders that no long-lived object
+ * needs. Their code loads with the first screen opened (`loadScreenServices`), so the first frame
+ * carries none of it; each feature adds its screen-only rows here.
+ */
+export function registerScreenServices(registry: ServiceRegistry): void {
+  registry.addFactory(ProductApi, () => new ProductApi(registry.lookUp(NetworkClient).http));
+  registry.addFactory(
+    RecommendedProductsApi,
+    () => new RecommendedProductsApi(registry.lookUp(NetworkClient).http),
+  );
+  registry.addFactory(
+    RecommendedProductsRepository,
+    () => new RecommendedProductsRepository(registry.lookUp(RecommendedProductsApi)),
+  );
+  registry.addFactory(
+    ProductRepository,
+    () => new ProductRepository(registry.lookUp(ProductApi), registry.lookUp(shopOriginToken)),
+  );
+  // The one favourites list of the app, made when a screen first shows it.
+  registry.addLazySingleton(
+    FavouriteProductsHolder,
+    () =>
+      new FavouriteProductsHolder({
+        favourites: registry.lookUp(FavouritesRepository),
+        products: favouriteProductSourceOf(registry.lookUp(ProductRepository)),
+        recommended: registry.lookUp(RecommendedProductsRepository),
+        imageCache: registry.lookUp(ImageCacheManager),
+        analytics: registry.lookUp(AnalyticsService),
+        session: registry.lookUp(SessionStore),
+      }),
+  );
+  registry.addFactory(
+    buyAgainSourceToken,
+    () =>
+      new BuyAgainProducts(
+        registry.lookUp(FavouritesRepository),
+        registry.lookUp(AnalyticsService),
+      ),
+  );
+  registry.addFactory(
+    ProductSearchRepository,
+    () => new ProductSearchRepository(registry.lookUp(ProductSearchApi)),
+  );
+  // Other features page the catalogue through this, without importing the product feature.
+  registry.addFactory(productSearchToken, () => registry.lookUp(ProductSearchRepository));
+  registry.addFactory(
+    RecommendedProductsHolder,
+    () =>
+      new RecommendedProductsHolder(
+        registry.lookUp(RecommendedProductsRepository),
+        registry.lookUp(FavouritesRepository),
+        registry.lookUp(ImageCacheManager),
+      ),
+  );
+  registry.addFactory(
+    LastSeenProductsHolder,
+    () =>
+      new LastSeenProductsHolder({
+        repository: registry.lookUp(LastSeenProductsRepository),
+        favourites: registry.lookUp(FavouritesRepository),
+        imageCache: registry.lookUp(ImageCacheManager),
+        analytics: registry.lookUp(AnalyticsService),
+      }),
+  );
+  // A new one for each offer chooser.
+  registry.addFactory(
+    PriceVariantHolder,
+    () => new PriceVariantHolder(registry.lookUp(ProductRepository)),
+  );
+}
