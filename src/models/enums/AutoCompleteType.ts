@@ -6,9 +6,9 @@ import type { ValueOf } from '@/models/valueTypes';
  * from it.
  */
 export const AutoCompleteType = defineEnum('AutoCompleteType', {
+  regular: { listName: 'search_products' },
+  popular: { listName: 'popular_products' },
   lastSeen: { listName: 'last_seen_products' },
   medKit: { listName: null },
-  popular: { listName: 'popular_products' },
-  regular: { listName: 'search_products' },
 });
 export type AutoCompleteType = ValueOf<typeof AutoCompleteType>;
