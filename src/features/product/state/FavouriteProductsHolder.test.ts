@@ -150,7 +150,36 @@ describe('FavouriteProductsHolder', () => {
     expect(queries.slice(1)).toEqual([{ offset: 2, isPromo: true }]);
     expect(ids(fetched(holder).favouriteProducts)).toEqual([1, 2, 3]);
     expect(fetched(holder).total).toBe(60);
-    expect(listViews.at(-1)?.map((item) => [item.itemId, item.index])).toEqual([['3', 2]]);
+    expect(listViews).toHaveLength(2);
+  });
+
+  it('reports a further page by its products list, counted from 0', async () => {
+    const { holder, answerPage, listViews } = await loaded();
+    const more = holder.loadMoreFavouriteProducts(false);
+    const answer = SearchAnswerInner.fromJson({
+      products_count: 60,
+      favourite_product_list: [product(3).toJson()],
+      products: [product(3).toJson(), product(4).toJson()],
+    });
+    await answerPage(ApiResult.success(answer));
+    await more;
+    expect(listViews.at(-1)?.map((item) => [item.itemId, item.index])).toEqual([
+      ['3', 0],
+      ['4', 1],
+    ]);
+  });
+
+  it('refreshes after a further page still travelling, instead of dropping the refresh', async () => {
+    const { holder, queries, answerPage } = await loaded();
+    const more = holder.loadMoreFavouriteProducts(false);
+    const refresh = holder.refreshFavouriteProducts(false);
+    await answerPage(page([3], 60));
+    await more;
+    await answerPage(page([5], 1));
+    await refresh;
+    expect(queries.slice(1)).toEqual([{ offset: 2, isPromo: false }, { isPromo: false }]);
+    expect(ids(fetched(holder).favouriteProducts)).toEqual([5]);
+    expect(fetched(holder).updating).toBe(false);
   });
 
   it('refreshes the first page, keeping the recommended products unasked', async () => {

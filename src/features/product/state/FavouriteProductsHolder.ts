@@ -29,7 +29,8 @@ type Fetched = Extract<FavouriteProductsState, { readonly case: 'fetched' }>;
 
 /**
  * The favourites tab's list with the recommended products beside it. One page request runs at a
- * time: a further ask while one travels waits for that one instead of sending another. The list
+ * time: a further page asked while one travels is that one; a first page (a load or a refresh)
+ * waits for it and then goes out. The list
  * is the signed-in user's: another user, or none, starts it over, and answers still travelling
  * for the one before are dropped.
  */
@@ -47,7 +48,7 @@ export class FavouriteProductsHolder extends StateHolder<FavouriteProductsState>
 
   /** The first load, and the retry of the failed view. */
   loadFavouriteProducts(): Promise<void> {
-    return this.onePageAtATime(async (turn) => {
+    return this.afterPageRequest(async (turn) => {
       this.emitIfOpen(FavouriteProductsState.loading());
       await this.loadFirstPage(turn, null, false);
     });
@@ -69,13 +70,14 @@ export class FavouriteProductsHolder extends StateHolder<FavouriteProductsState>
       const now = this.state;
       if (now.case !== 'fetched' || turn !== this.userTurn) return;
       this.emitIfOpen(now.copyWith({ favouriteProducts: [...now.favouriteProducts, ...page] }));
-      this.trackFavourites(page, offset);
+      // A further page reports its "products" list, counted from 0, as the shop's reports expect.
+      this.trackFavourites(result.value.products ?? [], 0);
     });
   }
 
   /** Reloads the first page; the recommended products stay as they are. */
   refreshFavouriteProducts(isPromo: boolean): Promise<void> {
-    return this.onePageAtATime(async (turn) => {
+    return this.afterPageRequest(async (turn) => {
       const held = this.state;
       if (held.case !== 'fetched') return;
       this.emitIfOpen(held.copyWith({ updating: true }));
@@ -84,12 +86,21 @@ export class FavouriteProductsHolder extends StateHolder<FavouriteProductsState>
   }
 
   private onePageAtATime(load: (turn: number) => Promise<void>): Promise<void> {
-    if (this.pageRequest !== null) return this.pageRequest;
-    const request = load(this.userTurn).finally(() => {
-      if (this.pageRequest === request) this.pageRequest = null;
+    return this.pageRequest ?? this.track(load(this.userTurn));
+  }
+
+  private afterPageRequest(load: (turn: number) => Promise<void>): Promise<void> {
+    const travelling = this.pageRequest;
+    if (travelling === null) return this.track(load(this.userTurn));
+    return this.track(travelling.catch(() => undefined).then(() => load(this.userTurn)));
+  }
+
+  private track(request: Promise<void>): Promise<void> {
+    const tracked = request.finally(() => {
+      if (this.pageRequest === tracked) this.pageRequest = null;
     });
-    this.pageRequest = request;
-    return request;
+    this.pageRequest = tracked;
+    return tracked;
   }
 
   private publish(turn: number, state: FavouriteProductsState): void {

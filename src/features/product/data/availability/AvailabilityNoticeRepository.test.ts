@@ -67,6 +67,14 @@ describe('AvailabilityNoticeRepository', () => {
     },
   );
 
+  it('keeps a request that went through when the list it reloads fails', async () => {
+    const { repository, failing, sent, published } = setUp([1]);
+    failing.add('list');
+    expect((await repository.availabilityNoticeAddSafe(8)).case).toBe('success');
+    expect(sent).toEqual(['add 8', 'list']);
+    expect(published).toEqual([]);
+  });
+
   it('publishes an empty list when cleared, and nothing for a failed load', async () => {
     const { repository, failing, published } = setUp([2]);
     await repository.fetchAvailableProductIds();

@@ -29,20 +29,25 @@ export class AvailabilityNoticeRepository {
     return safeApiCall(() => this.loadIds());
   }
 
-  availabilityNoticeAddSafe(productId: number): Promise<ApiResult<null>> {
-    return safeApiCall(async () => {
+  async availabilityNoticeAddSafe(productId: number): Promise<ApiResult<null>> {
+    const posted = await safeApiCall(async () => {
       await this.api.postInformAboutProductAvailability(productId);
-      await this.updateIds((held) => (held.includes(productId) ? held : [...held, productId]));
       return null;
     });
+    if (posted.case === 'success') {
+      await this.updateIds((held) => (held.includes(productId) ? held : [...held, productId]));
+    }
+    return posted;
   }
 
-  availabilityNoticeRemoveSafe(productId: number): Promise<ApiResult<null>> {
-    return safeApiCall(async () => {
+  async availabilityNoticeRemoveSafe(productId: number): Promise<ApiResult<null>> {
+    const posted = await safeApiCall(async () => {
       await this.api.postRemoveInformAboutProductAvailability(productId);
-      await this.updateIds((held) => held.filter((id) => id !== productId));
       return null;
     });
+    if (posted.case === 'success')
+      await this.updateIds((held) => held.filter((id) => id !== productId));
+    return posted;
   }
 
   /** After signing out: no product shows as watched. */
@@ -50,10 +55,13 @@ export class AvailabilityNoticeRepository {
     this.ids.push([]);
   }
 
-  /** Changes the held list; with none held yet, the server's list is loaded instead. */
+  /**
+   * Changes the held list; with none held yet, the server's list is loaded instead. The request
+   * stands even when that load fails: the next list brings it.
+   */
   private async updateIds(change: (held: readonly number[]) => readonly number[]): Promise<void> {
     const held = this.ids.value;
-    if (held === undefined) await this.loadIds();
+    if (held === undefined) await this.fetchAvailableProductIds();
     else this.ids.push(change(held));
   }
 
