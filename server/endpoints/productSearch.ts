@@ -1,6 +1,6 @@
 import type { Issue } from '../api/schema';
 import type { Catalogue } from '../state/Catalogue';
-import type { CatalogueProduct, ProductFlag } from '../state/catalogueSchema';
+import { productFlagNames, type CatalogueProduct } from '../state/catalogueSchema';
 
 export type SearchFilter = { readonly filter_key: string; readonly filter_value?: unknown };
 
@@ -25,18 +25,10 @@ const checkBoxes: Readonly<Record<string, (product: CatalogueProduct) => boolean
   free_shipping: (product) =>
     product.labels?.some((label) => label.key === 'free_shipping') === true,
   ...Object.fromEntries(
-    (
-      [
-        'recommend',
-        'promotion',
-        'news',
-        'bestseller',
-        'gift',
-        'only_zav',
-        'is_product_of_the_week',
-        'is_product_from_tv',
-      ] as const satisfies readonly ProductFlag[]
-    ).map((flag) => [flag, (product: CatalogueProduct) => product.flags?.includes(flag) === true]),
+    productFlagNames.map((flag) => [
+      flag,
+      (product: CatalogueProduct) => product.flags?.includes(flag) === true,
+    ]),
   ),
 };
 

@@ -1,6 +1,7 @@
 import { schema, type Infer } from '../api/schema';
 
-const productFlags = schema.oneOf(
+/** The shop's marks a product may carry; each is also a check-box filter of the search. */
+export const productFlagNames = [
   'recommend',
   'promotion',
   'news',
@@ -9,7 +10,9 @@ const productFlags = schema.oneOf(
   'only_zav',
   'is_product_of_the_week',
   'is_product_from_tv',
-);
+] as const;
+
+const productFlags = schema.oneOf(...productFlagNames);
 
 export type ProductFlag = Infer<typeof productFlags>;
 

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import fc from 'fast-check';
+import { expectValueOrTypeFailure } from '@/models/testing/readsValueOrTypeFailure';
 import { describe, expect, it } from 'vitest';
 import { TypeFailure } from '@/models/TypeFailure';
 import { DashboardItem, dashboardItemFromProduct } from './DashboardItem';
@@ -54,15 +54,7 @@ describe('Product', () => {
   });
 
   it('reads arbitrary JSON to a product or a type failure only', () => {
-    fc.assert(
-      fc.property(fc.jsonValue(), (json) => {
-        try {
-          Product.fromJson(json);
-        } catch (failure) {
-          expect(failure).toBeInstanceOf(TypeFailure);
-        }
-      }),
-    );
+    expectValueOrTypeFailure(Product.fromJson);
   });
 });
 

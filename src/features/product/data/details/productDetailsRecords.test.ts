@@ -1,5 +1,6 @@
 // @vitest-environment node
 import fc from 'fast-check';
+import { expectValueOrTypeFailure } from '@/models/testing/readsValueOrTypeFailure';
 import { describe, expect, it } from 'vitest';
 import { TypeFailure } from '@/models/TypeFailure';
 import { fullProductAnswer, productAnswer, productJson } from '../testing/productAnswers';
@@ -134,15 +135,7 @@ describe('ProductFullInfoResponse', () => {
         )
         .map((extra) => productAnswer(extra)),
     );
-    fc.assert(
-      fc.property(answers, (json) => {
-        try {
-          reader(json);
-        } catch (failure) {
-          expect(failure).toBeInstanceOf(TypeFailure);
-        }
-      }),
-    );
+    expectValueOrTypeFailure(reader, answers);
   });
 });
 

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import fc from 'fast-check';
+import { expectValueOrTypeFailure } from '@/models/testing/readsValueOrTypeFailure';
 import { describe, expect, it } from 'vitest';
 import { TypeFailure } from '@/models/TypeFailure';
 import { FavouriteSuccess } from './FavouriteSuccess';
@@ -42,15 +42,7 @@ describe('the favourites answers', () => {
   it.each(Object.entries(readers))(
     '%s reads any JSON or fails with a type failure',
     (_n, reader) => {
-      fc.assert(
-        fc.property(fc.jsonValue(), (json) => {
-          try {
-            reader.fromJson(json);
-          } catch (failure) {
-            expect(failure).toBeInstanceOf(TypeFailure);
-          }
-        }),
-      );
+      expectValueOrTypeFailure(reader.fromJson);
     },
   );
 });

@@ -142,6 +142,22 @@ describe('LastSeenProductsRepository, signed out', () => {
     ]);
   });
 
+  it('forgets withdrawn products, so a page of them leads on to the entries after it', async () => {
+    const stored = Array.from({ length: 120 }, (_, index) => index + 1);
+    const withdrawn = stored.slice(50, 100);
+    const { repository, storedIds } = bed({ stored, withdrawn });
+    await repository.loadLastSeenProducts(50, 0);
+    const gap = await repository.loadLastSeenProducts(50, 50);
+    expect(gap.case === 'success' && [gap.value.count, gap.value.products.length]).toEqual([70, 0]);
+    const next = await repository.loadLastSeenProducts(50, 50);
+    expect(next.case === 'success' && idsOf(next.value)).toEqual(stored.slice(100));
+    expect(storedIds()).toEqual([...stored.slice(0, 50), ...stored.slice(100)]);
+    expect(idsOf(repository.lastSeenProducts.value)).toEqual([
+      ...stored.slice(0, 50),
+      ...stored.slice(100),
+    ]);
+  });
+
   it.each<[string, readonly number[], readonly number[]]>([
     ['first into an empty list', [], [7]],
     ['to the front', [3, 5], [7, 3, 5]],

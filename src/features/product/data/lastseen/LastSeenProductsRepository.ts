@@ -153,10 +153,14 @@ export class LastSeenProductsRepository implements LastSeenProducts {
     const found = new Map<number, Product>();
     for (const product of data.products ?? []) found.set(product.id, product);
     const products = ids.flatMap((id) => found.get(id) ?? []);
-    return LastSeenProductListDomainModel.create({
-      count: page.count - (ids.length - products.length),
-      products,
-    });
+    const gone = new Set(ids.filter((id) => !found.has(id)));
+    // Products the shop no longer has are forgotten: stored places and shown products stay in
+    // step, so the next page starts where this one ended and the paging comes to its end.
+    if (gone.size > 0) {
+      const kept = this.localStore.readEntries().filter((entry) => !gone.has(entry.id));
+      await this.localStore.writeEntries(kept);
+    }
+    return LastSeenProductListDomainModel.create({ count: page.count - gone.size, products });
   }
 
   private async saveLocalLastSeenProduct(id: number, image: string, name: string): Promise<void> {

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import fc from 'fast-check';
+import { expectValueOrTypeFailure } from '@/models/testing/readsValueOrTypeFailure';
 import { describe, expect, it } from 'vitest';
 import { TypeFailure } from '@/models/TypeFailure';
 import {
@@ -118,14 +119,6 @@ describe('ProductPriceVariantsResponse', () => {
         .dictionary(fc.constantFrom('variants', 'refunds_list'), fc.jsonValue())
         .map((inner) => priceVariantsAnswer(1, inner)),
     );
-    fc.assert(
-      fc.property(answers, (json) => {
-        try {
-          ProductPriceVariantsResponse.fromJson(json);
-        } catch (failure) {
-          expect(failure).toBeInstanceOf(TypeFailure);
-        }
-      }),
-    );
+    expectValueOrTypeFailure(ProductPriceVariantsResponse.fromJson, answers);
   });
 });
