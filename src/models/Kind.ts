@@ -23,7 +23,10 @@ export type Kind<T> = {
   readonly hashing: HashTag;
   /** True when the kind holds absent values (null). */
   readonly isOptional: boolean;
-  /** True when `normalize` does anything; lets lists of plain elements skip the walk. */
+  /**
+   * True when `normalize` does anything. When false it hands back what it is given, after a class
+   * check for value kinds; lists of plain elements and constructors then skip the call.
+   */
   readonly normalizes: boolean;
   /**
    * For a value class (`value`) or a list of one (`valueList`), the class's compiled plan, so

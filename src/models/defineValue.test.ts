@@ -290,11 +290,14 @@ describe('defineValue', () => {
       expect(tile.copyWith({ favourite: true }).isInMedKit).toBe(true);
     });
 
-    it('refuses a nested value of the wrong class', () => {
-      const Other = defineValue('Other', { id: field.int() });
-      expect(() => Basket.create({ items: [Other.create({ id: 1 }) as unknown as Item] })).toThrow(
-        TypeError,
-      );
+    const Other = defineValue('Other', { id: field.int() });
+    const stranger = Other.create({ id: 1 }) as never;
+    it.each([
+      ['in a list', () => Basket.create({ items: [stranger] })],
+      ['alone', () => ErrorGeneral.create({ message: stranger })],
+      ['in a copy', () => ErrorGeneral.create().copyWith({ message: stranger })],
+    ])('refuses a nested value of the wrong class %s', (_, make) => {
+      expect(make).toThrow(TypeError);
     });
   });
 

@@ -97,6 +97,10 @@ export function compileValue(
   const defaults = fields.map((f) => f.settings.defaultValue);
   const isOptional = kinds.map((k) => k.isOptional);
   const primitives = kinds.map((k) => k.primitive ?? 0);
+  // A constructor keeps what it is given for most fields, checks the class of a nested value
+  // itself, and calls the kind only for lists, maps and JSON, which it makes safe to keep.
+  const isKeptAsGiven = kinds.map((k) => !k.normalizes && k.equality !== 'value');
+  const givenPlans = kinds.map((k) => (k.equality === 'value' ? (k.plan ?? null) : null));
   const indexByName = new Map(names.map((name, i) => [name, i]));
   fields.forEach((f, i) => {
     if (!f.settings.isInJson && !hasDefault[i] && !isOptional[i]) {
@@ -213,10 +217,14 @@ export function compileValue(
     const values: unknown[] = [];
     for (let i = 0; i < count; i++) {
       const v = input[names[i] as string];
-      // Texts, numbers and flags are kept as given.
-      if (v !== undefined)
-        values.push(primitives[i] !== 0 ? v : (kinds[i] as Kind<unknown>).normalize(v));
-      else if (hasDefault[i]) values.push(defaults[i]);
+      if (v !== undefined) {
+        const plan = givenPlans[i] as FieldPlan | null;
+        if (isKeptAsGiven[i]) values.push(v);
+        else if (plan !== null) {
+          checkInstance(plan, v);
+          values.push(v);
+        } else values.push((kinds[i] as Kind<unknown>).normalize(v));
+      } else if (hasDefault[i]) values.push(defaults[i]);
       else if (isOptional[i]) values.push(null);
       else throw new TypeError(`${textName}: the field ${names[i] as string} is required`);
     }
