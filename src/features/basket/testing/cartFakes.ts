@@ -51,6 +51,8 @@ export type CartAnswers = {
   /** The add, change and removal answers, as the whole body. */
   readonly change?: Answer;
   readonly addMany?: Answer;
+  /** The one-product add answers once this settles. */
+  readonly addHeldUntil?: Promise<unknown>;
 };
 
 export type CartCall = readonly [string, ...unknown[]];
@@ -70,6 +72,7 @@ export function fakeCartRepository(answers: CartAnswers = {}) {
     },
     addItem: async (request) => {
       calls.push(['addItem', request]);
+      await answers.addHeldUntil;
       return resultOf(answers.change, GeneralCartAnswer.fromJson);
     },
     addItems: async (items) => {
