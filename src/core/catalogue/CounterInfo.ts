@@ -12,7 +12,7 @@ export const ItemRecommendedProductCart = defineValue('ItemRecommendedProductCar
   transparentImage: field.optional(field.string()).key('transparent_image'),
   type: field.optional(field.string()).key('item_type_key'),
   refunded: field.optional(field.bool()),
-  available: field.optional(field.double()),
+  available: field.optional(wholeNumber()),
 });
 export type ItemRecommendedProductCart = ValueOf<typeof ItemRecommendedProductCart>;
 
