@@ -1,4 +1,4 @@
-import { runIfSignedInElseLogin } from '@/features/auth/runIfSignedInElseLogin';
+import { runIfSignedInElseLogin } from '@/core/navigation/runIfSignedInElseLogin';
 import { goToTab } from '@/core/navigation/goToTab';
 import type { NavContext } from '@/core/navigation/NavContext';
 import type { HomeTab } from '@/core/navigation/HomeTab';

@@ -1,0 +1,10 @@
+import type { IconProps } from './IconProps';
+import { SvgIcon } from './SvgIcon';
+
+export function MinusIcon(props: IconProps) {
+  return (
+    <SvgIcon defaultSize={24} strokeWidth={2.4} {...props}>
+      <path d="M6 12h12" />
+    </SvgIcon>
+  );
+}
