@@ -44,7 +44,13 @@ type DeliveryKindTileProps = {
   readonly onTap: () => void;
 };
 
-function DeliveryKindTile({ title, subtitle, icon: Icon, isSelected, onTap }: DeliveryKindTileProps) {
+function DeliveryKindTile({
+  title,
+  subtitle,
+  icon: Icon,
+  isSelected,
+  onTap,
+}: DeliveryKindTileProps) {
   return (
     <button
       type="button"

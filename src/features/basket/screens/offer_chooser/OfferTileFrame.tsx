@@ -1,7 +1,7 @@
 import type { KeyboardEvent, ReactNode } from 'react';
 import type { ValueNotifier } from '@/core/state/ValueNotifier';
 import { useNotifier } from '@/core/state/useNotifier';
-import { valueEquals } from '@/models/valueEquals';
+import { isChosenIn, selectInGroup } from '@/ui_kit/form/selection/selectInGroup';
 import styles from './OfferTiles.module.css';
 
 type OfferTileFrameProps<O> = {
@@ -15,10 +15,8 @@ type OfferTileFrameProps<O> = {
 /** The frame every offer tile shares: a radio of its section that selects its offer on a tap. */
 export function OfferTileFrame<O>({ offer, selection, label, children }: OfferTileFrameProps<O>) {
   useNotifier(selection);
-  const isSelected = valueEquals(selection.value, offer);
-  const select = () => {
-    selection.value = offer;
-  };
+  const isSelected = isChosenIn(selection, offer);
+  const select = () => selectInGroup(selection, offer);
   const selectByKey = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();

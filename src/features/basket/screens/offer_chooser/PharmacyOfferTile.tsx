@@ -14,7 +14,10 @@ export type PharmacyOfferTileProps = {
 };
 
 /** A pickup offer costs what the chosen refund costs, when it names a price. */
-export function pharmacyOfferPrice(offer: PriceVariantPharmacy, refund: RefundsList | null): number {
+export function pharmacyOfferPrice(
+  offer: PriceVariantPharmacy,
+  refund: RefundsList | null,
+): number {
   return refund?.price ?? offer.price;
 }
 

@@ -25,14 +25,7 @@ export function PharmacyOffersSection({
       items={category.items}
       tileOf={(offer, key) => {
         const Tile = offer.priceType === 'regular' ? PharmacyOfferTile : ShortDatePharmacyOfferTile;
-        return (
-          <Tile
-            key={key}
-            offer={offer}
-            selection={selection}
-            chosenRefund={chosenRefund}
-          />
-        );
+        return <Tile key={key} offer={offer} selection={selection} chosenRefund={chosenRefund} />;
       }}
     />
   );

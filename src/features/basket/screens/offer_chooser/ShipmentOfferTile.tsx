@@ -23,7 +23,9 @@ export function ShipmentOfferTile({ offer, selection }: ShipmentOfferTileProps) 
       {texts.freeShipping}
     </span>
   ) : (
-    <span className={styles.deliveryCost}>{`${texts.deliveryCost}: ${offer.delivery.description}`}</span>
+    <span
+      className={styles.deliveryCost}
+    >{`${texts.deliveryCost}: ${offer.delivery.description}`}</span>
   );
   return (
     <OfferTileFrame

@@ -16,9 +16,7 @@ export function ShipmentOffersSection({ category, selection }: ShipmentOffersSec
       title={category.title}
       itemsCount={category.itemsCount}
       items={category.items}
-      tileOf={(offer, key) => (
-        <ShipmentOfferTile key={key} offer={offer} selection={selection} />
-      )}
+      tileOf={(offer, key) => <ShipmentOfferTile key={key} offer={offer} selection={selection} />}
     />
   );
 }
