@@ -7,6 +7,11 @@ import { createServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { RegistryProvider } from '@/core/registry/RegistryContext';
 import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
 import { renderInKit } from '@/ui_kit/testing/renderInKit';
+import type { AnalyticsItem } from '@/core/analytics/AnalyticsItem';
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import { AnalyticsTracker } from '@/core/analytics/AnalyticsTracker';
+import { ItemRecommendedProductCart } from '@/core/catalogue/CounterInfo';
+import { CartSummary } from '@/core/basket/CartSummary';
 import { OfferChooserBody } from './OfferChooserBody';
 import {
   FakeCart,
@@ -15,6 +20,11 @@ import {
   offersOf,
   refundsJson,
 } from './testing/chooserFixtures';
+
+/** Records the product lists the analytics were told of. */
+class ListTracker extends AnalyticsTracker {
+  override readonly trackViewItemList = vi.fn<(items: readonly AnalyticsItem[]) => void>();
+}
 
 type BodyOptions = Parameters<typeof offersOf>[0];
 
@@ -26,6 +36,8 @@ function renderBody(options: BodyOptions = {}) {
   const onClose = vi.fn();
   const registry = createServiceRegistry();
   registry.addFactory(BottomSheetService, () => new BottomSheetService());
+  const lists = new ListTracker();
+  registry.addSingleton(AnalyticsService, new AnalyticsService([lists]));
   const view = renderInKit(
     <RegistryProvider registry={registry}>
       <OfferChooserBody
@@ -42,7 +54,7 @@ function renderBody(options: BodyOptions = {}) {
       />
     </RegistryProvider>,
   );
-  return { ...view, cart, onAdded, onClose };
+  return { ...view, cart, onAdded, onClose, trackViewItemList: lists.trackViewItemList };
 }
 
 const tap = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));
@@ -198,10 +210,41 @@ describe('OfferChooserBody', () => {
   });
 
   it('closes with one piece and no line hash when the basket names no changed line', () => {
-    const { cart, onAdded } = renderBody();
+    const { cart, onAdded, trackViewItemList } = renderBody();
     tap('Do koszyka');
     closeWith(cart, CartState.add(), fetchedBasket());
     expect(onAdded.mock.calls[0]?.[0]).toMatchObject({ count: 1, cartItemHash: '' });
+    expect(trackViewItemList).not.toHaveBeenCalled();
+  });
+
+  it('shows the suggested products once in the cross-sell list and hands them on', () => {
+    const { cart, onAdded, trackViewItemList } = renderBody();
+    const suggested = [
+      { shop_item_id: 5, name: 'Witamina C', price_gross: 9.5, available: 1 },
+      { name: 'Bez numeru', available: 0 },
+    ].map((json) => ItemRecommendedProductCart.fromJson(json));
+    tap('Do koszyka');
+    closeWith(
+      cart,
+      CartState.add(),
+      CartState.fetched({
+        summary: CartSummary.fromJson({ hash: 'basket-1' }),
+        recentlyUpdatedItem: null,
+        recommendedProducts: suggested,
+      }),
+    );
+    expect(trackViewItemList).toHaveBeenCalledTimes(1);
+    expect(trackViewItemList.mock.calls[0]?.[0]).toMatchObject([
+      {
+        itemId: '5',
+        index: 0,
+        itemListName: 'x_sell',
+        price: 9.5,
+        parameters: { item_status: 'dostępny' },
+      },
+      { itemId: '0', index: 1, itemName: 'Bez numeru', parameters: { item_status: 'niedostępny' } },
+    ]);
+    expect(onAdded.mock.calls[0]?.[0]?.xSellProducts).toEqual(suggested);
   });
 
   it.each([

@@ -1,10 +1,16 @@
 import { useRef, useState, type TransitionEvent } from 'react';
 import type { CartState } from '@/core/basket/CartState';
-import { CounterInfo } from '@/core/catalogue/CounterInfo';
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import {
+  productCardAnalyticsItem,
+  type ProductCardFields,
+} from '@/core/analytics/analyticsItemMappers';
+import { CounterInfo, type ItemRecommendedProductCart } from '@/core/catalogue/CounterInfo';
 import type { PriceVariantAddItem } from '@/core/catalogue/offers/PriceVariantAddItem';
 import type { PriceVariantPharmacy } from '@/core/catalogue/offers/PriceVariantPharmacy';
 import type { PriceVariantShipment } from '@/core/catalogue/offers/PriceVariantShipment';
 import type { RefundsList } from '@/core/catalogue/offers/RefundsList';
+import { useService } from '@/core/registry/useService';
 import { useHolderListener } from '@/core/state/useHolderListener';
 import { useOwnedNotifier } from '@/core/state/useOwnedResource';
 import { ValueNotifier } from '@/core/state/ValueNotifier';
@@ -66,6 +72,7 @@ export function OfferChooserBody({
   onAdded,
 }: OfferChooserBodyProps) {
   const texts = useTexts();
+  const analytics = useService(AnalyticsService);
   const [position, setPosition] = useState<PagerPosition>(() => ({
     kind: 'settled',
     page: startPage(categories),
@@ -86,6 +93,14 @@ export function OfferChooserBody({
     const add = sent.current;
     if (previous.case !== 'add' || state.case !== 'fetched' || add === null) return;
     sent.current = null;
+    const suggested = state.recommendedProducts ?? [];
+    if (suggested.length > 0) {
+      analytics.trackViewItemList(
+        suggested.map((product, position) =>
+          productCardAnalyticsItem(cartProductCard(product), position, 'x_sell'),
+        ),
+      );
+    }
     const line = state.recentlyUpdatedItem;
     onAdded(
       CounterInfo.create({
@@ -99,7 +114,7 @@ export function OfferChooserBody({
         cartHash: null,
         productId,
         cartItemHash: line?.hash ?? '',
-        xSellProducts: state.recommendedProducts ?? [],
+        xSellProducts: suggested,
       }),
     );
   });
@@ -176,4 +191,16 @@ export function OfferChooserBody({
       )}
     </div>
   );
+}
+
+/** A suggested product as the card of the basket's cross-sell list shows it. */
+function cartProductCard(product: ItemRecommendedProductCart): ProductCardFields {
+  return {
+    id: product.shopItemId ?? 0,
+    name: product.name ?? '',
+    price: product.priceGross,
+    available: product.available === 1,
+    image: product.mainImage,
+    priceGrossLowestShipment: null,
+  };
 }

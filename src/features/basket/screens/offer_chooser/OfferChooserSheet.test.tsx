@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ErrorGeneral } from '@/api/ErrorGeneral';
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { PriceVariantState } from '@/core/catalogue/offers/PriceVariantState';
 import { priceVariantHolderToken, type PriceVariants } from '@/core/catalogue/offers/PriceVariants';
 import { createServiceRegistry } from '@/core/registry/createServiceRegistry';
@@ -38,6 +39,7 @@ function renderSheet() {
   registry.addFactory(priceVariantHolderToken, () => offers);
   registry.addSingleton(SnackBarService, snackBars);
   registry.addFactory(BottomSheetService, () => new BottomSheetService());
+  registry.addSingleton(AnalyticsService, new AnalyticsService([]));
   const close = vi.fn();
   renderInKit(
     <RegistryProvider registry={registry}>
