@@ -1,5 +1,6 @@
 import { endpointPathKey } from '../api/apiPath';
 import type { Endpoint } from '../api/endpoint';
+import { cartEndpoints } from './cart';
 import { favouritesEndpoints } from './favourites';
 import { productEndpoints } from './product';
 import { profileEndpoints } from './profile';
@@ -13,6 +14,7 @@ const areas: readonly (readonly Endpoint[])[] = [
   profileEndpoints,
   favouritesEndpoints,
   productEndpoints,
+  cartEndpoints,
 ];
 
 export type EndpointTable = ReadonlyMap<string, Endpoint>;

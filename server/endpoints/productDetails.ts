@@ -282,7 +282,7 @@ export function productDetails(scope: RecordScope, product: CatalogueProduct) {
       main_image_url: pictureUrl(scope.headers, set.picture, '300x300'),
     })),
     is_withdrawn: false,
-    is_own_brand: brand?.name === 'Sanovit',
+    is_own_brand: catalogue.isOwnBrand(product),
     brand_name: brand?.name,
     winner_previous_edition: product.plebiscite?.winner_previous_edition,
     plebiscite:
@@ -323,13 +323,25 @@ function defaultOffers(product: CatalogueProduct): readonly Offer[] {
   return product.prescription === true ? [pickup] : [shipment, pickup];
 }
 
+/** The offers a product is sold under: its stored ones, or the shop's usual pair. */
+export function productOffers(product: CatalogueProduct): readonly Offer[] {
+  return product.offers ?? defaultOffers(product);
+}
+
+/** A pickup offer of the pharmacy, or of the reservation point, `receiptPointId` names. */
+export function servesReceiptPoint(offer: Offer, receiptPointId: number): boolean {
+  return (
+    offer.kind === 'pharmacy' && (offer.receipt_point_id ?? offer.pharmacy_id) === receiptPointId
+  );
+}
+
 /** The offers answer; with a pickup pharmacy, only that pharmacy's pickup offers are listed. */
 export function priceVariants(
   scope: RecordScope,
   product: CatalogueProduct,
   receiptPointId: number | undefined,
 ) {
-  const offers = product.offers ?? defaultOffers(product);
+  const offers = productOffers(product);
   const addItem = (offer: Offer) => ({
     item_id: product.id,
     short_date_id: offer.short_date_id,
@@ -367,8 +379,7 @@ export function priceVariants(
     .filter(
       (offer) =>
         offer.kind === 'pharmacy' &&
-        (receiptPointId === undefined ||
-          (offer.receipt_point_id ?? offer.pharmacy_id) === receiptPointId),
+        (receiptPointId === undefined || servesReceiptPoint(offer, receiptPointId)),
     )
     .map((offer) => {
       const place = pharmacies.find((entry) => entry.id === offer.pharmacy_id);

@@ -31,6 +31,11 @@ export class Catalogue {
     return this.data.brands.find((brand) => brand.id === brandId)?.name;
   }
 
+  /** Products of the shop's own line. */
+  isOwnBrand(product: CatalogueProduct): boolean {
+    return this.brandName(product.brand_id) === 'Sanovit';
+  }
+
   category(id: number): Category | undefined {
     return this.data.categories.find((category) => category.id === id);
   }

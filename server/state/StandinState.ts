@@ -1,5 +1,6 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { AccountState } from './AccountState';
+import { Baskets } from './Baskets';
 import { Catalogue } from './Catalogue';
 import { loadFixtures, type Db } from './fixtureFiles';
 import type { SentMail } from './Mailbox';
@@ -22,6 +23,8 @@ export class StandinState {
   catalogue: Catalogue;
   /** Each user's favourites, browsing history, availability notices and ordered products. */
   readonly lists = new ShopperLists();
+  /** Signed-out baskets by hash and signed-in ones by user; all empty after a reset. */
+  readonly baskets = new Baskets();
   /** Live session hashes by user id; none is live after a reset. */
   private readonly sessions = new Map<number, Set<string>>();
 
@@ -44,6 +47,7 @@ export class StandinState {
     this.switches = defaultSwitches;
     this.trackedLinks.clear();
     this.sessions.clear();
+    this.baskets.reset();
     this.resetAccounts();
   }
 
