@@ -8,5 +8,7 @@ export default defineConfig({
   plugins: [react()],
   root: 'e2e/kit',
   base: '/',
+  // The app's own files (pictures, animations), which the kit's views load as the app's do.
+  publicDir: '../../public',
   build: { outDir: '../../dist-kit', emptyOutDir: true, target: 'es2022' },
 });
