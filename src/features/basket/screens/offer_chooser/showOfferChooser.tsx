@@ -13,6 +13,7 @@ export async function showOfferChooser(
   const { OfferChooserSheet } = await import('./OfferChooserSheet');
   return sheets.showFramedBottomSheet<CounterInfo>(
     (sheet) => <OfferChooserSheet {...args} sheet={sheet} />,
-    { fill: 'surface' },
+    // Its heading comes with the offers; until then the product names it.
+    { fill: 'surface', label: args.name },
   );
 }

@@ -3,7 +3,8 @@ import { CartSummary, ItemInfoCart } from '@/core/basket/CartSummary';
 import { ProductPriceVariantsResponse } from '@/core/catalogue/offers/ProductPriceVariantsResponse';
 import { pharmacyOfferJson, shipmentOfferJson } from '@/core/catalogue/offers/testing/offerAnswers';
 import { StateHolder } from '@/core/state/StateHolder';
-import type { ChooserAddOptions, ChooserCart } from '../ChooserCart';
+import type { AddCartItemOptions } from '@/features/basket/state/CartHolder';
+import type { ChooserCart } from '../ChooserCart';
 import type { OfferCategories } from '../offerChoice';
 
 type Json = Record<string, unknown>;
@@ -62,7 +63,7 @@ type AddCall = {
   readonly itemId: number;
   readonly quantity: number;
   readonly cartHash: string | null;
-  readonly options: ChooserAddOptions;
+  readonly options: AddCartItemOptions;
 };
 
 /** A basket that records its adds and shows whatever state a test gives it. */
@@ -78,7 +79,7 @@ export class FakeCart extends StateHolder<CartState> implements ChooserCart {
     itemId: number,
     quantity: number,
     cartHash: string | null,
-    options: ChooserAddOptions = {},
+    options: AddCartItemOptions = {},
   ): Promise<void> {
     this.adds.push({ itemId, quantity, cartHash, options });
   }
