@@ -56,12 +56,21 @@ describe('the offer chooser', () => {
     const sheet = chooser();
     expect(await sheet.getByText('Cena zależna od wybranej refundacji').isVisible()).toBe(true);
     expect(await addButton().count()).toBe(0);
+    await journey.passScreen('offer-chooser-refunds');
     await sheet.getByRole('radio', { name: 'Senior 65+' }).tap();
     await addButton().waitFor(patience);
+    const tilePrice = await sheet
+      .getByRole('radiogroup')
+      .last()
+      .getByText(/zł$/)
+      .first()
+      .textContent();
     await addButton().tap();
     await expect.poll(result, patience).toMatch(/refundacja S$/);
-    const offerPrice = Number((await result())?.match(/po ([\d.]+) zł/)?.[1]);
-    expect(offerPrice).toBeGreaterThan(0);
+    const added = journey.page.getByRole('dialog', { name: 'Dodano do koszyka' });
+    await added.waitFor(patience);
+    await expect.poll(() => added.getByText(`${tilePrice}/szt.`).isVisible()).toBe(true);
+    expect(tilePrice).not.toBe('0,00 zł');
     expect(payloadsAt('cart/add_item').at(-1)).toMatchObject({ item_id: 2133, refund_type: 'S' });
   });
 
@@ -107,6 +116,15 @@ describe('the offer chooser', () => {
     expect(payloadsAt('cart/add_item').at(-1)).toMatchObject({
       preferred_delivery_type: 'shipment',
     });
+  });
+
+  it('marks a short-dated shipment offer with its date', async () => {
+    await openChooser('product=2023');
+    const sheet = chooser();
+    expect(await sheet.getByRole('heading', { name: 'Wysyłka', level: 2 }).isVisible()).toBe(true);
+    expect(await sheet.getByText('Krótka data', { exact: true }).isVisible()).toBe(true);
+    expect(await sheet.getByText('Data ważności 28.02.2027').isVisible()).toBe(true);
+    await journey.passScreen('offer-chooser-short-date');
   });
 
   it('closes with nothing and tells why when the offers cannot be loaded', async () => {
