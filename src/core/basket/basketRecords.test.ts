@@ -207,6 +207,6 @@ describe('CounterInfo', () => {
       'productId',
       'cartItemHash',
     ]);
-    expect(CounterInfo.fromJson(info.toJson()).xSellProducts).toEqual([]);
+    expect(CounterInfo.fromJson(info.toJson()).xSellProducts).toBeNull();
   });
 });

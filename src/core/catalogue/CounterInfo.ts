@@ -31,6 +31,10 @@ export const CounterInfo = defineValue('CounterInfo', {
   cartHash: field.optional(field.string()),
   productId: field.optional(wholeNumber()),
   cartItemHash: field.optional(field.string()),
-  xSellProducts: field.list(ItemRecommendedProductCart.field()).notInJson().withDefault([]),
+  /** Absent when the basket sent no suggestions: the sheet then shows no suggestion block. */
+  xSellProducts: field
+    .optional(field.list(ItemRecommendedProductCart.field()))
+    .notInJson()
+    .withDefault(null),
 });
 export type CounterInfo = ValueOf<typeof CounterInfo>;

@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { useTexts } from '@/l10n';
 import type { CartState } from '@/core/basket/CartState';
 import type { ItemInfoCart } from '@/core/basket/CartSummary';
-import type { CounterInfo } from '@/core/catalogue/CounterInfo';
+import type { CounterInfo, ItemRecommendedProductCart } from '@/core/catalogue/CounterInfo';
 import { useCrossSellTile } from '@/core/catalogue/CrossSellTileSlot';
 import { useHolderState } from '@/core/state/useHolderState';
 import type { ReadableHolder } from '@/core/state/useHolderState';
@@ -48,7 +48,7 @@ export function AddedToCartSheet({ counter, cart, sheet }: AddedToCartSheetProps
       ) : (
         <>
           <AddedLine counter={counter} line={line} />
-          <FrequentlyBought counter={counter} />
+          {counter.xSellProducts !== null && <FrequentlyBought suggested={counter.xSellProducts} />}
           <div className={styles.actions}>
             <AppButton label={texts.goToBasket} onPressed={goToBasket} />
             <TextButton label={texts.continueShopping} onPressed={close} />
@@ -84,7 +84,12 @@ function AddedLine({
   );
 }
 
-function FrequentlyBought({ counter }: { readonly counter: CounterInfo }) {
+/** Shown only when the basket sent suggestions with the added line. */
+function FrequentlyBought({
+  suggested,
+}: {
+  readonly suggested: readonly ItemRecommendedProductCart[];
+}) {
   const texts = useTexts();
   const tile = useCrossSellTile();
   const headingId = useId();
@@ -95,7 +100,7 @@ function FrequentlyBought({ counter }: { readonly counter: CounterInfo }) {
       </h3>
       <ul className={styles.strip}>
         {tile !== null &&
-          counter.xSellProducts.map((product, index) => (
+          suggested.map((product, index) => (
             <FrequentlyBoughtTile
               key={`${index}-${product.hashCode()}`}
               product={product}

@@ -165,6 +165,11 @@ describe('AddedToCartSheet', () => {
     expect(within(within(sheet).getByRole('list')).queryAllByRole('listitem')).toEqual([]);
   });
 
+  it('shows no suggestion block when the basket sent no suggestions', async () => {
+    const { sheet } = await openSheet({ product: counter().copyWith({ xSellProducts: null }) });
+    expect(within(sheet).queryByRole('heading', { name: 'Często kupowane' })).toBeNull();
+  });
+
   it.each<[string, string, boolean, readonly string[]]>([
     ['Idź do koszyka', 'signed in', true, ['home/dashboard', 'home/basket']],
     ['Idź do koszyka', 'signed out', false, ['home/dashboard', 'profile', 'auth/login']],

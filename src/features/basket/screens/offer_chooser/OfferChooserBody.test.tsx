@@ -204,7 +204,7 @@ describe('OfferChooserBody', () => {
       cartHash: null,
       productId: 77,
       cartItemHash: 'line-9',
-      xSellProducts: [],
+      xSellProducts: null,
       ...expected,
     });
   });

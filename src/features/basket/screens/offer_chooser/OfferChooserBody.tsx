@@ -114,7 +114,7 @@ export function OfferChooserBody({
         cartHash: null,
         productId,
         cartItemHash: line?.hash ?? '',
-        xSellProducts: suggested,
+        xSellProducts: state.recommendedProducts,
       }),
     );
   });

@@ -35,10 +35,12 @@ export function ShipmentOfferTile({ offer, selection }: ShipmentOfferTileProps) 
     >
       {(isSelected) => (
         <div className={styles.column}>
-          <div className={styles.headRow}>
-            <span className={styles.title}>{offer.title}</span>
-            <Choice.Mark isSelected={isSelected} />
-          </div>
+          {offer.title !== null && (
+            <div className={styles.headRow}>
+              <span className={styles.title}>{offer.title}</span>
+              <Choice.Mark isSelected={isSelected} />
+            </div>
+          )}
           {delivery}
           {offer.offer !== null && <OfferInfoBox offer={offer.offer} />}
           <div className={styles.priceRow}>
