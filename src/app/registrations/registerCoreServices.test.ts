@@ -72,7 +72,7 @@ describe('registerCoreServices', () => {
       'PackageInfo singleton',
       'CrashReporter factory',
       'ErrorReporterHub singleton',
-      'BasketContentSource singleton',
+      'BasketContentSource lazy',
       'CloudAnalyticsTracker factory',
       'MarketingSdkTracker factory',
       'AnalyticsService singleton',

@@ -7,7 +7,8 @@ import { SessionStore } from '@/core/session/SessionStore';
 import type { StoredUserUnreadableError } from '@/core/session/StoredUserUnreadableError';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { CloudAnalyticsTracker } from '@/core/analytics/CloudAnalyticsTracker';
-import { basketContentSourceToken, noBasketContent } from '@/core/analytics/BasketContentSource';
+import { basketContentSourceToken } from '@/core/analytics/BasketContentSource';
+import { rootCartHolderToken } from '@/features/basket/state/rootCartHolder';
 import { MarketingSdkTracker } from '@/core/analytics/MarketingSdkTracker';
 import { ScreenNameObserver } from '@/core/analytics/ScreenNameObserver';
 import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
@@ -58,8 +59,8 @@ export async function registerCoreServices(
   const errorReporter = new ErrorReporterHub([registry.lookUp(CrashReporter)]);
   errorReporter.initErrorReporters();
   registry.addSingleton(ErrorReporterHub, errorReporter);
-  // None until the basket registers its lines here.
-  registry.addSingleton(basketContentSourceToken, noBasketContent);
+  // The lines of the basket the root shows; its holder is registered with the other holders.
+  registry.addLazySingleton(basketContentSourceToken, () => registry.lookUp(rootCartHolderToken));
   registry.addFactory(
     CloudAnalyticsTracker,
     () =>

@@ -5,6 +5,7 @@ import { ProfileApi } from '@/features/account/data/ProfileApi';
 import { ProductSearchApi } from '@/features/product/data/ProductSearchApi';
 import { AvailabilityNoticeApi } from '@/features/product/data/availability/AvailabilityNoticeApi';
 import { FavouritesApi } from '@/features/product/data/favourites/FavouritesApi';
+import { CartApi } from '@/features/basket/data/CartApi';
 import { RegistrationApi } from '@/features/auth/data/RegistrationApi';
 import { SocialLoginApi } from '@/features/auth/data/SocialLoginApi';
 import { SystemApi } from '@/app/start/SystemApi';
@@ -75,6 +76,7 @@ export async function registerDataServices(
     () => new ProductSearchApi(registry.lookUp(NetworkClient).http),
   );
   registry.addFactory(FavouritesApi, () => new FavouritesApi(registry.lookUp(NetworkClient).http));
+  registry.addFactory(CartApi, () => new CartApi(registry.lookUp(NetworkClient).http));
   registry.addFactory(
     AvailabilityNoticeApi,
     () => new AvailabilityNoticeApi(registry.lookUp(NetworkClient).http),

@@ -8,6 +8,10 @@ import { FavouriteCounterHolder } from '@/features/product/state/FavouriteCounte
 import { FavouriteProductsHolder } from '@/features/product/state/FavouriteProductsHolder';
 import { PriceVariantHolder } from '@/features/product/state/PriceVariantHolder';
 import { appTestBed } from '@/app/shell/testing/appTestBed';
+import { basketContentSourceToken } from '@/core/analytics/BasketContentSource';
+import { basketResetToken } from '@/core/session/basketReset';
+import { CartHolder } from '@/features/basket/state/CartHolder';
+import { rootCartHolderToken } from '@/features/basket/state/rootCartHolder';
 import { loadScreenServices } from './loadScreenServices';
 
 describe('the catalogue registrations', () => {
@@ -34,5 +38,19 @@ describe('the catalogue registrations', () => {
     expect(registry.lookUp(PriceVariantHolder)).not.toBe(registry.lookUp(PriceVariantHolder));
     expect(registry.lookUp(FavouriteProductsHolder)).toBe(registry.lookUp(FavouriteProductsHolder));
     expect(registry.lookUp(productSearchToken)).toBeDefined();
+  });
+});
+
+describe('the basket registrations', () => {
+  it('give a new, empty basket per look-up and one root basket to the sign-out and the screen views', async () => {
+    const { registry } = await appTestBed();
+    const looked = registry.lookUp(CartHolder);
+    expect(looked).not.toBe(registry.lookUp(CartHolder));
+    expect([looked.cartHash, looked.summary, looked.state.case]).toEqual([null, null, 'loading']);
+    const root = registry.lookUp(rootCartHolderToken);
+    expect(root).not.toBe(looked);
+    expect(registry.lookUp(rootCartHolderToken)).toBe(root);
+    expect(registry.lookUp(basketResetToken)).toBe(root);
+    expect(registry.lookUp(basketContentSourceToken)).toBe(root);
   });
 });

@@ -10,6 +10,8 @@ import { AvailabilityNoticeApi } from '@/features/product/data/availability/Avai
 import { AvailabilityNoticeRepository } from '@/features/product/data/availability/AvailabilityNoticeRepository';
 import { FavouritesApi } from '@/features/product/data/favourites/FavouritesApi';
 import { FavouritesRepository } from '@/features/product/data/favourites/FavouritesRepository';
+import { CartApi } from '@/features/basket/data/CartApi';
+import { CartRepository } from '@/features/basket/data/CartRepository';
 import { favouriteChangeSourceToken } from '@/core/catalogue/FavouriteChangeSource';
 import { SessionStore } from '@/core/session/SessionStore';
 import { AuthRepository } from '@/features/auth/data/AuthRepository';
@@ -101,6 +103,10 @@ export function registerRepositories(registry: ServiceRegistry, platform: Platfo
     () => new FavouritesRepository(registry.lookUp(FavouritesApi), registry.lookUp(SessionStore)),
   );
   registry.addFactory(favouriteChangeSourceToken, () => registry.lookUp(FavouritesRepository));
+  registry.addFactory(
+    CartRepository,
+    () => new CartRepository(registry.lookUp(SessionStore), registry.lookUp(CartApi)),
+  );
   registry.addLazySingleton(
     AvailabilityNoticeRepository,
     () => new AvailabilityNoticeRepository(registry.lookUp(AvailabilityNoticeApi)),

@@ -13,7 +13,12 @@ import { ConsentsRepository } from '@/features/auth/data/ConsentsRepository';
 import { MarketingConsentsRepository } from '@/features/auth/data/MarketingConsentsRepository';
 import { AuthRegulationsHolder } from '@/features/auth/state/AuthRegulationsHolder';
 import { JoinAccountHolder } from '@/features/auth/state/JoinAccountHolder';
-import { basketResetToken, noBasketReset } from '@/core/session/basketReset';
+import { basketResetToken } from '@/core/session/basketReset';
+import { lastSeenProductsToken } from '@/core/catalogue/LastSeenProducts';
+import { CartRepository } from '@/features/basket/data/CartRepository';
+import { BasketHolder } from '@/features/basket/state/BasketHolder';
+import { CartHolder } from '@/features/basket/state/CartHolder';
+import { rootCartHolderToken } from '@/features/basket/state/rootCartHolder';
 import { SessionStore } from '@/core/session/SessionStore';
 import { LocalUserData } from '@/features/auth/state/LocalUserData';
 import { LoginHolder } from '@/features/auth/state/LoginHolder';
@@ -124,8 +129,20 @@ export function registerStateHolders(registry: ServiceRegistry, platform: Platfo
     JoinAccountHolder,
     () => new JoinAccountHolder(registry.lookUp(AuthRepository)),
   );
-  // No basket yet; the basket feature registers its holder here.
-  registry.addSingleton(basketResetToken, noBasketReset);
+  registry.addFactory(
+    CartHolder,
+    () =>
+      new CartHolder(
+        registry.lookUp(CartRepository),
+        registry.lookUp(lastSeenProductsToken),
+        registry.lookUp(PlatformTokens.preferences),
+        registry.lookUp(AnalyticsService),
+      ),
+  );
+  registry.addLazySingleton(rootCartHolderToken, () => registry.lookUp(CartHolder));
+  // A sign-out empties the basket every view shows.
+  registry.addLazySingleton(basketResetToken, () => registry.lookUp(rootCartHolderToken));
+  registry.addFactory(BasketHolder, () => new BasketHolder());
   registry.addFactory(
     AuthRegulationsHolder,
     () => new AuthRegulationsHolder(registry.lookUp(ConsentsRepository)),

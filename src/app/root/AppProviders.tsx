@@ -3,9 +3,12 @@ import type { ReactNode } from 'react';
 import { lazyLoyaltyCardTile } from '@/features/account/screens/LazyLoyaltyQrCard';
 import { LazyLoyaltyQrCard } from '@/features/account/screens/LazyLoyaltyQrCard';
 import { LoginHolder } from '@/features/auth/state/LoginHolder';
+import { BasketHolder } from '@/features/basket/state/BasketHolder';
+import { CartHolder } from '@/features/basket/state/CartHolder';
 import { FavouriteCounterHolder } from '@/features/product/state/FavouriteCounterHolder';
 import { NotifyAvailabilityHolder } from '@/features/product/state/NotifyAvailabilityHolder';
 import { FavouritesCountRefreshContext } from '@/core/catalogue/FavouritesCountRefresh';
+import { HeldCartHashContext } from '@/core/basket/HeldCartHash';
 import { UserCardTileContext } from '@/ui_kit/load_error/UserCardTileContext';
 import { PickerEnvironmentProvider } from '@/ui_kit/pickers/PickerEnvironment';
 import { PlatformTokens } from '@/core/registry/PlatformTokens';
@@ -51,6 +54,8 @@ export function AppProviders({
   }));
   const counter = objects.favouriteCounterHolder;
   const refreshFavouritesCount = useCallback(() => void counter.fetchFavouritesCount(), [counter]);
+  const cartHolder = objects.cartHolder;
+  const heldCartHash = useCallback(() => cartHolder.cartHash, [cartHolder]);
   // Once per app, also under the development double mount.
   const hasCheckedStart = useRef(false);
   useEffect(() => {
@@ -68,29 +73,35 @@ export function AppProviders({
         >
           <ThemeProvider holder={objects.themeHolder} styleTarget={styleTarget}>
             <HolderProvider of={LoginHolder} holder={objects.loginHolder}>
-              <HolderProvider of={FavouriteCounterHolder} holder={counter}>
-                <FavouritesCountRefreshContext value={refreshFavouritesCount}>
-                  <HolderProvider of={StartHolder} holder={objects.startHolder}>
-                    <HolderProvider
-                      of={NotifyAvailabilityHolder}
-                      holder={objects.notifyAvailabilityHolder}
-                    >
-                      <HolderProvider of={RateAppHolder} holder={objects.rateAppHolder}>
-                        <HolderProvider of={StartupFlagNotifier} holder={objects.startupFlag}>
-                          <SystemBarsContext value={platform.systemBars}>
-                            <UserCardTileContext value={lazyLoyaltyCardTile}>
-                              <QrCardViewContext value={LazyLoyaltyQrCard}>
-                                <PickerEnvironmentProvider environment={pickers}>
-                                  <TextsProvider>{children}</TextsProvider>
-                                </PickerEnvironmentProvider>
-                              </QrCardViewContext>
-                            </UserCardTileContext>
-                          </SystemBarsContext>
+              <HolderProvider of={CartHolder} holder={cartHolder}>
+                <HeldCartHashContext value={heldCartHash}>
+                  <HolderProvider of={BasketHolder} holder={objects.basketHolder}>
+                    <HolderProvider of={FavouriteCounterHolder} holder={counter}>
+                      <FavouritesCountRefreshContext value={refreshFavouritesCount}>
+                        <HolderProvider of={StartHolder} holder={objects.startHolder}>
+                          <HolderProvider
+                            of={NotifyAvailabilityHolder}
+                            holder={objects.notifyAvailabilityHolder}
+                          >
+                            <HolderProvider of={RateAppHolder} holder={objects.rateAppHolder}>
+                              <HolderProvider of={StartupFlagNotifier} holder={objects.startupFlag}>
+                                <SystemBarsContext value={platform.systemBars}>
+                                  <UserCardTileContext value={lazyLoyaltyCardTile}>
+                                    <QrCardViewContext value={LazyLoyaltyQrCard}>
+                                      <PickerEnvironmentProvider environment={pickers}>
+                                        <TextsProvider>{children}</TextsProvider>
+                                      </PickerEnvironmentProvider>
+                                    </QrCardViewContext>
+                                  </UserCardTileContext>
+                                </SystemBarsContext>
+                              </HolderProvider>
+                            </HolderProvider>
+                          </HolderProvider>
                         </HolderProvider>
-                      </HolderProvider>
+                      </FavouritesCountRefreshContext>
                     </HolderProvider>
                   </HolderProvider>
-                </FavouritesCountRefreshContext>
+                </HeldCartHashContext>
               </HolderProvider>
             </HolderProvider>
           </ThemeProvider>

@@ -1,5 +1,7 @@
 import { SessionStore } from '@/core/session/SessionStore';
 import { LoginHolder } from '@/features/auth/state/LoginHolder';
+import { BasketHolder } from '@/features/basket/state/BasketHolder';
+import { rootCartHolderToken } from '@/features/basket/state/rootCartHolder';
 import { FavouriteCounterHolder } from '@/features/product/state/FavouriteCounterHolder';
 import { NotifyAvailabilityHolder } from '@/features/product/state/NotifyAvailabilityHolder';
 import type { Platform } from '@/platform/Platform';
@@ -28,11 +30,19 @@ export function createRootObjects(registry: ServiceRegistry, platform: Platform)
   const startHolder = registry.lookUp(StartHolder);
   // Its answer decides the first screen, so it travels while the views are built and drawn.
   startHolder.sendVersionCheckEarly();
+  const sessionStore = registry.lookUp(SessionStore);
+  const loginHolder = registry.lookUp(LoginHolder);
+  const cartHolder = registry.lookUp(rootCartHolderToken);
+  void cartHolder.fetchCart();
+  const basketHolder = registry.lookUp(BasketHolder);
+  basketHolder.markFetched();
   return {
-    sessionStore: registry.lookUp(SessionStore),
+    sessionStore,
     router,
     themeHolder: registry.lookUp(ThemeHolder),
-    loginHolder: registry.lookUp(LoginHolder),
+    loginHolder,
+    cartHolder,
+    basketHolder,
     startupFlag: registry.lookUp(StartupFlagNotifier),
     favouriteCounterHolder: registry.lookUp(FavouriteCounterHolder),
     startHolder,

@@ -7,6 +7,9 @@ import { useNavContext } from '@/core/navigation/useNavContext';
 import type { HomeTab } from '@/core/navigation/HomeTab';
 import type { MainShellProps } from '@/core/navigation/shellPageBuilder';
 import { TabReselectNotifier } from '@/core/services/TabReselectNotifier';
+import { useProvidedHolder } from '@/core/state/HolderProvider';
+import { ProductAddedListener } from '@/features/basket/screens/ProductAddedListener';
+import { CartHolder } from '@/features/basket/state/CartHolder';
 import { StartGate } from '@/app/start/StartGate';
 import { markShellFirstFrame } from './markShellFirstFrame';
 import { ShellListeners } from './ShellListeners';
@@ -33,13 +36,16 @@ export function MainShell({ tab, fullPath, isFrontmost, children }: MainShellPro
       {isFrontmost && <ShellListeners />}
       <div className={styles.shell}>
         <StartGate>
-          <ShellScaffold
-            tab={tab}
-            hasTabBar={fullPath !== pathWithoutTabBar}
-            tabReselect={tabReselect}
-          >
-            {children}
-          </ShellScaffold>
+          {/* Tells of basket changes from the frontmost shell only, so one add shows one message. */}
+          <ProductAddedListener showMessages={isFrontmost}>
+            <ShellScaffold
+              tab={tab}
+              hasTabBar={fullPath !== pathWithoutTabBar}
+              tabReselect={tabReselect}
+            >
+              {children}
+            </ShellScaffold>
+          </ProductAddedListener>
         </StartGate>
       </div>
     </TabReselectContext>
@@ -57,6 +63,7 @@ function ShellScaffold(props: ShellScaffoldProps) {
   const { tab, hasTabBar, tabReselect, children } = props;
   const sessionStore = useService(SessionStore);
   const nav = useNavContext();
+  const cartHolder = useProvidedHolder(CartHolder);
   const badgeCounts = useTabBadgeCounts();
   // A tap's selection lasts until the page stack hands the shell its next props (a re-render of
   // its own keeps them): then the bar shows the route's tab again, also after a sign-in page that
@@ -73,8 +80,7 @@ function ShellScaffold(props: ShellScaffoldProps) {
     tapTab(tapped, selected, {
       nav,
       isSignedIn: () => sessionStore.isUserSignedIn,
-      // The basket feature's CartHolder.fetchCart joins here.
-      fetchCart: () => undefined,
+      fetchCart: () => void cartHolder.fetchCart(),
       notifyReselected: () => tabReselect.notifyReselected(),
       select: (next) => setTapSelection({ tab: next, of: props }),
     });

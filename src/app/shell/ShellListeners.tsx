@@ -8,9 +8,9 @@ import { RateAppListener } from './RateAppListener';
 
 /**
  * The listeners that must be alive while the user works in the app, in their fixed order. The
- * shell runs them once, in its frontmost instance. Slots still empty, filled by their features:
+ * shell runs them once, in its frontmost instance (the basket's `ProductAddedListener` wraps the
+ * scaffold instead, as it also blocks it). Slots still empty, filled by their features:
  * - `InAppMessageListener` and `PushMessageHandler` (notifications);
- * - `ProductAddedListener`, "Produkt dodany do koszyka." (basket);
  * - the alarm listener: each ring of the alarm service opens "health/alarm" (health);
  * - the favourites change listener on `FavouriteCounterHolder` (home dashboard).
  */

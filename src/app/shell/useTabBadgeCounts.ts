@@ -1,5 +1,7 @@
+import { useState } from 'react';
 import { useProvidedHolder } from '@/core/state/HolderProvider';
 import { useHolderState } from '@/core/state/useHolderState';
+import { CartHolder } from '@/features/basket/state/CartHolder';
 import { FavouriteCounterHolder } from '@/features/product/state/FavouriteCounterHolder';
 
 /** The numbers on the tab badges; a missing count is 0. */
@@ -11,11 +13,21 @@ export type TabBadgeCounts = {
 
 /**
  * The badge counts, each from its feature's holder once that feature lands:
- * - basket: `items_quantity_sum` of the last `CartState.fetched` of `CartHolder` (basket);
+ * - basket: `items_quantity_sum` of the last basket `CartHolder` fetched;
  * - favourites: the count of `FavouriteCounterState`;
  * - profile: the count of `NotificationsCounterState` (notifications).
  */
 export function useTabBadgeCounts(): TabBadgeCounts {
   const favourites = useHolderState(useProvidedHolder(FavouriteCounterHolder)).count ?? 0;
-  return { basket: 0, favourites, profile: 0 };
+  return { basket: useBasketCount(), favourites, profile: 0 };
+}
+
+/** Kept through the loading and failed states that follow a fetched basket. */
+function useBasketCount(): number {
+  const holder = useProvidedHolder(CartHolder);
+  const state = useHolderState(holder);
+  const [lastCount, setLastCount] = useState(() => holder.summary?.items_quantity_sum ?? 0);
+  const fetchedCount = state.case === 'fetched' ? (state.summary.items_quantity_sum ?? 0) : null;
+  if (fetchedCount !== null && fetchedCount !== lastCount) setLastCount(fetchedCount);
+  return fetchedCount ?? lastCount;
 }

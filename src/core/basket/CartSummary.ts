@@ -53,7 +53,7 @@ export type Carts = ValueOf<typeof Carts>;
 export const CartSummary = defineValue('CartSummary', {
   id: field.optional(wholeNumber()),
   user_id: field.optional(wholeNumber()),
-  hash: field.string(),
+  hash: field.string().secret(),
   items_count: field.optional(wholeNumber()),
   unavailable_items_count: field.optional(wholeNumber()),
   selected_items_count: field.optional(wholeNumber()),

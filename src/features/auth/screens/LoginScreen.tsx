@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useHeldCartHash } from '@/core/basket/HeldCartHash';
 import { useRegistry } from '@/core/registry/RegistryContext';
 import { popOrGoToDashboard } from '@/core/navigation/navigationHelpers';
 import { useNavContext } from '@/core/navigation/useNavContext';
@@ -26,6 +27,7 @@ import { useSignInReactions } from './useSignInReactions';
 /** E-mail and password sign-in; it closes itself once the user is signed in. */
 export default function LoginScreen() {
   const texts = useTexts();
+  const heldCartHash = useHeldCartHash();
   const holder = useProvidedHolder(LoginHolder);
   const state = useHolderState(holder);
   const nav = useNavContext();
@@ -81,7 +83,7 @@ export default function LoginScreen() {
   };
   const signInWith = (provider: SocialTypeEnum) => {
     analytics.trackSocialAuthAttempted(provider);
-    void holder.socialLogin(provider, null);
+    void holder.socialLogin(provider, heldCartHash());
   };
 
   return (

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useHeldCartHash } from '@/core/basket/HeldCartHash';
 import { useRegistry } from '@/core/registry/RegistryContext';
 import { popOrGoToDashboard, popUntilOrDashboard } from '@/core/navigation/navigationHelpers';
 import { useNavContext } from '@/core/navigation/useNavContext';
@@ -59,6 +60,7 @@ export default function RegistrationScreen() {
 
 function RegistrationForm({ consentList }: { readonly consentList: RegistrationConsentObject }) {
   const texts = useTexts();
+  const heldCartHash = useHeldCartHash();
   const registry = useRegistry();
   const nav = useNavContext();
   const holder = useOwnedHolder(() => registry.lookUp(RegistrationHolder));
@@ -121,7 +123,7 @@ function RegistrationForm({ consentList }: { readonly consentList: RegistrationC
 
   const signInWith = (provider: SocialTypeEnum) => {
     analytics.trackSocialAuthAttempted(provider);
-    void loginHolder.socialLogin(provider, null);
+    void loginHolder.socialLogin(provider, heldCartHash());
   };
 
   return (

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useHeldCartHash } from '@/core/basket/HeldCartHash';
 import { useOwnedNotifier } from '@/core/state/useOwnedResource';
 import { useRegistry } from '@/core/registry/RegistryContext';
 import type { NavContext } from '@/core/navigation/NavContext';
@@ -105,6 +106,7 @@ function PasswordArea({ hash, password, passwordError }: PasswordAreaProps) {
   const nav = useNavContext();
   const holder = useProvidedHolder(LoginHolder);
   const state = useHolderState(holder);
+  const heldCartHash = useHeldCartHash();
 
   useHolderListener(holder, (next: LoginState) => {
     const snackBars = registry.lookUp(SnackBarService);
@@ -121,8 +123,7 @@ function PasswordArea({ hash, password, passwordError }: PasswordAreaProps) {
     <NewPasswordForm
       controller={password}
       errorNotifier={passwordError}
-      // The basket's stored hash joins here once the basket feature provides it.
-      onSubmit={(password) => void holder.resetPasswordWithHash(null, hash, password)}
+      onSubmit={(password) => void holder.resetPasswordWithHash(heldCartHash(), hash, password)}
     />
   );
 }

@@ -1,12 +1,10 @@
 import { useEffect, useRef } from 'react';
+import { useHeldCartHash } from '@/core/basket/HeldCartHash';
 import { useNavContext } from '@/core/navigation/useNavContext';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import type { SocialTypeEnum } from '@/models/enums/SocialTypeEnum';
 import type { LoginHolder } from '@/features/auth/state/LoginHolder';
 import type { LoginState } from '@/features/auth/state/LoginState';
-
-// The basket's main hash joins a social sign-in once the basket feature keeps one.
-const cartMainHash: string | null = null;
 
 /**
  * Opens the page a sign-in waits for and goes on with its answer. Returns whether the state was
@@ -14,6 +12,7 @@ const cartMainHash: string | null = null;
  */
 export function useSignInContinuation(holder: LoginHolder): (state: LoginState) => boolean {
   const nav = useNavContext();
+  const heldCartHash = useHeldCartHash();
   const isMounted = useRef(true);
   useEffect(() => {
     isMounted.current = true;
@@ -28,7 +27,7 @@ export function useSignInContinuation(holder: LoginHolder): (state: LoginState) 
     else onOther();
   };
   const again = (socialType: SocialTypeEnum, isNewAccount = false) =>
-    holder.socialLogin(socialType, cartMainHash, isNewAccount);
+    holder.socialLogin(socialType, heldCartHash(), isNewAccount);
 
   return (state) => {
     if (state.case !== 'loading' || state.loginRedirection === null) return false;
