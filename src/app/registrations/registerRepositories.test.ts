@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { favouriteChangeSourceToken } from '@/core/catalogue/FavouriteChangeSource';
 import { productSearchToken } from '@/core/catalogue/ProductSearchPages';
+import { priceVariantHolderToken } from '@/core/catalogue/offers/PriceVariants';
 import { AvailabilityNoticeRepository } from '@/features/product/data/availability/AvailabilityNoticeRepository';
 import { FavouritesRepository } from '@/features/product/data/favourites/FavouritesRepository';
 import { RecommendedProductsRepository } from '@/features/product/data/favourites/RecommendedProductsRepository';
@@ -36,6 +37,10 @@ describe('the catalogue registrations', () => {
       registry.lookUp(RecommendedProductsRepository),
     );
     expect(registry.lookUp(PriceVariantHolder)).not.toBe(registry.lookUp(PriceVariantHolder));
+    expect(registry.lookUp(priceVariantHolderToken)).toBeInstanceOf(PriceVariantHolder);
+    expect(registry.lookUp(priceVariantHolderToken)).not.toBe(
+      registry.lookUp(priceVariantHolderToken),
+    );
     expect(registry.lookUp(FavouriteProductsHolder)).toBe(registry.lookUp(FavouriteProductsHolder));
     expect(registry.lookUp(productSearchToken)).toBeDefined();
   });

@@ -8,6 +8,7 @@ import { favouriteProductSourceOf } from '@/features/product/state/FavouriteProd
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { buyAgainSourceToken } from '@/core/catalogue/BuyAgainSource';
 import { productSearchToken } from '@/core/catalogue/ProductSearchPages';
+import { priceVariantHolderToken } from '@/core/catalogue/offers/PriceVariants';
 import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { BuyAgainProducts } from '@/features/product/data/favourites/BuyAgainProducts';
 import { FavouritesRepository } from '@/features/product/data/favourites/FavouritesRepository';
@@ -86,9 +87,10 @@ export function registerScreenServices(registry: ServiceRegistry): void {
         analytics: registry.lookUp(AnalyticsService),
       }),
   );
-  // A new one for each offer chooser.
+  // A new one for each offer chooser; the basket's sheet takes it through the token.
   registry.addFactory(
     PriceVariantHolder,
     () => new PriceVariantHolder(registry.lookUp(ProductRepository)),
   );
+  registry.addFactory(priceVariantHolderToken, () => registry.lookUp(PriceVariantHolder));
 }

@@ -5,6 +5,7 @@ import {
   bracketedListText,
   favouriteProductToAnalyticsItem,
   marketingItemParams,
+  productCardAnalyticsItem,
   productToAnalyticsItem,
   toAnalyticsItem,
 } from './analyticsItemMappers';
@@ -105,6 +106,52 @@ describe('product list entries', () => {
     expect(favouriteProductToAnalyticsItem(3, product)).toEqual(
       productToAnalyticsItem(product, 'Ulubione produkty', 3),
     );
+  });
+});
+
+describe('product cards', () => {
+  it.each([
+    {
+      name: 'an available card with its lowest price and a long picture address',
+      card: {
+        id: 5,
+        name: longName,
+        price: 9.5,
+        available: true,
+        image: `https://x.pl/${'i'.repeat(100)}`,
+        priceGrossLowestShipment: 8.99,
+      },
+      map: {
+        currency: 'PLN',
+        index: 1,
+        item_id: '5',
+        item_list_id: 'x_sell',
+        item_list_name: 'x_sell',
+        item_name: 'N'.repeat(100),
+        price: 9.5,
+        price_omnibus: 8.99,
+        item_status: 'dostępny',
+        item_image_url: `https://x.pl/${'i'.repeat(87)}`,
+      },
+    },
+    {
+      name: 'an unavailable card without price or picture',
+      card: { id: 0, name: '', available: false },
+      map: {
+        currency: 'PLN',
+        index: 1,
+        item_id: '0',
+        item_list_id: 'x_sell',
+        item_list_name: 'x_sell',
+        item_name: '',
+        price_omnibus: '',
+        item_status: 'niedostępny',
+        item_image_url: '',
+      },
+    },
+  ])('maps $name, without a quantity', ({ card, map }) => {
+    const item = productCardAnalyticsItem(card, 1, 'x_sell');
+    expect(analyticsItemToMap(item)).toEqual(map);
   });
 });
 

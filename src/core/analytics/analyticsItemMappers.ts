@@ -84,3 +84,36 @@ export const favouriteProductToAnalyticsItem = (
   index: number,
   product: ProductFields,
 ): AnalyticsItem => productToAnalyticsItem(product, 'Ulubione produkty', index);
+
+/** What the mappers read of a small product card (the related lists, the basket's cross-sell). */
+export type ProductCardFields = {
+  readonly id: number;
+  readonly name: string;
+  readonly price?: number | null;
+  readonly available: boolean;
+  readonly image?: string | null;
+  readonly priceGrossLowestShipment?: number | null;
+};
+
+/** A card shown in a list: the whole list name and the item name cut, no quantity. */
+export function productCardAnalyticsItem(
+  card: ProductCardFields,
+  index: number,
+  listName: string,
+): AnalyticsItem {
+  const list = cutToHundredChars(listName);
+  return {
+    currency,
+    index,
+    itemId: String(card.id),
+    itemListId: list,
+    itemListName: list,
+    itemName: cutToHundredChars(card.name),
+    ...(card.price === null || card.price === undefined ? {} : { price: card.price }),
+    parameters: {
+      price_omnibus: card.priceGrossLowestShipment ?? '',
+      item_status: card.available ? 'dostępny' : 'niedostępny',
+      item_image_url: cutToHundredChars(card.image),
+    },
+  };
+}

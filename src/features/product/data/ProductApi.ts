@@ -2,7 +2,7 @@ import type { HttpClient } from '@/api/HttpClient';
 import { restPost } from '@/api/restPost';
 import type { AttributesResponse } from './details/Attributes';
 import type { ProductFullInfoResponse } from './details/ProductFullInfo';
-import type { ProductPriceVariantsResponse } from './offers/ProductPriceVariantsResponse';
+import type { ProductPriceVariantsResponse } from '@/core/catalogue/offers/ProductPriceVariantsResponse';
 
 export type ProductPayload = { readonly item_id: number };
 
@@ -44,7 +44,8 @@ export class ProductApi {
   async postProductPriceVariants(
     payload: ProductPriceVariantsPayload,
   ): Promise<ProductPriceVariantsResponse> {
-    const { ProductPriceVariantsResponse } = await import('./offers/ProductPriceVariantsResponse');
+    const { ProductPriceVariantsResponse } =
+      await import('@/core/catalogue/offers/ProductPriceVariantsResponse');
     return restPost(this.http, 'shop/product_price_variants', {
       body: { payload },
       read: ProductPriceVariantsResponse.fromJson,

@@ -11,7 +11,8 @@ import {
 import { errorReasons } from '@/api/errorReasons';
 import { ProductApi } from './ProductApi';
 import { ProductRepository } from './ProductRepository';
-import { priceVariantsAnswer, productAnswer } from './testing/productAnswers';
+import { priceVariantsAnswer } from '@/core/catalogue/offers/testing/offerAnswers';
+import { productAnswer } from './testing/productAnswers';
 
 const standin = setUpTestStandin();
 let bridge: ReturnType<typeof fakeBridge>;

@@ -3,7 +3,7 @@ import { safeApiCall } from '@/api/safeApiCall';
 import type { AttributesResponse } from './details/Attributes';
 import type { ProductDetailsDomainModel } from './details/ProductDetailsDomainModel';
 import type { ProductApi } from './ProductApi';
-import type { ProductPriceVariantsResponseInner } from './offers/ProductPriceVariantsResponse';
+import type { ProductPriceVariantsResponseInner } from '@/core/catalogue/offers/ProductPriceVariantsResponse';
 
 /** One product's page, attribute combinations and offers. */
 export class ProductRepository {

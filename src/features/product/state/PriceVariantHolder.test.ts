@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { ApiResult } from '@/api/ApiResult';
 import { ErrorGeneral } from '@/api/ErrorGeneral';
 import { PriceVariantFilter } from '@/models/enums/PriceVariantFilter';
-import { ProductPriceVariantsResponse } from '@/features/product/data/offers/ProductPriceVariantsResponse';
-import { priceVariantsAnswer } from '@/features/product/data/testing/productAnswers';
+import { ProductPriceVariantsResponse } from '@/core/catalogue/offers/ProductPriceVariantsResponse';
+import { priceVariantsAnswer } from '@/core/catalogue/offers/testing/offerAnswers';
 import { PriceVariantHolder } from './PriceVariantHolder';
-import { PriceVariantState } from './PriceVariantState';
+import { PriceVariantState } from '@/core/catalogue/offers/PriceVariantState';
 
 const offers = ProductPriceVariantsResponse.fromJson(priceVariantsAnswer(2)).data;
 const { pharmacy, shipment } = offers.variantCategoriesHolder;

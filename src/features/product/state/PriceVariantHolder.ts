@@ -4,9 +4,9 @@ import { StateHolder } from '@/core/state/StateHolder';
 import {
   emptyPharmacyCategory,
   emptyShipmentCategory,
-} from '@/features/product/data/offers/PriceVariantCategoriesHolder';
+} from '@/core/catalogue/offers/PriceVariantCategoriesHolder';
 import type { ProductRepository } from '@/features/product/data/ProductRepository';
-import { PriceVariantState } from './PriceVariantState';
+import { PriceVariantState } from '@/core/catalogue/offers/PriceVariantState';
 
 /** The offers of one product for one offer chooser, optionally of one kind only. */
 export class PriceVariantHolder extends StateHolder<PriceVariantState> {

@@ -10,7 +10,7 @@ import { DeliveryType } from './DeliveryType';
 import { DictionaryEntry, DictionaryValue } from './DictionaryEntry';
 import { PricePerPackageUnit } from './PricePerPackageUnit';
 import { ProductCardDomainModel } from './ProductCardDomainModel';
-import { RefundsList } from './RefundsList';
+import { RefundsList } from '@/core/catalogue/offers/RefundsList';
 import { ShortDateItems } from './ShortDateItems';
 
 /** One picture of the page's gallery. */

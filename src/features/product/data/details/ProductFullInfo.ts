@@ -12,7 +12,7 @@ import { Images } from './Images';
 import { Plebiscite } from './Plebiscite';
 import { PricePerPackageUnit } from './PricePerPackageUnit';
 import { PromoSet } from './PromoSet';
-import { RefundsList } from './RefundsList';
+import { RefundsList } from '@/core/catalogue/offers/RefundsList';
 import { RelatedItem } from './RelatedItem';
 import { ShortDateItems } from './ShortDateItems';
 import { Variants } from './Variants';

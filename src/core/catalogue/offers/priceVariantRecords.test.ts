@@ -3,11 +3,7 @@ import fc from 'fast-check';
 import { expectValueOrTypeFailure } from '@/models/testing/readsValueOrTypeFailure';
 import { describe, expect, it } from 'vitest';
 import { TypeFailure } from '@/models/TypeFailure';
-import {
-  pharmacyOfferJson,
-  priceVariantsAnswer,
-  shipmentOfferJson,
-} from '../testing/productAnswers';
+import { pharmacyOfferJson, priceVariantsAnswer, shipmentOfferJson } from './testing/offerAnswers';
 import { PriceVariantPharmacy } from './PriceVariantPharmacy';
 import { ProductPriceVariantsResponse } from './ProductPriceVariantsResponse';
 

@@ -1,7 +1,7 @@
 import { defineValue } from '@/models/defineValue';
 import { field } from '@/models/field';
 import type { ValueOf } from '@/models/valueTypes';
-import { RefundsList } from '@/features/product/data/details/RefundsList';
+import { RefundsList } from './RefundsList';
 import { PriceVariantCategoriesHolder } from './PriceVariantCategoriesHolder';
 
 export const ProductPriceVariantsResponseInner = defineValue('ProductPriceVariantsResponseInner', {

@@ -2,11 +2,11 @@ import { ErrorGeneral } from '@/api/ErrorGeneral';
 import { defineUnion } from '@/models/defineUnion';
 import { field } from '@/models/field';
 import type { ValueOf } from '@/models/valueTypes';
-import { RefundsList } from '@/features/product/data/details/RefundsList';
+import { RefundsList } from './RefundsList';
 import {
   PriceVariantCategoryPharmacy,
   PriceVariantCategoryShipment,
-} from '@/features/product/data/offers/PriceVariantCategoriesHolder';
+} from './PriceVariantCategoriesHolder';
 
 /** The offers of one product for the offer chooser. */
 export const PriceVariantState = defineUnion('PriceVariantState', {
