@@ -4,13 +4,11 @@ import { lazyLoyaltyCardTile } from '@/features/account/screens/LazyLoyaltyQrCar
 import { LazyLoyaltyQrCard } from '@/features/account/screens/LazyLoyaltyQrCard';
 import { LoginHolder } from '@/features/auth/state/LoginHolder';
 import { BasketHolder } from '@/features/basket/state/BasketHolder';
-import { useTileBasketCounter } from '@/features/basket/screens/tile_basket/useTileBasketCounter';
 import { CartHolder } from '@/features/basket/state/CartHolder';
 import { FavouriteCounterHolder } from '@/features/product/state/FavouriteCounterHolder';
 import { NotifyAvailabilityHolder } from '@/features/product/state/NotifyAvailabilityHolder';
 import { FavouritesCountRefreshContext } from '@/core/catalogue/FavouritesCountRefresh';
 import { HeldCartHashContext } from '@/core/basket/HeldCartHash';
-import { TileBasketContext } from '@/core/basket/TileBasket';
 import { UserCardTileContext } from '@/ui_kit/load_error/UserCardTileContext';
 import { PickerEnvironmentProvider } from '@/ui_kit/pickers/PickerEnvironment';
 import { PlatformTokens } from '@/core/registry/PlatformTokens';
@@ -77,37 +75,32 @@ export function AppProviders({
             <HolderProvider of={LoginHolder} holder={objects.loginHolder}>
               <HolderProvider of={CartHolder} holder={cartHolder}>
                 <HeldCartHashContext value={heldCartHash}>
-                  <TileBasketContext value={useTileBasketCounter}>
-                    <HolderProvider of={BasketHolder} holder={objects.basketHolder}>
-                      <HolderProvider of={FavouriteCounterHolder} holder={counter}>
-                        <FavouritesCountRefreshContext value={refreshFavouritesCount}>
-                          <HolderProvider of={StartHolder} holder={objects.startHolder}>
-                            <HolderProvider
-                              of={NotifyAvailabilityHolder}
-                              holder={objects.notifyAvailabilityHolder}
-                            >
-                              <HolderProvider of={RateAppHolder} holder={objects.rateAppHolder}>
-                                <HolderProvider
-                                  of={StartupFlagNotifier}
-                                  holder={objects.startupFlag}
-                                >
-                                  <SystemBarsContext value={platform.systemBars}>
-                                    <UserCardTileContext value={lazyLoyaltyCardTile}>
-                                      <QrCardViewContext value={LazyLoyaltyQrCard}>
-                                        <PickerEnvironmentProvider environment={pickers}>
-                                          <TextsProvider>{children}</TextsProvider>
-                                        </PickerEnvironmentProvider>
-                                      </QrCardViewContext>
-                                    </UserCardTileContext>
-                                  </SystemBarsContext>
-                                </HolderProvider>
+                  <HolderProvider of={BasketHolder} holder={objects.basketHolder}>
+                    <HolderProvider of={FavouriteCounterHolder} holder={counter}>
+                      <FavouritesCountRefreshContext value={refreshFavouritesCount}>
+                        <HolderProvider of={StartHolder} holder={objects.startHolder}>
+                          <HolderProvider
+                            of={NotifyAvailabilityHolder}
+                            holder={objects.notifyAvailabilityHolder}
+                          >
+                            <HolderProvider of={RateAppHolder} holder={objects.rateAppHolder}>
+                              <HolderProvider of={StartupFlagNotifier} holder={objects.startupFlag}>
+                                <SystemBarsContext value={platform.systemBars}>
+                                  <UserCardTileContext value={lazyLoyaltyCardTile}>
+                                    <QrCardViewContext value={LazyLoyaltyQrCard}>
+                                      <PickerEnvironmentProvider environment={pickers}>
+                                        <TextsProvider>{children}</TextsProvider>
+                                      </PickerEnvironmentProvider>
+                                    </QrCardViewContext>
+                                  </UserCardTileContext>
+                                </SystemBarsContext>
                               </HolderProvider>
                             </HolderProvider>
                           </HolderProvider>
-                        </FavouritesCountRefreshContext>
-                      </HolderProvider>
+                        </HolderProvider>
+                      </FavouritesCountRefreshContext>
                     </HolderProvider>
-                  </TileBasketContext>
+                  </HolderProvider>
                 </HeldCartHashContext>
               </HolderProvider>
             </HolderProvider>

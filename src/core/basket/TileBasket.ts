@@ -1,6 +1,7 @@
-import { createContext, useContext } from 'react';
 import type { CounterInfo } from '@/core/catalogue/CounterInfo';
 import type { Product } from '@/core/catalogue/Product';
+import { token } from '@/core/registry/ServiceKey';
+import { useService } from '@/core/registry/useService';
 import type { PriceVariantFilter } from '@/models/enums/PriceVariantFilter';
 
 /** What a view opens the offer chooser with for its product. */
@@ -54,17 +55,14 @@ export type TileBasket = {
 export type TileBasketHook = (options: TileBasketOptions) => TileBasket;
 
 /**
- * Where product views of other features reach the basket, which they cannot import. The root
- * fills it with the basket's hook.
+ * Where product views of other features reach the basket, which they cannot import. The basket
+ * registers its hook with the screens' rows, which load before any screen shows, so the first
+ * frame carries none of it.
  */
-export const TileBasketContext = createContext<TileBasketHook | null>(null);
-
-const noBasket: TileBasketHook = () => {
-  throw new Error('useTileBasket needs the basket provided above it');
-};
+export const tileBasketHookToken = token<TileBasketHook>('TileBasketHook');
 
 /** The basket bookkeeping of one product view; it lives as long as the view. */
 export function useTileBasket(options: TileBasketOptions): TileBasket {
-  const basketHook = useContext(TileBasketContext) ?? noBasket;
+  const basketHook = useService(tileBasketHookToken);
   return basketHook(options);
 }

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import { isValidElement, StrictMode } from 'react';
 import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { tileBasketHookToken, useTileBasket } from '@/core/basket/TileBasket';
 import type { TileBasketCounter, TileBasketOptions } from '@/core/basket/TileBasket';
 import { CounterInfo } from '@/core/catalogue/CounterInfo';
 import type { Product } from '@/core/catalogue/Product';
@@ -122,6 +123,8 @@ async function renderView(
   const answering = new AnsweringSheets(sheets);
   const registry = createServiceRegistry();
   registry.addSingleton(BottomSheetService, answering);
+  // As the screens' rows register it, reached as product views of other features reach it.
+  registry.addSingleton(tileBasketHookToken, useTileBasketCounter);
   const wrapper = ({ children }: { readonly children: ReactNode }) => (
     <StrictMode>
       <RegistryProvider registry={registry}>
@@ -138,7 +141,7 @@ async function renderView(
         ? null
         : { product, afterChange: () => void basket.calls.push(['afterChange']) },
   };
-  const view = renderHook(() => useTileBasketCounter(options), { wrapper });
+  const view = renderHook(() => useTileBasket(options), { wrapper });
   return {
     ...basket,
     view,
