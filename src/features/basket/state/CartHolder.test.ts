@@ -123,6 +123,12 @@ describe('CartHolder states', () => {
     expect(lastSeenReloads()).toBe(states.filter((s) => s.startsWith('fetched')).length);
   });
 
+  it('reloads no last-seen list that no view has loaded', async () => {
+    const { holder, lastSeenReloads } = cartHolderWith({}, undefined, { isLastSeenShown: false });
+    await holder.fetchCart();
+    expect(lastSeenReloads()).toBe(0);
+  });
+
   it('starts loading without the blocking layer', () => {
     expect(cartStateLabel(cartHolderWith().holder.state)).toBe('loading(false)');
   });

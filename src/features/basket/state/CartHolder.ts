@@ -51,7 +51,10 @@ export class CartHolder extends StateHolder<CartState> {
       CartRepository,
       'getCart' | 'addItem' | 'addItems' | 'updateItem' | 'removeItem'
     >,
-    private readonly lastSeen: Pick<LastSeenProducts, 'reloadLastSeenProducts'>,
+    private readonly lastSeen: Pick<
+      LastSeenProducts,
+      'lastSeenProducts' | 'reloadLastSeenProducts'
+    >,
     private readonly preferences: Pick<KeyValuePreferences, 'getString' | 'setString'>,
     private readonly analytics: Pick<AnalyticsService, 'trackAddToCart' | 'trackAddManyToCart'>,
   ) {
@@ -92,8 +95,13 @@ export class CartHolder extends StateHolder<CartState> {
         recommendedProducts,
       }),
     );
-    // It answers as a result, never throws, and the basket need not wait for it.
-    void this.lastSeen.reloadLastSeenProducts();
+    // Only a list some view loaded is brought up to date: a list nobody shows needs no request,
+    // and at start a signed-in request would ask a user with pending regulations to accept them.
+    // The reload answers as a result, never throws, and the basket need not wait for it.
+    const shownLastSeen = this.lastSeen.lastSeenProducts.value;
+    if (shownLastSeen !== null && shownLastSeen !== undefined) {
+      void this.lastSeen.reloadLastSeenProducts();
+    }
     this.heldHash = summary.hash;
     this.heldSummary = summary;
     await this.writeCartHash(summary.hash);

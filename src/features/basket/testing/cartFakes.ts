@@ -5,6 +5,7 @@ import { GeneralCartAnswer, ItemsCartAnswer } from '@/core/basket/CartAnswers';
 import type { CartState } from '@/core/basket/CartState';
 import { CartSummary, CartSummaryResponse } from '@/core/basket/CartSummary';
 import { LastSeenProductListDomainModel } from '@/core/catalogue/LastSeenProductListDomainModel';
+import { ValueStream } from '@/core/state/ValueStream';
 import { FakePreferences } from '@/platform/preferences/FakePreferences';
 import type { CartRepository } from '../data/CartRepository';
 import { CartHolder } from '../state/CartHolder';
@@ -91,17 +92,27 @@ export function fakeCartRepository(answers: CartAnswers = {}) {
   return { repository, calls };
 }
 
-/** A basket holder over fakes; notes its later states, the analytics and the last-seen reloads. */
-export function cartHolderWith(answers: CartAnswers = {}, preferences = new FakePreferences()) {
+const lastSeenList = LastSeenProductListDomainModel.create({ count: 0, products: [] });
+
+/**
+ * A basket holder over fakes, beside a last-seen list a view has loaded unless `isLastSeenShown`
+ * is false; notes its later states, the analytics and the last-seen reloads.
+ */
+export function cartHolderWith(
+  answers: CartAnswers = {},
+  preferences = new FakePreferences(),
+  { isLastSeenShown = true } = {},
+) {
   const { repository, calls } = fakeCartRepository(answers);
   const tracked: (readonly [string, AnalyticsItem | readonly AnalyticsItem[]])[] = [];
   let lastSeenReloads = 0;
   const holder = new CartHolder(
     repository,
     {
+      lastSeenProducts: ValueStream.seeded(isLastSeenShown ? lastSeenList : null),
       reloadLastSeenProducts: async () => {
         lastSeenReloads++;
-        return ApiResult.success(LastSeenProductListDomainModel.create({ count: 0, products: [] }));
+        return ApiResult.success(lastSeenList);
       },
     },
     preferences,
