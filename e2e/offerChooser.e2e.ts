@@ -118,14 +118,19 @@ describe('the offer chooser', () => {
     });
   });
 
-  it('marks a short-dated shipment offer with its date', async () => {
-    await openChooser('product=2023');
-    const sheet = chooser();
-    expect(await sheet.getByRole('heading', { name: 'Wysyłka', level: 2 }).isVisible()).toBe(true);
-    expect(await sheet.getByText('Krótka data', { exact: true }).isVisible()).toBe(true);
-    expect(await sheet.getByText('Data ważności 28.02.2027').isVisible()).toBe(true);
-    await journey.passScreen('offer-chooser-short-date');
-  });
+  it.each(['light', 'dark'])(
+    'marks a short-dated shipment offer with its date (%s)',
+    async (look) => {
+      await openChooser(`product=2023&theme=${look}`);
+      const sheet = chooser();
+      expect(await sheet.getByRole('heading', { name: 'Wysyłka', level: 2 }).isVisible()).toBe(
+        true,
+      );
+      expect(await sheet.getByText('Krótka data', { exact: true }).isVisible()).toBe(true);
+      expect(await sheet.getByText('Data ważności 28.02.2027').isVisible()).toBe(true);
+      await journey.passScreen(`offer-chooser-short-date-in-${look}-theme`);
+    },
+  );
 
   it('closes with nothing and tells why when the offers cannot be loaded', async () => {
     // A failing server that names no reason.
