@@ -3,12 +3,14 @@ import { shopOriginToken } from '@/core/config/shopOriginToken';
 import { SessionStore } from '@/core/session/SessionStore';
 import { ProductApi } from '@/features/product/data/ProductApi';
 import { RecommendedProductsApi } from '@/features/product/data/favourites/RecommendedProductsApi';
+import { useTileBasketCounter } from '@/features/basket/screens/tile_basket/useTileBasketCounter';
 import { FavouriteProductsHolder } from '@/features/product/state/FavouriteProductsHolder';
 import { favouriteProductSourceOf } from '@/features/product/state/FavouriteProductSource';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { buyAgainSourceToken } from '@/core/catalogue/BuyAgainSource';
 import { productSearchToken } from '@/core/catalogue/ProductSearchPages';
 import { priceVariantHolderToken } from '@/core/catalogue/offers/PriceVariants';
+import { tileBasketHookToken } from '@/core/basket/TileBasket';
 import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { BuyAgainProducts } from '@/features/product/data/favourites/BuyAgainProducts';
 import { FavouritesRepository } from '@/features/product/data/favourites/FavouritesRepository';
@@ -93,4 +95,6 @@ export function registerScreenServices(registry: ServiceRegistry): void {
     () => new PriceVariantHolder(registry.lookUp(ProductRepository)),
   );
   registry.addFactory(priceVariantHolderToken, () => registry.lookUp(PriceVariantHolder));
+  // Product views of any feature keep their basket line through this.
+  registry.addSingleton(tileBasketHookToken, useTileBasketCounter);
 }

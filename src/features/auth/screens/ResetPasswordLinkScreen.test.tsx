@@ -5,6 +5,7 @@ import { ApiResult } from '@/api/ApiResult';
 import { ErrorGeneral } from '@/api/ErrorGeneral';
 import { ErrorModel } from '@/api/ErrorModel';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import { HeldCartHashContext } from '@/core/basket/HeldCartHash';
 import { SessionStore } from '@/core/session/SessionStore';
 import { HolderProvider } from '@/core/state/HolderProvider';
 import { RouteNames } from '@/core/navigation/RouteNames';
@@ -15,8 +16,12 @@ import { ResetPasswordHashVerifierHolder } from '@/features/auth/state/ResetPass
 import ResetPasswordLinkScreen from './ResetPasswordLinkScreen';
 import { onlyDeps } from './testing/onlyDeps';
 
-/** A valid reset link whose password change the server refuses with `refusal`. */
-async function openResetLink(refusal: ErrorGeneral) {
+/**
+ * A valid reset link whose password change the server refuses with `refusal`, in an app holding
+ * the basket of `heldCartHash`; returns the basket hashes the changes carried.
+ */
+async function openResetLink(refusal: ErrorGeneral, heldCartHash: string | null = null) {
+  const sentCartHashes: (string | null)[] = [];
   const sessionStore = new SessionStore(new FakeSecureStorage(), () => undefined);
   const holder = new LoginHolder(
     onlyDeps({
@@ -24,7 +29,10 @@ async function openResetLink(refusal: ErrorGeneral) {
       authRepository: {
         requestLogin: () => Promise.reject(new Error('not reached')),
         requestLoginByRegistrationHash: () => Promise.reject(new Error('not reached')),
-        requestSetPasswordWithHash: async () => ApiResult.failure(refusal),
+        requestSetPasswordWithHash: async (cartMainHash) => {
+          sentCartHashes.push(cartMainHash);
+          return ApiResult.failure(refusal);
+        },
         deleteAccountSafe: () => Promise.reject(new Error('not reached')),
       },
       analytics: new AnalyticsService([]),
@@ -44,12 +52,15 @@ async function openResetLink(refusal: ErrorGeneral) {
       );
     },
     around: (stack) => (
-      <HolderProvider of={LoginHolder} holder={holder}>
-        {stack}
-      </HolderProvider>
+      <HeldCartHashContext value={() => heldCartHash}>
+        <HolderProvider of={LoginHolder} holder={holder}>
+          {stack}
+        </HolderProvider>
+      </HeldCartHashContext>
     ),
   });
   await open(() => router.push('/resetuj-haslo/abc123'));
+  return sentCartHashes;
 }
 
 const refused = (validation: (string | null)[] | null, general: string | null) =>
@@ -88,4 +99,16 @@ describe('ResetPasswordLinkScreen', () => {
       expect(screen.queryByText(bar) !== null).toBe(barText !== null);
     },
   );
+
+  it.each([
+    ['the held basket', 'guest-basket'],
+    ['no basket before one was fetched', null],
+  ])('hands the shop %s with the new password', async (_name, held) => {
+    const user = userEvent.setup();
+    const sent = await openResetLink(refused(null, general), held);
+    await user.type(await screen.findByLabelText('Hasło'), 'Rumianek!2024');
+    await user.click(screen.getByRole('button', { name: 'Zaktualizuj hasło' }));
+    await screen.findByText(general);
+    expect(sent).toEqual([held]);
+  });
 });

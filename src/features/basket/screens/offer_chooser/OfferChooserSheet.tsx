@@ -1,6 +1,6 @@
+import type { OfferChooserProduct } from '@/core/basket/TileBasket';
 import type { CounterInfo } from '@/core/catalogue/CounterInfo';
 import { priceVariantHolderToken } from '@/core/catalogue/offers/PriceVariants';
-import type { PriceVariantFilter } from '@/models/enums/PriceVariantFilter';
 import { useRegistry } from '@/core/registry/RegistryContext';
 import { useService } from '@/core/registry/useService';
 import { useHolderListener } from '@/core/state/useHolderListener';
@@ -15,20 +15,7 @@ import type { ChooserCart } from './ChooserCart';
 import { OfferChooserBody } from './OfferChooserBody';
 import styles from './OfferChooserSheet.module.css';
 
-export type OfferChooserArgs = {
-  readonly productId: number;
-  /** The product picture's address; "" when the opener has none. */
-  readonly image: string;
-  readonly name: string;
-  /** The analytics list the product was shown in ("x_sell" from the cross-sell list). */
-  readonly itemListName?: string | null;
-  readonly index?: number | null;
-  readonly cart: ChooserCart;
-  /** Without one, both ways of delivery. */
-  readonly filter?: PriceVariantFilter | null;
-  /** A pickup pharmacy to ask the offers for. */
-  readonly receiptPointId?: number | null;
-};
+export type OfferChooserArgs = OfferChooserProduct & { readonly cart: ChooserCart };
 
 type OfferChooserSheetProps = OfferChooserArgs & { readonly sheet: SheetControl<CounterInfo> };
 
