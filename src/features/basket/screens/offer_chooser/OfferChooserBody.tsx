@@ -1,11 +1,9 @@
 import { useRef, useState, type TransitionEvent } from 'react';
 import type { CartState } from '@/core/basket/CartState';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
-import {
-  productCardAnalyticsItem,
-  type ProductCardFields,
-} from '@/core/analytics/analyticsItemMappers';
-import { CounterInfo, type ItemRecommendedProductCart } from '@/core/catalogue/CounterInfo';
+import { productCardAnalyticsItem } from '@/core/analytics/analyticsItemMappers';
+import { CounterInfo } from '@/core/catalogue/CounterInfo';
+import { productCardFromCartProduct } from '@/core/catalogue/ProductCardDomainModel';
 import type { PriceVariantAddItem } from '@/core/catalogue/offers/PriceVariantAddItem';
 import type { PriceVariantPharmacy } from '@/core/catalogue/offers/PriceVariantPharmacy';
 import type { PriceVariantShipment } from '@/core/catalogue/offers/PriceVariantShipment';
@@ -97,7 +95,7 @@ export function OfferChooserBody({
     if (suggested.length > 0) {
       analytics.trackViewItemList(
         suggested.map((product, position) =>
-          productCardAnalyticsItem(cartProductCard(product), position, 'x_sell'),
+          productCardAnalyticsItem(productCardFromCartProduct(product), position, 'x_sell'),
         ),
       );
     }
@@ -191,16 +189,4 @@ export function OfferChooserBody({
       )}
     </div>
   );
-}
-
-/** A suggested product as the card of the basket's cross-sell list shows it. */
-function cartProductCard(product: ItemRecommendedProductCart): ProductCardFields {
-  return {
-    id: product.shopItemId ?? 0,
-    name: product.name ?? '',
-    price: product.priceGross,
-    available: product.available === 1,
-    image: product.mainImage,
-    priceGrossLowestShipment: null,
-  };
 }

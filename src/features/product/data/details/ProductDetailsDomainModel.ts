@@ -9,7 +9,7 @@ import { Attributes, AttributesValue } from './Attributes';
 import { DeliveryType } from './DeliveryType';
 import { DictionaryEntry, DictionaryValue } from './DictionaryEntry';
 import { PricePerPackageUnit } from './PricePerPackageUnit';
-import { ProductCardDomainModel } from './ProductCardDomainModel';
+import { ProductCardDomainModel } from '@/core/catalogue/ProductCardDomainModel';
 import { RefundsList } from '@/core/catalogue/offers/RefundsList';
 import { ShortDateItems } from './ShortDateItems';
 

@@ -11,7 +11,7 @@ import type { PromoSet } from './PromoSet';
 import type { RelatedItem, SimilarProduct } from './RelatedItem';
 import type { VariantItem } from './Variants';
 import type { ItemVirtual } from './VirtualItems';
-import { ProductCardDomainModel } from './ProductCardDomainModel';
+import { ProductCardDomainModel } from '@/core/catalogue/ProductCardDomainModel';
 import {
   AttributesDomainModel,
   AttributesItemDomainModel,

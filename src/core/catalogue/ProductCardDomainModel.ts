@@ -2,7 +2,8 @@ import { defineValue } from '@/models/defineValue';
 import { ProductType } from '@/models/enums/ProductType';
 import { field } from '@/models/field';
 import type { ValueOf } from '@/models/valueTypes';
-import { Label } from '@/core/catalogue/Product';
+import { Label } from './Product';
+import type { ItemRecommendedProductCart } from './CounterInfo';
 
 /** A small product card: the product page's related lists and the basket's cross-sell. */
 export const ProductCardDomainModel = defineValue('ProductCardDomainModel', {
@@ -20,3 +21,23 @@ export const ProductCardDomainModel = defineValue('ProductCardDomainModel', {
   refunded: field.bool(),
 });
 export type ProductCardDomainModel = ValueOf<typeof ProductCardDomainModel>;
+
+/** A product the basket suggests, as the card of its cross-sell strip shows it. */
+export function productCardFromCartProduct(
+  product: ItemRecommendedProductCart,
+): ProductCardDomainModel {
+  return ProductCardDomainModel.create({
+    id: product.shopItemId ?? 0,
+    image: product.mainImage,
+    transparentImage: product.transparentImage,
+    name: product.name ?? '',
+    labels: [],
+    favourite: null,
+    price: product.priceGross,
+    priceGrossLowestShipment: null,
+    priceGrossLowestShipmentLabel: null,
+    available: product.available === 1,
+    type: ProductType.fromApiText(product.type ?? ''),
+    refunded: product.refunded ?? false,
+  });
+}
