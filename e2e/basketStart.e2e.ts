@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { postAs } from '../server/testing/catalogueCalls';
 import { sampleUsers } from '../server/testing/sampleUsers';
 import { patience, setUpJourneys } from './harness/journey';
-import { openLoginFromProfile } from './harness/signInSteps';
+import { openLoginFromProfile, pickProviderAccount } from './harness/signInSteps';
 
 const journey = setUpJourneys();
 
@@ -56,10 +56,7 @@ describe('the basket at start', () => {
   it('hands the signed-out basket to a social sign-in', async () => {
     const { page } = journey;
     await journey.skipIntro();
-    await page.addInitScript(
-      (seed) => sessionStorage.setItem('standin.social', seed),
-      JSON.stringify({ provider: 'google', token: 'google-token-anna' }),
-    );
+    await pickProviderAccount(page, 'google', 'google-token-anna');
     await openLoginFromProfile(journey);
     const hash = await storedHash();
     await page.getByRole('button', { name: 'Kontynuuj z Google' }).click();

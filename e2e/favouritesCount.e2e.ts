@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Fault } from '../server/control/FaultTable';
 import { sampleUsers } from '../server/testing/sampleUsers';
 import { patience, setUpJourneys } from './harness/journey';
-import { logIn, openLoginFromProfile } from './harness/signInSteps';
+import { logIn, openLoginFromProfile, pickProviderAccount } from './harness/signInSteps';
 
 const journey = setUpJourneys();
 
@@ -94,10 +94,7 @@ describe('the favourites badge after a sign-in', () => {
   it('shows the server’s count once the registration screen has signed in', async () => {
     const { page } = journey;
     await journey.skipIntro();
-    await page.addInitScript(
-      (seed) => sessionStorage.setItem('standin.social', seed),
-      JSON.stringify({ provider: 'google', token: 'google-token-anna' }),
-    );
+    await pickProviderAccount(page, 'google', 'google-token-anna');
     await openLoginFromProfile(journey);
     await page.getByRole('button', { name: 'Zarejestruj się' }).click();
     await page.getByRole('heading', { name: 'Rejestracja konta' }).waitFor(patience);

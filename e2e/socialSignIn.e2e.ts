@@ -1,17 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { patience, setUpJourneys } from './harness/journey';
-import { expectSignedInForGood, openLoginFromProfile } from './harness/signInSteps';
+import {
+  expectSignedInForGood,
+  openLoginFromProfile,
+  pickProviderAccount,
+} from './harness/signInSteps';
 
 const journey = setUpJourneys();
-
-/** Stands in for the provider's account picker: the next sign-in with it yields this token. */
-async function pickProviderAccount(page: Page, provider: string, token: string): Promise<void> {
-  await page.addInitScript(
-    (seed) => sessionStorage.setItem('standin.social', seed),
-    JSON.stringify({ provider, token }),
-  );
-}
 
 describe('social sign-in', () => {
   it('signs a joined Google account straight in', async () => {

@@ -38,3 +38,15 @@ export async function expectWithinScreenWidth(page: Page, text: string): Promise
   expect(box?.x ?? -1).toBeGreaterThanOrEqual(0);
   expect((box?.x ?? 0) + (box?.width ?? Infinity)).toBeLessThanOrEqual(width);
 }
+
+/** Stands in for the provider's account picker: the next sign-in with it yields this token. */
+export async function pickProviderAccount(
+  page: Page,
+  provider: string,
+  token: string,
+): Promise<void> {
+  await page.addInitScript(
+    (seed) => sessionStorage.setItem('standin.social', seed),
+    JSON.stringify({ provider, token }),
+  );
+}
