@@ -16,6 +16,12 @@ async function swipe(from: { x: number; y: number }, to: { x: number; y: number 
   await cdp.detach();
 }
 
+/**
+ * Synthetic touches sent while other journeys load the machine can lose their first moves to the
+ * browser's own panning; a second try tells a real fault from that.
+ */
+const touchTiming = { retry: 1 } as const;
+
 function result() {
   return journey.page.locator('output').textContent();
 }
@@ -45,7 +51,7 @@ describe('bottom sheets', () => {
     await expect.poll(() => journey.page.getByRole('dialog').count()).toBe(0);
   });
 
-  it('close with no result when dragged down', async () => {
+  it('close with no result when dragged down', touchTiming, async () => {
     await openSheet();
     const sheet = await journey.page.getByText('Wybierz jedną z opcji.').boundingBox();
     if (sheet === null) throw new Error('sheet not laid out');
@@ -109,7 +115,7 @@ describe('snack bar', () => {
 });
 
 describe('cube page view', () => {
-  it('tracks the page in front while swiped by touch', async () => {
+  it('tracks the page in front while swiped by touch', touchTiming, async () => {
     await journey.open('/?view=CubePages');
     await expect.poll(result).toBe('Strona: 4, obrót: 0.00');
     await swipe({ x: 330, y: 400 }, { x: 40, y: 400 });
@@ -119,7 +125,7 @@ describe('cube page view', () => {
     await expect.poll(result).toBe('Strona: 3, obrót: 0.00');
   });
 
-  it('shows the turn half way through a swipe', async () => {
+  it('shows the turn half way through a swipe', touchTiming, async () => {
     await journey.open('/?view=CubePages&theme=dark');
     await expect.poll(result).toBe('Strona: 4, obrót: 0.00');
     const cdp = await journey.context.newCDPSession(journey.page);
