@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useIsMounted } from '@/core/state/useIsMounted';
 import type { ReactNode } from 'react';
 import { UsagePreferences } from '@/core/preferences/UsagePreferences';
 import { LastSeenProductsRepository } from '@/features/product/data/lastseen/LastSeenProductsRepository';
@@ -14,20 +15,14 @@ export function RootDataLoader({ children }: { readonly children: ReactNode }) {
   const { sessionStore, loginHolder, favouriteCounterHolder, notifyAvailabilityHolder } =
     useRootObjects();
   const hasStarted = useRef(false);
-  const isMounted = useRef(false);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
   useEffect(() => {
     // It lives as long as the app; development's second mount must not reload the user again.
     if (hasStarted.current) return;
     hasStarted.current = true;
     void (async () => {
       await loginHolder.refreshUserDataIfSignedIn();
-      if (!isMounted.current || sessionStore.current === null) return;
+      if (!isMounted() || sessionStore.current === null) return;
       // The shop refuses every load until pending regulations are accepted; the sign-in that
       // follows their acceptance brings the counts up to date.
       const reload = loginHolder.state;
@@ -50,6 +45,13 @@ export function RootDataLoader({ children }: { readonly children: ReactNode }) {
         ...upload,
       ]);
     })();
-  }, [registry, sessionStore, loginHolder, favouriteCounterHolder, notifyAvailabilityHolder]);
+  }, [
+    registry,
+    sessionStore,
+    loginHolder,
+    favouriteCounterHolder,
+    notifyAvailabilityHolder,
+    isMounted,
+  ]);
   return children;
 }

@@ -1,4 +1,5 @@
-import { useContext, useEffect, useMemo, useRef } from 'react';
+import { useContext, useMemo } from 'react';
+import { useIsMounted } from '@/core/state/useIsMounted';
 import type { NavContext } from './NavContext';
 import { RouterContext } from './RouterContext';
 
@@ -8,13 +9,7 @@ import { RouterContext } from './RouterContext';
  */
 export function useOptionalNavContext(): NavContext | null {
   const routerContext = useContext(RouterContext);
-  const isMountedRef = useRef(false);
-  useEffect(() => {
-    isMountedRef.current = true;
-    return () => {
-      isMountedRef.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
   return useMemo(
     () =>
       routerContext === null
@@ -22,9 +17,9 @@ export function useOptionalNavContext(): NavContext | null {
         : {
             router: routerContext.router,
             routerHelper: routerContext.routerHelper,
-            isMounted: () => isMountedRef.current,
+            isMounted,
           },
-    [routerContext],
+    [routerContext, isMounted],
   );
 }
 

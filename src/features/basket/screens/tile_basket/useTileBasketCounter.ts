@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useIsMounted } from '@/core/state/useIsMounted';
 import { findUpdatedCartItem } from '@/core/basket/findUpdatedCartItem';
 import { lineHashToRemove } from '@/core/basket/lineHashToRemove';
 import type {
@@ -37,13 +38,7 @@ export function useTileBasketCounter({ offer, grid = null }: TileBasketOptions):
   const [counter, setCounter] = useState(() => seededCounter(grid));
   // What the calls still running read; the view shows the same through `counter`.
   const latest = useRef(counter);
-  const isMounted = useRef(false);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const change = (next: Partial<TileBasketCounter>) => {
     latest.current = { ...latest.current, ...next };
@@ -52,7 +47,7 @@ export function useTileBasketCounter({ offer, grid = null }: TileBasketOptions):
 
   /** The quantity of the line as the basket now holds it, else as the last add left it. */
   const rereadQuantity = () => {
-    if (!isMounted.current) return;
+    if (!isMounted()) return;
     const last = latest.current.lastCounter;
     const lineHash = last?.cartItemHash ?? '';
     const line = lineHash === '' ? null : findUpdatedCartItem(cart.summary, lineHash);
@@ -86,7 +81,7 @@ export function useTileBasketCounter({ offer, grid = null }: TileBasketOptions):
 
   const openOfferChooser = async () => {
     const added = await showOfferChooser(sheets, { ...offer, cart });
-    if (added === undefined || !isMounted.current) return;
+    if (added === undefined || !isMounted()) return;
     await applyCounter(added);
   };
 
