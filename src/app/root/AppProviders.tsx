@@ -50,10 +50,10 @@ export function AppProviders({
   children,
 }: AppProvidersProps) {
   useEffect(() => wireApiBridge(registry, objects.router), [registry, objects.router]);
-  const [pickers] = useState(() => ({
-    clock: registry.lookUp(PlatformTokens.clock),
-    vibrate: () => platform.haptics.vibrate(),
-  }));
+  const [pickers] = useState(() => {
+    const haptics = registry.lookUp(PlatformTokens.haptics);
+    return { clock: registry.lookUp(PlatformTokens.clock), vibrate: () => haptics.vibrate() };
+  });
   const counter = objects.favouriteCounterHolder;
   const refreshFavouritesCount = useCallback(() => void counter.fetchFavouritesCount(), [counter]);
   const cartHolder = objects.cartHolder;
