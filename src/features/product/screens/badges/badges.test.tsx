@@ -72,20 +72,21 @@ describe('the labels row', () => {
     expect(shownPlaces(container)).toEqual(shown);
   });
 
+  // Each look's own text colour on each look's own background, for normal and compact chips.
   it.each([
-    ['light', 'top_product', '#F47920', '#FFFFFF', '#FFFFFF'],
-    ['dark', 'orange', '#F47920', '#FFFFFF', '#FFFFFF'],
-    ['light', 'special', '#102D69', '#FFFFFF', '#FFFFFF'],
-    ['dark', 'regular', '#007AFF', '#FFFFFF', '#FFFFFF'],
-    ['light', 'fire', '#FFE2E2', '#FFA2A2', '#E7000B'],
-    ['dark', 'fire', '#82181A', '#FFA2A2', '#FFA2A2'],
-    ['light', 'newbie', '#E0E7FF', '#A3B3FF', '#4F39F6'],
-    ['dark', 'newbie', '#312C85', '#A3B3FF', '#A3B3FF'],
-    ['light', 'seasonal', '#EBECF2', '#21253D', '#21253D'],
-    ['dark', 'seasonal', '#EBECF2', '#21253D', '#21253D'],
+    ['light', 'top_product', '#F47920', '#FFFFFF'],
+    ['dark', 'orange', '#F47920', '#FFFFFF'],
+    ['light', 'special', '#102D69', '#FFFFFF'],
+    ['dark', 'regular', '#007AFF', '#FFFFFF'],
+    ['light', 'fire', '#FFE2E2', '#E7000B'],
+    ['dark', 'fire', '#82181A', '#FFA2A2'],
+    ['light', 'newbie', '#E0E7FF', '#4F39F6'],
+    ['dark', 'newbie', '#312C85', '#A3B3FF'],
+    ['light', 'seasonal', '#EBECF2', '#21253D'],
+    ['dark', 'seasonal', '#EBECF2', '#21253D'],
   ] as const)(
-    'in the %s look a "%s" chip is on %s, its text %s, compact %s',
-    (look, style, background, text, compactText) => {
+    'in the %s look a "%s" chip is on %s, its text %s',
+    (look, style, background, text) => {
       const { unmount } = renderInKit(<ProductLabelsRow labels={[label('Zwykły', style)]} />, {
         look,
       });
@@ -96,7 +97,7 @@ describe('the labels row', () => {
       renderInKit(<ProductLabelsRow labels={[label('Mały', style)]} isCompact />, { look });
       const compact = screen.getByText('Mały').parentElement;
       expect(compact?.style.background).toBe(cssColour(background));
-      expect(compact?.style.color).toBe(cssColour(compactText));
+      expect(compact?.style.color).toBe(cssColour(text));
     },
   );
 
