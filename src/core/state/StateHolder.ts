@@ -64,6 +64,15 @@ export abstract class StateHolder<S> {
     this.emit(next);
   }
 
+  /**
+   * Publishes a state that carries a one-time message (for a snack bar) as a state of its own,
+   * also when it equals the current one: `cleared`, the same without the message, goes first then.
+   */
+  protected emitMessageIfOpen(next: S, cleared: S): void {
+    if (valueEquals(next, this.state)) this.emitIfOpen(cleared);
+    this.emitIfOpen(next);
+  }
+
   /** Keeps a subscription or cancel step so that `close` cancels it. */
   protected keep<C extends Cancellable>(cancellable: C): C {
     this.kept.push(cancellable);

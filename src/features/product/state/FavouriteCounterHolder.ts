@@ -71,13 +71,14 @@ export class FavouriteCounterHolder extends StateHolder<FavouriteCounterState> {
       if (left === 0) this.running.delete(productId);
       else this.running.set(productId, left);
     }
+    const cleared = FavouriteCounterState.initial({ count: this.state.count });
     if (result.case === 'failure') {
-      this.emitIfOpen(this.state.copyWith({ error: result.error, updateType: null }));
+      this.emitMessageIfOpen(cleared.copyWith({ error: result.error }), cleared);
       return false;
     }
     const isAdded = updateType === FavouritesUpdateType.addedToFavourites;
     const count = result.value.data?.favouritesCount ?? counted(this.state.count ?? 0, isAdded);
-    this.emitIfOpen(FavouriteCounterState.initial({ count, updateType }));
+    this.emitMessageIfOpen(FavouriteCounterState.initial({ count, updateType }), cleared);
     return true;
   }
 
