@@ -71,14 +71,16 @@ export class FavouriteCounterHolder extends StateHolder<FavouriteCounterState> {
       if (left === 0) this.running.delete(productId);
       else this.running.set(productId, left);
     }
-    const cleared = FavouriteCounterState.initial({ count: this.state.count });
+    // Each tap's message is a state of its own, also when the one before was alike.
     if (result.case === 'failure') {
-      this.emitMessageIfOpen(cleared.copyWith({ error: result.error }), cleared);
+      this.emitMessageIfOpen(
+        FavouriteCounterState.initial({ count: this.state.count, error: result.error }),
+      );
       return false;
     }
     const isAdded = updateType === FavouritesUpdateType.addedToFavourites;
     const count = result.value.data?.favouritesCount ?? counted(this.state.count ?? 0, isAdded);
-    this.emitMessageIfOpen(FavouriteCounterState.initial({ count, updateType }), cleared);
+    this.emitMessageIfOpen(FavouriteCounterState.initial({ count, updateType }));
     return true;
   }
 

@@ -57,7 +57,7 @@ export class NotifyAvailabilityHolder extends StateHolder<NotifyAvailabilityStat
    * is told even when the same one came just before.
    */
   private publishError(error: ErrorGeneral): void {
-    this.emitMessageIfOpen(this.state.copyWith({ error }), this.state.copyWith({ error: null }));
+    this.emitMessageIfOpen(this.state.copyWith({ error }));
   }
 
   private followProfile(profile: NoticeProfile | null): void {
