@@ -48,10 +48,10 @@ export function AppProviders({
   children,
 }: AppProvidersProps) {
   useEffect(() => wireApiBridge(registry, objects.router), [registry, objects.router]);
-  const [pickers] = useState(() => {
-    const haptics = registry.lookUp(PlatformTokens.haptics);
-    return { clock: registry.lookUp(PlatformTokens.clock), vibrate: () => haptics.vibrate() };
-  });
+  const [pickers] = useState(() => ({
+    clock: registry.lookUp(PlatformTokens.clock),
+    haptics: registry.lookUp(PlatformTokens.haptics),
+  }));
   const counter = objects.favouriteCounterHolder;
   const refreshFavouritesCount = useCallback(() => void counter.fetchFavouritesCount(), [counter]);
   const cartHolder = objects.cartHolder;
