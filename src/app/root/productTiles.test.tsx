@@ -10,16 +10,10 @@ import { CounterInfo, ItemRecommendedProductCart } from '@/core/catalogue/Counte
 import { ProductCardDomainModel } from '@/core/catalogue/ProductCardDomainModel';
 import { ProductType } from '@/models/enums/ProductType';
 import type { Product } from '@/core/catalogue/Product';
-import { PlatformTokens } from '@/core/registry/PlatformTokens';
-import { createServiceRegistry } from '@/core/registry/createServiceRegistry';
-import { RegistryProvider } from '@/core/registry/RegistryContext';
-import { SessionStore } from '@/core/session/SessionStore';
 import { HolderProvider } from '@/core/state/HolderProvider';
 import { ValueNotifier } from '@/core/state/ValueNotifier';
-import { FakeHaptics } from '@/platform/haptics/FakeHaptics';
 import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
 import { fakeIntersections } from '@/ui_kit/testing/fakeIntersections';
-import { renderInKit } from '@/ui_kit/testing/renderInKit';
 import { useTileBasketCounter } from '@/features/basket/screens/tile_basket/useTileBasketCounter';
 import { CartHolder } from '@/features/basket/state/CartHolder';
 import { AnsweringSheets } from '@/features/basket/testing/answeringSheets';
@@ -30,10 +24,8 @@ import { PagedProductGrid } from '@/features/product/screens/grid/PagedProductGr
 import { lazyCrossSellTile } from '@/features/product/screens/tiles/LazyCrossSellTile';
 import { ProductCarousel } from '@/features/product/screens/tiles/ProductCarousel';
 import { TrackedProductTile } from '@/features/product/screens/tiles/TrackedProductTile';
-import { FavouriteCounterHolder } from '@/features/product/state/FavouriteCounterHolder';
-import { NotifyAvailabilityHolder } from '@/features/product/state/NotifyAvailabilityHolder';
 import { product } from '@/features/product/testing/favouritesFakes';
-import { tileHolders } from '@/features/product/testing/tileHolders';
+import { productViewBed } from '@/features/product/testing/productViewBed';
 
 /** A basket line as a product list names it: "remove-a" removes it, "line-a" finds it. */
 const listedLine = CounterInfo.create({
@@ -75,7 +67,7 @@ async function tileBed({ cart = {}, sheets = {} }: BedOptions = {}) {
   });
   await basket.holder.fetchCart();
   basket.calls.splice(0);
-  const holders = await tileHolders();
+  const products = await productViewBed();
   const answering = new AnsweringSheets(sheets);
   const events: (readonly [string, AnalyticsItem, number?])[] = [];
   class EventTracker extends AnalyticsTracker {
@@ -89,23 +81,15 @@ async function tileBed({ cart = {}, sheets = {} }: BedOptions = {}) {
       events.push(['remove_from_favourites', item]);
     }
   }
-  const registry = createServiceRegistry();
+  const { registry } = products;
   registry.addSingleton(BottomSheetService, answering);
   registry.addSingleton(tileBasketHookToken, useTileBasketCounter);
-  registry.addSingleton(SessionStore, holders.session);
   registry.addSingleton(AnalyticsService, new AnalyticsService([new EventTracker()]));
-  registry.addSingleton(PlatformTokens.haptics, new FakeHaptics());
   const show = (ui: ReactNode) =>
-    renderInKit(
-      <RegistryProvider registry={registry}>
-        <HolderProvider of={CartHolder} holder={basket.holder}>
-          <HolderProvider of={FavouriteCounterHolder} holder={holders.favouriteCounter}>
-            <HolderProvider of={NotifyAvailabilityHolder} holder={holders.availability}>
-              {ui}
-            </HolderProvider>
-          </HolderProvider>
-        </HolderProvider>
-      </RegistryProvider>,
+    products.render(
+      <HolderProvider of={CartHolder} holder={basket.holder}>
+        {ui}
+      </HolderProvider>,
     );
   return {
     ...basket,

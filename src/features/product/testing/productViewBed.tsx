@@ -80,6 +80,8 @@ export async function productViewBed({
     );
   return {
     session,
+    /** For the rows a view needs beyond these, added before it renders. */
+    registry,
     counter,
     notices,
     /** The favourites calls, in order. */
