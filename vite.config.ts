@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildGuards } from './scripts/vite/buildGuards.ts';
@@ -10,7 +11,14 @@ const keepClassNames = { keepNames: { function: false, class: true } };
 const standinPort = Number(process.env.STANDIN_PORT ?? 8081);
 
 export default defineConfig({
-  resolve: { alias: sourceAlias },
+  resolve: {
+    alias: [
+      ...sourceAlias,
+      // The library's ES2015 build: classes instead of the older build's helper-made ones, and no
+      // helper library in the first frame.
+      { find: /^rxjs$/, replacement: fileURLToPath(new URL('node_modules/rxjs/dist/esm/index.js', import.meta.url)) },
+    ],
+  },
   plugins: [react(), buildGuards(), preloadFonts(), compressAssets()],
   build: {
     target: 'es2022',
