@@ -7,6 +7,8 @@ import { BasketHolder } from '@/features/basket/state/BasketHolder';
 import { CartHolder } from '@/features/basket/state/CartHolder';
 import { FavouriteCounterHolder } from '@/features/product/state/FavouriteCounterHolder';
 import { NotifyAvailabilityHolder } from '@/features/product/state/NotifyAvailabilityHolder';
+import { lazyCrossSellTile } from '@/features/product/screens/tiles/LazyCrossSellTile';
+import { CrossSellTileContext } from '@/core/catalogue/CrossSellTileSlot';
 import { FavouritesCountRefreshContext } from '@/core/catalogue/FavouritesCountRefresh';
 import { HeldCartHashContext } from '@/core/basket/HeldCartHash';
 import { UserCardTileContext } from '@/ui_kit/load_error/UserCardTileContext';
@@ -48,10 +50,10 @@ export function AppProviders({
   children,
 }: AppProvidersProps) {
   useEffect(() => wireApiBridge(registry, objects.router), [registry, objects.router]);
-  const [pickers] = useState(() => ({
-    clock: registry.lookUp(PlatformTokens.clock),
-    vibrate: () => platform.haptics.vibrate(),
-  }));
+  const [pickers] = useState(() => {
+    const haptics = registry.lookUp(PlatformTokens.haptics);
+    return { clock: registry.lookUp(PlatformTokens.clock), vibrate: () => haptics.vibrate() };
+  });
   const counter = objects.favouriteCounterHolder;
   const refreshFavouritesCount = useCallback(() => void counter.fetchFavouritesCount(), [counter]);
   const cartHolder = objects.cartHolder;
@@ -88,9 +90,11 @@ export function AppProviders({
                                 <SystemBarsContext value={platform.systemBars}>
                                   <UserCardTileContext value={lazyLoyaltyCardTile}>
                                     <QrCardViewContext value={LazyLoyaltyQrCard}>
-                                      <PickerEnvironmentProvider environment={pickers}>
-                                        <TextsProvider>{children}</TextsProvider>
-                                      </PickerEnvironmentProvider>
+                                      <CrossSellTileContext value={lazyCrossSellTile}>
+                                        <PickerEnvironmentProvider environment={pickers}>
+                                          <TextsProvider>{children}</TextsProvider>
+                                        </PickerEnvironmentProvider>
+                                      </CrossSellTileContext>
                                     </QrCardViewContext>
                                   </UserCardTileContext>
                                 </SystemBarsContext>
