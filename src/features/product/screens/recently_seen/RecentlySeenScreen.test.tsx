@@ -1,0 +1,193 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { Subject } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+import { ApiResult } from '@/api/ApiResult';
+import { generalErrorFailure } from '@/api/generalErrorFailure';
+import { HttpError } from '@/api/HttpClient';
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import { tileBasketHookToken, type TileBasket } from '@/core/basket/TileBasket';
+import type { IdFlagPair } from '@/core/catalogue/IdFlagPair';
+import { Product } from '@/core/catalogue/Product';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { PlatformTokens } from '@/core/registry/PlatformTokens';
+import { SessionStore } from '@/core/session/SessionStore';
+import { HolderProvider } from '@/core/state/HolderProvider';
+import { FavouriteCounterHolder } from '@/features/product/state/FavouriteCounterHolder';
+import { FakeHaptics } from '@/platform/haptics/FakeHaptics';
+import { FakeSecureStorage } from '@/platform/secureStorage/FakeSecureStorage';
+import { LastSeenLocalStore } from '@/features/product/data/lastseen/LastSeenLocalStore';
+import { LastSeenProductsRepository } from '@/features/product/data/lastseen/LastSeenProductsRepository';
+import { LastVisitedProductListAnswer } from '@/features/product/data/lastseen/LastVisitedProductListAnswer';
+import { SearchPhrasesStore } from '@/features/product/data/lastseen/SearchPhrasesStore';
+import { LastSeenProductsHolder } from '@/features/product/state/LastSeenProductsHolder';
+import { FakeImagePreload } from '@/platform/imagePreload/FakeImagePreload';
+import { FakePreferences } from '@/platform/preferences/FakePreferences';
+import { ImageCacheManager } from '@/ui_kit/images/ImageCacheManager';
+import { showPageStack } from '@/ui_kit/testing/showPageStack';
+import RecentlySeenScreen from './RecentlySeenScreen';
+
+const product = (id: number) =>
+  Product.fromJson({ id, name: `Produkt ${id}`, price: 9.99, available: true });
+
+type Ask = {
+  readonly limit: number;
+  readonly offset: number;
+  readonly answer: (count: number) => void;
+  readonly fail: () => void;
+};
+
+/** The tiles' basket part: this screen's tests add nothing. */
+const idleBasket = (): TileBasket => ({
+  counter: { quantity: 0, lastCounter: null, isStepperShown: false },
+  add: async () => undefined,
+  increase: async () => undefined,
+  decrease: async () => undefined,
+});
+
+/**
+ * The screen over the real repository and holder, the shop's list answering as the test says;
+ * the tiles' hearts and basket parts have what they look up, and nobody is signed in.
+ */
+async function openScreen() {
+  const asks: Ask[] = [];
+  const preferences = new FakePreferences();
+  const repository = new LastSeenProductsRepository(
+    new LastSeenLocalStore(preferences, { recordErrorAll: () => undefined }),
+    {
+      postLastVisitedProductList: ({ limit, offset }) =>
+        new Promise((resolve, reject) => {
+          asks.push({
+            limit,
+            offset,
+            answer: (count) =>
+              resolve(
+                LastVisitedProductListAnswer.fromJson({
+                  data: {
+                    products_count: count,
+                    last_visited_product_list: Array.from(
+                      { length: Math.max(0, Math.min(limit, count - offset)) },
+                      (_, index) => product(offset + index + 1).toJson(),
+                    ),
+                  },
+                }),
+              ),
+            fail: () => reject(new HttpError('offline', 'ERR_NETWORK')),
+          });
+        }),
+      postLastVisitedProductAdd: async () => undefined,
+      postLastVisitedProductsAdd: async () => undefined,
+      postLastVisitedProductsClear: async () => undefined,
+    },
+    { isUserSignedIn: true },
+    new SearchPhrasesStore(preferences),
+    { postSearchProducts: () => Promise.reject(new Error('signed in: no search')) },
+  );
+  const session = new SessionStore(new FakeSecureStorage(), () => undefined);
+  const refused = async () => ApiResult.failure(generalErrorFailure());
+  const counter = new FavouriteCounterHolder(session, {
+    favouriteChanges: new Subject<IdFlagPair>(),
+    addFavouriteProduct: refused,
+    removeFavouriteProduct: refused,
+    fetchFavouriteProductPage: refused,
+  });
+  const { router, open } = await showPageStack({
+    screens: {
+      [RouteNames.profileRecentlySeen]: () => Promise.resolve({ default: RecentlySeenScreen }),
+    },
+    around: (stack) => (
+      <HolderProvider of={FavouriteCounterHolder} holder={counter}>
+        {stack}
+      </HolderProvider>
+    ),
+    register: (registry) => {
+      registry.addSingleton(AnalyticsService, new AnalyticsService([]));
+      registry.addSingleton(SessionStore, session);
+      registry.addSingleton(PlatformTokens.haptics, new FakeHaptics());
+      registry.addSingleton(tileBasketHookToken, idleBasket);
+      registry.addSingleton(LastSeenProductsRepository, repository);
+      registry.addFactory(
+        LastSeenProductsHolder,
+        () =>
+          new LastSeenProductsHolder({
+            repository,
+            favourites: { favouriteChanges: new Subject<IdFlagPair>() },
+            imageCache: new ImageCacheManager(new FakeImagePreload()),
+            analytics: { trackViewItemList: () => undefined },
+          }),
+      );
+    },
+  });
+  await open(() => router.pushNamed(RouteNames.profileRecentlySeen));
+  const lastAsk = () => {
+    const ask = asks.at(-1);
+    if (ask === undefined) throw new Error('the list was not asked for');
+    return ask;
+  };
+  const settle = (step: (ask: Ask) => void) =>
+    act(async () => {
+      step(lastAsk());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  return { router, repository, asks, settle };
+}
+
+describe('RecentlySeenScreen', () => {
+  it('asks for the first page at once and shows the loading view meanwhile', async () => {
+    const { asks } = await openScreen();
+    expect(screen.getByRole('heading', { name: 'Ostatnio oglądane' })).toBeInTheDocument();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(asks.length).toBeGreaterThan(0);
+    expect(new Set(asks.map(({ limit, offset }) => `${limit} ${offset}`))).toEqual(
+      new Set(['50 0']),
+    );
+  });
+
+  it('shows the products in the grid, the pill counting against the whole list', async () => {
+    const { settle } = await openScreen();
+    await settle((ask) => ask.answer(120));
+    expect(screen.getByText('Produkt 1')).toBeInTheDocument();
+    expect(screen.getByText('Produkt 2')).toBeInTheDocument();
+    // The leading space is the pill's own, before the position.
+    expect(screen.getByRole('button', { name: '0/120' }).textContent).toBe(' 0/120');
+  });
+
+  it('shows an empty list without a pill', async () => {
+    const { settle } = await openScreen();
+    await settle((ask) => ask.answer(0));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByRole('button', { name: /\/0$/ })).toBeNull();
+    expect(screen.queryByText('Nie udało się załadować danych. Spróbuj ponownie.')).toBeNull();
+  });
+
+  it('shows the error view, whose button asks again', async () => {
+    const { asks, settle } = await openScreen();
+    await settle((ask) => ask.fail());
+    expect(
+      screen.getByText('Nie udało się załadować danych. Spróbuj ponownie.'),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    const asked = asks.length;
+    fireEvent.click(screen.getByRole('button', { name: 'Odśwież' }));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(asks.length).toBe(asked + 1);
+    await settle((ask) => ask.answer(2));
+    expect(screen.getByText('Produkt 2')).toBeInTheDocument();
+  });
+
+  it.each<[string, number, number]>([
+    ['10 products: the first 6', 10, 6],
+    ['6 products: all of them', 6, 6],
+    ['3 products: all of them', 3, 3],
+  ])('leaves the list with %s, the count kept', async (_, count, kept) => {
+    const { router, repository, settle } = await openScreen();
+    await settle((ask) => ask.answer(count));
+    await act(async () => {
+      router.pop();
+    });
+    const held = repository.lastSeenProducts.value;
+    expect(held?.products.map((item) => item.id)).toEqual(
+      Array.from({ length: kept }, (_, index) => index + 1),
+    );
+    expect(held?.count).toBe(count);
+  });
+});
