@@ -7,8 +7,6 @@ import { BasketHolder } from '@/features/basket/state/BasketHolder';
 import { CartHolder } from '@/features/basket/state/CartHolder';
 import { FavouriteCounterHolder } from '@/features/product/state/FavouriteCounterHolder';
 import { NotifyAvailabilityHolder } from '@/features/product/state/NotifyAvailabilityHolder';
-import { lazyCrossSellTile } from '@/features/product/screens/tiles/LazyCrossSellTile';
-import { CrossSellTileContext } from '@/core/catalogue/CrossSellTileSlot';
 import { FavouritesCountRefreshContext } from '@/core/catalogue/FavouritesCountRefresh';
 import { HeldCartHashContext } from '@/core/basket/HeldCartHash';
 import { UserCardTileContext } from '@/ui_kit/load_error/UserCardTileContext';
@@ -50,10 +48,10 @@ export function AppProviders({
   children,
 }: AppProvidersProps) {
   useEffect(() => wireApiBridge(registry, objects.router), [registry, objects.router]);
-  const [pickers] = useState(() => {
-    const haptics = registry.lookUp(PlatformTokens.haptics);
-    return { clock: registry.lookUp(PlatformTokens.clock), vibrate: () => haptics.vibrate() };
-  });
+  const [pickers] = useState(() => ({
+    clock: registry.lookUp(PlatformTokens.clock),
+    haptics: registry.lookUp(PlatformTokens.haptics),
+  }));
   const counter = objects.favouriteCounterHolder;
   const refreshFavouritesCount = useCallback(() => void counter.fetchFavouritesCount(), [counter]);
   const cartHolder = objects.cartHolder;
@@ -90,11 +88,9 @@ export function AppProviders({
                                 <SystemBarsContext value={platform.systemBars}>
                                   <UserCardTileContext value={lazyLoyaltyCardTile}>
                                     <QrCardViewContext value={LazyLoyaltyQrCard}>
-                                      <CrossSellTileContext value={lazyCrossSellTile}>
-                                        <PickerEnvironmentProvider environment={pickers}>
-                                          <TextsProvider>{children}</TextsProvider>
-                                        </PickerEnvironmentProvider>
-                                      </CrossSellTileContext>
+                                      <PickerEnvironmentProvider environment={pickers}>
+                                        <TextsProvider>{children}</TextsProvider>
+                                      </PickerEnvironmentProvider>
                                     </QrCardViewContext>
                                   </UserCardTileContext>
                                 </SystemBarsContext>

@@ -64,24 +64,12 @@ export function NetworkImageView({
     );
   }
   const pictureStyle: CSSProperties = { width, height, objectFit: fit, objectPosition: alignment };
-  if (isLazy) {
-    // A hidden picture is never fetched lazily: this one keeps its place, unseen until loaded.
-    return (
-      <img
-        src={address}
-        alt={alt}
-        className={phase === 'loaded' ? styles.inBox : styles.waitingInBox}
-        style={pictureStyle}
-        onLoad={showPicture}
-        onError={() => setPhase('failed')}
-        loading="lazy"
-        decoding="async"
-      />
-    );
-  }
+  const loadedClass = isLazy ? styles.inBox : styles.picture;
+  // A hidden picture is never fetched lazily: a lazy one keeps its place, unseen until loaded.
+  const waitingClass = isLazy ? styles.waitingInBox : styles.hidden;
   return (
     <>
-      {phase === 'loading' && (
+      {phase === 'loading' && !isLazy && (
         <span
           className={placeholderSize === undefined ? styles.empty : styles.placeholder}
           style={placeholderSize}
@@ -91,10 +79,11 @@ export function NetworkImageView({
       <img
         src={address}
         alt={alt}
-        className={phase === 'loaded' ? styles.picture : styles.hidden}
+        className={phase === 'loaded' ? loadedClass : waitingClass}
         style={pictureStyle}
         onLoad={showPicture}
         onError={() => setPhase('failed')}
+        loading={isLazy ? 'lazy' : undefined}
         decoding="async"
       />
     </>

@@ -43,7 +43,6 @@ export function AvailabilityBell({ productId }: AvailabilityBellProps) {
         <TintedPicture
           path={isWatched ? 'resources/images/bell_on.svg' : 'resources/images/bell.svg'}
           size={20}
-          colour="textStrong"
         />
       </button>
       {isWatched && (

@@ -25,7 +25,9 @@ export function MinOrderForPharmacyPickupNote({
           className={styles.info}
           aria-label={texts.reachTheAmountToBuyInPharmacy}
           onClick={() => void sheets.showTitledBottomSheet(texts.reachTheAmountToBuyInPharmacy)}
-        />
+        >
+          <span className={styles.infoPicture} />
+        </button>
         <span className={styles.text}>
           {texts.minOrder}
           <span className={styles.amount}>{minimumAmountText}</span>

@@ -45,13 +45,11 @@ function LabelChip({
   readonly look: LabelLook;
 }) {
   const isFreeShipping = label.key === freeShippingKey;
-  const background = isFreeShipping
-    ? themeColor('success')
-    : labelColours(label.style, look).background;
+  const colours = labelColours(label.style, look);
+  const background = isFreeShipping ? themeColor('success') : colours.background;
   if (style.isCompact) {
-    const colour = labelColours(label.style, look).text;
     return (
-      <span className={styles.compactChip} style={{ background, color: colour }}>
+      <span className={styles.compactChip} style={{ background, color: colours.text }}>
         {label.style === 'fire' && <span className={styles.fire} aria-hidden />}
         <span className={styles.compactName}>{label.name}</span>
       </span>
@@ -62,8 +60,9 @@ function LabelChip({
       {isFreeShipping && !style.isShowAll ? (
         <span className={styles.truck} role="img" aria-label={label.name} />
       ) : (
-        // Light and dark chips alike read their text in the dark look's colour.
-        <span className={styles.name} style={{ color: labelColours(label.style, 'dark').text }}>
+        // The text takes the look's own pair: the dark look's pale text is unreadable on the
+        // light look's pale background.
+        <span className={styles.name} style={{ color: colours.text }}>
           {label.name}
         </span>
       )}

@@ -71,7 +71,6 @@ export function TileHeart({ productId, initialFavourite, buttonWidth, onToggle }
       <TintedPicture
         path={isFavourite ? 'resources/images/heart_on.svg' : 'resources/images/heart_off.svg'}
         size={24}
-        colour="primary"
       />
     </button>
   );

@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { productToAnalyticsItem } from '@/core/analytics/analyticsItemMappers';
 import type { Product } from '@/core/catalogue/Product';
 import { productGridRowLayout } from '@/core/catalogue/productGridRowLayout';
 import { useService } from '@/core/registry/useService';
+import { useOwnedNotifier } from '@/core/state/useOwnedResource';
 import { ValueNotifier } from '@/core/state/ValueNotifier';
 import type { PriceVariantFilter } from '@/models/enums/PriceVariantFilter';
 import { ListPositionPill } from '@/ui_kit/lists/ListPositionPill';
@@ -43,7 +44,7 @@ export function PagedProductGrid({
   position: givenPosition,
 }: PagedProductGridProps) {
   const analytics = useService(AnalyticsService);
-  const [ownPosition] = useState(() => new ValueNotifier(0));
+  const ownPosition = useOwnedNotifier(() => new ValueNotifier(0));
   const position = givenPosition ?? ownPosition;
   const listRef = useRef<HTMLDivElement>(null);
 
@@ -54,7 +55,7 @@ export function PagedProductGrid({
   };
 
   const backToTop = () => {
-    position.value = 0;
+    showPosition(position, 0);
     const list = listRef.current;
     if (list !== null) list.scrollTop = 0;
   };
@@ -65,9 +66,7 @@ export function PagedProductGrid({
         items={products}
         total={total}
         hasTopGap={hasTopGap}
-        onItemSeen={(index) => {
-          position.value = index + 1;
-        }}
+        onItemSeen={(index) => showPosition(position, index + 1)}
         onItemTap={trackTap}
         listName={listName}
         scrollRef={listRef}
@@ -94,4 +93,9 @@ export function PagedProductGrid({
       )}
     </div>
   );
+}
+
+/** The pill follows the counter; it is told only when the number changes. */
+function showPosition(position: ValueNotifier<number>, value: number): void {
+  position.value = value;
 }

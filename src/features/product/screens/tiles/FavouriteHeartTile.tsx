@@ -62,7 +62,7 @@ export function FavouriteHeartTile({
         </TileControl>
       </div>
       <TilePicture url={card.transparentImage ?? card.image} isAvailable={card.available} />
-      {card.labels.length > 0 && <ProductLabelsRow labels={card.labels} isCompact />}
+      {card.labels.length > 0 && <ProductLabelsRow labels={card.labels} />}
       <p id={nameId} className={styles.name}>
         {card.name}
       </p>

@@ -29,12 +29,7 @@ export function ProductCard({ product, sourceLabel }: ProductCardProps) {
   return (
     <article className={styles.card}>
       <TileTapArea productId={product.id} labelledBy={nameId} />
-      <TilePicture
-        url={product.image}
-        isAvailable={product.available}
-        width={70}
-        height={70}
-      />
+      <TilePicture url={product.image} isAvailable={product.available} width={70} height={70} />
       <div className={styles.text}>
         <p id={nameId} className={styles.name}>
           {product.name}

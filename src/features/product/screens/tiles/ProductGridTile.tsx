@@ -35,6 +35,22 @@ export type ProductGridTileProps = {
   readonly afterBasketChange?: (() => Promise<void>) | null;
 };
 
+/**
+ * The blocks of the tile, top to bottom. The row layout makes room for the optional ones (promo,
+ * labels, omnibus) in both cells as soon as one product has them; the rest of the row's height
+ * goes to the plebiscite band above.
+ */
+const blockHeights = {
+  promo: 36,
+  heart: 32,
+  picture: 160,
+  labels: 32,
+  gap: 6,
+  name: 32,
+  price: 36,
+  omnibus: 36,
+} as const;
+
 /** One product of a two-column grid. */
 export function ProductGridTile({
   product,
@@ -89,11 +105,13 @@ export function ProductGridTile({
       </div>
       <div className={styles.content}>
         {layout.promo && (
-          <TileControl>
-            <PromotionChip promo={product.promoMechanism} scheme={scheme} />
-          </TileControl>
+          <div style={{ height: blockHeights.promo }}>
+            <TileControl>
+              <PromotionChip promo={product.promoMechanism} scheme={scheme} />
+            </TileControl>
+          </div>
         )}
-        <div className={styles.heartRow}>
+        <div className={styles.heartRow} style={{ height: blockHeights.heart }}>
           <TileControl>
             <TileHeart
               productId={product.id}
@@ -102,8 +120,8 @@ export function ProductGridTile({
             />
           </TileControl>
         </div>
-        <div className={styles.pictureArea}>
-          <TilePicture url={picture} isAvailable={canBuy} height={160} />
+        <div className={styles.pictureArea} style={{ height: blockHeights.picture }}>
+          <TilePicture url={picture} isAvailable={canBuy} height={blockHeights.picture} />
           {isStepperShown && (
             <div className={styles.stepperPlace}>
               <TileControl>
@@ -120,16 +138,17 @@ export function ProductGridTile({
           )}
         </div>
         {layout.label && (
-          <div className={styles.labelPlace}>
+          <div className={styles.labelPlace} style={{ height: blockHeights.labels }}>
             {product.labels !== null && product.labels.length > 0 && (
-              <ProductLabelsRow labels={product.labels} isCompact />
+              <ProductLabelsRow labels={product.labels} />
             )}
           </div>
         )}
-        <p id={nameId} className={styles.name}>
+        <div style={{ height: blockHeights.gap }} />
+        <p id={nameId} className={styles.name} style={{ height: blockHeights.name }}>
           {product.name}
         </p>
-        <div className={styles.priceRow}>
+        <div className={styles.priceRow} style={{ height: blockHeights.price }}>
           <GridPriceText product={product} />
           {isAddShown && (
             <TileAddControl
@@ -140,14 +159,12 @@ export function ProductGridTile({
           )}
         </div>
         {layout.omnibus && (
-          <p className={styles.omnibus}>{product.priceGrossLowestShipmentLabel ?? ''}</p>
+          <p className={styles.omnibus} style={{ height: blockHeights.omnibus }}>
+            {product.priceGrossLowestShipmentLabel ?? ''}
+          </p>
         )}
       </div>
-      {scheme !== 'regular' && (
-        <div className={styles.sideLabel}>
-          <SponsoredSideLabel scheme={scheme} />
-        </div>
-      )}
+      <SponsoredSideLabel scheme={scheme} />
     </article>
   );
 }

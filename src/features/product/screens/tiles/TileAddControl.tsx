@@ -13,7 +13,11 @@ type TileAddControlProps = {
 export function TileAddControl({ productId, canBuy, onAdd }: TileAddControlProps) {
   return (
     <TileControl>
-      {canBuy ? <RoundBasketButton onPressed={onAdd} /> : <AvailabilityBell productId={productId} />}
+      {canBuy ? (
+        <RoundBasketButton onPressed={onAdd} />
+      ) : (
+        <AvailabilityBell productId={productId} />
+      )}
     </TileControl>
   );
 }
