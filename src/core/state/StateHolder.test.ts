@@ -23,6 +23,10 @@ class TestHolder extends StateHolder<CounterState> {
     this.emitIfOpen(state);
   }
 
+  publishMessage(state: CounterState): void {
+    this.emitMessageIfOpen(state);
+  }
+
   followNumbers(source: ValueStream<number>): void {
     this.follow(source, (n) => this.emitIfOpen(fetched(n)));
   }
@@ -63,6 +67,19 @@ describe('StateHolder.emitIfOpen', () => {
     for (const state of emits) holder.publish(state);
     expect(states).toEqual(expected);
     expect(holder.state).toEqual(expected.at(-1));
+  });
+
+  it('publishes a message state also when it equals the current one, and none after close', async () => {
+    const holder = new TestHolder();
+    const states = published(holder);
+    const heard: CounterState[] = [];
+    holder.listen((state) => heard.push(state));
+    holder.publishMessage(fetched(1));
+    holder.publishMessage(fetched(1));
+    await holder.close();
+    holder.publishMessage(fetched(1));
+    expect(states).toEqual([loading, fetched(1), fetched(1)]);
+    expect(heard).toEqual([fetched(1), fetched(1)]);
   });
 
   it('publishes nothing and raises nothing after close', async () => {
