@@ -1,33 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { ApiResult } from '@/api/ApiResult';
-import { generalErrorFailure } from '@/api/generalErrorFailure';
 import { HttpError } from '@/api/HttpClient';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { tileBasketHookToken, type TileBasket } from '@/core/basket/TileBasket';
 import type { IdFlagPair } from '@/core/catalogue/IdFlagPair';
-import { Product } from '@/core/catalogue/Product';
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { PlatformTokens } from '@/core/registry/PlatformTokens';
-import { SessionStore } from '@/core/session/SessionStore';
-import { HolderProvider } from '@/core/state/HolderProvider';
-import { FavouriteCounterHolder } from '@/features/product/state/FavouriteCounterHolder';
-import { FakeHaptics } from '@/platform/haptics/FakeHaptics';
-import { FakeSecureStorage } from '@/platform/secureStorage/FakeSecureStorage';
+import { RouterProvider } from '@/core/navigation/RouterProvider';
+import { RouterView } from '@/core/navigation/RouterView';
+import { testRouter } from '@/core/navigation/testing/testRouter';
 import { LastSeenLocalStore } from '@/features/product/data/lastseen/LastSeenLocalStore';
 import { LastSeenProductsRepository } from '@/features/product/data/lastseen/LastSeenProductsRepository';
 import { LastVisitedProductListAnswer } from '@/features/product/data/lastseen/LastVisitedProductListAnswer';
 import { SearchPhrasesStore } from '@/features/product/data/lastseen/SearchPhrasesStore';
 import { LastSeenProductsHolder } from '@/features/product/state/LastSeenProductsHolder';
+import { product } from '@/features/product/testing/favouritesFakes';
+import { productViewBed } from '@/features/product/testing/productViewBed';
 import { FakeImagePreload } from '@/platform/imagePreload/FakeImagePreload';
 import { FakePreferences } from '@/platform/preferences/FakePreferences';
 import { ImageCacheManager } from '@/ui_kit/images/ImageCacheManager';
-import { showPageStack } from '@/ui_kit/testing/showPageStack';
 import RecentlySeenScreen from './RecentlySeenScreen';
-
-const product = (id: number) =>
-  Product.fromJson({ id, name: `Produkt ${id}`, price: 9.99, available: true });
 
 type Ask = {
   readonly limit: number;
@@ -45,8 +37,8 @@ const idleBasket = (): TileBasket => ({
 });
 
 /**
- * The screen over the real repository and holder, the shop's list answering as the test says;
- * the tiles' hearts and basket parts have what they look up, and nobody is signed in.
+ * The screen in the app's page stack over the real repository and holder, the shop's list
+ * answering as the test says; the tiles have the product views' holders, and nobody is signed in.
  */
 async function openScreen() {
   const asks: Ask[] = [];
@@ -66,7 +58,7 @@ async function openScreen() {
                     products_count: count,
                     last_visited_product_list: Array.from(
                       { length: Math.max(0, Math.min(limit, count - offset)) },
-                      (_, index) => product(offset + index + 1).toJson(),
+                      (_, index) => product(offset + index + 1, { available: true }).toJson(),
                     ),
                   },
                 }),
@@ -82,42 +74,33 @@ async function openScreen() {
     new SearchPhrasesStore(preferences),
     { postSearchProducts: () => Promise.reject(new Error('signed in: no search')) },
   );
-  const session = new SessionStore(new FakeSecureStorage(), () => undefined);
-  const refused = async () => ApiResult.failure(generalErrorFailure());
-  const counter = new FavouriteCounterHolder(session, {
-    favouriteChanges: new Subject<IdFlagPair>(),
-    addFavouriteProduct: refused,
-    removeFavouriteProduct: refused,
-    fetchFavouriteProductPage: refused,
+  const bed = await productViewBed({ isSignedIn: false });
+  bed.registry.addSingleton(AnalyticsService, new AnalyticsService([]));
+  bed.registry.addSingleton(tileBasketHookToken, idleBasket);
+  bed.registry.addSingleton(LastSeenProductsRepository, repository);
+  bed.registry.addFactory(
+    LastSeenProductsHolder,
+    () =>
+      new LastSeenProductsHolder({
+        repository,
+        favourites: { favouriteChanges: new Subject<IdFlagPair>() },
+        imageCache: new ImageCacheManager(new FakeImagePreload()),
+        analytics: { trackViewItemList: () => undefined },
+      }),
+  );
+  const router = testRouter('/home/dashboard', [], {
+    [RouteNames.profileRecentlySeen]: () => Promise.resolve({ default: RecentlySeenScreen }),
   });
-  const { router, open } = await showPageStack({
-    screens: {
-      [RouteNames.profileRecentlySeen]: () => Promise.resolve({ default: RecentlySeenScreen }),
-    },
-    around: (stack) => (
-      <HolderProvider of={FavouriteCounterHolder} holder={counter}>
-        {stack}
-      </HolderProvider>
-    ),
-    register: (registry) => {
-      registry.addSingleton(AnalyticsService, new AnalyticsService([]));
-      registry.addSingleton(SessionStore, session);
-      registry.addSingleton(PlatformTokens.haptics, new FakeHaptics());
-      registry.addSingleton(tileBasketHookToken, idleBasket);
-      registry.addSingleton(LastSeenProductsRepository, repository);
-      registry.addFactory(
-        LastSeenProductsHolder,
-        () =>
-          new LastSeenProductsHolder({
-            repository,
-            favourites: { favouriteChanges: new Subject<IdFlagPair>() },
-            imageCache: new ImageCacheManager(new FakeImagePreload()),
-            analytics: { trackViewItemList: () => undefined },
-          }),
-      );
-    },
+  await act(async () => {
+    bed.render(
+      <RouterProvider router={router}>
+        <RouterView />
+      </RouterProvider>,
+    );
   });
-  await open(() => router.pushNamed(RouteNames.profileRecentlySeen));
+  await act(async () => {
+    void router.pushNamed(RouteNames.profileRecentlySeen);
+  });
   const lastAsk = () => {
     const ask = asks.at(-1);
     if (ask === undefined) throw new Error('the list was not asked for');
