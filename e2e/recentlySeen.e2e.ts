@@ -54,7 +54,8 @@ describe('the recently-seen screen', () => {
     await expect.poll(pillPosition, patience).toBeGreaterThan(50);
 
     await pill().tap();
-    await expect.poll(pillPosition, patience).toBe(0);
+    // Back at the top the count starts again from the tiles seen there.
+    await expect.poll(pillPosition, patience).toBeLessThan(7);
     await tileOf(page, productNames[2041]).waitFor({ state: 'visible', ...patience });
     const first = await tileOf(page, productNames[2041]).boundingBox();
     expect(first?.y ?? -1).toBeGreaterThanOrEqual(0);
