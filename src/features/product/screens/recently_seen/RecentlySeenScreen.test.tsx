@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/api/HttpClient';
+import type { AnalyticsItem } from '@/core/analytics/AnalyticsItem';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import { AnalyticsTracker } from '@/core/analytics/AnalyticsTracker';
 import { tileBasketHookToken, type TileBasket } from '@/core/basket/TileBasket';
 import type { IdFlagPair } from '@/core/catalogue/IdFlagPair';
 import { RouteNames } from '@/core/navigation/RouteNames';
@@ -19,6 +21,7 @@ import { productViewBed } from '@/features/product/testing/productViewBed';
 import { FakeImagePreload } from '@/platform/imagePreload/FakeImagePreload';
 import { FakePreferences } from '@/platform/preferences/FakePreferences';
 import { ImageCacheManager } from '@/ui_kit/images/ImageCacheManager';
+import { fakeIntersections } from '@/ui_kit/testing/fakeIntersections';
 import RecentlySeenScreen from './RecentlySeenScreen';
 
 type Ask = {
@@ -74,8 +77,14 @@ async function openScreen() {
     new SearchPhrasesStore(preferences),
     { postSearchProducts: () => Promise.reject(new Error('signed in: no search')) },
   );
+  const selected: AnalyticsItem[] = [];
+  class SelectTracker extends AnalyticsTracker {
+    override trackSelectItem(item: AnalyticsItem): void {
+      selected.push(item);
+    }
+  }
   const bed = await productViewBed({ isSignedIn: false });
-  bed.registry.addSingleton(AnalyticsService, new AnalyticsService([]));
+  bed.registry.addSingleton(AnalyticsService, new AnalyticsService([new SelectTracker()]));
   bed.registry.addSingleton(tileBasketHookToken, idleBasket);
   bed.registry.addSingleton(LastSeenProductsRepository, repository);
   bed.registry.addFactory(
@@ -111,8 +120,10 @@ async function openScreen() {
       step(lastAsk());
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-  return { router, repository, asks, settle };
+  return { router, repository, asks, settle, selected };
 }
+
+afterEach(() => vi.unstubAllGlobals());
 
 describe('RecentlySeenScreen', () => {
   it('asks for the first page at once and shows the loading view meanwhile', async () => {
@@ -132,6 +143,29 @@ describe('RecentlySeenScreen', () => {
     expect(screen.getByText('Produkt 2')).toBeInTheDocument();
     // The leading space is the pill's own, before the position.
     expect(screen.getByRole('button', { name: '0/120' }).textContent).toBe(' 0/120');
+  });
+
+  it('tells analytics which tile of the list was opened', async () => {
+    const { router, settle, selected } = await openScreen();
+    await settle((ask) => ask.answer(3));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Produkt 2' }));
+    });
+    expect(selected.map((item) => [item.itemId, item.itemListName, item.index])).toEqual([
+      ['2', 'Ostatnio przeglądane', 1],
+    ]);
+    expect(router.top.name).toBe(RouteNames.productDetails);
+  });
+
+  it('asks for the next page at the end of the list; a failed one shows the error view', async () => {
+    const { show } = fakeIntersections();
+    const { asks, settle } = await openScreen();
+    await settle((ask) => ask.answer(120));
+    show((element) => element.querySelector('[role="progressbar"]') !== null, 0.5);
+    expect(asks.at(-1)).toMatchObject({ limit: 50, offset: 50 });
+    await settle((ask) => ask.fail());
+    expect(screen.getByText('Nie udało się załadować danych. Spróbuj ponownie.')).toBeVisible();
+    expect(screen.queryByText('Produkt 1')).toBeNull();
   });
 
   it('shows an empty list without a pill', async () => {
