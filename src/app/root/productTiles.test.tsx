@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { AnalyticsTracker } from '@/core/analytics/AnalyticsTracker';
@@ -247,6 +248,40 @@ describe('PagedProductGrid', () => {
       );
     }
     expect(screen.getByRole('button', { name: text.trim() })).toBeVisible();
+  });
+
+  it.each<[string, Product, boolean]>([
+    ['starts over for another product in its place', product(3, { favourite: true }), true],
+    ['starts over for its product loaded anew', product(1, { favourite: true, price: 8.49 }), true],
+    [
+      'keeps what the user did while its product stays the same',
+      product(1, { favourite: true }),
+      false,
+    ],
+  ])('%s', async (_case, next, isFavourite) => {
+    let showFirst: (first: Product) => void = () => undefined;
+    function ReloadingList() {
+      const [first, setFirst] = useState(() => product(1, { favourite: true }));
+      showFirst = setFirst;
+      return (
+        <PagedProductGrid
+          products={[first, product(2)]}
+          total={12}
+          listName="Wyszukiwarka"
+          onLoadMore={() => undefined}
+        />
+      );
+    }
+    const bed = await tileBed();
+    bed.show(<ReloadingList />);
+    const firstHeart = () => {
+      const [firstTile] = screen.getAllByRole('article');
+      if (firstTile === undefined) throw new Error('no tile');
+      return within(firstTile).getByRole('button', { name: 'Dodaj do ulubionych' });
+    };
+    await act(async () => fireEvent.click(firstHeart()));
+    act(() => showFirst(next));
+    expect(firstHeart().getAttribute('aria-pressed')).toBe(String(isFavourite));
   });
 
   it('shows no pill while the list is empty', async () => {

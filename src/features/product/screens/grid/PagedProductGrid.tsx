@@ -73,7 +73,10 @@ export function PagedProductGrid({
         onLoadMore={onLoadMore}
         rowLayout={productGridRowLayout}
         renderTile={(tile) => (
+          // A tile keeps its heart and basket line only while its product's data stays the same:
+          // another product in its place, or a reloaded one, starts from its own data.
           <ProductGridTile
+            key={`${tile.item.id}-${tile.item.hashCode()}`}
             product={tile.item}
             index={tile.index}
             isLeftColumn={tile.isLeftColumn}

@@ -14,7 +14,7 @@ export function ProductCarousel({ cards, onTap, listName }: ProductCarouselProps
   return (
     <ul className={styles.strip}>
       {cards.map((card, index) => (
-        <li key={`${index}-${card.id}`} className={styles.place}>
+        <li key={`${index}-${card.hashCode()}`} className={styles.place}>
           <FavouriteHeartTile
             card={card}
             onTap={() => onTap(index)}
