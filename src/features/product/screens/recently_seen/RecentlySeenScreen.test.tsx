@@ -27,7 +27,8 @@ import RecentlySeenScreen from './RecentlySeenScreen';
 type Ask = {
   readonly limit: number;
   readonly offset: number;
-  readonly answer: (count: number) => void;
+  /** The list's total, with as many products as the page can hold of it unless told. */
+  readonly answer: (count: number, length?: number) => void;
   readonly fail: () => void;
 };
 
@@ -54,14 +55,13 @@ async function openScreen() {
           asks.push({
             limit,
             offset,
-            answer: (count) =>
+            answer: (count, length = Math.max(0, Math.min(limit, count - offset))) =>
               resolve(
                 LastVisitedProductListAnswer.fromJson({
                   data: {
                     products_count: count,
-                    last_visited_product_list: Array.from(
-                      { length: Math.max(0, Math.min(limit, count - offset)) },
-                      (_, index) => product(offset + index + 1, { available: true }).toJson(),
+                    last_visited_product_list: Array.from({ length }, (_, index) =>
+                      product(offset + index + 1, { available: true }).toJson(),
                     ),
                   },
                 }),
@@ -160,9 +160,10 @@ describe('RecentlySeenScreen', () => {
   it('asks for the next page at the end of the list; a failed one shows the error view', async () => {
     const { show } = fakeIntersections();
     const { asks, settle } = await openScreen();
-    await settle((ask) => ask.answer(120));
+    // A page shorter than the list: its end is on the first screen.
+    await settle((ask) => ask.answer(120, 4));
     show((element) => element.querySelector('[role="progressbar"]') !== null, 0.5);
-    expect(asks.at(-1)).toMatchObject({ limit: 50, offset: 50 });
+    expect(asks.at(-1)).toMatchObject({ limit: 50, offset: 4 });
     await settle((ask) => ask.fail());
     expect(screen.getByText('Nie udało się załadować danych. Spróbuj ponownie.')).toBeVisible();
     expect(screen.queryByText('Produkt 1')).toBeNull();
