@@ -110,6 +110,8 @@ async function openScreen() {
   await act(async () => {
     void router.pushNamed(RouteNames.profileRecentlySeen);
   });
+  // The grid's code, which the screen starts loading as it opens.
+  await act(() => import('@/features/product/screens/grid/PagedProductGrid'));
   const lastAsk = () => {
     const ask = asks.at(-1);
     if (ask === undefined) throw new Error('the list was not asked for');

@@ -1,9 +1,8 @@
-import { useEffect } from 'react';
+import { Suspense, lazy, useEffect } from 'react';
 import { useRegistry } from '@/core/registry/RegistryContext';
 import { useHolderState } from '@/core/state/useHolderState';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 import { LastSeenProductsRepository } from '@/features/product/data/lastseen/LastSeenProductsRepository';
-import { PagedProductGrid } from '@/features/product/screens/grid/PagedProductGrid';
 import {
   LastSeenProductsHolder,
   lastSeenListName,
@@ -14,6 +13,13 @@ import { LoadErrorView } from '@/ui_kit/load_error/LoadErrorView';
 import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
 import styles from './RecentlySeenScreen.module.css';
 
+// The grid and its tiles load while the list does, so the route table names only this screen.
+const loadGrid = () =>
+  import('@/features/product/screens/grid/PagedProductGrid').then((module) => ({
+    default: module.PagedProductGrid,
+  }));
+const PagedProductGrid = lazy(loadGrid);
+
 /** "Ostatnio oglądane": every last-seen product, page by page. */
 export default function RecentlySeenScreen() {
   const texts = useTexts();
@@ -22,6 +28,7 @@ export default function RecentlySeenScreen() {
   const state = useHolderState(holder);
 
   useEffect(() => {
+    void loadGrid();
     void holder.fetchLastSeenProducts();
   }, [holder]);
 
@@ -39,12 +46,14 @@ export default function RecentlySeenScreen() {
         return <LoadErrorView onRetry={() => void holder.fetchLastSeenProducts()} />;
       case 'success':
         return (
-          <PagedProductGrid
-            products={state.lastSeenProductsModel.products}
-            total={state.lastSeenProductsModel.count}
-            listName={lastSeenListName}
-            onLoadMore={() => void holder.loadMoreLastSeenProducts()}
-          />
+          <Suspense fallback={<LoadingIndicatorView />}>
+            <PagedProductGrid
+              products={state.lastSeenProductsModel.products}
+              total={state.lastSeenProductsModel.count}
+              listName={lastSeenListName}
+              onLoadMore={() => void holder.loadMoreLastSeenProducts()}
+            />
+          </Suspense>
         );
     }
   }
