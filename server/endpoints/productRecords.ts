@@ -58,8 +58,9 @@ export function favouriteFlag(scope: RecordScope, productId: number): boolean | 
  * the first line, as the tiles start from them. Nothing for anyone else.
  */
 function basketLineFields(scope: RecordScope, product: CatalogueProduct, image: string) {
-  if (scope.user === undefined) return {};
-  const basket = scope.state.baskets.user(scope.user.id);
+  const basket =
+    scope.user === undefined ? undefined : scope.state.baskets.userBasketIfAny(scope.user.id);
+  if (basket === undefined) return {};
   const lines = basket.lines.filter((line) => line.productId === product.id);
   const [first] = lines;
   if (first === undefined) return {};
