@@ -101,6 +101,12 @@ describe('the recently-seen screen', () => {
 
     await scrollTo(page, tile(2077));
     expect(await tile(2077).getByText('NOMINACJA 2025', { exact: true }).isVisible()).toBe(true);
+
+    // In her basket twice: the stepper in place of the add button.
+    await scrollTo(page, tile(2012));
+    expect(await tile(2012).getByText('2', { exact: true }).isVisible()).toBe(true);
+    expect(await tile(2012).getByRole('button', { name: 'Zwiększ ilość' }).isVisible()).toBe(true);
+    expect(await tile(2012).getByRole('button', { name: 'Dodaj do koszyka' }).count()).toBe(0);
     await journey.passScreen('recently-seen-tiles');
   });
 

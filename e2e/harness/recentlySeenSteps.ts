@@ -12,6 +12,7 @@ export const productNames = {
   2004: 'Ketoprofen Żel 2,5%, 50 g',
   2005: 'Naproksen Vitalis 220 mg, 12 tabletek',
   2010: 'Kwas acetylosalicylowy 300 mg, 20 tabletek',
+  2012: 'Syrop prawoślazowy, 125 g',
   2023: 'Węgiel leczniczy 300 mg, 20 kapsułek',
   2041: 'Witamina C 1000 mg, 30 tabletek',
   2077: 'Płyn micelarny do skóry wrażliwej, 400 ml',
@@ -64,15 +65,16 @@ export async function nextFrame(page: Page): Promise<void> {
 export async function scrollUntil(page: Page, isThere: () => Promise<boolean>): Promise<void> {
   for (let turn = 0; turn < 100; turn++) {
     if (await isThere()) return;
-    await scrollBy(page, 500);
+    // Less than a tile's height, so no tile passes between two looks.
+    await scrollBy(page, 300);
     await nextFrame(page);
   }
   throw new Error('scrolled to the end without getting there');
 }
 
-/** Scrolls down until `target` is wholly on the screen. */
+/** Scrolls down until `target` is wholly on the screen; the grid builds only rows near it. */
 export async function scrollTo(page: Page, target: Locator): Promise<void> {
-  await target.first().waitFor({ state: 'attached', ...patience });
+  await page.getByRole('article').first().waitFor(patience);
   await scrollUntil(page, async () => {
     const box = (await target.count()) > 0 ? await target.first().boundingBox() : null;
     const height = page.viewportSize()?.height ?? 0;
