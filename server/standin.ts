@@ -36,6 +36,7 @@ import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { FaultTable } from './control/FaultTable';
 import { RequestLog } from './control/RequestLog';
+import { seedBaskets } from './endpoints/cart';
 import { endpointTable } from './endpoints/endpointTable';
 import { handleAppRequest } from './handleAppRequest';
 import { originForHost } from './http/originForHost';
@@ -96,6 +97,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     clientSecret: options.clientSecret ?? clientSecretFromEnv(process.env),
   };
   const state = new StandinState(fixturesDir);
+  seedBaskets(state);
   const faults = new FaultTable();
   const log = new RequestLog();
   const closing = new AbortController();
@@ -122,6 +124,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   }
   const reset = () => {
     state.reset();
+    seedBaskets(state);
     faults.clear();
     log.clear();
   };

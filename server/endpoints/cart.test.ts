@@ -248,6 +248,19 @@ describe('adding one product', () => {
     }
   });
 
+  it('offers the products bought with it first, sold-out ones marked unavailable', async () => {
+    const { body } = await add({ item_id: 2005 });
+    const offered = body.data.recommended_products ?? [];
+    const bought = standin().state.catalogue.product(2005)?.related?.bought_together ?? [];
+    expect(offered.map((product) => product.shop_item_id)).toEqual(bought.slice(0, 3));
+    expect(offered.map((product) => product.available)).toEqual(
+      bought
+        .slice(0, 3)
+        .map((id) => (standin().state.catalogue.product(id)?.available === true ? 1 : 0)),
+    );
+    expect(new Set(offered.map((product) => product.available))).toEqual(new Set([0, 1]));
+  });
+
   const product = 'product_not_found';
   const offer = 'offer_not_available';
   const refund = 'refund_not_available';

@@ -189,20 +189,22 @@ function summaryRecord(state: StandinState, basket: Basket) {
 }
 
 /**
- * Up to three products to offer beside an added one: those bought with it, then its category,
- * then the rest of the shop; none already in the basket, none needing a prescription (those
- * are not advertised).
+ * Up to three products to offer beside an added one: those bought with it, sold out or not (the
+ * customer can ask to be told when they are back), then available ones of its category, then of
+ * the rest of the shop; none already in the basket, none needing a prescription (those are not
+ * advertised).
  */
 function recommendedProducts(scope: RecordScope, product: CatalogueProduct, basket: Basket) {
   const { catalogue } = scope.state;
   const inBasket = new Set(basket.lines.map((line) => line.productId));
+  const available = catalogue.onOffer().filter((entry) => entry.available);
   const candidates = [
     ...catalogue.productsIn(product.related?.bought_together ?? []),
-    ...catalogue.onOffer().filter((entry) => entry.category_id === product.category_id),
-    ...catalogue.onOffer(),
+    ...available.filter((entry) => entry.category_id === product.category_id),
+    ...available,
   ];
   return [...new Set(candidates)]
-    .filter((entry) => entry.available && entry.prescription !== true && !inBasket.has(entry.id))
+    .filter((entry) => entry.prescription !== true && !inBasket.has(entry.id))
     .slice(0, 3)
     .map((entry) => {
       const record = productListRecord(scope, entry);
@@ -255,6 +257,25 @@ function changeLine(state: StandinState, user: User | undefined, hash: string, q
     item_info: lineRecord(basket, line),
     message: quantity === 0 ? 'Produkt usunięty z koszyka.' : 'Zmieniono liczbę sztuk produktu.',
   });
+}
+
+/**
+ * Puts the basket lines of user_lists.json into the users' baskets, as after the adds they name;
+ * the stand-in runs it after each reset. A line the shop cannot sell is a fixture error.
+ */
+export function seedBaskets(state: StandinState): void {
+  for (const { user_id: userId, basket = [] } of state.db.userLists) {
+    for (const [index, line] of basket.entries()) {
+      const at = `user_lists.json user ${userId} basket[${index}]`;
+      const product = state.catalogue.product(line.item_id);
+      const chosen =
+        product === undefined ? undefined : chooseOffer(state, product, { kind: line.kind }, at);
+      if (chosen === undefined || !chosen.ok) {
+        throw new Error(`${at}: product ${line.item_id} is not sold for ${line.kind}`);
+      }
+      state.baskets.add(state.baskets.user(userId), chosen.offer, line.quantity, chosen.terms);
+    }
+  }
 }
 
 export const cartEndpoints = [

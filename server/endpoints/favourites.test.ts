@@ -7,6 +7,7 @@ import { setUpStandin } from '../testing/setUpStandin';
 const standin = setUpStandin();
 const anna = sampleUsers.anna.email;
 const piotr = sampleUsers.piotr.email;
+const marta = sampleUsers.marta.email;
 
 /** Signed in as Anna unless another e-mail, or null for nobody, is given. */
 const call = (path: string, payload?: unknown, email: string | null = anna) =>
@@ -113,6 +114,127 @@ describe('last visited products', () => {
     expect(upload.status).toBe(200);
     const answer = await call('user/last_visited_product_list', { limit: 10, offset: 0 }, piotr);
     expect(idsOf(answer.data.last_visited_product_list)).toEqual([2004, 2005]);
+  });
+});
+
+describe("Marta's last-seen products", () => {
+  type ListRecord = {
+    id: number;
+    available: boolean;
+    refunded: boolean;
+    short_date: boolean;
+    type: string;
+    labels: { style: string; key?: string }[];
+    price_gross_lowest_shipment_label?: string;
+    is_product_of_the_week: boolean;
+    is_product_from_tv: boolean;
+    promotion_mechanism_details?: unknown;
+    plebiscite?: string;
+    plebiscite_winner_previous_edition?: boolean;
+    plebiscite_winner_current_edition?: boolean;
+    inCart?: boolean;
+    prodCount?: number;
+    formCount?: Record<string, unknown>;
+  };
+
+  async function allPages(email: string) {
+    const pages = [];
+    for (const offset of [0, 50, 100]) {
+      pages.push(await call('user/last_visited_product_list', { limit: 50, offset }, email));
+    }
+    return {
+      counts: pages.map((page) => page.data.products_count),
+      records: pages.flatMap((page) => page.data.last_visited_product_list as ListRecord[]),
+    };
+  }
+
+  it('pages 120 products in three pages, each once', async () => {
+    const { counts, records } = await allPages(marta);
+    expect(counts).toEqual([120, 120, 120]);
+    expect(records).toHaveLength(120);
+    expect(new Set(records.map((record) => record.id)).size).toBe(120);
+  });
+
+  it.each<[string, (record: ListRecord) => boolean]>([
+    ['refunded', (r) => r.refunded],
+    ['short-dated and sold out', (r) => r.short_date && !r.available],
+    ['sold out', (r) => !r.short_date && !r.available],
+    ['product of the week', (r) => r.is_product_of_the_week],
+    ['from TV', (r) => r.is_product_from_tv],
+    [
+      'a nominee',
+      (r) => r.plebiscite !== undefined && r.plebiscite_winner_current_edition !== true,
+    ],
+    [
+      'a winner of both editions',
+      (r) =>
+        r.plebiscite_winner_previous_edition === true &&
+        r.plebiscite_winner_current_edition === true,
+    ],
+    ['with attributes', (r) => r.type === 'product_with_attributes'],
+    ['in a promotion', (r) => r.promotion_mechanism_details !== undefined],
+    ['with an omnibus text', (r) => r.price_gross_lowest_shipment_label !== undefined],
+    ['free shipping as the second label', (r) => r.labels[1]?.key === 'free_shipping'],
+    ['three labels', (r) => r.labels.length === 3],
+    ...['fire', 'newbie', 'top_product'].map((style): [string, (r: ListRecord) => boolean] => [
+      `a "${style}" label`,
+      (r) => r.labels.some((label) => label.style === style),
+    ]),
+    ['in the basket', (r) => r.inCart === true],
+  ])('holds a product %s', async (_case, test) => {
+    const { records } = await allPages(marta);
+    expect(records.some(test)).toBe(true);
+  });
+
+  it("carries the basket's quantity and first line with the products in her basket only", async () => {
+    const { records } = await allPages(marta);
+    const basket = (await call('cart/cart', {}, marta)).data as {
+      hash: string;
+      carts: { items: { shop_item_id: number; cart_item_hash: string; quantity: number }[] }[];
+    };
+    const lines = basket.carts.flatMap((group) => group.items);
+    const inBasket = records.filter((record) => record.inCart === true);
+    expect(inBasket.map((record) => record.id).sort()).toEqual(
+      [...new Set(lines.map((line) => line.shop_item_id))].sort(),
+    );
+    for (const record of inBasket) {
+      const line = lines.find((entry) => entry.shop_item_id === record.id);
+      expect(record.prodCount).toBe(line?.quantity);
+      expect(record.formCount).toMatchObject({
+        count: line?.quantity,
+        cartHash: basket.hash,
+        cartItemHash: line?.cart_item_hash,
+        productId: record.id,
+      });
+      expect(Object.keys(record.formCount ?? {})).toEqual(
+        expect.arrayContaining(['count', 'image', 'name', 'price', 'cartType']),
+      );
+    }
+    const others = records.filter((record) => record.inCart !== true);
+    expect(others.every((r) => r.prodCount === undefined && r.formCount === undefined)).toBe(true);
+  });
+
+  it('follows the basket: a product added later is carried, for its own user only', async () => {
+    const before = await call('user/last_visited_product_list', { limit: 1, offset: 0 }, marta);
+    const [first] = before.data.last_visited_product_list as ListRecord[];
+    expect(first?.inCart).toBeUndefined();
+    await call('cart/add_item', { item_id: first?.id, quantity: 3 }, marta);
+    const after = await call('user/last_visited_product_list', { limit: 1, offset: 0 }, marta);
+    expect(after.data.last_visited_product_list).toEqual([
+      expect.objectContaining({ id: first?.id, inCart: true, prodCount: 3 }),
+    ]);
+    await call('user/last_visited_products_add', { shop_item_ids: [first?.id] }, piotr);
+    const other = await call('user/last_visited_product_list', { limit: 1, offset: 0 }, piotr);
+    expect(other.data.last_visited_product_list).toEqual([
+      expect.not.objectContaining({ inCart: true }),
+    ]);
+  });
+
+  it('starts her basket again from the fixture at each reset', async () => {
+    await call('cart/add_item', { item_id: 2012, quantity: 1, cart_type: 'pharmacy' }, marta);
+    standin().reset();
+    const basket = (await call('cart/cart', {}, marta)).data as { items_quantity_sum: number };
+    expect(basket.items_quantity_sum).toBe(3);
   });
 });
 

@@ -335,6 +335,29 @@ describe('catalogue fixtures', () => {
       2120,
       (p) => p.labels?.some((label) => label.key === 'free_shipping') === true,
     ],
+    ['free shipping as the second label', 2093, (p) => p.labels?.[1]?.key === 'free_shipping'],
+    ['three labels', 2093, (p) => p.labels?.length === 3],
+    ...(
+      [
+        ['fire', 2044],
+        ['newbie', 2074],
+        ['top_product', 2053],
+      ] as const
+    ).map(([style, id]): [string, number, (product: CatalogueProduct) => boolean] => [
+      `a "${style}" label`,
+      id,
+      (p) => p.labels?.some((label) => label.style === style) === true,
+    ]),
+    [
+      'bought-together products, sold-out ones among them',
+      2005,
+      (p) => {
+        const together = p.related?.bought_together ?? [];
+        const sold = together.map((id) => products.find((entry) => entry.id === id)?.available);
+        return sold.includes(true) && sold.includes(false);
+      },
+    ],
+    ['a nominee', 2077, (p) => p.plebiscite !== undefined && !p.plebiscite.winner_current_edition],
     ['a plebiscite winner', 2082, (p) => p.plebiscite?.winner_previous_edition === true],
     ['a cross-sale promotion', 2001, (p) => p.promotion_mechanism?.discount_type === 'dcs'],
     [

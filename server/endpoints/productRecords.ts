@@ -53,6 +53,35 @@ export function favouriteFlag(scope: RecordScope, productId: number): boolean | 
     : scope.state.lists.isFavourite(scope.user.id, productId);
 }
 
+/**
+ * Where the signed-in user's basket holds the product: the flag, the quantity over its lines and
+ * the first line, as the tiles start from them. Nothing for anyone else.
+ */
+function basketLineFields(scope: RecordScope, product: CatalogueProduct, image: string) {
+  const basket =
+    scope.user === undefined ? undefined : scope.state.baskets.userBasketIfAny(scope.user.id);
+  if (basket === undefined) return {};
+  const lines = basket.lines.filter((line) => line.productId === product.id);
+  const [first] = lines;
+  if (first === undefined) return {};
+  return {
+    inCart: true,
+    prodCount: lines.reduce((sum, line) => sum + line.quantity, 0),
+    formCount: {
+      count: first.quantity,
+      shotDateId: first.shortDateId,
+      image,
+      name: first.name,
+      price: first.unitPrice,
+      cartType: first.kind,
+      refund: first.refundType,
+      cartHash: basket.hash,
+      productId: product.id,
+      cartItemHash: first.hash,
+    },
+  };
+}
+
 /** The record every product list carries. */
 export function productListRecord(scope: RecordScope, product: CatalogueProduct) {
   const icon = pictureUrl(scope.headers, product.picture, '300x300');
@@ -83,6 +112,7 @@ export function productListRecord(scope: RecordScope, product: CatalogueProduct)
     is_product_of_the_week: hasFlag(product, 'is_product_of_the_week'),
     is_product_from_tv: hasFlag(product, 'is_product_from_tv'),
     promotion_mechanism_details: product.promotion_mechanism,
+    ...basketLineFields(scope, product, icon),
     plebiscite: product.plebiscite?.badge,
     plebiscite_winner_previous_edition: product.plebiscite?.winner_previous_edition,
     plebiscite_winner_current_edition: product.plebiscite?.winner_current_edition,

@@ -83,6 +83,11 @@ export class Baskets {
     return basket;
   }
 
+  /** The user's basket when they have one; unlike `user`, starts none. */
+  userBasketIfAny(userId: number): Basket | undefined {
+    return this.users.get(userId);
+  }
+
   /**
    * The basket a hash names for a signed-in user who sends one: their own, or a signed-out one
    * (a new one when neither has it). Another user's basket is never reached by its hash.

@@ -235,6 +235,16 @@ export const userListsSchema = schema.object({
   availability_notices: schema.array(schema.int),
   /** Newest order first. */
   ordered: schema.array(schema.int),
+  /** The lines the user's basket starts with, added in this order under the offer of `kind`. */
+  basket: schema.optional(
+    schema.array(
+      schema.object({
+        item_id: schema.int,
+        quantity: schema.int,
+        kind: schema.oneOf('pharmacy', 'shipment'),
+      }),
+    ),
+  ),
 });
 
 export type UserListsFixture = Infer<typeof userListsSchema>;

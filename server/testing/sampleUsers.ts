@@ -5,4 +5,6 @@ export const sampleUsers = {
   katarzyna: { email: 'katarzyna.zielinska@example.com', password: 'Szalwia$Lato9' },
   /** Has not accepted the current regulations. */
   tomasz: { email: 'tomasz.lewandowski@example.com', password: 'Lipa%Kwitnie3' },
+  /** 120 last-seen products of every tile kind, two of them in her basket. */
+  marta: { email: 'marta.nowak@example.com', password: 'Nagietek&Ogrod5' },
 } as const;

@@ -35,6 +35,8 @@ export const routeScreens: RouteScreens = {
   [RouteNames.resetujHaslo]: () => import('@/features/auth/screens/ResetPasswordLinkScreen'),
   [RouteNames.authResetPasswordExpired]: () =>
     import('@/features/auth/screens/ResetLinkExpiredScreen'),
+  [RouteNames.profileRecentlySeen]: () =>
+    import('@/features/product/screens/recently_seen/RecentlySeenScreen'),
   [RouteNames.track]: () => import('@/app/links/TrackedLinkScreen'),
   [RouteNames.onboarding]: () => import('@/app/onboarding/OnboardingScreen'),
 };

@@ -11,7 +11,8 @@ import type { ImageCacheManager } from '@/ui_kit/images/ImageCacheManager';
 import { precacheProducts } from '@/ui_kit/images/precacheProducts';
 import { LastSeenProductsState } from './LastSeenProductsState';
 
-const listName = 'Ostatnio przeglądane';
+/** The analytics list name of the screen's products. */
+export const lastSeenListName = 'Ostatnio przeglądane';
 const pageLimit = 50;
 
 export type LastSeenProductsHolderDeps = {
@@ -84,7 +85,7 @@ export class LastSeenProductsHolder extends StateHolder<LastSeenProductsState> {
     if (products.length === 0) return;
     await precacheProducts(this.deps.imageCache, products);
     this.deps.analytics.trackViewItemList(
-      products.map((product, index) => productToAnalyticsItem(product, listName, index)),
+      products.map((product, index) => productToAnalyticsItem(product, lastSeenListName, index)),
     );
   }
 

@@ -217,6 +217,32 @@ describe('LastSeenProductsRepository, signed in', () => {
   });
 });
 
+describe('LastSeenProductsRepository.trimLastSeenProducts', () => {
+  it.each<[string, number | null, readonly number[] | null]>([
+    ['10 held: the first 6, count kept', 10, [1, 2, 3, 4, 5, 6]],
+    ['7 held: the first 6', 7, [1, 2, 3, 4, 5, 6]],
+    ['6 held: unchanged', 6, null],
+    ['nothing loaded: nothing published', null, null],
+  ])('%s', async (_, held, trimmed) => {
+    const remote = Array.from({ length: 10 }, (_, index) => index + 1);
+    const { repository } = bed({ isSignedIn: true, remote });
+    if (held !== null) await repository.loadLastSeenProducts(held);
+    const before = repository.lastSeenProducts.value;
+    const published: (LastSeenProductListDomainModel | null)[] = [];
+    const subscription = repository.lastSeenProducts.listen((model) => published.push(model));
+    published.length = 0;
+    repository.trimLastSeenProducts();
+    subscription.unsubscribe();
+    if (trimmed === null) {
+      expect(published).toEqual([]);
+      expect(repository.lastSeenProducts.value).toBe(before);
+    } else {
+      expect(published.map(idsOf)).toEqual([trimmed]);
+      expect(published[0]?.count).toBe(10);
+    }
+  });
+});
+
 describe('LastSeenProductsRepository.addLastSeenProducts', () => {
   it('moves the stored ids to the account in stored order, then forgets them', async () => {
     const { repository, requests, storedIds } = bed({ isSignedIn: true, stored: [9, 4, 6] });

@@ -15,6 +15,8 @@ const defaultLimit = 50;
 /** A reload keeps a list of at least this many products (the screen's pages), else loads 50. */
 const smallestKeptList = 7;
 const phraseLimit = 5;
+/** What the dashboard shows of the list. */
+const dashboardLength = 6;
 
 /**
  * The last-seen products: kept by the shop for a signed-in user and on the device for a
@@ -54,6 +56,18 @@ export class LastSeenProductsRepository implements LastSeenProducts {
   reloadLastSeenProducts(): Promise<ApiResult<LastSeenProductListDomainModel>> {
     const held = this.lastSeenProducts.value?.products.length ?? 0;
     return this.loadLastSeenProducts(held >= smallestKeptList ? held : defaultLimit, 0);
+  }
+
+  /**
+   * The recently-seen screen was left: the held list goes back to the dashboard's first 6, its
+   * count kept, so the pages it loaded are not carried on. Nothing held, or 6 or fewer, stays.
+   */
+  trimLastSeenProducts(): void {
+    const held = this.lastSeenProducts.value;
+    if (held === undefined || held === null || held.products.length <= dashboardLength) return;
+    this.lastSeenProducts.push(
+      held.copyWith({ products: held.products.slice(0, dashboardLength) }),
+    );
   }
 
   /** A product page was opened: `image` is its picture address, or an empty text without one. */
