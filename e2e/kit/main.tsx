@@ -33,9 +33,7 @@ async function mount(): Promise<void> {
   createRoot(container).render(
     <ThemeProvider holder={holder} styleTarget={document.documentElement}>
       <TextsProvider>
-        <PickerEnvironmentProvider
-          environment={{ clock: new BrowserClock(), vibrate: () => haptics.vibrate() }}
-        >
+        <PickerEnvironmentProvider environment={{ clock: new BrowserClock(), haptics }}>
           <View />
         </PickerEnvironmentProvider>
       </TextsProvider>

@@ -11,6 +11,8 @@ import { buyAgainSourceToken } from '@/core/catalogue/BuyAgainSource';
 import { productSearchToken } from '@/core/catalogue/ProductSearchPages';
 import { priceVariantHolderToken } from '@/core/catalogue/offers/PriceVariants';
 import { tileBasketHookToken } from '@/core/basket/TileBasket';
+import { crossSellTileToken } from '@/core/catalogue/CrossSellTileSlot';
+import { lazyCrossSellTile } from '@/features/product/screens/tiles/LazyCrossSellTile';
 import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { BuyAgainProducts } from '@/features/product/data/favourites/BuyAgainProducts';
 import { FavouritesRepository } from '@/features/product/data/favourites/FavouritesRepository';
@@ -97,4 +99,6 @@ export function registerScreenServices(registry: ServiceRegistry): void {
   registry.addFactory(priceVariantHolderToken, () => registry.lookUp(PriceVariantHolder));
   // Product views of any feature keep their basket line through this.
   registry.addSingleton(tileBasketHookToken, useTileBasketCounter);
+  // The basket's suggestion strips draw the catalogue's tile, whose code loads with the first one.
+  registry.addSingleton(crossSellTileToken, lazyCrossSellTile);
 }

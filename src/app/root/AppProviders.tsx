@@ -50,7 +50,7 @@ export function AppProviders({
   useEffect(() => wireApiBridge(registry, objects.router), [registry, objects.router]);
   const [pickers] = useState(() => ({
     clock: registry.lookUp(PlatformTokens.clock),
-    vibrate: () => platform.haptics.vibrate(),
+    haptics: registry.lookUp(PlatformTokens.haptics),
   }));
   const counter = objects.favouriteCounterHolder;
   const refreshFavouritesCount = useCallback(() => void counter.fetchFavouritesCount(), [counter]);

@@ -1,18 +1,20 @@
 import { useService } from '@/core/registry/useService';
-import { useMemo } from 'react';
+import { Suspense, lazy, useMemo } from 'react';
 import { MarketingSdkTracker } from '@/core/analytics/MarketingSdkTracker';
 import { ThemeReporter } from '@/core/theme/ThemeReporter';
-import { AvailabilityNoticeErrorListener } from './AvailabilityNoticeErrorListener';
 import { LifecycleWatcher } from './LifecycleWatcher';
 import { RateAppListener } from './RateAppListener';
+
+// They speak only after a tap on a screen that loads later: they stay out of the first frame.
+const ShellMessageListeners = lazy(() => import('./ShellMessageListeners'));
 
 /**
  * The listeners that must be alive while the user works in the app, in their fixed order. The
  * shell runs them once, in its frontmost instance (the basket's `ProductAddedListener` wraps the
- * scaffold instead, as it also blocks it). Slots still empty, filled by their features:
+ * scaffold instead, as it also blocks it). The message listeners tell how the product tiles'
+ * notice bells and hearts fared. Slots still empty, filled by their features:
  * - `InAppMessageListener` and `PushMessageHandler` (notifications);
- * - the alarm listener: each ring of the alarm service opens "health/alarm" (health);
- * - the favourites change listener on `FavouriteCounterHolder` (home dashboard).
+ * - the alarm listener: each ring of the alarm service opens "health/alarm" (health).
  */
 export function ShellListeners() {
   const tracker = useService(MarketingSdkTracker);
@@ -20,7 +22,9 @@ export function ShellListeners() {
   return (
     <>
       <ThemeReporter trackThemeChange={trackThemeChange}>{null}</ThemeReporter>
-      <AvailabilityNoticeErrorListener />
+      <Suspense fallback={null}>
+        <ShellMessageListeners />
+      </Suspense>
       <LifecycleWatcher />
       <RateAppListener />
     </>

@@ -1,4 +1,5 @@
 import { useTexts } from '@/l10n';
+import { TintedPicture } from '@/ui_kit/images/TintedPicture';
 import type { HomeTab } from '@/core/navigation/HomeTab';
 import { shellTabs } from './shellTabs';
 import { tabBadgeText } from './tabBadgeText';
@@ -31,10 +32,7 @@ export function TabBar({ selected, badgeCounts, onTap }: TabBarProps) {
             onClick={() => onTap(tab)}
           >
             <span className={styles.iconBox}>
-              <span
-                className={styles.icon}
-                style={{ maskImage: `url('/${icon}')`, WebkitMaskImage: `url('/${icon}')` }}
-              />
+              <TintedPicture path={icon} />
               {badgeText !== null && (
                 <span className={styles.badge} data-testid="tab-badge">
                   {badgeText}

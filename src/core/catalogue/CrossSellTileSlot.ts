@@ -1,5 +1,7 @@
-import { createContext, useContext } from 'react';
+import { useMemo } from 'react';
 import type { ReactNode } from 'react';
+import { useRegistry } from '@/core/registry/RegistryContext';
+import { token } from '@/core/registry/ServiceKey';
 import type { ItemRecommendedProductCart } from './CounterInfo';
 
 /** Draws the product tile of a suggested product, at its place in the list. */
@@ -7,10 +9,15 @@ export type CrossSellTileView = (product: ItemRecommendedProductCart, index: num
 
 /**
  * Where the catalogue's product tiles reach the basket's suggestion strips, which cannot import
- * them. The root fills it; without a tile view the strips stay empty.
+ * them. The screens' rows fill it (the strips show only in a sheet over a screen), so the first
+ * frame carries none of it; without a tile view the strips stay empty.
  */
-export const CrossSellTileContext = createContext<CrossSellTileView | null>(null);
+export const crossSellTileToken = token<CrossSellTileView>('CrossSellTileView');
 
 export function useCrossSellTile(): CrossSellTileView | null {
-  return useContext(CrossSellTileContext);
+  const registry = useRegistry();
+  return useMemo(
+    () => (registry.isRegistered(crossSellTileToken) ? registry.lookUp(crossSellTileToken) : null),
+    [registry],
+  );
 }

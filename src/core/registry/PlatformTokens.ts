@@ -1,4 +1,5 @@
 import type { ClockPort } from '@/platform/clock/types';
+import type { HapticsPort } from '@/platform/haptics/types';
 import type { KeyValuePreferences } from '@/platform/preferences/types';
 import type { CloudMessagingPort } from '@/platform/messaging/types';
 import type { PackageInfo } from '@/platform/packageInfo/types';
@@ -13,4 +14,6 @@ export const PlatformTokens = {
   cloudMessaging: token<CloudMessagingPort>('CloudMessagingClient'),
   /** The one clock every view and holder reads "now" from. */
   clock: token<ClockPort>('ClockService'),
+  /** The device's short tick, for the wheel pickers and the hearts. */
+  haptics: token<HapticsPort>('HapticsService'),
 } as const;

@@ -64,6 +64,15 @@ export abstract class StateHolder<S> {
     this.emit(next);
   }
 
+  /**
+   * Publishes a state that carries a one-time message (for a snack bar) also when it equals the
+   * current one: a second failure alike is told again.
+   */
+  protected emitMessageIfOpen(next: S): void {
+    if (this.isClosed) return;
+    this.emit(next, true);
+  }
+
   /** Keeps a subscription or cancel step so that `close` cancels it. */
   protected keep<C extends Cancellable>(cancellable: C): C {
     this.kept.push(cancellable);
@@ -105,9 +114,9 @@ export abstract class StateHolder<S> {
     await this.closeStateHolder();
   }
 
-  private emit(next: S): void {
+  private emit(next: S, isMessage = false): void {
     const current = this.stream.value;
-    if (this.hasEmitted && valueEquals(next, current)) return;
+    if (!isMessage && this.hasEmitted && valueEquals(next, current)) return;
     const observer = holderObserver();
     try {
       observer.onChange(this, { currentState: current, nextState: next });

@@ -45,4 +45,18 @@ describe('NetworkImageView', () => {
     expect(container.querySelector('svg')).not.toBeNull();
     expect(onLoaded).not.toHaveBeenCalled();
   });
+
+  it('asks for a lazy picture only near the screen, keeping it in its box until it loads', () => {
+    const onLoaded = vi.fn();
+    const { container } = render(
+      <NetworkImageView url="https://example.pl/a.png" isLazy onLoaded={onLoaded} />,
+    );
+    const image = picture(container);
+    expect(image.getAttribute('loading')).toBe('lazy');
+    // A picture left out of the layout would never be fetched; this one only waits unseen.
+    expect(screen.queryByTestId('image-placeholder')).toBeNull();
+    fireEvent.load(image);
+    expect(onLoaded).toHaveBeenCalledOnce();
+    expect(picture(container)).toBe(image);
+  });
 });

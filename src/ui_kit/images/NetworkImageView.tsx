@@ -19,6 +19,11 @@ type NetworkImageViewProps = {
   readonly placeholderSize?: { readonly width: number; readonly height: number };
   /** The picture's description; product pictures sit next to their names, so as a rule none. */
   readonly alt?: string;
+  /**
+   * Fetched only once near the screen, filling the box its owner gives it: a long list asks for
+   * the pictures it shows, and the fixed box keeps the page still when one arrives.
+   */
+  readonly isLazy?: boolean;
 };
 
 type LoadPhase = 'loading' | 'loaded' | 'failed';
@@ -33,6 +38,7 @@ export function NetworkImageView({
   onLoaded,
   placeholderSize,
   alt = '',
+  isLazy = false,
 }: NetworkImageViewProps) {
   const address = url ?? '';
   const [phase, setPhase] = useState<LoadPhase>(address === '' ? 'failed' : 'loading');
@@ -52,15 +58,18 @@ export function NetworkImageView({
 
   if (phase === 'failed') {
     return (
-      <span className={styles.error} style={{ width, height }}>
+      <span className={isLazy ? styles.errorInBox : styles.error} style={{ width, height }}>
         <ErrorImageIcon />
       </span>
     );
   }
   const pictureStyle: CSSProperties = { width, height, objectFit: fit, objectPosition: alignment };
+  const loadedClass = isLazy ? styles.inBox : styles.picture;
+  // A hidden picture is never fetched lazily: a lazy one keeps its place, unseen until loaded.
+  const waitingClass = isLazy ? styles.waitingInBox : styles.hidden;
   return (
     <>
-      {phase === 'loading' && (
+      {phase === 'loading' && !isLazy && (
         <span
           className={placeholderSize === undefined ? styles.empty : styles.placeholder}
           style={placeholderSize}
@@ -70,10 +79,11 @@ export function NetworkImageView({
       <img
         src={address}
         alt={alt}
-        className={phase === 'loaded' ? styles.picture : styles.hidden}
+        className={phase === 'loaded' ? loadedClass : waitingClass}
         style={pictureStyle}
         onLoad={showPicture}
         onError={() => setPhase('failed')}
+        loading={isLazy ? 'lazy' : undefined}
         decoding="async"
       />
     </>

@@ -1,10 +1,11 @@
 import { createContext, use, type ReactNode } from 'react';
 import type { ClockPort } from '@/platform/clock/types';
+import type { HapticsPort } from '@/platform/haptics/types';
 
 /** What the wheel pickers take from outside: today's date and a short haptic tick per entry. */
 export type PickerEnvironment = {
   readonly clock: ClockPort;
-  readonly vibrate: () => void;
+  readonly haptics: HapticsPort;
 };
 
 const PickerEnvironmentContext = createContext<PickerEnvironment | null>(null);

@@ -21,7 +21,9 @@ function inEnvironment(view: React.ReactNode, now = new Date(2025, 2, 15, 10, 0)
   const vibrate = vi.fn();
   const clock = new FakeClock(now.getTime());
   renderInKit(
-    <PickerEnvironmentProvider environment={{ clock, vibrate }}>{view}</PickerEnvironmentProvider>,
+    <PickerEnvironmentProvider environment={{ clock, haptics: { vibrate } }}>
+      {view}
+    </PickerEnvironmentProvider>,
   );
   return { vibrate, wheels: () => screen.getAllByRole('spinbutton') };
 }

@@ -46,7 +46,7 @@ export function WheelColumn<T>({
   showBand = false,
   label,
 }: WheelColumnProps<T>) {
-  const { vibrate } = usePickerEnvironment();
+  const { haptics } = usePickerEnvironment();
   const ownController = useOwnedResource(
     () => new WheelController(initialIndex),
     forgetController,
@@ -106,7 +106,7 @@ export function WheelColumn<T>({
     setBandIndex(index);
     wheel.recordTurn(index);
     if (!state.isUserTurning) return;
-    vibrate();
+    haptics.vibrate();
     onSelected(index);
   }
 

@@ -71,13 +71,16 @@ export class FavouriteCounterHolder extends StateHolder<FavouriteCounterState> {
       if (left === 0) this.running.delete(productId);
       else this.running.set(productId, left);
     }
+    // Each tap's message is a state of its own, also when the one before was alike.
     if (result.case === 'failure') {
-      this.emitIfOpen(this.state.copyWith({ error: result.error, updateType: null }));
+      this.emitMessageIfOpen(
+        FavouriteCounterState.initial({ count: this.state.count, error: result.error }),
+      );
       return false;
     }
     const isAdded = updateType === FavouritesUpdateType.addedToFavourites;
     const count = result.value.data?.favouritesCount ?? counted(this.state.count ?? 0, isAdded);
-    this.emitIfOpen(FavouriteCounterState.initial({ count, updateType }));
+    this.emitMessageIfOpen(FavouriteCounterState.initial({ count, updateType }));
     return true;
   }
 

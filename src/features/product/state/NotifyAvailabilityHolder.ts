@@ -28,7 +28,9 @@ export class NotifyAvailabilityHolder extends StateHolder<NotifyAvailabilityStat
     profiles: NoticeProfiles,
   ) {
     super(NotifyAvailabilityState.initial({ profile: profiles.profile.value, ids: [] }));
-    this.follow(notices.noticeIds, (ids) => this.emitIfOpen(this.state.copyWith({ ids })));
+    this.follow(notices.noticeIds, (ids) =>
+      this.emitIfOpen(this.state.copyWith({ ids, error: null })),
+    );
     this.follow(profiles.profile, (profile) => this.followProfile(profile));
   }
 
@@ -51,17 +53,16 @@ export class NotifyAvailabilityHolder extends StateHolder<NotifyAvailabilityStat
   }
 
   /**
-   * Each failure gets a state of its own, so the bell that was tapped turns back even when the
-   * same failure came just before (an equal state would be dropped).
+   * Each failure gets a state of its own, so the bell that was tapped turns back and the failure
+   * is told even when the same one came just before.
    */
   private publishError(error: ErrorGeneral): void {
-    if (this.state.error !== null) this.emitIfOpen(this.state.copyWith({ error: null }));
-    this.emitIfOpen(this.state.copyWith({ error }));
+    this.emitMessageIfOpen(this.state.copyWith({ error }));
   }
 
   private followProfile(profile: NoticeProfile | null): void {
     const before = this.state.profile;
-    this.emitIfOpen(this.state.copyWith({ profile }));
+    this.emitIfOpen(this.state.copyWith({ profile, error: null }));
     if (profile === null) this.notices.clearAvailabilityNoticeIds();
     else if (before === null || before.id !== profile.id) void this.refreshAvailabilityNoticeIds();
   }

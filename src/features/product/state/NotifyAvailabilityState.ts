@@ -12,7 +12,7 @@ export const NotifyAvailabilityState = defineUnion('NotifyAvailabilityState', {
     profile: field.optional(field.opaque<NoticeProfile>()),
     /** The products with a standing notice request, each once. */
     ids: field.list(field.int()),
-    /** The failure of the last request or withdrawal, on the states after it. */
+    /** The failure of a request or withdrawal, on the state that ends it only: told once. */
     error: field.optional(ErrorGeneral.field()),
   },
 });

@@ -47,11 +47,15 @@ export type FavouritesAnswers = {
   readonly ordered?: Record<string, unknown> | Error;
   /** The add and remove answers' `data` (null: none), or a fault to throw. */
   readonly change?: Record<string, unknown> | null | Error;
+  /** Answers of the first add and remove calls, one each in turn; `change` after them. */
+  readonly changes?: readonly (Record<string, unknown> | null | Error)[];
 };
 
 /** A favourites client answering as told and noting each call's path and payload, in order. */
 export function fakeFavouritesApi(answers: FavouritesAnswers = {}) {
   const sent: { readonly path: string; readonly payload: unknown }[] = [];
+  const changes = [...(answers.changes ?? [])];
+  const nextChange = () => (changes.length > 0 ? changes.shift() : answers.change) ?? null;
   const answer = <T>(
     path: string,
     payload: unknown,
@@ -74,9 +78,9 @@ export function fakeFavouritesApi(answers: FavouritesAnswers = {}) {
     postOrderedProductList: (payload) =>
       answer('ordered', payload, answers.ordered, SearchResponse.fromJson),
     postAddToFavourites: (id) =>
-      answer('add', { item_id: id }, answers.change ?? null, FavouriteSuccess.fromJson),
+      answer('add', { item_id: id }, nextChange(), FavouriteSuccess.fromJson),
     postRemoveProductFromFavourites: (id) =>
-      answer('remove', { item_id: id }, answers.change ?? null, FavouriteSuccess.fromJson),
+      answer('remove', { item_id: id }, nextChange(), FavouriteSuccess.fromJson),
   };
   return { api, sent };
 }

@@ -4,6 +4,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { serviceRegistry } from '@/core/registry/serviceRegistry';
 import { Gender } from '@/models/enums/Gender';
 import { FakeClock } from '@/platform/clock/FakeClock';
+import { FakeHaptics } from '@/platform/haptics/FakeHaptics';
 import { BottomSheetHost } from '@/ui_kit/bottom_sheet/BottomSheetHost';
 import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
 import { PickerEnvironmentProvider } from '@/ui_kit/pickers/PickerEnvironment';
@@ -21,7 +22,7 @@ const clock = new FakeClock(new Date(2025, 5, 20, 12, 0).getTime());
 
 function renderField(field: React.ReactNode) {
   renderInKit(
-    <PickerEnvironmentProvider environment={{ clock, vibrate: () => {} }}>
+    <PickerEnvironmentProvider environment={{ clock, haptics: new FakeHaptics() }}>
       {field}
       <BottomSheetHost />
     </PickerEnvironmentProvider>,

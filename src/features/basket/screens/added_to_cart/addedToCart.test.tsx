@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { ReactNode } from 'react';
 import { ErrorGeneral } from '@/api/ErrorGeneral';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { AnalyticsTracker } from '@/core/analytics/AnalyticsTracker';
 import { CartState } from '@/core/basket/CartState';
 import { CartSummary, ItemInfoCart } from '@/core/basket/CartSummary';
 import { CounterInfo, ItemRecommendedProductCart } from '@/core/catalogue/CounterInfo';
-import { CrossSellTileContext } from '@/core/catalogue/CrossSellTileSlot';
+import { crossSellTileToken } from '@/core/catalogue/CrossSellTileSlot';
 import type { CrossSellTileView } from '@/core/catalogue/CrossSellTileSlot';
 import { pageNames } from '@/core/navigation/testing/testRouter';
 import { createServiceRegistry } from '@/core/registry/createServiceRegistry';
@@ -75,16 +74,11 @@ async function bed({ state = fetched(line({})), isSignedIn = true, tile }: BedOp
   const registry = createServiceRegistry();
   registry.addSingleton(SessionStore, session);
   registry.addSingleton(AnalyticsService, new AnalyticsService([new EventTracker()]));
+  if (tile !== undefined) registry.addSingleton(crossSellTileToken, tile);
   const stack = new BottomSheetStack();
-  const withTile = (children: ReactNode) =>
-    tile === undefined ? (
-      children
-    ) : (
-      <CrossSellTileContext value={tile}>{children}</CrossSellTileContext>
-    );
   const { router } = renderInKit(
     <RegistryProvider registry={registry}>
-      {withTile(<BottomSheetHost stack={stack} />)}
+      <BottomSheetHost stack={stack} />
     </RegistryProvider>,
     { pushed: ['/profile'] },
   );

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
-import { isValidElement, StrictMode } from 'react';
-import type { ComponentProps, ReactElement, ReactNode } from 'react';
+import { StrictMode } from 'react';
+import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { tileBasketHookToken, useTileBasket } from '@/core/basket/TileBasket';
 import type { TileBasketCounter, TileBasketOptions } from '@/core/basket/TileBasket';
@@ -11,55 +11,12 @@ import { RegistryProvider } from '@/core/registry/RegistryContext';
 import { HolderProvider } from '@/core/state/HolderProvider';
 import { PriceVariantFilter } from '@/models/enums/PriceVariantFilter';
 import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
-import type { SheetContent } from '@/ui_kit/bottom_sheet/SheetControl';
 import { CartHolder } from '../../state/CartHolder';
 import { cartFailure, cartHolderWith, cartLine, cartSummaryJson } from '../../testing/cartFakes';
 import type { CartAnswers, CartCall } from '../../testing/cartFakes';
-import { AddedToCartSheet } from '../added_to_cart/AddedToCartSheet';
-import { OfferChooserSheet } from '../offer_chooser/OfferChooserSheet';
+import { AnsweringSheets } from '../../testing/answeringSheets';
+import type { SheetAnswers } from '../../testing/answeringSheets';
 import { useTileBasketCounter } from './useTileBasketCounter';
-
-type SheetAnswers = {
-  /** What the offer chooser closes with, once `chooserHeldUntil` settles. */
-  readonly added?: CounterInfo;
-  readonly chooserHeldUntil?: Promise<unknown>;
-  /** What the added-to-cart sheet closes with. */
-  readonly quantity?: number;
-};
-
-/** Sheets that close at once as told, through the control their real content was given. */
-class AnsweringSheets extends BottomSheetService {
-  readonly opened: (readonly [string, unknown])[] = [];
-
-  constructor(private readonly answers: SheetAnswers) {
-    super();
-  }
-
-  override showFramedBottomSheet<T>(content: SheetContent<T>): Promise<T | undefined> {
-    return new Promise((resolve) => {
-      const view = content({ close: resolve });
-      if (isChooser(view)) {
-        const { sheet, ...args } = view.props;
-        this.opened.push(['chooser', args]);
-        void Promise.resolve(this.answers.chooserHeldUntil).then(() =>
-          sheet.close(this.answers.added),
-        );
-      } else if (isAddedToCart(view)) {
-        this.opened.push(['addedToCart', view.props.counter]);
-        view.props.sheet.close(this.answers.quantity);
-      }
-    });
-  }
-}
-
-const isChooser = (
-  view: ReactNode,
-): view is ReactElement<ComponentProps<typeof OfferChooserSheet>> =>
-  isValidElement<ComponentProps<typeof OfferChooserSheet>>(view) && view.type === OfferChooserSheet;
-const isAddedToCart = (
-  view: ReactNode,
-): view is ReactElement<ComponentProps<typeof AddedToCartSheet>> =>
-  isValidElement<ComponentProps<typeof AddedToCartSheet>>(view) && view.type === AddedToCartSheet;
 
 const lineCounter = (hashes: { cartHash?: string; cartItemHash?: string }, count = 2) =>
   CounterInfo.create({

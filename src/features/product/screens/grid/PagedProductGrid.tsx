@@ -1,0 +1,104 @@
+import { useRef } from 'react';
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import { productToAnalyticsItem } from '@/core/analytics/analyticsItemMappers';
+import type { Product } from '@/core/catalogue/Product';
+import { productGridRowLayout } from '@/core/catalogue/productGridRowLayout';
+import { useService } from '@/core/registry/useService';
+import { useOwnedNotifier } from '@/core/state/useOwnedResource';
+import { ValueNotifier } from '@/core/state/ValueNotifier';
+import type { PriceVariantFilter } from '@/models/enums/PriceVariantFilter';
+import { ListPositionPill } from '@/ui_kit/lists/ListPositionPill';
+import { TwoColumnProductGrid } from '@/ui_kit/lists/TwoColumnProductGrid';
+import { ProductGridTile } from '../tiles/ProductGridTile';
+import styles from './PagedProductGrid.module.css';
+
+export type PagedProductGridProps = {
+  readonly products: readonly Product[];
+  /** How many products the list has in all; the grid asks for more while it shows fewer. */
+  readonly total: number;
+  /** The analytics list of the tiles. */
+  readonly listName: string;
+  readonly onLoadMore: () => void;
+  /** A tile tap sends the select-item event first; a screen may send none. */
+  readonly selectItemOnTap?: boolean;
+  readonly pharmacyId?: number | null;
+  readonly deliveryFilter?: PriceVariantFilter | null;
+  /** Waited for after each change of the basket a tile makes. */
+  readonly afterBasketChange?: (() => Promise<void>) | null;
+  readonly hasTopGap?: boolean;
+  /** How far the user has got (the last tile seen, counted from 1); the grid keeps its own without. */
+  readonly position?: ValueNotifier<number>;
+};
+
+/** The paged two-column product grid of the product screens, with its position pill. */
+export function PagedProductGrid({
+  products,
+  total,
+  listName,
+  onLoadMore,
+  selectItemOnTap = true,
+  pharmacyId = null,
+  deliveryFilter = null,
+  afterBasketChange = null,
+  hasTopGap = false,
+  position: givenPosition,
+}: PagedProductGridProps) {
+  const analytics = useService(AnalyticsService);
+  const ownPosition = useOwnedNotifier(() => new ValueNotifier(0));
+  const position = givenPosition ?? ownPosition;
+  const listRef = useRef<HTMLDivElement>(null);
+
+  const trackTap = (index: number) => {
+    const product = products[index];
+    if (!selectItemOnTap || product === undefined) return;
+    analytics.trackSelectItem(productToAnalyticsItem(product, listName, index));
+  };
+
+  const backToTop = () => {
+    showPosition(position, 0);
+    const list = listRef.current;
+    if (list !== null) list.scrollTop = 0;
+  };
+
+  return (
+    <div className={styles.grid}>
+      <TwoColumnProductGrid
+        items={products}
+        total={total}
+        hasTopGap={hasTopGap}
+        onItemSeen={(index) => showPosition(position, index + 1)}
+        onItemTap={trackTap}
+        listName={listName}
+        scrollRef={listRef}
+        onLoadMore={onLoadMore}
+        rowLayout={productGridRowLayout}
+        renderTile={(tile) => (
+          // A tile keeps its heart and basket line only while its product's data stays the same:
+          // another product in its place, or a reloaded one, starts from its own data.
+          <ProductGridTile
+            key={`${tile.item.id}-${tile.item.hashCode()}`}
+            product={tile.item}
+            index={tile.index}
+            isLeftColumn={tile.isLeftColumn}
+            layout={tile.layout}
+            listName={tile.listName}
+            onTap={tile.onTap}
+            pharmacyId={pharmacyId}
+            deliveryFilter={deliveryFilter}
+            afterBasketChange={afterBasketChange}
+          />
+        )}
+      />
+      {products.length > 0 && (
+        <div className={styles.pill}>
+          <ListPositionPill position={position} total={total} onTap={backToTop} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The pill follows the counter; it is told only when the number changes. */
+function showPosition(position: ValueNotifier<number>, value: number): void {
+  position.value = value;
+}
