@@ -80,3 +80,23 @@ createRoot(document.getElementById('root')).render(createElement(Heading));
   });
   return distDir;
 }
+
+export type ServedKitPage = { readonly kit: Standin; close(): Promise<void> };
+
+/** The kit's test page (e2e/kit/), built now into a folder of its own and served by a stand-in. */
+export async function serveKitPage(): Promise<ServedKitPage> {
+  const outDir = mkdtempSync(join(tmpdir(), 'kit-page-'));
+  await build({
+    configFile: resolve('vite.kit.config.ts'),
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+  });
+  const kit = await startStandin({ port: 0, staticDir: outDir, quiet: true });
+  return {
+    kit,
+    async close() {
+      await kit.close();
+      rmSync(outDir, { recursive: true, force: true });
+    },
+  };
+}

@@ -1,7 +1,18 @@
-import { useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+  type RefObject,
+} from 'react';
 import { LoadMoreRow } from '@/ui_kit/toggles/LoadMoreRow';
 import { useVisibleFraction } from '@/ui_kit/toggles/useVisibleFraction';
-import { gridRows } from './gridRows';
+import { gridRows, rowOffsets, rowWindow, type GridRow, type RowWindow } from './gridRows';
 import styles from './TwoColumnProductGrid.module.css';
 
 /** Paddings in px; a side left out is 0. */
@@ -41,8 +52,12 @@ export type TwoColumnProductGridProps<T, L extends { readonly height: number }> 
   extraPadding?: Insets;
   /** The load-more row came into view. */
   onLoadMore: () => void;
-  /** The layout of the row whose left item is at `first` (with `first + 1` beside it). */
+  /**
+   * The layout of the row whose left item is at `first` (with `first + 1` beside it). Asked for
+   * every row, built or not, so it must be cheap.
+   */
   rowLayout: (items: readonly T[], first: number, second: number) => L;
+  /** Built rows keep their tiles as they are while this stays the same function. */
   renderTile: (tile: GridTile<T, L>) => ReactNode;
 };
 
@@ -51,7 +66,14 @@ const seenAbove = 0.9;
 // Fine steps, so every change of a tile's visible part is reported, not only a few crossings.
 const fractionSteps = Array.from({ length: 101 }, (_, i) => i / 100);
 
-/** A paged list of products in rows of two, reporting the tiles the user really saw. */
+/** The screen height taken before the list has a layout of its own (and in view tests). */
+export const unmeasuredScreenHeight = 800;
+
+/**
+ * A paged list of products in rows of two, reporting the tiles the user really saw. Only the
+ * rows near the screen are built; the others are kept as space, so the list scrolls as if all
+ * were there. The list scrolls itself: give it a bounded height.
+ */
 export function TwoColumnProductGrid<T, L extends { readonly height: number }>({
   items,
   total,
@@ -66,71 +88,202 @@ export function TwoColumnProductGrid<T, L extends { readonly height: number }>({
   rowLayout,
   renderTile,
 }: TwoColumnProductGridProps<T, L>) {
+  const rowsTop = (hasTopGap ? 20 : 0) + (extraPadding.top ?? 0);
   const listStyle: CSSProperties = {
     margin: `${outerPadding.top ?? 0}px ${outerPadding.right ?? 0}px ${outerPadding.bottom ?? 0}px ${outerPadding.left ?? 0}px`,
-    paddingTop: (hasTopGap ? 20 : 0) + (extraPadding.top ?? 0),
+    paddingTop: rowsTop,
     paddingRight: extraPadding.right ?? 0,
     paddingBottom: 16 + (extraPadding.bottom ?? 0),
     paddingLeft: extraPadding.left ?? 0,
   };
 
-  function cell(index: number, layout: L, column: 'first' | 'second'): ReactNode {
-    const item = items[index];
-    if (item === undefined) return null;
+  const rows = useMemo(() => gridRows(items.length, total), [items.length, total]);
+  const layouts = useMemo(
+    () => rows.map((row) => rowLayout(items, row.first, row.first + 1)),
+    [rows, items, rowLayout],
+  );
+  const offsets = useMemo(() => rowOffsets(layouts.map((layout) => layout.height)), [layouts]);
+
+  const listRef = useRef<HTMLDivElement>(null);
+  const setList = useCallback(
+    (element: HTMLDivElement | null) => {
+      listRef.current = element;
+      return handOn(scrollRef, element);
+    },
+    [scrollRef],
+  );
+  const built = useBuiltRows(listRef, offsets, rowsTop);
+
+  // The tiles' callbacks stay the same functions, so a built row need not render again.
+  const events = useRef({ onItemSeen, onItemTap });
+  useLayoutEffect(() => {
+    events.current = { onItemSeen, onItemTap };
+  });
+  const seen = useCallback((index: number) => events.current.onItemSeen(index), []);
+  const tap = useCallback((index: number) => events.current.onItemTap(index), []);
+
+  const { start, end } = built;
+  const rowViews: ReactNode[] = [];
+  for (let at = start; at < end; at++) {
+    const row = rows[at];
+    const layout = layouts[at];
+    if (row === undefined || layout === undefined) continue;
+    rowViews.push(
+      row.kind === 'loadMore' ? (
+        // Keyed by the count, so each new end of the list is a new row.
+        <LoadMoreRow
+          key={`loadMore_${items.length}`}
+          height={layout.height}
+          onVisible={onLoadMore}
+        />
+      ) : (
+        <ItemRow
+          key={row.first}
+          row={row}
+          first={items[row.first]}
+          second={row.second === undefined ? undefined : items[row.second]}
+          layout={layout}
+          listName={listName}
+          onSeen={seen}
+          onTap={tap}
+          renderTile={renderTile}
+        />
+      ),
+    );
+  }
+  const totalHeight = offsets[rows.length] ?? 0;
+  const spaceAbove = offsets[start] ?? 0;
+  const spaceBelow = totalHeight - (offsets[end] ?? totalHeight);
+
+  return (
+    <div ref={setList} className={styles.list} style={listStyle}>
+      {spaceAbove > 0 && <div data-grid-space="above" style={{ height: spaceAbove }} />}
+      {rowViews}
+      {spaceBelow > 0 && <div data-grid-space="below" style={{ height: spaceBelow }} />}
+    </div>
+  );
+}
+
+/** Gives the list's element to the screen's ref too, and its clean-up back to React. */
+function handOn(ref: Ref<HTMLDivElement> | undefined, element: HTMLDivElement | null) {
+  if (typeof ref === 'function') return ref(element);
+  if (ref) ref.current = element;
+  return undefined;
+}
+
+/** Where the screen is over the rows (from the top of the first row) and how high it is. */
+type ScreenView = { readonly top: number; readonly height: number };
+
+/**
+ * The rows to build for where the list is scrolled and how high it is, followed on every scroll
+ * and resize. Only a change of the built rows renders the grid again; a new page is laid out at
+ * once from the last view.
+ */
+function useBuiltRows(
+  listRef: RefObject<HTMLDivElement | null>,
+  offsets: readonly number[],
+  rowsTop: number,
+): RowWindow {
+  const [view, setView] = useState<ScreenView>(() => viewOf(null, rowsTop));
+  useLayoutEffect(() => {
+    const element = listRef.current;
+    const follow = () => {
+      const next = viewOf(element, rowsTop);
+      setView((now) => (isSameWindow(offsets, now, next) ? now : next));
+    };
+    follow();
+    if (element === null) return;
+    element.addEventListener('scroll', follow, { passive: true });
+    const resizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(follow);
+    resizes?.observe(element);
+    return () => {
+      element.removeEventListener('scroll', follow);
+      resizes?.disconnect();
+    };
+  }, [listRef, offsets, rowsTop]);
+  return windowAt(offsets, view);
+}
+
+function viewOf(element: HTMLElement | null, rowsTop: number): ScreenView {
+  const measured = element?.clientHeight ?? 0;
+  return {
+    top: (element?.scrollTop ?? 0) - rowsTop,
+    height: measured > 0 ? measured : unmeasuredScreenHeight,
+  };
+}
+
+/** The rows within a screen's height above and below the screen. */
+function windowAt(offsets: readonly number[], view: ScreenView): RowWindow {
+  return rowWindow(offsets, view.top, view.height, view.height);
+}
+
+function isSameWindow(offsets: readonly number[], one: ScreenView, other: ScreenView): boolean {
+  const a = windowAt(offsets, one);
+  const b = windowAt(offsets, other);
+  return a.start === b.start && a.end === b.end;
+}
+
+type ItemRowProps<T, L> = {
+  row: Extract<GridRow, { kind: 'items' }>;
+  first: T | undefined;
+  second: T | undefined;
+  layout: L;
+  listName: string;
+  onSeen: (index: number) => void;
+  onTap: (index: number) => void;
+  renderTile: (tile: GridTile<T, L>) => ReactNode;
+};
+
+/** A row of two tiles, the right cell empty after the last product. */
+const ItemRow = memo(function ItemRow<T, L extends { readonly height: number }>({
+  row,
+  first,
+  second,
+  layout,
+  listName,
+  onSeen,
+  onTap,
+  renderTile,
+}: ItemRowProps<T, L>) {
+  function cell(index: number, item: T | undefined, column: 'first' | 'second'): ReactNode {
+    if (item === undefined) return <div className={styles.cell} />;
     return (
-      <SeenCell
-        key={index}
-        watchKey={`item_${column}_column_${index}`}
-        onSeen={() => onItemSeen(index)}
-      >
+      <SeenCell watchKey={`item_${column}_column_${index}`} index={index} onSeen={onSeen}>
         {renderTile({
           item,
           index,
           isLeftColumn: index % 2 === 0,
           layout,
           listName,
-          onTap: () => onItemTap(index),
+          onTap: () => onTap(index),
         })}
       </SeenCell>
     );
   }
-
   return (
-    <div ref={scrollRef} className={styles.list} style={listStyle}>
-      {gridRows(items.length, total).map((row) => {
-        const layout = rowLayout(items, row.first, row.first + 1);
-        if (row.kind === 'loadMore') {
-          // Keyed by the count, so each new end of the list is a new row.
-          return (
-            <LoadMoreRow
-              key={`loadMore_${items.length}`}
-              height={layout.height}
-              onVisible={onLoadMore}
-            />
-          );
-        }
-        return (
-          <div key={row.first} className={styles.row} style={{ height: layout.height }}>
-            {cell(row.first, layout, 'first')}
-            {row.second === undefined ? (
-              <div className={styles.cell} />
-            ) : (
-              cell(row.second, layout, 'second')
-            )}
-          </div>
-        );
-      })}
+    <div className={styles.row} style={{ height: layout.height }}>
+      {cell(row.first, first, 'first')}
+      {row.second === undefined ? (
+        <div className={styles.cell} />
+      ) : (
+        cell(row.second, second, 'second')
+      )}
     </div>
   );
-}
+}) as <T, L extends { readonly height: number }>(props: ItemRowProps<T, L>) => ReactNode;
 
-type SeenCellProps = { watchKey: string; onSeen: () => void; children: ReactNode };
+type SeenCellProps = {
+  watchKey: string;
+  index: number;
+  onSeen: (index: number) => void;
+  children: ReactNode;
+};
 
 /** One tile's half of a row, telling each time more than 90 % of it is on screen. */
-function SeenCell({ watchKey, onSeen, children }: SeenCellProps) {
+function SeenCell({ watchKey, index, onSeen, children }: SeenCellProps) {
   const cellRef = useRef<HTMLDivElement>(null);
   useVisibleFraction(cellRef, fractionSteps, (fraction) => {
-    if (fraction > seenAbove) onSeen();
+    if (fraction > seenAbove) onSeen(index);
   });
   return (
     <div ref={cellRef} className={styles.cell} data-watch-key={watchKey}>

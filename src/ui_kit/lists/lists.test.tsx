@@ -60,6 +60,8 @@ describe('TwoColumnProductGrid', () => {
     [4, 20, ['items 0+1', 'items 2+3', 'loadMore 4']],
     [0, 0, []],
     [0, 10, ['loadMore 0']],
+    [5, 12, ['items 0+1', 'items 2+3', 'items 4+-', 'loadMore 6']],
+    [12, 12, ['items 0+1', 'items 2+3', 'items 4+5', 'items 6+7', 'items 8+9', 'items 10+11']],
   ])('lays %i of %i items out in rows of two', (loaded, total, rows) => {
     expect(
       gridRows(loaded, total).map((row) =>

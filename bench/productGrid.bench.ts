@@ -1,0 +1,113 @@
+/**
+ * A fling through 2,000 products of the product grid, pages of 50 appended as they arrive, in
+ * Chromium with the CPU slowed 4×, against the same page whose rows are plain boxes of the same
+ * heights, all built. Prints the p95 frame time of each, their ratio (goal ≤ 1.5×) and the most
+ * tiles mounted at once, which must stay within the rows of three screens.
+ */
+import type { Browser } from 'playwright-core';
+import { launchBrowser } from '../e2e/harness/browser';
+import type { FlingProbe } from '../e2e/kit/specimens/ProductGridFling';
+import { report, reportGoal } from './harness';
+import { serveKitPage } from './pages';
+
+const cpuSlowdown = 4;
+const viewport = { width: 390, height: 844 };
+/** A fast fling on a phone, kept up from the top to the last product. */
+const flingPxPerSecond = 6000;
+const productCount = 2000;
+const goalRatio = 1.5;
+const rounds = 2;
+// The screen and one more above and below, in rows of the lowest height, with a part row at each end.
+const lowestRowHeight = 302;
+const mostTiles = 2 * Math.ceil((3 * viewport.height) / lowestRowHeight + 2);
+
+type Fling = { readonly frameMs: readonly number[]; readonly mostMountedTiles: number };
+
+const served = await serveKitPage();
+const browser = await launchBrowser();
+try {
+  const gridFrames: number[] = [];
+  const plainFrames: number[] = [];
+  let mostMountedTiles = 0;
+  // Alternated, so that a busy moment of the machine weighs on both alike; frames pooled.
+  for (let round = 0; round < rounds; round++) {
+    const grid = await flingOnce(browser, `${served.kit.url}/?view=ProductGridFling`);
+    const plain = await flingOnce(browser, `${served.kit.url}/?view=ProductGridFling&rows=plain`);
+    gridFrames.push(...grid.frameMs);
+    plainFrames.push(...plain.frameMs);
+    mostMountedTiles = Math.max(mostMountedTiles, grid.mostMountedTiles);
+  }
+  const gridMs = p95(gridFrames);
+  const plainMs = p95(plainFrames);
+  reportGoal(
+    `p95 frame of a fling through ${productCount} products vs plain rows, CPU ${cpuSlowdown}× slower (goal ≤ ${goalRatio}×)`,
+    {
+      grid: `${gridMs.toFixed(1)} ms`,
+      plain: `${plainMs.toFixed(1)} ms`,
+      ratio: (gridMs / plainMs).toFixed(2),
+      frames: `${gridFrames.length}/${plainFrames.length}`,
+    },
+    gridMs / plainMs <= goalRatio,
+  );
+  report(
+    `tiles mounted at once during the fling (at most ${mostTiles})`,
+    { most: String(mostMountedTiles) },
+    mostMountedTiles <= mostTiles,
+  );
+} finally {
+  await browser.close();
+  await served.close();
+}
+
+/** Scrolls the page's list at the fling's speed until the last product is on screen. */
+async function flingOnce(target: Browser, url: string): Promise<Fling> {
+  const context = await target.newContext({ viewport });
+  try {
+    const page = await context.newPage();
+    // tsx names the functions it compiles through a helper of its own, which the page lacks.
+    await page.addInitScript('globalThis.__name = (target) => target;');
+    await page.goto(url);
+    await page.waitForFunction(() => {
+      const probe = (globalThis as unknown as { flingProbe?: FlingProbe }).flingProbe;
+      return probe !== undefined && probe.list !== null && probe.loaded > 0;
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    return await page.evaluate(
+      ({ pxPerSecond, count }) =>
+        new Promise<Fling>((resolve, reject) => {
+          const probe = (globalThis as unknown as { flingProbe: FlingProbe }).flingProbe;
+          const list = probe.list;
+          if (list === null) return reject(new Error('No list on the page'));
+          const frameMs: number[] = [];
+          let last: number | undefined;
+          let position = 0;
+          const frame = (now: number) => {
+            if (last !== undefined) {
+              frameMs.push(now - last);
+              position += (pxPerSecond * (now - last)) / 1000;
+            }
+            last = now;
+            const end = list.scrollHeight - list.clientHeight;
+            // At the end of what has arrived, the fling waits there for the next page.
+            position = Math.min(position, end);
+            list.scrollTop = position;
+            if (probe.loaded >= count && list.scrollTop >= end - 1) {
+              resolve({ frameMs, mostMountedTiles: probe.mostMountedTiles });
+            } else {
+              requestAnimationFrame(frame);
+            }
+          };
+          requestAnimationFrame(frame);
+        }),
+      { pxPerSecond: flingPxPerSecond, count: productCount },
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+function p95(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? Number.NaN;
+}

@@ -1,0 +1,157 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { describe, expect, it } from 'vitest';
+import { renderInKit } from '@/ui_kit/testing/renderInKit';
+import { rowOffsets, rowWindow } from './gridRows';
+import { TwoColumnProductGrid } from './TwoColumnProductGrid';
+
+describe('rowWindow', () => {
+  // Ten rows of 302: row r spans 302r..302(r + 1).
+  const even = rowOffsets(Array.from({ length: 10 }, () => 302));
+  // Rows of 302, 338 and 370.
+  const mixed = rowOffsets([302, 338, 370]);
+
+  it.each([
+    ['the first screen and one more', even, 0, 800, 800, 0, 6],
+    ['a screen in the middle, widened both ways', even, 1510, 600, 300, 4, 8],
+    ['a row ending where the window starts is left out', even, 604, 302, 0, 2, 3],
+    ['a row starting where the window ends is left out', mixed, 0, 302, 0, 0, 1],
+    ['the third row of mixed heights', mixed, 640, 100, 0, 2, 3],
+    ['a list pulled down past its top', even, -20, 300, 0, 0, 1],
+    ['a list scrolled past its end', even, 5000, 600, 0, 10, 10],
+    ['an empty list', rowOffsets([]), 0, 800, 800, 0, 0],
+  ])('%s', (_, offsets, top, height, overscan, start, end) => {
+    expect(rowWindow(offsets, top, height, overscan)).toEqual({ start, end });
+  });
+});
+
+describe('TwoColumnProductGrid, building the rows near the screen', () => {
+  // Rows starting at a multiple of 4 are 300 high, the others 350: pairs of rows take 650.
+  const rowLayout = (_: readonly number[], first: number) => ({
+    height: first % 4 === 0 ? 300 : 350,
+  });
+  const products = (count: number) => Array.from({ length: count }, (_, i) => i);
+
+  /** By default 40 of 60 products: 20 rows of tiles (6500 high) and the load-more row of 300, below a gap of 20. */
+  function renderGrid(count = 40, total = 60) {
+    const listRef = createRef<HTMLDivElement>();
+    const view = (items: readonly number[]) => (
+      <TwoColumnProductGrid
+        items={items}
+        total={total}
+        hasTopGap
+        onItemSeen={() => {}}
+        onItemTap={() => {}}
+        listName="Ostatnio przeglądane"
+        scrollRef={listRef}
+        onLoadMore={() => {}}
+        rowLayout={rowLayout}
+        renderTile={({ index }) => <p>{`produkt ${index}`}</p>}
+      />
+    );
+    const rendered = renderInKit(view(products(count)));
+    const list = listRef.current;
+    if (list === null) throw new Error('The grid handed no element to its scroll ref');
+    const scrollTo = (scrollTop: number, clientHeight: number) => {
+      Object.defineProperty(list, 'clientHeight', { configurable: true, value: clientHeight });
+      Object.defineProperty(list, 'scrollTop', { configurable: true, value: scrollTop });
+      fireEvent.scroll(list);
+    };
+    const rerender = (more: number) => rendered.rerender(view(products(more)));
+    return { list, scrollTo, rerender };
+  }
+
+  const builtTiles = (list: HTMLElement) =>
+    [...list.querySelectorAll('[data-watch-key]')].map((cell) => cell.textContent);
+  const space = (list: HTMLElement, where: 'above' | 'below') => {
+    const spacer = list.querySelector<HTMLElement>(`[data-grid-space="${where}"]`);
+    return spacer === null ? 0 : parseFloat(spacer.style.height);
+  };
+  const tiles = (from: number, to: number) =>
+    Array.from({ length: to - from + 1 }, (_, i) => `produkt ${from + i}`);
+
+  it('builds, without a layout, the rows of the first two screens of 800, keyed by column', () => {
+    const { list } = renderGrid();
+    expect(builtTiles(list)).toEqual(tiles(0, 9));
+    expect(
+      [...list.querySelectorAll('[data-watch-key]')]
+        .slice(0, 3)
+        .map((cell) => cell.getAttribute('data-watch-key')),
+    ).toEqual(['item_first_column_0', 'item_second_column_1', 'item_first_column_2']);
+    // Rows 5 to 19 and the load-more row stay as space: the 6800 less the 1600 built.
+    expect(space(list, 'above')).toBe(0);
+    expect(space(list, 'below')).toBe(6800 - 1600);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it.each([
+    [5, 12, true],
+    [8, 8, false],
+  ])(
+    'lays %i of %i out as rows of two cells, with a load-more row: %s',
+    (count, total, hasMore) => {
+      const { list } = renderGrid(count, total);
+      const keys = [...list.querySelectorAll('[data-watch-key]')].map((cell) =>
+        cell.getAttribute('data-watch-key'),
+      );
+      expect(keys).toEqual(
+        products(count).map((i) => `item_${i % 2 === 0 ? 'first' : 'second'}_column_${i}`),
+      );
+      // Each row's two cells, the empty one beside product 4 included.
+      const cellsPerRow = [...list.children].map((row) => row.children.length);
+      expect(cellsPerRow).toEqual([
+        ...Array.from({ length: Math.ceil(count / 2) }, () => 2),
+        ...(hasMore ? [1] : []),
+      ]);
+      expect(screen.queryByRole('progressbar') !== null).toBe(hasMore);
+    },
+  );
+
+  it.each([
+    // The top row counts from 20 down, below the gap; the window reaches a screen beyond each side.
+    ['at the top', 0, 600, tiles(0, 7), 0, 6800 - 1300, false],
+    ['in the middle', 20 + 3250, 600, tiles(16, 27), 2600, 6800 - 4550, false],
+    ['at the end', 20 + 6800 - 600, 600, tiles(34, 39), 5500, 0, true],
+    ['in the middle of a taller screen', 20 + 3250, 1300, tiles(12, 35), 1950, 6800 - 5850, false],
+  ])(
+    '%s, builds the rows near the screen and keeps the others as exact space',
+    (_, scrollTop, height, built, above, below, hasLoadMore) => {
+      const { list, scrollTo } = renderGrid();
+      scrollTo(scrollTop, height);
+      expect(builtTiles(list)).toEqual(built);
+      expect(space(list, 'above')).toBe(above);
+      expect(space(list, 'below')).toBe(below);
+      expect(screen.queryByRole('progressbar') !== null).toBe(hasLoadMore);
+    },
+  );
+
+  it('keeps the rows that stay near the screen as they are while the list scrolls', () => {
+    const { list, scrollTo } = renderGrid();
+    scrollTo(20 + 3250, 600);
+    const kept = screen.getByText('produkt 20');
+    scrollTo(20 + 3250 + 650, 600);
+    expect(builtTiles(list)).toEqual(tiles(20, 31));
+    expect(screen.getByText('produkt 20')).toBe(kept);
+  });
+
+  it('brings a new load-more row with each page, keeping the rows of the one before', () => {
+    const { list, scrollTo, rerender } = renderGrid();
+    scrollTo(20 + 6800 - 600, 600);
+    const endOfFirstPage = screen.getByRole('progressbar').parentElement;
+    const lastTile = screen.getByText('produkt 39');
+    // Two more: their row takes the old end's place and the new end follows it, still near.
+    act(() => rerender(42));
+    expect(screen.getByText('produkt 39')).toBe(lastTile);
+    expect(builtTiles(list)).toEqual(tiles(34, 41));
+    expect(endOfFirstPage?.isConnected).toBe(false);
+    expect(screen.getByRole('progressbar').parentElement?.isConnected).toBe(true);
+    expect(space(list, 'below')).toBe(0);
+  });
+
+  it('rebuilds the first rows when the screen scrolls its list back to the top', () => {
+    const { list, scrollTo } = renderGrid();
+    scrollTo(20 + 6800 - 600, 600);
+    scrollTo(0, 600);
+    expect(builtTiles(list)).toEqual(tiles(0, 7));
+  });
+});
