@@ -16,7 +16,10 @@ export default defineConfig({
       ...sourceAlias,
       // The library's ES2015 build: classes instead of the older build's helper-made ones, and no
       // helper library in the first frame.
-      { find: /^rxjs$/, replacement: fileURLToPath(new URL('node_modules/rxjs/dist/esm/index.js', import.meta.url)) },
+      {
+        find: /^rxjs$/,
+        replacement: fileURLToPath(new URL('node_modules/rxjs/dist/esm/index.js', import.meta.url)),
+      },
     ],
   },
   plugins: [react(), buildGuards(), preloadFonts(), compressAssets()],
