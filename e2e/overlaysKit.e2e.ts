@@ -121,6 +121,8 @@ describe('cube page view', () => {
     await swipe({ x: 330, y: 400 }, { x: 40, y: 400 });
     await expect.poll(result).toBe('Strona: 5, obrót: 0.00');
     await swipe({ x: 60, y: 400 }, { x: 350, y: 400 });
+    // Each turn settles before the next swipe, as a finger waits for the page to stop.
+    await expect.poll(result).toBe('Strona: 4, obrót: 0.00');
     await swipe({ x: 60, y: 400 }, { x: 350, y: 400 });
     await expect.poll(result).toBe('Strona: 3, obrót: 0.00');
   });
