@@ -58,6 +58,7 @@ export async function registerDataServices(
     () => new ThemePreferenceStore(registry.lookUp(PlatformTokens.preferences)),
   );
   registry.addFactory(PlatformTokens.clock, () => platform.clock);
+  registry.addFactory(PlatformTokens.clipboard, () => platform.clipboard);
   registry.addFactory(
     DeviceRegistrationService,
     () =>

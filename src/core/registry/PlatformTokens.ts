@@ -1,3 +1,4 @@
+import type { ClipboardPort } from '@/platform/clipboard/types';
 import type { ClockPort } from '@/platform/clock/types';
 import type { KeyValuePreferences } from '@/platform/preferences/types';
 import type { CloudMessagingPort } from '@/platform/messaging/types';
@@ -13,4 +14,6 @@ export const PlatformTokens = {
   cloudMessaging: token<CloudMessagingPort>('CloudMessagingClient'),
   /** The one clock every view and holder reads "now" from. */
   clock: token<ClockPort>('ClockService'),
+  /** Copying texts the user taps (a product's name). */
+  clipboard: token<ClipboardPort>('ClipboardPort'),
 } as const;
