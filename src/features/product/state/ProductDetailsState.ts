@@ -3,13 +3,15 @@ import { defineUnion } from '@/models/defineUnion';
 import { ProductDetailsUpdateType } from '@/models/enums/ProductDetailsUpdateType';
 import { field } from '@/models/field';
 import type { ValueOf } from '@/models/valueTypes';
-import { ProductDetailsDomainModel } from '../data/details/ProductDetailsDomainModel';
+import type { ProductDetailsDomainModel } from '../data/details/ProductDetailsDomainModel';
 
 /** The product page: loading, the loaded product, a failed load, or a product no longer sold. */
 export const ProductDetailsState = defineUnion('ProductDetailsState', {
   loading: {},
   fetched: {
-    productDetails: ProductDetailsDomainModel.field(),
+    // Compared by its own value equality; held opaque so that the page's readers and models
+    // load with the first product, not with the registrations of every screen.
+    productDetails: field.opaque<ProductDetailsDomainModel>(),
     /** Always null here: the full-size addresses live in the model's own `highResImages`. */
     highResImages: field.optional(field.list(field.string())),
     updatingSheet: field.bool(),
