@@ -1,4 +1,5 @@
 import type { CloudAnalyticsPort } from './analytics/types';
+import type { ClipboardPort } from './clipboard/types';
 import type { ClockPort } from './clock/types';
 import type { CloudPlatformPort } from './cloudPlatform/types';
 import type { ColorSchemePort } from './colorScheme/types';
@@ -49,4 +50,5 @@ export type Platform = {
   readonly linkResolver: LinkResolverPort;
   readonly documentTitle: DocumentTitlePort;
   readonly haptics: HapticsPort;
+  readonly clipboard: ClipboardPort;
 };

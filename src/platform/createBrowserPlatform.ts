@@ -1,5 +1,6 @@
 import type { PackageInfo } from './packageInfo/types';
 import { BrowserCloudAnalytics } from './analytics/BrowserCloudAnalytics';
+import { BrowserClipboard } from './clipboard/BrowserClipboard';
 import { BrowserClock } from './clock/BrowserClock';
 import { BrowserCloudPlatform } from './cloudPlatform/BrowserCloudPlatform';
 import { BrowserColorScheme } from './colorScheme/BrowserColorScheme';
@@ -76,6 +77,7 @@ export function createBrowserPlatform(settings: PackageInfo, win: Window = windo
     ),
     documentTitle: new BrowserDocumentTitle(win.document),
     haptics: new BrowserHaptics(win.navigator),
+    clipboard: new BrowserClipboard(win.navigator, win.document),
   };
 }
 

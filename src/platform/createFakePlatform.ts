@@ -1,4 +1,5 @@
 import { FakeCloudAnalytics } from './analytics/FakeCloudAnalytics';
+import { FakeClipboard } from './clipboard/FakeClipboard';
 import { FakeClock } from './clock/FakeClock';
 import { FakeCloudPlatform } from './cloudPlatform/FakeCloudPlatform';
 import { FakeColorScheme } from './colorScheme/FakeColorScheme';
@@ -50,6 +51,7 @@ export type FakePlatform = Platform & {
   readonly linkResolver: FakeLinkResolver;
   readonly documentTitle: FakeDocumentTitle;
   readonly haptics: FakeHaptics;
+  readonly clipboard: FakeClipboard;
 };
 
 /** Fresh fakes on every call; `overrides` replaces single fakes, e.g. one prepared by the test. */
@@ -79,6 +81,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     linkResolver: new FakeLinkResolver(),
     documentTitle: new FakeDocumentTitle(),
     haptics: new FakeHaptics(),
+    clipboard: new FakeClipboard(),
     ...overrides,
     clock,
   };

@@ -8,6 +8,7 @@ import { RecommendedProductsRepository } from '@/features/product/data/favourite
 import { FavouriteCounterHolder } from '@/features/product/state/FavouriteCounterHolder';
 import { FavouriteProductsHolder } from '@/features/product/state/FavouriteProductsHolder';
 import { PriceVariantHolder } from '@/features/product/state/PriceVariantHolder';
+import { ProductDetailsHolder } from '@/features/product/state/ProductDetailsHolder';
 import { appTestBed } from '@/app/shell/testing/appTestBed';
 import { basketContentSourceToken } from '@/core/analytics/BasketContentSource';
 import { basketResetToken } from '@/core/session/basketReset';
@@ -42,6 +43,8 @@ describe('the catalogue registrations', () => {
       registry.lookUp(priceVariantHolderToken),
     );
     expect(registry.lookUp(FavouriteProductsHolder)).toBe(registry.lookUp(FavouriteProductsHolder));
+    // Each product page owns and closes its own.
+    expect(registry.lookUp(ProductDetailsHolder)).not.toBe(registry.lookUp(ProductDetailsHolder));
     expect(registry.lookUp(productSearchToken)).toBeDefined();
   });
 });

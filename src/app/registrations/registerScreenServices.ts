@@ -23,6 +23,9 @@ import { ProductSearchApi } from '@/features/product/data/ProductSearchApi';
 import { ProductSearchRepository } from '@/features/product/data/ProductSearchRepository';
 import { LastSeenProductsHolder } from '@/features/product/state/LastSeenProductsHolder';
 import { PriceVariantHolder } from '@/features/product/state/PriceVariantHolder';
+import { ProductDetailsHolder } from '@/features/product/state/ProductDetailsHolder';
+import { ProfileRepository } from '@/features/account/data/ProfileRepository';
+import { PlatformTokens } from '@/core/registry/PlatformTokens';
 import { RecommendedProductsHolder } from '@/features/product/state/RecommendedProductsHolder';
 import { ImageCacheManager } from '@/ui_kit/images/ImageCacheManager';
 
@@ -97,6 +100,21 @@ export function registerScreenServices(registry: ServiceRegistry): void {
     () => new PriceVariantHolder(registry.lookUp(ProductRepository)),
   );
   registry.addFactory(priceVariantHolderToken, () => registry.lookUp(PriceVariantHolder));
+  // A new one for each product page, which closes it.
+  registry.addFactory(
+    ProductDetailsHolder,
+    () =>
+      new ProductDetailsHolder({
+        products: registry.lookUp(ProductRepository),
+        favourites: registry.lookUp(FavouritesRepository),
+        profiles: registry.lookUp(ProfileRepository),
+        session: registry.lookUp(SessionStore),
+        lastSeen: registry.lookUp(LastSeenProductsRepository),
+        imageCache: registry.lookUp(ImageCacheManager),
+        analytics: registry.lookUp(AnalyticsService),
+        packageInfo: registry.lookUp(PlatformTokens.packageInfo),
+      }),
+  );
   // Product views of any feature keep their basket line through this.
   registry.addSingleton(tileBasketHookToken, useTileBasketCounter);
   // The basket's suggestion strips draw the catalogue's tile, whose code loads with the first one.

@@ -1,3 +1,4 @@
+import { doubleText, listText, mapText, textOf } from '@/models/textOf';
 import type { AnalyticsItemParams } from '@/platform/analytics/types';
 import type { AnalyticsItem } from './AnalyticsItem';
 import { cutToHundredChars } from './cutToHundredChars';
@@ -115,5 +116,73 @@ export function productCardAnalyticsItem(
       item_status: card.available ? 'dostępny' : 'niedostępny',
       item_image_url: cutToHundredChars(card.image),
     },
+  };
+}
+
+/** What the product page's view event reads of the loaded product, besides a list entry's fields. */
+export type ProductViewFields = ProductFields & {
+  readonly available: boolean;
+  readonly isWithdrawn?: boolean | null;
+  readonly prescription: boolean;
+  readonly richContent?: string | null;
+  readonly mainImages: readonly unknown[];
+  readonly discount?: { readonly id?: number | null } | null;
+  readonly deliveryTypes: readonly { readonly name: string; readonly deliveryFee: number }[];
+  readonly brandName?: string | null;
+  readonly isOwnBrand?: boolean | null;
+};
+
+function productViewItemStatus(product: ProductViewFields): string {
+  if (product.available) return 'dostępny';
+  return product.isWithdrawn === true ? 'wycofany' : 'niedostępny';
+}
+
+/** Each delivery as "{name: …, delivery_fee: …}", the fee in the text form of a double. */
+function deliveriesText(deliveries: ProductViewFields['deliveryTypes']): string {
+  return listText(deliveries, (delivery) =>
+    mapText(
+      new Map([
+        ['name', delivery.name],
+        ['delivery_fee', doubleText(delivery.deliveryFee)],
+      ]),
+      textOf,
+      textOf,
+    ),
+  );
+}
+
+export function productViewItemParams(product: ProductViewFields): AnalyticsItemParams {
+  const promotionId = product.discount?.id;
+  return {
+    item_label: cutToHundredChars(
+      bracketedListText((product.labels ?? []).map((label) => label.name)),
+    ),
+    price_omnibus: product.priceGrossLowestShipment ?? '',
+    item_status: productViewItemStatus(product),
+    item_description:
+      product.richContent === null || product.richContent === undefined ? 'standard' : 'RM',
+    item_image_count: product.mainImages.length,
+    item_image_url: cutToHundredChars(product.icon),
+    item_promotions: promotionId === null || promotionId === undefined ? '()' : `(${promotionId})`,
+    item_deliveries: cutToHundredChars(deliveriesText(product.deliveryTypes)),
+    item_type: product.prescription ? 'RX' : 'OCT',
+    item_category: '',
+    item_brand: cutToHundredChars(product.brandName),
+    item_self_brand: product.isOwnBrand === true ? 'true' : 'false',
+  };
+}
+
+/** The product page's own product: no list (its id is the text "null"), quantity 1. */
+export function productViewAnalyticsItem(product: ProductViewFields): AnalyticsItem {
+  return {
+    currency,
+    index: 0,
+    itemId: String(product.id),
+    itemListId: 'null',
+    itemListName: '',
+    itemName: cutToHundredChars(product.name),
+    price: product.price,
+    quantity: 1,
+    parameters: productViewItemParams(product),
   };
 }

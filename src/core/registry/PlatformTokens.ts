@@ -1,3 +1,4 @@
+import type { ClipboardPort } from '@/platform/clipboard/types';
 import type { ClockPort } from '@/platform/clock/types';
 import type { HapticsPort } from '@/platform/haptics/types';
 import type { KeyValuePreferences } from '@/platform/preferences/types';
@@ -16,4 +17,6 @@ export const PlatformTokens = {
   clock: token<ClockPort>('ClockService'),
   /** The device's short tick, for the wheel pickers and the hearts. */
   haptics: token<HapticsPort>('HapticsService'),
+  /** Copying texts the user taps (a product's name). */
+  clipboard: token<ClipboardPort>('ClipboardPort'),
 } as const;
