@@ -12,7 +12,7 @@ import { appColorsOf } from '@/core/theme/themeAccessors';
 import { useTheme } from '@/core/theme/useTheme';
 import { CircularProgress } from '@/ui_kit/loading/CircularProgress';
 import { LottieFile } from '@/ui_kit/loading/LottieFile';
-import { ExpandingDots } from './ExpandingDots';
+import { ExpandingDots } from '@/ui_kit/pager/ExpandingDots';
 import { introLayout } from './introLayout';
 import { MascotVideo } from './MascotVideo';
 import type { StartModel } from './StartModel';
@@ -165,7 +165,7 @@ function IntroPages({
             ))}
           </div>
         </div>
-        <ExpandingDots count={pages.length} position={position} />
+        <ExpandingDots count={pages.length} position={position} className={styles.dots} />
         <div className={styles.buttonArea}>
           <AppButton
             label={
