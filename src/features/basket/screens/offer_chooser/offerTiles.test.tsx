@@ -26,11 +26,11 @@ function renderPickup(offer: PriceVariantPharmacy, refund: RefundsList | null = 
 
 describe('the offer tiles', () => {
   it.each([
-    ['short_date', 'Krótka data', 'shortDate'],
-    ['express', 'Odbierz w 30 min.', 'quickPickup'],
-  ])('mark the price type %s with "%s"', (priceType, text, kind) => {
+    ['short_date', 'Krótka data', 'info'],
+    ['express', 'Odbierz w 30 min.', 'primary'],
+  ])('mark the price type %s with "%s" on the %s colour', (priceType, text, colour) => {
     renderPickup(pharmacyOffer({ price_type: priceType }));
-    expect(screen.getByText(text)).toHaveAttribute('data-kind', kind);
+    expect(screen.getByText(text).style.backgroundColor).toBe(`var(--color-${colour})`);
   });
 
   it('leave a regular price unmarked', () => {

@@ -1,0 +1,72 @@
+import type { Label } from '@/core/catalogue/Product';
+import { appColorsOf } from '@/core/theme/themeAccessors';
+import { useTheme } from '@/core/theme/useTheme';
+import { ProductLabelRow } from '@/ui_kit/lists/ProductLabelRow';
+import type { LabelChipStyle } from '@/ui_kit/lists/ProductLabelRow';
+import { themeColor } from '@/ui_kit/small/themeColor';
+import { labelColours } from './labelColours';
+import type { LabelLook } from './labelColours';
+import styles from './ProductLabelsRow.module.css';
+
+export type ProductLabelsRowProps = {
+  readonly labels: readonly Label[];
+  /** Every label, as the product page shows them. */
+  readonly isShowAll?: boolean;
+  /** The small badges of the category lists. */
+  readonly isCompact?: boolean;
+};
+
+const freeShippingKey = 'free_shipping';
+
+/** A product's label chips. */
+export function ProductLabelsRow({
+  labels,
+  isShowAll = false,
+  isCompact = false,
+}: ProductLabelsRowProps) {
+  const look: LabelLook = appColorsOf(useTheme()).isLight ? 'light' : 'dark';
+  return (
+    <ProductLabelRow
+      labels={labels}
+      isShowAll={isShowAll}
+      isCompact={isCompact}
+      renderChip={(label, style) => <LabelChip label={label} style={style} look={look} />}
+    />
+  );
+}
+
+function LabelChip({
+  label,
+  style,
+  look,
+}: {
+  readonly label: Label;
+  readonly style: LabelChipStyle;
+  readonly look: LabelLook;
+}) {
+  const isFreeShipping = label.key === freeShippingKey;
+  const background = isFreeShipping
+    ? themeColor('success')
+    : labelColours(label.style, look).background;
+  if (style.isCompact) {
+    const colour = labelColours(label.style, look).text;
+    return (
+      <span className={styles.compactChip} style={{ background, color: colour }}>
+        {label.style === 'fire' && <span className={styles.fire} aria-hidden />}
+        <span className={styles.compactName}>{label.name}</span>
+      </span>
+    );
+  }
+  return (
+    <span className={styles.chip} style={{ background }}>
+      {isFreeShipping && !style.isShowAll ? (
+        <span className={styles.truck} role="img" aria-label={label.name} />
+      ) : (
+        // Light and dark chips alike read their text in the dark look's colour.
+        <span className={styles.name} style={{ color: labelColours(label.style, 'dark').text }}>
+          {label.name}
+        </span>
+      )}
+    </span>
+  );
+}

@@ -1,0 +1,57 @@
+import { crossSaleDiscountType } from '@/core/catalogue/Product';
+import type { PromoMechanism } from '@/core/catalogue/Product';
+import type { PromoNavigation } from '@/core/navigation/featureExtras';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { useNavContext } from '@/core/navigation/useNavContext';
+import type { TileScheme } from './tileScheme';
+import styles from './PromotionChip.module.css';
+
+export type PromotionChipProps = {
+  readonly promo: PromoMechanism | null;
+  readonly scheme: TileScheme;
+};
+
+/** The promotion of a promotion mechanism; without a discount type there is none to open. */
+export function promoNavigationOf(promo: PromoMechanism): PromoNavigation | null {
+  if (promo.discountType === null) return null;
+  return {
+    promotionId: promo.id,
+    promotionType: promo.discountType === crossSaleDiscountType ? 'crossSale' : 'perQuantity',
+  };
+}
+
+/**
+ * The tile's promotion place, 36 high: the promotion's name in a dashed box that opens the
+ * promotion, or an empty gap so the row's tiles line up.
+ */
+export function PromotionChip({ promo, scheme }: PromotionChipProps) {
+  const nav = useNavContext();
+  if (promo === null || promo.name === null) return <div className={styles.place} />;
+  const navigation = promoNavigationOf(promo);
+  const frame = (
+    <>
+      <svg className={styles.border} aria-hidden>
+        <rect className={styles.dashes} x="0.5" y="0.5" rx="6" ry="6" />
+      </svg>
+      <span className={styles.name}>{promo.name}</span>
+    </>
+  );
+  return (
+    <div className={styles.place}>
+      {navigation === null ? (
+        <div className={styles.chip} data-scheme={scheme}>
+          {frame}
+        </div>
+      ) : (
+        <button
+          type="button"
+          className={styles.chip}
+          data-scheme={scheme}
+          onClick={() => void nav.router.pushNamed(RouteNames.promo, navigation)}
+        >
+          {frame}
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,19 @@
+import { useTexts } from '@/l10n';
+import { ToggleSwitch } from '@/ui_kit/toggles/ToggleSwitch';
+import styles from './PromotionFilterSwitchRow.module.css';
+
+export type PromotionFilterSwitchRowProps = {
+  readonly value: boolean;
+  readonly onChange: (value: boolean) => void;
+};
+
+/** The favourites' switch that narrows them to products in a promotion. */
+export function PromotionFilterSwitchRow({ value, onChange }: PromotionFilterSwitchRowProps) {
+  const texts = useTexts();
+  return (
+    <div className={styles.row}>
+      <span className={styles.title}>{texts.promoTitle}</span>
+      <ToggleSwitch value={value} onChanged={onChange} label={texts.promoTitle} />
+    </div>
+  );
+}
