@@ -13,7 +13,9 @@ export function productGalleryImages(product: ProductDetailsDomainModel): ImageD
   const chosen: ImageDomainModel[] = [];
   if (combination !== null) {
     if (combination.transparentImageUrl !== null) {
-      chosen.push(ImageDomainModel.create({ url: combination.transparentImageUrl, isTransparent: true }));
+      chosen.push(
+        ImageDomainModel.create({ url: combination.transparentImageUrl, isTransparent: true }),
+      );
     }
     if (combination.mainImageUrl !== null) {
       chosen.push(ImageDomainModel.create({ url: combination.mainImageUrl, isTransparent: false }));
