@@ -37,4 +37,6 @@ export const routeScreens: RouteScreens = {
     import('@/features/auth/screens/ResetLinkExpiredScreen'),
   [RouteNames.track]: () => import('@/app/links/TrackedLinkScreen'),
   [RouteNames.onboarding]: () => import('@/app/onboarding/OnboardingScreen'),
+  [RouteNames.imageViewer]: () =>
+    import('@/features/product/screens/image_viewer/ImageViewerScreen'),
 };
