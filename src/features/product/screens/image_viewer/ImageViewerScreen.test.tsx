@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderInKit } from '@/ui_kit/testing/renderInKit';
 import { ImageViewerArgs } from '@/core/navigation/args/ImageViewerArgs';
@@ -66,6 +66,31 @@ describe('ImageViewerScreen', () => {
   it('swipes to the next picture while not zoomed', () => {
     renderViewer();
     swipe(300, 100);
+    expect(currentDot()).toBe(1);
+  });
+
+  it('follows a swipe whose events all come before the screen is drawn again', async () => {
+    renderViewer();
+    const area = zoomContent().parentElement ?? document.body;
+    // Outside act, as the browser delivers them: React draws only after the last one.
+    const reactActFlag = 'IS_REACT_ACT_ENVIRONMENT';
+    const wasActEnvironment: unknown = Reflect.get(globalThis, reactActFlag);
+    Reflect.set(globalThis, reactActFlag, false);
+    try {
+      for (const [type, x] of [
+        ['pointerdown', 300],
+        ['pointermove', 200],
+        ['pointermove', 100],
+        ['pointerup', 100],
+      ] as const) {
+        area.dispatchEvent(
+          new PointerEvent(type, { pointerId: 1, clientX: x, clientY: 300, bubbles: true }),
+        );
+      }
+      await act(async () => {});
+    } finally {
+      Reflect.set(globalThis, reactActFlag, wasActEnvironment);
+    }
     expect(currentDot()).toBe(1);
   });
 

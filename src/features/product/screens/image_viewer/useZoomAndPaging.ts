@@ -43,17 +43,30 @@ export function useZoomAndPaging(
   pageCount: number,
   initialPage: number,
 ) {
-  const [zoom, setZoom] = useState<ZoomState>({ transform: identityTransform, isAnimated: false });
-  const [page, setPage] = useState(() =>
+  const [zoom, setZoomState] = useState<ZoomState>({
+    transform: identityTransform,
+    isAnimated: false,
+  });
+  const [page, setPageState] = useState(() =>
     Math.min(Math.max(initialPage, 0), Math.max(pageCount - 1, 0)),
   );
-  const [dragX, setDragX] = useState(0);
-  const [width, setWidth] = useState(0);
+  const [drag, setDragState] = useState({ x: 0, width: 0 });
 
+  // Events can come faster than renders: the gestures read these, the render reads the state.
+  const shown = useRef({ transform: identityTransform, page, dragX: 0, width: 0 });
   const pointers = useRef(new Map<number, Point>());
   const gesture = useRef<Gesture>({ kind: 'none' });
   const down = useRef<Point | null>(null);
   const lastTap = useRef<Tap | null>(null);
+
+  const setZoom = (transform: ZoomTransform, isAnimated: boolean) => {
+    shown.current.transform = transform;
+    setZoomState({ transform, isAnimated });
+  };
+  const setDrag = (x: number) => {
+    shown.current.dragX = x;
+    setDragState({ x, width: shown.current.width });
+  };
 
   const areaBox = (): { origin: Point; size: Size } => {
     const box = areaRef.current?.getBoundingClientRect();
@@ -68,7 +81,8 @@ export function useZoomAndPaging(
   };
 
   // Starts the gesture the fingers now down make, from the transform shown now.
-  const startGesture = (transform: ZoomTransform) => {
+  const startGesture = () => {
+    const transform = shown.current.transform;
     const [first, second] = [...pointers.current.values()];
     if (first === undefined) {
       gesture.current = { kind: 'none' };
@@ -88,8 +102,11 @@ export function useZoomAndPaging(
 
   const settleSwipe = () => {
     if (gesture.current.kind !== 'swipe') return;
-    setPage((shown) => pageAfterSwipe(shown, pageCount, dragX, width));
-    setDragX(0);
+    const { dragX, width } = shown.current;
+    const next = pageAfterSwipe(shown.current.page, pageCount, dragX, width);
+    shown.current.page = next;
+    setPageState(next);
+    setDrag(0);
   };
 
   const onPointerDown = (event: PointerEvent) => {
@@ -97,10 +114,10 @@ export function useZoomAndPaging(
     settleSwipe();
     pointers.current.set(event.pointerId, at);
     down.current = pointers.current.size === 1 ? at : null;
-    setWidth(areaBox().size.width);
+    shown.current.width = areaBox().size.width;
     // A finger stops a double-tap move where it is drawn now; it is at its end already.
-    setZoom((shown) => ({ ...shown, isAnimated: false }));
-    startGesture(zoom.transform);
+    setZoom(shown.current.transform, false);
+    startGesture();
   };
 
   const onPointerMove = (event: PointerEvent) => {
@@ -110,20 +127,15 @@ export function useZoomAndPaging(
     const current = gesture.current;
     const { size } = areaBox();
     if (current.kind === 'swipe') {
-      setDragX(at.x - current.startX);
+      setDrag(at.x - current.startX);
     } else if (current.kind === 'pan') {
       const moved = { x: at.x - current.start.x, y: at.y - current.start.y };
-      setZoom({ transform: panTransform(current.transform, moved, size), isAnimated: false });
+      setZoom(panTransform(current.transform, moved, size), false);
     } else if (current.kind === 'pinch') {
       const [first, second] = [...pointers.current.values()];
       if (first === undefined || second === undefined) return;
-      const transform = pinchTransform(
-        current.start,
-        midpoint(first, second),
-        distance(first, second),
-        size,
-      );
-      setZoom({ transform, isAnimated: false });
+      const focal = midpoint(first, second);
+      setZoom(pinchTransform(current.start, focal, distance(first, second), size), false);
     }
   };
 
@@ -136,7 +148,7 @@ export function useZoomAndPaging(
     settleSwipe();
     if (pointers.current.size > 0) {
       // The finger left behind after a pinch goes on moving the picture.
-      startGesture(zoom.transform);
+      startGesture();
       return;
     }
     gesture.current = { kind: 'none' };
@@ -151,24 +163,24 @@ export function useZoomAndPaging(
       return;
     }
     lastTap.current = null;
-    const tapped = contentPoint(zoom.transform, startedAt);
-    setZoom({ transform: doubleTapTarget(zoom.transform, tapped), isAnimated: true });
+    const transform = shown.current.transform;
+    setZoom(doubleTapTarget(transform, contentPoint(transform, startedAt)), true);
   };
 
   const onPointerCancel = (event: PointerEvent) => {
     pointers.current.delete(event.pointerId);
     down.current = null;
     settleSwipe();
-    startGesture(zoom.transform);
+    startGesture();
   };
 
   return {
     zoom,
     page,
     /** Where the pages stand, in pages, while a finger drags them. */
-    position: width > 0 ? page - dragX / width : page,
-    dragX,
-    isDragging: dragX !== 0,
+    position: drag.width > 0 ? page - drag.x / drag.width : page,
+    dragX: drag.x,
+    isDragging: drag.x !== 0,
     handlers: { onPointerDown, onPointerMove, onPointerUp, onPointerCancel },
   };
 }
