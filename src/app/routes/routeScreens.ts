@@ -39,4 +39,6 @@ export const routeScreens: RouteScreens = {
     import('@/features/product/screens/recently_seen/RecentlySeenScreen'),
   [RouteNames.track]: () => import('@/app/links/TrackedLinkScreen'),
   [RouteNames.onboarding]: () => import('@/app/onboarding/OnboardingScreen'),
+  [RouteNames.imageViewer]: () =>
+    import('@/features/product/screens/image_viewer/ImageViewerScreen'),
 };

@@ -1,33 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { withStillPageViews } from '@/ui_kit/testing/withStillPageViews';
 import { appTestBed } from '@/app/shell/testing/appTestBed';
 import { pageNames } from '@/core/navigation/testing/testRouter';
 import IntroScreen from './IntroScreen';
 import { StartModel } from './StartModel';
 
-// The page view measures itself and reads media queries with these, which jsdom lacks; here
-// nothing ever resizes and no query matches.
-class StillObserver {
-  observe(): void {}
-  unobserve(): void {}
-  disconnect(): void {}
-}
-const observerNames = ['ResizeObserver', 'IntersectionObserver'] as const;
-const noMatch = (media: string) =>
-  ({
-    media,
-    matches: false,
-    addEventListener() {},
-    removeEventListener() {},
-  }) as unknown as MediaQueryList;
-beforeAll(() => {
-  for (const name of observerNames) Object.assign(globalThis, { [name]: StillObserver });
-  window.matchMedia = noMatch;
-});
-afterAll(() => {
-  for (const name of observerNames) Reflect.deleteProperty(globalThis, name);
-  Reflect.deleteProperty(window, 'matchMedia');
-});
+withStillPageViews();
 
 const page = (title: string) =>
   StartModel.create({ title, body: `${title}: treść`, icon: 'resources/lottie/info.json' });

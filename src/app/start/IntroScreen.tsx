@@ -12,7 +12,8 @@ import { appColorsOf } from '@/core/theme/themeAccessors';
 import { useTheme } from '@/core/theme/useTheme';
 import { CircularProgress } from '@/ui_kit/loading/CircularProgress';
 import { LottieFile } from '@/ui_kit/loading/LottieFile';
-import { ExpandingDots } from './ExpandingDots';
+import { useElementMeasure } from '@/ui_kit/measure/useElementMeasure';
+import { ExpandingDots } from '@/ui_kit/pager/ExpandingDots';
 import { introLayout } from './introLayout';
 import { MascotVideo } from './MascotVideo';
 import type { StartModel } from './StartModel';
@@ -165,7 +166,7 @@ function IntroPages({
             ))}
           </div>
         </div>
-        <ExpandingDots count={pages.length} position={position} />
+        <ExpandingDots count={pages.length} position={position} className={styles.dots} />
         <div className={styles.buttonArea}>
           <AppButton
             label={
@@ -209,20 +210,11 @@ type ScreenSize = { readonly height: number; readonly bottomInset: number };
  * kept up to date as the screen resizes.
  */
 function useScreenSize(ref: RefObject<HTMLElement | null>): ScreenSize {
-  const [size, setSize] = useState<ScreenSize>({ height: 0, bottomInset: 0 });
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (element === null) return;
-    const measure = () =>
-      setSize({
-        height: element.clientHeight,
-        bottomInset: Number.parseFloat(getComputedStyle(element).paddingBottom) || 0,
-      });
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [ref]);
-  return size;
+  return useElementMeasure(ref, screenSizeOf, noSize);
 }
+
+const noSize: ScreenSize = { height: 0, bottomInset: 0 };
+const screenSizeOf = (element: HTMLElement): ScreenSize => ({
+  height: element.clientHeight,
+  bottomInset: Number.parseFloat(getComputedStyle(element).paddingBottom) || 0,
+});

@@ -1,4 +1,5 @@
 import { ConsentItemChange } from './args/ConsentItemChange';
+import { ImageViewerArgs } from './args/ImageViewerArgs';
 import { ProductListQuery } from './args/ProductListQuery';
 import { SocialLoginData } from './args/SocialLoginData';
 import type { ExtraGuard } from '@/core/router/argRules';
@@ -111,8 +112,8 @@ export const isThankYouScreenDomainModel = presentValue<ThankYouScreenDomainMode
 export type FilterCategoryArgs = FeatureArgument<'FilterCategoryArgs'>;
 export const isFilterCategoryArgs = presentValue<FilterCategoryArgs>();
 
-export type ImageViewerArgs = FeatureArgument<'ImageViewerArgs'>;
-export const isImageViewerArgs = presentValue<ImageViewerArgs>();
+export type { ImageViewerArgs } from './args/ImageViewerArgs';
+export const isImageViewerArgs: ExtraGuard<ImageViewerArgs> = ImageViewerArgs.is;
 
 export type ThematicOfferDashboard = FeatureArgument<'ThematicOfferDashboard'>;
 export const isThematicOfferDashboard = presentValue<ThematicOfferDashboard>();

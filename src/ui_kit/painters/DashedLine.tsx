@@ -1,5 +1,6 @@
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useRef } from 'react';
 import type { AppColorName } from '@/core/theme/AppColors';
+import { useElementMeasure } from '@/ui_kit/measure/useElementMeasure';
 import { themeColor } from '@/ui_kit/small/themeColor';
 import styles from './DashedLine.module.css';
 
@@ -16,6 +17,12 @@ const dashOf = { horizontal: 2, vertical: 4 } as const satisfies Record<
   number
 >;
 
+/** The box's length along the line. */
+const lengthAlong = {
+  horizontal: (box: Element) => box.getBoundingClientRect().width,
+  vertical: (box: Element) => box.getBoundingClientRect().height,
+} as const satisfies Record<DashedLineDirection, (box: Element) => number>;
+
 /**
  * Where the line ends for a box `length` long: a dash starts at every period inside the box and
  * always runs its full length, so the last one may reach past the edge. 0 draws nothing.
@@ -29,7 +36,7 @@ function dashedLineEnd(length: number, dash: number): number {
 /** A 1 px dashed line across the top of its space from the left edge, or down its left side. */
 export function DashedLine({ direction, colour }: DashedLineProps) {
   const ref = useRef<SVGSVGElement>(null);
-  const length = useLength(ref, direction);
+  const length = useElementMeasure(ref, lengthAlong[direction], 0);
   const dash = dashOf[direction];
   const end = dashedLineEnd(length, dash);
   const ends =
@@ -48,23 +55,4 @@ export function DashedLine({ direction, colour }: DashedLineProps) {
       )}
     </svg>
   );
-}
-
-/** The box's length along the line, followed as the box resizes. */
-function useLength(ref: RefObject<SVGSVGElement | null>, direction: DashedLineDirection): number {
-  const [length, setLength] = useState(0);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (element === null) return;
-    const measure = () => {
-      const box = element.getBoundingClientRect();
-      setLength(direction === 'horizontal' ? box.width : box.height);
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [ref, direction]);
-  return length;
 }

@@ -3,6 +3,9 @@ export const videoEmbedHost = 'https://www.youtube-nocookie.com';
 
 const videoIdPattern = /^[A-Za-z0-9_-]{11}$/;
 
+/** The service's own id form: 11 letters, digits, "_" or "-", and nothing else. */
+export const isVideoId = (text: string): boolean => videoIdPattern.test(text);
+
 /**
  * The player's fixed parameters. `autoplay` stays 0: the player only cues the video, and the
  * user starts it; with 1 the plain embed would start playing as soon as the page opens.
@@ -32,7 +35,7 @@ const playerParameters: readonly (readonly [string, string])[] = [
  * of the API, and only the service's own id form may reach the address.
  */
 export function videoEmbedUrl(videoId: string): string | null {
-  if (!videoIdPattern.test(videoId)) return null;
+  if (!isVideoId(videoId)) return null;
   const query = new URLSearchParams(playerParameters.map(([name, value]) => [name, value]));
   return `${videoEmbedHost}/embed/${encodeURIComponent(videoId)}?${query.toString()}`;
 }

@@ -1,0 +1,33 @@
+/** How far the page scrolls while the header shrinks and fades. */
+export const headerShrinkDistance = 286;
+
+const smallestGallery = 246;
+const galleryGrowth = 82;
+const topGap = 24;
+const expandingGap = 22;
+/** The gap above the dots, the dots and the gap below them. */
+const dotsBlock = 10 + 6 + 9;
+
+/**
+ * The header's box at the page top: its whole expanded content, so the dots under the tallest
+ * gallery are never cut off.
+ */
+export const headerMaxExtent = topGap + expandingGap + smallestGallery + galleryGrowth + dotsBlock;
+
+export type HeaderLayout = {
+  /** 1 at the page top, 0 once the page has scrolled the shrink distance. */
+  readonly expansion: number;
+  readonly galleryHeight: number;
+  /** The space above the gallery. */
+  readonly gapAbove: number;
+};
+
+/** The header drawn for a page scrolled `shrinkOffset` from its top. */
+export function productHeaderLayout(shrinkOffset: number): HeaderLayout {
+  const expansion = 1 - Math.min(Math.max(shrinkOffset, 0) / headerShrinkDistance, 1);
+  return {
+    expansion,
+    galleryHeight: smallestGallery + galleryGrowth * expansion,
+    gapAbove: topGap + expandingGap * expansion,
+  };
+}

@@ -1,0 +1,35 @@
+/** The nearest box above `element` that scrolls vertically, or the document's own scrolling. */
+function scrollerOf(element: Element): Element | null {
+  for (let box = element.parentElement; box !== null; box = box.parentElement) {
+    const { overflowY } = getComputedStyle(box);
+    if ((overflowY === 'auto' || overflowY === 'scroll') && box.scrollHeight > box.clientHeight) {
+      return box;
+    }
+  }
+  return element.ownerDocument.scrollingElement;
+}
+
+/**
+ * Scrolls so that the top of `target` comes to the top of its scroller, over `durationMs` along
+ * `curve`. Drawn frame by frame, as the browser's smooth scroll takes neither a duration nor a
+ * curve; the scroller's own limits stop it where it cannot go further.
+ */
+export function scrollIntoViewOver(
+  target: Element,
+  durationMs: number,
+  curve: (time: number) => number,
+): void {
+  const scroller = scrollerOf(target);
+  if (scroller === null) return;
+  const from = scroller.scrollTop;
+  const distance = target.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+  if (distance === 0) return;
+  let startedAt: number | null = null;
+  const step = (now: number) => {
+    startedAt ??= now;
+    const time = Math.min((now - startedAt) / durationMs, 1);
+    scroller.scrollTop = from + distance * curve(time);
+    if (time < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
