@@ -1,12 +1,7 @@
 import { useTexts } from '@/l10n';
-import { runIfSignedInElseLogin } from '@/core/navigation/runIfSignedInElseLogin';
-import { useNavContext } from '@/core/navigation/useNavContext';
-import { useService } from '@/core/registry/useService';
-import { SessionStore } from '@/core/session/SessionStore';
-import { useProvidedHolder } from '@/core/state/HolderProvider';
 import { useHolderState } from '@/core/state/useHolderState';
 import { TintedPicture } from '@/ui_kit/images/TintedPicture';
-import { NotifyAvailabilityHolder } from '../../state/NotifyAvailabilityHolder';
+import { useAvailabilityNoticeTap } from './useAvailabilityNoticeTap';
 import styles from './NotifyAvailabilityButton.module.css';
 
 type NotifyAvailabilityButtonProps = { readonly productId: number };
@@ -17,22 +12,15 @@ type NotifyAvailabilityButtonProps = { readonly productId: number };
  */
 export function NotifyAvailabilityButton({ productId }: NotifyAvailabilityButtonProps) {
   const texts = useTexts();
-  const nav = useNavContext();
-  const session = useService(SessionStore);
-  const holder = useProvidedHolder(NotifyAvailabilityHolder);
+  const { holder, tap } = useAvailabilityNoticeTap(productId);
   const isWatched = useHolderState(holder).ids.includes(productId);
-
-  const toggle = () => {
-    if (isWatched) void holder.cancelAvailabilityNotice(productId);
-    else void holder.requestAvailabilityNotice(productId);
-  };
 
   return (
     <button
       type="button"
       className={styles.button}
       aria-pressed={isWatched}
-      onClick={() => runIfSignedInElseLogin(() => session.isUserSignedIn, nav, toggle)}
+      onClick={() => tap(isWatched)}
     >
       <span className={styles.bell}>
         <TintedPicture
