@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useTexts } from '@/l10n';
 import { useHolderListener } from '@/core/state/useHolderListener';
-import { TintedPicture } from '@/ui_kit/images/TintedPicture';
+import { NoticeBell } from './NoticeBell';
+import { WatchedTick } from './WatchedTick';
 import { useAvailabilityNoticeTap } from './useAvailabilityNoticeTap';
 import styles from './AvailabilityBell.module.css';
 
@@ -27,20 +28,9 @@ export function AvailabilityBell({ productId }: AvailabilityBellProps) {
         aria-pressed={isWatched}
         onClick={() => tap(isWatched, () => setIsWatched(!isWatched))}
       >
-        <TintedPicture
-          path={isWatched ? 'resources/images/bell_on.svg' : 'resources/images/bell.svg'}
-          size={20}
-        />
+        <NoticeBell isWatched={isWatched} size={20} />
       </button>
-      {isWatched && (
-        <img
-          className={styles.tick}
-          src="/resources/images/check_green_circle.svg"
-          width={18}
-          height={18}
-          alt=""
-        />
-      )}
+      {isWatched && <WatchedTick className={styles.tick} />}
     </span>
   );
 }

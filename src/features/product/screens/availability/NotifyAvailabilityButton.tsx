@@ -1,6 +1,7 @@
 import { useTexts } from '@/l10n';
 import { useHolderState } from '@/core/state/useHolderState';
-import { TintedPicture } from '@/ui_kit/images/TintedPicture';
+import { NoticeBell } from './NoticeBell';
+import { WatchedTick } from './WatchedTick';
 import { useAvailabilityNoticeTap } from './useAvailabilityNoticeTap';
 import styles from './NotifyAvailabilityButton.module.css';
 
@@ -23,19 +24,8 @@ export function NotifyAvailabilityButton({ productId }: NotifyAvailabilityButton
       onClick={() => tap(isWatched)}
     >
       <span className={styles.bell}>
-        <TintedPicture
-          path={isWatched ? 'resources/images/bell_on.svg' : 'resources/images/bell.svg'}
-          size={24}
-        />
-        {isWatched && (
-          <img
-            className={styles.tick}
-            src="/resources/images/check_green_circle.svg"
-            width={18}
-            height={18}
-            alt=""
-          />
-        )}
+        <NoticeBell isWatched={isWatched} size={24} />
+        {isWatched && <WatchedTick className={styles.tick} />}
       </span>
       {isWatched ? texts.willNotifyWhenAvailable : texts.notifyWhenAvailable}
     </button>
