@@ -88,12 +88,25 @@ describe('ProductAddToBasketBar', () => {
     expect(barLook(container)).toEqual(look);
   });
 
-  it.each([
-    ['runs the add', [11, 21], 1],
-    ['does nothing while a value is missing', [11, null], 0],
-  ])('tapped, %s', async (_case, selections, adds) => {
-    const { onAdd } = await showBar(withAttributes([11], [21, 22]), selections);
-    fireEvent.click(screen.getByRole('button', { name: 'Do koszyka' }));
+  it.each<[string, Json, (number | null)[], string, number]>([
+    ['runs the add', withAttributes([11], [21, 22]), [11, 21], 'Do koszyka', 1],
+    [
+      'does nothing while a value is missing',
+      withAttributes([11], [21, 22]),
+      [11, null],
+      'Do koszyka',
+      0,
+    ],
+    [
+      'runs the add of a short-dated unavailable product',
+      { ...unavailable, short_date: true },
+      [],
+      'Wybierz',
+      1,
+    ],
+  ])('tapped, %s', async (_case, extra, selections, button, adds) => {
+    const { onAdd } = await showBar(extra, selections);
+    fireEvent.click(screen.getByRole('button', { name: button }));
     expect(onAdd).toHaveBeenCalledTimes(adds);
   });
 
