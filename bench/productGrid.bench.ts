@@ -2,7 +2,8 @@
  * A fling through 2,000 products of the product grid, pages of 50 appended as they arrive, in
  * Chromium with the CPU slowed 4×, against the same page whose rows are plain boxes of the same
  * heights, all built. Prints the p95 frame time of each, their ratio (goal ≤ 1.5×) and the most
- * tiles mounted at once, which must stay within the rows of three screens.
+ * tiles mounted at once, which must stay within the rows of three screens, and how often the
+ * screen showed space kept for rows not yet built (the goal: never).
  */
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness/browser';
@@ -21,7 +22,11 @@ const rounds = 2;
 const lowestRowHeight = 302;
 const mostTiles = 2 * Math.ceil((3 * viewport.height) / lowestRowHeight + 2);
 
-type Fling = { readonly frameMs: readonly number[]; readonly mostMountedTiles: number };
+type Fling = {
+  readonly frameMs: readonly number[];
+  readonly mostMountedTiles: number;
+  readonly blankShows: number;
+};
 
 const served = await serveKitPage();
 const browser = await launchBrowser();
@@ -29,6 +34,7 @@ try {
   const gridFrames: number[] = [];
   const plainFrames: number[] = [];
   let mostMountedTiles = 0;
+  let blankShows = 0;
   // Alternated, so that a busy moment of the machine weighs on both alike; frames pooled.
   for (let round = 0; round < rounds; round++) {
     const grid = await flingOnce(browser, `${served.kit.url}/?view=ProductGridFling`);
@@ -36,6 +42,7 @@ try {
     gridFrames.push(...grid.frameMs);
     plainFrames.push(...plain.frameMs);
     mostMountedTiles = Math.max(mostMountedTiles, grid.mostMountedTiles);
+    blankShows += grid.blankShows;
   }
   const gridMs = p95(gridFrames);
   const plainMs = p95(plainFrames);
@@ -53,6 +60,11 @@ try {
     `tiles mounted at once during the fling (at most ${mostTiles})`,
     { most: String(mostMountedTiles) },
     mostMountedTiles <= mostTiles,
+  );
+  reportGoal(
+    'space kept for unbuilt rows shown during the fling (goal: never)',
+    { shown: String(blankShows) },
+    blankShows === 0,
   );
 } finally {
   await browser.close();
@@ -93,7 +105,8 @@ async function flingOnce(target: Browser, url: string): Promise<Fling> {
             position = Math.min(position, end);
             list.scrollTop = position;
             if (probe.loaded >= count && list.scrollTop >= end - 1) {
-              resolve({ frameMs, mostMountedTiles: probe.mostMountedTiles });
+              const { mostMountedTiles, blankShows } = probe;
+              resolve({ frameMs, mostMountedTiles, blankShows });
             } else {
               requestAnimationFrame(frame);
             }

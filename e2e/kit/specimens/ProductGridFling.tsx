@@ -1,15 +1,36 @@
-// The product grid over 2,000 products that arrive in pages of 50, for the fling benchmark;
-// ?rows=plain shows the same rows as plain boxes of the same heights, every one built.
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useTexts } from '@/l10n';
+// The product screens' grid over 2,000 products that arrive in pages of 50, for the fling
+// benchmark, with the app-wide holders over stand-in clients (no tile is tapped); ?rows=plain
+// shows the same rows as plain boxes of the same heights, every one built.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import { tileBasketHookToken } from '@/core/basket/TileBasket';
+import { CounterInfo } from '@/core/catalogue/CounterInfo';
 import { Label, Product, PromoMechanism } from '@/core/catalogue/Product';
-import { productGridRowLayout, type ProductHeight } from '@/core/catalogue/productGridRowLayout';
-import { NetworkImageView } from '@/ui_kit/images/NetworkImageView';
-import { ProductLabelRow } from '@/ui_kit/lists/ProductLabelRow';
-import { TwoColumnProductGrid, type GridTile } from '@/ui_kit/lists/TwoColumnProductGrid';
-import { shopPriceText } from '@/ui_kit/price/shopPriceText';
-import { RoundBasketButton } from '@/ui_kit/small/RoundBasketButton';
+import { productGridRowLayout } from '@/core/catalogue/productGridRowLayout';
+import { RouterProvider } from '@/core/navigation/RouterProvider';
+import { testRouter } from '@/core/navigation/testing/testRouter';
+import { PlatformTokens } from '@/core/registry/PlatformTokens';
+import { createServiceRegistry } from '@/core/registry/createServiceRegistry';
+import { RegistryProvider } from '@/core/registry/RegistryContext';
+import { SessionStore } from '@/core/session/SessionStore';
+import { HolderProvider } from '@/core/state/HolderProvider';
+import { ValueStream } from '@/core/state/ValueStream';
+import { FakeHaptics } from '@/platform/haptics/FakeHaptics';
+import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
+import { SnackBarOverlay } from '@/ui_kit/snack_bar/SnackBarOverlay';
+import { SnackBarService } from '@/ui_kit/snack_bar/SnackBarService';
 import { LoadMoreRow } from '@/ui_kit/toggles/LoadMoreRow';
+import { useTileBasketCounter } from '@/features/basket/screens/tile_basket/useTileBasketCounter';
+import { CartHolder } from '@/features/basket/state/CartHolder';
+import { cartHolderWith } from '@/features/basket/testing/cartFakes';
+import { AvailabilityNoticeRepository } from '@/features/product/data/availability/AvailabilityNoticeRepository';
+import { FavouritesRepository } from '@/features/product/data/favourites/FavouritesRepository';
+import { PagedProductGrid } from '@/features/product/screens/grid/PagedProductGrid';
+import { FavouriteCounterHolder } from '@/features/product/state/FavouriteCounterHolder';
+import { NotifyAvailabilityHolder } from '@/features/product/state/NotifyAvailabilityHolder';
+import type { NoticeProfile } from '@/features/product/state/NotifyAvailabilityState';
+import { fakeNoticeApi } from '@/features/product/testing/availabilityFakes';
+import { fakeFavouritesApi, sessionWith } from '@/features/product/testing/favouritesFakes';
 
 const total = 2000;
 const pageSize = 50;
@@ -19,30 +40,58 @@ const colours = ['blue', 'green', 'grey', 'orange', 'pink'];
 
 /** What the benchmark reads off the page. */
 export type FlingProbe = {
-  list: HTMLDivElement | null;
+  list: HTMLElement | null;
   loaded: number;
-  mountedTiles: number;
   mostMountedTiles: number;
+  /** Times the screen showed space kept for rows not built. */
+  blankShows: number;
 };
-const probe: FlingProbe = { list: null, loaded: 0, mountedTiles: 0, mostMountedTiles: 0 };
+const probe: FlingProbe = { list: null, loaded: 0, mostMountedTiles: 0, blankShows: 0 };
 Object.assign(globalThis, { flingProbe: probe });
 
-// Every few products one with a promotion, labels, a lowest price or a plebiscite, so rows differ.
+// The tile's cases in turn, so rows differ in height and in what their tiles hold.
 const products = Array.from({ length: total }, (_, i) =>
   Product.create({
     id: 10_000 + i,
     name: `Produkt ${i + 1}, 30 tabletek powlekanych`,
     producer: 'Polfarma',
     available: i % 7 !== 3,
+    shortDate: i % 9 === 4,
+    refunded: i % 13 === 6,
     price: 9.99 + (i % 40),
     transparentIcon: `/resources/products/blister-${colours[i % colours.length]}-300x300.svg`,
     labels:
       i % 3 === 0 ? [Label.create({ name: 'Bestseller', style: 'dark', key: 'bestseller' })] : null,
     priceGrossLowestShipment: i % 5 === 0 ? 8.49 + (i % 40) : null,
+    priceGrossLowestShipmentLabel: i % 5 === 0 ? 'Najniższa cena z 30 dni: 8,49 zł' : null,
     promoMechanism: i % 11 === 0 ? PromoMechanism.create({ id: i, name: '2 + 1 gratis' }) : null,
     plebiscite: i % 17 === 0 ? 'Nominacja 2025' : null,
+    isProductOfTheWeek: i % 19 === 0,
+    formCount:
+      i % 23 === 0
+        ? CounterInfo.create({ count: 1, image: '', name: '', price: 9.99, cartType: 'shipment' })
+        : null,
   }),
 );
+
+const session = await sessionWith(3);
+const registry = createServiceRegistry();
+registry.addSingleton(SessionStore, session);
+registry.addSingleton(PlatformTokens.haptics, new FakeHaptics());
+registry.addSingleton(SnackBarService, new SnackBarService(new SnackBarOverlay()));
+registry.addSingleton(BottomSheetService, new BottomSheetService());
+registry.addSingleton(AnalyticsService, new AnalyticsService([]));
+registry.addSingleton(tileBasketHookToken, useTileBasketCounter);
+const cart = cartHolderWith().holder;
+const favourites = new FavouriteCounterHolder(
+  session,
+  new FavouritesRepository(fakeFavouritesApi().api, session),
+);
+const notices = new NotifyAvailabilityHolder(
+  new AvailabilityNoticeRepository(fakeNoticeApi().api),
+  { profile: ValueStream.seeded<NoticeProfile | null>({ id: 7 }) },
+);
+const router = testRouter('/profile/recently_seen');
 
 export default function ProductGridFling() {
   const isPlain = new URLSearchParams(location.search).get('rows') === 'plain';
@@ -59,113 +108,79 @@ export default function ProductGridFling() {
   useEffect(() => {
     probe.loaded = loaded;
   }, [loaded]);
+  const page = useRef<HTMLDivElement>(null);
+  useEffect(() => watchTiles(page.current), []);
   const items = products.slice(0, loaded);
-  const list = useCallback((element: HTMLDivElement | null) => {
-    probe.list = element;
-  }, []);
   return (
-    <div style={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
+    <div ref={page} style={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
       {isPlain ? (
-        <PlainRows items={items} onLoadMore={loadMore} listRef={list} />
+        <PlainRows items={items} onLoadMore={loadMore} />
       ) : (
-        <TwoColumnProductGrid
-          items={items}
-          total={total}
-          hasTopGap
-          onItemSeen={() => {}}
-          onItemTap={() => {}}
-          listName="Ostatnio przeglądane"
-          scrollRef={list}
-          onLoadMore={loadMore}
-          rowLayout={productGridRowLayout}
-          renderTile={renderTile}
-        />
+        <RegistryProvider registry={registry}>
+          <RouterProvider router={router}>
+            <HolderProvider of={CartHolder} holder={cart}>
+              <HolderProvider of={FavouriteCounterHolder} holder={favourites}>
+                <HolderProvider of={NotifyAvailabilityHolder} holder={notices}>
+                  <PagedProductGrid
+                    products={items}
+                    total={total}
+                    listName="Ostatnio przeglądane"
+                    onLoadMore={loadMore}
+                  />
+                </HolderProvider>
+              </HolderProvider>
+            </HolderProvider>
+          </RouterProvider>
+        </RegistryProvider>
       )}
     </div>
   );
 }
 
-function renderTile(tile: GridTile<Product, ProductHeight>): ReactNode {
-  return (
-    <Counted>
-      <StandInTile tile={tile} />
-    </Counted>
+/**
+ * Hands the page's scrolling list to the probe, counts the tiles on the page as they change and
+ * notes each time space kept for unbuilt rows comes on screen.
+ */
+function watchTiles(page: HTMLElement | null): (() => void) | undefined {
+  const list = [...(page?.querySelectorAll<HTMLElement>('div') ?? [])].find(
+    (element) => getComputedStyle(element).overflowY === 'auto',
   );
-}
-
-/** Counts the tiles on the page, and the most there were. */
-function Counted({ children }: { children: ReactNode }) {
-  useEffect(() => {
-    probe.mountedTiles += 1;
-    probe.mostMountedTiles = Math.max(probe.mostMountedTiles, probe.mountedTiles);
-    return () => {
-      probe.mountedTiles -= 1;
-    };
-  }, []);
-  return children;
-}
-
-/** A tile of about the real one's weight: picture, labels, name, prices and the basket button. */
-function StandInTile({ tile }: { tile: GridTile<Product, ProductHeight> }) {
-  const texts = useTexts();
-  const { item: product, layout } = tile;
-  return (
-    <article
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 6,
-        height: '100%',
-        padding: 8,
-        boxSizing: 'border-box',
-        background: 'var(--color-background-primary)',
-        opacity: product.available === false ? 0.5 : 1,
-      }}
-    >
-      <div style={{ height: layout.promo ? 36 : 0 }}>{product.promoMechanism?.name ?? ''}</div>
-      <NetworkImageView
-        url={product.transparentIcon}
-        width={150}
-        height={150}
-        placeholderSize={{ width: 150, height: 150 }}
-      />
-      {layout.label && (
-        <ProductLabelRow
-          labels={product.labels ?? []}
-          isShowAll={false}
-          isCompact
-          renderChip={(label) => <span>{label.name}</span>}
-        />
-      )}
-      {layout.plebiscite && <div style={{ height: 30 }}>{product.plebiscite ?? ''}</div>}
-      <p style={{ margin: 0, height: 36, overflow: 'hidden' }}>{product.name}</p>
-      <strong>{shopPriceText(product.price, texts)}</strong>
-      {layout.omnibus && (
-        <small style={{ height: 30 }}>
-          {product.priceGrossLowestShipment === null
-            ? ''
-            : shopPriceText(product.priceGrossLowestShipment, texts)}
-        </small>
-      )}
-      <RoundBasketButton onPressed={tile.onTap} />
-    </article>
+  if (list === undefined) return undefined;
+  probe.list = list;
+  const blanks = new IntersectionObserver(
+    (entries) => {
+      for (const entry of entries) {
+        if (entry.isIntersecting && entry.intersectionRect.height > 1) probe.blankShows += 1;
+      }
+    },
+    { root: list },
   );
+  const follow = () => {
+    const tiles = list.querySelectorAll('[data-watch-key]').length;
+    probe.mostMountedTiles = Math.max(probe.mostMountedTiles, tiles);
+    blanks.disconnect();
+    for (const space of list.querySelectorAll('[data-grid-space]')) blanks.observe(space);
+  };
+  follow();
+  // The rows are the list's children: a tile comes or goes with its row.
+  const rows = new MutationObserver(follow);
+  rows.observe(list, { childList: true });
+  return () => {
+    rows.disconnect();
+    blanks.disconnect();
+  };
 }
 
-type PlainRowsProps = {
-  items: readonly Product[];
-  onLoadMore: () => void;
-  listRef: (element: HTMLDivElement | null) => void;
-};
+type PlainRowsProps = { items: readonly Product[]; onLoadMore: () => void };
 
 /** The same rows, heights and paging with nothing in them: what scrolling costs at the least. */
-function PlainRows({ items, onLoadMore, listRef }: PlainRowsProps) {
+function PlainRows({ items, onLoadMore }: PlainRowsProps) {
   const heights = Array.from(
     { length: Math.ceil(items.length / 2) },
     (_, row) => productGridRowLayout(items, 2 * row, 2 * row + 1).height,
   );
   return (
-    <div ref={listRef} style={{ overflowY: 'auto', paddingTop: 20, paddingBottom: 16 }}>
+    <div style={{ overflowY: 'auto', paddingTop: 20, paddingBottom: 16 }}>
       {heights.map((height, row) => (
         <div key={row} style={{ height, background: 'var(--color-background-secondary)' }} />
       ))}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { renderInKit } from '@/ui_kit/testing/renderInKit';
 import { rowOffsets, rowWindow } from './gridRows';
 import { TwoColumnProductGrid } from './TwoColumnProductGrid';
@@ -35,6 +35,7 @@ describe('TwoColumnProductGrid, building the rows near the screen', () => {
   /** By default 40 of 60 products: 20 rows of tiles (6500 high) and the load-more row of 300, below a gap of 20. */
   function renderGrid(count = 40, total = 60) {
     const listRef = createRef<HTMLDivElement>();
+    const renderTile = vi.fn(({ index }: { index: number }) => <p>{`produkt ${index}`}</p>);
     const view = (items: readonly number[]) => (
       <TwoColumnProductGrid
         items={items}
@@ -46,7 +47,7 @@ describe('TwoColumnProductGrid, building the rows near the screen', () => {
         scrollRef={listRef}
         onLoadMore={() => {}}
         rowLayout={rowLayout}
-        renderTile={({ index }) => <p>{`produkt ${index}`}</p>}
+        renderTile={renderTile}
       />
     );
     const rendered = renderInKit(view(products(count)));
@@ -58,7 +59,13 @@ describe('TwoColumnProductGrid, building the rows near the screen', () => {
       fireEvent.scroll(list);
     };
     const rerender = (more: number) => rendered.rerender(view(products(more)));
-    return { list, scrollTo, rerender };
+    /** The tiles rendered since the last call. */
+    const renderedTiles = () => {
+      const indices = new Set(renderTile.mock.calls.map(([tile]) => tile.index));
+      renderTile.mockClear();
+      return [...indices];
+    };
+    return { list, scrollTo, rerender, renderedTiles };
   }
 
   const builtTiles = (list: HTMLElement) =>
@@ -146,6 +153,18 @@ describe('TwoColumnProductGrid, building the rows near the screen', () => {
     expect(endOfFirstPage?.isConnected).toBe(false);
     expect(screen.getByRole('progressbar').parentElement?.isConnected).toBe(true);
     expect(space(list, 'below')).toBe(0);
+  });
+
+  it('renders only the rows it newly builds, as the list scrolls and as pages arrive', () => {
+    const { scrollTo, rerender, renderedTiles } = renderGrid();
+    scrollTo(20 + 3250, 600);
+    renderedTiles();
+    scrollTo(20 + 3250 + 650, 600);
+    expect(renderedTiles()).toEqual([28, 29, 30, 31]);
+    scrollTo(20 + 6800 - 600, 600);
+    renderedTiles();
+    act(() => rerender(42));
+    expect(renderedTiles()).toEqual([40, 41]);
   });
 
   it('rebuilds the first rows when the screen scrolls its list back to the top', () => {

@@ -1,5 +1,6 @@
 import {
   memo,
+  startTransition,
   useCallback,
   useLayoutEffect,
   useMemo,
@@ -12,7 +13,7 @@ import {
 } from 'react';
 import { LoadMoreRow } from '@/ui_kit/toggles/LoadMoreRow';
 import { useVisibleFraction } from '@/ui_kit/toggles/useVisibleFraction';
-import { gridRows, rowOffsets, rowWindow, type GridRow, type RowWindow } from './gridRows';
+import { gridRows, rowOffsets, rowWindow, type RowWindow } from './gridRows';
 import styles from './TwoColumnProductGrid.module.css';
 
 /** Paddings in px; a side left out is 0. */
@@ -53,8 +54,8 @@ export type TwoColumnProductGridProps<T, L extends { readonly height: number }> 
   /** The load-more row came into view. */
   onLoadMore: () => void;
   /**
-   * The layout of the row whose left item is at `first` (with `first + 1` beside it). Asked for
-   * every row, built or not, so it must be cheap.
+   * The layout of the row whose left item is at `first` (with `first + 1` beside it), following
+   * from those two items alone. Asked for every row, built or not, so it must be cheap.
    */
   rowLayout: (items: readonly T[], first: number, second: number) => L;
   /** Built rows keep their tiles as they are while this stays the same function. */
@@ -67,7 +68,7 @@ const seenAbove = 0.9;
 const fractionSteps = Array.from({ length: 101 }, (_, i) => i / 100);
 
 /** The screen height taken before the list has a layout of its own (and in view tests). */
-export const unmeasuredScreenHeight = 800;
+const unmeasuredScreenHeight = 800;
 
 /**
  * A paged list of products in rows of two, reporting the tiles the user really saw. Only the
@@ -112,7 +113,7 @@ export function TwoColumnProductGrid<T, L extends { readonly height: number }>({
     },
     [scrollRef],
   );
-  const built = useBuiltRows(listRef, offsets, rowsTop);
+  const { start, end } = useBuiltRows(listRef, offsets, rowsTop);
 
   // The tiles' callbacks stay the same functions, so a built row need not render again.
   const events = useRef({ onItemSeen, onItemTap });
@@ -122,7 +123,6 @@ export function TwoColumnProductGrid<T, L extends { readonly height: number }>({
   const seen = useCallback((index: number) => events.current.onItemSeen(index), []);
   const tap = useCallback((index: number) => events.current.onItemTap(index), []);
 
-  const { start, end } = built;
   const rowViews: ReactNode[] = [];
   for (let at = start; at < end; at++) {
     const row = rows[at];
@@ -137,9 +137,10 @@ export function TwoColumnProductGrid<T, L extends { readonly height: number }>({
           onVisible={onLoadMore}
         />
       ) : (
-        <ItemRow
+        <MemoRow
           key={row.first}
-          row={row}
+          firstIndex={row.first}
+          secondIndex={row.second}
           first={items[row.first]}
           second={row.second === undefined ? undefined : items[row.second]}
           layout={layout}
@@ -177,7 +178,9 @@ type ScreenView = { readonly top: number; readonly height: number };
 /**
  * The rows to build for where the list is scrolled and how high it is, followed on every scroll
  * and resize. Only a change of the built rows renders the grid again; a new page is laid out at
- * once from the last view.
+ * once from the last view. While the screen stays within the built rows, the rows ahead are built
+ * when React has time between frames, so a fling keeps its pace; a jump (back to the top, say)
+ * builds the screen's rows at once.
  */
 function useBuiltRows(
   listRef: RefObject<HTMLDivElement | null>,
@@ -185,11 +188,24 @@ function useBuiltRows(
   rowsTop: number,
 ): RowWindow {
   const [view, setView] = useState<ScreenView>(() => viewOf(null, rowsTop));
+  // The view last asked for, and the one last built: scrolls within the same rows ask for nothing.
+  const askedView = useRef(view);
+  const builtView = useRef(view);
+  useLayoutEffect(() => {
+    builtView.current = view;
+  }, [view]);
   useLayoutEffect(() => {
     const element = listRef.current;
     const follow = () => {
       const next = viewOf(element, rowsTop);
-      setView((now) => (isSameWindow(offsets, now, next) ? now : next));
+      if (isSameWindow(offsets, askedView.current, next)) return;
+      askedView.current = next;
+      const screenRows = rowWindow(offsets, next.top, next.height, 0);
+      if (isWithin(screenRows, windowAt(offsets, builtView.current))) {
+        startTransition(() => setView(next));
+      } else {
+        setView(next);
+      }
     };
     follow();
     if (element === null) return;
@@ -203,6 +219,9 @@ function useBuiltRows(
   }, [listRef, offsets, rowsTop]);
   return windowAt(offsets, view);
 }
+
+const isWithin = (inner: RowWindow, outer: RowWindow): boolean =>
+  inner.start >= outer.start && inner.end <= outer.end;
 
 function viewOf(element: HTMLElement | null, rowsTop: number): ScreenView {
   const measured = element?.clientHeight ?? 0;
@@ -224,7 +243,9 @@ function isSameWindow(offsets: readonly number[], one: ScreenView, other: Screen
 }
 
 type ItemRowProps<T, L> = {
-  row: Extract<GridRow, { kind: 'items' }>;
+  firstIndex: number;
+  /** None in the last row of an odd count. */
+  secondIndex: number | undefined;
   first: T | undefined;
   second: T | undefined;
   layout: L;
@@ -235,8 +256,9 @@ type ItemRowProps<T, L> = {
 };
 
 /** A row of two tiles, the right cell empty after the last product. */
-const ItemRow = memo(function ItemRow<T, L extends { readonly height: number }>({
-  row,
+function ItemRow<T, L extends { readonly height: number }>({
+  firstIndex,
+  secondIndex,
   first,
   second,
   layout,
@@ -262,15 +284,34 @@ const ItemRow = memo(function ItemRow<T, L extends { readonly height: number }>(
   }
   return (
     <div className={styles.row} style={{ height: layout.height }}>
-      {cell(row.first, first, 'first')}
-      {row.second === undefined ? (
+      {cell(firstIndex, first, 'first')}
+      {secondIndex === undefined ? (
         <div className={styles.cell} />
       ) : (
-        cell(row.second, second, 'second')
+        cell(secondIndex, second, 'second')
       )}
     </div>
   );
-}) as <T, L extends { readonly height: number }>(props: ItemRowProps<T, L>) => ReactNode;
+}
+
+/**
+ * A built row renders again only when what it shows changes. Its layout is a new value after
+ * every page but follows from its two items, so the items stand for it.
+ */
+function isSameRow<T, L>(before: ItemRowProps<T, L>, after: ItemRowProps<T, L>): boolean {
+  return (
+    before.firstIndex === after.firstIndex &&
+    before.secondIndex === after.secondIndex &&
+    before.first === after.first &&
+    before.second === after.second &&
+    before.listName === after.listName &&
+    before.onSeen === after.onSeen &&
+    before.onTap === after.onTap &&
+    before.renderTile === after.renderTile
+  );
+}
+
+const MemoRow = memo(ItemRow, isSameRow) as typeof ItemRow;
 
 type SeenCellProps = {
   watchKey: string;

@@ -1,14 +1,14 @@
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { productToAnalyticsItem } from '@/core/analytics/analyticsItemMappers';
 import type { Product } from '@/core/catalogue/Product';
-import { productGridRowLayout } from '@/core/catalogue/productGridRowLayout';
+import { productGridRowLayout, type ProductHeight } from '@/core/catalogue/productGridRowLayout';
 import { useService } from '@/core/registry/useService';
 import { useOwnedNotifier } from '@/core/state/useOwnedResource';
 import { ValueNotifier } from '@/core/state/ValueNotifier';
 import type { PriceVariantFilter } from '@/models/enums/PriceVariantFilter';
 import { ListPositionPill } from '@/ui_kit/lists/ListPositionPill';
-import { TwoColumnProductGrid } from '@/ui_kit/lists/TwoColumnProductGrid';
+import { TwoColumnProductGrid, type GridTile } from '@/ui_kit/lists/TwoColumnProductGrid';
 import { ProductGridTile } from '../tiles/ProductGridTile';
 import styles from './PagedProductGrid.module.css';
 
@@ -60,6 +60,28 @@ export function PagedProductGrid({
     if (list !== null) list.scrollTop = 0;
   };
 
+  // The same function while the screen's tile settings stay, so the built rows need not render
+  // again each time the grid's window of rows moves.
+  const renderTile = useCallback(
+    (tile: GridTile<Product, ProductHeight>) => (
+      // A tile keeps its heart and basket line only while its product's data stays the same:
+      // another product in its place, or a reloaded one, starts from its own data.
+      <ProductGridTile
+        key={`${tile.item.id}-${tile.item.hashCode()}`}
+        product={tile.item}
+        index={tile.index}
+        isLeftColumn={tile.isLeftColumn}
+        layout={tile.layout}
+        listName={tile.listName}
+        onTap={tile.onTap}
+        pharmacyId={pharmacyId}
+        deliveryFilter={deliveryFilter}
+        afterBasketChange={afterBasketChange}
+      />
+    ),
+    [pharmacyId, deliveryFilter, afterBasketChange],
+  );
+
   return (
     <div className={styles.grid}>
       <TwoColumnProductGrid
@@ -72,22 +94,7 @@ export function PagedProductGrid({
         scrollRef={listRef}
         onLoadMore={onLoadMore}
         rowLayout={productGridRowLayout}
-        renderTile={(tile) => (
-          // A tile keeps its heart and basket line only while its product's data stays the same:
-          // another product in its place, or a reloaded one, starts from its own data.
-          <ProductGridTile
-            key={`${tile.item.id}-${tile.item.hashCode()}`}
-            product={tile.item}
-            index={tile.index}
-            isLeftColumn={tile.isLeftColumn}
-            layout={tile.layout}
-            listName={tile.listName}
-            onTap={tile.onTap}
-            pharmacyId={pharmacyId}
-            deliveryFilter={deliveryFilter}
-            afterBasketChange={afterBasketChange}
-          />
-        )}
+        renderTile={renderTile}
       />
       {products.length > 0 && (
         <div className={styles.pill}>
