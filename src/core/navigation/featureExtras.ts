@@ -1,5 +1,6 @@
 import { ConsentItemChange } from './args/ConsentItemChange';
 import { ImageViewerArgs } from './args/ImageViewerArgs';
+import { MessageProduct } from './args/MessageProduct';
 import { ProductListQuery } from './args/ProductListQuery';
 import { SocialLoginData } from './args/SocialLoginData';
 import type { ExtraGuard } from '@/core/router/argRules';
@@ -61,8 +62,8 @@ export const isMedKitDomainModel = presentValue<MedKitDomainModel>();
 export type MedKitDetailsDomainModel = FeatureArgument<'MedKitDetailsDomainModel'>;
 export const isMedKitDetailsDomainModel = presentValue<MedKitDetailsDomainModel>();
 
-export type MessageProduct = FeatureArgument<'MessageProduct'>;
-export const isMessageProduct = presentValue<MessageProduct>();
+export type { MessageProduct } from './args/MessageProduct';
+export const isMessageProduct: ExtraGuard<MessageProduct> = MessageProduct.is;
 
 export type MedKitProductPageArguments = FeatureArgument<'MedKitProductPageArguments'>;
 export const isMedKitProductPageArguments = presentValue<MedKitProductPageArguments>();

@@ -1,4 +1,4 @@
-import type { MessageProduct } from '@/core/navigation/featureExtras';
+import { MessageProduct } from '@/core/navigation/args/MessageProduct';
 import { defineValue } from '@/models/defineValue';
 import { field } from '@/models/field';
 import type { ValueOf } from '@/models/valueTypes';
@@ -10,6 +10,6 @@ export const ProductBottomSheetDomainModel = defineValue('ProductBottomSheetDoma
   /** The product's page on the shop's web site. */
   url: field.string(),
   /** The product as a chat message part; none where the chat entry is not offered. */
-  messageProduct: field.optional(field.opaque<MessageProduct>()),
+  messageProduct: field.optional(MessageProduct.field()),
 });
 export type ProductBottomSheetDomainModel = ValueOf<typeof ProductBottomSheetDomainModel>;
