@@ -16,6 +16,7 @@ import type { ImageCacheManager } from '@/ui_kit/images/ImageCacheManager';
 import { precacheImageUrls } from '@/ui_kit/images/precacheImageUrls';
 import type { AttributesResponse, AttributesValue } from '../data/details/Attributes';
 import type { ProductDetailsDomainModel } from '../data/details/ProductDetailsDomainModel';
+import { selectedAttributeValueIds } from '../data/details/selectedAttributeValueIds';
 import type { FavouriteSuccess } from '../data/favourites/FavouriteSuccess';
 import type { FavouritesRepository } from '../data/favourites/FavouritesRepository';
 import type { LastSeenProductsRepository } from '../data/lastseen/LastSeenProductsRepository';
@@ -127,10 +128,7 @@ export class ProductDetailsHolder extends StateHolder<ProductDetailsState> {
     const items = shown.productDetails.attributes?.attributes;
     if (items === null || items === undefined) return;
     const isLatest = this.startLoad();
-    const selectedIds = items.flatMap((item) => {
-      if (item.values.some((value) => value.equals(chosen))) return [chosen.id];
-      return item.selected === null ? [] : [item.selected.id];
-    });
+    const selectedIds = selectedAttributeValueIds(shown.productDetails, chosen);
     const result = await this.deps.products.fetchProductAttributes(
       selectedIds,
       shown.productDetails.id,
