@@ -24,6 +24,8 @@ import { ProductSearchRepository } from '@/features/product/data/ProductSearchRe
 import { LastSeenProductsHolder } from '@/features/product/state/LastSeenProductsHolder';
 import { PriceVariantHolder } from '@/features/product/state/PriceVariantHolder';
 import { ProductDetailsHolder } from '@/features/product/state/ProductDetailsHolder';
+import { ProductBottomSheetHolder } from '@/features/product/state/ProductBottomSheetHolder';
+import { medKitShelfToken } from '@/core/health/MedKitShelf';
 import { ProfileRepository } from '@/features/account/data/ProfileRepository';
 import { PlatformTokens } from '@/core/registry/PlatformTokens';
 import { RecommendedProductsHolder } from '@/features/product/state/RecommendedProductsHolder';
@@ -113,6 +115,16 @@ export function registerScreenServices(registry: ServiceRegistry): void {
         imageCache: registry.lookUp(ImageCacheManager),
         analytics: registry.lookUp(AnalyticsService),
         packageInfo: registry.lookUp(PlatformTokens.packageInfo),
+      }),
+  );
+  // A new one for each product menu. The med-kit feature fills the shelf; until then the menu
+  // never adds, so the shelf is looked up only when an add is made.
+  registry.addFactory(
+    ProductBottomSheetHolder,
+    () =>
+      new ProductBottomSheetHolder({
+        addProductToMedKit: (medKitId, productId) =>
+          registry.lookUp(medKitShelfToken).addProductToMedKit(medKitId, productId),
       }),
   );
   // Product views of any feature keep their basket line through this.

@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
 import type { ReactNode } from 'react';
-import { useRegistry } from '@/core/registry/RegistryContext';
 import { token } from '@/core/registry/ServiceKey';
+import { useOptionalService } from '@/core/registry/useService';
 import type { ItemRecommendedProductCart } from './CounterInfo';
 
 /** Draws the product tile of a suggested product, at its place in the list. */
@@ -15,9 +14,5 @@ export type CrossSellTileView = (product: ItemRecommendedProductCart, index: num
 export const crossSellTileToken = token<CrossSellTileView>('CrossSellTileView');
 
 export function useCrossSellTile(): CrossSellTileView | null {
-  const registry = useRegistry();
-  return useMemo(
-    () => (registry.isRegistered(crossSellTileToken) ? registry.lookUp(crossSellTileToken) : null),
-    [registry],
-  );
+  return useOptionalService(crossSellTileToken);
 }
