@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
 import type { ReactNode } from 'react';
-import { useRegistry } from '@/core/registry/RegistryContext';
 import { token } from '@/core/registry/ServiceKey';
+import { useOptionalService } from '@/core/registry/useService';
 
 /** This year's nomination of a product in the shop's plebiscite. */
 export type PlebiscytNomination = {
@@ -20,9 +19,5 @@ export type PlebiscytBadgeView = (nomination: PlebiscytNomination) => ReactNode;
 export const plebiscytBadgeToken = token<PlebiscytBadgeView>('PlebiscytNominationBadge');
 
 export function usePlebiscytBadge(): PlebiscytBadgeView | null {
-  const registry = useRegistry();
-  return useMemo(
-    () => (registry.isRegistered(plebiscytBadgeToken) ? registry.lookUp(plebiscytBadgeToken) : null),
-    [registry],
-  );
+  return useOptionalService(plebiscytBadgeToken);
 }

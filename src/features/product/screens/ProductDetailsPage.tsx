@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTileBasket } from '@/core/basket/TileBasket';
 import { popOrGoToDashboard } from '@/core/navigation/navigationHelpers';
 import { useBlockBack } from '@/core/navigation/useBlockBack';
@@ -11,15 +11,20 @@ import { useHolderListener } from '@/core/state/useHolderListener';
 import { useHolderState } from '@/core/state/useHolderState';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 import { useTexts } from '@/l10n';
-import type { ProductDetailsUpdateType } from '@/models/enums/ProductDetailsUpdateType';
+import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
 import { LoadErrorView } from '@/ui_kit/load_error/LoadErrorView';
 import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
 import { SnackBarService } from '@/ui_kit/snack_bar/SnackBarService';
+import type { ProductBottomSheetDomainModel } from '../state/ProductBottomSheetDomainModel';
 import { ProductDetailsHolder } from '../state/ProductDetailsHolder';
 import type { ProductDetailsState } from '../state/ProductDetailsState';
 import { ProductDetailsContent } from './details/ProductDetailsContent';
-import type { PageScroll } from './details/pageScroll';
+import { PageScroll } from './details/pageScroll';
+import { topButtonLabels } from './details/ProductPageTopButtons';
+import { ProductAddToBasketBar } from './details/bar/ProductAddToBasketBar';
+import { showProductActionsMenu } from './details/menu/showProductActionsMenu';
 import { productOfferOf } from './details/productPageModels';
+import { productUpdateText } from './details/productUpdateText';
 import { WithdrawnProductView } from './details/sections/WithdrawnProductView';
 import styles from './ProductDetailsPage.module.css';
 
@@ -29,10 +34,10 @@ export default function ProductDetailsPage({ args: productId }: PageProps<number
   const registry = useRegistry();
   const nav = useNavContext();
   const snackBars = useService(SnackBarService);
+  const sheets = useService(BottomSheetService);
   const holder = useOwnedHolder(() => registry.lookUp(ProductDetailsHolder));
   const state = useHolderState(holder);
-  const scrollElement = useRef<HTMLDivElement>(null);
-  const [scroll] = useState<PageScroll>(() => ({ element: scrollElement, offset: 0 }));
+  const [scroll] = useState(() => new PageScroll());
   const load = () => void holder.fetchProductDetails(productId, { loadAttributes: true });
 
   useEffect(() => {
@@ -46,8 +51,11 @@ export default function ProductDetailsPage({ args: productId }: PageProps<number
     const message = holder.messageOf(next);
     if (message === null) return;
     if (message.kind === 'failed') snackBars.showApiErrorSnackBar(message.error);
-    else snackBars.showSuccessSnackBar(updateTexts(texts)[message.updateType.name]);
+    else snackBars.showSuccessSnackBar(productUpdateText(texts, message.updateType));
   });
+
+  const openMenu = (model: ProductBottomSheetDomainModel) =>
+    void showProductActionsMenu(sheets, model, topButtonLabels.menu);
 
   const product = state.case === 'fetched' ? state.productDetails : null;
   const basket = useTileBasket({
@@ -58,34 +66,26 @@ export default function ProductDetailsPage({ args: productId }: PageProps<number
     <HolderProvider of={ProductDetailsHolder} holder={holder}>
       <div className={styles.page}>
         <div className={styles.body}>
-          <StateView state={state} scroll={scroll} onRetry={load} />
+          <StateView state={state} scroll={scroll} onRetry={load} onMenu={openMenu} />
         </div>
         {product !== null && (
-          // The bar of the next item lands here.
-          <div className={styles.bar} data-product={product.id} onClick={() => void basket.add()} />
+          <div className={styles.bar}>
+            <ProductAddToBasketBar product={product} onAdd={() => void basket.add()} />
+          </div>
         )}
       </div>
     </HolderProvider>
   );
 }
 
-function updateTexts(
-  texts: ReturnType<typeof useTexts>,
-): Record<ProductDetailsUpdateType['name'], string> {
-  return {
-    addedToFavourites: texts.addedToFavourites,
-    removedFromFavourites: texts.removedFromFavourites,
-    addedToMedKit: texts.productAddedToMedKit,
-  };
-}
-
 type StateViewProps = {
   readonly state: ProductDetailsState;
   readonly scroll: PageScroll;
   readonly onRetry: () => void;
+  readonly onMenu: (model: ProductBottomSheetDomainModel) => void;
 };
 
-function StateView({ state, scroll, onRetry }: StateViewProps) {
+function StateView({ state, scroll, onRetry, onMenu }: StateViewProps) {
   switch (state.case) {
     case 'loading':
       return <LoadingIndicatorView />;
@@ -95,11 +95,7 @@ function StateView({ state, scroll, onRetry }: StateViewProps) {
       return <WithdrawnProductView />;
     case 'fetched':
       return (
-        <ProductDetailsContent
-          product={state.productDetails}
-          scroll={scroll}
-          onMenu={() => undefined}
-        />
+        <ProductDetailsContent product={state.productDetails} scroll={scroll} onMenu={onMenu} />
       );
   }
 }

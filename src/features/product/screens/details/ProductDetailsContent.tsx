@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef } from 'react';
+import { memo, useRef } from 'react';
 import type { RefObject } from 'react';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { productCardAnalyticsItem } from '@/core/analytics/analyticsItemMappers';
@@ -8,7 +8,17 @@ import { PlatformTokens } from '@/core/registry/PlatformTokens';
 import { useService } from '@/core/registry/useService';
 import { useTexts } from '@/l10n';
 import { SnackBarService } from '@/ui_kit/snack_bar/SnackBarService';
-import type { ProductDetailsDomainModel } from '../../data/details/ProductDetailsDomainModel';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { useRouter } from '@/core/navigation/useRouter';
+import { useProvidedHolder } from '@/core/state/HolderProvider';
+import type {
+  ProductDetailsDomainModel,
+  VariantItemDomainModel,
+} from '../../data/details/ProductDetailsDomainModel';
+import type { ProductBottomSheetDomainModel } from '../../state/ProductBottomSheetDomainModel';
+import { ProductDetailsHolder } from '../../state/ProductDetailsHolder';
+import { AttributeSelector } from './bar/AttributeSelector';
+import { ProductVariantsSection } from './bar/ProductVariantsSection';
 import { ProductInformationSection } from './ProductInformationSection';
 import { ProductPageHeader } from './ProductPageHeader';
 import { ProductPageTopButtons } from './ProductPageTopButtons';
@@ -29,28 +39,18 @@ type ProductDetailsContentProps = {
   readonly product: ProductDetailsDomainModel;
   readonly scroll: PageScroll;
   /** Opens the actions menu for the shown product. */
-  readonly onMenu: () => void;
+  readonly onMenu: (model: ProductBottomSheetDomainModel) => void;
 };
 
 /** A loaded product: its header, its sections in a fixed order and its related products. */
 export function ProductDetailsContent({ product, scroll, onMenu }: ProductDetailsContentProps) {
   const replacementsRef = useRef<HTMLElement>(null);
-
-  // A product view built again starts where the page was left.
-  useLayoutEffect(() => {
-    const element = scroll.element.current;
-    if (element !== null) element.scrollTop = scroll.offset;
-  }, [scroll]);
+  const model = productSheetModelOf(product);
+  const { attach } = scroll;
 
   return (
-    <ProductPageTopButtons scroll={scroll} model={productSheetModelOf(product)} onMenu={onMenu}>
-      <div
-        ref={scroll.element}
-        className={styles.scroller}
-        onScroll={(event) => {
-          scroll.offset = event.currentTarget.scrollTop;
-        }}
-      >
+    <ProductPageTopButtons scroll={scroll} model={model} onMenu={() => onMenu(model)}>
+      <div ref={attach} className={styles.scroller}>
         <ScrollingHeader product={product} scroll={scroll} replacementsRef={replacementsRef} />
         <ProductSections product={product} replacementsRef={replacementsRef} />
       </div>
@@ -121,6 +121,12 @@ const ProductSections = memo(function ProductSections({
         {product.plebiscyt !== null && badge?.(product.plebiscyt.thisYearNomination)}
         {product.discount !== null && <ProductDiscountTile discount={product.discount} />}
         {product.info !== null && <ProductInfoBox info={product.info} />}
+        {product.attributes?.attributes?.map((item) => (
+          <div key={item.id} className={styles.inset}>
+            <AttributeSelector item={item} />
+          </div>
+        ))}
+        <VariantSections product={product} />
         <div className={styles.inset}>
           <ShippingOptionsBlock
             hasPickupInPharmacy={product.hasPickupInPharmacy}
@@ -138,6 +144,41 @@ const ProductSections = memo(function ProductSections({
     </>
   );
 });
+
+/** Variants reload this page; a bundle or a bundled product opens a page of its own. */
+function VariantSections({ product }: { readonly product: ProductDetailsDomainModel }) {
+  const texts = useTexts();
+  const router = useRouter();
+  const holder = useProvidedHolder(ProductDetailsHolder);
+  const openProduct = ({ shopItemId }: VariantItemDomainModel) => {
+    // An entry without a product id has no page to open.
+    if (shopItemId !== null) void router.pushNamed(RouteNames.productDetails, shopItemId);
+  };
+  const sections = [
+    {
+      items: product.variants,
+      title: texts.variants,
+      infoText: texts.hereYouCanChooseProductVariant,
+      onTap: ({ shopItemId }: VariantItemDomainModel) =>
+        void holder.fetchProductDetails(shopItemId ?? 0),
+    },
+    {
+      items: product.promoSets,
+      title: texts.bundlesContainingProduct,
+      infoText: texts.bundlesContainingThisProduct,
+      onTap: openProduct,
+    },
+    {
+      items: product.virtualItems,
+      title: texts.partsOfBundle,
+      infoText: texts.productsInBundle,
+      onTap: openProduct,
+    },
+  ];
+  return sections.map((section) =>
+    section.items.length === 0 ? null : <ProductVariantsSection key={section.title} {...section} />,
+  );
+}
 
 function RelatedStrips({ product, replacementsRef }: ProductSectionsProps) {
   const texts = useTexts();
