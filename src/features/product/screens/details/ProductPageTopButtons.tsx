@@ -34,8 +34,8 @@ export function ProductPageTopButtons({
   const ringOpacity = useScrollValue(scroll, ringOpacityAt);
   const look = { fill: 'surface', ring: 'border', ringOpacity, iconColour: 'textStrong' } as const;
   return (
+    // The buttons come first, so the keyboard reaches back before the page's content.
     <div className={styles.stack}>
-      {children}
       <div className={styles.back}>
         <SvgIconButton
           icon={ArrowSmLeftIcon}
@@ -55,6 +55,7 @@ export function ProductPageTopButtons({
           {...look}
         />
       </div>
+      {children}
     </div>
   );
 }
