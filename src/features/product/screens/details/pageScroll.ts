@@ -19,9 +19,12 @@ export class PageScroll {
     this.notify();
   };
 
-  /** How far the view has scrolled; 0 while no view is attached. */
+  /**
+   * How far the view has scrolled; 0 while no view is attached. Read once per scroll event, when
+   * the layout is clean: reading the element after a render would lay the whole page out again.
+   */
   get offset(): number {
-    return this.element?.scrollTop ?? 0;
+    return this.element === null ? 0 : this.lastOffset;
   }
 
   readonly subscribe = (onChange: () => void): (() => void) => {
@@ -30,7 +33,7 @@ export class PageScroll {
   };
 
   private readonly onScroll = (): void => {
-    this.lastOffset = this.offset;
+    this.lastOffset = this.element?.scrollTop ?? 0;
     this.notify();
   };
 
