@@ -8,6 +8,7 @@ import { RecommendedProductsRepository } from '@/features/product/data/favourite
 import { FavouriteCounterHolder } from '@/features/product/state/FavouriteCounterHolder';
 import { FavouriteProductsHolder } from '@/features/product/state/FavouriteProductsHolder';
 import { PriceVariantHolder } from '@/features/product/state/PriceVariantHolder';
+import { ProductBottomSheetHolder } from '@/features/product/state/ProductBottomSheetHolder';
 import { ProductDetailsHolder } from '@/features/product/state/ProductDetailsHolder';
 import { appTestBed } from '@/app/shell/testing/appTestBed';
 import { basketContentSourceToken } from '@/core/analytics/BasketContentSource';
@@ -45,6 +46,10 @@ describe('the catalogue registrations', () => {
     expect(registry.lookUp(FavouriteProductsHolder)).toBe(registry.lookUp(FavouriteProductsHolder));
     // Each product page owns and closes its own.
     expect(registry.lookUp(ProductDetailsHolder)).not.toBe(registry.lookUp(ProductDetailsHolder));
+    // And each product menu.
+    expect(registry.lookUp(ProductBottomSheetHolder)).not.toBe(
+      registry.lookUp(ProductBottomSheetHolder),
+    );
     expect(registry.lookUp(productSearchToken)).toBeDefined();
   });
 });

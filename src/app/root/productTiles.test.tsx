@@ -8,7 +8,7 @@ import type { AnalyticsItem } from '@/core/analytics/AnalyticsItem';
 import { tileBasketHookToken } from '@/core/basket/TileBasket';
 import { CompactProductData } from '@/core/catalogue/CompactProductData';
 import { CounterInfo, ItemRecommendedProductCart } from '@/core/catalogue/CounterInfo';
-import { ProductCardDomainModel } from '@/core/catalogue/ProductCardDomainModel';
+import type { ProductCardDomainModel } from '@/core/catalogue/ProductCardDomainModel';
 import { ProductType } from '@/models/enums/ProductType';
 import type { Product } from '@/core/catalogue/Product';
 import { HolderProvider } from '@/core/state/HolderProvider';
@@ -26,6 +26,7 @@ import { lazyCrossSellTile } from '@/features/product/screens/tiles/LazyCrossSel
 import { ProductCarousel } from '@/features/product/screens/tiles/ProductCarousel';
 import { TrackedProductTile } from '@/features/product/screens/tiles/TrackedProductTile';
 import { product } from '@/features/product/testing/favouritesFakes';
+import { productCard } from '@/features/product/testing/productCards';
 import { productViewBed } from '@/features/product/testing/productViewBed';
 
 /** A basket line as a product list names it: "remove-a" removes it, "line-a" finds it. */
@@ -360,17 +361,7 @@ describe('CrossSellTile', () => {
 });
 
 describe('ProductCarousel', () => {
-  const card = (id: number, fields: Partial<ProductCardDomainModel> = {}) =>
-    ProductCardDomainModel.create({
-      id,
-      name: `Karta ${id}`,
-      labels: [],
-      available: true,
-      type: ProductType.unknown,
-      refunded: false,
-      price: 14.5,
-      ...fields,
-    });
+  const card = productCard;
 
   it.each<[string, number | null, number]>([
     ['its price', 14.5, 14.5],

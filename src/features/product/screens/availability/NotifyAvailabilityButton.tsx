@@ -1,12 +1,8 @@
 import { useTexts } from '@/l10n';
-import { runIfSignedInElseLogin } from '@/core/navigation/runIfSignedInElseLogin';
-import { useNavContext } from '@/core/navigation/useNavContext';
-import { useService } from '@/core/registry/useService';
-import { SessionStore } from '@/core/session/SessionStore';
-import { useProvidedHolder } from '@/core/state/HolderProvider';
 import { useHolderState } from '@/core/state/useHolderState';
-import { TintedPicture } from '@/ui_kit/images/TintedPicture';
-import { NotifyAvailabilityHolder } from '../../state/NotifyAvailabilityHolder';
+import { NoticeBell } from './NoticeBell';
+import { WatchedTick } from './WatchedTick';
+import { useAvailabilityNoticeTap } from './useAvailabilityNoticeTap';
 import styles from './NotifyAvailabilityButton.module.css';
 
 type NotifyAvailabilityButtonProps = { readonly productId: number };
@@ -17,37 +13,19 @@ type NotifyAvailabilityButtonProps = { readonly productId: number };
  */
 export function NotifyAvailabilityButton({ productId }: NotifyAvailabilityButtonProps) {
   const texts = useTexts();
-  const nav = useNavContext();
-  const session = useService(SessionStore);
-  const holder = useProvidedHolder(NotifyAvailabilityHolder);
+  const { holder, tap } = useAvailabilityNoticeTap(productId);
   const isWatched = useHolderState(holder).ids.includes(productId);
-
-  const toggle = () => {
-    if (isWatched) void holder.cancelAvailabilityNotice(productId);
-    else void holder.requestAvailabilityNotice(productId);
-  };
 
   return (
     <button
       type="button"
       className={styles.button}
       aria-pressed={isWatched}
-      onClick={() => runIfSignedInElseLogin(() => session.isUserSignedIn, nav, toggle)}
+      onClick={() => tap(isWatched)}
     >
       <span className={styles.bell}>
-        <TintedPicture
-          path={isWatched ? 'resources/images/bell_on.svg' : 'resources/images/bell.svg'}
-          size={24}
-        />
-        {isWatched && (
-          <img
-            className={styles.tick}
-            src="/resources/images/check_green_circle.svg"
-            width={18}
-            height={18}
-            alt=""
-          />
-        )}
+        <NoticeBell isWatched={isWatched} size={24} />
+        {isWatched && <WatchedTick className={styles.tick} />}
       </span>
       {isWatched ? texts.willNotifyWhenAvailable : texts.notifyWhenAvailable}
     </button>

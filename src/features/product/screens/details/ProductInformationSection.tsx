@@ -1,11 +1,10 @@
-import { useRegistry } from '@/core/registry/RegistryContext';
 import { useTexts } from '@/l10n';
 import { ContractorCard } from '@/ui_kit/cards/ContractorCard';
 import { SanitizedHtml } from '@/ui_kit/html/SanitizedHtml';
-import { UrlLauncherService } from '@/ui_kit/services/UrlLauncherService';
 import { ExpandableSection } from '@/ui_kit/toggles/ExpandableSection';
 import type { ProductDetailsDomainModel } from '@/features/product/data/details/ProductDetailsDomainModel';
 import { ProductRichContent, richContentLinkSchemes } from './ProductRichContent';
+import { useRichTextLinkOpener } from './useRichTextLinkOpener';
 import styles from './ProductInformationSection.module.css';
 
 /** The last section of the page: the marketing content, the description and the producers. */
@@ -15,12 +14,7 @@ export function ProductInformationSection({
   readonly product: ProductDetailsDomainModel;
 }) {
   const texts = useTexts();
-  const registry = useRegistry();
-  const openLink = (url: string) => {
-    void registry
-      .lookUp(UrlLauncherService)
-      .openExternalLink(url, { allowSchemes: richContentLinkSchemes });
-  };
+  const openLink = useRichTextLinkOpener();
   const producers = product.contractorList ?? [];
   return (
     <section className={styles.section}>

@@ -5,7 +5,7 @@ import { HttpError } from '@/api/HttpClient';
 import type { AnalyticsItem } from '@/core/analytics/AnalyticsItem';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { AnalyticsTracker } from '@/core/analytics/AnalyticsTracker';
-import { tileBasketHookToken, type TileBasket } from '@/core/basket/TileBasket';
+import { tileBasketHookToken } from '@/core/basket/TileBasket';
 import type { IdFlagPair } from '@/core/catalogue/IdFlagPair';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { RouterProvider } from '@/core/navigation/RouterProvider';
@@ -17,6 +17,7 @@ import { LastVisitedProductListAnswer } from '@/features/product/data/lastseen/L
 import { SearchPhrasesStore } from '@/features/product/data/lastseen/SearchPhrasesStore';
 import { LastSeenProductsHolder } from '@/features/product/state/LastSeenProductsHolder';
 import { product } from '@/features/product/testing/favouritesFakes';
+import { idleTileBasket } from '@/features/product/testing/productCards';
 import { productViewBed } from '@/features/product/testing/productViewBed';
 import { FakeImagePreload } from '@/platform/imagePreload/FakeImagePreload';
 import { FakePreferences } from '@/platform/preferences/FakePreferences';
@@ -31,14 +32,6 @@ type Ask = {
   readonly answer: (count: number, length?: number) => void;
   readonly fail: () => void;
 };
-
-/** The tiles' basket part: this screen's tests add nothing. */
-const idleBasket = (): TileBasket => ({
-  counter: { quantity: 0, lastCounter: null, isStepperShown: false },
-  add: async () => undefined,
-  increase: async () => undefined,
-  decrease: async () => undefined,
-});
 
 /**
  * The screen in the app's page stack over the real repository and holder, the shop's list
@@ -85,7 +78,7 @@ async function openScreen() {
   }
   const bed = await productViewBed({ isSignedIn: false });
   bed.registry.addSingleton(AnalyticsService, new AnalyticsService([new SelectTracker()]));
-  bed.registry.addSingleton(tileBasketHookToken, idleBasket);
+  bed.registry.addSingleton(tileBasketHookToken, idleTileBasket);
   bed.registry.addSingleton(LastSeenProductsRepository, repository);
   bed.registry.addFactory(
     LastSeenProductsHolder,

@@ -1,5 +1,4 @@
 import { useId } from 'react';
-import { useRegistry } from '@/core/registry/RegistryContext';
 import { useService } from '@/core/registry/useService';
 import { useProvidedHolder } from '@/core/state/HolderProvider';
 import { useTexts } from '@/l10n';
@@ -9,11 +8,11 @@ import { CloseIconButton } from '@/ui_kit/buttons/CloseIconButton';
 import { SanitizedHtml } from '@/ui_kit/html/SanitizedHtml';
 import { TintedPicture } from '@/ui_kit/images/TintedPicture';
 import { chooseAttributeValue } from '@/ui_kit/screen_actions/chooseAttributeValue';
-import { UrlLauncherService } from '@/ui_kit/services/UrlLauncherService';
 import type { AttributesValue } from '../../../data/details/Attributes';
 import type { AttributesItemDomainModel } from '../../../data/details/ProductDetailsDomainModel';
 import { ProductDetailsHolder } from '../../../state/ProductDetailsHolder';
 import { richContentLinkSchemes } from '../ProductRichContent';
+import { useRichTextLinkOpener } from '../useRichTextLinkOpener';
 import { AttributeValueSheet } from './AttributeValueSheet';
 import styles from './AttributeSelector.module.css';
 
@@ -62,11 +61,7 @@ function AttributeDescription({
   readonly item: AttributesItemDomainModel;
   readonly onClose: () => void;
 }) {
-  const registry = useRegistry();
-  const openLink = (url: string) =>
-    void registry
-      .lookUp(UrlLauncherService)
-      .openExternalLink(url, { allowSchemes: richContentLinkSchemes });
+  const openLink = useRichTextLinkOpener();
   return (
     <div className={styles.description}>
       <TitleBar trailing={<CloseIconButton onTap={onClose} />} />

@@ -1,5 +1,6 @@
 import { polishLocale, useTexts } from '@/l10n';
 import { priceNumberFormat } from '@/ui_kit/price/priceNumberFormat';
+import { themeColor } from '@/ui_kit/small/themeColor';
 import type { ProductDetailsDomainModel } from '@/features/product/data/details/ProductDetailsDomainModel';
 import styles from './ProductAvailabilityLine.module.css';
 
@@ -26,7 +27,10 @@ export function ProductAvailabilityLine({ product }: ProductAvailabilityLineProp
     unitPrice === null ? null : priceNumberFormat(polishLocale).format(unitPrice.price);
   return (
     <p className={styles.line}>
-      <span className={styles.word} data-availability={availability}>
+      <span
+        className={styles.word}
+        style={{ color: themeColor(availability === 'unavailable' ? 'error' : 'success') }}
+      >
         {texts[availability]}
       </span>
       {unitPrice !== null && priceText !== null && (

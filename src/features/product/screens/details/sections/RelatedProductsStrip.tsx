@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import type { ProductCardDomainModel } from '@/core/catalogue/ProductCardDomainModel';
 import { ProductCarousel } from '@/features/product/screens/tiles/ProductCarousel';
 import styles from './RelatedProductsStrip.module.css';
@@ -13,9 +14,12 @@ export type RelatedProductsStripProps = {
 
 /** One list of products related to the page's product, under its title. */
 export function RelatedProductsStrip({ title, cards, listName, onTap }: RelatedProductsStripProps) {
+  const titleId = useId();
   return (
-    <section className={styles.strip}>
-      <h2 className={styles.title}>{title}</h2>
+    <section className={styles.strip} aria-labelledby={titleId}>
+      <h2 id={titleId} className={styles.title}>
+        {title}
+      </h2>
       <ProductCarousel cards={cards} listName={listName} onTap={onTap} />
     </section>
   );

@@ -1,5 +1,7 @@
+import { useId } from 'react';
 import type { ComponentType } from 'react';
 import { useService } from '@/core/registry/useService';
+import type { AppColorName } from '@/core/theme/AppColors';
 import { useTexts } from '@/l10n';
 import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
 import { CheckmarkIcon } from '@/ui_kit/icons/CheckmarkIcon';
@@ -8,6 +10,7 @@ import { InformationIcon } from '@/ui_kit/icons/InformationIcon';
 import { PharmacyIcon } from '@/ui_kit/icons/PharmacyIcon';
 import { TruckIcon } from '@/ui_kit/icons/TruckIcon';
 import { XmarkLargeIcon } from '@/ui_kit/icons/XmarkLargeIcon';
+import { themeColor } from '@/ui_kit/small/themeColor';
 import styles from './ShippingOptionsBlock.module.css';
 
 export type ShippingOptionsBlockProps = {
@@ -27,10 +30,13 @@ export function ShippingOptionsBlock({
 }: ShippingOptionsBlockProps) {
   const texts = useTexts();
   const sheets = useService(BottomSheetService);
+  const titleId = useId();
   return (
-    <section className={styles.block}>
+    <section className={styles.block} aria-labelledby={titleId}>
       <div className={styles.header}>
-        <h2 className={styles.title}>{texts.shippingVariants}</h2>
+        <h2 id={titleId} className={styles.title}>
+          {texts.shippingVariants}
+        </h2>
         <button
           type="button"
           className={styles.info}
@@ -61,7 +67,13 @@ export function ShippingOptionsBlock({
   );
 }
 
-type OptionLook = 'supported' | 'unsupported' | 'greyed';
+type OptionTint = { readonly row: AppColorName | null; readonly mark: AppColorName };
+
+/** Only an orderable product's options say which is supported; otherwise all are greyed out. */
+function optionTint(isOrderable: boolean, isSupported: boolean): OptionTint {
+  if (!isOrderable) return { row: 'border', mark: 'border' };
+  return { row: null, mark: isSupported ? 'success' : 'error' };
+}
 
 function OptionRow({
   Icon,
@@ -74,17 +86,19 @@ function OptionRow({
   readonly isSupported: boolean;
   readonly isOrderable: boolean;
 }) {
-  let look: OptionLook = 'greyed';
-  if (isOrderable) look = isSupported ? 'supported' : 'unsupported';
+  const tint = optionTint(isOrderable, isSupported);
+  const rowColour = tint.row === null ? undefined : themeColor(tint.row);
   return (
-    <li className={styles.option} data-look={look}>
-      <Icon className={styles.optionIcon} />
-      <span className={styles.label}>{label}</span>
-      {isSupported ? (
-        <CheckmarkIcon className={styles.mark} />
-      ) : (
-        <XmarkLargeIcon className={styles.mark} />
-      )}
+    <li className={styles.option}>
+      <span className={styles.optionIcon} style={{ color: rowColour }}>
+        <Icon />
+      </span>
+      <span className={styles.label} style={{ color: rowColour }}>
+        {label}
+      </span>
+      <span className={styles.mark} style={{ color: themeColor(tint.mark) }}>
+        {isSupported ? <CheckmarkIcon /> : <XmarkLargeIcon />}
+      </span>
     </li>
   );
 }
