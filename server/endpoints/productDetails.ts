@@ -156,10 +156,12 @@ function dictionaryOf(scope: RecordScope, product: CatalogueProduct) {
 export function productDetails(scope: RecordScope, product: CatalogueProduct) {
   const { catalogue } = scope.state;
   const record = productListRecord(scope, product);
-  const image = {
+  const imageOf = (picture: string) => ({
     name: product.name,
-    url: pictureUrl(scope.headers, product.picture, '1000x1000'),
-  };
+    url: pictureUrl(scope.headers, picture, '1000x1000'),
+  });
+  const image = imageOf(product.picture);
+  const gallery = product.gallery ?? [];
   const brand = catalogue.data.brands.find((entry) => entry.id === product.brand_id);
   return {
     id: record.id,
@@ -199,8 +201,9 @@ export function productDetails(scope: RecordScope, product: CatalogueProduct) {
     refunds_list: product.refunds_list,
     external_id: record.external_id,
     ean: record.ean,
-    images: [image],
-    transparent_images: [image],
+    images: [image, ...gallery.map(imageOf)],
+    // A product with a gallery of its own has no picture without a background.
+    transparent_images: gallery.length === 0 ? [image] : [],
     labels: record.labels,
     attributes: attributeCombination(scope, product, []),
     virtual_items:

@@ -69,6 +69,8 @@ export const catalogueProductSchema = schema.object({
   external_id: schema.int,
   /** File stem under resources/products/, without the size. */
   picture: schema.string,
+  /** More pictures of the product page's gallery, after `picture`. */
+  gallery: schema.optional(schema.array(schema.string)),
   /** Values of the shop's dictionaries (form, age…), filtered on as "f_<dictionary id>". */
   features: schema.array(schema.object({ dictionary_id: schema.int, value_id: schema.int })),
   available: schema.bool,

@@ -39,6 +39,9 @@ export const routeScreens: RouteScreens = {
     import('@/features/product/screens/recently_seen/RecentlySeenScreen'),
   [RouteNames.track]: () => import('@/app/links/TrackedLinkScreen'),
   [RouteNames.onboarding]: () => import('@/app/onboarding/OnboardingScreen'),
+  [RouteNames.productDetails]: () => import('@/features/product/screens/ProductDetailsPage'),
+  [RouteNames.productDetailsDeepLink]: () =>
+    import('@/features/product/screens/ProductDetailsPage'),
   [RouteNames.imageViewer]: () =>
     import('@/features/product/screens/image_viewer/ImageViewerScreen'),
 };

@@ -18,6 +18,8 @@ export type SvgIconButtonProps = {
   readonly iconColour?: AppColorName;
   readonly size?: number;
   readonly iconSize?: number;
+  /** For a button that switches something on and off: whether it is on. */
+  readonly pressed?: boolean;
 };
 
 /** A round button showing one picture, tinted to the theme. */
@@ -31,6 +33,7 @@ export function SvgIconButton({
   iconColour = 'textStrong',
   size = 48,
   iconSize = 24,
+  pressed,
 }: SvgIconButtonProps) {
   const outer = ring === undefined ? size : size + 2;
   return (
@@ -39,6 +42,7 @@ export function SvgIconButton({
       className={styles.button}
       style={{ width: outer, height: outer }}
       aria-label={label}
+      aria-pressed={pressed}
       onClick={onTap}
     >
       {ring !== undefined && (

@@ -48,6 +48,14 @@ export type ProductDetailsHolderDeps = {
   readonly packageInfo: Pick<PackageInfo, 'versionName'>;
 };
 
+/**
+ * What the page tells the user about one action, once: a state that only carries an earlier
+ * message on (a later copy of the product) brings none.
+ */
+export type ProductDetailsMessage =
+  | { readonly kind: 'updated'; readonly updateType: ProductDetailsUpdateType }
+  | { readonly kind: 'failed'; readonly error: ErrorGeneral };
+
 /** Tells whether the load that took it is still the latest one (and the holder still open). */
 type LoadCheck = () => boolean;
 
@@ -73,6 +81,7 @@ function fetched(
 export class ProductDetailsHolder extends StateHolder<ProductDetailsState> {
   protected override readonly closeStyle = 'awaited';
   private loadCount = 0;
+  private readonly messages = new WeakMap<ProductDetailsState, ProductDetailsMessage>();
 
   constructor(private readonly deps: ProductDetailsHolderDeps) {
     super(ProductDetailsState.loading());
@@ -126,10 +135,18 @@ export class ProductDetailsHolder extends StateHolder<ProductDetailsState> {
     );
     if (!isLatest()) return;
     if (result.case === 'failure') {
-      this.emitIfOpen(fetched(shown.productDetails, shown.updateType, result.error));
+      this.emitMessage(fetched(shown.productDetails, shown.updateType, result.error), {
+        kind: 'failed',
+        error: result.error,
+      });
       return;
     }
     await this.applyAttributesAnswer(shown, selectedIds, result.value, isLatest);
+  }
+
+  /** The message `state` brought when this holder published it; null for any other state. */
+  messageOf(state: ProductDetailsState): ProductDetailsMessage | null {
+    return this.messages.get(state) ?? null;
   }
 
   /** The page heart's addition; the heart changes only once the server has answered. */
@@ -152,18 +169,25 @@ export class ProductDetailsHolder extends StateHolder<ProductDetailsState> {
     const now = this.state;
     if (now.case !== 'fetched' || now.productDetails.id !== productId) return;
     if (result.case === 'failure') {
-      this.emitIfOpen(fetched(now.productDetails, now.updateType, result.error));
+      this.emitMessage(fetched(now.productDetails, now.updateType, result.error), {
+        kind: 'failed',
+        error: result.error,
+      });
       return;
     }
-    this.emitIfOpen(
-      fetched(
-        now.productDetails.copyWith({ favorite: isFavourite }),
-        isFavourite
-          ? ProductDetailsUpdateType.addedToFavourites
-          : ProductDetailsUpdateType.removedFromFavourites,
-        now.updateError,
-      ),
+    const updateType = isFavourite
+      ? ProductDetailsUpdateType.addedToFavourites
+      : ProductDetailsUpdateType.removedFromFavourites;
+    this.emitMessage(
+      fetched(now.productDetails.copyWith({ favorite: isFavourite }), updateType, now.updateError),
+      { kind: 'updated', updateType },
     );
+  }
+
+  /** Published even when equal to the current state: the same failure twice is told twice. */
+  private emitMessage(state: FetchedProductDetails, message: ProductDetailsMessage): void {
+    this.messages.set(state, message);
+    this.emitMessageIfOpen(state);
   }
 
   /**

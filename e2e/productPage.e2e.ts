@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import { patience, setUpJourneys, type Journey } from './harness/journey';
+import { openProductPage, productName, scrollToText } from './harness/productPageSteps';
+
+const journey = setUpJourneys();
+
+const fishOil = { id: 2058, name: 'Tran norweski cytrynowy, 250 ml' } as const;
+
+describe('the product page', () => {
+  it('shows an available product from its link, with its video and none of its scripts', async () => {
+    const { page } = journey;
+    await journey.skipIntro();
+    await journey.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openProductPage(journey, fishOil.id, fishOil.name);
+
+    await page.getByText('Dostępny', { exact: true }).waitFor(patience);
+    expect(await page.getByText(/ • 100 ml = 11,96 zł/).count()).toBe(1);
+    expect(await page.getByText(` • ID: ${fishOil.id}`).count()).toBe(1);
+    expect(await page.getByRole('button', { name: /Do koszyka/ }).isEnabled()).toBe(true);
+    await scrollToText(page, 'Warianty dostawy');
+
+    const player = page.locator('iframe[title="Jak podawać tran dzieciom"]');
+    await player.waitFor({ state: 'attached', ...patience });
+    expect(await player.getAttribute('src')).toMatch(
+      /^https:\/\/www\.youtube-nocookie\.com\/embed\/Tr4nCytryn1\b/,
+    );
+    expect(await page.locator('iframe').count()).toBe(1);
+    const ran = await page.evaluate(() => [
+      Reflect.get(window, 'richContentScriptRan'),
+      Reflect.get(window, 'richContentHandlerRan'),
+    ]);
+    expect(ran).toEqual([undefined, undefined]);
+
+    await scrollToText(page, 'Pokaż więcej');
+    await page.getByRole('button', { name: 'Pokaż więcej' }).click();
+    await page.getByRole('button', { name: 'Zwiń' }).waitFor(patience);
+    await scrollToText(page, 'Podobne produkty');
+
+    await page.mouse.wheel(0, -20_000);
+    await productName(page, fishOil.name).click();
+    await page.getByText('Skopiowano tytuł do schowka').waitFor(patience);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(fishOil.name);
+    await journey.passScreen('product-page');
+  });
+});
+
+const syrup = { id: 2151, name: 'Syrop tymiankowy, 100 ml' } as const;
+const generalError = 'Nie udało się załadować danych. Spróbuj ponownie.';
+
+describe('a product page that cannot show its product', () => {
+  it.each<{ way: string; leave: (journey: Journey) => Promise<void> }>([
+    {
+      way: '"Powrót"',
+      leave: ({ page }) => page.getByRole('button', { name: 'Powrót' }).click(),
+    },
+    { way: 'the browser’s back', leave: ({ page }) => page.goBack().then(() => undefined) },
+  ])('tells of a withdrawn product and leaves for the dashboard by $way', async ({ leave }) => {
+    const { page } = journey;
+    await journey.skipIntro();
+    await journey.open(`/apteka/p${syrup.id}-syrop-tymiankowy`);
+    await page.getByRole('heading', { name: 'Produkt wycofany z oferty' }).waitFor(patience);
+    await leave(journey);
+    await expect.poll(() => new URL(page.url()).pathname, patience).toBe('/home/dashboard');
+  });
+
+  it('offers a retry after a failed and a timed-out load, which shows the product', async () => {
+    const { page } = journey;
+    await journey.skipIntro();
+    journey.fault({ path: 'shop/product', status: 500, times: 1 });
+    await journey.open(`/apteka/p${fishOil.id}-tran`);
+    await page.getByText(generalError).waitFor(patience);
+
+    // Longer than the app waits for an answer.
+    journey.fault({ path: 'shop/product', delayMs: 12_000, times: 1 });
+    await page.getByRole('button', { name: 'Odśwież' }).click();
+    await page.getByText(generalError).waitFor({ state: 'detached', ...patience });
+    await page.getByText(generalError).waitFor({ timeout: 20_000 });
+
+    await page.getByRole('button', { name: 'Odśwież' }).click();
+    await productName(page, fishOil.name).waitFor(patience);
+  });
+});

@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+import { sampleUsers } from '../server/testing/sampleUsers';
+import { patience, setUpJourneys } from './harness/journey';
+import { openProductPage } from './harness/productPageSteps';
+import { payloadsAt } from './harness/recentlySeenSteps';
+
+const journey = setUpJourneys();
+
+const sunCream = { id: 2083, name: 'Krem ochronny SPF 50+ do twarzy, 50 ml' } as const;
+const hint = 'Uzupełnij wymagane pola, aby dodać do koszyka';
+
+describe('buying from the product page', () => {
+  it('asks for the attribute left open, and takes the combination chosen', async () => {
+    const { page } = journey;
+    await journey.skipIntro();
+    await openProductPage(journey, sunCream.id, sunCream.name);
+
+    // The finish has one value only, so it is chosen at once; the size waits for the user.
+    await page.getByText(hint).waitFor(patience);
+    const add = page.getByRole('button', { name: /Do koszyka/ });
+    expect(await add.isDisabled()).toBe(true);
+    expect(await page.getByText('Matowe', { exact: true }).count()).toBe(1);
+    expect(payloadsAt(journey, 'shop/product_attributes')).toEqual([
+      { item_id: sunCream.id, selected_values: [621] },
+    ]);
+
+    // Until a size is chosen, the combination of the finish alone stands: the smallest size.
+    const firstPicture = page.getByRole('button', { name: sunCream.name }).first().locator('img');
+    expect(await firstPicture.getAttribute('src')).toContain('tube-yellow');
+
+    await page.getByRole('button', { name: /Wybierz wartość/ }).click();
+    const wheel = page.getByRole('spinbutton', { name: 'Pojemność' });
+    await wheel.waitFor(patience);
+    expect(await wheel.getAttribute('aria-valuetext')).toBe('30 ml');
+    // The largest size is sold out: it cannot be saved.
+    await wheel.press('ArrowDown');
+    await wheel.press('ArrowDown');
+    await expect.poll(() => wheel.getAttribute('aria-valuetext'), patience).toBe('100 ml');
+    expect(await page.getByRole('button', { name: 'Niedostępny' }).isDisabled()).toBe(true);
+    await wheel.press('ArrowUp');
+    await expect.poll(() => wheel.getAttribute('aria-valuetext'), patience).toBe('50 ml');
+    await page.getByRole('button', { name: 'Zapisz' }).click();
+
+    await expect
+      .poll(() => payloadsAt(journey, 'shop/product_attributes').at(-1), patience)
+      .toEqual({ item_id: sunCream.id, selected_values: [612, 621] });
+    await page
+      .getByRole('paragraph')
+      .filter({ hasText: /^59,99 zł$/ })
+      .waitFor(patience);
+    await expect.poll(() => add.isEnabled(), patience).toBe(true);
+    expect(await page.getByText(hint).count()).toBe(0);
+    // The gallery now leads with the chosen combination's own picture.
+    expect(await firstPicture.getAttribute('src')).toContain('tube-orange');
+    await journey.passScreen('product-page-attributes');
+  });
+
+  it('reads the refund price and offers a choice for a refunded product', async () => {
+    const { page } = journey;
+    await journey.skipIntro();
+    await openProductPage(journey, 2132, 'Amlodypina 5 mg, 30 tabletek');
+    await page.getByText('Cena zależna od wybranej refundacji').waitFor(patience);
+    expect(await page.getByRole('button', { name: 'Wybierz', exact: true }).isEnabled()).toBe(true);
+  });
+
+  it('offers a signed-in user a notice for an unavailable product, marked once it is taken', async () => {
+    const { page } = journey;
+    await journey.skipIntro();
+    await journey.signIn(sampleUsers.piotr.email);
+    await openProductPage(journey, 2010, 'Kwas acetylosalicylowy 300 mg, 20 tabletek');
+
+    await page.getByText('Niedostępny', { exact: true }).waitFor(patience);
+    expect(await page.getByRole('button', { name: /Do koszyka|Wybierz/ }).count()).toBe(0);
+    // The bar's wide button; the bells of the similar products' tiles carry the same name.
+    await page.getByText('Powiadom o dostępności', { exact: true }).click();
+    await page.getByText('Powiadomimy o dostępności', { exact: true }).waitFor(patience);
+    expect(payloadsAt(journey, 'user/inform_about_product_availability')).toEqual([
+      { item_id: 2010 },
+    ]);
+  });
+});

@@ -1,0 +1,59 @@
+import { runIfSignedInElseLogin } from '@/core/navigation/runIfSignedInElseLogin';
+import { useNavContext } from '@/core/navigation/useNavContext';
+import { PlatformTokens } from '@/core/registry/PlatformTokens';
+import { useService } from '@/core/registry/useService';
+import { SessionStore } from '@/core/session/SessionStore';
+import { useProvidedHolder } from '@/core/state/HolderProvider';
+import { useTexts } from '@/l10n';
+import { SvgIconButton } from '@/ui_kit/buttons/SvgIconButton';
+import type { IconProps } from '@/ui_kit/icons/IconProps';
+import { TintedPicture } from '@/ui_kit/images/TintedPicture';
+import type { ProductBottomSheetDomainModel } from '../../state/ProductBottomSheetDomainModel';
+import { ProductDetailsHolder } from '../../state/ProductDetailsHolder';
+
+function HeartOnIcon({ size }: IconProps) {
+  return <TintedPicture path="resources/images/heart_on.svg" size={size} />;
+}
+
+function HeartOffIcon({ size }: IconProps) {
+  return <TintedPicture path="resources/images/heart_off.svg" size={size} />;
+}
+
+type ProductPageHeartProps = {
+  /** The shown product's id and favourite flag. */
+  readonly model: ProductBottomSheetDomainModel;
+  /** The ring's opacity, shared by the page's top buttons. */
+  readonly ringOpacity: number;
+};
+
+/**
+ * The page's own heart. Unlike the tiles' hearts it changes only once the server has answered:
+ * the page shows the product the holder holds, and the holder takes the answer in.
+ */
+export function ProductPageHeart({ model, ringOpacity }: ProductPageHeartProps) {
+  const texts = useTexts();
+  const nav = useNavContext();
+  const session = useService(SessionStore);
+  const haptics = useService(PlatformTokens.haptics);
+  const holder = useProvidedHolder(ProductDetailsHolder);
+
+  const toggle = () => {
+    haptics.vibrate();
+    void (model.isFavourite
+      ? holder.removeProductFromFavourites()
+      : holder.addProductToFavourites());
+  };
+
+  return (
+    <SvgIconButton
+      icon={model.isFavourite ? HeartOnIcon : HeartOffIcon}
+      label={texts.addtoFavorites}
+      pressed={model.isFavourite}
+      onTap={() => runIfSignedInElseLogin(() => session.isUserSignedIn, nav, toggle)}
+      fill="surface"
+      ring="border"
+      ringOpacity={ringOpacity}
+      iconColour="primary"
+    />
+  );
+}

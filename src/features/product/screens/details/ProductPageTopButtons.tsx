@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { popOrGoToDashboard } from '@/core/navigation/navigationHelpers';
+import { useNavContext } from '@/core/navigation/useNavContext';
+import { useTexts } from '@/l10n';
+import { SvgIconButton } from '@/ui_kit/buttons/SvgIconButton';
+import { ArrowSmLeftIcon } from '@/ui_kit/icons/ArrowSmLeftIcon';
+import { DotsVerticalIcon } from '@/ui_kit/icons/DotsVerticalIcon';
+import type { ProductBottomSheetDomainModel } from '../../state/ProductBottomSheetDomainModel';
+import { ProductPageHeart } from './ProductPageHeart';
+import { ringOpacityAt, useScrollValue } from './pageScroll';
+import type { PageScroll } from './pageScroll';
+import styles from './ProductPageTopButtons.module.css';
+
+/** Names for assistive technology only; the buttons show no text. */
+export const topButtonLabels = { menu: 'Więcej działań' } as const;
+
+type ProductPageTopButtonsProps = {
+  readonly children: ReactNode;
+  readonly scroll: PageScroll;
+  /** What the heart and the menu act on. */
+  readonly model: ProductBottomSheetDomainModel;
+  readonly onMenu: () => void;
+};
+
+/** Back, the heart and the menu over the scrolling page; their rings fade in as it scrolls. */
+export function ProductPageTopButtons({
+  children,
+  scroll,
+  model,
+  onMenu,
+}: ProductPageTopButtonsProps) {
+  const texts = useTexts();
+  const nav = useNavContext();
+  const ringOpacity = useScrollValue(scroll, ringOpacityAt);
+  const look = { fill: 'surface', ring: 'border', ringOpacity, iconColour: 'textStrong' } as const;
+  return (
+    // The buttons come first, so the keyboard reaches back before the page's content.
+    <div className={styles.stack}>
+      <div className={styles.back}>
+        <SvgIconButton
+          icon={ArrowSmLeftIcon}
+          label={texts.goBack}
+          onTap={() => popOrGoToDashboard(nav)}
+          {...look}
+        />
+      </div>
+      <div className={styles.heart}>
+        <ProductPageHeart model={model} ringOpacity={ringOpacity} />
+      </div>
+      <div className={styles.menu}>
+        <SvgIconButton
+          icon={DotsVerticalIcon}
+          label={topButtonLabels.menu}
+          onTap={onMenu}
+          {...look}
+        />
+      </div>
+      {children}
+    </div>
+  );
+}
