@@ -6,11 +6,9 @@ import { AnalyticsTracker } from '@/core/analytics/AnalyticsTracker';
 import type { AnalyticsItem } from '@/core/analytics/AnalyticsItem';
 import { tileBasketHookToken } from '@/core/basket/TileBasket';
 import { CounterInfo } from '@/core/catalogue/CounterInfo';
-import { LastSeenProductListDomainModel } from '@/core/catalogue/LastSeenProductListDomainModel';
 import { PlatformTokens } from '@/core/registry/PlatformTokens';
 import { HolderProvider } from '@/core/state/HolderProvider';
 import { ValueStream } from '@/core/state/ValueStream';
-import { ApiResult } from '@/api/ApiResult';
 import { FakeClipboard } from '@/platform/clipboard/FakeClipboard';
 import { FakeImagePreload } from '@/platform/imagePreload/FakeImagePreload';
 import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
@@ -119,8 +117,7 @@ async function pageBed({
       profiles: { profile: ValueStream.seeded<unknown>(null) },
       session: bed.session,
       lastSeen: {
-        recordLastSeenProduct: async () =>
-          ApiResult.success(LastSeenProductListDomainModel.create({ count: 0, products: [] })),
+        recordLastSeenProduct: () => Promise.resolve(),
       },
       imageCache: new ImageCacheManager(new FakeImagePreload()),
       analytics,

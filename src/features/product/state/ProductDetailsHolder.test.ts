@@ -1,12 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setApiAppBridge } from '@/api/ApiAppBridge';
-import { ApiResult } from '@/api/ApiResult';
 import { HttpError } from '@/api/HttpClient';
 import { fakeBridge } from '@/api/testing/apiTestBed';
 import type { AnalyticsItem } from '@/core/analytics/AnalyticsItem';
 import type { ScreenViewOptions } from '@/core/analytics/AnalyticsTracker';
-import { LastSeenProductListDomainModel } from '@/core/catalogue/LastSeenProductListDomainModel';
 import { ValueStream } from '@/core/state/ValueStream';
 import { ProductDetailsUpdateType } from '@/models/enums/ProductDetailsUpdateType';
 import { FakeImagePreload } from '@/platform/imagePreload/FakeImagePreload';
@@ -128,7 +126,6 @@ async function bed({
         lastSeen.push(`${id} ${image} ${name}`);
         if (lastSeenHold !== null) await lastSeenHold.promise;
         calls.push('lastSeen');
-        return ApiResult.success(LastSeenProductListDomainModel.create({ count: 0, products: [] }));
       },
     },
     imageCache: new ImageCacheManager(preload),

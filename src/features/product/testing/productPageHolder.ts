@@ -1,6 +1,5 @@
 import { ApiResult } from '@/api/ApiResult';
 import { ErrorGeneral } from '@/api/ErrorGeneral';
-import { LastSeenProductListDomainModel } from '@/core/catalogue/LastSeenProductListDomainModel';
 import type { SessionStore } from '@/core/session/SessionStore';
 import { ValueStream } from '@/core/state/ValueStream';
 import { FakeImagePreload } from '@/platform/imagePreload/FakeImagePreload';
@@ -48,10 +47,7 @@ export async function productPageHolder(
     profiles: { profile: ValueStream.seeded<unknown>(null) },
     session,
     lastSeen: {
-      recordLastSeenProduct: () =>
-        Promise.resolve(
-          ApiResult.success(LastSeenProductListDomainModel.create({ count: 0, products: [] })),
-        ),
+      recordLastSeenProduct: () => Promise.resolve(),
     },
     imageCache: new ImageCacheManager(new FakeImagePreload()),
     analytics: {

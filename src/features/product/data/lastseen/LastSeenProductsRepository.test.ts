@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HttpError } from '@/api/HttpClient';
 import type { LastSeenProductListDomainModel } from '@/core/catalogue/LastSeenProductListDomainModel';
 import { Product } from '@/core/catalogue/Product';
@@ -208,6 +208,14 @@ describe('LastSeenProductsRepository, signed in', () => {
     requests.length = 0;
     await repository.recordLastSeenProduct(3, 'img', 'Produkt 3');
     expect(requests).toEqual(['add 3', request]);
+  });
+
+  it('completes with the record, leaving the reload to run on its own', async () => {
+    const { repository, requests } = bed({ isSignedIn: true, remote: [3] });
+    await repository.recordLastSeenProduct(3, 'img', 'Produkt 3');
+    expect(repository.lastSeenProducts.hasValue).toBe(false);
+    await vi.waitFor(() => expect(repository.lastSeenProducts.hasValue).toBe(true));
+    expect(requests).toEqual(['add 3', 'list 50 0']);
   });
 
   it('reloads even when recording the product fails', async () => {

@@ -71,18 +71,17 @@ export class LastSeenProductsRepository implements LastSeenProducts {
   }
 
   /** A product page was opened: `image` is its picture address, or an empty text without one. */
-  async recordLastSeenProduct(
-    id: number,
-    image: string,
-    name: string,
-  ): Promise<ApiResult<LastSeenProductListDomainModel>> {
-    // The reload runs whatever became of the record.
+  /**
+   * Completes once the product is recorded; the list's reload, which runs whatever became of the
+   * record, is started and not waited for, so the product page need not wait for it.
+   */
+  async recordLastSeenProduct(id: number, image: string, name: string): Promise<void> {
     await safeApiCall(() =>
       this.sessionStore.isUserSignedIn
         ? this.api.postLastVisitedProductAdd(id)
         : this.saveLocalLastSeenProduct(id, image, name),
     );
-    return this.reloadLastSeenProducts();
+    void this.reloadLastSeenProducts();
   }
 
   /** Moves the entries kept on the device to the signed-in user's list; they stay if that fails. */
