@@ -15,9 +15,10 @@ const cpuSlowdown = 4;
 const viewport = { width: 390, height: 844 };
 /** A fast fling on a phone, kept up from the top to the last product. */
 const flingPxPerSecond = 6000;
-const productCount = 2000;
+// FLING_PRODUCTS and FLING_ROUNDS shorten a local run; the defaults are the measure.
+const productCount = Number(process.env.FLING_PRODUCTS ?? 2000);
 const goalRatio = 1.5;
-const rounds = 2;
+const rounds = Number(process.env.FLING_ROUNDS ?? 2);
 // The screen and one more above and below, in rows of the lowest height, with a part row at each end.
 const lowestRowHeight = 302;
 const mostTiles = 2 * Math.ceil((3 * viewport.height) / lowestRowHeight + 2);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { ErrorImageIcon } from '@/ui_kit/icons/ErrorImageIcon';
 import styles from './NetworkImageView.module.css';
@@ -43,16 +43,17 @@ export function NetworkImageView({
   const address = url ?? '';
   const [phase, setPhase] = useState<LoadPhase>(address === '' ? 'failed' : 'loading');
   const [shownAddress, setShownAddress] = useState(address);
-  const [hasShown, setHasShown] = useState(false);
+  const hasShown = useRef(false);
   if (shownAddress !== address) {
     setShownAddress(address);
     setPhase(address === '' ? 'failed' : 'loading');
   }
 
   const showPicture = () => {
-    setPhase('loaded');
-    if (hasShown) return;
-    setHasShown(true);
+    // A lazy picture is in place from the start and the browser shows it as it arrives: no render.
+    if (!isLazy) setPhase('loaded');
+    if (hasShown.current) return;
+    hasShown.current = true;
     onLoaded?.();
   };
 
@@ -64,9 +65,8 @@ export function NetworkImageView({
     );
   }
   const pictureStyle: CSSProperties = { width, height, objectFit: fit, objectPosition: alignment };
-  const loadedClass = isLazy ? styles.inBox : styles.picture;
-  // A hidden picture is never fetched lazily: a lazy one keeps its place, unseen until loaded.
-  const waitingClass = isLazy ? styles.waitingInBox : styles.hidden;
+  // A hidden picture is never fetched lazily, so a lazy one is never hidden.
+  const pictureClass = isLazy ? styles.inBox : phase === 'loaded' ? styles.picture : styles.hidden;
   return (
     <>
       {phase === 'loading' && !isLazy && (
@@ -79,7 +79,7 @@ export function NetworkImageView({
       <img
         src={address}
         alt={alt}
-        className={phase === 'loaded' ? loadedClass : waitingClass}
+        className={pictureClass}
         style={pictureStyle}
         onLoad={showPicture}
         onError={() => setPhase('failed')}

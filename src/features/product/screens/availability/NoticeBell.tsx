@@ -1,4 +1,4 @@
-import { TintedPicture } from '@/ui_kit/images/TintedPicture';
+import { BellIcon } from '@/ui_kit/icons/BellIcon';
 
 /** The bell of a notice control, ringing when the product is watched. */
 export function NoticeBell({
@@ -8,10 +8,5 @@ export function NoticeBell({
   readonly isWatched: boolean;
   readonly size: number;
 }) {
-  return (
-    <TintedPicture
-      path={isWatched ? 'resources/images/bell_on.svg' : 'resources/images/bell.svg'}
-      size={size}
-    />
-  );
+  return <BellIcon isFilled={isWatched} size={size} />;
 }

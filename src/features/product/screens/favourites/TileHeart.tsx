@@ -7,7 +7,7 @@ import { useService } from '@/core/registry/useService';
 import { SessionStore } from '@/core/session/SessionStore';
 import { useProvidedHolder } from '@/core/state/HolderProvider';
 import { useIsMounted } from '@/core/state/useIsMounted';
-import { TintedPicture } from '@/ui_kit/images/TintedPicture';
+import { HeartIcon } from '@/ui_kit/icons/HeartIcon';
 import { FavouriteCounterHolder } from '../../state/FavouriteCounterHolder';
 import styles from './TileHeart.module.css';
 
@@ -68,10 +68,7 @@ export function TileHeart({ productId, initialFavourite, buttonWidth, onToggle }
       aria-pressed={isFavourite}
       onClick={() => runIfSignedInElseLogin(() => session.isUserSignedIn, nav, toggle)}
     >
-      <TintedPicture
-        path={isFavourite ? 'resources/images/heart_on.svg' : 'resources/images/heart_off.svg'}
-        size={24}
-      />
+      <HeartIcon isFilled={isFavourite} size={24} />
     </button>
   );
 }

@@ -2,6 +2,8 @@ import { useId } from 'react';
 import { useTileBasket } from '@/core/basket/TileBasket';
 import type { Product } from '@/core/catalogue/Product';
 import type { ProductHeight } from '@/core/catalogue/productGridRowLayout';
+import { appColorsOf } from '@/core/theme/themeAccessors';
+import { useTheme } from '@/core/theme/useTheme';
 import { ProductType } from '@/models/enums/ProductType';
 import type { PriceVariantFilter } from '@/models/enums/PriceVariantFilter';
 import { QuantityStepper } from '@/ui_kit/buttons/QuantityStepper';
@@ -87,12 +89,19 @@ export function ProductGridTile({
   const isAddShown =
     product.type !== ProductType.withAttributes.apiText && !(hasListedLine && quantity !== 0);
   const hasPlebisciteBand = layout.plebiscite || layout.prevPlebiscite;
+  // The light look's regular ground runs white to white: one flat colour paints the same, cheaper.
+  const isLight = appColorsOf(useTheme()).isLight;
+  const isGroundFlat = scheme === 'regular' && isLight;
+  const tileClass = [
+    styles.tile,
+    isGroundFlat ? styles.flatGround : styles.glowGround,
+    isLeftColumn ? styles.leftColumn : null,
+  ]
+    .filter((name) => name !== null)
+    .join(' ');
 
   return (
-    <article
-      className={isLeftColumn ? `${styles.tile} ${styles.leftColumn}` : styles.tile}
-      data-scheme={scheme}
-    >
+    <article className={tileClass} data-scheme={scheme}>
       <TileTapArea productId={product.id} labelledBy={nameId} onTap={onTap} />
       <div className={styles.band}>
         {hasPlebisciteBand && (
