@@ -6,17 +6,17 @@ import { SessionStore } from '@/core/session/SessionStore';
 import { useProvidedHolder } from '@/core/state/HolderProvider';
 import { useTexts } from '@/l10n';
 import { SvgIconButton } from '@/ui_kit/buttons/SvgIconButton';
+import { HeartIcon } from '@/ui_kit/icons/HeartIcon';
 import type { IconProps } from '@/ui_kit/icons/IconProps';
-import { TintedPicture } from '@/ui_kit/images/TintedPicture';
 import type { ProductBottomSheetDomainModel } from '../../state/ProductBottomSheetDomainModel';
 import { ProductDetailsHolder } from '../../state/ProductDetailsHolder';
 
-function HeartOnIcon({ size }: IconProps) {
-  return <TintedPicture path="resources/images/heart_on.svg" size={size} />;
+function HeartOnIcon(props: IconProps) {
+  return <HeartIcon isFilled {...props} />;
 }
 
-function HeartOffIcon({ size }: IconProps) {
-  return <TintedPicture path="resources/images/heart_off.svg" size={size} />;
+function HeartOffIcon(props: IconProps) {
+  return <HeartIcon isFilled={false} {...props} />;
 }
 
 type ProductPageHeartProps = {
