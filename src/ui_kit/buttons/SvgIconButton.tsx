@@ -13,8 +13,11 @@ export type SvgIconButtonProps = {
   readonly fill?: AppColorName;
   /** A 1 px ring around the circle, which makes the button 2 px wider. */
   readonly ring?: AppColorName;
-  /** From 0 (the ring is invisible but keeps its place) to 1. */
-  readonly ringOpacity?: number;
+  /**
+   * From 0 (the ring is invisible but keeps its place) to 1; or a custom property an ancestor
+   * sets, for a ring that follows something faster than renders (a scroll).
+   */
+  readonly ringOpacity?: number | `var(--${string})`;
   readonly iconColour?: AppColorName;
   readonly size?: number;
   readonly iconSize?: number;

@@ -12,6 +12,7 @@ import {
   withReplacements,
 } from '@/features/product/testing/productPageModel';
 import { productGalleryImages } from './productGalleryImages';
+import { PageScroll } from './pageScroll';
 import { productHeaderLayout } from './productHeaderLayout';
 import { ProductPageHeader } from './ProductPageHeader';
 
@@ -19,16 +20,31 @@ withStillPageViews();
 
 const twoPictures = withPictures('https://cdn.pl/300x300/a.jpg', 'https://cdn.pl/300x300/b.jpg');
 
-function renderHeader(extra: Record<string, unknown>, shrinkOffset = 0) {
+/** A page scroll over a view of its own, and the scrolling of that view. */
+function pageScroll() {
+  const scroll = new PageScroll();
+  const view = document.createElement('div');
+  scroll.attach(view);
+  const scrollTo = (offset: number) => {
+    view.scrollTop = offset;
+    fireEvent.scroll(view);
+  };
+  return { scroll, scrollTo };
+}
+
+/** The header over a page scrolled `offset` from its top before the header is drawn. */
+function renderHeader(extra: Record<string, unknown>, offset = 0) {
   const replacementsRef = createRef<HTMLElement>();
+  const { scroll, scrollTo } = pageScroll();
+  scrollTo(offset);
   const rendered = renderInKit(
     <ProductPageHeader
       product={productPageModel(extra)}
-      shrinkOffset={shrinkOffset}
+      scroll={scroll}
       replacementsRef={replacementsRef}
     />,
   );
-  return { ...rendered, replacementsRef };
+  return { ...rendered, replacementsRef, scrollTo };
 }
 
 const productName = 'Apap Extra 500 mg, 24 tabletki';
@@ -51,13 +67,17 @@ describe('productHeaderLayout', () => {
 
 describe('ProductPageHeader', () => {
   it.each([
-    [0, '1', '328px', 2],
-    [143, '0.5', '287px', 2],
-    [286, '0', '246px', 0],
+    ['drawn', 0, '1', '328', 2],
+    ['drawn', 143, '0.5', '287', 2],
+    ['drawn', 286, '0', '246', 0],
+    ['following the page', 143, '0.5', '287', 2],
+    ['following the page', 286, '0', '246', 0],
+    ['following the page back', 0, '1', '328', 2],
   ])(
-    'scrolled %i: the gallery fades to %s, its pictures are %s, %i of them can be tapped',
-    (offset, opacity, side, tappable) => {
-      renderHeader(twoPictures, offset);
+    '%s scrolled %i: the gallery fades to %s, its pictures are %s high, %i of them can be tapped',
+    (how, offset, opacity, side, tappable) => {
+      const { scrollTo } = renderHeader(twoPictures, how === 'drawn' ? offset : 200);
+      if (how !== 'drawn') act(() => scrollTo(offset));
       const [first] = pictureButtons();
       const stack = first?.closest<HTMLElement>('[style*="opacity"]');
       const content = first?.closest<HTMLElement>('[style*="--gallery-side"]');
@@ -128,7 +148,7 @@ describe('ProductPageHeader', () => {
     const { container } = renderInKit(
       <ProductPageHeader
         product={productPageModel({ winner_previous_edition: true })}
-        shrinkOffset={0}
+        scroll={new PageScroll()}
         replacementsRef={createRef()}
       />,
       { look },

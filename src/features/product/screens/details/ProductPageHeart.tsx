@@ -6,6 +6,7 @@ import { SessionStore } from '@/core/session/SessionStore';
 import { useProvidedHolder } from '@/core/state/HolderProvider';
 import { useTexts } from '@/l10n';
 import { SvgIconButton } from '@/ui_kit/buttons/SvgIconButton';
+import type { SvgIconButtonProps } from '@/ui_kit/buttons/SvgIconButton';
 import type { IconProps } from '@/ui_kit/icons/IconProps';
 import { TintedPicture } from '@/ui_kit/images/TintedPicture';
 import type { ProductBottomSheetDomainModel } from '../../state/ProductBottomSheetDomainModel';
@@ -23,7 +24,7 @@ type ProductPageHeartProps = {
   /** The shown product's id and favourite flag. */
   readonly model: ProductBottomSheetDomainModel;
   /** The ring's opacity, shared by the page's top buttons. */
-  readonly ringOpacity: number;
+  readonly ringOpacity: SvgIconButtonProps['ringOpacity'];
 };
 
 /**

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import type { ReactNode } from 'react';
 import { popOrGoToDashboard } from '@/core/navigation/navigationHelpers';
 import { useNavContext } from '@/core/navigation/useNavContext';
@@ -7,7 +8,7 @@ import { ArrowSmLeftIcon } from '@/ui_kit/icons/ArrowSmLeftIcon';
 import { DotsVerticalIcon } from '@/ui_kit/icons/DotsVerticalIcon';
 import type { ProductBottomSheetDomainModel } from '../../state/ProductBottomSheetDomainModel';
 import { ProductPageHeart } from './ProductPageHeart';
-import { ringOpacityAt, useScrollValue } from './pageScroll';
+import { ringOpacityAt, useFollowScroll, writeStyle } from './pageScroll';
 import type { PageScroll } from './pageScroll';
 import styles from './ProductPageTopButtons.module.css';
 
@@ -22,6 +23,10 @@ type ProductPageTopButtonsProps = {
   readonly onMenu: () => void;
 };
 
+const ringOpacityProperty = '--ring-opacity';
+/** The rings' opacity, which the scroll writes without a render. */
+const ringOpacity = `var(${ringOpacityProperty})` as const;
+
 /** Back, the heart and the menu over the scrolling page; their rings fade in as it scrolls. */
 export function ProductPageTopButtons({
   children,
@@ -31,29 +36,35 @@ export function ProductPageTopButtons({
 }: ProductPageTopButtonsProps) {
   const texts = useTexts();
   const nav = useNavContext();
-  const ringOpacity = useScrollValue(scroll, ringOpacityAt);
+  const buttonsRef = useRef<HTMLDivElement>(null);
+  // Set on the buttons only: a custom property set above the page would restyle all of it.
+  useFollowScroll(scroll, (offset) =>
+    writeStyle(buttonsRef.current, ringOpacityProperty, String(ringOpacityAt(offset))),
+  );
   const look = { fill: 'surface', ring: 'border', ringOpacity, iconColour: 'textStrong' } as const;
   return (
     // The buttons come first, so the keyboard reaches back before the page's content.
     <div className={styles.stack}>
-      <div className={styles.back}>
-        <SvgIconButton
-          icon={ArrowSmLeftIcon}
-          label={texts.goBack}
-          onTap={() => popOrGoToDashboard(nav)}
-          {...look}
-        />
-      </div>
-      <div className={styles.heart}>
-        <ProductPageHeart model={model} ringOpacity={ringOpacity} />
-      </div>
-      <div className={styles.menu}>
-        <SvgIconButton
-          icon={DotsVerticalIcon}
-          label={topButtonLabels.menu}
-          onTap={onMenu}
-          {...look}
-        />
+      <div ref={buttonsRef} className={styles.buttons}>
+        <div className={styles.back}>
+          <SvgIconButton
+            icon={ArrowSmLeftIcon}
+            label={texts.goBack}
+            onTap={() => popOrGoToDashboard(nav)}
+            {...look}
+          />
+        </div>
+        <div className={styles.heart}>
+          <ProductPageHeart model={model} ringOpacity={ringOpacity} />
+        </div>
+        <div className={styles.menu}>
+          <SvgIconButton
+            icon={DotsVerticalIcon}
+            label={topButtonLabels.menu}
+            onTap={onMenu}
+            {...look}
+          />
+        </div>
       </div>
       {children}
     </div>

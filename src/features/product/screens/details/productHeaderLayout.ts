@@ -1,5 +1,5 @@
 /** How far the page scrolls while the header shrinks and fades. */
-export const headerShrinkDistance = 286;
+const headerShrinkDistance = 286;
 
 const smallestGallery = 246;
 const galleryGrowth = 82;
@@ -8,11 +8,17 @@ const expandingGap = 22;
 /** The gap above the dots, the dots and the gap below them. */
 const dotsBlock = 10 + 6 + 9;
 
+/** The header at the page top, the size at which its content is laid out. */
+export const headerExpanded = {
+  galleryHeight: smallestGallery + galleryGrowth,
+  gapAbove: topGap + expandingGap,
+} as const;
+
 /**
  * The header's box at the page top: its whole expanded content, so the dots under the tallest
  * gallery are never cut off.
  */
-export const headerMaxExtent = topGap + expandingGap + smallestGallery + galleryGrowth + dotsBlock;
+export const headerMaxExtent = headerExpanded.gapAbove + headerExpanded.galleryHeight + dotsBlock;
 
 export type HeaderLayout = {
   /** 1 at the page top, 0 once the page has scrolled the shrink distance. */
