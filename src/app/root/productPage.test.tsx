@@ -403,19 +403,8 @@ describe('ProductPageTopButtons', () => {
       fireEvent.scroll(scroller);
     });
     const rings = screen.getAllByTestId('icon-button-ring').slice(0, 3);
-    expect(rings.map(drawnOpacity)).toEqual([opacity, opacity, opacity]);
+    expect(rings.map((ring) => ring.style.opacity)).toEqual([opacity, opacity, opacity]);
   });
-
-  /** An element's own opacity, or the custom property it takes it from, as its ancestor sets it. */
-  function drawnOpacity(element: HTMLElement): string {
-    const property = /^var\((--[\w-]+)\)$/.exec(element.style.opacity)?.[1];
-    if (property === undefined) return element.style.opacity;
-    for (let node: HTMLElement | null = element; node !== null; node = node.parentElement) {
-      const value = node.style.getPropertyValue(property);
-      if (value !== '') return value;
-    }
-    return '';
-  }
 });
 
 describe('ProductDetailsPage add action', () => {

@@ -66,26 +66,26 @@ describe('productHeaderLayout', () => {
 });
 
 describe('ProductPageHeader', () => {
+  // Laid out at 328 high and 46 down, the pictures are drawn scaled from their top centre.
   it.each([
-    ['drawn', 0, '1', '328', 2],
-    ['drawn', 143, '0.5', '287', 2],
-    ['drawn', 286, '0', '246', 0],
-    ['following the page', 143, '0.5', '287', 2],
-    ['following the page', 286, '0', '246', 0],
-    ['following the page back', 0, '1', '328', 2],
+    ['drawn', 0, '1', 328, 'translateY(0px) scale(1)', 2],
+    ['drawn', 143, '0.5', 287, 'translateY(-11px) scale(0.875)', 2],
+    ['drawn', 286, '0', 246, 'translateY(-22px) scale(0.75)', 0],
+    ['following the page', 143, '0.5', 287, 'translateY(-11px) scale(0.875)', 2],
+    ['following the page', 286, '0', 246, 'translateY(-22px) scale(0.75)', 0],
+    ['following the page back', 0, '1', 328, 'translateY(0px) scale(1)', 2],
   ])(
-    '%s scrolled %i: the gallery fades to %s, its pictures are %s high, %i of them can be tapped',
-    (how, offset, opacity, side, tappable) => {
+    '%s scrolled %i: the gallery fades to %s, its pictures are %i high, %i of them can be tapped',
+    (how, offset, opacity, _, transform, tappable) => {
       const { scrollTo } = renderHeader(twoPictures, how === 'drawn' ? offset : 200);
       if (how !== 'drawn') act(() => scrollTo(offset));
       const [first] = pictureButtons();
       const stack = first?.closest<HTMLElement>('[style*="opacity"]');
-      const content = first?.closest<HTMLElement>('[style*="--gallery-side"]');
       expect([
         stack?.style.opacity,
-        content?.style.getPropertyValue('--gallery-side'),
+        pictureButtons().map((button) => button.style.transform),
         screen.queryAllByRole('button', { name: productName }).length,
-      ]).toEqual([opacity, side, tappable]);
+      ]).toEqual([opacity, [transform, transform], tappable]);
     },
   );
 

@@ -28,7 +28,10 @@ type ProductPageHeaderProps = {
   readonly replacementsRef: RefObject<HTMLElement | null>;
 };
 
-/** The expanded sizes, at which the content is laid out; the style sheet scales it from them. */
+/** The pictures' corner radius at every size. */
+const pictureCorners = 32;
+
+/** The expanded sizes, at which the content is laid out. */
 const expandedStyle = {
   '--largest-side': String(headerExpanded.galleryHeight),
   '--largest-gap': String(headerExpanded.gapAbove),
@@ -37,8 +40,8 @@ const expandedStyle = {
 /**
  * The top of the product page: the gallery with its dots and badges. It stays at the top of the
  * screen while the page scrolls its height away, shrinking and fading as it goes. It follows the
- * scroll without rendering: each step writes the layout's few values to the elements, and the
- * content, laid out once at its expanded size, is only scaled, moved and faded from them.
+ * scroll without rendering: the content is laid out once, at its expanded size, and each step
+ * only scales, moves and fades it, writing to the elements, so it changes no layout either.
  */
 export function ProductPageHeader({ product, scroll, replacementsRef }: ProductPageHeaderProps) {
   const router = useRouter();
@@ -49,8 +52,20 @@ export function ProductPageHeader({ product, scroll, replacementsRef }: ProductP
 
   useFollowScroll(scroll, (offset) => {
     const layout = productHeaderLayout(offset);
-    writeStyle(contentRef.current, '--gallery-side', String(layout.galleryHeight));
-    writeStyle(contentRef.current, '--gap-above', String(layout.gapAbove));
+    const content = contentRef.current;
+    if (content === null) return;
+    // Set on each element rather than inherited from the content: a property that all of it
+    // inherits would restyle every element under it, which costs more than the frame has.
+    const picture = `translateY(${-layout.galleryLift}px) scale(${layout.galleryScale})`;
+    const corners = `${pictureCorners / layout.galleryScale}px`;
+    for (const element of content.querySelectorAll<HTMLElement>(`.${styles.picture}`)) {
+      writeStyle(element, 'transform', picture);
+      writeStyle(element, 'border-radius', corners);
+    }
+    const below = `translateY(${-layout.belowLift}px)`;
+    for (const element of content.querySelectorAll<HTMLElement>(`.${styles.belowGallery}`)) {
+      writeStyle(element, 'transform', below);
+    }
     writeStyle(stackRef.current, 'opacity', String(layout.expansion));
     // Faded out, the pictures must not take taps either.
     writeStyle(stackRef.current, 'visibility', layout.expansion === 0 ? 'hidden' : 'visible');
@@ -91,7 +106,7 @@ export function ProductPageHeader({ product, scroll, replacementsRef }: ProductP
               count={images.length}
               position={position}
               colour="textBody"
-              className={styles.dots}
+              className={`${styles.dots} ${styles.belowGallery}`}
             />
           )}
         </div>
@@ -159,7 +174,11 @@ function SeeSubstitutesButton({
   const showReplacements = () =>
     replacementsRef.current?.scrollIntoView({ block: 'start', behavior: 'instant' });
   return (
-    <button type="button" className={styles.substitutes} onClick={showReplacements}>
+    <button
+      type="button"
+      className={`${styles.substitutes} ${styles.belowGallery}`}
+      onClick={showReplacements}
+    >
       {useTexts().seeSubstitutes}
       <span className={styles.substitutesArrow} aria-hidden />
     </button>
@@ -177,7 +196,7 @@ function PlebisciteBadges({ product }: { readonly product: ProductDetailsDomainM
     ? '/resources/images/pleb_winner_24.svg'
     : '/resources/images/pleb_winner_24_dark.svg';
   return (
-    <div className={styles.badges}>
+    <div className={`${styles.badges} ${styles.belowGallery}`}>
       {nomination !== null && (
         <span className={`${styles.badge} ${styles.filledBadge}`}>
           <img src={thisYear} alt="" width={38} height={48} />

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { runIfSignedInElseLogin } from '@/core/navigation/runIfSignedInElseLogin';
 import { useNavContext } from '@/core/navigation/useNavContext';
 import { PlatformTokens } from '@/core/registry/PlatformTokens';
@@ -6,7 +7,6 @@ import { SessionStore } from '@/core/session/SessionStore';
 import { useProvidedHolder } from '@/core/state/HolderProvider';
 import { useTexts } from '@/l10n';
 import { SvgIconButton } from '@/ui_kit/buttons/SvgIconButton';
-import type { SvgIconButtonProps } from '@/ui_kit/buttons/SvgIconButton';
 import type { IconProps } from '@/ui_kit/icons/IconProps';
 import { TintedPicture } from '@/ui_kit/images/TintedPicture';
 import type { ProductBottomSheetDomainModel } from '../../state/ProductBottomSheetDomainModel';
@@ -23,15 +23,15 @@ function HeartOffIcon({ size }: IconProps) {
 type ProductPageHeartProps = {
   /** The shown product's id and favourite flag. */
   readonly model: ProductBottomSheetDomainModel;
-  /** The ring's opacity, shared by the page's top buttons. */
-  readonly ringOpacity: SvgIconButtonProps['ringOpacity'];
+  /** The ring, which the page's top buttons fade in together. */
+  readonly ringRef: Ref<HTMLSpanElement>;
 };
 
 /**
  * The page's own heart. Unlike the tiles' hearts it changes only once the server has answered:
  * the page shows the product the holder holds, and the holder takes the answer in.
  */
-export function ProductPageHeart({ model, ringOpacity }: ProductPageHeartProps) {
+export function ProductPageHeart({ model, ringRef }: ProductPageHeartProps) {
   const texts = useTexts();
   const nav = useNavContext();
   const session = useService(SessionStore);
@@ -53,7 +53,8 @@ export function ProductPageHeart({ model, ringOpacity }: ProductPageHeartProps) 
       onTap={() => runIfSignedInElseLogin(() => session.isUserSignedIn, nav, toggle)}
       fill="surface"
       ring="border"
-      ringOpacity={ringOpacity}
+      ringOpacity={0}
+      ringRef={ringRef}
       iconColour="primary"
     />
   );

@@ -23,10 +23,6 @@ type ProductPageTopButtonsProps = {
   readonly onMenu: () => void;
 };
 
-const ringOpacityProperty = '--ring-opacity';
-/** The rings' opacity, which the scroll writes without a render. */
-const ringOpacity = `var(${ringOpacityProperty})` as const;
-
 /** Back, the heart and the menu over the scrolling page; their rings fade in as it scrolls. */
 export function ProductPageTopButtons({
   children,
@@ -36,35 +32,44 @@ export function ProductPageTopButtons({
 }: ProductPageTopButtonsProps) {
   const texts = useTexts();
   const nav = useNavContext();
-  const buttonsRef = useRef<HTMLDivElement>(null);
-  // Set on the buttons only: a custom property set above the page would restyle all of it.
-  useFollowScroll(scroll, (offset) =>
-    writeStyle(buttonsRef.current, ringOpacityProperty, String(ringOpacityAt(offset))),
-  );
-  const look = { fill: 'surface', ring: 'border', ringOpacity, iconColour: 'textStrong' } as const;
+  const backRing = useRef<HTMLSpanElement>(null);
+  const heartRing = useRef<HTMLSpanElement>(null);
+  const menuRing = useRef<HTMLSpanElement>(null);
+  // Written to the rings alone: they fade in without a render, and nothing else is restyled.
+  useFollowScroll(scroll, (offset) => {
+    const opacity = String(ringOpacityAt(offset));
+    for (const ring of [backRing, heartRing, menuRing])
+      writeStyle(ring.current, 'opacity', opacity);
+  });
+  const look = {
+    fill: 'surface',
+    ring: 'border',
+    ringOpacity: 0,
+    iconColour: 'textStrong',
+  } as const;
   return (
     // The buttons come first, so the keyboard reaches back before the page's content.
     <div className={styles.stack}>
-      <div ref={buttonsRef} className={styles.buttons}>
-        <div className={styles.back}>
-          <SvgIconButton
-            icon={ArrowSmLeftIcon}
-            label={texts.goBack}
-            onTap={() => popOrGoToDashboard(nav)}
-            {...look}
-          />
-        </div>
-        <div className={styles.heart}>
-          <ProductPageHeart model={model} ringOpacity={ringOpacity} />
-        </div>
-        <div className={styles.menu}>
-          <SvgIconButton
-            icon={DotsVerticalIcon}
-            label={topButtonLabels.menu}
-            onTap={onMenu}
-            {...look}
-          />
-        </div>
+      <div className={styles.back}>
+        <SvgIconButton
+          icon={ArrowSmLeftIcon}
+          label={texts.goBack}
+          onTap={() => popOrGoToDashboard(nav)}
+          ringRef={backRing}
+          {...look}
+        />
+      </div>
+      <div className={styles.heart}>
+        <ProductPageHeart model={model} ringRef={heartRing} />
+      </div>
+      <div className={styles.menu}>
+        <SvgIconButton
+          icon={DotsVerticalIcon}
+          label={topButtonLabels.menu}
+          onTap={onMenu}
+          ringRef={menuRing}
+          {...look}
+        />
       </div>
       {children}
     </div>

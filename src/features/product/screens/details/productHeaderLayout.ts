@@ -26,14 +26,26 @@ export type HeaderLayout = {
   readonly galleryHeight: number;
   /** The space above the gallery. */
   readonly gapAbove: number;
+  /** The pictures' size against the expanded one, at which they are laid out. */
+  readonly galleryScale: number;
+  /** How far up from its expanded place the gallery's top is drawn. */
+  readonly galleryLift: number;
+  /** How far up from their expanded place the things under the gallery are drawn. */
+  readonly belowLift: number;
 };
 
 /** The header drawn for a page scrolled `shrinkOffset` from its top. */
 export function productHeaderLayout(shrinkOffset: number): HeaderLayout {
   const expansion = 1 - Math.min(Math.max(shrinkOffset, 0) / headerShrinkDistance, 1);
+  const galleryHeight = smallestGallery + galleryGrowth * expansion;
+  const gapAbove = topGap + expandingGap * expansion;
+  const galleryLift = headerExpanded.gapAbove - gapAbove;
   return {
     expansion,
-    galleryHeight: smallestGallery + galleryGrowth * expansion,
-    gapAbove: topGap + expandingGap * expansion,
+    galleryHeight,
+    gapAbove,
+    galleryScale: galleryHeight / headerExpanded.galleryHeight,
+    galleryLift,
+    belowLift: galleryLift + headerExpanded.galleryHeight - galleryHeight,
   };
 }
