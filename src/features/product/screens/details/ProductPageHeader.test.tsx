@@ -44,7 +44,7 @@ function renderHeader(extra: Record<string, unknown>, offset = 0) {
       replacementsRef={replacementsRef}
     />,
   );
-  return { ...rendered, replacementsRef, scrollTo };
+  return { ...rendered, replacementsRef, scroll, scrollTo };
 }
 
 const productName = 'Apap Extra 500 mg, 24 tabletki';
@@ -88,6 +88,20 @@ describe('ProductPageHeader', () => {
       ]).toEqual([opacity, [transform, transform], tappable]);
     },
   );
+
+  it('draws the pictures of a product shown in its place at the size of the scroll', () => {
+    const { rerender, scroll } = renderHeader(twoPictures, 143);
+    rerender(
+      <ProductPageHeader
+        product={productPageModel(withPictures('https://cdn.pl/300x300/c.jpg'))}
+        scroll={scroll}
+        replacementsRef={createRef()}
+      />,
+    );
+    expect(pictureButtons().map((button) => button.style.transform)).toEqual([
+      'translateY(-11px) scale(0.875)',
+    ]);
+  });
 
   it('shows one dot per picture, and neither pictures nor dots without pictures', () => {
     const { unmount } = renderHeader(twoPictures);

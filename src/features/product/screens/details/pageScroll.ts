@@ -43,20 +43,18 @@ export class PageScroll {
 }
 
 /**
- * Calls `follow` with the page's scroll offset before the first paint and then on every scroll
- * step, outside React: a view that tracks the scroll writes its look straight to its elements, so
- * a step costs no render (which, at every step of a fling, would take longer than a frame).
+ * Calls `follow` with the page's scroll offset after every render (before it is painted) and on
+ * every scroll step, outside React: a view that tracks the scroll writes its look straight to its
+ * elements, so a step costs no render (which, at every step of a fling, takes longer than a
+ * frame), and elements a render adds get the look of the current offset at once.
  */
 export function useFollowScroll(scroll: PageScroll, follow: (offset: number) => void): void {
   const latest = useRef(follow);
   useLayoutEffect(() => {
     latest.current = follow;
+    follow(scroll.offset);
   });
-  useLayoutEffect(() => {
-    const onChange = () => latest.current(scroll.offset);
-    onChange();
-    return scroll.subscribe(onChange);
-  }, [scroll]);
+  useLayoutEffect(() => scroll.subscribe(() => latest.current(scroll.offset)), [scroll]);
 }
 
 /** Sets one inline style property, leaving the element untouched when it already has the value. */
