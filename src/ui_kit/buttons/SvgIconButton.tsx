@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, Ref } from 'react';
 import type { AppColorName } from '@/core/theme/AppColors';
 import type { IconProps } from '@/ui_kit/icons/IconProps';
 import { themeColor } from '@/ui_kit/small/themeColor';
@@ -15,6 +15,8 @@ export type SvgIconButtonProps = {
   readonly ring?: AppColorName;
   /** From 0 (the ring is invisible but keeps its place) to 1. */
   readonly ringOpacity?: number;
+  /** The ring, for a caller that fades it faster than renders could (with a scroll). */
+  readonly ringRef?: Ref<HTMLSpanElement>;
   readonly iconColour?: AppColorName;
   readonly size?: number;
   readonly iconSize?: number;
@@ -30,6 +32,7 @@ export function SvgIconButton({
   fill = 'backgroundSecondary',
   ring,
   ringOpacity = 1,
+  ringRef,
   iconColour = 'textStrong',
   size = 48,
   iconSize = 24,
@@ -47,6 +50,7 @@ export function SvgIconButton({
     >
       {ring !== undefined && (
         <span
+          ref={ringRef}
           className={styles.ring}
           style={{ backgroundColor: themeColor(ring), opacity: ringOpacity }}
           data-testid="icon-button-ring"

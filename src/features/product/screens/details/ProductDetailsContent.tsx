@@ -23,9 +23,7 @@ import { ProductInformationSection } from './ProductInformationSection';
 import { ProductPageHeader } from './ProductPageHeader';
 import { ProductPageTopButtons } from './ProductPageTopButtons';
 import { ProductTraitLinks } from './ProductTraitLinks';
-import { headerShrinkDistance } from './productHeaderLayout';
 import { productSheetModelOf } from './productPageModels';
-import { useScrollValue } from './pageScroll';
 import type { PageScroll } from './pageScroll';
 import { ProductAvailabilityLine } from './sections/ProductAvailabilityLine';
 import { ProductDiscountTile } from './sections/ProductDiscountTile';
@@ -51,30 +49,10 @@ export function ProductDetailsContent({ product, scroll, onMenu }: ProductDetail
   return (
     <ProductPageTopButtons scroll={scroll} model={model} onMenu={() => onMenu(model)}>
       <div ref={attach} className={styles.scroller}>
-        <ScrollingHeader product={product} scroll={scroll} replacementsRef={replacementsRef} />
+        <ProductPageHeader product={product} scroll={scroll} replacementsRef={replacementsRef} />
         <ProductSections product={product} replacementsRef={replacementsRef} />
       </div>
     </ProductPageTopButtons>
-  );
-}
-
-type ScrollingHeaderProps = {
-  readonly product: ProductDetailsDomainModel;
-  readonly scroll: PageScroll;
-  readonly replacementsRef: RefObject<HTMLElement | null>;
-};
-
-/** The header, the only part drawn again while the page scrolls (and only until it is shrunk). */
-function ScrollingHeader({ product, scroll, replacementsRef }: ScrollingHeaderProps) {
-  const shrinkOffset = useScrollValue(scroll, (offset) =>
-    Math.min(Math.max(offset, 0), headerShrinkDistance),
-  );
-  return (
-    <ProductPageHeader
-      product={product}
-      shrinkOffset={shrinkOffset}
-      replacementsRef={replacementsRef}
-    />
   );
 }
 

@@ -12,6 +12,7 @@ import {
   withReplacements,
 } from '@/features/product/testing/productPageModel';
 import { productGalleryImages } from './productGalleryImages';
+import { PageScroll } from './pageScroll';
 import { productHeaderLayout } from './productHeaderLayout';
 import { ProductPageHeader } from './ProductPageHeader';
 
@@ -19,16 +20,31 @@ withStillPageViews();
 
 const twoPictures = withPictures('https://cdn.pl/300x300/a.jpg', 'https://cdn.pl/300x300/b.jpg');
 
-function renderHeader(extra: Record<string, unknown>, shrinkOffset = 0) {
+/** A page scroll over a view of its own, and the scrolling of that view. */
+function pageScroll() {
+  const scroll = new PageScroll();
+  const view = document.createElement('div');
+  scroll.attach(view);
+  const scrollTo = (offset: number) => {
+    view.scrollTop = offset;
+    fireEvent.scroll(view);
+  };
+  return { scroll, scrollTo };
+}
+
+/** The header over a page scrolled `offset` from its top before the header is drawn. */
+function renderHeader(extra: Record<string, unknown>, offset = 0) {
   const replacementsRef = createRef<HTMLElement>();
+  const { scroll, scrollTo } = pageScroll();
+  scrollTo(offset);
   const rendered = renderInKit(
     <ProductPageHeader
       product={productPageModel(extra)}
-      shrinkOffset={shrinkOffset}
+      scroll={scroll}
       replacementsRef={replacementsRef}
     />,
   );
-  return { ...rendered, replacementsRef };
+  return { ...rendered, replacementsRef, scroll, scrollTo };
 }
 
 const productName = 'Apap Extra 500 mg, 24 tabletki';
@@ -50,24 +66,42 @@ describe('productHeaderLayout', () => {
 });
 
 describe('ProductPageHeader', () => {
+  // Laid out at 328 high and 46 down, the pictures are drawn scaled from their top centre.
   it.each([
-    [0, '1', '328px', 2],
-    [143, '0.5', '287px', 2],
-    [286, '0', '246px', 0],
+    ['drawn', 0, '1', 328, 'translateY(0px) scale(1)', 2],
+    ['drawn', 143, '0.5', 287, 'translateY(-11px) scale(0.875)', 2],
+    ['drawn', 286, '0', 246, 'translateY(-22px) scale(0.75)', 0],
+    ['following the page', 143, '0.5', 287, 'translateY(-11px) scale(0.875)', 2],
+    ['following the page', 286, '0', 246, 'translateY(-22px) scale(0.75)', 0],
+    ['following the page back', 0, '1', 328, 'translateY(0px) scale(1)', 2],
   ])(
-    'scrolled %i: the gallery fades to %s, its pictures are %s, %i of them can be tapped',
-    (offset, opacity, side, tappable) => {
-      renderHeader(twoPictures, offset);
+    '%s scrolled %i: the gallery fades to %s, its pictures are %i high, %i of them can be tapped',
+    (how, offset, opacity, _, transform, tappable) => {
+      const { scrollTo } = renderHeader(twoPictures, how === 'drawn' ? offset : 200);
+      if (how !== 'drawn') act(() => scrollTo(offset));
       const [first] = pictureButtons();
       const stack = first?.closest<HTMLElement>('[style*="opacity"]');
-      const content = first?.closest<HTMLElement>('[style*="--gallery-side"]');
       expect([
         stack?.style.opacity,
-        content?.style.getPropertyValue('--gallery-side'),
+        pictureButtons().map((button) => button.style.transform),
         screen.queryAllByRole('button', { name: productName }).length,
-      ]).toEqual([opacity, side, tappable]);
+      ]).toEqual([opacity, [transform, transform], tappable]);
     },
   );
+
+  it('draws the pictures of a product shown in its place at the size of the scroll', () => {
+    const { rerender, scroll } = renderHeader(twoPictures, 143);
+    rerender(
+      <ProductPageHeader
+        product={productPageModel(withPictures('https://cdn.pl/300x300/c.jpg'))}
+        scroll={scroll}
+        replacementsRef={createRef()}
+      />,
+    );
+    expect(pictureButtons().map((button) => button.style.transform)).toEqual([
+      'translateY(-11px) scale(0.875)',
+    ]);
+  });
 
   it('shows one dot per picture, and neither pictures nor dots without pictures', () => {
     const { unmount } = renderHeader(twoPictures);
@@ -128,7 +162,7 @@ describe('ProductPageHeader', () => {
     const { container } = renderInKit(
       <ProductPageHeader
         product={productPageModel({ winner_previous_edition: true })}
-        shrinkOffset={0}
+        scroll={new PageScroll()}
         replacementsRef={createRef()}
       />,
       { look },

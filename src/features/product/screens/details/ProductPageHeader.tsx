@@ -1,5 +1,5 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { CSSProperties, RefObject } from 'react';
 import { useTexts } from '@/l10n';
 import { GrayscaleWhenUnavailable } from '@/ui_kit/images/GrayscaleWhenUnavailable';
@@ -15,62 +15,80 @@ import type {
   ProductDetailsDomainModel,
 } from '@/features/product/data/details/ProductDetailsDomainModel';
 import { productGalleryImages } from './productGalleryImages';
-import { headerMaxExtent, productHeaderLayout } from './productHeaderLayout';
+import { useFollowScroll, writeStyle } from './pageScroll';
+import type { PageScroll } from './pageScroll';
+import { headerExpanded, headerMaxExtent, productHeaderLayout } from './productHeaderLayout';
 import styles from './ProductPageHeader.module.css';
 
 type ProductPageHeaderProps = {
   readonly product: ProductDetailsDomainModel;
-  /** How far the page has scrolled from its top. */
-  readonly shrinkOffset: number;
+  /** The page's scroll, which the header follows. */
+  readonly scroll: PageScroll;
   /** The page's strip of replacements, which "Zobacz zamienniki" brings into view. */
   readonly replacementsRef: RefObject<HTMLElement | null>;
 };
 
+/** The pictures' corner radius at every size. */
+const pictureCorners = 32;
+
+/** The expanded sizes, at which the content is laid out. */
+const expandedStyle = {
+  '--largest-side': String(headerExpanded.galleryHeight),
+  '--largest-gap': String(headerExpanded.gapAbove),
+} as CSSProperties;
+
 /**
  * The top of the product page: the gallery with its dots and badges. It stays at the top of the
- * screen while the page scrolls its height away, shrinking and fading as it goes; only the few
- * values below change per scroll step, so the pictures are not drawn again.
+ * screen while the page scrolls its height away, shrinking and fading as it goes. It follows the
+ * scroll without rendering: the content is laid out once, at its expanded size, and each step
+ * only scales, moves and fades it, writing to the elements, so it changes no layout either.
  */
-export function ProductPageHeader({
-  product,
-  shrinkOffset,
-  replacementsRef,
-}: ProductPageHeaderProps) {
+export function ProductPageHeader({ product, scroll, replacementsRef }: ProductPageHeaderProps) {
   const router = useRouter();
-  const layout = productHeaderLayout(shrinkOffset);
   const images = useMemo(() => productGalleryImages(product), [product]);
   const [position, setPosition] = useState(0);
+  const contentRef = useRef<HTMLDivElement>(null);
+  const stackRef = useRef<HTMLDivElement>(null);
+
+  useFollowScroll(scroll, (offset) => {
+    const layout = productHeaderLayout(offset);
+    const content = contentRef.current;
+    if (content === null) return;
+    // Set on each element rather than inherited from the content: a property that all of it
+    // inherits would restyle every element under it, which costs more than the frame has.
+    const picture = `translateY(${-layout.galleryLift}px) scale(${layout.galleryScale})`;
+    const corners = `${pictureCorners / layout.galleryScale}px`;
+    for (const element of content.querySelectorAll<HTMLElement>(`.${styles.picture}`)) {
+      writeStyle(element, 'transform', picture);
+      writeStyle(element, 'border-radius', corners);
+    }
+    const below = `translateY(${-layout.belowLift}px)`;
+    for (const element of content.querySelectorAll<HTMLElement>(`.${styles.belowGallery}`)) {
+      writeStyle(element, 'transform', below);
+    }
+    writeStyle(stackRef.current, 'opacity', String(layout.expansion));
+    // Faded out, the pictures must not take taps either.
+    writeStyle(stackRef.current, 'visibility', layout.expansion === 0 ? 'hidden' : 'visible');
+  });
 
   // The viewer opens at the gallery's size at the moment of the tap.
-  const galleryHeightRef = useRef(layout.galleryHeight);
-  useLayoutEffect(() => {
-    galleryHeightRef.current = layout.galleryHeight;
-  });
   const openViewer = useCallback(
     (index: number) => {
       const args = ImageViewerArgs.create({
         urls: images.map((image) => image.url),
         initialIndex: index,
-        size: galleryHeightRef.current,
+        size: productHeaderLayout(scroll.offset).galleryHeight,
       });
       void router.pushNamed(RouteNames.imageViewer, args);
     },
-    [router, images],
+    [router, images, scroll],
   );
 
-  const isFaded = layout.expansion === 0;
-  const contentStyle = {
-    '--gallery-side': `${layout.galleryHeight}px`,
-    paddingTop: layout.gapAbove,
-  } as CSSProperties;
   return (
     <div className={styles.header} style={{ height: headerMaxExtent }}>
       <div className={styles.track}>
-        <div className={styles.content} style={contentStyle}>
-          <div
-            className={styles.stack}
-            style={{ opacity: layout.expansion, visibility: isFaded ? 'hidden' : undefined }}
-          >
+        <div ref={contentRef} className={styles.content} style={expandedStyle}>
+          <div ref={stackRef} className={styles.stack}>
             <GalleryPager
               images={images}
               productName={product.name}
@@ -88,7 +106,7 @@ export function ProductPageHeader({
               count={images.length}
               position={position}
               colour="textBody"
-              className={styles.dots}
+              className={`${styles.dots} ${styles.belowGallery}`}
             />
           )}
         </div>
@@ -156,7 +174,11 @@ function SeeSubstitutesButton({
   const showReplacements = () =>
     replacementsRef.current?.scrollIntoView({ block: 'start', behavior: 'instant' });
   return (
-    <button type="button" className={styles.substitutes} onClick={showReplacements}>
+    <button
+      type="button"
+      className={`${styles.substitutes} ${styles.belowGallery}`}
+      onClick={showReplacements}
+    >
       {useTexts().seeSubstitutes}
       <span className={styles.substitutesArrow} aria-hidden />
     </button>
@@ -174,7 +196,7 @@ function PlebisciteBadges({ product }: { readonly product: ProductDetailsDomainM
     ? '/resources/images/pleb_winner_24.svg'
     : '/resources/images/pleb_winner_24_dark.svg';
   return (
-    <div className={styles.badges}>
+    <div className={`${styles.badges} ${styles.belowGallery}`}>
       {nomination !== null && (
         <span className={`${styles.badge} ${styles.filledBadge}`}>
           <img src={thisYear} alt="" width={38} height={48} />

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { runIfSignedInElseLogin } from '@/core/navigation/runIfSignedInElseLogin';
 import { useNavContext } from '@/core/navigation/useNavContext';
 import { PlatformTokens } from '@/core/registry/PlatformTokens';
@@ -22,15 +23,15 @@ function HeartOffIcon(props: IconProps) {
 type ProductPageHeartProps = {
   /** The shown product's id and favourite flag. */
   readonly model: ProductBottomSheetDomainModel;
-  /** The ring's opacity, shared by the page's top buttons. */
-  readonly ringOpacity: number;
+  /** The ring, which the page's top buttons fade in together. */
+  readonly ringRef: Ref<HTMLSpanElement>;
 };
 
 /**
  * The page's own heart. Unlike the tiles' hearts it changes only once the server has answered:
  * the page shows the product the holder holds, and the holder takes the answer in.
  */
-export function ProductPageHeart({ model, ringOpacity }: ProductPageHeartProps) {
+export function ProductPageHeart({ model, ringRef }: ProductPageHeartProps) {
   const texts = useTexts();
   const nav = useNavContext();
   const session = useService(SessionStore);
@@ -52,7 +53,8 @@ export function ProductPageHeart({ model, ringOpacity }: ProductPageHeartProps) 
       onTap={() => runIfSignedInElseLogin(() => session.isUserSignedIn, nav, toggle)}
       fill="surface"
       ring="border"
-      ringOpacity={ringOpacity}
+      ringOpacity={0}
+      ringRef={ringRef}
       iconColour="primary"
     />
   );

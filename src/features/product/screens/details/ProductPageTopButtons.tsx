@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import type { ReactNode } from 'react';
 import { popOrGoToDashboard } from '@/core/navigation/navigationHelpers';
 import { useNavContext } from '@/core/navigation/useNavContext';
@@ -7,7 +8,7 @@ import { ArrowSmLeftIcon } from '@/ui_kit/icons/ArrowSmLeftIcon';
 import { DotsVerticalIcon } from '@/ui_kit/icons/DotsVerticalIcon';
 import type { ProductBottomSheetDomainModel } from '../../state/ProductBottomSheetDomainModel';
 import { ProductPageHeart } from './ProductPageHeart';
-import { ringOpacityAt, useScrollValue } from './pageScroll';
+import { ringOpacityAt, useFollowScroll, writeStyle } from './pageScroll';
 import type { PageScroll } from './pageScroll';
 import styles from './ProductPageTopButtons.module.css';
 
@@ -31,8 +32,21 @@ export function ProductPageTopButtons({
 }: ProductPageTopButtonsProps) {
   const texts = useTexts();
   const nav = useNavContext();
-  const ringOpacity = useScrollValue(scroll, ringOpacityAt);
-  const look = { fill: 'surface', ring: 'border', ringOpacity, iconColour: 'textStrong' } as const;
+  const backRing = useRef<HTMLSpanElement>(null);
+  const heartRing = useRef<HTMLSpanElement>(null);
+  const menuRing = useRef<HTMLSpanElement>(null);
+  // Written to the rings alone: they fade in without a render, and nothing else is restyled.
+  useFollowScroll(scroll, (offset) => {
+    const opacity = String(ringOpacityAt(offset));
+    for (const ring of [backRing, heartRing, menuRing])
+      writeStyle(ring.current, 'opacity', opacity);
+  });
+  const look = {
+    fill: 'surface',
+    ring: 'border',
+    ringOpacity: 0,
+    iconColour: 'textStrong',
+  } as const;
   return (
     // The buttons come first, so the keyboard reaches back before the page's content.
     <div className={styles.stack}>
@@ -41,17 +55,19 @@ export function ProductPageTopButtons({
           icon={ArrowSmLeftIcon}
           label={texts.goBack}
           onTap={() => popOrGoToDashboard(nav)}
+          ringRef={backRing}
           {...look}
         />
       </div>
       <div className={styles.heart}>
-        <ProductPageHeart model={model} ringOpacity={ringOpacity} />
+        <ProductPageHeart model={model} ringRef={heartRing} />
       </div>
       <div className={styles.menu}>
         <SvgIconButton
           icon={DotsVerticalIcon}
           label={topButtonLabels.menu}
           onTap={onMenu}
+          ringRef={menuRing}
           {...look}
         />
       </div>

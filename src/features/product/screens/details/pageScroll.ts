@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 /**
  * The page's scroll position. It belongs to the page rather than to the product view, so a
@@ -43,11 +43,25 @@ export class PageScroll {
 }
 
 /**
- * `map` of the page's scroll offset; the caller re-renders only when that value changes, so a
- * view that needs little of the offset is not drawn again on every step.
+ * Calls `follow` with the page's scroll offset after every render (before it is painted) and on
+ * every scroll step, outside React: a view that tracks the scroll writes its look straight to its
+ * elements, so a step costs no render (which, at every step of a fling, takes longer than a
+ * frame), and elements a render adds get the look of the current offset at once.
  */
-export function useScrollValue<T>(scroll: PageScroll, map: (offset: number) => T): T {
-  return useSyncExternalStore(scroll.subscribe, () => map(scroll.offset));
+export function useFollowScroll(scroll: PageScroll, follow: (offset: number) => void): void {
+  const latest = useRef(follow);
+  useLayoutEffect(() => {
+    latest.current = follow;
+    follow(scroll.offset);
+  });
+  useLayoutEffect(() => scroll.subscribe(() => latest.current(scroll.offset)), [scroll]);
+}
+
+/** Sets one inline style property, leaving the element untouched when it already has the value. */
+export function writeStyle(element: HTMLElement | null, name: string, value: string): void {
+  if (element !== null && element.style.getPropertyValue(name) !== value) {
+    element.style.setProperty(name, value);
+  }
 }
 
 /** The top buttons' ring: invisible at the top, fully drawn after 300 of scrolling. */
