@@ -3,8 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { GeneralCartAnswer, ItemsCartAnswer } from '@/core/basket/CartAnswers';
 import { CartSummaryResponse } from '@/core/basket/CartSummary';
 import { AuthData } from '@/core/session/AuthData';
-import type { CartApi } from './CartApi';
-import { CartRepository, type AddCartItemRequest } from './CartRepository';
+import { CartRepository, type AddCartItemRequest, type CartCalls } from './CartRepository';
 
 const anna = AuthData.create({
   apiUserId: 7,
@@ -23,15 +22,7 @@ function repositoryFor(signedIn: boolean) {
       return answer;
     };
   const changed = GeneralCartAnswer.fromJson({});
-  const api: Pick<
-    CartApi,
-    | 'postCart'
-    | 'postAddItem'
-    | 'postAddItemForReservation'
-    | 'postAddItems'
-    | 'postUpdateItem'
-    | 'postRemoveItem'
-  > = {
+  const api: CartCalls = {
     postCart: note('cart/cart', CartSummaryResponse.fromJson({ data: { hash: 'h' } })),
     postAddItem: note('cart/add_item', changed),
     postAddItemForReservation: note('cart/add_item_for_reservation', changed),

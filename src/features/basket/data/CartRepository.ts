@@ -24,18 +24,21 @@ export type AddCartItemRequest = {
  * The server-side basket. A signed-out user's basket is named by its hash; a signed-in user's
  * by the request's user headers, so the hash goes along only when forced.
  */
+/** The basket calls the repository makes. */
+export type CartCalls = Pick<
+  CartApi,
+  | 'postCart'
+  | 'postAddItem'
+  | 'postAddItemForReservation'
+  | 'postAddItems'
+  | 'postUpdateItem'
+  | 'postRemoveItem'
+>;
+
 export class CartRepository {
   constructor(
     private readonly session: Pick<SessionStore, 'current'>,
-    private readonly api: Pick<
-      CartApi,
-      | 'postCart'
-      | 'postAddItem'
-      | 'postAddItemForReservation'
-      | 'postAddItems'
-      | 'postUpdateItem'
-      | 'postRemoveItem'
-    >,
+    private readonly api: CartCalls,
   ) {}
 
   getCart(hash: string | null, force: boolean): Promise<ApiResult<CartSummaryResponse>> {
