@@ -1,27 +1,16 @@
-import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildGuards } from './scripts/vite/buildGuards.ts';
 import { compressAssets } from './scripts/vite/compressAssets.ts';
 import { preloadFonts } from './scripts/vite/preloadFonts.ts';
-import { sourceAlias } from './scripts/vite/sourceAlias.ts';
+import { bundleAlias } from './scripts/vite/sourceAlias.ts';
 
 const keepClassNames = { keepNames: { function: false, class: true } };
 
 const standinPort = Number(process.env.STANDIN_PORT ?? 8081);
 
 export default defineConfig({
-  resolve: {
-    alias: [
-      ...sourceAlias,
-      // The library's ES2015 build: classes instead of the older build's helper-made ones, and no
-      // helper library in the first frame.
-      {
-        find: /^rxjs$/,
-        replacement: fileURLToPath(new URL('node_modules/rxjs/dist/esm/index.js', import.meta.url)),
-      },
-    ],
-  },
+  resolve: { alias: bundleAlias },
   plugins: [react(), buildGuards(), preloadFonts(), compressAssets()],
   build: {
     target: 'es2022',

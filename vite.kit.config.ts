@@ -1,10 +1,10 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { sourceAlias } from './scripts/vite/sourceAlias.ts';
+import { bundleAlias } from './scripts/vite/sourceAlias.ts';
 
 // The kit's test page (e2e/kit/), built apart from the app so it never ships.
 export default defineConfig({
-  resolve: { alias: sourceAlias },
+  resolve: { alias: bundleAlias },
   plugins: [react()],
   root: 'e2e/kit',
   base: '/',

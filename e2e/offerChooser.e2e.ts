@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { patience, setUpJourneys } from './harness/journey';
+import { patience, payloadsAt, setUpJourneys } from './harness/journey';
 
 const journey = setUpJourneys({ serve: 'kit' });
 
@@ -15,13 +15,6 @@ async function openChooser(query: string) {
 }
 
 /** The payloads the stand-in received at one endpoint, oldest first. */
-function payloadsAt(endpoint: string) {
-  return journey
-    .apiRequests()
-    .filter((entry) => entry.endpoint === endpoint)
-    .map((entry) => (entry.body as { payload?: Record<string, unknown> }).payload ?? {});
-}
-
 describe('the offer chooser', () => {
   it('offers both ways and adds through the basket, then tells what was added', async () => {
     await openChooser('product=2003');
@@ -48,7 +41,10 @@ describe('the offer chooser', () => {
     }
     expect(await added.getByRole('heading', { name: 'Często kupowane' }).isVisible()).toBe(true);
     expect(await result()).toBe('Wynik: 1 szt. po 12.5 zł, pharmacy, refundacja brak');
-    expect(payloadsAt('cart/add_item').at(-1)).toMatchObject({ item_id: 2003, quantity: 1 });
+    expect(payloadsAt(journey, 'cart/add_item').at(-1)).toMatchObject({
+      item_id: 2003,
+      quantity: 1,
+    });
   });
 
   it('asks for a refund first and adds it; an unpriced refund costs what its offer costs', async () => {
@@ -71,7 +67,10 @@ describe('the offer chooser', () => {
     await added.waitFor(patience);
     await expect.poll(() => added.getByText(`${tilePrice}/szt.`).isVisible()).toBe(true);
     expect(tilePrice).not.toBe('0,00 zł');
-    expect(payloadsAt('cart/add_item').at(-1)).toMatchObject({ item_id: 2133, refund_type: 'S' });
+    expect(payloadsAt(journey, 'cart/add_item').at(-1)).toMatchObject({
+      item_id: 2133,
+      refund_type: 'S',
+    });
   });
 
   it('keeps the quantity from 1 up, and reserves an offer with a receipt point', async () => {
@@ -91,12 +90,12 @@ describe('the offer chooser', () => {
     const added = journey.page.getByRole('dialog', { name: 'Dodano do koszyka' });
     await added.waitFor(patience);
     await expect.poll(() => added.getByText('3 szt.', { exact: true }).isVisible()).toBe(true);
-    expect(payloadsAt('cart/add_item_for_reservation').at(-1)).toMatchObject({
+    expect(payloadsAt(journey, 'cart/add_item_for_reservation').at(-1)).toMatchObject({
       item_id: 2011,
       quantity: 3,
       receipt_point_id: 802,
     });
-    expect(payloadsAt('cart/add_item')).toEqual([]);
+    expect(payloadsAt(journey, 'cart/add_item')).toEqual([]);
   });
 
   it('slides to shipment and adds the shipment offer', async () => {
@@ -113,7 +112,7 @@ describe('the offer chooser', () => {
       .toBe('true');
     await addButton().tap();
     await expect.poll(result, patience).toMatch(/shipment/);
-    expect(payloadsAt('cart/add_item').at(-1)).toMatchObject({
+    expect(payloadsAt(journey, 'cart/add_item').at(-1)).toMatchObject({
       preferred_delivery_type: 'shipment',
     });
   });
@@ -146,7 +145,7 @@ describe('the offer chooser', () => {
 
   it('stays open when the basket refuses the add, and reads the basket again', async () => {
     await openChooser('product=2003');
-    const readsBefore = payloadsAt('cart/cart').length;
+    const readsBefore = payloadsAt(journey, 'cart/cart').length;
     journey.fault({
       path: 'cart/add_item',
       status: 422,
@@ -155,7 +154,9 @@ describe('the offer chooser', () => {
     });
     await addButton().tap();
     await journey.page.getByText('Za dużo sztuk w koszyku').waitFor(patience);
-    await expect.poll(() => payloadsAt('cart/cart').length, patience).toBeGreaterThan(readsBefore);
+    await expect
+      .poll(() => payloadsAt(journey, 'cart/cart').length, patience)
+      .toBeGreaterThan(readsBefore);
     await addButton().waitFor(patience);
     expect(await chooser().getByRole('heading', { name: 'Warianty dostawy' }).isVisible()).toBe(
       true,

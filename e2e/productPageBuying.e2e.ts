@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { sampleUsers } from '../server/testing/sampleUsers';
-import { patience, setUpJourneys } from './harness/journey';
+import { patience, payloadsAt, setUpJourneys } from './harness/journey';
 import { openProductPage } from './harness/productPageSteps';
-import { payloadsAt } from './harness/recentlySeenSteps';
 
 const journey = setUpJourneys();
 

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { patience, setUpJourneys } from './harness/journey';
+import { patience, payloadsAt, setUpJourneys } from './harness/journey';
 import {
   openAsMarta,
-  payloadsAt,
   productNames,
   recentlySeenPath,
   scrollTo,

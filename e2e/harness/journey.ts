@@ -182,3 +182,11 @@ function required<T>(value: T | undefined, what: string): T {
     throw new Error(`${what} is not ready: call setUpJourneys() at the top of the file`);
   return value;
 }
+
+/** The payloads the stand-in received at one endpoint, oldest first. */
+export function payloadsAt(journey: Journey, endpoint: string): Record<string, unknown>[] {
+  return journey
+    .apiRequests()
+    .filter((entry) => entry.endpoint === endpoint)
+    .map((entry) => (entry.body as { payload?: Record<string, unknown> }).payload ?? {});
+}

@@ -81,11 +81,3 @@ export async function scrollTo(page: Page, target: Locator): Promise<void> {
     return box !== null && box.y >= 0 && box.y + box.height <= height;
   });
 }
-
-/** The payloads the stand-in received at one endpoint, oldest first. */
-export function payloadsAt(journey: Journey, endpoint: string): Record<string, unknown>[] {
-  return journey
-    .apiRequests()
-    .filter((entry) => entry.endpoint === endpoint)
-    .map((entry) => (entry.body as { payload?: Record<string, unknown> }).payload ?? {});
-}

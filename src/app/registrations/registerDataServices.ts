@@ -59,7 +59,7 @@ export async function registerDataServices(
   );
   registry.addFactory(PlatformTokens.clock, () => platform.clock);
   registry.addSingleton(PlatformTokens.haptics, platform.haptics);
-  registry.addFactory(PlatformTokens.clipboard, () => platform.clipboard);
+  registry.addSingleton(PlatformTokens.clipboard, platform.clipboard);
   registry.addFactory(
     DeviceRegistrationService,
     () =>

@@ -12,7 +12,7 @@ export type ProductLabelRowProps<L extends { readonly key?: string | null }> = {
   renderChip: (label: L, style: LabelChipStyle) => ReactNode;
 };
 
-const freeShippingKey = 'free_shipping';
+export const freeShippingKey = 'free_shipping';
 
 /** The strip of label chips on a product tile. */
 export function ProductLabelRow<L extends { readonly key?: string | null }>({

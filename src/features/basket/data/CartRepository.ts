@@ -20,10 +20,6 @@ export type AddCartItemRequest = {
   readonly refundType?: string | null;
 };
 
-/**
- * The server-side basket. A signed-out user's basket is named by its hash; a signed-in user's
- * by the request's user headers, so the hash goes along only when forced.
- */
 /** The basket calls the repository makes. */
 export type CartCalls = Pick<
   CartApi,
@@ -35,6 +31,10 @@ export type CartCalls = Pick<
   | 'postRemoveItem'
 >;
 
+/**
+ * The server-side basket. A signed-out user's basket is named by its hash; a signed-in user's
+ * by the request's user headers, so the hash goes along only when forced.
+ */
 export class CartRepository {
   constructor(
     private readonly session: Pick<SessionStore, 'current'>,

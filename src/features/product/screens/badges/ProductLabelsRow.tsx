@@ -1,7 +1,7 @@
 import type { Label } from '@/core/catalogue/Product';
 import { appColorsOf } from '@/core/theme/themeAccessors';
 import { useTheme } from '@/core/theme/useTheme';
-import { ProductLabelRow } from '@/ui_kit/lists/ProductLabelRow';
+import { freeShippingKey, ProductLabelRow } from '@/ui_kit/lists/ProductLabelRow';
 import type { LabelChipStyle } from '@/ui_kit/lists/ProductLabelRow';
 import { themeColor } from '@/ui_kit/small/themeColor';
 import { labelColours } from './labelColours';
@@ -15,8 +15,6 @@ export type ProductLabelsRowProps = {
   /** The small badges of the category lists. */
   readonly isCompact?: boolean;
 };
-
-const freeShippingKey = 'free_shipping';
 
 /** A product's label chips. */
 export function ProductLabelsRow({
