@@ -23,8 +23,6 @@ export const productTexts = {
   hereYouCanChooseProductVariant: 'Tutaj możesz wybrać jeden z dostępnych wariantów produktu.',
   hereYouCanChooseShippingVariant: 'Sposób wysyłki zależy od wybranego przez Ciebie produktu.',
   minOrder: 'Min. zamówienie z odbiorem w Aptece: ',
-  minOrderAmount: '25 ZŁ',
-  moreActions: 'Więcej działań',
   notifyWhenAvailable: 'Powiadom o dostępności',
   omniBus: 'Najniższa cena z 30 dni przed obniżką: ',
   onlyAvailableInPharmacy: 'Ten produkt dostępny jest wyłącznie do odbioru w naszej ZAV Aptece.',
@@ -33,9 +31,6 @@ export const productTexts = {
   packagePriceSingleUnit: (price: string): string => `1 szt. = ${price} zł`,
   partsOfBundle: 'Produkty w zestawie',
   pickupIn30Min: 'Odbierz w 30 min.',
-  plebisciteCurrentWinner: 'zwycięzca 2025',
-  plebisciteNominee: 'Nominacja 2025',
-  plebiscitePreviousWinner: 'zwycięzca 2024',
   producer: 'Producent',
   productAddedToMedKit: 'Produkt dodany do Twojej apteczki.',
   productAvailableInPharmacies: (count: string | number): string =>

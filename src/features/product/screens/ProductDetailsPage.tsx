@@ -20,6 +20,7 @@ import { ProductDetailsHolder } from '../state/ProductDetailsHolder';
 import type { ProductDetailsState } from '../state/ProductDetailsState';
 import { ProductDetailsContent } from './details/ProductDetailsContent';
 import { PageScroll } from './details/pageScroll';
+import { topButtonLabels } from './details/ProductPageTopButtons';
 import { ProductAddToBasketBar } from './details/bar/ProductAddToBasketBar';
 import { showProductActionsMenu } from './details/menu/showProductActionsMenu';
 import { productOfferOf } from './details/productPageModels';
@@ -54,7 +55,7 @@ export default function ProductDetailsPage({ args: productId }: PageProps<number
   });
 
   const openMenu = (model: ProductBottomSheetDomainModel) =>
-    void showProductActionsMenu(sheets, model, texts.moreActions);
+    void showProductActionsMenu(sheets, model, topButtonLabels.menu);
 
   const product = state.case === 'fetched' ? state.productDetails : null;
   const basket = useTileBasket({

@@ -8,6 +8,9 @@ export type MinOrderForPharmacyPickupNoteProps = {
   readonly isBelowStatusBar: boolean;
 };
 
+// The amount is the shop's fixed threshold, written the way the note shows it.
+const minimumAmountText = '25 ZŁ';
+
 /** The strip telling the least order that can be reserved for pickup in a pharmacy. */
 export function MinOrderForPharmacyPickupNote({
   isBelowStatusBar,
@@ -27,7 +30,7 @@ export function MinOrderForPharmacyPickupNote({
         </button>
         <span className={styles.text}>
           {texts.minOrder}
-          <span className={styles.amount}>{texts.minOrderAmount}</span>
+          <span className={styles.amount}>{minimumAmountText}</span>
         </span>
       </div>
     </div>

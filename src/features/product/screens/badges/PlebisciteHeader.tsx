@@ -1,6 +1,5 @@
 import { appColorsOf } from '@/core/theme/themeAccessors';
 import { useTheme } from '@/core/theme/useTheme';
-import { useTexts } from '@/l10n';
 import styles from './PlebisciteHeader.module.css';
 
 export type PlebisciteHeaderProps = {
@@ -9,6 +8,11 @@ export type PlebisciteHeaderProps = {
   readonly isPreviousWinner: boolean;
   readonly isCurrentWinner: boolean;
 };
+
+// The editions are fixed texts of this season's tiles, not catalogue texts.
+const previousWinnerText = 'zwycięzca 2024';
+const currentWinnerText = 'zwycięzca 2025';
+const nomineeText = 'Nominacja 2025';
 
 /** The band's height: two lines for a nominee that won both editions, one line for any other mark. */
 export function plebisciteBandHeight({
@@ -26,22 +30,15 @@ const upper = (text: string): string => text.toLocaleUpperCase('pl');
 
 /** A grid tile's plebiscite marks: a band with the editions won or the nomination, and an arrow. */
 export function PlebisciteHeader(props: PlebisciteHeaderProps) {
-  const texts = useTexts();
   const isLight = appColorsOf(useTheme()).isLight;
   const height = plebisciteBandHeight(props);
   if (height === 0) return null;
   const { plebiscite, isPreviousWinner, isCurrentWinner } = props;
-  const lowerText = isCurrentWinner
-    ? texts.plebisciteCurrentWinner
-    : plebiscite !== null
-      ? texts.plebisciteNominee
-      : null;
+  const lowerText = isCurrentWinner ? currentWinnerText : plebiscite !== null ? nomineeText : null;
   return (
     <div className={styles.header}>
       <div className={styles.band} style={{ height }}>
-        {isPreviousWinner && (
-          <span className={styles.chip}>{upper(texts.plebiscitePreviousWinner)}</span>
-        )}
+        {isPreviousWinner && <span className={styles.chip}>{upper(previousWinnerText)}</span>}
         {lowerText !== null && <span className={styles.text}>{upper(lowerText)}</span>}
       </div>
       <img

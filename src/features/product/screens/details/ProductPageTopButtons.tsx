@@ -12,6 +12,9 @@ import { ringOpacityAt, useFollowScroll, writeStyle } from './pageScroll';
 import type { PageScroll } from './pageScroll';
 import styles from './ProductPageTopButtons.module.css';
 
+/** Names for assistive technology only; the buttons show no text. */
+export const topButtonLabels = { menu: 'Więcej działań' } as const;
+
 type ProductPageTopButtonsProps = {
   readonly children: ReactNode;
   readonly scroll: PageScroll;
@@ -62,7 +65,7 @@ export function ProductPageTopButtons({
       <div className={styles.menu}>
         <SvgIconButton
           icon={DotsVerticalIcon}
-          label={texts.moreActions}
+          label={topButtonLabels.menu}
           onTap={onMenu}
           ringRef={menuRing}
           {...look}
