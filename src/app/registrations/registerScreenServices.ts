@@ -13,6 +13,8 @@ import { priceVariantHolderToken } from '@/core/catalogue/offers/PriceVariants';
 import { tileBasketHookToken } from '@/core/basket/TileBasket';
 import { crossSellTileToken } from '@/core/catalogue/CrossSellTileSlot';
 import { lazyCrossSellTile } from '@/features/product/screens/tiles/LazyCrossSellTile';
+import { catalogueViewsToken } from '@/core/catalogue/CatalogueViews';
+import { catalogueViews } from '@/features/product/screens/catalogueViews';
 import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { BuyAgainProducts } from '@/features/product/data/favourites/BuyAgainProducts';
 import { FavouritesRepository } from '@/features/product/data/favourites/FavouritesRepository';
@@ -131,4 +133,6 @@ export function registerScreenServices(registry: ServiceRegistry): void {
   registry.addSingleton(tileBasketHookToken, useTileBasketCounter);
   // The basket's suggestion strips draw the catalogue's tile, whose code loads with the first one.
   registry.addSingleton(crossSellTileToken, lazyCrossSellTile);
+  // Other features show the catalogue's grid and bell, whose code loads with their first use.
+  registry.addSingleton(catalogueViewsToken, catalogueViews);
 }

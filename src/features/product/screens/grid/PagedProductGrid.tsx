@@ -1,34 +1,16 @@
 import { useCallback, useRef } from 'react';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { productToAnalyticsItem } from '@/core/analytics/analyticsItemMappers';
+import type { ProductGridProps } from '@/core/catalogue/CatalogueViews';
 import type { Product } from '@/core/catalogue/Product';
 import { productGridRowLayout, type ProductHeight } from '@/core/catalogue/productGridRowLayout';
 import { useService } from '@/core/registry/useService';
 import { useOwnedNotifier } from '@/core/state/useOwnedResource';
 import { ValueNotifier } from '@/core/state/ValueNotifier';
-import type { PriceVariantFilter } from '@/models/enums/PriceVariantFilter';
 import { ListPositionPill } from '@/ui_kit/lists/ListPositionPill';
 import { TwoColumnProductGrid, type GridTile } from '@/ui_kit/lists/TwoColumnProductGrid';
 import { ProductGridTile } from '../tiles/ProductGridTile';
 import styles from './PagedProductGrid.module.css';
-
-export type PagedProductGridProps = {
-  readonly products: readonly Product[];
-  /** How many products the list has in all; the grid asks for more while it shows fewer. */
-  readonly total: number;
-  /** The analytics list of the tiles. */
-  readonly listName: string;
-  readonly onLoadMore: () => void;
-  /** A tile tap sends the select-item event first; a screen may send none. */
-  readonly selectItemOnTap?: boolean;
-  readonly pharmacyId?: number | null;
-  readonly deliveryFilter?: PriceVariantFilter | null;
-  /** Waited for after each change of the basket a tile makes. */
-  readonly afterBasketChange?: (() => Promise<void>) | null;
-  readonly hasTopGap?: boolean;
-  /** How far the user has got (the last tile seen, counted from 1); the grid keeps its own without. */
-  readonly position?: ValueNotifier<number>;
-};
 
 /** The paged two-column product grid of the product screens, with its position pill. */
 export function PagedProductGrid({
@@ -42,7 +24,7 @@ export function PagedProductGrid({
   afterBasketChange = null,
   hasTopGap = false,
   position: givenPosition,
-}: PagedProductGridProps) {
+}: ProductGridProps) {
   const analytics = useService(AnalyticsService);
   const ownPosition = useOwnedNotifier(() => new ValueNotifier(0));
   const position = givenPosition ?? ownPosition;

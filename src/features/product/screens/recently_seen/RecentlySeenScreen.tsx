@@ -11,14 +11,10 @@ import { useTexts } from '@/l10n';
 import { Bar } from '@/ui_kit/bars/Bar';
 import { LoadErrorView } from '@/ui_kit/load_error/LoadErrorView';
 import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
+import { loadProductGrid } from '../catalogueViews';
 import styles from './RecentlySeenScreen.module.css';
 
-// The grid and its tiles load while the list does, so the route table names only this screen.
-const loadGrid = () =>
-  import('@/features/product/screens/grid/PagedProductGrid').then((module) => ({
-    default: module.PagedProductGrid,
-  }));
-const PagedProductGrid = lazy(loadGrid);
+const PagedProductGrid = lazy(loadProductGrid);
 
 /** "Ostatnio oglądane": every last-seen product, page by page. */
 export default function RecentlySeenScreen() {
@@ -28,7 +24,7 @@ export default function RecentlySeenScreen() {
   const state = useHolderState(holder);
 
   useEffect(() => {
-    void loadGrid();
+    void loadProductGrid();
     void holder.fetchLastSeenProducts();
   }, [holder]);
 

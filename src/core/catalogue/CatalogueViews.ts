@@ -1,0 +1,46 @@
+import type { ComponentType } from 'react';
+import { token } from '@/core/registry/ServiceKey';
+import { useService } from '@/core/registry/useService';
+import type { ValueNotifier } from '@/core/state/ValueNotifier';
+import type { PriceVariantFilter } from '@/models/enums/PriceVariantFilter';
+import type { Product } from './Product';
+
+export type ProductGridProps = {
+  readonly products: readonly Product[];
+  /** How many products the list has in all; the grid asks for more while it shows fewer. */
+  readonly total: number;
+  /** The analytics list of the tiles. */
+  readonly listName: string;
+  readonly onLoadMore: () => void;
+  /** A tile tap sends the select-item event first; a screen may send none. */
+  readonly selectItemOnTap?: boolean;
+  readonly pharmacyId?: number | null;
+  readonly deliveryFilter?: PriceVariantFilter | null;
+  /** Waited for after each change of the basket a tile makes. */
+  readonly afterBasketChange?: (() => Promise<void>) | null;
+  readonly hasTopGap?: boolean;
+  /** How far the user has got (the last tile seen, counted from 1); the grid keeps its own without. */
+  readonly position?: ValueNotifier<number>;
+};
+
+export type AvailabilityBellProps = { readonly productId: number };
+
+/** The catalogue's product views that other features show. */
+export type CatalogueViews = {
+  /** The paged two-column grid of product tiles with its position pill; its code loads on first use. */
+  readonly ProductGrid: ComponentType<ProductGridProps>;
+  /** Starts loading the grid's code, so it is there when the list's first page is. */
+  readonly preloadProductGrid: () => void;
+  /** The round bell of a product that cannot be bought. */
+  readonly AvailabilityBell: ComponentType<AvailabilityBellProps>;
+};
+
+/**
+ * Where other features reach the product feature's views, which they cannot import. The screens'
+ * rows fill it, so the first frame carries none of it.
+ */
+export const catalogueViewsToken = token<CatalogueViews>('CatalogueViews');
+
+export function useCatalogueViews(): CatalogueViews {
+  return useService(catalogueViewsToken);
+}
