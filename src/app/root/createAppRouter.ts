@@ -5,7 +5,7 @@ import type { Platform } from '@/platform/Platform';
 import { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
 import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { buildRouter, type AppRouter } from '@/core/navigation/buildRouter';
-import { routeScreens } from '@/app/routes/routeScreens';
+import { lazyRouteScreens } from '@/app/routes/lazyRouteScreens';
 import { loadScreenServices } from '@/app/registrations/loadScreenServices';
 import type { BackAtRootRelay } from '@/core/navigation/BackAtRootRelay';
 
@@ -27,7 +27,7 @@ export function createAppRouter(
     observers: [registry.lookUp(ScreenNameObserver)],
     backEvents: platform.lifecycle.backEvents(),
     onBackAtRoot: backAtRoot.fire,
-    screens: routeScreens,
+    screens: lazyRouteScreens,
     beforeScreen: () => loadScreenServices(registry),
   });
 }
