@@ -7,6 +7,7 @@ import type { Fault } from '../../server/control/FaultTable';
 import type { ListedMail } from '../../server/control/listedMails';
 import type { LoggedRequest } from '../../server/control/RequestLog';
 import { control } from '../../server/testing/setUpStandin';
+import { earlyTextReadMark } from '@/l10n/AppMessages';
 import { launchBrowser } from './browser';
 import { seedIntroCompleted, seedLook, seedSignedInUser, type Look } from './seedSession';
 
@@ -68,6 +69,7 @@ export function setUpJourneys({ serve = 'app' }: JourneyOptions = {}): Journey {
   let context: BrowserContext | undefined;
   let page: Page | undefined;
   let look: Look = 'light';
+  let earlyTextReads: string[] = [];
 
   beforeAll(async () => {
     standin = await startStandin({
@@ -88,6 +90,14 @@ export function setUpJourneys({ serve = 'app' }: JourneyOptions = {}): Journey {
     server.reset();
     look = 'light';
     context = await required(browser, 'browser').newContext({ ...phone, baseURL: server.url });
+    // A text of the catalogue's later part read before it loaded fails the journey, wherever the
+    // app caught or logged it.
+    earlyTextReads = [];
+    const noteEarlyRead = (text: string) => {
+      if (text.includes(earlyTextReadMark)) earlyTextReads.push(text);
+    };
+    context.on('weberror', (error) => noteEarlyRead(error.error().message));
+    context.on('console', (message) => noteEarlyRead(message.text()));
     page = await context.newPage();
     onTestFailed(async () => {
       mkdirSync('test-results', { recursive: true });
@@ -98,6 +108,7 @@ export function setUpJourneys({ serve = 'app' }: JourneyOptions = {}): Journey {
 
   afterEach(async () => {
     await context?.close();
+    if (earlyTextReads.length > 0) throw new Error(earlyTextReads.join('\n'));
   });
 
   return {

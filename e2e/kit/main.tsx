@@ -8,11 +8,16 @@ import { ThemePreferenceStore } from '@/core/theme/ThemePreferenceStore';
 import { FakePreferences } from '@/platform/preferences/FakePreferences';
 import { FakeColorScheme } from '@/platform/colorScheme/FakeColorScheme';
 import { TextsProvider } from '@/l10n';
+import { laterCatalogue } from '@/l10n/catalogue/laterCatalogue';
+import { registerLaterTexts } from '@/l10n/laterTexts';
 import { BrowserClock } from '@/platform/clock/BrowserClock';
 import { FakeHaptics } from '@/platform/haptics/FakeHaptics';
 import { PickerEnvironmentProvider } from '@/ui_kit/pickers/PickerEnvironment';
 
 type Specimen = { default: ComponentType };
+
+// The kit's views are shown alone, outside any screen: the whole catalogue is there at once.
+registerLaterTexts(laterCatalogue);
 
 const specimens = import.meta.glob<Specimen>('./specimens/*.tsx');
 

@@ -2,7 +2,8 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { polishLocale } from './AppLocale';
 import type { AppMessages } from './AppMessages';
-import { polishCatalogue } from './catalogue/polishCatalogue';
+import { firstFrameCatalogue } from './catalogue/firstFrameCatalogue';
+import { laterCatalogue } from './catalogue/laterCatalogue';
 import { loadAppMessages } from './loadAppMessages';
 
 let texts: AppMessages;
@@ -110,7 +111,7 @@ describe('AppMessages', () => {
   });
 
   it('reads every constant key as its text from the list', () => {
-    for (const [key, value] of Object.entries(polishCatalogue)) {
+    for (const [key, value] of Object.entries({ ...firstFrameCatalogue, ...laterCatalogue })) {
       if (typeof value === 'string') expect(texts[key as keyof AppMessages]).toBe(value);
     }
   });
@@ -124,7 +125,8 @@ describe('AppMessages accessors', () => {
     const { loadAppMessages: load } = await import('./loadAppMessages');
     const { createAppMessages } = await import('./AppMessages');
     const { messageEntry, simpleMessage } = await import('./catalogue/catalogueEntry');
-    return { messageLookup, load, createAppMessages, messageEntry, simpleMessage };
+    const { loadLaterTexts } = await import('./laterTexts');
+    return { messageLookup, load, createAppMessages, messageEntry, simpleMessage, loadLaterTexts };
   }
 
   it('give their own Polish text while no table is registered', async () => {
@@ -146,5 +148,23 @@ describe('AppMessages accessors', () => {
     expect(custom.cancel).toBe('X');
     expect(custom.stageXofY(2, 5)).toBe('2/5');
     expect(custom.save).toBe('Zapisz');
+  });
+
+  it('fault on a later text read before the later part is registered, and read it after', async () => {
+    const { load, createAppMessages, loadLaterTexts } = await freshModules();
+    const early = createAppMessages();
+    expect(() => early.searchHints).toThrow('"searchHints" was read before the later texts');
+    expect(() => early.resultShow(2)).toThrow('"resultShow"');
+    expect(early.cancel).toBe('Anuluj');
+    // Handed on through promises and asked for its own methods, it stays a plain object.
+    await expect(Promise.resolve(early)).resolves.toBe(early);
+    expect(String(early)).toBe('[object Object]');
+    await loadLaterTexts();
+    const later = load({ languageCode: 'pl', countryCode: 'PL' });
+    expect([early.searchHints, later.resultShow(2)]).toEqual([
+      'Wyszukiwane frazy:',
+      'Pokaż wyniki: 2',
+    ]);
+    expect((early as Record<string, unknown>)['noSuchText']).toBeUndefined();
   });
 });

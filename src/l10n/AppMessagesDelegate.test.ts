@@ -14,6 +14,9 @@ async function freshCatalogue() {
   const { messageLookup } = await import('./MessageLookup');
   const { initializeMessages } = await import('./initializeMessages');
   const { lookupMessage } = await import('./lookupMessage');
+  // As the first screen of an app does, so that every text reads as the app's views read them.
+  const { loadLaterTexts } = await import('./laterTexts');
+  await loadLaterTexts();
   return { AppMessagesDelegate, currentTexts, messageLookup, initializeMessages, lookupMessage };
 }
 beforeEach(async () => {

@@ -7,6 +7,7 @@ export type { MessageArg } from './catalogue/catalogueEntry';
 export { simpleMessage } from './catalogue/catalogueEntry';
 export { currentTexts } from './currentTexts';
 export { initializeMessages } from './initializeMessages';
+export { loadLaterTexts, withLaterTexts } from './laterTexts';
 export { lookupMessage } from './lookupMessage';
 export { TextsContext, appTextsOf, textsOfOrNull } from './TextsContext';
 export { TextsProvider } from './TextsProvider';

@@ -1,27 +1,39 @@
-import type { CatalogueEntry } from './catalogue/catalogueEntry';
+import type { CatalogueEntry, CatalogueSource } from './catalogue/catalogueEntry';
 import { messageEntry, simpleMessage } from './catalogue/catalogueEntry';
-import { polishCatalogue } from './catalogue/polishCatalogue';
+import { firstFrameCatalogue } from './catalogue/firstFrameCatalogue';
+import type { LaterCatalogue } from './catalogue/laterCatalogue';
 import type { MessageTable } from './MessageTable';
 import { verifiedLocale } from './localeNames';
 
-// Built on first demand and kept for the rest of the process.
-let polishLookup: MessageTable | undefined;
+const polishParts: CatalogueSource[] = [firstFrameCatalogue];
+// Built on first demand and kept for the rest of the process; the lookups hold this very table.
+let polishLookup:
+  { readonly localeName: 'pl'; readonly entries: Map<string, CatalogueEntry> } | undefined;
 
-/** The Polish table: every key of the list in ascending code-point order. */
-function buildPolishTable(): MessageTable {
-  const entries = new Map<string, CatalogueEntry>();
-  const keys = Object.keys(polishCatalogue).sort() as (keyof typeof polishCatalogue)[];
-  for (const key of keys) {
-    const value = polishCatalogue[key];
+/** Puts every key of the parts registered so far into the entries, in ascending code-point order. */
+function fillPolishEntries(entries: Map<string, CatalogueEntry>): void {
+  const rows = polishParts.flatMap((part) => Object.entries(part));
+  rows.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  entries.clear();
+  for (const [key, value] of rows) {
     entries.set(key, typeof value === 'string' ? simpleMessage(value) : messageEntry(value));
   }
-  return { localeName: 'pl', entries };
+}
+
+/** Adds the later part's rows to the Polish table, built or not yet. */
+export function addLaterRows(later: LaterCatalogue): void {
+  if (polishParts.includes(later)) return;
+  polishParts.push(later);
+  if (polishLookup !== undefined) fillPolishEntries(polishLookup.entries);
 }
 
 /** The Polish table for exactly the name "pl"; nothing for any other name. */
 export function findPolishTable(localeName: string): MessageTable | undefined {
   if (localeName !== 'pl') return undefined;
-  polishLookup ??= buildPolishTable();
+  if (polishLookup === undefined) {
+    polishLookup = { localeName: 'pl', entries: new Map() };
+    fillPolishEntries(polishLookup.entries);
+  }
   return polishLookup;
 }
 

@@ -8,6 +8,7 @@ import { buildRouter, type AppRouter } from '@/core/navigation/buildRouter';
 import { lazyRouteScreens } from '@/app/routes/lazyRouteScreens';
 import { loadScreenServices } from '@/app/registrations/loadScreenServices';
 import type { BackAtRootRelay } from '@/core/navigation/BackAtRootRelay';
+import { loadLaterTexts } from '@/l10n';
 
 /** The app's router over the browser history, reporting to analytics and the error reporter. */
 export function createAppRouter(
@@ -28,6 +29,8 @@ export function createAppRouter(
     backEvents: platform.lifecycle.backEvents(),
     onBackAtRoot: backAtRoot.fire,
     screens: lazyRouteScreens,
-    beforeScreen: () => loadScreenServices(registry),
+    // What screens look up: the registry's screen rows and the catalogue's later texts.
+    beforeScreen: () =>
+      Promise.all([loadScreenServices(registry), loadLaterTexts()]).then(() => undefined),
   });
 }

@@ -1,12 +1,14 @@
 import { useService } from '@/core/registry/useService';
 import { Suspense, lazy, useMemo } from 'react';
 import { MarketingSdkTracker } from '@/core/analytics/MarketingSdkTracker';
+import { withLaterTexts } from '@/l10n';
 import { ThemeReporter } from '@/core/theme/ThemeReporter';
 import { LifecycleWatcher } from './LifecycleWatcher';
 import { RateAppListener } from './RateAppListener';
 
-// They speak only after a tap on a screen that loads later: they stay out of the first frame.
-const ShellMessageListeners = lazy(() => import('./ShellMessageListeners'));
+// They speak only after a tap on a screen that loads later: they stay out of the first frame, and
+// their texts are of the later part.
+const ShellMessageListeners = lazy(withLaterTexts(() => import('./ShellMessageListeners')));
 
 /**
  * The listeners that must be alive while the user works in the app, in their fixed order. The

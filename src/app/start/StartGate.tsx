@@ -3,18 +3,22 @@ import type { ReactNode } from 'react';
 import { useProvidedHolder } from '@/core/state/HolderProvider';
 import { useHolderState } from '@/core/state/useHolderState';
 import { StartupFlagNotifier } from '@/core/services/StartupFlagNotifier';
+import { withLaterTexts } from '@/l10n';
 import { SplashOverlay } from './SplashOverlay';
 import { StartHolder } from './StartHolder';
 import type { StartState } from './StartState';
 
-// Each is needed by few starts, so none of them weighs on the first frame.
+// Each is needed by few starts, so none of them weighs on the first frame. The update screen and
+// the error view (with its card) read texts of the later part, which they wait for as screens do.
 const loadIntroScreen = () => import('./IntroScreen');
 const IntroScreen = lazy(loadIntroScreen);
-const UpdateScreen = lazy(() => import('./UpdateScreen'));
-const LoadErrorView = lazy(() =>
-  import('@/ui_kit/load_error/LoadErrorView').then((module) => ({
-    default: module.LoadErrorView,
-  })),
+const UpdateScreen = lazy(withLaterTexts(() => import('./UpdateScreen')));
+const LoadErrorView = lazy(
+  withLaterTexts(() =>
+    import('@/ui_kit/load_error/LoadErrorView').then((module) => ({
+      default: module.LoadErrorView,
+    })),
+  ),
 );
 
 // One splash per start of the app: a shell opened later over a page gets none.

@@ -13,7 +13,8 @@ import { notificationsTexts } from './notificationsTexts';
 import { ordersTexts } from './ordersTexts';
 import { pharmacyTexts } from './pharmacyTexts';
 import { plebisciteTexts } from './plebisciteTexts';
-import { polishCatalogue } from './polishCatalogue';
+import { firstFrameCatalogue } from './firstFrameCatalogue';
+import { laterCatalogue } from './laterCatalogue';
 import { productTexts } from './productTexts';
 import { promotionsTexts } from './promotionsTexts';
 import { searchTexts } from './searchTexts';
@@ -37,6 +38,8 @@ const parts = {
   signInTexts,
   startTexts,
 };
+
+const polishCatalogue = { ...firstFrameCatalogue, ...laterCatalogue };
 
 const constantTexts = Object.entries(polishCatalogue).flatMap(([key, value]) =>
   typeof value === 'string' ? [{ key, text: value }] : [],

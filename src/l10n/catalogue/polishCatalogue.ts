@@ -1,40 +1,10 @@
-import { accountTexts } from './accountTexts';
-import { basketTexts } from './basketTexts';
-import { chatTexts } from './chatTexts';
-import { generalTexts } from './generalTexts';
-import { healthTexts } from './healthTexts';
-import { homeTexts } from './homeTexts';
-import { notificationsTexts } from './notificationsTexts';
-import { ordersTexts } from './ordersTexts';
-import { pharmacyTexts } from './pharmacyTexts';
-import { plebisciteTexts } from './plebisciteTexts';
-import { productTexts } from './productTexts';
-import { promotionsTexts } from './promotionsTexts';
-import { searchTexts } from './searchTexts';
-import { signInTexts } from './signInTexts';
-import { startTexts } from './startTexts';
+import type { firstFrameCatalogue } from './firstFrameCatalogue';
+import type { LaterCatalogue } from './laterCatalogue';
 
 /**
- * The one list of Polish texts: key → constant text or message. Both the lookup table and the
- * typed accessors of `AppMessages` are made from it, so they cannot differ.
+ * The one list of Polish texts: key → constant text or message, in two parts, the first frame's
+ * and the later one. Both the lookup table and the typed accessors of `AppMessages` are made from
+ * these parts, so they cannot differ; the type is the whole list from the start.
  */
-export const polishCatalogue = {
-  ...generalTexts,
-  ...startTexts,
-  ...signInTexts,
-  ...productTexts,
-  ...searchTexts,
-  ...basketTexts,
-  ...homeTexts,
-  ...ordersTexts,
-  ...pharmacyTexts,
-  ...healthTexts,
-  ...accountTexts,
-  ...notificationsTexts,
-  ...promotionsTexts,
-  ...plebisciteTexts,
-  ...chatTexts,
-} as const;
-
-export type PolishCatalogue = typeof polishCatalogue;
+export type PolishCatalogue = typeof firstFrameCatalogue & LaterCatalogue;
 export type CatalogueKey = keyof PolishCatalogue & string;
