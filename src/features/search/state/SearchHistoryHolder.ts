@@ -1,4 +1,3 @@
-import type { Unsubscribable } from 'rxjs';
 import type { ApiResult } from '@/api/ApiResult';
 import { dashboardItemFromProduct } from '@/core/catalogue/DashboardItem';
 import type { LastSeenProducts } from '@/core/catalogue/LastSeenProducts';
@@ -44,7 +43,7 @@ const shownAfterChange = 6;
  */
 export class SearchHistoryHolder extends StateHolder<SearchLastSeenState> {
   private readonly debouncer = new Debouncer(300);
-  private watching: readonly Unsubscribable[] | null = null;
+  private isWatching = false;
 
   constructor(private readonly deps: SearchHistoryDeps) {
     super(SearchLastSeenState.loading());
@@ -64,6 +63,7 @@ export class SearchHistoryHolder extends StateHolder<SearchLastSeenState> {
     this.showChanged({ searchWord: phrases });
   }
 
+  /** Removes the stored phrase whatever the state; a shown list drops it once that is written. */
   async removePhrase(phrase: string): Promise<void> {
     await this.deps.phrases.removeSearchPhrase(phrase);
     if (this.state.case !== 'show') return;
@@ -72,17 +72,16 @@ export class SearchHistoryHolder extends StateHolder<SearchLastSeenState> {
 
   /** Follows the last-seen list and the signed-in profile; the first call only. */
   watchLastSeenForSearch(): void {
-    if (this.watching !== null) return;
-    this.watching = [
-      this.follow(this.deps.lastSeen.lastSeenProducts, (list) =>
-        this.showChanged({
-          products: (list?.products ?? []).slice(0, shownAfterChange).map(dashboardItemFromProduct),
-        }),
-      ),
-      this.follow(this.deps.profiles.profile, (profile) => {
-        if (profile !== null) void this.deps.lastSeen.addLastSeenProducts();
+    if (this.isWatching) return;
+    this.isWatching = true;
+    this.follow(this.deps.lastSeen.lastSeenProducts, (list) =>
+      this.showChanged({
+        products: (list?.products ?? []).slice(0, shownAfterChange).map(dashboardItemFromProduct),
       }),
-    ];
+    );
+    this.follow(this.deps.profiles.profile, (profile) => {
+      if (profile !== null) void this.deps.lastSeen.addLastSeenProducts();
+    });
   }
 
   private async load(): Promise<void> {
