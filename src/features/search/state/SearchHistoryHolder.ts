@@ -45,13 +45,19 @@ export class SearchHistoryHolder extends StateHolder<SearchLastSeenState> {
   private readonly debouncer = new Debouncer(300);
   private isWatching = false;
 
+  /**
+   * Loads nothing yet: the app makes it at start to follow the sign-ins, and a load then would
+   * ask for a list nobody shows (and, with the regulations pending, bring their page up again).
+   */
   constructor(private readonly deps: SearchHistoryDeps) {
     super(SearchLastSeenState.loading());
     this.keep(() => this.debouncer.cancel());
-    this.reload();
   }
 
-  /** Loads once for a burst of calls, 300 ms after the last. */
+  /**
+   * Loads once for a burst of calls, 300 ms after the last. Every view that shows the history
+   * calls it as it opens, as do the ways into the search screen.
+   */
   reload(): void {
     this.debouncer.run(() => void this.load());
   }
