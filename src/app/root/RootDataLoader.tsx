@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { useIsMounted } from '@/core/state/useIsMounted';
 import type { ReactNode } from 'react';
 import { UsagePreferences } from '@/core/preferences/UsagePreferences';
-import { LastSeenProductsRepository } from '@/features/product/data/lastseen/LastSeenProductsRepository';
 import { useRegistry } from '@/core/registry/RegistryContext';
+import { loadScreenServices } from '@/app/registrations/loadScreenServices';
 import { useRootObjects } from './AppProviders';
 
 /**
@@ -20,6 +20,10 @@ export function RootDataLoader({ children }: { readonly children: ReactNode }) {
     // It lives as long as the app; development's second mount must not reload the user again.
     if (hasStarted.current) return;
     hasStarted.current = true;
+    // The app's one search history moves the device's last-seen products into the account of
+    // every profile that arrives, this start's included; its code comes with the screen
+    // services, not with the first frame.
+    void loadScreenServices(registry).then((services) => services.startSearchHistory(registry));
     void (async () => {
       await loginHolder.refreshUserDataIfSignedIn();
       if (!isMounted() || sessionStore.current === null) return;
@@ -34,16 +38,8 @@ export function RootDataLoader({ children }: { readonly children: ReactNode }) {
             favouriteCounterHolder.fetchFavouritesCount(),
             notifyAvailabilityHolder.refreshAvailabilityNoticeIds(),
           ];
-      // The products opened while signed out join the account's list.
-      const upload = isRefused
-        ? []
-        : [registry.lookUp(LastSeenProductsRepository).addLastSeenProducts()];
       // Started at once, in this order, and awaited together.
-      await Promise.all([
-        ...shopLoads,
-        registry.lookUp(UsagePreferences).ensureFirstLoginDate(),
-        ...upload,
-      ]);
+      await Promise.all([...shopLoads, registry.lookUp(UsagePreferences).ensureFirstLoginDate()]);
     })();
   }, [
     registry,
