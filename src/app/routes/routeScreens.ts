@@ -44,4 +44,5 @@ export const routeScreens: RouteScreens = {
     import('@/features/product/screens/ProductDetailsPage'),
   [RouteNames.imageViewer]: () =>
     import('@/features/product/screens/image_viewer/ImageViewerScreen'),
+  [RouteNames.scanner]: () => import('@/features/search/screens/scanner/BarcodeScannerPage'),
 };
