@@ -56,13 +56,17 @@ const phone = {
 type JourneyOptions = {
   /** What the stand-in serves: the app (dist) or the kit's test page (dist-kit). */
   readonly serve?: 'app' | 'kit';
+  /** Gives the browser a stand-in camera (a moving test picture) and allows the page to use it. */
+  readonly camera?: boolean;
 };
+
+const cameraFlags = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 
 /**
  * Sets up one stand-in and one browser for the test file, and a fresh stand-in state and browser
  * context for each journey. Screenshots of failed journeys land in test-results/.
  */
-export function setUpJourneys({ serve = 'app' }: JourneyOptions = {}): Journey {
+export function setUpJourneys({ serve = 'app', camera = false }: JourneyOptions = {}): Journey {
   let standin: Standin | undefined;
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
@@ -75,7 +79,7 @@ export function setUpJourneys({ serve = 'app' }: JourneyOptions = {}): Journey {
       staticDir: serve === 'app' ? 'dist' : 'dist-kit',
       quiet: true,
     });
-    browser = await launchBrowser();
+    browser = await launchBrowser(camera ? cameraFlags : []);
   });
 
   afterAll(async () => {
