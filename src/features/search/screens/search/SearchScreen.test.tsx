@@ -6,7 +6,7 @@ import { RouteNames } from '@/core/navigation/RouteNames';
 import { pageNames } from '@/core/navigation/testing/testRouter';
 import { AutoCompleteType } from '@/models/enums/AutoCompleteType';
 import { SortBy } from '@/models/enums/SortBy';
-import { answer, item, searchBed, settle, type AnswerFor } from '../../testing/searchBed';
+import { answer, item, searchBed, settle, tap, type AnswerFor } from '../../testing/searchBed';
 import SearchScreen from './SearchScreen';
 
 const headers = () => screen.queryAllByRole('heading').map((heading) => heading.textContent);
@@ -73,14 +73,14 @@ describe('SearchScreen', () => {
     for (let end = 1; end <= text.length; end++) await type(text.slice(0, end));
     expect(asked).toEqual(['', ...Array.from(text, (_, at) => text.slice(0, at + 1))]);
     expect(headers()).toEqual(shown);
-    fireEvent.click(screen.getByRole('button', { name: 'Produkt 1' }));
+    await tap(screen.getByRole('button', { name: 'Produkt 1' }));
     expect(selected.map((chosen) => chosen.itemListName)).toEqual([listName]);
   });
 
   it('clears the field without a request, laying the last answer out for a short phrase', async () => {
     const { asked } = await openSearch();
     await type('ibu');
-    fireEvent.click(screen.getByRole('button', { name: 'Wyczyść' }));
+    await tap(screen.getByRole('button', { name: 'Wyczyść' }));
     await settle();
     expect(field()).toHaveValue('');
     expect(asked).toEqual(['', 'ibu']);
@@ -89,13 +89,13 @@ describe('SearchScreen', () => {
     expect(screen.queryByRole('button', { name: 'Wyczyść' })).toBeNull();
   });
 
-  it.each<[string, () => void]>([
-    ['the go key', () => fireEvent.keyDown(field(), { key: 'Enter' })],
-    ['the search icon', () => fireEvent.click(screen.getByRole('button', { name: 'Szukaj' }))],
+  it.each<[string, () => Promise<void>]>([
+    ['the go key', () => act(async () => void fireEvent.keyDown(field(), { key: 'Enter' }))],
+    ['the search icon', () => tap(screen.getByRole('button', { name: 'Szukaj' }))],
   ])('%s stores the phrase as typed and opens its list', async (_, submit) => {
     const { router, stored } = await openSearch();
     await type(' ibu ');
-    submit();
+    await submit();
     await settle();
     expect(stored).toEqual([' ibu ', 'aspiryna']);
     expect(router.top.name).toBe(RouteNames.homeSearchProductList);
@@ -110,7 +110,7 @@ describe('SearchScreen', () => {
     async (text, searchType) => {
       const { router, stored, asked } = await openSearch();
       await type(text);
-      fireEvent.click(screen.getByRole('button', { name: `${text} forte` }));
+      await tap(screen.getByRole('button', { name: `${text} forte` }));
       await settle();
       expect(stored[0]).toBe(`${text} forte`);
       expect(router.top.args).toEqual(listQuery(`${text} forte`, searchType));
@@ -128,12 +128,12 @@ describe('SearchScreen', () => {
     const { router, stored } = await openSearch({ phrases: ['aspiryna', 'witamina c'] });
     const recent = screen.getByRole('heading', { name: 'Ostatnio szukane:' }).parentElement;
     if (recent === null) throw new Error('no recent phrases');
-    fireEvent.click(within(recent).getByRole('button', { name: 'Usuń aspiryna' }));
+    await tap(within(recent).getByRole('button', { name: 'Usuń aspiryna' }));
     await settle();
     expect(stored).toEqual(['witamina c']);
     expect(within(recent).queryByRole('button', { name: 'aspiryna' })).toBeNull();
 
-    fireEvent.click(within(recent).getByRole('button', { name: 'witamina c' }));
+    await tap(within(recent).getByRole('button', { name: 'witamina c' }));
     await settle();
     expect(stored).toEqual(['witamina c']);
     expect(router.top.args).toEqual(listQuery('witamina c', AutoCompleteType.lastSeen));
@@ -147,7 +147,7 @@ describe('SearchScreen', () => {
     await type('ibu');
     expect(screen.getByText('Nie udało się załadować danych. Spróbuj ponownie.')).toBeVisible();
     isFailing = false;
-    fireEvent.click(screen.getByRole('button', { name: 'Odśwież' }));
+    await tap(screen.getByRole('button', { name: 'Odśwież' }));
     await settle();
     expect(asked).toEqual(['', 'ibu', 'ibu']);
     expect(screen.getByRole('button', { name: 'ibu forte' })).toBeInTheDocument();
@@ -156,7 +156,7 @@ describe('SearchScreen', () => {
   it('keeps the search screen under the list it opened', async () => {
     const { router } = await openSearch();
     await type('ibu');
-    fireEvent.keyDown(field(), { key: 'Enter' });
+    await act(async () => void fireEvent.keyDown(field(), { key: 'Enter' }));
     await settle();
     expect(pageNames(router)).toEqual([
       RouteNames.homeDashboard,
