@@ -5,6 +5,7 @@ import type { LastSeenProducts } from '@/core/catalogue/LastSeenProducts';
 import type { Product } from '@/core/catalogue/Product';
 import { Debouncer } from '@/core/state/Debouncer';
 import { StateHolder } from '@/core/state/StateHolder';
+import { withoutFirst } from '@/models/withoutFirst';
 import type { ReadonlyValueStream } from '@/core/state/ValueStream';
 import { SearchLastSeen } from '../data/SearchLastSeen';
 import { SearchLastSeenState } from './SearchLastSeenState';
@@ -104,11 +105,4 @@ export class SearchHistoryHolder extends StateHolder<SearchLastSeenState> {
     if (this.state.case !== 'show') return;
     this.emitIfOpen(this.state.copyWith({ item: this.state.item.copyWith(change) }));
   }
-}
-
-function withoutFirst(list: readonly string[], item: string): string[] {
-  const copy = [...list];
-  const index = copy.indexOf(item);
-  if (index >= 0) copy.splice(index, 1);
-  return copy;
 }
