@@ -32,6 +32,7 @@ import { ProfileRepository } from '@/features/account/data/ProfileRepository';
 import { PlatformTokens } from '@/core/registry/PlatformTokens';
 import { RecommendedProductsHolder } from '@/features/product/state/RecommendedProductsHolder';
 import { ImageCacheManager } from '@/ui_kit/images/ImageCacheManager';
+import { ProductListHolder } from '@/features/search/state/ProductListHolder';
 
 /**
  * What only screens and their sheets look up: repositories and holders that no long-lived object
@@ -135,4 +136,14 @@ export function registerScreenServices(registry: ServiceRegistry): void {
   registry.addSingleton(crossSellTileToken, lazyCrossSellTile);
   // Other features show the catalogue's grid and bell, whose code loads with their first use.
   registry.addSingleton(catalogueViewsToken, catalogueViews);
+  // A new one for each product list screen, which closes it.
+  registry.addFactory(
+    ProductListHolder,
+    () =>
+      new ProductListHolder({
+        search: registry.lookUp(productSearchToken),
+        imageCache: registry.lookUp(ImageCacheManager),
+        analytics: registry.lookUp(AnalyticsService),
+      }),
+  );
 }
