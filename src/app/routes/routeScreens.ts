@@ -45,4 +45,5 @@ export const routeScreens: RouteScreens = {
   [RouteNames.search]: () => import('@/features/search/screens/search/SearchScreen'),
   [RouteNames.imageViewer]: () =>
     import('@/features/product/screens/image_viewer/ImageViewerScreen'),
+  [RouteNames.scanner]: () => import('@/features/search/screens/scanner/BarcodeScannerPage'),
 };

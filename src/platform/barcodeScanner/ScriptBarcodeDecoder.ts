@@ -1,17 +1,15 @@
-import { BrowserMultiFormatOneDReader } from '@zxing/browser';
-import { BarcodeFormat, DecodeHintType, ReaderException } from '@zxing/library';
+// The reader's own modules, not its index: the index brings every format and doubles the chunk.
+import BinaryBitmap from '@zxing/library/esm/core/BinaryBitmap';
+import ChecksumException from '@zxing/library/esm/core/ChecksumException';
+import HybridBinarizer from '@zxing/library/esm/core/common/HybridBinarizer';
+import FormatException from '@zxing/library/esm/core/FormatException';
+import NotFoundException from '@zxing/library/esm/core/NotFoundException';
+import MultiFormatUPCEANReader from '@zxing/library/esm/core/oned/MultiFormatUPCEANReader';
+import RGBLuminanceSource from '@zxing/library/esm/core/RGBLuminanceSource';
 import type { BarcodeDecoder, BarcodeDetection } from './types';
 
 /** Reads product codes from video frames in script, for browsers without a barcode reader. */
 export class ScriptBarcodeDecoder implements BarcodeDecoder {
-  private readonly reader = new BrowserMultiFormatOneDReader(
-    new Map([
-      [
-        DecodeHintType.POSSIBLE_FORMATS,
-        [BarcodeFormat.EAN_8, BarcodeFormat.EAN_13, BarcodeFormat.UPC_A, BarcodeFormat.UPC_E],
-      ],
-    ]),
-  );
   private readonly canvas: HTMLCanvasElement;
 
   constructor(document: Document) {
@@ -19,18 +17,39 @@ export class ScriptBarcodeDecoder implements BarcodeDecoder {
   }
 
   async detect(video: HTMLVideoElement): Promise<readonly BarcodeDetection[]> {
+    const { videoWidth: width, videoHeight: height } = video;
     const context = this.canvas.getContext('2d', { willReadFrequently: true });
-    if (context === null || video.videoWidth === 0) return [];
-    this.canvas.width = video.videoWidth;
-    this.canvas.height = video.videoHeight;
+    if (context === null || width === 0 || height === 0) return [];
+    this.canvas.width = width;
+    this.canvas.height = height;
     context.drawImage(video, 0, 0);
-    try {
-      const text = this.reader.decodeFromCanvas(this.canvas).getText();
-      return [{ rawValue: text === '' ? null : text }];
-    } catch (error) {
-      // The reader throws when the frame holds no readable code.
-      if (error instanceof ReaderException) return [];
-      throw error;
-    }
+    return readProductCodes(context.getImageData(0, 0, width, height));
+  }
+}
+
+/** The EAN-8, EAN-13, UPC-A or UPC-E code in an image, if it holds one (one at most). */
+export function readProductCodes(
+  image: Pick<ImageData, 'data' | 'width' | 'height'>,
+): readonly BarcodeDetection[] {
+  // Whole RGBA pixels; the reader's brightness weighs red and blue alike, so their order is moot.
+  const pixels = new Int32Array(
+    image.data.buffer,
+    image.data.byteOffset,
+    image.width * image.height,
+  );
+  const bitmap = new BinaryBitmap(
+    new HybridBinarizer(new RGBLuminanceSource(pixels, image.width, image.height)),
+  );
+  try {
+    const text = new MultiFormatUPCEANReader().decode(bitmap).getText();
+    return [{ rawValue: text === '' ? null : text }];
+  } catch (error) {
+    // How the reader says that the image holds no code, or none that checks out.
+    const isUnread =
+      error instanceof NotFoundException ||
+      error instanceof ChecksumException ||
+      error instanceof FormatException;
+    if (isUnread) return [];
+    throw error;
   }
 }

@@ -1,9 +1,15 @@
-import type { AppPermission, PermissionStatus, PermissionsPort } from './types';
+import type { AppPermission, AppPermissionStatus, PermissionsPort } from './types';
 
 /** The parts of `navigator` the adapter uses; either may be missing (old browsers, insecure pages). */
 export type PermissionsNavigator = {
-  readonly permissions?: Pick<Permissions, 'query'>;
-  readonly mediaDevices?: Pick<MediaDevices, 'getUserMedia'>;
+  readonly permissions?: {
+    query(descriptor: PermissionDescriptor): Promise<{ readonly state: PermissionState }>;
+  };
+  readonly mediaDevices?: {
+    getUserMedia(
+      constraints: MediaStreamConstraints,
+    ): Promise<{ getTracks(): readonly { stop(): void }[] }>;
+  };
 };
 
 /** Asks through the browser's own prompt: the camera is granted once a stream could be opened. */
@@ -12,7 +18,7 @@ export class BrowserPermissions implements PermissionsPort {
 
   constructor(private readonly nav: PermissionsNavigator) {}
 
-  async request(permission: AppPermission): Promise<PermissionStatus> {
+  async request(permission: AppPermission): Promise<AppPermissionStatus> {
     switch (permission) {
       case 'camera':
         return this.requestCamera();
@@ -24,7 +30,7 @@ export class BrowserPermissions implements PermissionsPort {
     this.appSettingsOpenings += 1;
   }
 
-  private async requestCamera(): Promise<PermissionStatus> {
+  private async requestCamera(): Promise<AppPermissionStatus> {
     const media = this.nav.mediaDevices;
     // Without a secure context or camera support the page can never use a camera.
     if (media === undefined) return 'restricted';
@@ -44,8 +50,8 @@ export class BrowserPermissions implements PermissionsPort {
   /** The state before asking; null where the browser cannot tell for the camera. */
   private async queryCamera(): Promise<PermissionState | null> {
     try {
-      // 'camera' is missing from the DOM library's names, though the browsers that know it take it.
-      const answer = await this.nav.permissions?.query({ name: 'camera' as PermissionName });
+      // Some browsers do not know 'camera' as a name, and throw.
+      const answer = await this.nav.permissions?.query({ name: 'camera' });
       return answer?.state ?? null;
     } catch {
       return null;
@@ -53,7 +59,7 @@ export class BrowserPermissions implements PermissionsPort {
   }
 }
 
-function statusOfRefusal(error: unknown): PermissionStatus {
+function statusOfRefusal(error: unknown): AppPermissionStatus {
   const name = error instanceof Error || error instanceof DOMException ? error.name : '';
   switch (name) {
     case 'NotAllowedError':

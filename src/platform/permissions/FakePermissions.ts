@@ -1,12 +1,12 @@
-import type { AppPermission, PermissionStatus, PermissionsPort } from './types';
+import type { AppPermission, AppPermissionStatus, PermissionsPort } from './types';
 
 export class FakePermissions implements PermissionsPort {
   /** What the next requests answer, per permission. */
-  readonly statuses: Record<AppPermission, PermissionStatus | null> = { camera: 'granted' };
+  readonly statuses: Record<AppPermission, AppPermissionStatus | null> = { camera: 'granted' };
   readonly requests: AppPermission[] = [];
   appSettingsOpenings = 0;
 
-  async request(permission: AppPermission): Promise<PermissionStatus | null> {
+  async request(permission: AppPermission): Promise<AppPermissionStatus | null> {
     this.requests.push(permission);
     return this.statuses[permission];
   }
