@@ -9,6 +9,7 @@ import {
 import { RouteNames } from '@/core/navigation/RouteNames';
 import type { AutoCompleteType } from '@/models/enums/AutoCompleteType';
 import { SortBy } from '@/models/enums/SortBy';
+import { openSearchScreen } from '../entry/openSearchScreen';
 
 /** Every search started on these views ends in the product list, most popular first. */
 export function openProductList(
@@ -37,10 +38,9 @@ export function reopenSearch(
   search: { readonly label: string; readonly phrase: string; readonly clean: boolean },
 ): void {
   if (!nav.isMounted()) return;
-  const { router } = nav;
   popOrGoToDashboard(nav);
-  void router.pushNamed(
-    RouteNames.search,
+  openSearchScreen(
+    nav,
     OpenSearch.create({ label: search.label, textSearch: search.phrase, clean: search.clean }),
   );
 }
