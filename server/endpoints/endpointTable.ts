@@ -1,5 +1,6 @@
 import { endpointPathKey } from '../api/apiPath';
 import type { Endpoint } from '../api/endpoint';
+import { autocompleteEndpoints } from './autocomplete';
 import { cartEndpoints } from './cart';
 import { favouritesEndpoints } from './favourites';
 import { productEndpoints } from './product';
@@ -14,6 +15,7 @@ const areas: readonly (readonly Endpoint[])[] = [
   profileEndpoints,
   favouritesEndpoints,
   productEndpoints,
+  autocompleteEndpoints,
   cartEndpoints,
 ];
 

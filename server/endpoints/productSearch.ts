@@ -140,22 +140,30 @@ const orderings: Readonly<Record<SortOrder, (a: CatalogueProduct, b: CataloguePr
     name_desc: (a, b) => compareName(b, a),
   };
 
+/** Whether a text holds every word of the phrase, as `searchable` compares them. */
+export function phraseMatcher(phrase: string): (text: string) => boolean {
+  const words = searchable(phrase)
+    .split(/\s+/)
+    .filter((word) => word !== '');
+  return (text) => {
+    const comparable = searchable(text);
+    return words.every((word) => comparable.includes(word));
+  };
+}
+
 /** The products that match the phrase and the query, in the order it asks for. */
 export function searchProducts(
   catalogue: Catalogue,
   phrase: string,
   query: SearchQuery,
 ): readonly CatalogueProduct[] {
-  const words = searchable(phrase)
-    .split(/\s+/)
-    .filter((word) => word !== '');
+  const matches = phraseMatcher(phrase);
   const candidates =
     query.ids === undefined ? catalogue.onOffer() : catalogue.productsIn(query.ids);
-  const found = candidates.filter((product) => {
-    const text = searchable(
-      `${product.name} ${catalogue.brandName(product.brand_id) ?? ''} ${product.ean}`,
-    );
-    return words.every((word) => text.includes(word)) && query.keep.every((test) => test(product));
-  });
+  const found = candidates.filter(
+    (product) =>
+      matches(`${product.name} ${catalogue.brandName(product.brand_id) ?? ''} ${product.ean}`) &&
+      query.keep.every((test) => test(product)),
+  );
   return query.sort === undefined ? found : [...found].sort(orderings[query.sort]);
 }

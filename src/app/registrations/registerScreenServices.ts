@@ -32,6 +32,11 @@ import { ProfileRepository } from '@/features/account/data/ProfileRepository';
 import { PlatformTokens } from '@/core/registry/PlatformTokens';
 import { RecommendedProductsHolder } from '@/features/product/state/RecommendedProductsHolder';
 import { ImageCacheManager } from '@/ui_kit/images/ImageCacheManager';
+import { ProductListHolder } from '@/features/search/state/ProductListHolder';
+import { AutocompleteApi } from '@/features/search/data/AutocompleteApi';
+import { AutocompleteRepository } from '@/features/search/data/AutocompleteRepository';
+import { AutoCompleteHolder } from '@/features/search/state/AutoCompleteHolder';
+import { SearchHistoryHolder } from '@/features/search/state/SearchHistoryHolder';
 
 /**
  * What only screens and their sheets look up: repositories and holders that no long-lived object
@@ -135,4 +140,43 @@ export function registerScreenServices(registry: ServiceRegistry): void {
   registry.addSingleton(crossSellTileToken, lazyCrossSellTile);
   // Other features show the catalogue's grid and bell, whose code loads with their first use.
   registry.addSingleton(catalogueViewsToken, catalogueViews);
+  // A new one for each product list screen, which closes it.
+  registry.addFactory(
+    ProductListHolder,
+    () =>
+      new ProductListHolder({
+        search: registry.lookUp(productSearchToken),
+        imageCache: registry.lookUp(ImageCacheManager),
+        analytics: registry.lookUp(AnalyticsService),
+      }),
+  );
+  registry.addFactory(
+    AutocompleteApi,
+    () => new AutocompleteApi(registry.lookUp(NetworkClient).http),
+  );
+  registry.addFactory(
+    AutocompleteRepository,
+    () => new AutocompleteRepository(registry.lookUp(AutocompleteApi)),
+  );
+  // A new one for each search screen, which closes it.
+  registry.addFactory(
+    AutoCompleteHolder,
+    () =>
+      new AutoCompleteHolder(
+        registry.lookUp(AutocompleteRepository),
+        registry.lookUp(ImageCacheManager),
+      ),
+  );
+  // The app's one search history: the root starts it once the screen services are in, as it
+  // moves the device's last-seen products into each account that signs in.
+  registry.addLazySingleton(SearchHistoryHolder, () => {
+    const lastSeen = registry.lookUp(LastSeenProductsRepository);
+    const holder = new SearchHistoryHolder({
+      phrases: lastSeen,
+      lastSeen,
+      profiles: registry.lookUp(ProfileRepository),
+    });
+    holder.watchLastSeenForSearch();
+    return holder;
+  });
 }

@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 import { UsagePreferences } from '@/core/preferences/UsagePreferences';
 import { LastSeenProductsRepository } from '@/features/product/data/lastseen/LastSeenProductsRepository';
 import { useRegistry } from '@/core/registry/RegistryContext';
+import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
+import { loadScreenServices } from '@/app/registrations/loadScreenServices';
 import { useRootObjects } from './AppProviders';
 
 /**
@@ -20,6 +22,7 @@ export function RootDataLoader({ children }: { readonly children: ReactNode }) {
     // It lives as long as the app; development's second mount must not reload the user again.
     if (hasStarted.current) return;
     hasStarted.current = true;
+    void startSearchHistory(registry);
     void (async () => {
       await loginHolder.refreshUserDataIfSignedIn();
       if (!isMounted() || sessionStore.current === null) return;
@@ -54,4 +57,15 @@ export function RootDataLoader({ children }: { readonly children: ReactNode }) {
     isMounted,
   ]);
   return children;
+}
+
+/**
+ * The app's one search history, made once the screen services are in: from then on it moves the
+ * device's last-seen products into every account that signs in. Its code stays out of the first
+ * frame.
+ */
+async function startSearchHistory(registry: ServiceRegistry): Promise<void> {
+  await loadScreenServices(registry);
+  const { SearchHistoryHolder } = await import('@/features/search/state/SearchHistoryHolder');
+  registry.lookUp(SearchHistoryHolder);
 }

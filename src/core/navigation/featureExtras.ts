@@ -1,6 +1,7 @@
 import { ConsentItemChange } from './args/ConsentItemChange';
 import { ImageViewerArgs } from './args/ImageViewerArgs';
 import { MessageProduct } from './args/MessageProduct';
+import { OpenSearch } from './args/OpenSearch';
 import { ProductListQuery } from './args/ProductListQuery';
 import { SocialLoginData } from './args/SocialLoginData';
 import type { ExtraGuard } from '@/core/router/argRules';
@@ -76,8 +77,8 @@ export type ProcessOrderDeficienciesScreenArguments =
 export const isProcessOrderDeficienciesScreenArguments =
   presentValue<ProcessOrderDeficienciesScreenArguments>();
 
-export type SearchScreenArgs = FeatureArgument<'SearchScreenArgs'>;
-export const isSearchScreenArgs = presentValue<SearchScreenArgs>();
+export type SearchScreenArgs = OpenSearch;
+export const isSearchScreenArgs: ExtraGuard<SearchScreenArgs> = OpenSearch.is;
 
 export type { SocialLoginData } from './args/SocialLoginData';
 export const isSocialLoginData: ExtraGuard<SocialLoginData> = SocialLoginData.is;

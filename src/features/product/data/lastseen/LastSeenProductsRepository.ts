@@ -5,6 +5,7 @@ import type { LastSeenProducts } from '@/core/catalogue/LastSeenProducts';
 import type { Product } from '@/core/catalogue/Product';
 import type { SessionStore } from '@/core/session/SessionStore';
 import { ValueStream } from '@/core/state/ValueStream';
+import { withoutFirst } from '@/models/withoutFirst';
 import type { ProductSearchApi } from '@/features/product/data/ProductSearchApi';
 import type { LastSeenLocalStore } from './LastSeenLocalStore';
 import { LastSeenProductStorageModel } from './LastSeenProductStorageModel';
@@ -193,11 +194,4 @@ export class LastSeenProductsRepository implements LastSeenProducts {
         : model,
     );
   }
-}
-
-function withoutFirst(list: readonly string[], item: string): string[] {
-  const copy = [...list];
-  const index = copy.indexOf(item);
-  if (index >= 0) copy.splice(index, 1);
-  return copy;
 }

@@ -1,0 +1,20 @@
+import { waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { ApiResult } from '@/api/ApiResult';
+import { ProfileData } from '@/features/account/data/ProfileData';
+import { ProfileRepository } from '@/features/account/data/ProfileRepository';
+import { LastSeenProductsRepository } from '@/features/product/data/lastseen/LastSeenProductsRepository';
+import { appTestBed } from '@/app/shell/testing/appTestBed';
+import { RootDataLoader } from './RootDataLoader';
+
+describe('the search history at start', () => {
+  it('starts with the app and moves the device’s last-seen products into the signed-in profile', async () => {
+    const { registry, renderInApp } = await appTestBed();
+    const uploads = vi
+      .spyOn(registry.lookUp(LastSeenProductsRepository), 'addLastSeenProducts')
+      .mockResolvedValue(ApiResult.success(null));
+    registry.lookUp(ProfileRepository).profile.push(ProfileData.fromJson({ id: 7 }));
+    await renderInApp(<RootDataLoader>{null}</RootDataLoader>);
+    await waitFor(() => expect(uploads).toHaveBeenCalledTimes(1));
+  });
+});
