@@ -45,4 +45,9 @@ export const routeScreens: RouteScreens = {
   [RouteNames.search]: () => import('@/features/search/screens/search/SearchScreen'),
   [RouteNames.imageViewer]: () =>
     import('@/features/product/screens/image_viewer/ImageViewerScreen'),
+  [RouteNames.homeSearchProductList]: () =>
+    import('@/features/search/screens/list/ProductListScreen'),
+  [RouteNames.categoryDeepLink]: () => import('@/features/search/screens/list/ProductListScreen'),
+  [RouteNames.promoLinkDeepLink]: () => import('@/features/search/screens/list/ProductListScreen'),
+  [RouteNames.marka]: () => import('@/features/search/screens/list/ProductListScreen'),
 };
