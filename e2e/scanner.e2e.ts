@@ -1,9 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { patience, payloadsAt, setUpJourneys } from './harness/journey';
 import { productName } from './harness/productPageSteps';
-import { holdBarcode } from './harness/scannerSteps';
+import {
+  holdBarcode,
+  openScanner,
+  openSearchScreen,
+  scannerWindow,
+  searchField,
+} from './harness/scannerSteps';
 
-const journey = setUpJourneys({ camera: true });
+const journey = setUpJourneys({ camera: 'testPicture' });
 
 const product = { name: 'Paracetamol Vitalis 500 mg, 20 tabletek', ean: '5907845919014' };
 
@@ -16,28 +22,13 @@ const eanSearches = () =>
     .flatMap((payload) => payload.filters)
     .filter((filter) => filter.filter_key === 'ean');
 
-const searchField = () => journey.page.getByRole('textbox', { name: 'Szukaj...' });
-const scanner = () => journey.page.getByRole('dialog', { name: 'Skaner' });
 const path = () => new URL(journey.page.url()).pathname;
-
-/** The search screen, as reached from a category list's search icon. */
-async function openSearchScreen(): Promise<void> {
-  await journey.skipIntro();
-  await journey.open('/apteka/k10-leki-bez-recepty');
-  await journey.page.getByRole('button', { name: 'Szukaj...' }).tap();
-  await searchField().waitFor(patience);
-}
-
-async function openScanner(): Promise<void> {
-  await journey.page.getByRole('button', { name: 'Skaner' }).tap();
-  await scanner().waitFor(patience);
-}
 
 describe('the barcode scanner of the search screen', () => {
   it('opens over the dimmed search screen, and a code opens its product; back returns to the search', async () => {
     const { page } = journey;
-    await openSearchScreen();
-    await openScanner();
+    await openSearchScreen(journey);
+    await openScanner(page);
     // Under the dim, the search screen still shows, though out of reach.
     expect(await page.getByPlaceholder('Szukaj...').isVisible()).toBe(true);
     await journey.passScreen('scanner-over-search');
@@ -47,33 +38,33 @@ describe('the barcode scanner of the search screen', () => {
     expect(eanSearches()).toEqual([{ filter_key: 'ean', filter_value: product.ean }]);
 
     await page.getByRole('button', { name: 'Powrót' }).tap();
-    await searchField().waitFor(patience);
+    await searchField(page).waitFor(patience);
     expect(path()).toBe('/search');
   });
 
   it('drops a 2-character code, shows no results for an unknown one and closes on a tap on the dim', async () => {
     const { page } = journey;
-    await openSearchScreen();
-    await openScanner();
+    await openSearchScreen(journey);
+    await openScanner(page);
     await holdBarcode(page, '59');
-    await scanner().waitFor({ state: 'detached', ...patience });
-    await searchField().waitFor(patience);
+    await scannerWindow(page).waitFor({ state: 'detached', ...patience });
+    await searchField(page).waitFor(patience);
     expect(eanSearches()).toEqual([]);
 
-    await openScanner();
+    await openScanner(page);
     await holdBarcode(page, '5900000000001');
     await page
       .getByText('Przepraszamy, ale nie znaleźliśmy wyników pasujących do wpisanej frazy.')
       .waitFor(patience);
     expect(eanSearches()).toEqual([{ filter_key: 'ean', filter_value: '5900000000001' }]);
     await page.getByRole('button', { name: 'Powrót' }).tap();
-    await searchField().waitFor(patience);
+    await searchField(page).waitFor(patience);
 
-    await openScanner();
+    await openScanner(page);
     // The top left corner: outside the camera window, 24 from every edge.
     await page.touchscreen.tap(8, 8);
-    await scanner().waitFor({ state: 'detached', ...patience });
-    await searchField().waitFor(patience);
+    await scannerWindow(page).waitFor({ state: 'detached', ...patience });
+    await searchField(page).waitFor(patience);
     expect(path()).toBe('/search');
   });
 });
