@@ -1,4 +1,5 @@
 import type { CloudAnalyticsPort } from './analytics/types';
+import type { BarcodeScannerPort } from './barcodeScanner/types';
 import type { ClipboardPort } from './clipboard/types';
 import type { ClockPort } from './clock/types';
 import type { CloudPlatformPort } from './cloudPlatform/types';
@@ -17,6 +18,7 @@ import type { LinkResolverPort } from './linkResolver/types';
 import type { MarketingSdkPort } from './marketing/types';
 import type { CloudMessagingPort } from './messaging/types';
 import type { PackageInfoPort } from './packageInfo/types';
+import type { PermissionsPort } from './permissions/types';
 import type { PreferencesPort } from './preferences/types';
 import type { SecureStorage } from './secureStorage/types';
 import type { SharePort } from './share/types';
@@ -51,4 +53,6 @@ export type Platform = {
   readonly documentTitle: DocumentTitlePort;
   readonly haptics: HapticsPort;
   readonly clipboard: ClipboardPort;
+  readonly permissions: PermissionsPort;
+  readonly barcodeScanner: BarcodeScannerPort;
 };

@@ -1,5 +1,8 @@
 import type { PackageInfo } from './packageInfo/types';
 import { BrowserCloudAnalytics } from './analytics/BrowserCloudAnalytics';
+import { BrowserBarcodeScanner } from './barcodeScanner/BrowserBarcodeScanner';
+import { loadBarcodeDecoder } from './barcodeScanner/loadBarcodeDecoder';
+import { SeededBarcodeDecoder } from './barcodeScanner/SeededBarcodeDecoder';
 import { BrowserClipboard } from './clipboard/BrowserClipboard';
 import { BrowserClock } from './clock/BrowserClock';
 import { BrowserCloudPlatform } from './cloudPlatform/BrowserCloudPlatform';
@@ -17,6 +20,7 @@ import { BrowserLinkResolver } from './linkResolver/BrowserLinkResolver';
 import { BrowserMarketingSdk } from './marketing/BrowserMarketingSdk';
 import { BrowserCloudMessaging } from './messaging/BrowserCloudMessaging';
 import { BrowserPackageInfo } from './packageInfo/BrowserPackageInfo';
+import { BrowserPermissions } from './permissions/BrowserPermissions';
 import type { Platform } from './Platform';
 import { BrowserPreferences } from './preferences/BrowserPreferences';
 import { BrowserSecureStorage } from './secureStorage/BrowserSecureStorage';
@@ -78,6 +82,15 @@ export function createBrowserPlatform(settings: PackageInfo, win: Window = windo
     documentTitle: new BrowserDocumentTitle(win.document),
     haptics: new BrowserHaptics(win.navigator),
     clipboard: new BrowserClipboard(win.navigator, win.document),
+    permissions: new BrowserPermissions(win.navigator),
+    barcodeScanner: new BrowserBarcodeScanner(
+      win.navigator,
+      // A release build reads the camera only: the check is false there and the seam drops out.
+      import.meta.env.VITE_STANDIN === 'true'
+        ? async () =>
+            new SeededBarcodeDecoder(openWebStorage(win, 'session'), await loadBarcodeDecoder(win))
+        : () => loadBarcodeDecoder(win),
+    ),
   };
 }
 

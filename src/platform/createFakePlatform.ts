@@ -1,4 +1,5 @@
 import { FakeCloudAnalytics } from './analytics/FakeCloudAnalytics';
+import { FakeBarcodeScanner } from './barcodeScanner/FakeBarcodeScanner';
 import { FakeClipboard } from './clipboard/FakeClipboard';
 import { FakeClock } from './clock/FakeClock';
 import { FakeCloudPlatform } from './cloudPlatform/FakeCloudPlatform';
@@ -16,6 +17,7 @@ import { FakeLinkResolver } from './linkResolver/FakeLinkResolver';
 import { FakeMarketingSdk } from './marketing/FakeMarketingSdk';
 import { FakeCloudMessaging } from './messaging/FakeCloudMessaging';
 import { FakePackageInfo } from './packageInfo/FakePackageInfo';
+import { FakePermissions } from './permissions/FakePermissions';
 import type { Platform } from './Platform';
 import { FakePreferences } from './preferences/FakePreferences';
 import { FakeSecureStorage } from './secureStorage/FakeSecureStorage';
@@ -52,6 +54,8 @@ export type FakePlatform = Platform & {
   readonly documentTitle: FakeDocumentTitle;
   readonly haptics: FakeHaptics;
   readonly clipboard: FakeClipboard;
+  readonly permissions: FakePermissions;
+  readonly barcodeScanner: FakeBarcodeScanner;
 };
 
 /** Fresh fakes on every call; `overrides` replaces single fakes, e.g. one prepared by the test. */
@@ -82,6 +86,8 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     documentTitle: new FakeDocumentTitle(),
     haptics: new FakeHaptics(),
     clipboard: new FakeClipboard(),
+    permissions: new FakePermissions(),
+    barcodeScanner: new FakeBarcodeScanner(),
     ...overrides,
     clock,
   };

@@ -62,7 +62,7 @@ async function registered(platform: FakePlatform = createFakePlatform()) {
 }
 
 describe('registerCoreServices', () => {
-  it('registers the 28 core rows in order, each with its kind', async () => {
+  it('registers the 29 core rows in order, each with its kind', async () => {
     const { rows } = await registered();
     expect(rows).toEqual([
       'SecureStorage factory',
@@ -80,6 +80,7 @@ describe('registerCoreServices', () => {
       'KeyValuePreferences async',
       'DeviceInfoService factory',
       'PermissionService factory',
+      'BarcodeScannerPort singleton',
       'ImagePickerService factory',
       'ImageCropperService factory',
       'ImageUploadFormBuilder factory',

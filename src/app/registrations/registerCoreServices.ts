@@ -82,7 +82,8 @@ export async function registerCoreServices(
   registry.addFactory(StartPreferences, () => new StartPreferences(platform.preferences));
   registry.addAsyncSingleton(PlatformTokens.preferences, () => platform.preferences.load());
   registry.addFactory(DeviceInfoService, () => new DeviceInfoService(platform.deviceInfo));
-  registry.addFactory(PermissionService, () => new PermissionService());
+  registry.addFactory(PermissionService, () => new PermissionService(platform.permissions));
+  registry.addSingleton(PlatformTokens.barcodeScanner, platform.barcodeScanner);
   registry.addFactory(ImagePickerService, () => new ImagePickerService());
   registry.addFactory(ImageCropperService, () => new ImageCropperService());
   registry.addFactory(ImageUploadFormBuilder, () => new ImageUploadFormBuilder());

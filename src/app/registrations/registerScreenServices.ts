@@ -32,6 +32,7 @@ import { ProfileRepository } from '@/features/account/data/ProfileRepository';
 import { PlatformTokens } from '@/core/registry/PlatformTokens';
 import { RecommendedProductsHolder } from '@/features/product/state/RecommendedProductsHolder';
 import { ImageCacheManager } from '@/ui_kit/images/ImageCacheManager';
+import { ProductListHolder } from '@/features/search/state/ProductListHolder';
 import { AutocompleteApi } from '@/features/search/data/AutocompleteApi';
 import { AutocompleteRepository } from '@/features/search/data/AutocompleteRepository';
 import { AutoCompleteHolder } from '@/features/search/state/AutoCompleteHolder';
@@ -139,6 +140,16 @@ export function registerScreenServices(registry: ServiceRegistry): void {
   registry.addSingleton(crossSellTileToken, lazyCrossSellTile);
   // Other features show the catalogue's grid and bell, whose code loads with their first use.
   registry.addSingleton(catalogueViewsToken, catalogueViews);
+  // A new one for each product list screen, which closes it.
+  registry.addFactory(
+    ProductListHolder,
+    () =>
+      new ProductListHolder({
+        search: registry.lookUp(productSearchToken),
+        imageCache: registry.lookUp(ImageCacheManager),
+        analytics: registry.lookUp(AnalyticsService),
+      }),
+  );
   registry.addFactory(
     AutocompleteApi,
     () => new AutocompleteApi(registry.lookUp(NetworkClient).http),

@@ -42,6 +42,13 @@ export const routeScreens: RouteScreens = {
   [RouteNames.productDetails]: () => import('@/features/product/screens/ProductDetailsPage'),
   [RouteNames.productDetailsDeepLink]: () =>
     import('@/features/product/screens/ProductDetailsPage'),
+  [RouteNames.search]: () => import('@/features/search/screens/search/SearchScreen'),
   [RouteNames.imageViewer]: () =>
     import('@/features/product/screens/image_viewer/ImageViewerScreen'),
+  [RouteNames.scanner]: () => import('@/features/search/screens/scanner/BarcodeScannerPage'),
+  [RouteNames.homeSearchProductList]: () =>
+    import('@/features/search/screens/list/ProductListScreen'),
+  [RouteNames.categoryDeepLink]: () => import('@/features/search/screens/list/ProductListScreen'),
+  [RouteNames.promoLinkDeepLink]: () => import('@/features/search/screens/list/ProductListScreen'),
+  [RouteNames.marka]: () => import('@/features/search/screens/list/ProductListScreen'),
 };

@@ -21,6 +21,10 @@ export type ProductGridProps = {
   readonly hasTopGap?: boolean;
   /** How far the user has got (the last tile seen, counted from 1); the grid keeps its own without. */
   readonly position?: ValueNotifier<number>;
+  /** The pill's total where it counts differently from `total` (`total` without it); null: no pill. */
+  readonly pillTotal?: number | null;
+  /** The pill's way back to the top, drawn along a curve of the time; a jump without it. */
+  readonly backToTop?: { readonly durationMs: number; readonly curve: (time: number) => number };
 };
 
 export type AvailabilityBellProps = { readonly productId: number };

@@ -1,3 +1,4 @@
+import type { BarcodeScannerPort } from '@/platform/barcodeScanner/types';
 import type { ClipboardPort } from '@/platform/clipboard/types';
 import type { ClockPort } from '@/platform/clock/types';
 import type { HapticsPort } from '@/platform/haptics/types';
@@ -19,4 +20,6 @@ export const PlatformTokens = {
   haptics: token<HapticsPort>('HapticsService'),
   /** Copying texts the user taps (a product's name). */
   clipboard: token<ClipboardPort>('ClipboardPort'),
+  /** The camera's code reader, for the scanner page. */
+  barcodeScanner: token<BarcodeScannerPort>('BarcodeScannerPort'),
 } as const;

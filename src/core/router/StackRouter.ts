@@ -208,6 +208,11 @@ export class StackRouter<R extends AnyRouteDefinition = AnyRouteDefinition> {
     else this.options.onBackAtRoot?.();
   }
 
+  /** Whether a route has a screen yet: navigating to one without is a router error. */
+  hasScreen(name: R['name']): boolean {
+    return this.options.screens[name] !== undefined;
+  }
+
   /** The loader of a page's screen; null for the error page. */
   screenFor(page: Page): ScreenLoader<never> | null {
     const loader = page.route === null ? null : (this.options.screens[page.route.name] ?? null);

@@ -1,2 +1,27 @@
+import type { PermissionsPort } from '@/platform/permissions/types';
+
 /** Asks the platform for runtime permissions (location, camera, notifications, alarms). */
-export class PermissionService {}
+export class PermissionService {
+  constructor(private readonly permissions: PermissionsPort) {}
+
+  /**
+   * Whether the camera may be used now. A permission the user can no longer grant by answering
+   * sends them to the app's settings, where they can.
+   */
+  async requestCameraPermission(): Promise<boolean> {
+    const status = (await this.permissions.request('camera')) ?? 'denied';
+    switch (status) {
+      case 'granted':
+      case 'limited':
+      case 'provisional':
+        return true;
+      case 'permanentlyDenied':
+      case 'restricted':
+        await this.permissions.openAppSettings();
+        return false;
+      case 'denied':
+      case 'unknown':
+        return false;
+    }
+  }
+}

@@ -11,8 +11,7 @@ function scrollerOf(element: Element): Element | null {
 
 /**
  * Scrolls so that the top of `target` comes to the top of its scroller, over `durationMs` along
- * `curve`. Drawn frame by frame, as the browser's smooth scroll takes neither a duration nor a
- * curve; the scroller's own limits stop it where it cannot go further.
+ * `curve`; the scroller's own limits stop it where it cannot go further.
  */
 export function scrollIntoViewOver(
   target: Element,
@@ -21,8 +20,22 @@ export function scrollIntoViewOver(
 ): void {
   const scroller = scrollerOf(target);
   if (scroller === null) return;
-  const from = scroller.scrollTop;
   const distance = target.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+  scrollToOver(scroller, scroller.scrollTop + distance, durationMs, curve);
+}
+
+/**
+ * Scrolls `scroller` to the offset `top` over `durationMs` along `curve`. Drawn frame by frame,
+ * as the browser's smooth scroll takes neither a duration nor a curve.
+ */
+export function scrollToOver(
+  scroller: Element,
+  top: number,
+  durationMs: number,
+  curve: (time: number) => number,
+): void {
+  const from = scroller.scrollTop;
+  const distance = top - from;
   if (distance === 0) return;
   let startedAt: number | null = null;
   const step = (now: number) => {

@@ -19,7 +19,7 @@ import type { ProductBottomSheetDomainModel } from '../state/ProductBottomSheetD
 import { ProductDetailsHolder } from '../state/ProductDetailsHolder';
 import type { ProductDetailsState } from '../state/ProductDetailsState';
 import { ProductDetailsContent } from './details/ProductDetailsContent';
-import { PageScroll } from './details/pageScroll';
+import { PageScroll } from '@/ui_kit/scroll/pageScroll';
 import { topButtonLabels } from './details/ProductPageTopButtons';
 import { ProductAddToBasketBar } from './details/bar/ProductAddToBasketBar';
 import { showProductActionsMenu } from './details/menu/showProductActionsMenu';

@@ -24,7 +24,7 @@ import { ProductPageHeader } from './ProductPageHeader';
 import { ProductPageTopButtons } from './ProductPageTopButtons';
 import { ProductTraitLinks } from './ProductTraitLinks';
 import { productSheetModelOf } from './productPageModels';
-import type { PageScroll } from './pageScroll';
+import type { PageScroll } from '@/ui_kit/scroll/pageScroll';
 import { ProductAvailabilityLine } from './sections/ProductAvailabilityLine';
 import { ProductDiscountTile } from './sections/ProductDiscountTile';
 import { ProductInfoBox } from './sections/ProductInfoBox';

@@ -12,7 +12,7 @@ import {
   withReplacements,
 } from '@/features/product/testing/productPageModel';
 import { productGalleryImages } from './productGalleryImages';
-import { PageScroll } from './pageScroll';
+import { PageScroll } from '@/ui_kit/scroll/pageScroll';
 import { productHeaderLayout } from './productHeaderLayout';
 import { ProductPageHeader } from './ProductPageHeader';
 

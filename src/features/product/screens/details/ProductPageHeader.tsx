@@ -15,8 +15,8 @@ import type {
   ProductDetailsDomainModel,
 } from '@/features/product/data/details/ProductDetailsDomainModel';
 import { productGalleryImages } from './productGalleryImages';
-import { useFollowScroll, writeStyle } from './pageScroll';
-import type { PageScroll } from './pageScroll';
+import { useFollowScroll, writeStyle } from '@/ui_kit/scroll/pageScroll';
+import type { PageScroll } from '@/ui_kit/scroll/pageScroll';
 import { headerExpanded, headerMaxExtent, productHeaderLayout } from './productHeaderLayout';
 import styles from './ProductPageHeader.module.css';
 

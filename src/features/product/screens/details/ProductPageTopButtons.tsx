@@ -8,8 +8,8 @@ import { ArrowSmLeftIcon } from '@/ui_kit/icons/ArrowSmLeftIcon';
 import { DotsVerticalIcon } from '@/ui_kit/icons/DotsVerticalIcon';
 import type { ProductBottomSheetDomainModel } from '../../state/ProductBottomSheetDomainModel';
 import { ProductPageHeart } from './ProductPageHeart';
-import { ringOpacityAt, useFollowScroll, writeStyle } from './pageScroll';
-import type { PageScroll } from './pageScroll';
+import { ringOpacityAt, useFollowScroll, writeStyle } from '@/ui_kit/scroll/pageScroll';
+import type { PageScroll } from '@/ui_kit/scroll/pageScroll';
 import styles from './ProductPageTopButtons.module.css';
 
 /** Names for assistive technology only; the buttons show no text. */

@@ -8,6 +8,7 @@ import { useService } from '@/core/registry/useService';
 import { useOwnedNotifier } from '@/core/state/useOwnedResource';
 import { ValueNotifier } from '@/core/state/ValueNotifier';
 import { ListPositionPill } from '@/ui_kit/lists/ListPositionPill';
+import { scrollToOver } from '@/ui_kit/scroll/scrollIntoViewOver';
 import { TwoColumnProductGrid, type GridTile } from '@/ui_kit/lists/TwoColumnProductGrid';
 import { ProductGridTile } from '../tiles/ProductGridTile';
 import styles from './PagedProductGrid.module.css';
@@ -24,6 +25,8 @@ export function PagedProductGrid({
   afterBasketChange = null,
   hasTopGap = false,
   position: givenPosition,
+  pillTotal = total,
+  backToTop: backToTopMove,
 }: ProductGridProps) {
   const analytics = useService(AnalyticsService);
   const ownPosition = useOwnedNotifier(() => new ValueNotifier(0));
@@ -39,7 +42,9 @@ export function PagedProductGrid({
   const backToTop = () => {
     showPosition(position, 0);
     const list = listRef.current;
-    if (list !== null) list.scrollTop = 0;
+    if (list === null) return;
+    if (backToTopMove === undefined) list.scrollTop = 0;
+    else scrollToOver(list, 0, backToTopMove.durationMs, backToTopMove.curve);
   };
 
   // The same function while the screen's tile settings stay, so the built rows need not render
@@ -78,9 +83,9 @@ export function PagedProductGrid({
         rowLayout={productGridRowLayout}
         renderTile={renderTile}
       />
-      {products.length > 0 && (
+      {products.length > 0 && pillTotal !== null && (
         <div className={styles.pill}>
-          <ListPositionPill position={position} total={total} onTap={backToTop} />
+          <ListPositionPill position={position} total={pillTotal} onTap={backToTop} />
         </div>
       )}
     </div>

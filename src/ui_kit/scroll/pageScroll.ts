@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 
 /**
- * The page's scroll position. It belongs to the page rather than to the product view, so a
+ * A page's scroll position. It belongs to the page rather than to the view drawn in it, so a
  * product view built again (after an attribute answer) opens where the last one was left.
  */
 export class PageScroll {

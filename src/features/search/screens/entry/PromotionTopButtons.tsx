@@ -1,0 +1,63 @@
+import { useRef } from 'react';
+import type { ReactNode } from 'react';
+import { popOrGoToDashboard } from '@/core/navigation/navigationHelpers';
+import { useNavContext } from '@/core/navigation/useNavContext';
+import { useTexts } from '@/l10n';
+import { SvgIconButton } from '@/ui_kit/buttons/SvgIconButton';
+import { ArrowSmLeftIcon } from '@/ui_kit/icons/ArrowSmLeftIcon';
+import { MagnifyingGlassIcon } from '@/ui_kit/icons/MagnifyingGlassIcon';
+import { ringOpacityAt, useFollowScroll, writeStyle } from '@/ui_kit/scroll/pageScroll';
+import type { PageScroll } from '@/ui_kit/scroll/pageScroll';
+import { useSearchEntry } from './useSearchEntry';
+import styles from './PromotionTopButtons.module.css';
+
+type PromotionTopButtonsProps = {
+  /** The promotion screen's content, below the buttons. */
+  readonly children: ReactNode;
+  /** The promotion screen's scrolling, which fades the buttons' rings in. */
+  readonly scroll: PageScroll;
+};
+
+/** Back and search over a promotion screen; their rings fade in over its first 300 of scrolling. */
+export function PromotionTopButtons({ children, scroll }: PromotionTopButtonsProps) {
+  const texts = useTexts();
+  const nav = useNavContext();
+  const openSearch = useSearchEntry();
+  const backRing = useRef<HTMLSpanElement>(null);
+  const searchRing = useRef<HTMLSpanElement>(null);
+  // Written to the rings alone, so a scroll step costs no render.
+  useFollowScroll(scroll, (offset) => {
+    const opacity = String(ringOpacityAt(offset));
+    for (const ring of [backRing, searchRing]) writeStyle(ring.current, 'opacity', opacity);
+  });
+  const look = {
+    fill: 'surface',
+    ring: 'border',
+    ringOpacity: 0,
+    iconColour: 'textStrong',
+  } as const;
+  return (
+    // The buttons come first, so the keyboard reaches them before the content.
+    <div className={styles.stack}>
+      <div className={styles.back}>
+        <SvgIconButton
+          icon={ArrowSmLeftIcon}
+          label={texts.goBack}
+          onTap={() => popOrGoToDashboard(nav)}
+          ringRef={backRing}
+          {...look}
+        />
+      </div>
+      <div className={styles.search}>
+        <SvgIconButton
+          icon={MagnifyingGlassIcon}
+          label={texts.findInSearch}
+          onTap={() => openSearch()}
+          ringRef={searchRing}
+          {...look}
+        />
+      </div>
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,59 @@
+import { useEffect } from 'react';
+import type { OpenSearch } from '@/core/navigation/args/OpenSearch';
+import { useRegistry } from '@/core/registry/RegistryContext';
+import type { PageProps } from '@/core/router/PageProps';
+import { HolderProvider } from '@/core/state/HolderProvider';
+import { useHolderState } from '@/core/state/useHolderState';
+import { useOwnedHolder } from '@/core/state/useOwnedHolder';
+import { AutoCompleteType } from '@/models/enums/AutoCompleteType';
+import { useFocusNode } from '@/ui_kit/form/base/useFocusNode';
+import { useControllerText } from '@/ui_kit/form/base/useListenables';
+import { useTextController } from '@/ui_kit/form/base/useTextController';
+import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
+import { AutoCompleteHolder } from '../../state/AutoCompleteHolder';
+import { useSearchHistory } from '../../state/useSearchHistory';
+import { AutoCompleteView } from './AutoCompleteView';
+import { SearchInputBar } from './SearchInputBar';
+import styles from './SearchScreen.module.css';
+
+/**
+ * Where a phrase is typed: the search bar, and below it what the shop suggests for the phrase
+ * with the phrases searched before. Its suggestions live as long as the screen.
+ */
+export default function SearchScreen({ args }: PageProps<OpenSearch>) {
+  const textSearch = args.textSearch ?? '';
+  const registry = useRegistry();
+  const autoComplete = useOwnedHolder(() => registry.lookUp(AutoCompleteHolder));
+  // A clean start shows an empty field, while the first answer is still for the passed phrase.
+  const controller = useTextController(args.clean === true ? '' : textSearch);
+  const focusNode = useFocusNode();
+  const history = useHolderState(useSearchHistory());
+  const text = useControllerText(controller);
+
+  // The opening phrase; later ones come from the field as it is edited.
+  useEffect(() => autoComplete.fetch(textSearch), [autoComplete, textSearch]);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => focusNode.requestFocus());
+    return () => cancelAnimationFrame(frame);
+  }, [focusNode]);
+
+  return (
+    <HolderProvider of={AutoCompleteHolder} holder={autoComplete}>
+      <div className={styles.screen}>
+        <SearchInputBar controller={controller} focusNode={focusNode} />
+        {history.case === 'loading' ? (
+          <LoadingIndicatorView />
+        ) : (
+          <div className={styles.body}>
+            <AutoCompleteView
+              kind={AutoCompleteType.regular}
+              phrase={text}
+              historyItem={history.item}
+            />
+          </div>
+        )}
+      </div>
+    </HolderProvider>
+  );
+}

@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { BrowserPermissions, type PermissionsNavigator } from './BrowserPermissions';
+import type { AppPermissionStatus } from './types';
+
+type Known = PermissionState | 'unsupported';
+type Asked = 'opens' | string;
+
+/** A navigator whose camera permission reads as `known` and whose prompt ends as `asked`. */
+function browser(known: Known, asked: Asked) {
+  const stopped: string[] = [];
+  const prompts: MediaStreamConstraints[] = [];
+  const nav: PermissionsNavigator = {
+    permissions: {
+      query: async () => {
+        if (known === 'unsupported') throw new TypeError('camera is not a permission name');
+        return { state: known };
+      },
+    },
+    mediaDevices: {
+      getUserMedia: async (constraints) => {
+        prompts.push(constraints);
+        if (asked !== 'opens') throw new DOMException('refused', asked);
+        return { getTracks: () => [{ stop: () => stopped.push('video') }] };
+      },
+    },
+  };
+  return { permissions: new BrowserPermissions(nav), prompts, stopped };
+}
+
+describe('BrowserPermissions', () => {
+  it.each<[Known, Asked, AppPermissionStatus, boolean]>([
+    ['prompt', 'opens', 'granted', true],
+    ['unsupported', 'opens', 'granted', true],
+    ['granted', 'opens', 'granted', false],
+    ['denied', 'opens', 'permanentlyDenied', false],
+    ['prompt', 'NotAllowedError', 'denied', true],
+    ['prompt', 'NotFoundError', 'denied', true],
+    ['prompt', 'SecurityError', 'restricted', true],
+    ['prompt', 'NotReadableError', 'unknown', true],
+  ])(
+    'reads a camera known as %s and a prompt ending in %s as %s',
+    async (known, asked, status, prompted) => {
+      const { permissions, prompts } = browser(known, asked);
+      await expect(permissions.request('camera')).resolves.toBe(status);
+      expect(prompts).toHaveLength(prompted ? 1 : 0);
+    },
+  );
+
+  it('lets go of the camera the prompt opened', async () => {
+    const { permissions, stopped } = browser('prompt', 'opens');
+    await permissions.request('camera');
+    expect(stopped).toEqual(['video']);
+  });
+
+  it('counts a page without camera access as restricted, and only records settings requests', async () => {
+    const permissions = new BrowserPermissions({});
+    await expect(permissions.request('camera')).resolves.toBe('restricted');
+    await permissions.openAppSettings();
+    expect(permissions.appSettingsOpenings).toBe(1);
+  });
+});

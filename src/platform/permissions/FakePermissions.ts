@@ -1,0 +1,17 @@
+import type { AppPermission, AppPermissionStatus, PermissionsPort } from './types';
+
+export class FakePermissions implements PermissionsPort {
+  /** What the next requests answer, per permission. */
+  readonly statuses: Record<AppPermission, AppPermissionStatus | null> = { camera: 'granted' };
+  readonly requests: AppPermission[] = [];
+  appSettingsOpenings = 0;
+
+  async request(permission: AppPermission): Promise<AppPermissionStatus | null> {
+    this.requests.push(permission);
+    return this.statuses[permission];
+  }
+
+  async openAppSettings(): Promise<void> {
+    this.appSettingsOpenings += 1;
+  }
+}
