@@ -35,4 +35,10 @@ export const routeScreenNames: ReadonlySet<ScreenRouteName> = new Set([
   RouteNames.productDetails,
   RouteNames.productDetailsDeepLink,
   RouteNames.imageViewer,
+  RouteNames.search,
+  RouteNames.scanner,
+  RouteNames.homeSearchProductList,
+  RouteNames.categoryDeepLink,
+  RouteNames.promoLinkDeepLink,
+  RouteNames.marka,
 ]);
