@@ -46,4 +46,9 @@ export const routeScreens: RouteScreens = {
   [RouteNames.imageViewer]: () =>
     import('@/features/product/screens/image_viewer/ImageViewerScreen'),
   [RouteNames.scanner]: () => import('@/features/search/screens/scanner/BarcodeScannerPage'),
+  [RouteNames.homeSearchProductList]: () =>
+    import('@/features/search/screens/list/ProductListScreen'),
+  [RouteNames.categoryDeepLink]: () => import('@/features/search/screens/list/ProductListScreen'),
+  [RouteNames.promoLinkDeepLink]: () => import('@/features/search/screens/list/ProductListScreen'),
+  [RouteNames.marka]: () => import('@/features/search/screens/list/ProductListScreen'),
 };
