@@ -41,7 +41,9 @@ export default function SearchScreen({ args }: PageProps<OpenSearch>) {
   return (
     <HolderProvider of={AutoCompleteHolder} holder={autoComplete}>
       <div className={styles.screen}>
-        <SearchInputBar controller={controller} focusNode={focusNode} />
+        <div className={styles.panel}>
+          <SearchInputBar controller={controller} focusNode={focusNode} />
+        </div>
         {history.case === 'loading' ? (
           <LoadingIndicatorView />
         ) : (
