@@ -180,3 +180,8 @@ export function registerScreenServices(registry: ServiceRegistry): void {
     return holder;
   });
 }
+
+/** Makes the app's one search history, which from then on follows every sign-in. */
+export function startSearchHistory(registry: ServiceRegistry): void {
+  registry.lookUp(SearchHistoryHolder);
+}

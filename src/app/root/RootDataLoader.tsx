@@ -2,9 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useIsMounted } from '@/core/state/useIsMounted';
 import type { ReactNode } from 'react';
 import { UsagePreferences } from '@/core/preferences/UsagePreferences';
-import { LastSeenProductsRepository } from '@/features/product/data/lastseen/LastSeenProductsRepository';
 import { useRegistry } from '@/core/registry/RegistryContext';
-import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { loadScreenServices } from '@/app/registrations/loadScreenServices';
 import { useRootObjects } from './AppProviders';
 
@@ -22,7 +20,10 @@ export function RootDataLoader({ children }: { readonly children: ReactNode }) {
     // It lives as long as the app; development's second mount must not reload the user again.
     if (hasStarted.current) return;
     hasStarted.current = true;
-    void startSearchHistory(registry);
+    // The app's one search history moves the device's last-seen products into the account of
+    // every profile that arrives, this start's included; its code comes with the screen
+    // services, not with the first frame.
+    void loadScreenServices(registry).then((services) => services.startSearchHistory(registry));
     void (async () => {
       await loginHolder.refreshUserDataIfSignedIn();
       if (!isMounted() || sessionStore.current === null) return;
@@ -37,16 +38,8 @@ export function RootDataLoader({ children }: { readonly children: ReactNode }) {
             favouriteCounterHolder.fetchFavouritesCount(),
             notifyAvailabilityHolder.refreshAvailabilityNoticeIds(),
           ];
-      // The products opened while signed out join the account's list.
-      const upload = isRefused
-        ? []
-        : [registry.lookUp(LastSeenProductsRepository).addLastSeenProducts()];
       // Started at once, in this order, and awaited together.
-      await Promise.all([
-        ...shopLoads,
-        registry.lookUp(UsagePreferences).ensureFirstLoginDate(),
-        ...upload,
-      ]);
+      await Promise.all([...shopLoads, registry.lookUp(UsagePreferences).ensureFirstLoginDate()]);
     })();
   }, [
     registry,
@@ -57,15 +50,4 @@ export function RootDataLoader({ children }: { readonly children: ReactNode }) {
     isMounted,
   ]);
   return children;
-}
-
-/**
- * The app's one search history, made once the screen services are in: from then on it moves the
- * device's last-seen products into every account that signs in. Its code stays out of the first
- * frame.
- */
-async function startSearchHistory(registry: ServiceRegistry): Promise<void> {
-  await loadScreenServices(registry);
-  const { SearchHistoryHolder } = await import('@/features/search/state/SearchHistoryHolder');
-  registry.lookUp(SearchHistoryHolder);
 }

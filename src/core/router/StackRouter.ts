@@ -22,7 +22,7 @@ export type StackRouterOptions<R extends AnyRouteDefinition> = {
   readonly routes: readonly R[];
   readonly screens: ScreenRegistry;
   /** Awaited with every screen's code before the screen shows: what screens look up loads here. */
-  readonly beforeScreen?: () => Promise<void>;
+  readonly beforeScreen?: () => Promise<unknown>;
   readonly topLevelRedirect: Redirect;
   readonly redirectLimit: number;
   /** Where the first page comes from on a fresh start. */

@@ -64,25 +64,32 @@ function setUp({ stored = ['apap'], load = ApiResult.success(listOf(2)) as Load 
 }
 
 const loaded = () => vi.advanceTimersByTimeAsync(300);
+/** Asks for a load and lets it run. */
+const reloaded = (holder: SearchHistoryHolder) => {
+  holder.reload();
+  return loaded();
+};
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('SearchHistoryHolder loading', () => {
-  it('loads 300 ms after it is made, once for a burst of reloads', async () => {
+  it('loads only when asked, 300 ms after the last of a burst of reloads', async () => {
     const { holder, fake, shown } = setUp();
-    await vi.advanceTimersByTimeAsync(299);
-    holder.reload();
-    await vi.advanceTimersByTimeAsync(299);
-    holder.reload();
-    expect([fake.loads, shown()]).toEqual([0, 'loading']);
     await loaded();
+    expect(fake.loads).toBe(0);
+    holder.reload();
+    await vi.advanceTimersByTimeAsync(299);
+    holder.reload();
+    await vi.advanceTimersByTimeAsync(299);
+    expect([fake.loads, shown()]).toEqual([0, 'loading']);
+    await vi.advanceTimersByTimeAsync(1);
     expect([fake.loads, shown()]).toEqual([1, { phrases: ['apap'], ids: [1, 2] }]);
   });
 
   it('shows the whole loaded page, then the first six of each change of the list', async () => {
-    const { lastSeenProducts, shown } = setUp({ load: ApiResult.success(listOf(9)) });
-    await loaded();
+    const { holder, lastSeenProducts, shown } = setUp({ load: ApiResult.success(listOf(9)) });
+    await reloaded(holder);
     expect(shown()).toEqual({ phrases: ['apap'], ids: [1, 2, 3, 4, 5, 6, 7, 8, 9] });
     lastSeenProducts.push(listOf(8));
     expect(shown()).toEqual({ phrases: ['apap'], ids: [1, 2, 3, 4, 5, 6] });
@@ -98,15 +105,15 @@ describe('SearchHistoryHolder loading', () => {
 
   it('shows the phrases without products when the list fails to load, also after a load', async () => {
     const { holder, fake, shown } = setUp({ load: ApiResult.success(listOf(2)) });
-    await loaded();
+    await reloaded(holder);
     fake.answer = ApiResult.failure(generalErrorFailure());
-    holder.reload();
-    await loaded();
+    await reloaded(holder);
     expect(shown()).toEqual({ phrases: ['apap'], ids: [] });
   });
 
-  it('loads nothing once closed', async () => {
+  it('drops an asked load once closed', async () => {
     const { holder, fake } = setUp();
+    holder.reload();
     await holder.close();
     await loaded();
     expect(fake.loads).toBe(0);
@@ -116,7 +123,7 @@ describe('SearchHistoryHolder loading', () => {
 describe('SearchHistoryHolder phrases', () => {
   it('shows an added phrase at once, without waiting for its write', async () => {
     const { holder, shown } = setUp();
-    await loaded();
+    await reloaded(holder);
     holder.addPhrase('witamina c');
     expect(shown()).toEqual({ phrases: ['witamina c', 'apap'], ids: [1, 2] });
   });
@@ -125,13 +132,13 @@ describe('SearchHistoryHolder phrases', () => {
     const { holder, writes, shown } = setUp();
     holder.addPhrase('');
     expect([writes, shown()]).toEqual([['add '], 'loading']);
-    await loaded();
+    await reloaded(holder);
     expect(shown()).toEqual({ phrases: ['', 'apap'], ids: [1, 2] });
   });
 
   it('drops a removed phrase from the shown list once it is written', async () => {
     const { holder, writes, shown } = setUp({ stored: ['b', 'a', 'b'] });
-    await loaded();
+    await reloaded(holder);
     await holder.removePhrase('b');
     expect([writes, shown()]).toEqual([['remove b'], { phrases: ['a', 'b'], ids: [1, 2] }]);
   });

@@ -1,4 +1,3 @@
-import type { Unsubscribable } from 'rxjs';
 import type { ApiResult } from '@/api/ApiResult';
 import { dashboardItemFromProduct } from '@/core/catalogue/DashboardItem';
 import type { LastSeenProducts } from '@/core/catalogue/LastSeenProducts';
@@ -44,15 +43,21 @@ const shownAfterChange = 6;
  */
 export class SearchHistoryHolder extends StateHolder<SearchLastSeenState> {
   private readonly debouncer = new Debouncer(300);
-  private watching: readonly Unsubscribable[] | null = null;
+  private isWatching = false;
 
+  /**
+   * Loads nothing yet: the app makes it at start to follow the sign-ins, and a load then would
+   * ask for a list nobody shows (and, with the regulations pending, bring their page up again).
+   */
   constructor(private readonly deps: SearchHistoryDeps) {
     super(SearchLastSeenState.loading());
     this.keep(() => this.debouncer.cancel());
-    this.reload();
   }
 
-  /** Loads once for a burst of calls, 300 ms after the last. */
+  /**
+   * Loads once for a burst of calls, 300 ms after the last. Every view that shows the history
+   * calls it as it opens, as do the ways into the search screen.
+   */
   reload(): void {
     this.debouncer.run(() => void this.load());
   }
@@ -64,6 +69,7 @@ export class SearchHistoryHolder extends StateHolder<SearchLastSeenState> {
     this.showChanged({ searchWord: phrases });
   }
 
+  /** Removes the stored phrase whatever the state; a shown list drops it once that is written. */
   async removePhrase(phrase: string): Promise<void> {
     await this.deps.phrases.removeSearchPhrase(phrase);
     if (this.state.case !== 'show') return;
@@ -72,17 +78,16 @@ export class SearchHistoryHolder extends StateHolder<SearchLastSeenState> {
 
   /** Follows the last-seen list and the signed-in profile; the first call only. */
   watchLastSeenForSearch(): void {
-    if (this.watching !== null) return;
-    this.watching = [
-      this.follow(this.deps.lastSeen.lastSeenProducts, (list) =>
-        this.showChanged({
-          products: (list?.products ?? []).slice(0, shownAfterChange).map(dashboardItemFromProduct),
-        }),
-      ),
-      this.follow(this.deps.profiles.profile, (profile) => {
-        if (profile !== null) void this.deps.lastSeen.addLastSeenProducts();
+    if (this.isWatching) return;
+    this.isWatching = true;
+    this.follow(this.deps.lastSeen.lastSeenProducts, (list) =>
+      this.showChanged({
+        products: (list?.products ?? []).slice(0, shownAfterChange).map(dashboardItemFromProduct),
       }),
-    ];
+    );
+    this.follow(this.deps.profiles.profile, (profile) => {
+      if (profile !== null) void this.deps.lastSeen.addLastSeenProducts();
+    });
   }
 
   private async load(): Promise<void> {

@@ -3,7 +3,7 @@ import type { ValueOf } from '@/models/valueTypes';
 import { SearchLastSeen } from '../data/SearchLastSeen';
 
 export const SearchLastSeenState = defineUnion('SearchLastSeenState', {
-  /** Until the first load has ended. */
+  /** Until the first load has ended; a failed load still shows the phrases. */
   loading: {},
   show: { item: SearchLastSeen.field() },
 });
