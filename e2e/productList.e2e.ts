@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { patience, payloadsAt, setUpJourneys } from './harness/journey';
 import { openProductPage } from './harness/productPageSteps';
-import { scrollUntil } from './harness/recentlySeenSteps';
+import { scrollUntil, tileOf } from './harness/recentlySeenSteps';
 
 const journey = setUpJourneys();
 
@@ -11,7 +11,10 @@ type SearchPayload = {
 };
 
 const searches = () => payloadsAt(journey, 'shop/search_products') as unknown as SearchPayload[];
-const offsets = () => searches().map((payload) => payload.options.offset);
+/** The requests of the category's list, leaving out searches made elsewhere by id. */
+const listSearches = () =>
+  searches().filter((payload) => payload.filters.some((f) => f.filter_key === 'category_id'));
+const offsets = () => listSearches().map((payload) => payload.options.offset);
 const pill = () => journey.page.getByRole('button', { name: /^\d+\/\d+$/ });
 const pillNumbers = async () => ((await pill().textContent()) ?? '').match(/\d+/g)?.map(Number);
 
@@ -24,7 +27,7 @@ describe('a product list opened from a link', () => {
     await page.getByRole('heading', { name: 'Leki bez recepty' }).waitFor(patience);
     await page.getByRole('article').first().waitFor(patience);
     expect(await page.getByRole('button', { name: 'Filtruj/Sortuj' }).isVisible()).toBe(true);
-    expect(searches()[0]).toMatchObject({
+    expect(listSearches()[0]).toMatchObject({
       filters: [{ filter_key: 'category_id', filter_value: '10' }],
       options: { limit: 50, offset: 0 },
     });
@@ -33,15 +36,19 @@ describe('a product list opened from a link', () => {
     await journey.passScreen('product-list-category');
 
     await scrollUntil(page, async () => offsets().includes(50));
-    expect(searches().at(-1)?.options).toEqual({ limit: 50, offset: 50 });
+    expect(listSearches().at(-1)?.options).toEqual({ limit: 50, offset: 50 });
     await expect.poll(async () => (await pillNumbers())?.[0], patience).toBeGreaterThan(40);
 
     await pill().tap();
+    // The list glides back, its first product coming in under the header.
+    const first = tileOf(page, 'Paracetamol Vitalis 500 mg, 20 tabletek');
+    await expect
+      .poll(
+        async () => ((await first.count()) > 0 ? (await first.boundingBox())?.y : null),
+        patience,
+      )
+      .toBeLessThan(300);
     await expect.poll(async () => (await pillNumbers())?.[0], patience).toBeLessThan(7);
-    const first = page.getByRole('article').first();
-    await first.waitFor({ state: 'visible', ...patience });
-    const box = await first.boundingBox();
-    expect(box?.y ?? Infinity).toBeLessThan(300);
   });
 
   it.each([
@@ -61,7 +68,7 @@ describe('a product list opened from a link', () => {
     await journey.open(link);
     await page.getByRole('heading', { name: title }).waitFor(patience);
     await page.getByRole('article').first().waitFor(patience);
-    expect(searches()[0]?.filters).toContainEqual(filter);
+    expect(searches().map((payload) => payload.filters)).toContainEqual([filter]);
   });
 });
 

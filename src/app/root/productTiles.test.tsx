@@ -290,6 +290,19 @@ describe('PagedProductGrid', () => {
     expect(screen.queryByRole('button', { name: '0/12' })).toBeNull();
   });
 
+  it.each<[string, GridOptions, readonly string[]]>([
+    ['the list total without its own', {}, ['0/12']],
+    ['its own total', { pillTotal: 13 }, ['0/13']],
+    ['none when told', { pillTotal: null }, []],
+  ])('counts the pill against %s', async (_case, grid, pills) => {
+    await showGrid([product(1)], grid);
+    expect(
+      screen
+        .queryAllByRole('button', { name: /^\d+\/\d+$/ })
+        .map((pill) => pill.textContent?.trim()),
+    ).toEqual(pills);
+  });
+
   it('goes back to the top from the pill, counting from 0 again', async () => {
     const position = new ValueNotifier(7);
     await showGrid([product(1), product(2)], { position });
