@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { build } from 'vite';
 import { afterAll, describe, expect, it } from 'vitest';
 import { readSettings } from '@/core/config/settings';
+import { heldBarcodeKey } from '@/platform/barcodeScanner/SeededBarcodeDecoder';
 
 const work = mkdtempSync(join(tmpdir(), 'release-build-'));
 afterAll(() => rmSync(work, { recursive: true, force: true }));
@@ -41,6 +42,7 @@ describe('a release build', () => {
     for (const file of files.filter((name) => /\.(js|css|html)$/.test(name))) {
       const text = readFileSync(join(outDir, file), 'utf8');
       expect(text, file).not.toContain('standin.social');
+      expect(text, file).not.toContain(heldBarcodeKey);
       expect(text, file).not.toContain('sourceMappingURL');
     }
     const scripts = files.filter((name) => name.endsWith('.js'));

@@ -56,13 +56,25 @@ const phone = {
 type JourneyOptions = {
   /** What the stand-in serves: the app (dist) or the kit's test page (dist-kit). */
   readonly serve?: 'app' | 'kit';
+  /**
+   * Gives the browser a stand-in camera and allows the page to use it: the browser's moving test
+   * picture, or the frames of a video file (YUV4MPEG2).
+   */
+  readonly camera?: 'testPicture' | { readonly videoFile: string };
 };
+
+function cameraFlags(camera: JourneyOptions['camera']): string[] {
+  if (camera === undefined) return [];
+  const flags = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+  if (camera === 'testPicture') return flags;
+  return [...flags, `--use-file-for-fake-video-capture=${camera.videoFile}`];
+}
 
 /**
  * Sets up one stand-in and one browser for the test file, and a fresh stand-in state and browser
  * context for each journey. Screenshots of failed journeys land in test-results/.
  */
-export function setUpJourneys({ serve = 'app' }: JourneyOptions = {}): Journey {
+export function setUpJourneys({ serve = 'app', camera }: JourneyOptions = {}): Journey {
   let standin: Standin | undefined;
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
@@ -75,7 +87,7 @@ export function setUpJourneys({ serve = 'app' }: JourneyOptions = {}): Journey {
       staticDir: serve === 'app' ? 'dist' : 'dist-kit',
       quiet: true,
     });
-    browser = await launchBrowser();
+    browser = await launchBrowser(cameraFlags(camera));
   });
 
   afterAll(async () => {

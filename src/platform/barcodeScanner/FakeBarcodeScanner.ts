@@ -1,15 +1,13 @@
 import type { BarcodeDetection, BarcodeScannerPort, OnBarcodes, ScannerRun } from './types';
 
-type FakeRun = { readonly video: HTMLVideoElement; readonly onBarcodes: OnBarcodes };
+type FakeRun = { readonly onBarcodes: OnBarcodes };
 
 /** A scanner without a camera: a test hands it the codes "seen". */
 export class FakeBarcodeScanner implements BarcodeScannerPort {
   private readonly running = new Set<FakeRun>();
-  starts = 0;
 
-  start(video: HTMLVideoElement, onBarcodes: OnBarcodes): ScannerRun {
-    const run: FakeRun = { video, onBarcodes };
-    this.starts += 1;
+  start(_video: HTMLVideoElement, onBarcodes: OnBarcodes): ScannerRun {
+    const run: FakeRun = { onBarcodes };
     this.running.add(run);
     return { stop: () => this.running.delete(run) };
   }

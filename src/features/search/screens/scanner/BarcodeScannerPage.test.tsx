@@ -16,7 +16,7 @@ async function openScanner() {
     register: (registry) => registry.addSingleton(PlatformTokens.barcodeScanner, scanner),
   });
   const { result } = await bed.open(() => bed.router.pushNamed(RouteNames.scanner));
-  await screen.findByLabelText('Skaner');
+  await screen.findByRole('dialog', { name: 'Skaner' });
   return { ...bed, scanner, result };
 }
 

@@ -34,14 +34,8 @@ export default function BarcodeScannerPage() {
   }, [isTop, scanner, nav]);
 
   return (
-    <div className={styles.window}>
-      <video
-        ref={videoRef}
-        className={styles.preview}
-        aria-label={texts.scanner}
-        muted
-        playsInline
-      />
+    <div className={styles.window} role="dialog" aria-modal="true" aria-label={texts.scanner}>
+      <video ref={videoRef} className={styles.preview} muted playsInline />
     </div>
   );
 }
