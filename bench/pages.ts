@@ -43,18 +43,10 @@ async function buildApp(): Promise<string> {
  * A page holding only React and a heading, which marks its first frame as the shell does. Built
  * like the app, compressed copies included, so that the stand-in serves both alike.
  */
-async function buildReactOnlyPage(outDir: string): Promise<string> {
-  const sourceDir = join(outDir, 'source');
-  const require = createRequire(import.meta.url);
-  mkdirSync(sourceDir, { recursive: true });
-  writeFileSync(
-    join(sourceDir, 'index.html'),
-    '<!doctype html><html lang="pl"><head><meta charset="UTF-8">' +
-      '<meta name="viewport" content="width=device-width, initial-scale=1"><title>React</title>' +
-      '</head><body><div id="root"></div><script type="module" src="./main.js"></script></body></html>',
-  );
-  writeFileSync(
-    join(sourceDir, 'main.js'),
+function buildReactOnlyPage(outDir: string): Promise<string> {
+  return buildReactPage(
+    outDir,
+    'React',
     `import { createElement, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 function Heading() {
@@ -64,6 +56,20 @@ function Heading() {
 createRoot(document.getElementById('root')).render(createElement(Heading));
 `,
   );
+}
+
+/** A page of React and `mainSource` (a module rendering into #root), built as the app is. */
+async function buildReactPage(outDir: string, title: string, mainSource: string): Promise<string> {
+  const sourceDir = join(outDir, 'source');
+  const require = createRequire(import.meta.url);
+  mkdirSync(sourceDir, { recursive: true });
+  writeFileSync(
+    join(sourceDir, 'index.html'),
+    '<!doctype html><html lang="pl"><head><meta charset="UTF-8">' +
+      `<meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>` +
+      '</head><body><div id="root"></div><script type="module" src="./main.js"></script></body></html>',
+  );
+  writeFileSync(join(sourceDir, 'main.js'), mainSource);
   const distDir = join(outDir, 'dist');
   await build({
     configFile: false,
@@ -79,6 +85,34 @@ createRoot(document.getElementById('root')).render(createElement(Heading));
     build: { outDir: distDir, emptyOutDir: true, target: 'es2022' },
   });
   return distDir;
+}
+
+export type ServedPage = { readonly page: Standin; close(): Promise<void> };
+
+/** The app as built now, served by a stand-in of its own. */
+export async function serveApp(): Promise<ServedPage> {
+  const page = await startStandin({ port: 0, staticDir: await buildApp(), quiet: true });
+  return { page, close: () => page.close() };
+}
+
+/**
+ * A bare React page running `mainSource`, built now and served by a stand-in of its own, which
+ * serves the shop's pictures at the same addresses as for the app.
+ */
+export async function serveReactPage(title: string, mainSource: string): Promise<ServedPage> {
+  const outDir = mkdtempSync(join(tmpdir(), 'react-page-'));
+  const page = await startStandin({
+    port: 0,
+    staticDir: await buildReactPage(outDir, title, mainSource),
+    quiet: true,
+  });
+  return {
+    page,
+    async close() {
+      await page.close();
+      rmSync(outDir, { recursive: true, force: true });
+    },
+  };
 }
 
 export type ServedKitPage = { readonly kit: Standin; close(): Promise<void> };

@@ -61,7 +61,7 @@ type BedOptions = {
 /**
  * The search views in the app's page stack over the real autocomplete and history holders, the
  * shop's answers and the stored phrases as the test says; the basket and analytics record what
- * the views hand them. Needs fake timers: the history loads 300 ms after it is made.
+ * the views hand them. Needs fake timers: the history loads 300 ms after a view asks.
  */
 export async function searchBed({
   answers = () => answer([]),
@@ -139,8 +139,6 @@ export async function searchBed({
       register?.(registry);
     },
   });
-  // The history's first load.
-  await settle(300);
   return { ...stack, asked, stored, selected, basketAdds, history };
 }
 

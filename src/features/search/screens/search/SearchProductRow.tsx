@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { memo, useId } from 'react';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { toAnalyticsItem } from '@/core/analytics/analyticsItemMappers';
 import { useTileBasket } from '@/core/basket/TileBasket';
@@ -23,8 +23,15 @@ export type SearchProductRowProps = {
   readonly medKitId?: number | null;
 };
 
-/** One product of the search lists: picture, name, price and its button; a tap opens it. */
-export function SearchProductRow({ product, kind, medKitId = null }: SearchProductRowProps) {
+/**
+ * One product of the search lists: picture, name, price and its button; a tap opens it. A row
+ * stays as it is while the phrase changes above it, as each keystroke renders the lists.
+ */
+export const SearchProductRow = memo(function SearchProductRow({
+  product,
+  kind,
+  medKitId = null,
+}: SearchProductRowProps) {
   const texts = useTexts();
   const nav = useNavContext();
   const analytics = useService(AnalyticsService);
@@ -61,7 +68,7 @@ export function SearchProductRow({ product, kind, medKitId = null }: SearchProdu
       </div>
     </div>
   );
-}
+});
 
 type BuyControlProps = { readonly product: DashboardItem; readonly listName: string };
 

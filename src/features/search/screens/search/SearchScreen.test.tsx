@@ -40,7 +40,8 @@ async function openSearch(
       }),
     ),
   );
-  await settle(16);
+  // The first frame's focus, and the history the screen loads as it opens.
+  await settle(300);
   return bed;
 }
 

@@ -27,8 +27,12 @@ export default function SearchScreen({ args }: PageProps<OpenSearch>) {
   // A clean start shows an empty field, while the first answer is still for the passed phrase.
   const controller = useTextController(args.clean === true ? '' : textSearch);
   const focusNode = useFocusNode();
-  const history = useHolderState(useSearchHistory());
+  const searchHistory = useSearchHistory();
+  const history = useHolderState(searchHistory);
   const text = useControllerText(controller);
+
+  // Coalesced with the reload of the way in that opened the screen, when it made one.
+  useEffect(() => searchHistory.reload(), [searchHistory]);
 
   // The opening phrase; later ones come from the field as it is edited.
   useEffect(() => autoComplete.fetch(textSearch), [autoComplete, textSearch]);
@@ -41,7 +45,9 @@ export default function SearchScreen({ args }: PageProps<OpenSearch>) {
   return (
     <HolderProvider of={AutoCompleteHolder} holder={autoComplete}>
       <div className={styles.screen}>
-        <SearchInputBar controller={controller} focusNode={focusNode} />
+        <div className={styles.panel}>
+          <SearchInputBar controller={controller} focusNode={focusNode} />
+        </div>
         {history.case === 'loading' ? (
           <LoadingIndicatorView />
         ) : (

@@ -152,12 +152,14 @@ describe('SearchNoResultsView', () => {
 
   it('looks like loading for 3 seconds, then says sorry with three tips and the products seen last', async () => {
     await besideStack(<SearchNoResultsView />, { lastSeen: [41, 42] });
-    await settle(2999 - 300);
+    await settle(2999);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryByText(sorryText)).toBeNull();
     await settle(1);
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByText(sorryText)).toBeInTheDocument();
+    // The section loads the history as it comes in.
+    await settle(300);
     for (const tip of tips)
       expect(screen.getByText(tip, { normalizer: (text) => text })).toBeInTheDocument();
     expect(

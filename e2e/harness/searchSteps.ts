@@ -1,0 +1,29 @@
+import { patience, payloadsAt, type Journey } from './journey';
+
+/** A promotion's product list: its title header has the search icon. */
+const listLink = '/apteka/l901-zimowa-odpornosc';
+
+/** The search screen's field. */
+export const searchField = (journey: Journey) =>
+  journey.page.getByRole('textbox', { name: 'Szukaj...' });
+
+/** Opens a product list from its link and the search screen from the list's search icon. */
+export async function openSearchFromList(journey: Journey): Promise<void> {
+  await journey.open(listLink);
+  await journey.page.getByRole('heading', { name: 'Zimowa odporność' }).waitFor(patience);
+  await journey.page.getByRole('button', { name: 'Szukaj...' }).tap();
+  await searchField(journey).waitFor(patience);
+}
+
+/** Types as a person does, one key after another. */
+export async function typeInSearch(journey: Journey, text: string): Promise<void> {
+  await searchField(journey).pressSequentially(text, { delay: 120 });
+}
+
+/** The phrases the autocomplete was asked for, oldest first. */
+export const autocompletePhrases = (journey: Journey) =>
+  payloadsAt(journey, 'shop/search_products_autocomplete');
+
+/** The headings of the search screen's sections, top to bottom. */
+export const sectionHeadings = (journey: Journey) =>
+  journey.page.locator('[data-route="search"] h2').allTextContents();
