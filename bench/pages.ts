@@ -16,20 +16,12 @@ export type ServedPages = {
 
 /** The app and the React-only page, both built now and each served by a stand-in of its own. */
 export async function servePages(): Promise<ServedPages> {
-  const baselineDir = mkdtempSync(join(tmpdir(), 'react-only-page-'));
-  const app = await startStandin({ port: 0, staticDir: await buildApp(), quiet: true });
-  const reactOnly = await startStandin({
-    port: 0,
-    staticDir: await buildReactOnlyPage(baselineDir),
-    quiet: true,
-  });
+  const app = await serveApp();
+  const reactOnly = await serveReactPage('React', reactOnlySource);
   return {
-    app,
-    reactOnly,
-    async close() {
-      await Promise.all([app.close(), reactOnly.close()]);
-      rmSync(baselineDir, { recursive: true, force: true });
-    },
+    app: app.page,
+    reactOnly: reactOnly.page,
+    close: () => Promise.all([app.close(), reactOnly.close()]).then(() => undefined),
   };
 }
 
@@ -39,26 +31,20 @@ async function buildApp(): Promise<string> {
   return resolve('dist');
 }
 
-/**
- * A page holding only React and a heading, which marks its first frame as the shell does. Built
- * like the app, compressed copies included, so that the stand-in serves both alike.
- */
-function buildReactOnlyPage(outDir: string): Promise<string> {
-  return buildReactPage(
-    outDir,
-    'React',
-    `import { createElement, useLayoutEffect } from 'react';
+/** A page holding only React and a heading, which marks its first frame as the shell does. */
+const reactOnlySource = `import { createElement, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 function Heading() {
   useLayoutEffect(() => { performance.mark(${JSON.stringify(shellFirstFrameMark)}); }, []);
   return createElement('h1', null, 'Witaj');
 }
 createRoot(document.getElementById('root')).render(createElement(Heading));
-`,
-  );
-}
+`;
 
-/** A page of React and `mainSource` (a module rendering into #root), built as the app is. */
+/**
+ * A page of React and `mainSource` (a module rendering into #root), built as the app is,
+ * compressed copies included, so that the stand-in serves both alike.
+ */
 async function buildReactPage(outDir: string, title: string, mainSource: string): Promise<string> {
   const sourceDir = join(outDir, 'source');
   const require = createRequire(import.meta.url);

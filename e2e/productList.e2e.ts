@@ -1,16 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { patience, payloadsAt, setUpJourneys } from './harness/journey';
+import { patience, setUpJourneys } from './harness/journey';
 import { openProductPage } from './harness/productPageSteps';
 import { scrollUntil, tileOf } from './harness/recentlySeenSteps';
+import { productSearches } from './harness/searchSteps';
 
 const journey = setUpJourneys();
 
-type SearchPayload = {
-  readonly filters: readonly { readonly filter_key: string; readonly filter_value: unknown }[];
-  readonly options: { readonly limit: number; readonly offset: number };
-};
-
-const searches = () => payloadsAt(journey, 'shop/search_products') as unknown as SearchPayload[];
+const searches = () => productSearches(journey);
 /** The requests of the category's list, leaving out searches made elsewhere by id. */
 const listSearches = () =>
   searches().filter((payload) => payload.filters.some((f) => f.filter_key === 'category_id'));

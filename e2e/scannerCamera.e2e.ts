@@ -5,7 +5,7 @@ import { afterAll, describe, it } from 'vitest';
 import { writeBarcodeVideo } from './harness/barcodeVideo';
 import { patience, setUpJourneys } from './harness/journey';
 import { productName } from './harness/productPageSteps';
-import { openScanner, openSearchScreen } from './harness/scannerSteps';
+import { openSearchFromList } from './harness/searchSteps';
 
 const product = { name: 'Paracetamol Vitalis 500 mg, 20 tabletek', ean: '5907845919014' };
 
@@ -18,8 +18,10 @@ const journey = setUpJourneys({ camera: { videoFile: writeBarcodeVideo(work, pro
 describe('the barcode scanner in front of a code', () => {
   it("reads the code from the camera's picture and opens its product", async () => {
     const { page } = journey;
-    await openSearchScreen(journey);
-    await openScanner(page);
+    await journey.skipIntro();
+    await openSearchFromList(journey);
+    // The code may be read before a check could see the window: the product page is the proof.
+    await page.getByRole('button', { name: 'Skaner' }).tap();
     await productName(page, product.name).waitFor(patience);
   });
 });

@@ -20,6 +20,15 @@ export async function typeInSearch(journey: Journey, text: string): Promise<void
   await searchField(journey).pressSequentially(text, { delay: 120 });
 }
 
+export type ProductSearchPayload = {
+  readonly filters: readonly { readonly filter_key: string; readonly filter_value: unknown }[];
+  readonly options: { readonly limit: number; readonly offset: number };
+};
+
+/** The product searches the app asked for, oldest first. */
+export const productSearches = (journey: Journey) =>
+  payloadsAt(journey, 'shop/search_products') as unknown as ProductSearchPayload[];
+
 /** The phrases the autocomplete was asked for, oldest first. */
 export const autocompletePhrases = (journey: Journey) =>
   payloadsAt(journey, 'shop/search_products_autocomplete');

@@ -28,7 +28,7 @@ export type AppRouterOptions = {
   /** The screen of each route; the app's table, or a test's own. */
   readonly screens: RouteScreens;
   /** Awaited with every screen's code: the registry rows only screens look up. */
-  readonly beforeScreen?: () => Promise<unknown>;
+  readonly beforeScreen?: () => Promise<void>;
 };
 
 export function buildRouter(options: AppRouterOptions): AppRouter {

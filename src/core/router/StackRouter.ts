@@ -22,7 +22,7 @@ export type StackRouterOptions<R extends AnyRouteDefinition> = {
   readonly routes: readonly R[];
   readonly screens: ScreenRegistry;
   /** Awaited with every screen's code before the screen shows: what screens look up loads here. */
-  readonly beforeScreen?: () => Promise<unknown>;
+  readonly beforeScreen?: () => Promise<void>;
   readonly topLevelRedirect: Redirect;
   readonly redirectLimit: number;
   /** Where the first page comes from on a fresh start. */
@@ -292,7 +292,7 @@ export class StackRouter<R extends AnyRouteDefinition = AnyRouteDefinition> {
         routes: this.options.routes,
         topLevelRedirect: this.options.topLevelRedirect,
         redirectLimit: this.options.redirectLimit,
-        hasScreen: (route) => this.options.screens[route.name] !== undefined,
+        hasScreen: (route) => this.hasScreen(route.name),
         deps: this.options.deps,
       },
       request,

@@ -561,6 +561,7 @@ export const catalogueKeys = [
   'saveReminder',
   'savedAmount',
   'scanner',
+  'searchButton',
   'searchHints',
   'searchProducts',
   'seeMore',

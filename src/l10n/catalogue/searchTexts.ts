@@ -36,6 +36,8 @@ export const searchTexts = {
   resultShow: (count: number): string => `Pokaż wyniki: ${count}`,
   resultsWith: (phrase: string): string => `Wyniki z "${phrase}"`,
   scanner: 'Skaner',
+  /** The search icon's name for assistive technology; the button shows no text. */
+  searchButton: 'Szukaj',
   searchHints: 'Wyszukiwane frazy:',
   searchProducts: 'Wyszukiwane produkty:',
   showAllFiltered: 'Pokaż wszystkie wyniki',

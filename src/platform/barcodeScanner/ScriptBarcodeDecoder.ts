@@ -20,8 +20,9 @@ export class ScriptBarcodeDecoder implements BarcodeDecoder {
     const { videoWidth: width, videoHeight: height } = video;
     const context = this.canvas.getContext('2d', { willReadFrequently: true });
     if (context === null || width === 0 || height === 0) return [];
-    this.canvas.width = width;
-    this.canvas.height = height;
+    // Setting a size clears and may reallocate the canvas: only when the video's size changed.
+    if (this.canvas.width !== width) this.canvas.width = width;
+    if (this.canvas.height !== height) this.canvas.height = height;
     context.drawImage(video, 0, 0);
     return readProductCodes(context.getImageData(0, 0, width, height));
   }

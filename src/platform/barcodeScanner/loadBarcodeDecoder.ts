@@ -13,8 +13,9 @@ type BarcodeDetectorClass = {
 export type DecoderWindow = Window & { readonly BarcodeDetector?: BarcodeDetectorClass };
 
 /**
- * The browser's barcode reader where it reads product codes; elsewhere the script decoder, whose
- * code is fetched only now, so that no page before the scanner carries it.
+ * The browser's barcode reader, with every format it knows, where it reads product codes;
+ * elsewhere the script decoder of product codes alone (all its formats would make its chunk eight
+ * times larger), whose code is fetched only now, so that no page before the scanner carries it.
  */
 export async function loadBarcodeDecoder(win: DecoderWindow): Promise<BarcodeDecoder> {
   const native = await nativeDecoder(win.BarcodeDetector);
@@ -28,9 +29,9 @@ async function nativeDecoder(
 ): Promise<BarcodeDecoder | null> {
   if (Detector === undefined) return null;
   const supported: readonly string[] = await Detector.getSupportedFormats().catch(() => []);
-  const formats = productCodeFormats.filter((format) => supported.includes(format));
-  if (formats.length === 0) return null;
-  const detector = new Detector({ formats });
+  // Every format it knows, as long as product codes are among them; else the script reads those.
+  if (!productCodeFormats.some((format) => supported.includes(format))) return null;
+  const detector = new Detector({ formats: supported });
   return {
     detect: async (video) => (await detector.detect(video)).map(detectionOf),
   };

@@ -4,10 +4,7 @@ export type BarcodeDetection = { readonly rawValue: string | null };
 /** The codes seen in one frame, first seen first; never empty. */
 export type OnBarcodes = (detections: readonly BarcodeDetection[]) => void;
 
-/**
- * The product codes the scanner reads: EAN-8, EAN-13, UPC-A and UPC-E. Their text is digits only,
- * so nothing else (a link in a QR code, free text) can reach the search as a code.
- */
+/** The product codes on packages (EAN-8, EAN-13, UPC-A, UPC-E), which every reader must read. */
 export const productCodeFormats = ['ean_8', 'ean_13', 'upc_a', 'upc_e'] as const;
 
 export type ScannerRun = {

@@ -11,8 +11,11 @@ export function LastSeenSection() {
   const texts = useTexts();
   const history = useSearchHistory();
   const state = useHolderState(history);
-  // The list's no-results view shows the history without the search screen's load.
-  useEffect(() => history.reload(), [history]);
+  // A product list's no-results view may be the first to show the history; once loaded, the
+  // last-seen stream keeps it current, so a view shown again does not load it again.
+  useEffect(() => {
+    if (history.state.case === 'loading') history.reload();
+  }, [history]);
   if (state.case !== 'show' || state.item.products.length === 0) return null;
   return (
     <section>

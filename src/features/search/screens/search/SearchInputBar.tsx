@@ -18,9 +18,6 @@ import { useScanContext } from '../scanner/useScanContext';
 import { openCategories, openProductList, reopenSearch } from './searchNavigation';
 import styles from './SearchInputBar.module.css';
 
-/** Names for assistive technology only; the buttons show no text. */
-export const searchButtonLabels = { search: 'Szukaj' } as const;
-
 export type SearchInputBarProps =
   /** Editable: the field's text goes to the nearest autocomplete holder as it is typed. */
   | { readonly controller: TextController; readonly focusNode: FocusNode }
@@ -79,7 +76,7 @@ function EditableField({ controller, focusNode }: EditableFieldProps) {
     <div className={`${styles.field} ${styles.editable}`}>
       <FieldButton
         icon={MagnifyingGlassIcon}
-        label={searchButtonLabels.search}
+        label={texts.searchButton}
         onTap={() => search(controller.text)}
       />
       <input
@@ -116,7 +113,7 @@ function ReadOnlyField({ phrase }: { readonly phrase: string | undefined }) {
     <div className={`${styles.field} ${styles.readOnly}`}>
       <FieldButton
         icon={MagnifyingGlassIcon}
-        label={searchButtonLabels.search}
+        label={texts.searchButton}
         onTap={() => openProductList(nav, phrase)}
       />
       <button type="button" className={styles.phrase} onClick={() => reopen(false)}>

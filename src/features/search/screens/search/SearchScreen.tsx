@@ -31,8 +31,11 @@ export default function SearchScreen({ args }: PageProps<OpenSearch>) {
   const history = useHolderState(searchHistory);
   const text = useControllerText(controller);
 
-  // Coalesced with the reload of the way in that opened the screen, when it made one.
-  useEffect(() => searchHistory.reload(), [searchHistory]);
+  // The history loads when a view first shows it; the ways in reload it themselves, and the
+  // last-seen stream keeps it current in between.
+  useEffect(() => {
+    if (searchHistory.state.case === 'loading') searchHistory.reload();
+  }, [searchHistory]);
 
   // The opening phrase; later ones come from the field as it is edited.
   useEffect(() => autoComplete.fetch(textSearch), [autoComplete, textSearch]);
