@@ -336,6 +336,7 @@ export const catalogueKeys = [
   'mobileMedKit',
   'monthsSeparator',
   'monthsShort',
+  'moreActions',
   'mustChooseDay',
   'mustChooseHourAndDose',
   'mustChooseStartAndEndDate',

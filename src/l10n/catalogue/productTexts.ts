@@ -23,6 +23,8 @@ export const productTexts = {
   hereYouCanChooseProductVariant: 'Tutaj możesz wybrać jeden z dostępnych wariantów produktu.',
   hereYouCanChooseShippingVariant: 'Sposób wysyłki zależy od wybranego przez Ciebie produktu.',
   minOrder: 'Min. zamówienie z odbiorem w Aptece: ',
+  /** The product page's menu button, named for assistive technology; it shows no text. */
+  moreActions: 'Więcej działań',
   notifyWhenAvailable: 'Powiadom o dostępności',
   omniBus: 'Najniższa cena z 30 dni przed obniżką: ',
   onlyAvailableInPharmacy: 'Ten produkt dostępny jest wyłącznie do odbioru w naszej ZAV Aptece.',

@@ -70,3 +70,11 @@ export function SvgIconButton({
     </button>
   );
 }
+
+/** A round button over a scrolling page: its ring starts invisible and fades in as it scrolls. */
+export const pageTopButtonLook = {
+  fill: 'surface',
+  ring: 'border',
+  ringOpacity: 0,
+  iconColour: 'textStrong',
+} as const;

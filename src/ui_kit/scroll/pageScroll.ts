@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
+import type { RefObject } from 'react';
 
 /**
  * A page's scroll position. It belongs to the page rather than to the view drawn in it, so a
@@ -67,4 +68,15 @@ export function writeStyle(element: HTMLElement | null, name: string, value: str
 /** The top buttons' ring: invisible at the top, fully drawn after 300 of scrolling. */
 export function ringOpacityAt(offset: number): number {
   return Math.min(Math.max(offset, 0) / 300, 1);
+}
+
+/** Fades the top buttons' rings in with the page's scroll, written straight to the rings. */
+export function useScrollRings(
+  scroll: PageScroll,
+  rings: readonly RefObject<HTMLElement | null>[],
+): void {
+  useFollowScroll(scroll, (offset) => {
+    const opacity = String(ringOpacityAt(offset));
+    for (const ring of rings) writeStyle(ring.current, 'opacity', opacity);
+  });
 }

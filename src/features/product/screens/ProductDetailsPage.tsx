@@ -20,7 +20,6 @@ import { ProductDetailsHolder } from '../state/ProductDetailsHolder';
 import type { ProductDetailsState } from '../state/ProductDetailsState';
 import { ProductDetailsContent } from './details/ProductDetailsContent';
 import { PageScroll } from '@/ui_kit/scroll/pageScroll';
-import { topButtonLabels } from './details/ProductPageTopButtons';
 import { ProductAddToBasketBar } from './details/bar/ProductAddToBasketBar';
 import { showProductActionsMenu } from './details/menu/showProductActionsMenu';
 import { productOfferOf } from './details/productPageModels';
@@ -55,7 +54,7 @@ export default function ProductDetailsPage({ args: productId }: PageProps<number
   });
 
   const openMenu = (model: ProductBottomSheetDomainModel) =>
-    void showProductActionsMenu(sheets, model, topButtonLabels.menu);
+    void showProductActionsMenu(sheets, model, texts.moreActions);
 
   const product = state.case === 'fetched' ? state.productDetails : null;
   const basket = useTileBasket({

@@ -3,17 +3,14 @@ import type { ReactNode } from 'react';
 import { popOrGoToDashboard } from '@/core/navigation/navigationHelpers';
 import { useNavContext } from '@/core/navigation/useNavContext';
 import { useTexts } from '@/l10n';
-import { SvgIconButton } from '@/ui_kit/buttons/SvgIconButton';
+import { SvgIconButton, pageTopButtonLook } from '@/ui_kit/buttons/SvgIconButton';
 import { ArrowSmLeftIcon } from '@/ui_kit/icons/ArrowSmLeftIcon';
 import { DotsVerticalIcon } from '@/ui_kit/icons/DotsVerticalIcon';
 import type { ProductBottomSheetDomainModel } from '../../state/ProductBottomSheetDomainModel';
 import { ProductPageHeart } from './ProductPageHeart';
-import { ringOpacityAt, useFollowScroll, writeStyle } from '@/ui_kit/scroll/pageScroll';
+import { useScrollRings } from '@/ui_kit/scroll/pageScroll';
 import type { PageScroll } from '@/ui_kit/scroll/pageScroll';
 import styles from './ProductPageTopButtons.module.css';
-
-/** Names for assistive technology only; the buttons show no text. */
-export const topButtonLabels = { menu: 'Więcej działań' } as const;
 
 type ProductPageTopButtonsProps = {
   readonly children: ReactNode;
@@ -35,18 +32,7 @@ export function ProductPageTopButtons({
   const backRing = useRef<HTMLSpanElement>(null);
   const heartRing = useRef<HTMLSpanElement>(null);
   const menuRing = useRef<HTMLSpanElement>(null);
-  // Written to the rings alone: they fade in without a render, and nothing else is restyled.
-  useFollowScroll(scroll, (offset) => {
-    const opacity = String(ringOpacityAt(offset));
-    for (const ring of [backRing, heartRing, menuRing])
-      writeStyle(ring.current, 'opacity', opacity);
-  });
-  const look = {
-    fill: 'surface',
-    ring: 'border',
-    ringOpacity: 0,
-    iconColour: 'textStrong',
-  } as const;
+  useScrollRings(scroll, [backRing, heartRing, menuRing]);
   return (
     // The buttons come first, so the keyboard reaches back before the page's content.
     <div className={styles.stack}>
@@ -56,7 +42,7 @@ export function ProductPageTopButtons({
           label={texts.goBack}
           onTap={() => popOrGoToDashboard(nav)}
           ringRef={backRing}
-          {...look}
+          {...pageTopButtonLook}
         />
       </div>
       <div className={styles.heart}>
@@ -65,10 +51,10 @@ export function ProductPageTopButtons({
       <div className={styles.menu}>
         <SvgIconButton
           icon={DotsVerticalIcon}
-          label={topButtonLabels.menu}
+          label={texts.moreActions}
           onTap={onMenu}
           ringRef={menuRing}
-          {...look}
+          {...pageTopButtonLook}
         />
       </div>
       {children}

@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { popOrGoToDashboard } from '@/core/navigation/navigationHelpers';
 import { useNavContext } from '@/core/navigation/useNavContext';
 import { useTexts } from '@/l10n';
-import { SvgIconButton } from '@/ui_kit/buttons/SvgIconButton';
+import { SvgIconButton, pageTopButtonLook } from '@/ui_kit/buttons/SvgIconButton';
 import { ArrowSmLeftIcon } from '@/ui_kit/icons/ArrowSmLeftIcon';
 import { MagnifyingGlassIcon } from '@/ui_kit/icons/MagnifyingGlassIcon';
-import { ringOpacityAt, useFollowScroll, writeStyle } from '@/ui_kit/scroll/pageScroll';
+import { useScrollRings } from '@/ui_kit/scroll/pageScroll';
 import type { PageScroll } from '@/ui_kit/scroll/pageScroll';
 import { useSearchEntry } from './useSearchEntry';
 import styles from './PromotionTopButtons.module.css';
@@ -25,17 +25,7 @@ export function PromotionTopButtons({ children, scroll }: PromotionTopButtonsPro
   const openSearch = useSearchEntry();
   const backRing = useRef<HTMLSpanElement>(null);
   const searchRing = useRef<HTMLSpanElement>(null);
-  // Written to the rings alone, so a scroll step costs no render.
-  useFollowScroll(scroll, (offset) => {
-    const opacity = String(ringOpacityAt(offset));
-    for (const ring of [backRing, searchRing]) writeStyle(ring.current, 'opacity', opacity);
-  });
-  const look = {
-    fill: 'surface',
-    ring: 'border',
-    ringOpacity: 0,
-    iconColour: 'textStrong',
-  } as const;
+  useScrollRings(scroll, [backRing, searchRing]);
   return (
     // The buttons come first, so the keyboard reaches them before the content.
     <div className={styles.stack}>
@@ -45,7 +35,7 @@ export function PromotionTopButtons({ children, scroll }: PromotionTopButtonsPro
           label={texts.goBack}
           onTap={() => popOrGoToDashboard(nav)}
           ringRef={backRing}
-          {...look}
+          {...pageTopButtonLook}
         />
       </div>
       <div className={styles.search}>
@@ -54,7 +44,7 @@ export function PromotionTopButtons({ children, scroll }: PromotionTopButtonsPro
           label={texts.findInSearch}
           onTap={() => openSearch()}
           ringRef={searchRing}
-          {...look}
+          {...pageTopButtonLook}
         />
       </div>
       {children}
