@@ -21,6 +21,7 @@ describe('the search screen', () => {
       true,
     );
     expect(await searchField(journey).getAttribute('placeholder')).toBe('Szukaj...');
+    await expect.poll(() => page.title(), patience).toBe('Szukaj – vir.od');
 
     await typeInSearch(journey, 'ib');
     await page.getByRole('heading', { name: 'Popularne frazy:' }).waitFor(patience);

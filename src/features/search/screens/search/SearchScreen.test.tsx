@@ -9,7 +9,8 @@ import { SortBy } from '@/models/enums/SortBy';
 import { answer, item, searchBed, settle, tap, type AnswerFor } from '../../testing/searchBed';
 import SearchScreen from './SearchScreen';
 
-const headers = () => screen.queryAllByRole('heading').map((heading) => heading.textContent);
+const headers = () =>
+  screen.queryAllByRole('heading', { level: 2 }).map((heading) => heading.textContent);
 const field = () => screen.getByRole('textbox', { name: 'Szukaj...' });
 const type = async (text: string) => {
   fireEvent.change(field(), { target: { value: text } });

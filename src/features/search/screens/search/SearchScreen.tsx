@@ -5,6 +5,7 @@ import type { PageProps } from '@/core/router/PageProps';
 import { HolderProvider } from '@/core/state/HolderProvider';
 import { useHolderState } from '@/core/state/useHolderState';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
+import { useTexts } from '@/l10n';
 import { AutoCompleteType } from '@/models/enums/AutoCompleteType';
 import { useFocusNode } from '@/ui_kit/form/base/useFocusNode';
 import { useControllerText } from '@/ui_kit/form/base/useListenables';
@@ -21,6 +22,7 @@ import styles from './SearchScreen.module.css';
  * with the phrases searched before. Its suggestions live as long as the screen.
  */
 export default function SearchScreen({ args }: PageProps<OpenSearch>) {
+  const texts = useTexts();
   const textSearch = args.textSearch ?? '';
   const registry = useRegistry();
   const autoComplete = useOwnedHolder(() => registry.lookUp(AutoCompleteHolder));
@@ -48,6 +50,8 @@ export default function SearchScreen({ args }: PageProps<OpenSearch>) {
   return (
     <HolderProvider of={AutoCompleteHolder} holder={autoComplete}>
       <div className={styles.screen}>
+        {/* Names the page (its document title) without a visible title of its own. */}
+        <h1 className={styles.title}>{texts.searchButton}</h1>
         <div className={styles.panel}>
           <SearchInputBar controller={controller} focusNode={focusNode} />
         </div>
