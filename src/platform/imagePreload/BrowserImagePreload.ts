@@ -18,12 +18,17 @@ export class BrowserImagePreload implements ImagePreloadPort {
     return new Promise((resolve, reject) => {
       const image = this.createImage();
       image.decoding = 'async';
-      image.onload = () => {
+      const done = () => {
+        image.onload = null;
+        image.onerror = null;
         this.loaded.add(url);
         resolve();
       };
+      image.onload = done;
       image.onerror = () => reject(new ImagePreloadError(url));
       image.src = url;
+      // One the browser already holds is complete at once; its load event would come a task later.
+      if (image.complete && image.naturalWidth > 0) done();
     });
   }
 }
