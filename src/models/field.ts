@@ -14,6 +14,7 @@ import {
   opaqueKind,
   optionalKind,
   stringKind,
+  textFromIntKind,
 } from './kinds';
 
 /** What a field table says about one field besides its kind. */
@@ -99,7 +100,9 @@ function kindOf<T>(inner: Field<T, boolean>): Kind<T> {
  * `SomeUnion.field()`, `SomeEnum.field()`.
  */
 export const field = {
-  string: (): Field<string> => new Field(stringKind),
+  /** A text; `isFromInt` also takes a whole number as its decimal text. */
+  string: ({ isFromInt = false }: { isFromInt?: boolean } = {}): Field<string> =>
+    new Field(isFromInt ? textFromIntKind : stringKind),
   /** A whole number; `isFromAnyNumber` also takes a fractional number and drops the fraction. */
   int: ({ isFromAnyNumber = false }: { isFromAnyNumber?: boolean } = {}): Field<number> =>
     new Field(intKind(isFromAnyNumber)),

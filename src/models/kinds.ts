@@ -84,6 +84,25 @@ export const stringKind: Kind<string> = {
   normalize: (v) => v,
 };
 
+/** A text that the JSON may also give as a whole number, kept as its decimal text (7 as "7"). */
+export const textFromIntKind: Kind<string> = {
+  label: 'text',
+  equality: 'strict',
+  hashing: 'string',
+  isOptional: false,
+  normalizes: false,
+  equals: (a, b) => a === b,
+  hash: hashString,
+  text: (v) => v,
+  write: (v) => v,
+  normalize: (v) => v,
+  read(raw, parent, key) {
+    if (typeof raw === 'string') return raw;
+    if (typeof raw === 'number' && Number.isInteger(raw)) return String(raw);
+    throw typeFailure(parent, key, 'text', raw);
+  },
+};
+
 export function intKind(isFromAnyNumber: boolean): Kind<number> {
   return {
     label: 'int',

@@ -35,6 +35,8 @@ import { ImageCacheManager } from '@/ui_kit/images/ImageCacheManager';
 import { ProductListHolder } from '@/features/search/state/ProductListHolder';
 import { AutocompleteApi } from '@/features/search/data/AutocompleteApi';
 import { AutocompleteRepository } from '@/features/search/data/AutocompleteRepository';
+import { SearchFiltersApi } from '@/features/search/data/SearchFiltersApi';
+import { SearchFiltersRepository } from '@/features/search/data/SearchFiltersRepository';
 import { AutoCompleteHolder } from '@/features/search/state/AutoCompleteHolder';
 import { SearchHistoryHolder } from '@/features/search/state/SearchHistoryHolder';
 
@@ -157,6 +159,14 @@ export function registerScreenServices(registry: ServiceRegistry): void {
   registry.addFactory(
     AutocompleteRepository,
     () => new AutocompleteRepository(registry.lookUp(AutocompleteApi)),
+  );
+  registry.addFactory(
+    SearchFiltersApi,
+    () => new SearchFiltersApi(registry.lookUp(NetworkClient).http),
+  );
+  registry.addFactory(
+    SearchFiltersRepository,
+    () => new SearchFiltersRepository(registry.lookUp(SearchFiltersApi)),
   );
   // A new one for each search screen, which closes it.
   registry.addFactory(
