@@ -1,10 +1,8 @@
 import { useRef } from 'react';
 import type { ReactNode } from 'react';
-import { popOrGoToDashboard } from '@/core/navigation/navigationHelpers';
-import { useNavContext } from '@/core/navigation/useNavContext';
 import { useTexts } from '@/l10n';
 import { SvgIconButton, pageTopButtonLook } from '@/ui_kit/buttons/SvgIconButton';
-import { ArrowSmLeftIcon } from '@/ui_kit/icons/ArrowSmLeftIcon';
+import { PageTopBackButton } from '@/ui_kit/buttons/PageTopBackButton';
 import { DotsVerticalIcon } from '@/ui_kit/icons/DotsVerticalIcon';
 import type { ProductBottomSheetDomainModel } from '../../state/ProductBottomSheetDomainModel';
 import { ProductPageHeart } from './ProductPageHeart';
@@ -28,7 +26,6 @@ export function ProductPageTopButtons({
   onMenu,
 }: ProductPageTopButtonsProps) {
   const texts = useTexts();
-  const nav = useNavContext();
   const backRing = useRef<HTMLSpanElement>(null);
   const heartRing = useRef<HTMLSpanElement>(null);
   const menuRing = useRef<HTMLSpanElement>(null);
@@ -37,13 +34,7 @@ export function ProductPageTopButtons({
     // The buttons come first, so the keyboard reaches back before the page's content.
     <div className={styles.stack}>
       <div className={styles.back}>
-        <SvgIconButton
-          icon={ArrowSmLeftIcon}
-          label={texts.goBack}
-          onTap={() => popOrGoToDashboard(nav)}
-          ringRef={backRing}
-          {...pageTopButtonLook}
-        />
+        <PageTopBackButton ringRef={backRing} />
       </div>
       <div className={styles.heart}>
         <ProductPageHeart model={model} ringRef={heartRing} />

@@ -1,10 +1,8 @@
 import { useRef } from 'react';
 import type { ReactNode } from 'react';
-import { popOrGoToDashboard } from '@/core/navigation/navigationHelpers';
-import { useNavContext } from '@/core/navigation/useNavContext';
 import { useTexts } from '@/l10n';
 import { SvgIconButton, pageTopButtonLook } from '@/ui_kit/buttons/SvgIconButton';
-import { ArrowSmLeftIcon } from '@/ui_kit/icons/ArrowSmLeftIcon';
+import { PageTopBackButton } from '@/ui_kit/buttons/PageTopBackButton';
 import { MagnifyingGlassIcon } from '@/ui_kit/icons/MagnifyingGlassIcon';
 import { useScrollRings } from '@/ui_kit/scroll/pageScroll';
 import type { PageScroll } from '@/ui_kit/scroll/pageScroll';
@@ -21,7 +19,6 @@ type PromotionTopButtonsProps = {
 /** Back and search over a promotion screen; their rings fade in over its first 300 of scrolling. */
 export function PromotionTopButtons({ children, scroll }: PromotionTopButtonsProps) {
   const texts = useTexts();
-  const nav = useNavContext();
   const openSearch = useSearchEntry();
   const backRing = useRef<HTMLSpanElement>(null);
   const searchRing = useRef<HTMLSpanElement>(null);
@@ -30,13 +27,7 @@ export function PromotionTopButtons({ children, scroll }: PromotionTopButtonsPro
     // The buttons come first, so the keyboard reaches them before the content.
     <div className={styles.stack}>
       <div className={styles.back}>
-        <SvgIconButton
-          icon={ArrowSmLeftIcon}
-          label={texts.goBack}
-          onTap={() => popOrGoToDashboard(nav)}
-          ringRef={backRing}
-          {...pageTopButtonLook}
-        />
+        <PageTopBackButton ringRef={backRing} />
       </div>
       <div className={styles.search}>
         <SvgIconButton
