@@ -1,4 +1,5 @@
 import { ConsentItemChange } from './args/ConsentItemChange';
+import { FilterCategoryArgs } from './args/FilterCategoryArgs';
 import { ImageViewerArgs } from './args/ImageViewerArgs';
 import { MessageProduct } from './args/MessageProduct';
 import { OpenSearch } from './args/OpenSearch';
@@ -111,8 +112,8 @@ export const isPlebiscytImages = presentValue<PlebiscytImages>();
 export type ThankYouScreenDomainModel = FeatureArgument<'ThankYouScreenDomainModel'>;
 export const isThankYouScreenDomainModel = presentValue<ThankYouScreenDomainModel>();
 
-export type FilterCategoryArgs = FeatureArgument<'FilterCategoryArgs'>;
-export const isFilterCategoryArgs = presentValue<FilterCategoryArgs>();
+export type { FilterCategoryArgs } from './args/FilterCategoryArgs';
+export const isFilterCategoryArgs: ExtraGuard<FilterCategoryArgs> = FilterCategoryArgs.is;
 
 export type { ImageViewerArgs } from './args/ImageViewerArgs';
 export const isImageViewerArgs: ExtraGuard<ImageViewerArgs> = ImageViewerArgs.is;
