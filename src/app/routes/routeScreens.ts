@@ -51,4 +51,6 @@ export const routeScreens: RouteScreens = {
   [RouteNames.categoryDeepLink]: () => import('@/features/search/screens/list/ProductListScreen'),
   [RouteNames.promoLinkDeepLink]: () => import('@/features/search/screens/list/ProductListScreen'),
   [RouteNames.marka]: () => import('@/features/search/screens/list/ProductListScreen'),
+  [RouteNames.filtersCategory]: () =>
+    import('@/features/search/screens/filters/FilterCategoryScreen'),
 };
