@@ -39,6 +39,8 @@ import { SearchFiltersApi } from '@/features/search/data/SearchFiltersApi';
 import { SearchFiltersRepository } from '@/features/search/data/SearchFiltersRepository';
 import { AutoCompleteHolder } from '@/features/search/state/AutoCompleteHolder';
 import { SearchHistoryHolder } from '@/features/search/state/SearchHistoryHolder';
+import { FilterHolder } from '@/features/search/state/FilterHolder';
+import { FilterCategoryHolder } from '@/features/search/state/FilterCategoryHolder';
 
 /**
  * What only screens and their sheets look up: repositories and holders that no long-lived object
@@ -168,6 +170,16 @@ export function registerScreenServices(registry: ServiceRegistry): void {
     SearchFiltersRepository,
     () => new SearchFiltersRepository(registry.lookUp(SearchFiltersApi)),
   );
+  // A new one for each filters screen, which closes it.
+  registry.addFactory(
+    FilterHolder,
+    () => new FilterHolder(registry.lookUp(SearchFiltersRepository)),
+  );
+  // A new one for each filter group's screen, made with the group's key.
+  registry.addParamFactory(FilterCategoryHolder, (filterKey) => {
+    if (typeof filterKey !== 'string') throw new TypeError('A filter group needs its key');
+    return new FilterCategoryHolder(registry.lookUp(SearchFiltersRepository), filterKey);
+  });
   // A new one for each search screen, which closes it.
   registry.addFactory(
     AutoCompleteHolder,
