@@ -41,4 +41,5 @@ export const routeScreenNames: ReadonlySet<ScreenRouteName> = new Set([
   RouteNames.categoryDeepLink,
   RouteNames.promoLinkDeepLink,
   RouteNames.marka,
+  RouteNames.filters,
 ]);

@@ -51,4 +51,5 @@ export const routeScreens: RouteScreens = {
   [RouteNames.categoryDeepLink]: () => import('@/features/search/screens/list/ProductListScreen'),
   [RouteNames.promoLinkDeepLink]: () => import('@/features/search/screens/list/ProductListScreen'),
   [RouteNames.marka]: () => import('@/features/search/screens/list/ProductListScreen'),
+  [RouteNames.filters]: () => import('@/features/search/screens/filters/FilterScreen'),
 };
