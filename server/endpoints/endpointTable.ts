@@ -5,6 +5,7 @@ import { cartEndpoints } from './cart';
 import { favouritesEndpoints } from './favourites';
 import { productEndpoints } from './product';
 import { profileEndpoints } from './profile';
+import { searchFiltersEndpoints } from './searchFilters';
 import { systemEndpoints } from './system';
 import { userEndpoints } from './user';
 
@@ -16,6 +17,7 @@ const areas: readonly (readonly Endpoint[])[] = [
   favouritesEndpoints,
   productEndpoints,
   autocompleteEndpoints,
+  searchFiltersEndpoints,
   cartEndpoints,
 ];
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { apiRequests, clientFor, setFault, setUpTestStandin } from '@/api/testing/apiTestBed';
-import { ProductListQuery } from '@/core/navigation/args/ProductListQuery';
+import { FilterObject, ProductListQuery } from '@/core/navigation/args/ProductListQuery';
 import { SearchFiltersApi } from './SearchFiltersApi';
 import { SearchFiltersRepository } from './SearchFiltersRepository';
 
@@ -21,24 +21,39 @@ const answerWith = (properties: unknown[]) => ({
 });
 
 describe('SearchFiltersRepository.fetchSearchFilters', () => {
-  it('posts the query and hands back the mapped answer', async () => {
-    setFault(standin(), {
-      path: 'shop/search_filters',
-      status: 200,
-      body: answerWith([{ name: 'Apap', value: 4, count: 2, selected: true }]),
+  it("posts the query and hands back the stand-in's filters, mapped", async () => {
+    const query = ProductListQuery.create({
+      categoryId: 21,
+      filterList: [
+        FilterObject.create({
+          name: 'Sanovit',
+          key: 'brand_id',
+          value: '506',
+          available: true,
+          selected: false,
+        }),
+      ],
     });
-    const result = await repository().fetchSearchFilters(
-      ProductListQuery.create({ categoryId: 7 }),
-    );
+    const result = await repository().fetchSearchFilters(query);
 
     const model = result.case === 'success' ? result.value : null;
-    expect(model?.itemCount).toBe(12);
-    expect(model?.otherFilters[0]?.filters[0]?.value).toBe('4');
+    const brands = model?.otherFilters.find((group) => group.key === 'brand_id');
+    expect({
+      chosen: brands?.filters.filter((value) => value.selected).map((value) => value.name),
+      counted: model?.itemCount,
+      priceKey: model?.priceRange.key,
+    }).toEqual({ chosen: ['Sanovit'], counted: 7, priceKey: 'price' });
     expect(apiRequests(standin()).map(({ path, body }) => ({ path, body }))).toEqual([
       {
         path: '/api/v5/shop/search_filters',
         body: {
-          payload: { phrase: '', filters: [{ filter_key: 'category_id', filter_value: '7' }] },
+          payload: {
+            phrase: '',
+            filters: [
+              { filter_key: 'category_id', filter_value: '21' },
+              { filter_key: 'brand_id', filter_value: ['506'] },
+            ],
+          },
         },
       },
     ]);
