@@ -28,7 +28,11 @@ export const searchTexts = {
   popularSearch: 'Popularne frazy:',
   priceAsc: 'Cena - rosnąco',
   priceDesc: 'Cena - malejąco',
+  /** The lower price field's and thumb's name for assistive technology, in the section "Cena". */
+  priceFrom: 'od',
   priceTitle: 'Cena',
+  /** The upper one's. */
+  priceTo: 'do',
   recentlySeen: 'Ostatnio przeglądane',
   removeHistory: 'Usuń historię',
   removeHistoryCategory: 'Usuń historię kategorii',

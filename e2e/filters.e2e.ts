@@ -1,0 +1,173 @@
+import { describe, expect, it } from 'vitest';
+import { patience, payloadsAt, setUpJourneys } from './harness/journey';
+import { productSearches } from './harness/searchSteps';
+
+const journey = setUpJourneys();
+
+/** "Leki bez recepty", category 10: 51 products, which the stand-in's filters count. */
+const categoryFilter = { filter_key: 'category_id', filter_value: '10' };
+const filterAsks = () => payloadsAt(journey, 'shop/search_filters');
+/** The category list's own searches, leaving out any made elsewhere. */
+const listSearches = () =>
+  productSearches(journey).filter((payload) =>
+    payload.filters.some((filter) => filter.filter_key === 'category_id'),
+  );
+const button = (name: string | RegExp) => journey.page.getByRole('button', { name, exact: true });
+const chip = (name: string) => button(name);
+const resultsButton = () => journey.page.getByRole('button', { name: /^Pokaż wyniki: \d+$/ });
+const isPressed = async (name: string) =>
+  (await chip(name).getAttribute('aria-pressed')) === 'true';
+
+/** The category's list, then its filters screen through the bar, with the first answer shown. */
+async function openCategoryFilters(): Promise<void> {
+  const { page } = journey;
+  await journey.skipIntro();
+  await journey.open('/apteka/k10-leki-bez-recepty');
+  await page.getByRole('heading', { name: 'Leki bez recepty' }).waitFor(patience);
+  await page.getByRole('article').first().waitFor(patience);
+  await button('Filtruj/Sortuj').tap();
+  await resultsButton().waitFor(patience);
+}
+
+/** Waits for the answer to a change: the screen shows its loading view, then the sections. */
+async function afterAnswer(asksBefore: number): Promise<void> {
+  await expect.poll(() => filterAsks().length, patience).toBeGreaterThan(asksBefore);
+  await resultsButton().waitFor(patience);
+}
+
+describe('the filters screen of a category list', () => {
+  it('opens from "Filtruj/Sortuj" with the sort orders, the filters, the price and the count', async () => {
+    const { page } = journey;
+    await openCategoryFilters();
+    expect(await page.getByRole('heading', { name: 'Filtr', exact: true }).isVisible()).toBe(true);
+    expect(
+      await page.getByRole('region', { name: 'Sortowanie' }).getByRole('button').allTextContents(),
+    ).toEqual([
+      'Popularne',
+      'Cena - rosnąco',
+      'Cena - malejąco',
+      'Nazwa - od A do Z',
+      'Nazwa - od Z do A',
+    ]);
+    expect(await isPressed('Popularne')).toBe(true);
+    for (const title of ['Filtry', 'Cena']) {
+      expect(await page.getByRole('heading', { name: title, exact: true }).isVisible()).toBe(true);
+    }
+    expect(await resultsButton().textContent()).toBe('Pokaż wyniki: 51');
+    // No product has a refund in this category: its check box cannot be tapped.
+    expect(await chip('Refundowane').isDisabled()).toBe(true);
+    expect(filterAsks()).toEqual([{ phrase: '', filters: [categoryFilter] }]);
+    await journey.passScreen('filters');
+  });
+
+  it('hands a new order and an inline value back to the list, and its back arrow nothing', async () => {
+    const { page } = journey;
+    await openCategoryFilters();
+    const listed = listSearches().length;
+
+    await chip('Cena - malejąco').tap();
+    await afterAnswer(1);
+    expect(await isPressed('Cena - malejąco')).toBe(true);
+    // The filters do not depend on the order: it is not sent.
+    expect(filterAsks().at(-1)).toEqual({ phrase: '', filters: [categoryFilter] });
+
+    await button('Wiek').tap();
+    await chip('Dorośli').tap();
+    await afterAnswer(2);
+    expect(filterAsks().at(-1)).toEqual({
+      phrase: '',
+      filters: [categoryFilter, { filter_key: 'f_2', filter_value: ['204'] }],
+    });
+    // The answer closes the group; the chosen value shows as a tag under it.
+    await page.getByRole('button', { name: 'Usuń Dorośli' }).waitFor(patience);
+    expect(await isPressed('Cena - malejąco')).toBe(true);
+
+    await resultsButton().tap();
+    await button('Filtruj/Sortuj (1)').waitFor(patience);
+    await expect.poll(() => listSearches().length, patience).toBe(listed + 1);
+    expect(listSearches().at(-1)?.filters).toEqual([
+      categoryFilter,
+      { filter_key: 'sort_by', filter_value: 'price_desc' },
+      { filter_key: 'f_2', filter_value: ['204'] },
+    ]);
+    await page.getByRole('article').first().waitFor(patience);
+
+    await button('Filtruj/Sortuj (1)').tap();
+    await resultsButton().waitFor(patience);
+    await chip('Nazwa - od A do Z').tap();
+    await afterAnswer(3);
+    await button('Powrót').tap();
+    await button('Filtruj/Sortuj (1)').waitFor(patience);
+    expect(listSearches()).toHaveLength(listed + 1);
+  });
+
+  it('applies a typed price only on the keyboard’s action key, and the trash clears every choice', async () => {
+    const { page } = journey;
+    await openCategoryFilters();
+    await chip('Dostępne').tap();
+    await afterAnswer(1);
+    expect(await isPressed('Dostępne')).toBe(true);
+
+    const lower = page.getByRole('textbox', { name: 'od', exact: true });
+    await lower.fill('');
+    await lower.pressSequentially('15');
+    await page.getByRole('heading', { name: 'Cena', exact: true }).tap();
+    await expect
+      .poll(() => lower.evaluate((field) => field === document.activeElement))
+      .toBe(false);
+    expect(await lower.inputValue()).toBe('15');
+
+    await lower.press('Enter');
+    await afterAnswer(2);
+    // Only the action key asked: leaving the field before it asked nothing.
+    expect(filterAsks()).toHaveLength(3);
+    expect(filterAsks().at(-1)).toEqual({
+      phrase: '',
+      filters: [
+        categoryFilter,
+        { filter_key: 'price_from', filter_value: ['15.0'] },
+        { filter_key: 'price_to', filter_value: ['34.0'] },
+        { filter_key: 'available', filter_value: ['1'] },
+      ],
+    });
+    expect(await lower.inputValue()).toBe('15');
+    await chip('Nazwa - od Z do A').tap();
+    await afterAnswer(3);
+
+    await button('Wyczyść').tap();
+    await afterAnswer(4);
+    expect(filterAsks().at(-1)).toEqual({ phrase: '', filters: [categoryFilter] });
+    expect(await isPressed('Popularne')).toBe(true);
+    expect(await isPressed('Dostępne')).toBe(false);
+    expect(await lower.inputValue()).toBe('4');
+  });
+
+  it('shows the error view with the shop’s message, and its retry asks the failed query again', async () => {
+    const { page } = journey;
+    await openCategoryFilters();
+    journey.fault({
+      path: 'shop/search_filters',
+      status: 500,
+      body: {
+        errors: [
+          { code: 'filters', message: 'down', user_message: 'Filtry chwilowo nie działają.' },
+        ],
+      },
+    });
+    await chip('Dostępne').tap();
+    await page.getByText('Filtry chwilowo nie działają.').waitFor(patience);
+    await page.getByText('Nie udało się załadować danych. Spróbuj ponownie.').waitFor(patience);
+    await journey.passScreen('filters-failed');
+
+    journey.standin.faults.clear();
+    await button('Odśwież').tap();
+    await resultsButton().waitFor(patience);
+    const [, failed, retried] = filterAsks();
+    expect(failed).toEqual({
+      phrase: '',
+      filters: [categoryFilter, { filter_key: 'available', filter_value: ['1'] }],
+    });
+    expect(retried).toEqual(failed);
+    expect(await isPressed('Dostępne')).toBe(true);
+  });
+});
