@@ -117,6 +117,7 @@ export const catalogueKeys = [
   'city',
   'clean',
   'cleanBIG',
+  'clearSearch',
   'close',
   'closeSoon',
   'closed',

@@ -3,6 +3,8 @@ import type { CatalogueSource } from './catalogueEntry';
 /** The search screen, search history and hints, result lists, filters and sort orders. */
 export const searchTexts = {
   category: 'Kategorie',
+  /** The name of the button that empties a search row, for assistive technology. */
+  clearSearch: 'Wyczyść wyszukiwanie',
   emptySearch: 'Brak wyników',
   emptySearchBody: 'Nie znaleźliśmy produktów pasujących do wyszukiwania.',
   emptySearchScreenBodyFirst: ' • Upewnij się, czy fraza została wpisana poprawnie,',

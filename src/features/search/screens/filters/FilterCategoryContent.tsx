@@ -89,7 +89,7 @@ function SearchRow({ text, onText }: SearchRowProps) {
         <button
           type="button"
           className={styles.clear}
-          aria-label={texts.clean}
+          aria-label={texts.clearSearch}
           onClick={() => onText('')}
         >
           <ClearIcon size={24} />

@@ -173,7 +173,9 @@ describe('FilterCategoryScreen', () => {
     const opened = asked.length;
     await typeSearch('LI');
     expect(rows()).toEqual(['[L]', 'Lipa', '[M]', 'Melisa', '[Ś]', 'Świetlik']);
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Wyczyść' })));
+    await act(async () =>
+      fireEvent.click(screen.getByRole('button', { name: 'Wyczyść wyszukiwanie' })),
+    );
     expect(rows()).toHaveLength(23);
     expect([asked.length - opened, recordError.mock.calls]).toEqual([0, []]);
   });
@@ -196,7 +198,7 @@ describe('FilterCategoryScreen', () => {
       priceRange: priceRange(10, 20),
     });
     const { asked } = await openGroup(herbs.slice(0, 5), opened);
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Usuń' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Wyczyść' })));
     expect(asked.at(-1)).toEqual(opened.copyWith({ filterList: [form] }));
   });
 

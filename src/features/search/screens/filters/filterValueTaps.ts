@@ -1,6 +1,7 @@
 import type { ProductListQuery } from '@/core/navigation/args/ProductListQuery';
 import type { AlphabetRow } from '../../data/AlphabetRow';
 import type { FilterCategory } from '../../data/FilterResponseDomainModel';
+import { withFilterAdded, withoutFilterValue } from './filterListChanges';
 
 /**
  * The query after a tap on a value of the group: a chosen value is unchosen (only under this
@@ -13,17 +14,9 @@ export function queryAfterValueTap(
   value: string,
   isSelected: boolean,
 ): ProductListQuery {
-  if (isSelected) {
-    if (query.filterList === null) return query;
-    return query.copyWith({
-      filterList: query.filterList.filter(
-        (chosen) => chosen.key !== group.key || chosen.value !== value,
-      ),
-    });
-  }
+  if (isSelected) return withoutFilterValue(query, { key: group.key, value });
   const added = group.filters.find((candidate) => candidate.value === value);
-  const filterList = query.filterList ?? [];
-  return query.copyWith({ filterList: added === undefined ? filterList : [...filterList, added] });
+  return added === undefined ? query : withFilterAdded(query, added);
 }
 
 /**
