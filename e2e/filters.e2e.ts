@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { patience, payloadsAt, setUpJourneys } from './harness/journey';
-import { productSearches } from './harness/searchSteps';
+import { openCategoryFilters, productSearches } from './harness/searchSteps';
 
 const journey = setUpJourneys();
 
@@ -18,17 +18,6 @@ const resultsButton = () => journey.page.getByRole('button', { name: /^Pokaż wy
 const isPressed = async (name: string) =>
   (await chip(name).getAttribute('aria-pressed')) === 'true';
 
-/** The category's list, then its filters screen through the bar, with the first answer shown. */
-async function openCategoryFilters(): Promise<void> {
-  const { page } = journey;
-  await journey.skipIntro();
-  await journey.open('/apteka/k10-leki-bez-recepty');
-  await page.getByRole('heading', { name: 'Leki bez recepty' }).waitFor(patience);
-  await page.getByRole('article').first().waitFor(patience);
-  await button('Filtruj/Sortuj').tap();
-  await resultsButton().waitFor(patience);
-}
-
 /** Waits for the answer to a change: the screen shows its loading view, then the sections. */
 async function afterAnswer(asksBefore: number): Promise<void> {
   await expect.poll(() => filterAsks().length, patience).toBeGreaterThan(asksBefore);
@@ -38,7 +27,7 @@ async function afterAnswer(asksBefore: number): Promise<void> {
 describe('the filters screen of a category list', () => {
   it('opens from "Filtruj/Sortuj" with the sort orders, the filters, the price and the count', async () => {
     const { page } = journey;
-    await openCategoryFilters();
+    await openCategoryFilters(journey);
     expect(await page.getByRole('heading', { name: 'Filtr', exact: true }).isVisible()).toBe(true);
     expect(
       await page.getByRole('region', { name: 'Sortowanie' }).getByRole('button').allTextContents(),
@@ -62,7 +51,7 @@ describe('the filters screen of a category list', () => {
 
   it('hands a new order and an inline value back to the list, and its back arrow nothing', async () => {
     const { page } = journey;
-    await openCategoryFilters();
+    await openCategoryFilters(journey);
     const listed = listSearches().length;
 
     await chip('Cena - malejąco').tap();
@@ -103,7 +92,7 @@ describe('the filters screen of a category list', () => {
 
   it('applies a typed price only on the keyboard’s action key, and the trash clears every choice', async () => {
     const { page } = journey;
-    await openCategoryFilters();
+    await openCategoryFilters(journey);
     await chip('Dostępne').tap();
     await afterAnswer(1);
     expect(await isPressed('Dostępne')).toBe(true);
@@ -144,7 +133,7 @@ describe('the filters screen of a category list', () => {
 
   it('shows the error view with the shop’s message, and its retry asks the failed query again', async () => {
     const { page } = journey;
-    await openCategoryFilters();
+    await openCategoryFilters(journey);
     journey.fault({
       path: 'shop/search_filters',
       status: 500,

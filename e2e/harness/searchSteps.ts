@@ -36,3 +36,14 @@ export const autocompletePhrases = (journey: Journey) =>
 /** The headings of the search screen's sections, top to bottom. */
 export const sectionHeadings = (journey: Journey) =>
   journey.page.locator('[data-route="search"] h2').allTextContents();
+
+/** "Leki bez recepty" (category 10) opened from its link, then its filters screen through the bar. */
+export async function openCategoryFilters(journey: Journey): Promise<void> {
+  const { page } = journey;
+  await journey.skipIntro();
+  await journey.open('/apteka/k10-leki-bez-recepty');
+  await page.getByRole('heading', { name: 'Leki bez recepty' }).waitFor(patience);
+  await page.getByRole('article').first().waitFor(patience);
+  await page.getByRole('button', { name: 'Filtruj/Sortuj', exact: true }).tap();
+  await page.getByRole('button', { name: /^Pokaż wyniki: \d+$/ }).waitFor(patience);
+}
