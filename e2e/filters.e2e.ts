@@ -5,6 +5,11 @@ import type { Look } from './harness/seedSession';
 
 const journey = setUpJourneys();
 const looks: readonly Look[] = ['light', 'dark'];
+/** A chip's label and outline: orange when chosen, grey without an action, else the text colour. */
+const chipColours = {
+  light: { chosen: 'rgb(244, 121, 32)', other: 'rgb(0, 0, 0)', disabled: 'rgb(207, 213, 225)' },
+  dark: { chosen: 'rgb(244, 121, 32)', other: 'rgb(255, 255, 255)', disabled: 'rgb(86, 86, 88)' },
+} as const;
 
 /** "Leki bez recepty", category 10: 51 products, which the stand-in's filters count. */
 const categoryFilter = { filter_key: 'category_id', filter_value: '10' };
@@ -68,6 +73,13 @@ describe('the filters screen of a category list', () => {
       expect(await resultsButton().textContent()).toBe('Pokaż wyniki: 51');
       // No product has a refund in this category: its check box cannot be tapped.
       expect(await chip('Refundowane').isDisabled()).toBe(true);
+      const colourOf = (name: string) =>
+        chip(name).evaluate((element) => getComputedStyle(element).color);
+      expect({
+        chosen: await colourOf('Popularne'),
+        other: await colourOf('Dostępne'),
+        disabled: await colourOf('Refundowane'),
+      }).toEqual(chipColours[look]);
       expect(filterAsks()).toEqual([{ phrase: '', filters: [categoryFilter] }]);
       await journey.passScreen('filters');
     },
