@@ -42,4 +42,5 @@ export const routeScreenNames: ReadonlySet<ScreenRouteName> = new Set([
   RouteNames.promoLinkDeepLink,
   RouteNames.marka,
   RouteNames.filters,
+  RouteNames.filtersCategory,
 ]);

@@ -52,4 +52,6 @@ export const routeScreens: RouteScreens = {
   [RouteNames.promoLinkDeepLink]: () => import('@/features/search/screens/list/ProductListScreen'),
   [RouteNames.marka]: () => import('@/features/search/screens/list/ProductListScreen'),
   [RouteNames.filters]: () => import('@/features/search/screens/filters/FilterScreen'),
+  [RouteNames.filtersCategory]: () =>
+    import('@/features/search/screens/filters/FilterCategoryScreen'),
 };

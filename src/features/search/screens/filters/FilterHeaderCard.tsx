@@ -20,7 +20,7 @@ export function FilterHeaderCard({ title, onClear, children }: FilterHeaderCardP
       <div className={styles.row}>
         <BackArrowButton />
         <h1 className={styles.title}>{title}</h1>
-        <SvgIconButton icon={TrashIcon} label={useTexts().clean} onTap={onClear} />
+        <SvgIconButton icon={TrashIcon} label={useTexts().delete} onTap={onClear} />
       </div>
       {children}
     </header>
