@@ -159,7 +159,7 @@ describe('the filters screen of a category list', () => {
     await chip('Nazwa - od Z do A').tap();
     await afterAnswer(3);
 
-    await button('Wyczyść').tap();
+    await button('Usuń').tap();
     await afterAnswer(4);
     expect(filterAsks().at(-1)).toEqual({ phrase: '', filters: [categoryFilter] });
     expect(await isPressed('Popularne')).toBe(true);

@@ -193,7 +193,7 @@ describe('FilterScreen, what it hands back', () => {
       sortBy: SortBy.nameAsc,
     });
     const { last } = await openFilters(edited);
-    await tap(button('Wyczyść'));
+    await tap(button('Usuń'));
     expect(last()).toEqual(
       ProductListQuery.create({ categoryId: 10, searchWord: 'apap', filterList: [] }),
     );
