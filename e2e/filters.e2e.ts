@@ -1,8 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { patience, payloadsAt, setUpJourneys } from './harness/journey';
 import { openCategoryFilters, productSearches } from './harness/searchSteps';
+import type { Look } from './harness/seedSession';
 
 const journey = setUpJourneys();
+const looks: readonly Look[] = ['light', 'dark'];
+/** A chip's label and outline: orange when chosen, grey without an action, else the text colour. */
+const chipColours = {
+  light: { chosen: 'rgb(244, 121, 32)', other: 'rgb(0, 0, 0)', disabled: 'rgb(207, 213, 225)' },
+  dark: { chosen: 'rgb(244, 121, 32)', other: 'rgb(255, 255, 255)', disabled: 'rgb(86, 86, 88)' },
+} as const;
 
 /** "Leki bez recepty", category 10: 51 products, which the stand-in's filters count. */
 const categoryFilter = { filter_key: 'category_id', filter_value: '10' };
@@ -25,29 +32,46 @@ async function afterAnswer(asksBefore: number): Promise<void> {
 }
 
 describe('the filters screen of a category list', () => {
-  it('opens from "Filtruj/Sortuj" with the sort orders, the filters, the price and the count', async () => {
-    const { page } = journey;
-    await openCategoryFilters(journey);
-    expect(await page.getByRole('heading', { name: 'Filtr', exact: true }).isVisible()).toBe(true);
-    expect(
-      await page.getByRole('region', { name: 'Sortowanie' }).getByRole('button').allTextContents(),
-    ).toEqual([
-      'Popularne',
-      'Cena - rosnąco',
-      'Cena - malejąco',
-      'Nazwa - od A do Z',
-      'Nazwa - od Z do A',
-    ]);
-    expect(await isPressed('Popularne')).toBe(true);
-    for (const title of ['Filtry', 'Cena']) {
-      expect(await page.getByRole('heading', { name: title, exact: true }).isVisible()).toBe(true);
-    }
-    expect(await resultsButton().textContent()).toBe('Pokaż wyniki: 51');
-    // No product has a refund in this category: its check box cannot be tapped.
-    expect(await chip('Refundowane').isDisabled()).toBe(true);
-    expect(filterAsks()).toEqual([{ phrase: '', filters: [categoryFilter] }]);
-    await journey.passScreen('filters');
-  });
+  it.each(looks)(
+    'opens from "Filtruj/Sortuj" with the sort orders, the filters, the price and the count (%s)',
+    async (look) => {
+      const { page } = journey;
+      await openCategoryFilters(journey, look);
+      expect(await page.getByRole('heading', { name: 'Filtr', exact: true }).isVisible()).toBe(
+        true,
+      );
+      expect(
+        await page
+          .getByRole('region', { name: 'Sortowanie' })
+          .getByRole('button')
+          .allTextContents(),
+      ).toEqual([
+        'Popularne',
+        'Cena - rosnąco',
+        'Cena - malejąco',
+        'Nazwa - od A do Z',
+        'Nazwa - od Z do A',
+      ]);
+      expect(await isPressed('Popularne')).toBe(true);
+      for (const title of ['Filtry', 'Cena']) {
+        expect(await page.getByRole('heading', { name: title, exact: true }).isVisible()).toBe(
+          true,
+        );
+      }
+      expect(await resultsButton().textContent()).toBe('Pokaż wyniki: 51');
+      // No product has a refund in this category: its check box cannot be tapped.
+      expect(await chip('Refundowane').isDisabled()).toBe(true);
+      const colourOf = (name: string) =>
+        chip(name).evaluate((element) => getComputedStyle(element).color);
+      expect({
+        chosen: await colourOf('Popularne'),
+        other: await colourOf('Dostępne'),
+        disabled: await colourOf('Refundowane'),
+      }).toEqual(chipColours[look]);
+      expect(filterAsks()).toEqual([{ phrase: '', filters: [categoryFilter] }]);
+      await journey.passScreen('filters');
+    },
+  );
 
   it('hands a new order and an inline value back to the list, and its back arrow nothing', async () => {
     const { page } = journey;
@@ -129,6 +153,37 @@ describe('the filters screen of a category list', () => {
     expect(await isPressed('Popularne')).toBe(true);
     expect(await isPressed('Dostępne')).toBe(false);
     expect(await lower.inputValue()).toBe('4');
+  });
+
+  it('moves the price fields with a dragged thumb and asks once, when the drag ends', async () => {
+    const { page } = journey;
+    await openCategoryFilters(journey);
+    const upper = page.getByRole('textbox', { name: 'do', exact: true });
+    // The thumb drawn around the upper bound's input, which itself is hidden.
+    const thumb = page.getByRole('slider', { name: 'do Cena' }).locator('xpath=../..');
+    const box = await thumb.boundingBox();
+    if (box === null) throw new Error('the upper thumb is not shown');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width / 2, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x - 150, y, { steps: 10 });
+    await expect.poll(() => upper.inputValue(), patience).not.toBe('34');
+    expect(filterAsks()).toHaveLength(1);
+    await page.mouse.up();
+    await afterAnswer(1);
+    expect(filterAsks()).toHaveLength(2);
+    // The slider steps by whole zł, so the bound sent is the one the field shows.
+    const shown = await upper.inputValue();
+    expect(Number(shown)).toBeGreaterThan(4);
+    expect(Number(shown)).toBeLessThan(34);
+    expect(filterAsks().at(-1)).toEqual({
+      phrase: '',
+      filters: [
+        categoryFilter,
+        { filter_key: 'price_from', filter_value: ['4.0'] },
+        { filter_key: 'price_to', filter_value: [`${shown}.0`] },
+      ],
+    });
   });
 
   it('shows the error view with the shop’s message, and its retry asks the failed query again', async () => {

@@ -1,4 +1,5 @@
 import { patience, payloadsAt, type Journey } from './journey';
+import type { Look } from './seedSession';
 
 /** A promotion's product list: its title header has the search icon. */
 const listLink = '/apteka/l901-zimowa-odpornosc';
@@ -38,9 +39,10 @@ export const sectionHeadings = (journey: Journey) =>
   journey.page.locator('[data-route="search"] h2').allTextContents();
 
 /** "Leki bez recepty" (category 10) opened from its link, then its filters screen through the bar. */
-export async function openCategoryFilters(journey: Journey): Promise<void> {
+export async function openCategoryFilters(journey: Journey, look: Look = 'light'): Promise<void> {
   const { page } = journey;
   await journey.skipIntro();
+  await journey.useLook(look);
   await journey.open('/apteka/k10-leki-bez-recepty');
   await page.getByRole('heading', { name: 'Leki bez recepty' }).waitFor(patience);
   await page.getByRole('article').first().waitFor(patience);

@@ -51,8 +51,8 @@ export function RangeSlider({
       <SliderTrack className={styles.track}>
         {/* Without its own height: the style sheet's, not the whole tall track's. */}
         <SliderFill className={styles.fill} style={{ height: undefined }} />
-        {thumbLabels.map((label, index) => (
-          <SliderThumb key={label} index={index} aria-label={label} className={styles.thumb} />
+        {thumbLabels.map((thumbLabel, index) => (
+          <SliderThumb key={index} index={index} aria-label={thumbLabel} className={styles.thumb} />
         ))}
       </SliderTrack>
     </Slider>

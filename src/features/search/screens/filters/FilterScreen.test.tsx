@@ -4,49 +4,43 @@ import { ApiResult } from '@/api/ApiResult';
 import { ErrorGeneral } from '@/api/ErrorGeneral';
 import { ErrorModel } from '@/api/ErrorModel';
 import { FilterCategoryArgs } from '@/core/navigation/args/FilterCategoryArgs';
-import {
-  FilterObject,
-  PriceRangeFilter,
-  ProductListQuery,
-} from '@/core/navigation/args/ProductListQuery';
+import { ProductListQuery, type FilterObject } from '@/core/navigation/args/ProductListQuery';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { SortBy } from '@/models/enums/SortBy';
 import { showPageStack } from '@/ui_kit/testing/showPageStack';
-import { FilterCategory, FilterResponseDomainModel } from '../../data/FilterResponseDomainModel';
+import type { FilterResponseDomainModel } from '../../data/FilterResponseDomainModel';
 import { FilterHolder } from '../../state/FilterHolder';
+import { filterGroup, filterValue, filtersAnswer, priceRange } from '../../testing/filterAnswers';
 import FilterScreen from './FilterScreen';
 
-/** A value of an answer; chosen when the query asked for it, as the shop reports. */
-const value = (key: string, text: string, name = `${key} ${text}`) =>
-  FilterObject.create({ name, key, value: text, available: true, selected: false });
-
+/** A group of `count` values named after it ("Postać 1", …), each sent by its name. */
 const group = (key: string, name: string, count: number) =>
-  FilterCategory.create({
+  filterGroup(
     key,
-    name,
-    filters: Array.from({ length: count }, (_, i) => value(key, String(i + 1), `${name} ${i + 1}`)),
-  });
+    Array.from({ length: count }, (_, i) => `${name} ${i + 1}`),
+  ).copyWith({ name });
 
 /** The shop's answer: the values asked for come back chosen. */
-function answerFor(query: ProductListQuery, fields: Partial<FilterResponseDomainModel> = {}) {
+function answerFor(query: ProductListQuery, fields: Parameters<typeof filtersAnswer>[0] = {}) {
   const chosen = (filter: FilterObject) =>
     filter.copyWith({
       selected: (query.filterList ?? []).some(
         (c) => c.key === filter.key && c.value === filter.value,
       ),
     });
-  const groups = fields.otherFilters ?? [
-    group('form', 'Postać', 3),
-    group('size', 'Wielkość', 4),
-    group('brand_id', 'Marka', 5),
-  ];
-  return FilterResponseDomainModel.create({
-    topFilters: (fields.topFilters ?? [value('rx', '1', 'Bez recepty')]).map(chosen),
-    delivery: fields.delivery ?? null,
-    priceRange:
-      fields.priceRange ?? PriceRangeFilter.create({ key: 'price', minValue: 5, maxValue: 300 }),
-    otherFilters: groups.map((g) => g.copyWith({ filters: g.filters.map(chosen) })),
-    itemCount: fields.itemCount ?? 51,
+  const answer = filtersAnswer({
+    otherFilters: [
+      group('form', 'Postać', 3),
+      group('size', 'Wielkość', 4),
+      group('brand_id', 'Marka', 5),
+    ],
+    priceRange: priceRange(5, 300),
+    itemCount: 51,
+    ...fields,
+  });
+  return answer.copyWith({
+    topFilters: [filterValue('rx', 'Bez recepty', '1')].map(chosen),
+    otherFilters: answer.otherFilters.map((g) => g.copyWith({ filters: g.filters.map(chosen) })),
   });
 }
 
@@ -105,11 +99,7 @@ describe('FilterScreen, what it shows', () => {
   });
 
   it('shows the delivery group only when the answer has one', async () => {
-    const delivery = FilterCategory.create({
-      key: 'delivery',
-      name: 'Dostawa',
-      filters: [value('delivery', 'today', 'Dziś')],
-    });
+    const delivery = filterGroup('delivery', ['Dziś']).copyWith({ name: 'Dostawa' });
     await openFilters(category, (q) => answerFor(q, { delivery }));
     expect(screen.getByRole('heading', { name: 'Dostawa' })).toBeInTheDocument();
   });
@@ -134,7 +124,7 @@ describe('FilterScreen, its groups', () => {
     await tap(header('Postać'));
     column().scrollTop = 400;
     await tap(button('Postać 2'));
-    expect(chosenOf(last())).toEqual(['form=2']);
+    expect(chosenOf(last())).toEqual(['form=Postać 2']);
     expect(screen.queryByRole('button', { name: 'Postać 2' })).toBeNull();
     const tags = screen.getByRole('list');
     expect(within(tags).getByText('Postać 2')).toBeInTheDocument();
@@ -156,7 +146,7 @@ describe('FilterScreen, its groups', () => {
         productListQuery: category,
       }).equals(router.top.args),
     ).toBe(true);
-    const handed = category.copyWith({ filterList: [value('brand_id', '5')] });
+    const handed = category.copyWith({ filterList: [filterValue('brand_id', 'Marka 5')] });
     await act(async () => router.pop(outcome === 'returned' ? handed : undefined));
     expect(asked).toHaveLength(requests);
     if (outcome === 'returned') expect(asked[1]).toEqual(handed);
@@ -167,7 +157,7 @@ describe('FilterScreen, its groups', () => {
 describe('FilterScreen, what it hands back', () => {
   it('hands back the fitted query with the chosen order through its results button', async () => {
     const wide = category.copyWith({
-      priceRange: PriceRangeFilter.create({ key: 'price', minValue: 1, maxValue: 900 }),
+      priceRange: priceRange(1, 900),
     });
     const { result, last } = await openFilters(wide);
     await tap(button('Cena - malejąco'));
@@ -188,8 +178,8 @@ describe('FilterScreen, what it hands back', () => {
 
   it('clears the values, the price and the order with its trash button, keeping the context', async () => {
     const edited = category.copyWith({
-      filterList: [value('form', '1'), value('rx', '1')],
-      priceRange: PriceRangeFilter.create({ key: 'price', minValue: 10, maxValue: 20 }),
+      filterList: [filterValue('form', 'Postać 1'), filterValue('rx', 'Bez recepty', '1')],
+      priceRange: priceRange(10, 20),
       sortBy: SortBy.nameAsc,
     });
     const { last } = await openFilters(edited);

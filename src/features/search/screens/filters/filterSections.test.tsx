@@ -1,34 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import {
-  FilterObject,
-  PriceRangeFilter,
-  ProductListQuery,
-} from '@/core/navigation/args/ProductListQuery';
+import { ProductListQuery } from '@/core/navigation/args/ProductListQuery';
 import { SortBy } from '@/models/enums/SortBy';
 import { renderInKit } from '@/ui_kit/testing/renderInKit';
 import { FilterCategory } from '../../data/FilterResponseDomainModel';
+import { filterValue, priceRange } from '../../testing/filterAnswers';
 import { DeliveryFiltersSection } from './DeliveryFiltersSection';
 import { PriceRangeSection } from './PriceRangeSection';
 import { SortingSection } from './SortingSection';
 import { TopFiltersSection } from './TopFiltersSection';
 
-/** A value as an answer lists it. */
-const value = (key: string, text: string, fields: Partial<FilterObject> = {}) =>
-  FilterObject.create({
-    name: `Wartość ${text}`,
-    key,
-    value: text,
-    available: true,
-    selected: false,
-    ...fields,
-  });
-
 const shown = ProductListQuery.create({
   searchWord: 'witamina',
   categoryId: 10,
-  filterList: [value('rx', '1'), value('brand_id', '4')],
+  filterList: [filterValue('rx', '1'), filterValue('brand_id', '4')],
   sortBy: SortBy.priceAsc,
 });
 
@@ -68,7 +54,7 @@ describe('TopFiltersSection and DeliveryFiltersSection', () => {
     renderInKit(
       <TopFiltersSection
         query={shown}
-        topFilters={[value('promo', '1', { available: false, name: 'Promocje' })]}
+        topFilters={[filterValue('promo', 'Promocje', '1').copyWith({ available: false })]}
         onQuery={vi.fn()}
       />,
     );
@@ -80,11 +66,13 @@ describe('TopFiltersSection and DeliveryFiltersSection', () => {
     ['drops every value of a chosen check box’s key', 'rx', true, ['brand_id=4']],
   ])('%s', async (_case, key, selected, expected) => {
     const onQuery = vi.fn();
-    const query = shown.copyWith({ filterList: [...(shown.filterList ?? []), value('rx', '0')] });
+    const query = shown.copyWith({
+      filterList: [...(shown.filterList ?? []), filterValue('rx', '0')],
+    });
     renderInKit(
       <TopFiltersSection
         query={key === 'rx' ? query : shown}
-        topFilters={[value(key, '1', { name: 'Pole', selected })]}
+        topFilters={[filterValue(key, 'Pole', '1', selected)]}
         onQuery={onQuery}
       />,
     );
@@ -98,12 +86,16 @@ describe('TopFiltersSection and DeliveryFiltersSection', () => {
       key: 'delivery',
       name: 'Dostawa',
       filters: [
-        value('delivery', '24h', { name: 'Jutro' }),
-        value('delivery', 'now', { name: 'Dziś', selected: true }),
+        filterValue('delivery', 'Jutro', '24h'),
+        filterValue('delivery', 'Dziś', 'now', true),
       ],
     });
     const query = shown.copyWith({
-      filterList: [value('delivery', 'now'), value('delivery', '3d'), value('brand_id', 'now')],
+      filterList: [
+        filterValue('delivery', 'now'),
+        filterValue('delivery', '3d'),
+        filterValue('brand_id', 'now'),
+      ],
     });
     renderInKit(<DeliveryFiltersSection query={query} delivery={delivery} onQuery={onQuery} />);
     expect(screen.getByRole('heading', { name: 'Dostawa' })).toBeInTheDocument();
@@ -117,7 +109,7 @@ describe('TopFiltersSection and DeliveryFiltersSection', () => {
 });
 
 describe('PriceRangeSection', () => {
-  const offered = PriceRangeFilter.create({ key: 'price', minValue: 10, maxValue: 500 });
+  const offered = priceRange(10, 500);
 
   function showPrices(query: ProductListQuery, priceRange = offered) {
     const onQuery = vi.fn<(query: ProductListQuery) => void>();
@@ -132,7 +124,7 @@ describe('PriceRangeSection', () => {
   }
 
   it('starts at the chosen range, else the offered one, as whole numbers', () => {
-    const chosen = PriceRangeFilter.create({ key: 'price', minValue: 19.99, maxValue: 250.7 });
+    const chosen = priceRange(19.99, 250.7);
     const { field } = showPrices(shown.copyWith({ priceRange: chosen }));
     expect([field('od'), field('do')].map((input) => input.getAttribute('value'))).toEqual([
       '19',
@@ -170,10 +162,7 @@ describe('PriceRangeSection', () => {
   });
 
   it('renders an answer without prices, its fields at 0', () => {
-    const { field } = showPrices(
-      shown,
-      PriceRangeFilter.create({ key: '', minValue: 0, maxValue: 0 }),
-    );
+    const { field } = showPrices(shown, priceRange(0, 0, ''));
     expect(field('od')).toHaveValue('0');
     expect(field('do')).toHaveValue('0');
   });
