@@ -37,12 +37,15 @@ describe('the category tree answer', () => {
     expect(CategoryResponse.fromJson(tree({ children: [] })).data.children).toEqual([]);
   });
 
-  it.each([
+  it.each<[string, unknown]>([
     ['no children list', tree({ children: undefined })],
     ['no data', { data: null }],
     ...['name', 'sort', 'active_products', 'available_products'].map(
       (key) =>
-        [`a child without ${key}`, tree({ children: [category(31, { [key]: null })] })] as const,
+        [`a child without ${key}`, tree({ children: [category(31, { [key]: null })] })] as [
+          string,
+          unknown,
+        ],
     ),
     ['a text where a number belongs', tree({ category: category(3, { parent_id: '3' }) })],
     ['a flag that is not a flag', tree({ category: category(3, { has_children: 1 }) })],
