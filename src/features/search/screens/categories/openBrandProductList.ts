@@ -3,11 +3,9 @@ import type { NavContext } from '@/core/navigation/NavContext';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { SortBy } from '@/models/enums/SortBy';
 import type { AlphabetEntry } from '@/ui_kit/lists/alphabetSections';
+import { rootCategoryId } from '../../data/rootCategoryId';
 
-/** The root category, which the list sends as none: a brand's list spans the whole shop. */
-const rootCategoryId = 3;
-
-/** A brand's products, most popular first, filtered by its id. */
+/** A brand's products across the shop (the root counts as no category), filtered by its id. */
 export function openBrandProductList(nav: NavContext, brand: AlphabetEntry): void {
   if (!nav.isMounted()) return;
   void nav.router.pushNamed(

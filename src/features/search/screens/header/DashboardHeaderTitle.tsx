@@ -1,11 +1,9 @@
 import type { ReactNode, Ref } from 'react';
 import { useTexts } from '@/l10n';
 import { AppMarkIcon } from '@/ui_kit/icons/AppMarkIcon';
+import type { HeaderProfile } from '../../state/HomeCategoryState';
 import type { HeaderScreenName } from './headerGeometry';
 import styles from './DashboardHeaderTitle.module.css';
-
-/** What the greeting needs of the signed-in user's profile. */
-export type HeaderProfile = { readonly firstName?: string | null };
 
 export type DashboardHeaderTitleProps = {
   readonly profile: HeaderProfile | null | undefined;

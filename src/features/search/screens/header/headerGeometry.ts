@@ -1,8 +1,7 @@
+import { rootCategoryId } from '../../data/rootCategoryId';
+
 /** The screen names the header lays out in its own way; any other name is a category's title. */
 export type HeaderScreenName = 'dashboard' | 'category' | 'myReceiptPoints' | (string & {});
-
-/** The root category: with it (or none) the header shows its title and the search bar. */
-export const rootCategoryId = 3;
 
 /** Whether the header shows a title and the search bar rather than a category's own bar. */
 export function hasTitleLayout(categoryId: number | null | undefined): boolean {
