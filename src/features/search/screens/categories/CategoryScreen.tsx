@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import type { PageProps } from '@/core/router/PageProps';
 import { useRegistry } from '@/core/registry/RegistryContext';
 import { useHolderState } from '@/core/state/useHolderState';
@@ -11,12 +10,13 @@ import { CategoryContent } from './CategoryContent';
 /** One category's sub-categories, by its id. */
 export default function CategoryScreen({ args: categoryId }: PageProps<number>) {
   const registry = useRegistry();
-  const holder = useOwnedHolder(() => registry.lookUp(CategoryHolder));
+  // A page's argument never changes, so its holder loads once, as it is made.
+  const holder = useOwnedHolder(() => {
+    const made = registry.lookUp(CategoryHolder);
+    void made.fetchCategory(categoryId);
+    return made;
+  });
   const state = useHolderState(holder);
-
-  useEffect(() => {
-    void holder.fetchCategory(categoryId);
-  }, [holder, categoryId]);
 
   switch (state.case) {
     case 'loading':
