@@ -91,6 +91,17 @@ describe('the brands page', () => {
     }
     await journey.passScreen('brands-page');
 
+    // Scrolled down, the tab's button brings the tab back at its top, on its categories.
+    await page.getByRole('tab', { name: 'Marki' }).hover();
+    await page.mouse.wheel(0, 400);
+    await expect.poll(() => screenOffset(page), patience).toBeGreaterThan(100);
+    await categoriesTabOfBar(page).tap();
+    await expect
+      .poll(() => page.getByRole('tab', { name: 'Kategorie', selected: true }).count(), patience)
+      .toBe(1);
+    expect(await screenOffset(page)).toBe(0);
+
+    await page.getByRole('tab', { name: 'Marki' }).tap();
     await page.getByRole('button', { name: 'V', exact: true }).tap();
     await row(page, 'Vitalis Pharma').tap();
     await page.getByRole('heading', { name: 'Vitalis Pharma' }).waitFor(patience);
