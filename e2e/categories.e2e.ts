@@ -78,6 +78,26 @@ describe('the categories tab', () => {
   });
 });
 
+describe('the categories tab, pulled down at its top', () => {
+  it('loads the tree and the brands again', async () => {
+    const { page } = journey;
+    await openCategoriesTab(page);
+    const box = await page.getByRole('tab', { name: 'Kategorie' }).boundingBox();
+    const x = (box?.x ?? 0) + 20;
+    const y = (box?.y ?? 0) + 20;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + 100, { steps: 5 });
+    await page.mouse.move(x, y + 220, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(() => categoryAsked().length, patience).toBe(2);
+    await row(page, 'Leki na receptę').waitFor(patience);
+    // Asked with no body.
+    const brandRequests = journey.apiRequests().filter((r) => r.endpoint === 'shop/brands');
+    expect(brandRequests).toHaveLength(2);
+  });
+});
+
 describe('the brands page', () => {
   it('opens on "/marki" with its letters; a brand opens its list by its id alone', async () => {
     const { page } = journey;

@@ -12,6 +12,7 @@ function showArea(offset = 0) {
   page.scrollTop = offset;
   page.dispatchEvent(new Event('scroll'));
   let refreshes = 0;
+  let taps = 0;
   let finish: () => void = () => undefined;
   renderInKit(
     <PullToRefresh
@@ -23,11 +24,18 @@ function showArea(offset = 0) {
         });
       }}
     >
-      <p>Treść</p>
+      <button type="button" onClick={() => (taps += 1)}>
+        Treść
+      </button>
     </PullToRefresh>,
   );
   const area = screen.getByText('Treść').parentElement ?? document.body;
-  return { area, refreshes: () => refreshes, finish: () => act(async () => finish()) };
+  return {
+    area,
+    refreshes: () => refreshes,
+    taps: () => taps,
+    finish: () => act(async () => finish()),
+  };
 }
 
 const pointer = { pointerId: 1, isPrimary: true, button: 0 };
@@ -64,5 +72,14 @@ describe('PullToRefresh', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     await pull(area, 200);
     expect(refreshes()).toBe(2);
+  });
+
+  it('lets a tap through, but not the click that ends a pull on the same spot', async () => {
+    const { area, taps } = showArea();
+    const content = screen.getByRole('button', { name: 'Treść' });
+    await pull(area, 40);
+    await act(async () => fireEvent.click(content));
+    await act(async () => fireEvent.click(content));
+    expect(taps()).toBe(1);
   });
 });

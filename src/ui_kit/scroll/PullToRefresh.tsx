@@ -29,6 +29,8 @@ export function PullToRefresh({ scroll, onRefresh, children }: PullToRefreshProp
   const drag = useRef<{ readonly pointerId: number; readonly startY: number; pull: number } | null>(
     null,
   );
+  // A mouse let go where it was pressed clicks there; after a pull that click is not a tap.
+  const wasPulled = useRef(false);
 
   const showPull = (pull: number) => {
     const indicator = indicatorRef.current;
@@ -54,6 +56,7 @@ export function PullToRefresh({ scroll, onRefresh, children }: PullToRefreshProp
     const current = drag.current;
     if (current === null || current.pointerId !== event.pointerId) return;
     drag.current = null;
+    wasPulled.current = current.pull > 0;
     if (event.type !== 'pointerup' || current.pull < refreshPullMark) {
       showPull(0);
       return;
@@ -73,6 +76,11 @@ export function PullToRefresh({ scroll, onRefresh, children }: PullToRefreshProp
       onPointerMove={move}
       onPointerUp={end}
       onPointerCancel={end}
+      onClickCapture={(event) => {
+        if (!wasPulled.current) return;
+        wasPulled.current = false;
+        event.stopPropagation();
+      }}
     >
       <div ref={indicatorRef} className={styles.indicator} style={{ opacity: 0 }}>
         <span className={styles.disc}>
