@@ -68,6 +68,7 @@ describe('the categories tab', () => {
     await page.getByRole('tab', { name: 'Marki' }).hover();
     await page.mouse.wheel(0, 400);
     await expect.poll(() => screenOffset(page), patience).toBeGreaterThan(100);
+    await journey.passScreen('brands-scrolled');
 
     await categoriesTabOfBar(page).tap();
     await expect.poll(() => screenOffset(page), patience).toBe(0);
