@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { PageScroll } from '@/ui_kit/scroll/pageScroll';
 import { useFollowScroll, writeStyle } from '@/ui_kit/scroll/pageScroll';
 import type { HeaderProfile } from '../../state/HomeCategoryState';
-import { CategoryTitleBar } from '../categories/CategoryTitleBar';
+import { CategoryTitleBar } from './CategoryTitleBar';
 import { DashboardSearchBar } from '../entry/DashboardSearchBar';
 import { DashboardHeaderTitle } from './DashboardHeaderTitle';
 import { hasTitleLayout, headerGeometry, searchBarHeight } from './headerGeometry';
