@@ -41,4 +41,6 @@ export const routeScreenNames: ReadonlySet<ScreenRouteName> = new Set([
   RouteNames.categoryDeepLink,
   RouteNames.promoLinkDeepLink,
   RouteNames.marka,
+  RouteNames.marki,
+  RouteNames.homeSearchCategory,
 ]);

@@ -3,6 +3,9 @@ import type { CatalogueSource } from './catalogueEntry';
 /** The search screen, search history and hints, result lists, filters and sort orders. */
 export const searchTexts = {
   category: 'Kategorie',
+  /** The badges of the category rows. */
+  categoryBadgeHit: 'Hit',
+  categoryBadgeNew: 'Nowość',
   emptySearch: 'Brak wyników',
   emptySearchBody: 'Nie znaleźliśmy produktów pasujących do wyszukiwania.',
   emptySearchScreenBodyFirst: ' • Upewnij się, czy fraza została wpisana poprawnie,',
