@@ -1,14 +1,17 @@
 // The brands page over 3,000 brands under 30 letters, for the brands benchmark: the directory's
 // answer arrives when the benchmark asks (`brandsProbe.answer()`), is read and converted as the
-// app does, and shown. ?rows=plain shows the same rows as a plain list without the letter bar.
+// app does, and shown. ?rows=plain shows the same row views, every one built, as a plain list
+// without the letter bar.
 import { useEffect, useRef, useState } from 'react';
 import { RouterProvider } from '@/core/navigation/RouterProvider';
+import { ValueNotifier } from '@/core/state/ValueNotifier';
 import { testRouter } from '@/core/navigation/testing/testRouter';
 import { brandEntries } from '@/features/search/data/brandEntries';
 import type { AlphabetRow } from '@/features/search/data/AlphabetRow';
 import { BrandsInner } from '@/features/search/data/BrandsAnswer';
 import { BrandsPage } from '@/features/search/screens/categories/BrandsPage';
 import { IndexLetterHeader } from '@/ui_kit/small/IndexLetterHeader';
+import { LetterIndexedRow } from '@/ui_kit/small/LetterIndexedRow';
 
 const letters = [...'ABCĆDEFGHIJKLŁMNOÓPRSŚTUVWZŹŻ#'];
 const brandCount = 3000;
@@ -91,18 +94,31 @@ function scrollingListIn(page: HTMLElement | null): HTMLElement | null {
   );
 }
 
-/** The same rows as headings and buttons of the same heights, every one built, and no letter bar. */
+/** The same row views, every one built, in a plain scrolling list without the letter bar. */
 function PlainRows({ rows }: { rows: readonly AlphabetRow[] }) {
+  const [letter] = useState(() => new ValueNotifier('A'));
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 64 }}>
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        paddingBottom: 64,
+        backgroundColor: 'var(--color-background-secondary)',
+      }}
+    >
       {rows.map((row, position) =>
         row.isLetter ? (
           <IndexLetterHeader key={position} text={row.title} />
         ) : (
           <div key={position} style={{ padding: '0 16px' }}>
-            <button type="button" style={{ display: 'block', width: '100%', height: 48 }}>
-              {row.title}
-            </button>
+            <LetterIndexedRow
+              item={{ name: row.title, isSelected: false }}
+              currentLetter={letter}
+              isFirstInGroup={rows[position - 1]?.isLetter === true}
+              isLastInGroup={rows[position + 1]?.isLetter ?? false}
+              onSelected={() => undefined}
+            />
           </div>
         ),
       )}
