@@ -10,11 +10,7 @@ export function hasTitleLayout(categoryId: number | null | undefined): boolean {
 
 /** Where the title layout's parts are for one scroll position; lengths in px. */
 export type HeaderGeometry = {
-  /** How far the header has shrunk, from 0 to the difference of its heights. */
-  readonly shrink: number;
   readonly height: number;
-  /** From 1, fully open, down as the header shrinks. */
-  readonly progress: number;
   readonly titleHeight: number;
   /** The title row's gap above it, its slide to the left and its opacity. */
   readonly titleTop: number;
@@ -34,19 +30,19 @@ export function headerGeometry(
   minHeight: number,
   maxHeight: number,
 ): HeaderGeometry {
+  // How far the header has shrunk, from 0 to the difference of its heights.
   const shrink = Math.min(Math.max(offset, 0), Math.max(maxHeight - minHeight, 0));
+  // From 1, fully open, down as the header shrinks.
   const progress = 1 - shrink / maxHeight;
   const isDashboard = screenName === 'dashboard';
-  // The dashboard keeps the first 32 for its minimum-order strip.
   const barGapAbove = isDashboard ? 14 : 16;
   return {
-    shrink,
     height: maxHeight - shrink,
-    progress,
     titleHeight: Math.max(42 - shrink, 32),
     titleTop: progress * 8 + 8,
     titleShift: -(1 - progress) * 200,
     titleOpacity: progress * progress,
+    // The dashboard keeps the first 32 for its minimum-order strip.
     barTop: (isDashboard ? 32 : 0) + Math.max(54 - shrink, 0) + barGapAbove,
     barBottomGap: isDashboard ? 14 : progress * 16,
   };
