@@ -95,4 +95,19 @@ describe('SnapPager', () => {
       true,
     ]);
   });
+
+  it('ends where the last slide asked for goes, when one overtakes another', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
+    const { pager, control } = showPager(0);
+    const line = cubicBezier(0, 0, 1, 1);
+    void control.current?.animateToPage(1, 600, line);
+    frames.shift()?.(0);
+    frames.shift()?.(100);
+    // Back to the first page, quicker than the slide it overtakes would have ended.
+    void control.current?.animateToPage(0, 100, line);
+    for (let now = 200; frames.length > 0; now += 100) frames.shift()?.(now);
+    await act(async () => undefined);
+    expect([Math.round(pager.scrollLeft), pager.style.scrollSnapType]).toEqual([0, '']);
+  });
 });

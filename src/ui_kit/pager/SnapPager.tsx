@@ -5,7 +5,7 @@ import styles from './SnapPager.module.css';
 
 /** What the owner drives of the pager. */
 export type SnapPagerControl = {
-  /** Slides to `page` over `durationMs` along `curve`; settles when it is there. */
+  /** Slides to `page` over `durationMs` along `curve`; settles when it is there or overtaken. */
   animateToPage(page: number, durationMs: number, curve: (time: number) => number): Promise<void>;
 };
 
@@ -34,6 +34,8 @@ export function pageAt(position: number): number {
 export function SnapPager({ pages, shownPage, onPosition, controlRef }: SnapPagerProps) {
   const pagerRef = useRef<HTMLDivElement>(null);
   const pageRefs = useRef<(HTMLDivElement | null)[]>([]);
+  // The slide under way; a new one stops it, so the last one asked for ends where it goes.
+  const slide = useRef<AbortController | null>(null);
 
   useImperativeHandle(
     controlRef,
@@ -41,10 +43,14 @@ export function SnapPager({ pages, shownPage, onPosition, controlRef }: SnapPage
       animateToPage: async (page, durationMs, curve) => {
         const pager = pagerRef.current;
         if (pager === null) return;
+        slide.current?.abort();
+        const current = new AbortController();
+        slide.current = current;
         // Snapping would pull each step of the slide back to the nearest page.
         pager.style.scrollSnapType = 'none';
-        await scrollToOver(pager, page * pager.clientWidth, durationMs, curve, 'scrollLeft');
-        pager.style.scrollSnapType = '';
+        const offset = page * pager.clientWidth;
+        await scrollToOver(pager, offset, durationMs, curve, 'scrollLeft', current.signal);
+        if (slide.current === current) pager.style.scrollSnapType = '';
       },
     }),
     [],

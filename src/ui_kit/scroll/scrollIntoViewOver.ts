@@ -26,8 +26,8 @@ export function scrollIntoViewOver(
 
 /**
  * Scrolls `scroller` to `offset` along `axis` (down from the top, or in from the left) over
- * `durationMs` along `curve`; the promise settles with the last step. Drawn frame by frame, as
- * the browser's smooth scroll takes neither a duration nor a curve.
+ * `durationMs` along `curve`; the promise settles with the last step, or where `signal` stops it.
+ * Drawn frame by frame, as the browser's smooth scroll takes neither a duration nor a curve.
  */
 export function scrollToOver(
   scroller: Element,
@@ -35,6 +35,7 @@ export function scrollToOver(
   durationMs: number,
   curve: (time: number) => number,
   axis: 'scrollTop' | 'scrollLeft' = 'scrollTop',
+  signal?: AbortSignal,
 ): Promise<void> {
   const from = scroller[axis];
   const distance = offset - from;
@@ -42,6 +43,10 @@ export function scrollToOver(
   return new Promise((done) => {
     let startedAt: number | null = null;
     const step = (now: number) => {
+      if (signal?.aborted === true) {
+        done();
+        return;
+      }
       startedAt ??= now;
       const time = Math.min((now - startedAt) / durationMs, 1);
       scroller[axis] = from + distance * curve(time);
