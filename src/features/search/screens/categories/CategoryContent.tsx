@@ -1,13 +1,17 @@
 import { useCallback, useState } from 'react';
 import { PageScroll } from '@/ui_kit/scroll/pageScroll';
 import type { CategoryAnswerInner } from '../../data/CategoryResponse';
+import { rootCategoryId } from '../../data/rootCategoryId';
 import { DashboardSearchHeader } from '../header/DashboardSearchHeader';
 import { CategoryRowList } from './CategoryRowList';
 import styles from './CategoryContent.module.css';
+import { rootCategoryHeader } from './rootCategoryHeader';
 
 type CategoryContentProps = { readonly category: CategoryAnswerInner };
 
-const headerHeight = 106;
+// The category's own bar does not shrink. The root's page has the categories tab's header: the
+// search header's layout needs its heights.
+const categoryBarHeight = 106;
 
 /** A category's page: its bar, the way to all its products, and its plain sub-category rows. */
 export function CategoryContent({ category }: CategoryContentProps) {
@@ -21,10 +25,14 @@ export function CategoryContent({ category }: CategoryContentProps) {
       <DashboardSearchHeader
         scroll={scroll}
         profile={null}
-        screenName={category.category.name}
         categoryId={category.category.id}
-        minHeight={headerHeight}
-        maxHeight={headerHeight}
+        {...(category.category.id === rootCategoryId
+          ? rootCategoryHeader
+          : {
+              screenName: category.category.name,
+              minHeight: categoryBarHeight,
+              maxHeight: categoryBarHeight,
+            })}
       />
       <div className={styles.body}>
         <CategoryRowList categories={category.children} listViewType="text" />

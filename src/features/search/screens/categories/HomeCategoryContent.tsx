@@ -18,6 +18,7 @@ import { BrandsPage } from './BrandsPage';
 import { CategoriesPage } from './CategoriesPage';
 import { CategoryTabButton } from './CategoryTabButton';
 import styles from './HomeCategoryContent.module.css';
+import { rootCategoryHeader } from './rootCategoryHeader';
 
 type HomeCategoryContentProps = {
   readonly homeCategory: CategoryAnswerInner;
@@ -28,7 +29,7 @@ type HomeCategoryContentProps = {
   readonly onRefresh: () => Promise<void>;
 };
 
-const headerMinHeight = 120;
+const headerMinHeight = rootCategoryHeader.minHeight;
 const pageSlide = { durationMs: 600, curve: ease };
 // Back to the top on a second tap of the tab: starts slowly and ends at full speed.
 const backToTop = { durationMs: 500, curve: cubicBezier(0.42, 0, 1, 1) };
@@ -99,10 +100,10 @@ export function HomeCategoryContent({
       <DashboardSearchHeader
         scroll={scroll}
         profile={profile}
-        screenName={isRoot ? 'category' : category.name}
         categoryId={category.id}
-        minHeight={headerMinHeight}
-        maxHeight={isRoot ? 172 : headerMinHeight}
+        {...(isRoot
+          ? rootCategoryHeader
+          : { screenName: category.name, minHeight: headerMinHeight, maxHeight: headerMinHeight })}
       />
       <PullToRefresh scroll={scroll} onRefresh={onRefresh}>
         <div role="tablist" className={styles.tabs}>

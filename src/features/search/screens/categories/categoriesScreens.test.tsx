@@ -236,10 +236,13 @@ describe('CategoryScreen', () => {
     expect(asked).toEqual(['30']);
   });
 
-  it('shows the root, asked for by its id, under the search header', async () => {
-    await openCategory(3, rootAnswer);
+  it('shows the root, asked for by its id, under the search header of the categories tab', async () => {
+    const { router } = await openCategory(3, rootAnswer);
     expect(await screen.findByRole('button', { name: 'Znajdź w VIR.od' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Kategorie' })).toBeInTheDocument();
+    await tap(screen.getByRole('button', { name: 'Pokaż wszystkie produkty' }));
+    const all = ProductListQuery.create({ categoryId: 3, sortBy: SortBy.popular });
+    expect(valueEquals(router.top.args, all)).toBe(true);
   });
 
   it('shows the error view with its close bar; its retry asks for the same id', async () => {
