@@ -2,6 +2,7 @@ import { endpointPathKey } from '../api/apiPath';
 import type { Endpoint } from '../api/endpoint';
 import { autocompleteEndpoints } from './autocomplete';
 import { cartEndpoints } from './cart';
+import { categoriesEndpoints } from './categories';
 import { favouritesEndpoints } from './favourites';
 import { productEndpoints } from './product';
 import { profileEndpoints } from './profile';
@@ -19,6 +20,7 @@ const areas: readonly (readonly Endpoint[])[] = [
   autocompleteEndpoints,
   searchFiltersEndpoints,
   cartEndpoints,
+  categoriesEndpoints,
 ];
 
 export type EndpointTable = ReadonlyMap<string, Endpoint>;

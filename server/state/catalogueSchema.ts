@@ -250,3 +250,17 @@ export const userListsSchema = schema.object({
 });
 
 export type UserListsFixture = Infer<typeof userListsSchema>;
+
+const directoryBrandSchema = schema.object({
+  id: schema.int,
+  name: schema.string,
+  link: schema.string,
+});
+
+/** The brand directory beyond the catalogue's own brands, and the brands the shop puts forward. */
+export const brandDirectorySchema = schema.object({
+  promoted_brand_ids: schema.array(schema.int),
+  brands: schema.array(directoryBrandSchema),
+});
+
+export type DirectoryBrand = Infer<typeof directoryBrandSchema>;

@@ -1,7 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { schema, type Infer, type Schema } from '../api/schema';
-import { catalogueProductSchema, catalogueSchema, userListsSchema } from './catalogueSchema';
+import {
+  brandDirectorySchema,
+  catalogueProductSchema,
+  catalogueSchema,
+  userListsSchema,
+} from './catalogueSchema';
 import { consentSchema } from './Consent';
 import { socialAccountSchema } from './SocialAccount';
 import { userSchema } from './User';
@@ -16,6 +21,7 @@ export const fixtureFiles = {
   products: { file: 'products.json', schema: schema.array(catalogueProductSchema) },
   catalogue: { file: 'catalogue.json', schema: catalogueSchema },
   userLists: { file: 'user_lists.json', schema: schema.array(userListsSchema) },
+  brandDirectory: { file: 'brand_directory.json', schema: brandDirectorySchema },
 } as const satisfies Record<string, FixtureFile>;
 export type Db = {
   -readonly [K in keyof typeof fixtureFiles]: Infer<(typeof fixtureFiles)[K]['schema']>;

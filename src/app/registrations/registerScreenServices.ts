@@ -41,6 +41,10 @@ import { AutoCompleteHolder } from '@/features/search/state/AutoCompleteHolder';
 import { SearchHistoryHolder } from '@/features/search/state/SearchHistoryHolder';
 import { FilterHolder } from '@/features/search/state/FilterHolder';
 import { FilterCategoryHolder } from '@/features/search/state/FilterCategoryHolder';
+import { CategoriesApi } from '@/features/search/data/CategoriesApi';
+import { CategoriesRepository } from '@/features/search/data/CategoriesRepository';
+import { CategoryHolder } from '@/features/search/state/CategoryHolder';
+import { HomeCategoryHolder } from '@/features/search/state/HomeCategoryHolder';
 
 /**
  * What only screens and their sheets look up: repositories and holders that no long-lived object
@@ -201,6 +205,28 @@ export function registerScreenServices(registry: ServiceRegistry): void {
     holder.watchLastSeenForSearch();
     return holder;
   });
+  registry.addFactory(CategoriesApi, () => new CategoriesApi(registry.lookUp(NetworkClient).http));
+  registry.addFactory(
+    CategoriesRepository,
+    () => new CategoriesRepository(registry.lookUp(CategoriesApi)),
+  );
+  // The app's one categories tab content, loaded when the categories screen first asks for it
+  // and kept from then on, so the tab shows what it loaded on each visit until a refresh.
+  registry.addLazySingleton(HomeCategoryHolder, () => {
+    const holder = new HomeCategoryHolder({
+      categories: registry.lookUp(CategoriesRepository),
+      profiles: registry.lookUp(ProfileRepository),
+      imageCache: registry.lookUp(ImageCacheManager),
+    });
+    void holder.fetchHomeCategory();
+    return holder;
+  });
+  // A new one for each sub-category page, which closes it.
+  registry.addFactory(
+    CategoryHolder,
+    () =>
+      new CategoryHolder(registry.lookUp(CategoriesRepository), registry.lookUp(ImageCacheManager)),
+  );
 }
 
 /** Makes the app's one search history, which from then on follows every sign-in. */

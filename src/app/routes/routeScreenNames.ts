@@ -43,4 +43,6 @@ export const routeScreenNames: ReadonlySet<ScreenRouteName> = new Set([
   RouteNames.marka,
   RouteNames.filters,
   RouteNames.filtersCategory,
+  RouteNames.marki,
+  RouteNames.homeSearchCategory,
 ]);

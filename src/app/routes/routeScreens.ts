@@ -12,7 +12,8 @@ export const routeScreens: RouteScreens = {
     import('@/app/shell/EmptyTabPage').then((module) => ({ default: module.EmptyDashboardPage })),
   [RouteNames.homeMyPharmacy]: () => import('@/app/shell/MyPharmacyPageFrame'),
   [RouteNames.homeBasket]: () => import('@/app/shell/EmptyTabPage'),
-  [RouteNames.homeCategory]: () => import('@/app/shell/EmptyTabPage'),
+  [RouteNames.homeCategory]: () =>
+    import('@/features/search/screens/categories/HomeCategoryScreen'),
   [RouteNames.favourites]: () => import('@/app/shell/EmptyTabPage'),
   [RouteNames.profile]: () => import('@/app/shell/EmptyTabPage'),
   [RouteNames.authLogin]: () => import('@/features/auth/screens/LoginScreen'),
@@ -54,4 +55,7 @@ export const routeScreens: RouteScreens = {
   [RouteNames.filters]: () => import('@/features/search/screens/filters/FilterScreen'),
   [RouteNames.filtersCategory]: () =>
     import('@/features/search/screens/filters/FilterCategoryScreen'),
+  [RouteNames.marki]: () => import('@/features/search/screens/categories/HomeCategoryScreen'),
+  [RouteNames.homeSearchCategory]: () =>
+    import('@/features/search/screens/categories/CategoryScreen'),
 };

@@ -14,7 +14,7 @@ import { StartGate } from '@/app/start/StartGate';
 import { markShellFirstFrame } from './markShellFirstFrame';
 import { ShellListeners } from './ShellListeners';
 import { TabBar } from './TabBar';
-import { TabReselectContext } from './TabReselectContext';
+import { TabReselectContext } from '@/core/navigation/TabReselectContext';
 import { tapTab } from './tapTab';
 import { useTabBadgeCounts } from './useTabBadgeCounts';
 import styles from './MainShell.module.css';

@@ -1,7 +1,7 @@
 import type { PackageInfo } from '@/platform/packageInfo/types';
 import { StateHolder } from '@/core/state/StateHolder';
 import type { StartPreferences } from '@/core/preferences/StartPreferences';
-import { parseBuildNumber } from './parseBuildNumber';
+import { parseWholeNumber } from '@/models/parseWholeNumber';
 import type { StartModel } from './StartModel';
 import { StartState } from './StartState';
 import type { VersionCheckRepository } from './VersionCheckRepository';
@@ -71,7 +71,7 @@ export class StartHolder extends StateHolder<StartState> {
    * the gate offers its retry instead of waiting for ever.
    */
   private async isUpdateRequired(): Promise<boolean | null> {
-    const buildNumber = parseBuildNumber(this.packageInfo.buildNumber);
+    const buildNumber = parseWholeNumber(this.packageInfo.buildNumber);
     if (buildNumber === null) return null;
     const result = await this.versionCheck.checkAppVersion(buildNumber);
     return result.case === 'failure' ? null : result.value;

@@ -91,6 +91,8 @@ export const catalogueKeys = [
   'castYourVote',
   'categories',
   'category',
+  'categoryBadgeHit',
+  'categoryBadgeNew',
   'changeOfPassword',
   'changePassword',
   'changesMade',

@@ -3,6 +3,9 @@ import type { CatalogueSource } from './catalogueEntry';
 /** The search screen, search history and hints, result lists, filters and sort orders. */
 export const searchTexts = {
   category: 'Kategorie',
+  /** The badges of the category rows. */
+  categoryBadgeHit: 'Hit',
+  categoryBadgeNew: 'Nowość',
   /** The name of the button that empties a search row, for assistive technology. */
   clearSearch: 'Wyczyść wyszukiwanie',
   emptySearch: 'Brak wyników',

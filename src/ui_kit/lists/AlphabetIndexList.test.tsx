@@ -81,6 +81,42 @@ describe('AlphabetIndexList', () => {
       scrollTo(100);
       expect(current()).toEqual(['B']);
     });
+
+    // Ten letters of 30 items: more rows than the list builds with its first frame.
+    const longList = [...'ABCDEFGHIJ'].flatMap((letter) => [
+      header(letter),
+      ...Array.from({ length: 30 }, (_, i) => item(`${letter} ${i + 1}`)),
+    ]);
+    const longListElement = () => {
+      const list = screen.getByRole('heading', { name: 'A' }).parentElement?.parentElement;
+      if (list === null || list === undefined) throw new Error('no list');
+      return list;
+    };
+
+    it('builds every row of a long list, the rows past its first screen soon after', async () => {
+      renderInKit(<AlphabetIndexList entries={longList} onItemTap={() => {}} />);
+      expect(await screen.findByRole('button', { name: 'J 30' })).toBeInTheDocument();
+      expect(screen.getAllByRole('heading')).toHaveLength(10);
+    });
+
+    it.each([
+      ['a middle section', 'E', 4 * 31 * 50 + 100],
+      ['the first section', 'A', 29 * 50],
+    ])('with an item of %s on top of a long list the bar shows %s', async (_, letter, top) => {
+      renderInKit(<AlphabetIndexList entries={longList} onItemTap={() => {}} />);
+      await screen.findByRole('button', { name: 'J 30' });
+      const list = longListElement();
+      list.scrollTop = top;
+      fireEvent.scroll(list);
+      expect(current()).toEqual([letter]);
+    });
+
+    it('jumps at once to a letter whose section is not built yet', () => {
+      renderInKit(<AlphabetIndexList entries={longList} onItemTap={() => {}} />);
+      fireEvent.click(screen.getByRole('button', { name: 'J' }));
+      expect(longListElement().scrollTop).toBe(9 * 31 * 50);
+      expect(screen.getByRole('heading', { name: 'J' })).toBeInTheDocument();
+    });
   });
 
   it('hands a tapped item over with its upper-cased first letter', async () => {

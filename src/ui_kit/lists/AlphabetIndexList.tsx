@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { useOwnedNotifier } from '@/core/state/useOwnedResource';
 import { IndexLetterHeader } from '@/ui_kit/small/IndexLetterHeader';
 import { LetterIndexedRow } from '@/ui_kit/small/LetterIndexedRow';
@@ -13,6 +14,13 @@ import {
 } from './alphabetSections';
 import { reportAlphabetFault } from './reportAlphabetFault';
 import { showLetter } from '@/ui_kit/small/showLetter';
+
+/** Rows built with the list's first frame: more than a tall screen shows. */
+const firstBuiltRows = 60;
+/** Rows added in each later task, so that no frame builds a long list at once. */
+const builtRowsPerStep = 250;
+/** Room kept per unbuilt row, so that the list scrolls as far as it will once built. */
+const unbuiltRowHeight = 48;
 
 export type AlphabetIndexListProps = {
   /** Headers and items in display order, each header followed by its items. */
@@ -36,6 +44,15 @@ export function AlphabetIndexList({ entries, onItemTap }: AlphabetIndexListProps
   );
   const listRef = useRef<HTMLDivElement>(null);
   const rowRefs = useRef(new Map<number, HTMLElement>());
+  const [builtCount, setBuiltCount] = useState(firstBuiltRows);
+  const shownCount = Math.min(builtCount, entries.length);
+
+  // A long list shows its first screen at once; the rows after it follow a step per task.
+  useEffect(() => {
+    if (builtCount >= entries.length) return;
+    const step = setTimeout(() => setBuiltCount((count) => count + builtRowsPerStep));
+    return () => clearTimeout(step);
+  }, [builtCount, entries.length]);
 
   useEffect(() => {
     if (entries[0] !== undefined && !entries[0].isHeader) reportAlphabetFault(entries);
@@ -52,6 +69,8 @@ export function AlphabetIndexList({ entries, onItemTap }: AlphabetIndexListProps
     showLetter(currentLetter, letter);
     const list = listRef.current;
     const found = sections.find((section) => section.letter === letter)?.position ?? 0;
+    // A section not built yet is built now, to have a place to scroll to.
+    if (found >= shownCount) flushSync(() => setBuiltCount(entries.length));
     const row = rowRefs.current.get(Math.min(found, entries.length - 1));
     if (list !== null && row !== undefined) list.scrollTop = row.offsetTop;
   }
@@ -64,7 +83,7 @@ export function AlphabetIndexList({ entries, onItemTap }: AlphabetIndexListProps
         onLetterTap={jumpToLetter}
       />
       <div ref={listRef} className={styles.list} onScroll={highlightTopSection}>
-        {entries.map((entry, position) => (
+        {entries.slice(0, shownCount).map((entry, position) => (
           <div
             key={position}
             ref={(row) => {
@@ -90,15 +109,32 @@ export function AlphabetIndexList({ entries, onItemTap }: AlphabetIndexListProps
             )}
           </div>
         ))}
+        {shownCount < entries.length && (
+          <div aria-hidden style={{ height: (entries.length - shownCount) * unbuiltRowHeight }} />
+        )}
       </div>
     </div>
   );
 }
 
-// The first row whose lower edge is still below the list's top edge.
+/**
+ * The first row whose lower edge is still below the list's top edge. Rows lie in list order, so
+ * a binary search reads the places of a few rows only, however long the list.
+ */
 function firstVisiblePosition(list: HTMLElement, rows: ReadonlyMap<number, HTMLElement>): number {
-  for (const [position, row] of [...rows].sort(([a], [b]) => a - b)) {
-    if (row.offsetTop + row.offsetHeight > list.scrollTop) return position;
+  let low = 0;
+  let high = rows.size - 1;
+  let found = 0;
+  while (low <= high) {
+    const middle = (low + high) >> 1;
+    const row = rows.get(middle);
+    if (row === undefined) return found;
+    if (row.offsetTop + row.offsetHeight > list.scrollTop) {
+      found = middle;
+      high = middle - 1;
+    } else {
+      low = middle + 1;
+    }
   }
-  return 0;
+  return found;
 }

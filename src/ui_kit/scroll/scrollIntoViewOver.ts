@@ -21,28 +21,38 @@ export function scrollIntoViewOver(
   const scroller = scrollerOf(target);
   if (scroller === null) return;
   const distance = target.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
-  scrollToOver(scroller, scroller.scrollTop + distance, durationMs, curve);
+  void scrollToOver(scroller, scroller.scrollTop + distance, durationMs, curve);
 }
 
 /**
- * Scrolls `scroller` to the offset `top` over `durationMs` along `curve`. Drawn frame by frame,
- * as the browser's smooth scroll takes neither a duration nor a curve.
+ * Scrolls `scroller` to `offset` along `axis` (down from the top, or in from the left) over
+ * `durationMs` along `curve`; the promise settles with the last step, or where `signal` stops it.
+ * Drawn frame by frame, as the browser's smooth scroll takes neither a duration nor a curve.
  */
 export function scrollToOver(
   scroller: Element,
-  top: number,
+  offset: number,
   durationMs: number,
   curve: (time: number) => number,
-): void {
-  const from = scroller.scrollTop;
-  const distance = top - from;
-  if (distance === 0) return;
-  let startedAt: number | null = null;
-  const step = (now: number) => {
-    startedAt ??= now;
-    const time = Math.min((now - startedAt) / durationMs, 1);
-    scroller.scrollTop = from + distance * curve(time);
-    if (time < 1) requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
+  axis: 'scrollTop' | 'scrollLeft' = 'scrollTop',
+  signal?: AbortSignal,
+): Promise<void> {
+  const from = scroller[axis];
+  const distance = offset - from;
+  if (distance === 0) return Promise.resolve();
+  return new Promise((done) => {
+    let startedAt: number | null = null;
+    const step = (now: number) => {
+      if (signal?.aborted === true) {
+        done();
+        return;
+      }
+      startedAt ??= now;
+      const time = Math.min((now - startedAt) / durationMs, 1);
+      scroller[axis] = from + distance * curve(time);
+      if (time < 1) requestAnimationFrame(step);
+      else done();
+    };
+    requestAnimationFrame(step);
+  });
 }

@@ -4,10 +4,8 @@ import {
   type SearchFilterEntry,
 } from '@/core/catalogue/ListWithFilters';
 import type { ProductListQuery } from '@/core/navigation/args/ProductListQuery';
+import { rootCategoryId } from './rootCategoryId';
 import type { SearchFiltersPayload } from './SearchFiltersApi';
-
-/** The root of the category tree, asked for when the query names no context. */
-const rootCategoryId = 3;
 
 /**
  * The filters payload of a query: the phrase ("" when none), then the context (always one), the

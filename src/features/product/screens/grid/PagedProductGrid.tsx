@@ -44,7 +44,7 @@ export function PagedProductGrid({
     const list = listRef.current;
     if (list === null) return;
     if (backToTopMove === undefined) list.scrollTop = 0;
-    else scrollToOver(list, 0, backToTopMove.durationMs, backToTopMove.curve);
+    else void scrollToOver(list, 0, backToTopMove.durationMs, backToTopMove.curve);
   };
 
   // The same function while the screen's tile settings stay, so the built rows need not render

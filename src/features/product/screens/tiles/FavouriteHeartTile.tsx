@@ -6,7 +6,7 @@ import type { ProductCardDomainModel } from '@/core/catalogue/ProductCardDomainM
 import { useService } from '@/core/registry/useService';
 import { ProductType } from '@/models/enums/ProductType';
 import { CardPriceText } from '../badges/CardPriceText';
-import { ProductLabelsRow } from '../badges/ProductLabelsRow';
+import { ProductLabelsRow } from '@/ui_kit/lists/ProductLabelsRow';
 import { TileHeart } from '../favourites/TileHeart';
 import { TileAddControl } from './TileAddControl';
 import { TilePicture } from './TilePicture';

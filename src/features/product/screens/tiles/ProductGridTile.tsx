@@ -9,7 +9,7 @@ import type { PriceVariantFilter } from '@/models/enums/PriceVariantFilter';
 import { QuantityStepper } from '@/ui_kit/buttons/QuantityStepper';
 import { GridPriceText } from '../badges/GridPriceText';
 import { PlebisciteHeader } from '../badges/PlebisciteHeader';
-import { ProductLabelsRow } from '../badges/ProductLabelsRow';
+import { ProductLabelsRow } from '@/ui_kit/lists/ProductLabelsRow';
 import { PromotionChip } from '../badges/PromotionChip';
 import { SponsoredSideLabel } from '../badges/SponsoredSideLabel';
 import { tileSchemeOf } from '../badges/tileScheme';

@@ -1,6 +1,6 @@
 import type { Label } from '@/core/catalogue/Product';
 import { useTexts } from '@/l10n';
-import { ProductLabelsRow } from '@/features/product/screens/badges/ProductLabelsRow';
+import { ProductLabelsRow } from '@/ui_kit/lists/ProductLabelsRow';
 import styles from './ProductLabelsAndRefundRow.module.css';
 
 export type ProductLabelsAndRefundRowProps = {

@@ -1,8 +1,8 @@
 import type { Label } from '@/core/catalogue/Product';
 import { appColorsOf } from '@/core/theme/themeAccessors';
 import { useTheme } from '@/core/theme/useTheme';
-import { freeShippingKey, ProductLabelRow } from '@/ui_kit/lists/ProductLabelRow';
-import type { LabelChipStyle } from '@/ui_kit/lists/ProductLabelRow';
+import { freeShippingKey, ProductLabelRow } from './ProductLabelRow';
+import type { LabelChipStyle } from './ProductLabelRow';
 import { themeColor } from '@/ui_kit/small/themeColor';
 import { labelColours } from './labelColours';
 import type { LabelLook } from './labelColours';

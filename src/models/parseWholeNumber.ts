@@ -1,5 +1,5 @@
-/** The build number as the integer the version check sends; null when it is not one. */
-export function parseBuildNumber(text: string): number | null {
+/** A text that holds a whole number, signed or not, as that number; null when it holds none. */
+export function parseWholeNumber(text: string): number | null {
   const trimmed = text.trim();
   if (!/^[+-]?\d+$/.test(trimmed)) return null;
   const value = Number.parseInt(trimmed, 10);

@@ -1,0 +1,32 @@
+import { ProductListQuery } from '@/core/navigation/args/ProductListQuery';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { useNavContext } from '@/core/navigation/useNavContext';
+import { useTexts } from '@/l10n';
+import { SortBy } from '@/models/enums/SortBy';
+import { TextButton } from '@/ui_kit/buttons/TextButton';
+import styles from './ShowAllProductsStrip.module.css';
+
+type ShowAllProductsStripProps = {
+  /** Whose products the button opens; without one, the whole shop's. */
+  readonly categoryId: number | null | undefined;
+  readonly buttonHeight: number;
+};
+
+/** A thin line over the button that opens every product of the category. */
+export function ShowAllProductsStrip({ categoryId, buttonHeight }: ShowAllProductsStripProps) {
+  const nav = useNavContext();
+  const texts = useTexts();
+  const open = () => {
+    if (!nav.isMounted()) return;
+    void nav.router.pushNamed(
+      RouteNames.homeSearchProductList,
+      ProductListQuery.create({ categoryId: categoryId ?? null, sortBy: SortBy.popular }),
+    );
+  };
+  return (
+    <div className={styles.strip}>
+      <div className={styles.line} />
+      <TextButton label={texts.showAllProducts} onPressed={open} height={buttonHeight} isBold />
+    </div>
+  );
+}

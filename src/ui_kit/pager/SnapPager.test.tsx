@@ -1,0 +1,113 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderInKit } from '@/ui_kit/testing/renderInKit';
+import { cubicBezier } from '@/ui_kit/scroll/cubicBezier';
+import { pageAt, SnapPager } from './SnapPager';
+import type { SnapPagerControl } from './SnapPager';
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+/** Two pages 300 and 900 high in a pager 400 wide, showing `shownPage`. */
+function showPager(shownPage: number) {
+  const positions: number[] = [];
+  const control = createRef<SnapPagerControl>();
+  const pages = [300, 900].map((height, index) => (
+    <div
+      key={index}
+      ref={(element) => {
+        if (element?.parentElement) {
+          Object.defineProperty(element.parentElement, 'offsetHeight', { value: height });
+        }
+      }}
+    >
+      {`Strona ${index}`}
+    </div>
+  ));
+  const view = (page: number) => (
+    <SnapPager
+      pages={pages}
+      shownPage={page}
+      onPosition={(position) => positions.push(position)}
+      controlRef={control}
+    />
+  );
+  const { rerender } = renderInKit(view(shownPage));
+  const pager = screen.getByText('Strona 0').parentElement?.parentElement ?? document.body;
+  Object.defineProperty(pager, 'clientWidth', { value: 400 });
+  return { pager, positions, control, show: (page: number) => rerender(view(page)) };
+}
+
+describe('pageAt', () => {
+  it.each([
+    // Halfway back from the second page counts as the first at once…
+    [0.5, 0],
+    // …while the second counts only once it is reached, give or take a rounded pixel.
+    [0.98, 0],
+    [0.995, 1],
+    [1, 1],
+    [0, 0],
+  ])('takes position %d as page %i', (position, page) => {
+    expect(pageAt(position)).toBe(page);
+  });
+});
+
+describe('SnapPager', () => {
+  it('reports the position in pages as it is swiped', () => {
+    const { pager, positions } = showPager(0);
+    pager.scrollLeft = 200;
+    fireEvent.scroll(pager);
+    expect(positions).toEqual([0.5]);
+  });
+
+  it('takes the height of the page shown, and leaves the other page out of reach', () => {
+    const { pager, show } = showPager(0);
+    expect(pager.style.height).toBe('300px');
+    expect(screen.getByText('Strona 1').parentElement).toHaveAttribute('inert');
+    show(1);
+    expect(pager.style.height).toBe('900px');
+    expect(screen.getByText('Strona 0').parentElement).toHaveAttribute('inert');
+  });
+
+  it('slides to a page along the curve without snapping, and snaps again when there', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
+    const { pager, control } = showPager(0);
+    let isThere = false;
+    void control.current?.animateToPage(1, 600, cubicBezier(0, 0, 1, 1)).then(() => {
+      isThere = true;
+    });
+    const steps = [0, 300].map((now) => {
+      frames.shift()?.(now);
+      return [Math.round(pager.scrollLeft), pager.style.scrollSnapType];
+    });
+    frames.shift()?.(600);
+    await act(async () => undefined);
+    expect([steps, pager.scrollLeft, pager.style.scrollSnapType, isThere]).toEqual([
+      [
+        [0, 'none'],
+        [200, 'none'],
+      ],
+      400,
+      '',
+      true,
+    ]);
+  });
+
+  it('ends where the last slide asked for goes, when one overtakes another', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
+    const { pager, control } = showPager(0);
+    const line = cubicBezier(0, 0, 1, 1);
+    void control.current?.animateToPage(1, 600, line);
+    frames.shift()?.(0);
+    frames.shift()?.(100);
+    // Back to the first page, quicker than the slide it overtakes would have ended.
+    void control.current?.animateToPage(0, 100, line);
+    for (let now = 200; frames.length > 0; now += 100) frames.shift()?.(now);
+    await act(async () => undefined);
+    expect([Math.round(pager.scrollLeft), pager.style.scrollSnapType]).toEqual([0, '']);
+  });
+});

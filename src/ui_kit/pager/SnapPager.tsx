@@ -1,0 +1,95 @@
+import { useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import type { ReactNode, Ref } from 'react';
+import { scrollToOver } from '@/ui_kit/scroll/scrollIntoViewOver';
+import styles from './SnapPager.module.css';
+
+/** What the owner drives of the pager. */
+export type SnapPagerControl = {
+  /** Slides to `page` over `durationMs` along `curve`; settles when it is there or overtaken. */
+  animateToPage(page: number, durationMs: number, curve: (time: number) => number): Promise<void>;
+};
+
+type SnapPagerProps = {
+  readonly pages: readonly ReactNode[];
+  /** The page shown, whose height the pager takes. */
+  readonly shownPage: number;
+  /** The position in pages at every step of a swipe or slide: 0.5 is halfway to the second. */
+  readonly onPosition: (position: number) => void;
+  readonly controlRef: Ref<SnapPagerControl>;
+};
+
+// A position this close under a whole page counts as that page: the browser's scroll offsets are
+// rounded to device pixels.
+const wholePageSlack = 0.01;
+
+/** The whole-number part of a pager's position, the page a swipe has reached. */
+export function pageAt(position: number): number {
+  return Math.floor(position + wholePageSlack);
+}
+
+/**
+ * Pages side by side, swiped one at a time (the browser's scroll snapping), as high as the page
+ * shown: the page beside it is cut to that height.
+ */
+export function SnapPager({ pages, shownPage, onPosition, controlRef }: SnapPagerProps) {
+  const pagerRef = useRef<HTMLDivElement>(null);
+  const pageRefs = useRef<(HTMLDivElement | null)[]>([]);
+  // The slide under way; a new one stops it, so the last one asked for ends where it goes.
+  const slide = useRef<AbortController | null>(null);
+
+  useImperativeHandle(
+    controlRef,
+    () => ({
+      animateToPage: async (page, durationMs, curve) => {
+        const pager = pagerRef.current;
+        if (pager === null) return;
+        slide.current?.abort();
+        const current = new AbortController();
+        slide.current = current;
+        // Snapping would pull each step of the slide back to the nearest page.
+        pager.style.scrollSnapType = 'none';
+        const offset = page * pager.clientWidth;
+        await scrollToOver(pager, offset, durationMs, curve, 'scrollLeft', current.signal);
+        if (slide.current === current) pager.style.scrollSnapType = '';
+      },
+    }),
+    [],
+  );
+
+  useLayoutEffect(() => {
+    const pager = pagerRef.current;
+    const page = pageRefs.current[shownPage];
+    if (pager === null || page === null || page === undefined) return;
+    const fit = () => {
+      pager.style.height = `${page.offsetHeight}px`;
+    };
+    fit();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(fit);
+    observer.observe(page);
+    return () => observer.disconnect();
+  }, [shownPage]);
+
+  const follow = () => {
+    const pager = pagerRef.current;
+    if (pager === null || pager.clientWidth === 0) return;
+    onPosition(pager.scrollLeft / pager.clientWidth);
+  };
+
+  return (
+    <div ref={pagerRef} className={styles.pager} onScroll={follow}>
+      {pages.map((page, index) => (
+        <div
+          key={index}
+          ref={(element) => {
+            pageRefs.current[index] = element;
+          }}
+          className={styles.page}
+          inert={index !== shownPage}
+        >
+          {page}
+        </div>
+      ))}
+    </div>
+  );
+}
