@@ -93,9 +93,8 @@ describe('the categories tab, pulled down at its top', () => {
     await page.mouse.up();
     await expect.poll(() => categoryAsked().length, patience).toBe(2);
     await row(page, 'Leki na receptę').waitFor(patience);
-    // Asked with no body.
-    const brandRequests = journey.apiRequests().filter((r) => r.endpoint === 'shop/brands');
-    expect(brandRequests).toHaveLength(2);
+    // Asked again, with no payload.
+    expect(payloadsAt(journey, 'shop/brands')).toEqual([{}, {}]);
   });
 });
 

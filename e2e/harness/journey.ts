@@ -206,10 +206,17 @@ function required<T>(value: T | undefined, what: string): T {
   return value;
 }
 
-/** The payloads the stand-in received at one endpoint, oldest first. */
+/** The payloads the stand-in received at one endpoint, oldest first; {} for a request without. */
 export function payloadsAt(journey: Journey, endpoint: string): Record<string, unknown>[] {
   return journey
     .apiRequests()
     .filter((entry) => entry.endpoint === endpoint)
-    .map((entry) => (entry.body as { payload?: Record<string, unknown> }).payload ?? {});
+    .map((entry) => {
+      const body: unknown = entry.body;
+      const payload: unknown =
+        typeof body === 'object' && body !== null ? Reflect.get(body, 'payload') : undefined;
+      return typeof payload === 'object' && payload !== null
+        ? (payload as Record<string, unknown>)
+        : {};
+    });
 }
