@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { patience, payloadsAt, setUpJourneys } from './harness/journey';
-import { openCategoryFilters } from './harness/searchSteps';
+import { openCategoryFilters, resultsButton } from './harness/searchSteps';
 
 const journey = setUpJourneys();
 
@@ -9,7 +9,6 @@ const categoryFilter = { filter_key: 'category_id', filter_value: '10' };
 const lime = { filter_key: 'f_3', filter_value: ['316'] };
 const filterAsks = () => payloadsAt(journey, 'shop/search_filters');
 const button = (name: string | RegExp) => journey.page.getByRole('button', { name, exact: true });
-const resultsButton = () => journey.page.getByRole('button', { name: /^Pokaż wyniki: \d+$/ });
 /** The top page's list rows in order: a letter as "[L]", a value by its name. */
 const listRows = () =>
   journey.page
@@ -59,7 +58,7 @@ describe('the screen of a long filter group', () => {
     const beforeRemoval = filterAsks().length;
     await tag.tap();
     await expect.poll(() => filterAsks().length, patience).toBe(beforeRemoval + 1);
-    await resultsButton().waitFor(patience);
+    await resultsButton(journey).waitFor(patience);
     expect([filterAsks().at(-1), await tag.count()]).toEqual([
       { phrase: '', filters: [categoryFilter] },
       0,

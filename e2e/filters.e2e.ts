@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { patience, payloadsAt, setUpJourneys } from './harness/journey';
-import { openCategoryFilters, productSearches } from './harness/searchSteps';
+import { openCategoryFilters, productSearches, resultsButton } from './harness/searchSteps';
 import type { Look } from './harness/seedSession';
 
 const journey = setUpJourneys();
@@ -21,14 +21,13 @@ const listSearches = () =>
   );
 const button = (name: string | RegExp) => journey.page.getByRole('button', { name, exact: true });
 const chip = (name: string) => button(name);
-const resultsButton = () => journey.page.getByRole('button', { name: /^Pokaż wyniki: \d+$/ });
 const isPressed = async (name: string) =>
   (await chip(name).getAttribute('aria-pressed')) === 'true';
 
 /** Waits for the answer to a change: the screen shows its loading view, then the sections. */
 async function afterAnswer(asksBefore: number): Promise<void> {
   await expect.poll(() => filterAsks().length, patience).toBeGreaterThan(asksBefore);
-  await resultsButton().waitFor(patience);
+  await resultsButton(journey).waitFor(patience);
 }
 
 describe('the filters screen of a category list', () => {
@@ -58,7 +57,7 @@ describe('the filters screen of a category list', () => {
           true,
         );
       }
-      expect(await resultsButton().textContent()).toBe('Pokaż wyniki: 51');
+      expect(await resultsButton(journey).textContent()).toBe('Pokaż wyniki: 51');
       // No product has a refund in this category: its check box cannot be tapped.
       expect(await chip('Refundowane').isDisabled()).toBe(true);
       const colourOf = (name: string) =>
@@ -95,7 +94,7 @@ describe('the filters screen of a category list', () => {
     await page.getByRole('button', { name: 'Usuń Dorośli' }).waitFor(patience);
     expect(await isPressed('Cena - malejąco')).toBe(true);
 
-    await resultsButton().tap();
+    await resultsButton(journey).tap();
     await button('Filtruj/Sortuj (1)').waitFor(patience);
     await expect.poll(() => listSearches().length, patience).toBe(listed + 1);
     expect(listSearches().at(-1)?.filters).toEqual([
@@ -106,7 +105,7 @@ describe('the filters screen of a category list', () => {
     await page.getByRole('article').first().waitFor(patience);
 
     await button('Filtruj/Sortuj (1)').tap();
-    await resultsButton().waitFor(patience);
+    await resultsButton(journey).waitFor(patience);
     await chip('Nazwa - od A do Z').tap();
     await afterAnswer(3);
     await button('Powrót').tap();
@@ -205,7 +204,7 @@ describe('the filters screen of a category list', () => {
 
     journey.standin.faults.clear();
     await button('Odśwież').tap();
-    await resultsButton().waitFor(patience);
+    await resultsButton(journey).waitFor(patience);
     const [, failed, retried] = filterAsks();
     expect(failed).toEqual({
       phrase: '',

@@ -211,12 +211,8 @@ export function payloadsAt(journey: Journey, endpoint: string): Record<string, u
   return journey
     .apiRequests()
     .filter((entry) => entry.endpoint === endpoint)
-    .map((entry) => {
-      const body: unknown = entry.body;
-      const payload: unknown =
-        typeof body === 'object' && body !== null ? Reflect.get(body, 'payload') : undefined;
-      return typeof payload === 'object' && payload !== null
-        ? (payload as Record<string, unknown>)
-        : {};
-    });
+    .map(
+      (entry) =>
+        (entry.body as { payload?: Record<string, unknown> } | null | undefined)?.payload ?? {},
+    );
 }

@@ -38,6 +38,10 @@ export const autocompletePhrases = (journey: Journey) =>
 export const sectionHeadings = (journey: Journey) =>
   journey.page.locator('[data-route="search"] h2').allTextContents();
 
+/** The filters screens' footer button, with the count of the products their query finds. */
+export const resultsButton = (journey: Journey) =>
+  journey.page.getByRole('button', { name: /^Pokaż wyniki: \d+$/ });
+
 /** "Leki bez recepty" (category 10) opened from its link, then its filters screen through the bar. */
 export async function openCategoryFilters(journey: Journey, look: Look = 'light'): Promise<void> {
   const { page } = journey;
@@ -47,5 +51,5 @@ export async function openCategoryFilters(journey: Journey, look: Look = 'light'
   await page.getByRole('heading', { name: 'Leki bez recepty' }).waitFor(patience);
   await page.getByRole('article').first().waitFor(patience);
   await page.getByRole('button', { name: 'Filtruj/Sortuj', exact: true }).tap();
-  await page.getByRole('button', { name: /^Pokaż wyniki: \d+$/ }).waitFor(patience);
+  await resultsButton(journey).waitFor(patience);
 }

@@ -82,7 +82,7 @@ export const searchFiltersEndpoints = [
           price_range: priceFilter(found(withoutKeys(priceKeys)), payload.filters),
           one_checkbox_delivery: [markFilter(delivery, ['1'])],
         },
-        item_count: found(payload.filters).length,
+        item_count: searchProducts(catalogue, payload.phrase, read.query).length,
       });
     },
   }),
