@@ -111,6 +111,17 @@ describe('AlphabetIndexList', () => {
       expect(current()).toEqual([letter]);
     });
 
+    it('follows the scroll into sections built after an earlier scroll', async () => {
+      renderInKit(<AlphabetIndexList entries={longList} onItemTap={() => {}} />);
+      const list = longListElement();
+      list.scrollTop = 100;
+      fireEvent.scroll(list);
+      await screen.findByRole('button', { name: 'J 30' });
+      list.scrollTop = 4 * 31 * 50 + 100;
+      fireEvent.scroll(list);
+      expect(current()).toEqual(['E']);
+    });
+
     it('jumps at once to a letter whose section is not built yet', () => {
       renderInKit(<AlphabetIndexList entries={longList} onItemTap={() => {}} />);
       fireEvent.click(screen.getByRole('button', { name: 'J' }));

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { useOwnedNotifier } from '@/core/state/useOwnedResource';
 import { IndexLetterHeader } from '@/ui_kit/small/IndexLetterHeader';
@@ -35,6 +35,10 @@ export type AlphabetIndexListProps = {
  */
 export function AlphabetIndexList({ entries, onItemTap }: AlphabetIndexListProps) {
   const sections = useMemo(() => letterSections(entries), [entries]);
+  const sectionStarts = useMemo(
+    () => sections.map((section) => section.position).sort((a, b) => a - b),
+    [sections],
+  );
   // The bar keeps the letters of the first entries; later entries only move the sections.
   const [headers] = useState(() =>
     entries.filter((entry) => entry.isHeader).map((entry) => entry.text),
@@ -54,6 +58,21 @@ export function AlphabetIndexList({ entries, onItemTap }: AlphabetIndexListProps
     return () => clearTimeout(step);
   }, [builtCount, entries.length]);
 
+  // Where each section's header sits (unbuilt ones below all), read again once rows change.
+  const sectionTops = useRef<readonly number[] | null>(null);
+  useLayoutEffect(() => {
+    sectionTops.current = null;
+    if (typeof ResizeObserver === 'undefined') return;
+    const resizes = new ResizeObserver(() => {
+      sectionTops.current = null;
+    });
+    for (const start of sectionStarts) {
+      const header = rowRefs.current.get(start);
+      if (header !== undefined) resizes.observe(header);
+    }
+    return () => resizes.disconnect();
+  }, [sectionStarts, shownCount]);
+
   useEffect(() => {
     if (entries[0] !== undefined && !entries[0].isHeader) reportAlphabetFault(entries);
   }, [entries]);
@@ -61,7 +80,12 @@ export function AlphabetIndexList({ entries, onItemTap }: AlphabetIndexListProps
   function highlightTopSection(): void {
     const list = listRef.current;
     if (list === null) return;
-    const letter = letterOfSectionAt(sections, firstVisiblePosition(list, rowRefs.current));
+    // Read once per change of the rows: a place read in a scroll brings the page's paint up to date.
+    sectionTops.current ??= sectionStarts.map(
+      (start) => rowRefs.current.get(start)?.offsetTop ?? Infinity,
+    );
+    const start = firstVisibleSectionStart(list.scrollTop, sectionStarts, sectionTops.current);
+    const letter = letterOfSectionAt(sections, start);
     if (letter !== undefined) showLetter(currentLetter, letter);
   }
 
@@ -118,22 +142,24 @@ export function AlphabetIndexList({ entries, onItemTap }: AlphabetIndexListProps
 }
 
 /**
- * The first row whose lower edge is still below the list's top edge. Rows lie in list order, so
- * a binary search reads the places of a few rows only, however long the list.
+ * Where the section of the first row still on screen starts: the last section whose header is at
+ * or above the list's top edge, as rows follow each other without gaps.
  */
-function firstVisiblePosition(list: HTMLElement, rows: ReadonlyMap<number, HTMLElement>): number {
+function firstVisibleSectionStart(
+  scrollTop: number,
+  starts: readonly number[],
+  tops: readonly number[],
+): number {
   let low = 0;
-  let high = rows.size - 1;
+  let high = starts.length - 1;
   let found = 0;
   while (low <= high) {
     const middle = (low + high) >> 1;
-    const row = rows.get(middle);
-    if (row === undefined) return found;
-    if (row.offsetTop + row.offsetHeight > list.scrollTop) {
-      found = middle;
-      high = middle - 1;
-    } else {
+    if ((tops[middle] ?? Infinity) <= scrollTop) {
+      found = starts[middle] ?? 0;
       low = middle + 1;
+    } else {
+      high = middle - 1;
     }
   }
   return found;
