@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { useOwnedNotifier } from '@/core/state/useOwnedResource';
 import { IndexLetterHeader } from '@/ui_kit/small/IndexLetterHeader';
@@ -77,6 +77,24 @@ export function AlphabetIndexList({ entries, onItemTap }: AlphabetIndexListProps
     if (entries[0] !== undefined && !entries[0].isHeader) reportAlphabetFault(entries);
   }, [entries]);
 
+  // Stable, so that a step that builds more rows leaves the rows already built alone.
+  const latestOnItemTap = useRef(onItemTap);
+  useLayoutEffect(() => {
+    latestOnItemTap.current = onItemTap;
+  });
+  const tapItem = useCallback(
+    (entry: AlphabetEntry) => {
+      const letter = firstLetterOf(entry.text);
+      showLetter(currentLetter, letter);
+      latestOnItemTap.current(letter, entry);
+    },
+    [currentLetter],
+  );
+  const placeRow = useCallback((position: number, row: HTMLElement | null) => {
+    if (row === null) rowRefs.current.delete(position);
+    else rowRefs.current.set(position, row);
+  }, []);
+
   function highlightTopSection(): void {
     const list = listRef.current;
     if (list === null) return;
@@ -108,30 +126,16 @@ export function AlphabetIndexList({ entries, onItemTap }: AlphabetIndexListProps
       />
       <div ref={listRef} className={styles.list} onScroll={highlightTopSection}>
         {entries.slice(0, shownCount).map((entry, position) => (
-          <div
+          <AlphabetListRow
             key={position}
-            ref={(row) => {
-              if (row === null) rowRefs.current.delete(position);
-              else rowRefs.current.set(position, row);
-            }}
-            className={entry.isHeader ? undefined : styles.itemRow}
-          >
-            {entry.isHeader ? (
-              <IndexLetterHeader text={entry.text} />
-            ) : (
-              <LetterIndexedRow
-                item={{ name: entry.text, isSelected: entry.selected ?? false, entry }}
-                currentLetter={currentLetter}
-                isFirstInGroup={position > 0 && entries[position - 1]?.isHeader === true}
-                isLastInGroup={entries[position + 1]?.isHeader ?? false}
-                onSelected={(_, item) => {
-                  const letter = firstLetterOf(item.entry.text);
-                  showLetter(currentLetter, letter);
-                  onItemTap(letter, item.entry);
-                }}
-              />
-            )}
-          </div>
+            entry={entry}
+            position={position}
+            isFirstInGroup={position > 0 && entries[position - 1]?.isHeader === true}
+            isLastInGroup={entries[position + 1]?.isHeader ?? false}
+            currentLetter={currentLetter}
+            onTap={tapItem}
+            placeRow={placeRow}
+          />
         ))}
         {shownCount < entries.length && (
           <div aria-hidden style={{ height: (entries.length - shownCount) * unbuiltRowHeight }} />
@@ -140,6 +144,45 @@ export function AlphabetIndexList({ entries, onItemTap }: AlphabetIndexListProps
     </div>
   );
 }
+
+type AlphabetListRowProps = {
+  readonly entry: AlphabetEntry;
+  readonly position: number;
+  readonly isFirstInGroup: boolean;
+  readonly isLastInGroup: boolean;
+  readonly currentLetter: ValueNotifier<string>;
+  readonly onTap: (entry: AlphabetEntry) => void;
+  readonly placeRow: (position: number, row: HTMLElement | null) => void;
+};
+
+const AlphabetListRow = memo(function AlphabetListRow({
+  entry,
+  position,
+  isFirstInGroup,
+  isLastInGroup,
+  currentLetter,
+  onTap,
+  placeRow,
+}: AlphabetListRowProps) {
+  return (
+    <div
+      ref={(row) => placeRow(position, row)}
+      className={entry.isHeader ? undefined : styles.itemRow}
+    >
+      {entry.isHeader ? (
+        <IndexLetterHeader text={entry.text} />
+      ) : (
+        <LetterIndexedRow
+          item={{ name: entry.text, isSelected: entry.selected ?? false, entry }}
+          currentLetter={currentLetter}
+          isFirstInGroup={isFirstInGroup}
+          isLastInGroup={isLastInGroup}
+          onSelected={(_, item) => onTap(item.entry)}
+        />
+      )}
+    </div>
+  );
+});
 
 /**
  * Where the section of the first row still on screen starts: the last section whose header is at

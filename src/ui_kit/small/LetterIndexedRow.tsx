@@ -1,7 +1,6 @@
 import type { ValueNotifier } from '@/core/state/ValueNotifier';
-import { CheckmarkIcon } from '@/ui_kit/icons/CheckmarkIcon';
+import { CheckedNameRow } from './CheckedNameRow';
 import { showLetter } from './showLetter';
-import styles from './LetterIndexedRow.module.css';
 
 export type LetterIndexedItem = { readonly name: string; readonly isSelected: boolean };
 
@@ -31,22 +30,12 @@ export function LetterIndexedRow<I extends LetterIndexedItem>({
     onSelected(letter, item);
   };
   return (
-    <button
-      type="button"
-      className={styles.row}
-      aria-pressed={item.isSelected}
-      data-first={isFirstInGroup || undefined}
-      data-last={isLastInGroup || undefined}
-      onClick={select}
-    >
-      <span className={item.isSelected ? `${styles.name} ${styles.selected}` : styles.name}>
-        {item.name}
-      </span>
-      {item.isSelected && (
-        <span className={styles.check}>
-          <CheckmarkIcon size={14} />
-        </span>
-      )}
-    </button>
+    <CheckedNameRow
+      name={item.name}
+      isSelected={item.isSelected}
+      onTap={select}
+      isFirstInGroup={isFirstInGroup}
+      isLastInGroup={isLastInGroup}
+    />
   );
 }

@@ -1,5 +1,5 @@
 import type { FilterObject } from '@/core/navigation/args/ProductListQuery';
-import { CheckmarkIcon } from '@/ui_kit/icons/CheckmarkIcon';
+import { CheckedNameRow } from '@/ui_kit/small/CheckedNameRow';
 import styles from './FilterValueList.module.css';
 
 type FilterValueListProps = {
@@ -13,17 +13,11 @@ export function FilterValueList({ values, onTap }: FilterValueListProps) {
     <ul className={styles.list}>
       {values.map((value, position) => (
         <li key={position}>
-          <button
-            type="button"
-            className={styles.row}
-            aria-pressed={value.selected}
-            onClick={() => onTap(value)}
-          >
-            <span className={value.selected ? `${styles.name} ${styles.selected}` : styles.name}>
-              {value.name}
-            </span>
-            {value.selected && <CheckmarkIcon size={14} className={styles.check} />}
-          </button>
+          <CheckedNameRow
+            name={value.name}
+            isSelected={value.selected}
+            onTap={() => onTap(value)}
+          />
         </li>
       ))}
     </ul>
