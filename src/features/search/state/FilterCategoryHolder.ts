@@ -4,6 +4,7 @@ import { StateHolder } from '@/core/state/StateHolder';
 import { FilterCategory } from '../data/FilterResponseDomainModel';
 import type { SearchFiltersRepository } from '../data/SearchFiltersRepository';
 import { FilterCategoryState } from './FilterCategoryState';
+import { withoutFilterKey } from './filterListChanges';
 import { groupValuesByLetter, sortByPolishName } from './polishLetterIndex';
 
 /** Groups longer than this are listed under their letters. */
@@ -52,9 +53,6 @@ export class FilterCategoryHolder extends StateHolder<FilterCategoryState> {
   async clearFilterCategory(): Promise<void> {
     const shown = this.state;
     if (shown.case !== 'fetched') return;
-    const filterList = (shown.query.filterList ?? []).filter(
-      (value) => value.key !== this.filterKey,
-    );
-    await this.fetchFilterCategory(shown.query.copyWith({ filterList }));
+    await this.fetchFilterCategory(withoutFilterKey(shown.query, this.filterKey));
   }
 }

@@ -1,18 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { filterValue } from '../testing/filterAnswers';
-import { groupValuesByLetter, polishLetterIndex, sortByPolishName } from './polishLetterIndex';
+import { groupValuesByLetter, sortByPolishName } from './polishLetterIndex';
 
 const rowsOf = (names: readonly string[]) =>
   groupValuesByLetter(names.map((name) => filterValue('brand_id', name))).map((row) =>
     row.isLetter ? `[${row.title}]` : row.title,
   );
-
-describe('polishLetterIndex', () => {
-  it('puts the Polish letters after their base letters, "#" last and no "Ń"', () => {
-    expect(polishLetterIndex.join('')).toBe('AĄBCĆDEĘFGHIJKLŁMNOÓPQRSŚTUVWXYZŹŻ#');
-  });
-});
 
 describe('groupValuesByLetter', () => {
   it('lists each value under its upper-cased initial, names unchanged', () => {

@@ -1,9 +1,10 @@
 import type { FilterObject } from '@/core/navigation/args/ProductListQuery';
+import { firstLetterOf } from '@/ui_kit/lists/alphabetSections';
 import { AlphabetRow } from '../data/AlphabetRow';
 
 /** The letters a long list is grouped under, Polish letters after their base letters; "#" last. */
 // prettier-ignore
-export const polishLetterIndex: readonly string[] = [
+const polishLetterIndex: readonly string[] = [
   'A', 'Ą', 'B', 'C', 'Ć', 'D', 'E', 'Ę', 'F', 'G', 'H', 'I', 'J', 'K', 'L', 'Ł', 'M', 'N',
   'O', 'Ó', 'P', 'Q', 'R', 'S', 'Ś', 'T', 'U', 'V', 'W', 'X', 'Y', 'Z', 'Ź', 'Ż', '#',
 ];
@@ -13,12 +14,14 @@ const letters = new Set(polishLetterIndex.filter((symbol) => symbol !== otherSym
 
 /** Filter values in Polish alphabetical order of their names ("ł" between "l" and "m"). */
 export function sortByPolishName(values: readonly FilterObject[]): FilterObject[] {
-  return [...values].sort((a, b) => a.name.localeCompare(b.name, 'pl'));
+  return [...values].sort((a, b) => polishOrder.compare(a.name, b.name));
 }
+
+const polishOrder = new Intl.Collator('pl');
 
 /** The index letter a name is listed under; names not starting with one (or empty) go under "#". */
 function indexSymbolOf(name: string): string {
-  const first = name.charAt(0).toUpperCase();
+  const first = firstLetterOf(name);
   return letters.has(first) ? first : otherSymbol;
 }
 

@@ -2,7 +2,7 @@ import type { ProductListQuery } from '@/core/navigation/args/ProductListQuery';
 import type { FilterCategory } from '../../data/FilterResponseDomainModel';
 import { FilterChip } from './FilterChip';
 import { FilterChipSection } from './FilterChipSection';
-import { toggledGroupValue } from './filterListChanges';
+import { toggledGroupValue } from '../../state/filterListChanges';
 
 type DeliveryFiltersSectionProps = {
   readonly query: ProductListQuery;

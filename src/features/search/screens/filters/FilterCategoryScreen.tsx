@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import type { FilterCategoryArgs } from '@/core/navigation/args/FilterCategoryArgs';
 import { useRegistry } from '@/core/registry/RegistryContext';
 import type { PageProps } from '@/core/router/PageProps';
@@ -12,14 +11,13 @@ import { FilterCategoryContent } from './FilterCategoryContent';
 /** All values of one filter group; each tap asks the shop again, "Gotowe" hands the query back. */
 export default function FilterCategoryScreen({ args }: PageProps<FilterCategoryArgs>) {
   const registry = useRegistry();
-  const holder = useOwnedHolder(() =>
-    registry.lookUp(FilterCategoryHolder, args.filterCategoryKey),
-  );
+  // Asks once, as it is made: the development double mount keeps the holder.
+  const holder = useOwnedHolder(() => {
+    const made = registry.lookUp(FilterCategoryHolder, args.filterCategoryKey);
+    void made.fetchFilterCategory(args.productListQuery);
+    return made;
+  });
   const state = useHolderState(holder);
-
-  useEffect(() => {
-    void holder.fetchFilterCategory(args.productListQuery);
-  }, [holder, args]);
 
   switch (state.case) {
     case 'loading':

@@ -5,7 +5,7 @@ import { useNavContext } from '@/core/navigation/useNavContext';
 import { ChevronDownIcon } from '@/ui_kit/icons/ChevronDownIcon';
 import type { FilterCategory } from '../../data/FilterResponseDomainModel';
 import { FilterChip } from './FilterChip';
-import { toggledGroupValue, withoutFilterValue } from './filterListChanges';
+import { toggledGroupValue, withoutFilterValue } from '../../state/filterListChanges';
 import { SelectedFilterValuesRow } from './SelectedFilterValuesRow';
 import styles from './FilterGroupTile.module.css';
 

@@ -122,13 +122,14 @@ describe('FilterScreen, its groups', () => {
   it('refetches with a chosen value, then starts again at the top with no group open', async () => {
     const { last } = await openFilters(category);
     await tap(header('Postać'));
-    column().scrollTop = 400;
+    const before = column();
     await tap(button('Postać 2'));
     expect(chosenOf(last())).toEqual(['form=Postać 2']);
     expect(screen.queryByRole('button', { name: 'Postać 2' })).toBeNull();
     const tags = screen.getByRole('list');
     expect(within(tags).getByText('Postać 2')).toBeInTheDocument();
-    expect(column().scrollTop).toBe(0);
+    // Built anew from the answer: a fresh column, at its top.
+    expect(column()).not.toBe(before);
     await tap(within(tags).getByRole('button', { name: 'Usuń Postać 2' }));
     expect(chosenOf(last())).toEqual([]);
   });

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import type { ProductListQuery } from '@/core/navigation/args/ProductListQuery';
 import { useRegistry } from '@/core/registry/RegistryContext';
 import { useService } from '@/core/registry/useService';
@@ -20,16 +19,13 @@ import styles from './FilterScreenContent.module.css';
 export default function FilterScreen({ args: query }: PageProps<ProductListQuery>) {
   const registry = useRegistry();
   const snackBars = useService(SnackBarService);
-  const holder = useOwnedHolder(() => registry.lookUp(FilterHolder));
+  // Asks once, as it is made: the development double mount keeps the holder.
+  const holder = useOwnedHolder(() => {
+    const made = registry.lookUp(FilterHolder);
+    void made.fetchFilters(query);
+    return made;
+  });
   const state = useHolderState(holder);
-
-  // Once per argument: the development double mount keeps the holder and must not ask twice.
-  const askedFor = useRef<ProductListQuery | null>(null);
-  useEffect(() => {
-    if (askedFor.current === query) return;
-    askedFor.current = query;
-    void holder.fetchFilters(query);
-  }, [holder, query]);
 
   useHolderListener(holder, (next) => {
     if (next.case === 'failed') snackBars.showApiErrorSnackBar(next.error);

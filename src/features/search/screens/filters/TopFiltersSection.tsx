@@ -2,7 +2,7 @@ import type { FilterObject, ProductListQuery } from '@/core/navigation/args/Prod
 import { useTexts } from '@/l10n';
 import { FilterChip } from './FilterChip';
 import { FilterChipSection } from './FilterChipSection';
-import { toggledTopFilter } from './filterListChanges';
+import { toggledTopFilter } from '../../state/filterListChanges';
 
 type TopFiltersSectionProps = {
   readonly query: ProductListQuery;

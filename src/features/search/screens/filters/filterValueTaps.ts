@@ -1,7 +1,7 @@
 import type { ProductListQuery } from '@/core/navigation/args/ProductListQuery';
 import type { AlphabetRow } from '../../data/AlphabetRow';
 import type { FilterCategory } from '../../data/FilterResponseDomainModel';
-import { withFilterAdded, withoutFilterValue } from './filterListChanges';
+import { withFilterAdded, withoutFilterValue } from '../../state/filterListChanges';
 
 /**
  * The query after a tap on a value of the group: a chosen value is unchosen (only under this
@@ -14,9 +14,13 @@ export function queryAfterValueTap(
   value: string,
   isSelected: boolean,
 ): ProductListQuery {
-  if (isSelected) return withoutFilterValue(query, { key: group.key, value });
+  // A query that has no list yet keeps none when nothing is left to drop or add.
+  if (isSelected) {
+    return query.filterList === null ? query : withoutFilterValue(query, { key: group.key, value });
+  }
   const added = group.filters.find((candidate) => candidate.value === value);
-  return added === undefined ? query : withFilterAdded(query, added);
+  if (added === undefined) return query.copyWith({ filterList: [...(query.filterList ?? [])] });
+  return withFilterAdded(query, added);
 }
 
 /**

@@ -84,6 +84,9 @@ describe('DashboardSearchHeader', () => {
     await scrollTo(43);
     // Three quarters open: nine sixteenths of the opacity, a quarter of the 200 slide.
     expect(titleRow()).toHaveStyle({ opacity: '0.5625', transform: 'translateX(-50px)' });
+    // Past its smallest height the box stays, while the title goes on until it is gone.
+    await scrollTo(172);
+    expect(titleRow()).toHaveStyle({ opacity: '0', transform: 'translateX(-200px)' });
   });
 
   it.each([

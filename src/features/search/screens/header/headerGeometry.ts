@@ -30,14 +30,15 @@ export function headerGeometry(
   minHeight: number,
   maxHeight: number,
 ): HeaderGeometry {
-  // How far the header has shrunk, from 0 to the difference of its heights.
-  const shrink = Math.min(Math.max(offset, 0), Math.max(maxHeight - minHeight, 0));
-  // From 1, fully open, down as the header shrinks.
-  const progress = 1 - shrink / maxHeight;
+  // The scroll taken by the header, up to its full height; its box stops at the minimum height
+  // sooner, while the title keeps sliding and fading until the offset reaches the full height.
+  const shrink = Math.min(Math.max(offset, 0), maxHeight);
+  // From 1, fully open, to 0.
+  const progress = maxHeight > 0 ? 1 - shrink / maxHeight : 0;
   const isDashboard = screenName === 'dashboard';
   const barGapAbove = isDashboard ? 14 : 16;
   return {
-    height: maxHeight - shrink,
+    height: Math.max(maxHeight - shrink, minHeight),
     titleHeight: Math.max(42 - shrink, 32),
     titleTop: progress * 8 + 8,
     titleShift: -(1 - progress) * 200,
