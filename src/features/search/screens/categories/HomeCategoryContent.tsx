@@ -11,7 +11,6 @@ import { PullToRefresh } from '@/ui_kit/scroll/PullToRefresh';
 import { scrollToOver } from '@/ui_kit/scroll/scrollIntoViewOver';
 import type { AlphabetRow } from '../../data/AlphabetRow';
 import type { CategoryAnswerInner } from '../../data/CategoryResponse';
-import { rootCategoryId } from '../../data/rootCategoryId';
 import type { HeaderProfile } from '../../state/HomeCategoryState';
 import { DashboardSearchHeader } from '../header/DashboardSearchHeader';
 import { BrandsPage } from './BrandsPage';
@@ -89,7 +88,6 @@ export function HomeCategoryContent({
   }, [tabReselect, isMounted]);
 
   const category = homeCategory.category;
-  const isRoot = category.id === rootCategoryId;
   const openTab = (page: number) =>
     void pager.current?.animateToPage(page, pageSlide.durationMs, pageSlide.curve);
   // The brands page fills what the pinned header leaves of the screen once scrolled to the end.
@@ -101,9 +99,7 @@ export function HomeCategoryContent({
         scroll={scroll}
         profile={profile}
         categoryId={category.id}
-        {...(isRoot
-          ? rootCategoryHeader
-          : { screenName: category.name, minHeight: headerMinHeight, maxHeight: headerMinHeight })}
+        {...rootCategoryHeader}
       />
       <PullToRefresh scroll={scroll} onRefresh={onRefresh}>
         <div role="tablist" className={styles.tabs}>

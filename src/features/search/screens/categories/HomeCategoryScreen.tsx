@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type { PageProps } from '@/core/router/PageProps';
 import { useService } from '@/core/registry/useService';
 import { useHolderState } from '@/core/state/useHolderState';
@@ -11,7 +12,11 @@ export default function HomeCategoryScreen({ args: initialPage }: PageProps<numb
   // The app's one: it loads when first asked for and keeps what it loaded between visits.
   const holder = useService(HomeCategoryHolder);
   const state = useHolderState(holder);
-  switch (state.case) {
+  // A pull to refresh keeps the tab as it is (tab, pager, scroll, the pull's spinner) until the
+  // new answer; only a load with nothing shown yet shows the loading view.
+  const [shown, setShown] = useState(state);
+  if (state !== shown && (state.case !== 'loading' || shown.case !== 'fetched')) setShown(state);
+  switch (shown.case) {
     case 'loading':
       return <LoadingIndicatorView />;
     case 'error':
@@ -19,9 +24,9 @@ export default function HomeCategoryScreen({ args: initialPage }: PageProps<numb
     case 'fetched':
       return (
         <HomeCategoryContent
-          homeCategory={state.homeCategory}
-          brands={state.brands}
-          profile={state.profile}
+          homeCategory={shown.homeCategory}
+          brands={shown.brands}
+          profile={shown.profile}
           initialPage={initialPage}
           onRefresh={() => holder.fetchHomeCategory()}
         />

@@ -71,18 +71,19 @@ const brands = [
 ];
 
 type Answer = CategoryResponse | 'failure';
+type Answers = (id: string) => Answer | Promise<Answer>;
 
 /**
  * The categories screens in the app's page stack over the real holders, the shop answering each
  * tree request by `answers` (by the id asked) and the brands with two rows.
  */
-async function bed(answers: (id: string) => Answer, profile: HeaderProfile | null = null) {
+async function bed(answers: Answers, profile: HeaderProfile | null = null) {
   const asked: string[] = [];
   const profiles = ValueStream.seeded<HeaderProfile | null>(profile);
   const categories = {
     fetchCategoryTree: async (id: string) => {
       asked.push(id);
-      const answer = answers(id);
+      const answer = await answers(id);
       return answer === 'failure'
         ? ApiResult.failure(ErrorGeneral.create({ code: 500 }))
         : ApiResult.success(answer);
@@ -124,7 +125,7 @@ const rowNamed = (name: RegExp) => screen.findByRole('button', { name });
 const cards = () => screen.getAllByRole('list').filter((list) => list.tagName === 'UL');
 
 /** The categories tab, its content shown. */
-async function openTab(answers: (id: string) => Answer = rootAnswer) {
+async function openTab(answers: Answers = rootAnswer) {
   const stack = await bed(answers);
   await stack.open(() => stack.router.pushNamed(RouteNames.homeCategory));
   return stack;
@@ -197,6 +198,23 @@ describe('HomeCategoryScreen', () => {
     await tap(retry);
     await rowNamed(/^Na receptę/);
     expect(asked).toEqual(['3', '3']);
+  });
+
+  it('keeps the tab shown while a refresh loads, then shows the new answer', async () => {
+    let answer: Promise<Answer> = Promise.resolve(rootTree);
+    const stack = await openTab(() => answer);
+    await rowNamed(/^Na receptę/);
+    let answerRefresh: (tree: Answer) => void = () => {};
+    answer = new Promise((resolve) => (answerRefresh = resolve));
+    const refreshed = stack.registry.lookUp(HomeCategoryHolder).fetchHomeCategory();
+    await act(async () => {});
+    expect(screen.getByRole('button', { name: /^Na receptę/ })).toBeInTheDocument();
+    answerRefresh(
+      tree(root, [info('Nowa', { categoryId: 90, parentId: 3, listViewType: 'text' })]),
+    );
+    await act(async () => refreshed);
+    await rowNamed(/^Nowa/);
+    expect(screen.queryByRole('button', { name: /^Na receptę/ })).toBeNull();
   });
 
   it('keeps what it loaded for the next visit, across a change of profile too', async () => {
