@@ -1,11 +1,10 @@
+import { openProductListOf } from '../search/searchNavigation';
 import { Label } from '@/core/catalogue/Product';
-import { ProductListQuery } from '@/core/navigation/args/ProductListQuery';
 import type { NavContext } from '@/core/navigation/NavContext';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { useNavContext } from '@/core/navigation/useNavContext';
 import { useTexts } from '@/l10n';
 import type { AppMessages } from '@/l10n';
-import { SortBy } from '@/models/enums/SortBy';
 import { ChevronRightIcon } from '@/ui_kit/icons/ChevronRightIcon';
 import { TintedPicture } from '@/ui_kit/images/TintedPicture';
 import { ProductLabelsRow } from '@/ui_kit/lists/ProductLabelsRow';
@@ -101,8 +100,5 @@ function openCategory(nav: NavContext, category: CategoryInfo): void {
     void nav.router.pushNamed(RouteNames.homeSearchCategory, category.categoryId ?? rootCategoryId);
     return;
   }
-  void nav.router.pushNamed(
-    RouteNames.homeSearchProductList,
-    ProductListQuery.create({ categoryId: category.categoryId, sortBy: SortBy.popular }),
-  );
+  openProductListOf(nav, { categoryId: category.categoryId });
 }

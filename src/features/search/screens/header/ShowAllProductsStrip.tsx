@@ -1,8 +1,6 @@
-import { ProductListQuery } from '@/core/navigation/args/ProductListQuery';
-import { RouteNames } from '@/core/navigation/RouteNames';
+import { openProductListOf } from '../search/searchNavigation';
 import { useNavContext } from '@/core/navigation/useNavContext';
 import { useTexts } from '@/l10n';
-import { SortBy } from '@/models/enums/SortBy';
 import { TextButton } from '@/ui_kit/buttons/TextButton';
 import styles from './ShowAllProductsStrip.module.css';
 
@@ -16,13 +14,7 @@ type ShowAllProductsStripProps = {
 export function ShowAllProductsStrip({ categoryId, buttonHeight }: ShowAllProductsStripProps) {
   const nav = useNavContext();
   const texts = useTexts();
-  const open = () => {
-    if (!nav.isMounted()) return;
-    void nav.router.pushNamed(
-      RouteNames.homeSearchProductList,
-      ProductListQuery.create({ categoryId: categoryId ?? null, sortBy: SortBy.popular }),
-    );
-  };
+  const open = () => openProductListOf(nav, { categoryId: categoryId ?? null });
   return (
     <div className={styles.strip}>
       <div className={styles.line} />

@@ -11,17 +11,24 @@ import type { AutoCompleteType } from '@/models/enums/AutoCompleteType';
 import { SortBy } from '@/models/enums/SortBy';
 import { openSearchScreen } from '../entry/openSearchScreen';
 
-/** Every search started on these views ends in the product list, most popular first. */
+type ListQueryFields = Omit<Parameters<typeof ProductListQuery.create>[0], 'sortBy'>;
+
+/** A product list opened from a search, a category or a brand: most popular first. */
+export function openProductListOf(nav: NavContext, fields: ListQueryFields): void {
+  if (!nav.isMounted()) return;
+  void nav.router.pushNamed(
+    RouteNames.homeSearchProductList,
+    ProductListQuery.create({ ...fields, sortBy: SortBy.popular }),
+  );
+}
+
+/** Every search started on these views ends in the product list. */
 export function openProductList(
   nav: NavContext,
   searchWord: string,
   searchType: AutoCompleteType | null = null,
 ): void {
-  if (!nav.isMounted()) return;
-  void nav.router.pushNamed(
-    RouteNames.homeSearchProductList,
-    ProductListQuery.create({ searchWord, searchType, sortBy: SortBy.popular }),
-  );
+  openProductListOf(nav, { searchWord, searchType });
 }
 
 /** The bar's arrow: back down to the dashboard, then the category menu over it. */
