@@ -1,12 +1,16 @@
 import type { IconProps } from './IconProps';
 import { SvgIcon } from './SvgIcon';
 
-/** The app's own mark: a pharmacy cross in a ring, in the brand colour. */
+/** The square of the app's logo alone: the white cross on the brand orange. */
 export function AppMarkIcon(props: IconProps) {
   return (
     <SvgIcon defaultSize={32} {...props}>
-      <circle cx="12" cy="12" r="10.5" stroke="var(--color-primary)" strokeWidth="1.5" />
-      <path d="M12 7v10M7 12h10" stroke="var(--color-primary)" strokeWidth="3" />
+      <rect x="1" y="1" width="22" height="22" rx="6.5" fill="var(--color-primary)" stroke="none" />
+      <path
+        d="M9.8 5.9h4.4v3.9h3.9v4.4h-3.9v3.9H9.8v-3.9H5.9V9.8h3.9z"
+        fill="#FFFFFF"
+        stroke="none"
+      />
     </SvgIcon>
   );
 }
