@@ -7,7 +7,7 @@
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness/browser';
 import type { BrandsProbe } from '../e2e/kit/specimens/BrandsPageFling';
-import { median, reportGoal } from './harness';
+import { median, p95, reportGoal } from './harness';
 import { serveKitPage } from './pages';
 
 const cpuSlowdown = 4;
@@ -99,9 +99,4 @@ async function runOnce(target: Browser, url: string): Promise<Run> {
   } finally {
     await context.close();
   }
-}
-
-function p95(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? Number.NaN;
 }

@@ -43,6 +43,12 @@ export function median(values: readonly number[]): number {
 }
 
 /** Prints one benchmark line and whether it keeps its budget; a broken budget sets a failing exit code. */
+/** The value 95 in 100 samples stay at or below: the slow frames a fling shows. */
+export function p95(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? Number.NaN;
+}
+
 export function report(name: string, figures: Record<string, string>, withinBudget: boolean): void {
   printLine(withinBudget ? 'ok  ' : 'OVER', name, figures);
   if (!withinBudget) process.exitCode = 1;

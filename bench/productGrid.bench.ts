@@ -8,7 +8,7 @@
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness/browser';
 import type { FlingProbe } from '../e2e/kit/specimens/ProductGridFling';
-import { report, reportGoal } from './harness';
+import { p95, report, reportGoal } from './harness';
 import { serveKitPage } from './pages';
 
 const cpuSlowdown = 4;
@@ -119,9 +119,4 @@ async function flingOnce(target: Browser, url: string): Promise<Fling> {
   } finally {
     await context.close();
   }
-}
-
-function p95(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? Number.NaN;
 }

@@ -7,7 +7,7 @@
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness/browser';
 import { seedIntroCompleted } from '../e2e/harness/seedSession';
-import { reportGoal } from './harness';
+import { p95, reportGoal } from './harness';
 import { servePages } from './pages';
 
 const cpuSlowdown = 4;
@@ -109,9 +109,4 @@ async function flingOnce(target: Browser, header: Header): Promise<number[]> {
   } finally {
     await context.close();
   }
-}
-
-function p95(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? Number.NaN;
 }
