@@ -12,11 +12,9 @@ import styles from './SuffixIconButton.module.css';
  */
 export function ClearTextButton({ controller }: { controller: TextController }) {
   const texts = useTexts();
-  const { colors } = useTheme();
   const [hasText, setHasText] = useState(false);
   useEffect(() => controller.addListener(() => setHasText(controller.text !== '')), [controller]);
   if (!hasText) return null;
-  const Icon = colors.isLight ? ErrorExitIcon : ErrorExitLightIcon;
   return (
     <button
       type="button"
@@ -24,7 +22,14 @@ export function ClearTextButton({ controller }: { controller: TextController }) 
       aria-label={texts.clean}
       onClick={() => controller.clear()}
     >
-      <Icon size={24} />
+      <ClearIcon size={24} />
     </button>
   );
+}
+
+/** The cross in a circle that empties a field, drawn for the theme's look. */
+export function ClearIcon({ size }: { readonly size: number }) {
+  const { colors } = useTheme();
+  const Icon = colors.isLight ? ErrorExitIcon : ErrorExitLightIcon;
+  return <Icon size={size} />;
 }

@@ -1,9 +1,7 @@
+import { ClearIcon } from '@/ui_kit/form/text/ClearTextButton';
 import { useMemo, useState } from 'react';
 import type { ProductListQuery } from '@/core/navigation/args/ProductListQuery';
-import { useTheme } from '@/core/theme/useTheme';
 import { useTexts } from '@/l10n';
-import { ErrorExitIcon } from '@/ui_kit/icons/ErrorExitIcon';
-import { ErrorExitLightIcon } from '@/ui_kit/icons/ErrorExitLightIcon';
 import { MagnifyingGlassIcon } from '@/ui_kit/icons/MagnifyingGlassIcon';
 import { AlphabetIndexList } from '@/ui_kit/lists/AlphabetIndexList';
 import type { AlphabetRow } from '../../data/AlphabetRow';
@@ -70,8 +68,6 @@ type SearchRowProps = { readonly text: string; readonly onText: (text: string) =
 /** Narrows the lettered list as it is typed; nothing is asked of the shop. */
 function SearchRow({ text, onText }: SearchRowProps) {
   const texts = useTexts();
-  const { colors } = useTheme();
-  const ClearIcon = colors.isLight ? ErrorExitIcon : ErrorExitLightIcon;
   return (
     <div className={styles.search} role="search">
       <MagnifyingGlassIcon size={24} className={styles.searchIcon} />
