@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTexts } from '@/l10n';
+import { BarRow } from '@/ui_kit/bars/BarRow';
 import { BackArrowButton } from '@/ui_kit/buttons/BackArrowButton';
 import { SvgIconButton } from '@/ui_kit/buttons/SvgIconButton';
 import { TrashIcon } from '@/ui_kit/icons/TrashIcon';
@@ -18,9 +19,13 @@ export function FilterHeaderCard({ title, onClear, children }: FilterHeaderCardP
   return (
     <header className={styles.header}>
       <div className={styles.row}>
-        <BackArrowButton />
-        <h1 className={styles.title}>{title}</h1>
-        <SvgIconButton icon={TrashIcon} label={useTexts().clean} onTap={onClear} />
+        <BarRow
+          leading={<BackArrowButton />}
+          title={title}
+          heading="h1"
+          titleClassName={styles.title}
+          trailing={<SvgIconButton icon={TrashIcon} label={useTexts().clean} onTap={onClear} />}
+        />
       </div>
       {children}
     </header>

@@ -1,3 +1,4 @@
+import { BarRow } from '@/ui_kit/bars/BarRow';
 import { BackArrowButton } from '@/ui_kit/buttons/BackArrowButton';
 import styles from './CategoryTitleBar.module.css';
 
@@ -6,10 +7,11 @@ type CategoryTitleBarProps = { readonly title: string };
 /** Back, and the category's name in the middle. */
 export function CategoryTitleBar({ title }: CategoryTitleBarProps) {
   return (
-    <div className={styles.bar}>
-      <BackArrowButton />
-      <h1 className={styles.title}>{title}</h1>
-      <span className={styles.balance} />
-    </div>
+    <BarRow
+      leading={<BackArrowButton />}
+      title={title}
+      heading="h1"
+      titleClassName={styles.title}
+    />
   );
 }
