@@ -96,6 +96,26 @@ describe('the categories tab, pulled down at its top', () => {
     // Asked again, with no payload.
     expect(payloadsAt(journey, 'shop/brands')).toEqual([{}, {}]);
   });
+
+  it('loads them again when a finger pulls it down', async () => {
+    const { page } = journey;
+    await openCategoriesTab(page);
+    const box = await page.getByRole('tab', { name: 'Kategorie' }).boundingBox();
+    const x = (box?.x ?? 0) + 20;
+    const y = (box?.y ?? 0) + 20;
+    // A finger's own events, as the phone's screen sends them.
+    const screen = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+      screen.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }],
+      });
+    await touch('touchStart', y);
+    for (let step = 1; step <= 10; step += 1) await touch('touchMove', y + step * 22);
+    await touch('touchEnd', y + 220);
+    await expect.poll(() => categoryAsked().length, patience).toBe(2);
+    await row(page, 'Leki na receptę').waitFor(patience);
+  });
 });
 
 describe('the brands page', () => {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { PointerEvent, ReactNode } from 'react';
 import { CircularProgress } from '@/ui_kit/loading/CircularProgress';
 import type { PageScroll } from './pageScroll';
@@ -31,6 +31,23 @@ export function PullToRefresh({ scroll, onRefresh, children }: PullToRefreshProp
   );
   // A mouse let go where it was pressed clicks there; after a pull that click is not a tap.
   const wasPulled = useRef(false);
+  const areaRef = useRef<HTMLDivElement>(null);
+
+  // A finger moving down at the top would start the browser's own scroll, which takes the touch
+  // from the pointer events: the pull keeps it instead. Only an active listener can.
+  useEffect(() => {
+    const area = areaRef.current;
+    if (area === null) return;
+    const holdPull = (event: TouchEvent) => {
+      const current = drag.current;
+      const finger = event.touches[0];
+      // Down from where a drag at the top began is a pull; any other way scrolls as ever.
+      if (current === null || finger === undefined || !event.cancelable) return;
+      if (finger.clientY > current.startY) event.preventDefault();
+    };
+    area.addEventListener('touchmove', holdPull, { passive: false });
+    return () => area.removeEventListener('touchmove', holdPull);
+  }, []);
 
   const showPull = (pull: number) => {
     const indicator = indicatorRef.current;
@@ -71,6 +88,7 @@ export function PullToRefresh({ scroll, onRefresh, children }: PullToRefreshProp
 
   return (
     <div
+      ref={areaRef}
       className={styles.area}
       onPointerDown={start}
       onPointerMove={move}
