@@ -8,7 +8,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness/browser';
 import type { BrandsProbe } from '../e2e/kit/specimens/BrandsPageFling';
 import { median, p95, reportGoal } from './harness';
-import { serveKitPage } from './pages';
+import { openBenchPage, serveKitPage } from './pages';
 
 const cpuSlowdown = 4;
 const viewport = { width: 390, height: 844 };
@@ -60,15 +60,11 @@ try {
 
 /** Delivers the answer and times its first paint, then flings the list to its end. */
 async function runOnce(target: Browser, url: string): Promise<Run> {
-  const context = await target.newContext({ viewport });
+  const { context, page, slowCpu } = await openBenchPage(target, { viewport });
   try {
-    const page = await context.newPage();
-    // tsx names the functions it compiles through a helper of its own, which the page lacks.
-    await page.addInitScript('globalThis.__name = (target) => target;');
     await page.goto(url);
     await page.waitForFunction(() => 'brandsProbe' in globalThis);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await slowCpu(cpuSlowdown);
     const paintMs = await page.evaluate(() =>
       (globalThis as unknown as { brandsProbe: BrandsProbe }).brandsProbe.answer(),
     );

@@ -4,6 +4,7 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { compressAssets } from '../scripts/vite/compressAssets';
 import { startStandin, type Standin } from '../server/standin';
 import { shellFirstFrameMark } from '@/app/shell/markShellFirstFrame';
@@ -119,4 +120,25 @@ export async function serveKitPage(): Promise<ServedKitPage> {
       rmSync(outDir, { recursive: true, force: true });
     },
   };
+}
+
+/** A fresh page in a context of its own, ready for the functions a benchmark sends into it. */
+export async function openBenchPage(
+  target: Browser,
+  options: BrowserContextOptions,
+): Promise<{
+  readonly context: BrowserContext;
+  readonly page: Page;
+  /** Slows the page's CPU by `rate`, as a slower phone's. */
+  readonly slowCpu: (rate: number) => Promise<void>;
+}> {
+  const context = await target.newContext(options);
+  const page = await context.newPage();
+  // tsx names the functions it compiles through a helper of its own, which the page lacks.
+  await page.addInitScript('globalThis.__name = (target) => target;');
+  const slowCpu = async (rate: number) => {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  };
+  return { context, page, slowCpu };
 }

@@ -9,7 +9,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness/browser';
 import type { FlingProbe } from '../e2e/kit/specimens/ProductGridFling';
 import { p95, report, reportGoal } from './harness';
-import { serveKitPage } from './pages';
+import { openBenchPage, serveKitPage } from './pages';
 
 const cpuSlowdown = 4;
 const viewport = { width: 390, height: 844 };
@@ -74,18 +74,14 @@ try {
 
 /** Scrolls the page's list at the fling's speed until the last product is on screen. */
 async function flingOnce(target: Browser, url: string): Promise<Fling> {
-  const context = await target.newContext({ viewport });
+  const { context, page, slowCpu } = await openBenchPage(target, { viewport });
   try {
-    const page = await context.newPage();
-    // tsx names the functions it compiles through a helper of its own, which the page lacks.
-    await page.addInitScript('globalThis.__name = (target) => target;');
     await page.goto(url);
     await page.waitForFunction(() => {
       const probe = (globalThis as unknown as { flingProbe?: FlingProbe }).flingProbe;
       return probe !== undefined && probe.list !== null && probe.loaded > 0;
     });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await slowCpu(cpuSlowdown);
     return await page.evaluate(
       ({ pxPerSecond, count }) =>
         new Promise<Fling>((resolve, reject) => {

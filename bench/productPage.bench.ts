@@ -8,7 +8,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness/browser';
 import { seedIntroCompleted } from '../e2e/harness/seedSession';
 import { p95, reportGoal } from './harness';
-import { servePages } from './pages';
+import { openBenchPage, servePages } from './pages';
 
 const cpuSlowdown = 4;
 const viewport = { width: 390, height: 844 };
@@ -49,18 +49,14 @@ try {
 }
 
 async function flingOnce(target: Browser, header: Header): Promise<number[]> {
-  const context = await target.newContext({ viewport, locale: 'pl-PL' });
+  const { context, page, slowCpu } = await openBenchPage(target, { viewport, locale: 'pl-PL' });
   try {
-    const page = await context.newPage();
-    // tsx names the functions it compiles through a helper of its own, which the page lacks.
-    await page.addInitScript('globalThis.__name = (target) => target;');
     await seedIntroCompleted(page);
     await page.goto(`${served.app.url}/apteka/p${product.id}-cisnieniomierz`);
     const name = page.getByRole('heading', { level: 1, name: product.name });
     await name.waitFor({ timeout: 30_000 });
     await page.waitForLoadState('networkidle');
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await slowCpu(cpuSlowdown);
     return await name.evaluate(
       (heading, { pxPerSecond, times, isStatic }) =>
         new Promise<number[]>((resolve, reject) => {
