@@ -19,7 +19,7 @@ export type AppSettings = {
   /** Mixed into the request digest only; never sent, logged or shown. */
   readonly apiClientSecret: string;
   /**
-   * The shop's web origin: checkout and payment pages, and the host of links opened in the app.
+   * The shop's web origin: the checkout pages, and the host of links opened in the app.
    * Empty means the serving origin with the next port, where the stand-in serves the shop's pages.
    */
   readonly shopOrigin: string;
