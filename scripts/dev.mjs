@@ -8,6 +8,8 @@ const env = {
   ...process.env,
   STANDIN_PORT: standinPort,
   VITE_SHOP_ORIGIN: process.env.VITE_SHOP_ORIGIN ?? `http://localhost:${Number(standinPort) + 1}`,
+  // The stand-in's payment page sits after its shop and tracking hosts.
+  VITE_PAYMENT_HOST: process.env.VITE_PAYMENT_HOST ?? `http://localhost:${Number(standinPort) + 3}`,
 };
 const standin = spawn('npx', ['tsx', 'server/main.ts'], {
   stdio: 'inherit',

@@ -15,6 +15,9 @@ const standinOnlySettings: readonly (readonly [string, (settings: AppSettings) =
   ['VITE_API_CLIENT_SECRET', (settings) => settings.apiClientSecret],
   // Empty means the serving origin's next port, which the page's policy cannot name.
   ['VITE_SHOP_ORIGIN', (settings) => settings.shopOrigin],
+  ['VITE_PAYMENT_HOST', (settings) => settings.paymentOrigin],
+  ['VITE_WEBVIEW_MOBILE', (settings) => settings.webviewMobile],
+  ['VITE_CART_TOKEN_WORD', (settings) => settings.cartTokenWord],
 ];
 
 /** The names of the settings that still hold the stand-in's value. */

@@ -20,6 +20,7 @@ import type { Platform } from '@/platform/Platform';
 import type { AppSettings } from '@/core/config/settings';
 import { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
 import { shopOriginToken } from '@/core/config/shopOriginToken';
+import { paymentOriginToken } from '@/core/config/paymentOriginToken';
 import { ThemePreferenceStore } from '@/core/theme/ThemePreferenceStore';
 import { UsagePreferences } from '@/core/preferences/UsagePreferences';
 import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
@@ -114,4 +115,5 @@ export async function registerDataServices(
   registry.addSingleton(ShellPorts.lifecycle, platform.lifecycle);
   registry.addSingleton(ShellPorts.inAppReview, platform.inAppReview);
   registry.addSingleton(shopOriginToken, platform.location.shopOrigin(settings));
+  registry.addSingleton(paymentOriginToken, platform.location.paymentOrigin(settings));
 }

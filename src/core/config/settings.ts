@@ -5,6 +5,7 @@ import { readOperatorDetails } from '../../l10n/catalogue/operatorDetails.ts';
 import type { BuildEnv } from '../../platform/buildEnv/buildSetting.ts';
 import { buildSetting, currentBuildEnv } from '../../platform/buildEnv/buildSetting.ts';
 import type { CloudPlatformOptions } from '../../platform/cloudPlatform/types.ts';
+import { cartTokenWord } from '../../../server/shop/cartTokenWord.ts';
 
 /**
  * Build settings. Every value comes from the build's environment (VITE_*); the defaults are the
@@ -18,10 +19,19 @@ export type AppSettings = {
   /** Mixed into the request digest only; never sent, logged or shown. */
   readonly apiClientSecret: string;
   /**
-   * The shop's web origin: checkout and payment pages, and the host of links opened in the app.
+   * The shop's web origin: the checkout pages, and the host of links opened in the app.
    * Empty means the serving origin with the next port, where the stand-in serves the shop's pages.
    */
   readonly shopOrigin: string;
+  /**
+   * The payment provider's origin, whose pages the checkout moves to. Empty means the serving
+   * origin three ports up, where the stand-in serves its payment page.
+   */
+  readonly paymentOrigin: string;
+  /** The text of the checkout's `Webview-Mobile` header, by which the shop knows the app. */
+  readonly webviewMobile: string;
+  /** The word the checkout's cart token is encrypted under; never sent, logged or shown. */
+  readonly cartTokenWord: string;
   readonly mapsKey: string;
   /** The maps web service's root ending in "/"; empty means the serving origin. */
   readonly mapsRoot: string;
@@ -48,6 +58,9 @@ export function readSettings(env: BuildEnv): AppSettings {
     apiClientId: get('API_CLIENT_ID', '42'),
     apiClientSecret: get('API_CLIENT_SECRET', 'Zq7Lm2Xv9Rt4Kp8Wn3Bs'),
     shopOrigin: get('SHOP_ORIGIN', ''),
+    paymentOrigin: get('PAYMENT_HOST', ''),
+    webviewMobile: get('WEBVIEW_MOBILE', 'standin-webview'),
+    cartTokenWord: get('CART_TOKEN_WORD', cartTokenWord),
     mapsKey: get('MAPS_KEY', 'standin-maps-key'),
     mapsRoot: get('MAPS_ROOT', ''),
     mapTilesRoot: get('MAP_TILES_ROOT', ''),

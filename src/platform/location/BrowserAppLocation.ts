@@ -1,4 +1,4 @@
-import { deriveApiRoot, deriveShopOrigin } from './deriveOrigins';
+import { deriveApiRoot, derivePaymentOrigin, deriveShopOrigin } from './deriveOrigins';
 import type { AppLocationPort } from './types';
 
 export class BrowserAppLocation implements AppLocationPort {
@@ -21,6 +21,10 @@ export class BrowserAppLocation implements AppLocationPort {
 
   shopOrigin(settings: { readonly shopOrigin: string }): string {
     return deriveShopOrigin(settings, this.origin());
+  }
+
+  paymentOrigin(settings: { readonly paymentOrigin: string }): string {
+    return derivePaymentOrigin(settings, this.origin());
   }
 
   apiRoot(settings: { readonly apiRoot: string }): string {

@@ -1,4 +1,4 @@
-import { deriveApiRoot, deriveShopOrigin } from './deriveOrigins';
+import { deriveApiRoot, derivePaymentOrigin, deriveShopOrigin } from './deriveOrigins';
 import type { AppLocationPort } from './types';
 
 export class FakeAppLocation implements AppLocationPort {
@@ -17,6 +17,10 @@ export class FakeAppLocation implements AppLocationPort {
 
   shopOrigin(settings: { readonly shopOrigin: string }): string {
     return deriveShopOrigin(settings, this.servingOrigin);
+  }
+
+  paymentOrigin(settings: { readonly paymentOrigin: string }): string {
+    return derivePaymentOrigin(settings, this.servingOrigin);
   }
 
   apiRoot(settings: { readonly apiRoot: string }): string {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { deriveApiRoot, deriveShopOrigin } from './deriveOrigins';
+import { deriveApiRoot, derivePaymentOrigin, deriveShopOrigin } from './deriveOrigins';
 
 describe('deriveShopOrigin', () => {
   it.each([
@@ -17,6 +17,27 @@ describe('deriveShopOrigin', () => {
 
   it.each(['sklep.example.pl', 'javascript:alert(1)'])('refuses the setting %j', (shopOrigin) => {
     expect(() => deriveShopOrigin({ shopOrigin }, 'http://localhost:8080')).toThrow('shop origin');
+  });
+});
+
+describe('derivePaymentOrigin', () => {
+  it.each([
+    ['', 'http://127.0.0.1:8080', 'http://127.0.0.1:8083'],
+    ['', 'https://app.example.pl', 'https://app.example.pl:446'],
+    [
+      'https://platnosci.example.pl/pay?x=1',
+      'http://localhost:8080',
+      'https://platnosci.example.pl',
+    ],
+  ])('setting %j served from %s → %s', (paymentOrigin, serving, expected) => {
+    expect(derivePaymentOrigin({ paymentOrigin }, serving)).toBe(expected);
+  });
+
+  it.each([
+    ['platnosci.example.pl', 'http://localhost:8080', 'payment origin'],
+    ['', 'http://localhost:65533', 'No port is left'],
+  ])('refuses the setting %j served from %s', (paymentOrigin, serving, message) => {
+    expect(() => derivePaymentOrigin({ paymentOrigin }, serving)).toThrow(message);
   });
 });
 

@@ -7,10 +7,27 @@ export function deriveShopOrigin(
   servingOrigin: string,
 ): string {
   if (settings.shopOrigin !== '') return originOf(settings.shopOrigin, 'shop origin');
+  return portsAbove(servingOrigin, 1, 'shop');
+}
+
+/**
+ * The configured payment origin in its exact origin form, or, when it is empty, the serving origin
+ * three ports up: where the local stand-in serves its payment page, after its tracking host.
+ */
+export function derivePaymentOrigin(
+  settings: { readonly paymentOrigin: string },
+  servingOrigin: string,
+): string {
+  if (settings.paymentOrigin !== '') return originOf(settings.paymentOrigin, 'payment origin');
+  return portsAbove(servingOrigin, 3, 'payment page');
+}
+
+function portsAbove(servingOrigin: string, offset: number, what: string): string {
   const serving = new URL(servingOrigin);
   const port = serving.port === '' ? defaultPort(serving.protocol) : Number(serving.port);
-  if (port + 1 > 65535) throw new Error('No port is left above the serving port for the shop');
-  serving.port = String(port + 1);
+  if (port + offset > 65535)
+    throw new Error(`No port is left above the serving port for the ${what}`);
+  serving.port = String(port + offset);
   return serving.origin;
 }
 

@@ -5,6 +5,8 @@ export type AppLocationPort = {
   origin(): string;
   /** The shop's web origin, exactly as checks on its messages compare it. */
   shopOrigin(settings: { readonly shopOrigin: string }): string;
+  /** The payment provider's origin, exactly as the checkout compares addresses with it. */
+  paymentOrigin(settings: { readonly paymentOrigin: string }): string;
   /** The API root, ending in "/". */
   apiRoot(settings: { readonly apiRoot: string }): string;
 };
