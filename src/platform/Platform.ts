@@ -25,6 +25,7 @@ import type { SharePort } from './share/types';
 import type { SocialSignInPort } from './socialSignIn/types';
 import type { SystemBarsPort } from './systemBars/types';
 import type { UrlLauncherPort } from './urlLauncher/types';
+import type { WebViewPort } from './webview/types';
 
 /** Everything the app may ask of the device, the browser or a vendor SDK: one port each. */
 export type Platform = {
@@ -55,4 +56,5 @@ export type Platform = {
   readonly clipboard: ClipboardPort;
   readonly permissions: PermissionsPort;
   readonly barcodeScanner: BarcodeScannerPort;
+  readonly webView: WebViewPort;
 };

@@ -32,6 +32,7 @@ import { SeededSocialSignIn } from './socialSignIn/SeededSocialSignIn';
 import { BrowserSystemBars } from './systemBars/BrowserSystemBars';
 import { BrowserUrlLauncher } from './urlLauncher/BrowserUrlLauncher';
 import { BrowserHistory } from './history/BrowserHistory';
+import { BrowserWebView } from './webview/BrowserWebView';
 import { exposeRecorders } from './recorders/exposeRecorders';
 
 /** The platform of the web build. Vendor adapters get no SDK client here: the web has none. */
@@ -91,6 +92,7 @@ export function createBrowserPlatform(settings: PackageInfo, win: Window = windo
             new SeededBarcodeDecoder(openWebStorage(win, 'session'), await loadBarcodeDecoder(win))
         : () => loadBarcodeDecoder(win),
     ),
+    webView: new BrowserWebView({ win }),
   };
 }
 

@@ -26,6 +26,7 @@ import { FakeSocialSignIn } from './socialSignIn/FakeSocialSignIn';
 import { FakeSystemBars } from './systemBars/FakeSystemBars';
 import { FakeUrlLauncher } from './urlLauncher/FakeUrlLauncher';
 import { MemoryHistory } from './history/MemoryHistory';
+import { FakeWebView } from './webview/FakeWebView';
 
 /** The platform of tests: every port is a fake that records calls and can be driven. */
 export type FakePlatform = Platform & {
@@ -56,6 +57,7 @@ export type FakePlatform = Platform & {
   readonly clipboard: FakeClipboard;
   readonly permissions: FakePermissions;
   readonly barcodeScanner: FakeBarcodeScanner;
+  readonly webView: FakeWebView;
 };
 
 /** Fresh fakes on every call; `overrides` replaces single fakes, e.g. one prepared by the test. */
@@ -88,6 +90,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     clipboard: new FakeClipboard(),
     permissions: new FakePermissions(),
     barcodeScanner: new FakeBarcodeScanner(),
+    webView: new FakeWebView(),
     ...overrides,
     clock,
   };

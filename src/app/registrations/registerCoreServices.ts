@@ -84,6 +84,7 @@ export async function registerCoreServices(
   registry.addFactory(DeviceInfoService, () => new DeviceInfoService(platform.deviceInfo));
   registry.addFactory(PermissionService, () => new PermissionService(platform.permissions));
   registry.addSingleton(PlatformTokens.barcodeScanner, platform.barcodeScanner);
+  registry.addSingleton(PlatformTokens.webView, platform.webView);
   registry.addFactory(ImagePickerService, () => new ImagePickerService());
   registry.addFactory(ImageCropperService, () => new ImageCropperService());
   registry.addFactory(ImageUploadFormBuilder, () => new ImageUploadFormBuilder());

@@ -15,7 +15,6 @@ import type { Page } from '@/core/router/Page';
 import type { PageInfo } from '@/core/router/PageContext';
 import { PageContext } from '@/core/router/PageContext';
 import type { ScreenLoader } from '@/core/router/PageProps';
-import { pageKinds } from '@/core/router/pageKinds';
 import { PageTransitions } from '@/core/router/pageTransitions';
 import { forgetScreen, readScreen } from '@/core/router/screenCache';
 import type { PageEntry, StackLayer } from '@/core/router/stackLayers';
@@ -150,7 +149,7 @@ const PageFrame = memo(function PageFrame({ page, isTop, isVisible, isLeaving }:
   const router = useRouter();
   const pageRef = useRef<HTMLDivElement>(null);
   usePageAnnouncement(pageRef, isTop, use(DocumentTitleContext));
-  const settings = pageKinds[page.kind];
+  const settings = page.settings;
   const { barrier } = settings;
   const info = useMemo<PageInfo>(
     () => ({
@@ -177,7 +176,7 @@ const PageFrame = memo(function PageFrame({ page, isTop, isVisible, isLeaving }:
       style={style}
       aria-hidden={isTop ? undefined : true}
       inert={!isTop}
-      data-route={page.name ?? undefined}
+      data-route={page.name ?? page.route?.name}
     >
       {barrier !== null && (
         <div
@@ -198,6 +197,7 @@ const PageFrame = memo(function PageFrame({ page, isTop, isVisible, isLeaving }:
 /** The screen itself, rendered once per page: changes of the page's place never reach it. */
 const PageContent = memo(function PageContent({ page }: { readonly page: Page }) {
   const router = useRouter();
+  if (page.element !== null) return page.element;
   const loader = router.screenFor(page);
   // The error page is an empty box: the error redirect normally leaves it at once.
   if (loader === null) return null;

@@ -6,6 +6,7 @@ import type { KeyValuePreferences } from '@/platform/preferences/types';
 import type { CloudMessagingPort } from '@/platform/messaging/types';
 import type { PackageInfo } from '@/platform/packageInfo/types';
 import type { SecureStorage } from '@/platform/secureStorage/types';
+import type { WebViewPort } from '@/platform/webview/types';
 import { token } from './ServiceKey';
 
 /** Registry keys of the platform's own objects, which have no class of the app to key them by. */
@@ -22,4 +23,6 @@ export const PlatformTokens = {
   clipboard: token<ClipboardPort>('ClipboardPort'),
   /** The camera's code reader, for the scanner page. */
   barcodeScanner: token<BarcodeScannerPort>('BarcodeScannerPort'),
+  /** Makes the controller of each screen that shows a web page (the checkout). */
+  webView: token<WebViewPort>('WebViewPort'),
 } as const;

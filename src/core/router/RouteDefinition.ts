@@ -89,4 +89,6 @@ export type RouteDefinition<Name extends string, Nav extends readonly unknown[],
 export type AnyRouteDefinition = RouteDefinition<string, never, unknown>;
 
 export type NavOf<R> = R extends RouteDefinition<string, infer Nav, unknown> ? Nav : never;
+/** The argument of a route navigated to with exactly one; never for the others. */
+export type SoleArgOf<R> = NavOf<R> extends readonly [infer Arg] ? Arg : never;
 export type ArgsOf<R> = R extends RouteDefinition<string, never, infer Args> ? Args : never;

@@ -1,7 +1,9 @@
+import type { ReactNode } from 'react';
 import type { Observable, Subscription } from 'rxjs';
 import type { HistoryChange, HistoryPort } from '@/platform/history/types';
 import { isGuardEntry, isPageEntry } from '@/platform/history/types';
 import type { Page, RouterSnapshot } from './Page';
+import { pageKinds, pushedPage } from './pageKinds';
 import type { ScreenLoader, ScreenRegistry } from './PageProps';
 import type {
   AnyRouteDefinition,
@@ -10,6 +12,7 @@ import type {
   Redirect,
   RedirectDeps,
   RouterState,
+  SoleArgOf,
 } from './RouteDefinition';
 import { RouterError } from './RouteDefinition';
 import type { RouteInfo, RouteObserver } from './RouteObserver';
@@ -125,6 +128,49 @@ export class StackRouter<R extends AnyRouteDefinition = AnyRouteDefinition> {
 
   pushNamed<N extends R['name']>(name: N, ...nav: NavOf<RouteNamed<R, N>>): Promise<unknown> {
     return this.pushResolved(this.resolve(this.namedRequest(name, nav)));
+  }
+
+  /**
+   * Pushes a nameless page over everything, the shell too, that enters and leaves in
+   * `transitionMs` and shows the screen of route `name` with what the route makes of `arg`: a
+   * caller opens another feature's screen without that route's place; routes of one argument
+   * only. A navigation that does not
+   * end on that route (a redirect, a route without a screen: a router error) goes as a plain push
+   * would. Resolves with the result the page is popped with.
+   */
+  pushRouteWithTransition<N extends R['name']>(
+    name: N,
+    arg: SoleArgOf<RouteNamed<R, N>>,
+    transitionMs: number,
+  ): Promise<unknown> {
+    const resolved = this.resolve(this.namedRequest(name, [arg]));
+    if (resolved.kind === 'error' || resolved.route.name !== name) {
+      return this.pushResolved(resolved);
+    }
+    return this.pushPage({
+      ...this.createPage(resolved, null, null),
+      name: null,
+      place: 'root',
+      settings: pushedPage(transitionMs),
+      shellId: null,
+    });
+  }
+
+  /** Pushes a nameless page showing `element` over everything; as `pushRouteWithTransition`. */
+  pushElementWithTransition(element: ReactNode, transitionMs: number): Promise<unknown> {
+    const below = this.top;
+    return this.pushPage({
+      key: `p${this.nextPageId++}`,
+      route: null,
+      name: null,
+      state: below.state,
+      args: undefined,
+      screenKey: null,
+      place: 'root',
+      settings: pushedPage(transitionMs),
+      element,
+      shellId: null,
+    });
   }
 
   /**
@@ -300,8 +346,11 @@ export class StackRouter<R extends AnyRouteDefinition = AnyRouteDefinition> {
   }
 
   private pushResolved(resolved: Resolved): Promise<unknown> {
+    return this.pushPage(this.createPage(resolved, this.top, null));
+  }
+
+  private pushPage(page: Page): Promise<unknown> {
     const below = this.top;
-    const page = this.createPage(resolved, below, null);
     const result = this.waitFor(page);
     this.commit([...this.snapshot.pages, page], [{ kind: 'push', page, previous: below }], []);
     return result;
@@ -379,7 +428,8 @@ export class StackRouter<R extends AnyRouteDefinition = AnyRouteDefinition> {
         args: undefined,
         screenKey: null,
         place: 'root',
-        kind: 'noTransition',
+        settings: pageKinds.noTransition,
+        element: null,
         shellId: null,
       };
     }
@@ -392,7 +442,8 @@ export class StackRouter<R extends AnyRouteDefinition = AnyRouteDefinition> {
       args: resolved.args,
       screenKey: resolved.screenKey,
       place: route.place,
-      kind: route.page,
+      settings: pageKinds[route.page],
+      element: null,
       shellId: route.place === 'shell' ? this.shellIdFor(below, replacing) : null,
     };
   }

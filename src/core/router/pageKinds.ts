@@ -44,3 +44,14 @@ export const pageKinds: Readonly<Record<PageKind, PageSettings>> = {
   fade: fadePage,
   scannerOverlay: scannerOverlayPage,
 };
+
+/** A page pushed over everything with a duration of its own: fades in and out in that time. */
+export function pushedPage(durationMs: number): PageSettings {
+  return {
+    transitionMs: durationMs,
+    reverseTransitionMs: durationMs,
+    isOpaque: true,
+    transition: 'fade',
+    barrier: null,
+  };
+}

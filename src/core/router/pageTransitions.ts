@@ -1,5 +1,4 @@
 import type { Page, RouterSnapshot } from './Page';
-import { pageKinds } from './pageKinds';
 
 export type TransitionSnapshot = {
   readonly pages: readonly Page[];
@@ -63,10 +62,10 @@ export class PageTransitions {
     const oldKeys = new Set(previous.pages.map((page) => page.key));
     const newKeys = new Set(pages.map((page) => page.key));
     const entered = pages.filter(
-      (page) => !oldKeys.has(page.key) && pageKinds[page.kind].transitionMs > 0,
+      (page) => !oldKeys.has(page.key) && page.settings.transitionMs > 0,
     );
     const left = previous.pages.filter(
-      (page) => !newKeys.has(page.key) && pageKinds[page.kind].reverseTransitionMs > 0,
+      (page) => !newKeys.has(page.key) && page.settings.reverseTransitionMs > 0,
     );
     this.snapshot = {
       pages,
@@ -77,11 +76,9 @@ export class PageTransitions {
       leaving: left.length === 0 ? previous.leaving : [...previous.leaving, ...left],
     };
     entered.forEach((page) =>
-      this.later(pageKinds[page.kind].transitionMs, () => this.endEntry(page.key)),
+      this.later(page.settings.transitionMs, () => this.endEntry(page.key)),
     );
-    left.forEach((page) =>
-      this.later(pageKinds[page.kind].reverseTransitionMs, () => this.endExit(page)),
-    );
+    left.forEach((page) => this.later(page.settings.reverseTransitionMs, () => this.endExit(page)));
     this.emit();
   };
 

@@ -1,5 +1,4 @@
 import type { Page } from './Page';
-import { pageKinds } from './pageKinds';
 import type { TransitionSnapshot } from './pageTransitions';
 
 export type PageEntry = {
@@ -34,7 +33,7 @@ export function stackLayers(snapshot: TransitionSnapshot): readonly StackLayer[]
   for (let i = topIndex; i >= 0 && showsThrough; i--) {
     isVisible[i] = true;
     const page = pages[i];
-    showsThrough = page !== undefined && (!pageKinds[page.kind].isOpaque || entering.has(page.key));
+    showsThrough = page !== undefined && (!page.settings.isOpaque || entering.has(page.key));
   }
   const entries: PageEntry[] = [
     ...pages.map((page, i) => ({
