@@ -10,4 +10,6 @@ export const errorReasons = {
   facebookLogin: 'Login with Facebook error',
   /** Followed directly by the provider's API text. */
   thirdPartyLogin: 'Third party login error ',
+  /** A data-layer message of the checkout page that could not be read. */
+  webviewEvent: 'Error parsing webview event',
 } as const;

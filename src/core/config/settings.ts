@@ -5,7 +5,6 @@ import { readOperatorDetails } from '../../l10n/catalogue/operatorDetails.ts';
 import type { BuildEnv } from '../../platform/buildEnv/buildSetting.ts';
 import { buildSetting, currentBuildEnv } from '../../platform/buildEnv/buildSetting.ts';
 import type { CloudPlatformOptions } from '../../platform/cloudPlatform/types.ts';
-import { cartTokenWord } from '../../../server/shop/cartTokenWord.ts';
 
 /**
  * Build settings. Every value comes from the build's environment (VITE_*); the defaults are the
@@ -60,7 +59,8 @@ export function readSettings(env: BuildEnv): AppSettings {
     shopOrigin: get('SHOP_ORIGIN', ''),
     paymentOrigin: get('PAYMENT_HOST', ''),
     webviewMobile: get('WEBVIEW_MOBILE', 'standin-webview'),
-    cartTokenWord: get('CART_TOKEN_WORD', cartTokenWord),
+    // The stand-in's word (server/shop/cartTokenWord.ts), which only its checkout decrypts with.
+    cartTokenWord: get('CART_TOKEN_WORD', 'standinword'),
     mapsKey: get('MAPS_KEY', 'standin-maps-key'),
     mapsRoot: get('MAPS_ROOT', ''),
     mapTilesRoot: get('MAP_TILES_ROOT', ''),

@@ -19,6 +19,12 @@ const reasons = {
   debugging: 'Debugging a frame is the browser developer tools, which a page cannot switch off.',
 } as const;
 
+/** Never top navigation: the page cannot move the app. */
+function sandboxOf(mode: JavaScriptMode): string {
+  const scripts = mode === 'unrestricted' ? ['allow-scripts'] : [];
+  return [...scripts, 'allow-same-origin', 'allow-forms', 'allow-popups'].join(' ');
+}
+
 /** Moves the frame's page without a new history entry, so the app's router keeps the history. */
 export type FrameMover = (frame: HTMLIFrameElement, url: string) => void;
 
@@ -52,7 +58,7 @@ export class BrowserWebViewController implements WebViewController {
     private readonly deps: Required<BrowserWebViewDeps>,
   ) {
     const frame = deps.win.document.createElement('iframe');
-    frame.setAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms allow-popups');
+    frame.setAttribute('sandbox', sandboxOf('unrestricted'));
     frame.style.border = '0';
     frame.style.width = '100%';
     frame.style.height = '100%';
@@ -105,9 +111,7 @@ export class BrowserWebViewController implements WebViewController {
   }
 
   async setJavaScriptMode(mode: JavaScriptMode): Promise<void> {
-    const sandbox = this.frame.sandbox;
-    if (mode === 'unrestricted') sandbox.add('allow-scripts');
-    else sandbox.remove('allow-scripts');
+    this.frame.setAttribute('sandbox', sandboxOf(mode));
   }
 
   async addJavaScriptChannel(
