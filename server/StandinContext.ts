@@ -13,7 +13,13 @@ export type StandinContext = {
   readonly log: RequestLog;
   readonly endpoints: EndpointTable;
   readonly client: ClientKeys;
-  readonly urls: { readonly app: string; readonly shop: string; readonly tracking: string };
+  readonly urls: {
+    readonly app: string;
+    readonly shop: string;
+    readonly tracking: string;
+    /** The outside payment provider's pages, which the checkout passes through. */
+    readonly payment: string;
+  };
   /** The app's origin under each loopback name (127.0.0.1 and localhost). */
   readonly appOrigins: readonly string[];
   readonly shopOrigins: readonly string[];

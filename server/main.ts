@@ -23,6 +23,7 @@ const standin = await startStandin({
   port,
   shopPort: portSetting('SHOP_PORT', port + 1),
   trackingPort: portSetting('TRACKING_PORT', port + 2),
+  paymentPort: portSetting('PAYMENT_PORT', port + 3),
   host: process.env.HOST ?? '127.0.0.1',
   staticDir,
   trackingOrigins,
@@ -35,6 +36,7 @@ console.log(
 );
 console.log(`Shop pages:    ${shown(standin.shopUrl)}`);
 console.log(`Tracking host: ${shown(standin.trackingUrl)}`);
+console.log(`Payment page:  ${shown(standin.paymentUrl)}`);
 
 const stop = () => {
   void standin.close().then(() => process.exit(0));

@@ -1,6 +1,6 @@
 /**
- * The stand-in shop: the REST API, the shop's web pages and an e-mail tracking host, on three
- * loopback servers, so that the app runs and is tested end to end without the real shop.
+ * The stand-in shop: the REST API, the shop's web pages, an e-mail tracking host and a payment
+ * provider's page, on four loopback servers, so that the app runs and is tested end to end without the real shop.
  *
  * App origin (`url`):
  *   POST /api/v5/<endpoint>   the API; signed like the app signs; endpoints in endpoints/<area>.ts
@@ -9,9 +9,12 @@
  *   GET  /maps/api/place/autocomplete/json, /maps/api/geocode/json   the maps web service
  *   GET  /resources/...       files from server/public/resources/
  *   GET  anything else        the built app (staticDir), index.html for deep links; no .map
- * Shop origin (`shopUrl`): /koszyk/webview, and the pages of mailed links, /resetuj-haslo/:hash and
- *   /rejestracja/potwierdz/:hash, which offer to open them in the app.
+ * Shop origin (`shopUrl`): the checkout /koszyk/webview?data=<cart token> with its pages (see
+ *   shop/checkoutPages.ts), the bridge script /bridge.js, and the pages of mailed links,
+ *   /resetuj-haslo/:hash and /rejestracja/potwierdz/:hash, which offer to open them in the app.
  * Tracking origin (`trackingUrl`): GET /t/<id> and /t/<id>/<n>, 302 along a link's chain.
+ * Payment origin (`paymentUrl`): GET /platnosc, a page without the bridge that posts userLogin to
+ *   its parent and goes back.
  * Every server answers a body over its limit (10 MB, 1 MB for the controls) with 413.
  *
  * Test controls on the app origin, JSON in and out, for loopback callers that send the header
@@ -43,6 +46,7 @@ import { originForHost } from './http/originForHost';
 import { parseUrl } from './http/parseUrl';
 import { BodyTooLargeError } from './http/readBody';
 import { sendText } from './http/respond';
+import { handlePayment } from './shop/handlePayment';
 import { handleShop } from './shop/handleShop';
 import { clientSecretFromEnv, defaultClientId } from './signing/clientKeys';
 import type { StandinContext } from './StandinContext';
@@ -58,6 +62,8 @@ export type StandinOptions = {
   shopPort?: number;
   /** Defaults to the app's port + 2. */
   trackingPort?: number;
+  /** Defaults to the app's port + 3. */
+  paymentPort?: number;
   host?: string;
   /** The built app to serve; none when absent. */
   staticDir?: string;
@@ -77,6 +83,7 @@ export type Standin = {
   readonly url: string;
   readonly shopUrl: string;
   readonly trackingUrl: string;
+  readonly paymentUrl: string;
   readonly clientId: string;
   readonly state: StandinState;
   readonly faults: FaultTable;
@@ -110,14 +117,19 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   });
 
   const servers = await listenAll(host, options);
-  const [app, shop, tracking] = servers;
+  const [app, shop, tracking, payment] = servers;
   const appUrl = originOf(host, app);
   const shopUrl = originOf(host, shop);
   const trackingUrl = originOf(host, tracking);
+  const paymentUrl = originOf(host, payment);
   const shopOrigins = loopbackAliases(shopUrl);
   let appPageHeaders: Record<string, string>;
   try {
-    appPageHeaders = appSecurityHeaders(options.buildEnv ?? process.env, shopOrigins);
+    appPageHeaders = appSecurityHeaders(
+      options.buildEnv ?? process.env,
+      shopOrigins,
+      loopbackAliases(paymentUrl),
+    );
   } catch (error) {
     await Promise.all(servers.map(closeServer));
     throw error;
@@ -134,7 +146,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     log,
     endpoints: endpointTable(),
     client,
-    urls: { app: appUrl, shop: shopUrl, tracking: trackingUrl },
+    urls: { app: appUrl, shop: shopUrl, tracking: trackingUrl, payment: paymentUrl },
     appOrigins: loopbackAliases(appUrl),
     shopOrigins,
     mailOrigin: originForHost(shopOrigins, 'localhost', shopUrl),
@@ -159,11 +171,13 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   serve(app, (request, response) => handleAppRequest(context, request, response));
   serve(shop, (request, response) => handleShop(context, request, response));
   serve(tracking, (request, response) => handleTracking(context, request, response));
+  serve(payment, (request, response) => handlePayment(context, request, response));
 
   return {
     url: appUrl,
     shopUrl,
     trackingUrl,
+    paymentUrl,
     clientId: client.clientId,
     state,
     faults,
@@ -195,23 +209,31 @@ function serve(
   server.on('clientError', (_error, socket) => socket.destroy());
 }
 
-async function listenAll(host: string, options: StandinOptions): Promise<[Server, Server, Server]> {
+async function listenAll(
+  host: string,
+  options: StandinOptions,
+): Promise<[Server, Server, Server, Server]> {
   const port = options.port ?? 0;
-  // With a free app port, the next two may be taken: try again with another free port.
+  // With a free app port, the next three may be taken: try again with another free port.
   for (let attempt = 0; ; attempt++) {
     const app = await listen(host, port);
     const appPort = portOf(app);
+    const others: Server[] = [];
     try {
-      const shop = await listen(host, options.shopPort ?? appPort + 1);
-      try {
-        const tracking = await listen(host, options.trackingPort ?? appPort + 2);
-        return [app, shop, tracking];
-      } catch (error) {
-        await closeServer(shop);
-        throw error;
+      for (const wanted of [
+        options.shopPort ?? appPort + 1,
+        options.trackingPort ?? appPort + 2,
+        options.paymentPort ?? appPort + 3,
+      ]) {
+        others.push(await listen(host, wanted));
       }
+      const [shop, tracking, payment] = others;
+      if (shop === undefined || tracking === undefined || payment === undefined) {
+        throw new Error('a stand-in server did not start');
+      }
+      return [app, shop, tracking, payment];
     } catch (error) {
-      await closeServer(app);
+      await Promise.all([...others, app].map(closeServer));
       const canRetry = port === 0 && attempt < 20 && isPortTaken(error);
       if (!canRetry) throw error;
     }

@@ -1,7 +1,7 @@
 /** One request the stand-in received, as GET /__standin/log lists it. */
 export type LoggedRequest = {
   /** Which of the stand-in's servers received it. */
-  readonly origin: 'app' | 'shop' | 'tracking';
+  readonly origin: 'app' | 'shop' | 'tracking' | 'payment';
   readonly method: string;
   /** The request target as sent: path and query. */
   readonly path: string;

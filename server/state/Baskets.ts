@@ -73,6 +73,11 @@ export class Baskets {
     return basket;
   }
 
+  /** The signed-out basket of `hash` when there is one; unlike `guest`, starts none. */
+  guestIfAny(hash: string): Basket | undefined {
+    return this.guests.get(hash);
+  }
+
   /** The user's basket, started empty on first use. */
   user(userId: number): Basket {
     let basket = this.users.get(userId);

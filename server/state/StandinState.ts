@@ -25,6 +25,8 @@ export class StandinState {
   readonly lists = new ShopperLists();
   /** Signed-out baskets by hash and signed-in ones by user; all empty after a reset. */
   readonly baskets = new Baskets();
+  /** Loads of the shop's checkout page since the reset. */
+  checkoutLoads = 0;
   /** Live session hashes by user id; none is live after a reset. */
   private readonly sessions = new Map<number, Set<string>>();
 
@@ -46,6 +48,7 @@ export class StandinState {
     this.catalogue = new Catalogue(db.products, db.catalogue);
     this.switches = defaultSwitches;
     this.trackedLinks.clear();
+    this.checkoutLoads = 0;
     this.sessions.clear();
     this.baskets.reset();
     this.resetAccounts();

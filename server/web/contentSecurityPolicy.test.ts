@@ -55,6 +55,16 @@ describe('appContentSecurityPolicy', () => {
     expect(directivesOf(env)).toMatchObject(expected);
   });
 
+  it('frames only the shop, the payment provider and the video embeds', () => {
+    const policy = appContentSecurityPolicy(configured, 'header', unsetShop, [
+      'http://127.0.0.1:8083',
+    ]);
+    const frameSrc = policy.split('; ').find((directive) => directive.startsWith('frame-src '));
+    expect(frameSrc).toBe(
+      'frame-src https://shop.example http://127.0.0.1:8083 https://www.youtube-nocookie.com',
+    );
+  });
+
   it('keeps scripts to the page origin and forbids framing only in the header', () => {
     const meta = directivesOf(configured);
     expect(meta['script-src']).toEqual(["'self'"]);

@@ -14,12 +14,14 @@ const videoEmbedOrigin = 'https://www.youtube-nocookie.com';
  * writes it into index.html; the stand-in sends it as a header too.
  *
  * `unsetShopOrigins` stand for an empty VITE_SHOP_ORIGIN, which means the serving origin's next
- * port: the stand-in knows its shop's origins, a build does not know its port.
+ * port: the stand-in knows its shop's origins, a build does not know its port. `paymentOrigins`
+ * are the payment provider's, whose pages the checkout passes through.
  */
 export function appContentSecurityPolicy(
   env: BuildEnv,
   carrier: PolicyCarrier,
   unsetShopOrigins: readonly string[],
+  paymentOrigins: readonly string[] = [],
 ): string {
   const settings = readSettings(env);
   const api = originsOf('VITE_API_ROOT', settings.apiRoot);
@@ -38,8 +40,8 @@ export function appContentSecurityPolicy(
     ['media-src', "'self'", 'blob:'],
     ['font-src', "'self'", 'data:'],
     ['connect-src', "'self'", ...api, ...maps],
-    // The shop's checkout and payment pages, and embedded product videos.
-    ['frame-src', ...shop, videoEmbedOrigin],
+    // The shop's checkout, the payment provider's pages it passes, and embedded product videos.
+    ['frame-src', ...shop, ...paymentOrigins, videoEmbedOrigin],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
     ['form-action', "'self'"],

@@ -4,9 +4,10 @@ import { appContentSecurityPolicy, type BuildEnv } from './contentSecurityPolicy
 export function appSecurityHeaders(
   env: BuildEnv,
   shopOrigins: readonly string[],
+  paymentOrigins: readonly string[],
 ): Record<string, string> {
   return {
-    'content-security-policy': appContentSecurityPolicy(env, 'header', shopOrigins),
+    'content-security-policy': appContentSecurityPolicy(env, 'header', shopOrigins, paymentOrigins),
     // The camera for the barcode scanner, the position for the pharmacy map.
     'permissions-policy': permissionsPolicy(['camera', 'geolocation']),
     ...pageHeaders,

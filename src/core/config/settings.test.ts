@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cartTokenWord } from '../../../server/shop/cartTokenWord';
+import { standinCartTokenWord as cartTokenWord } from '../../../server/shop/cartTokenWord';
 import { readSettings } from './settings';
 
 describe('readSettings', () => {

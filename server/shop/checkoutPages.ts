@@ -1,0 +1,151 @@
+import { escapeHtml } from '../http/escapeHtml';
+import type { StandinState } from '../state/StandinState';
+import type { CartToken } from './readCartToken';
+
+/** The buttons of the checkout page: one post on a script channel each, in the app's order. */
+export const channelButtons: readonly { readonly channel: string; readonly message: string }[] = [
+  { channel: 'productCart', message: '123' },
+  { channel: 'productCart', message: 'abc' },
+  { channel: 'userLogin', message: '' },
+  { channel: 'webviewError', message: '' },
+  { channel: 'changeCart', message: '' },
+  { channel: 'categoryCart', message: '12' },
+  { channel: 'regulation', message: '' },
+  { channel: 'acceptUserConsent', message: '' },
+  { channel: 'promotionLinkCart', message: '7' },
+  { channel: 'promotionCart', message: '{id: 12, type: dcs}' },
+  { channel: 'orderCart', message: '55' },
+  { channel: 'openUrl', message: '/info/Vir.od_-_Reklamacje_i_zwroty' },
+  { channel: 'openUrl', message: '@evil.example/x' },
+  {
+    channel: 'dataLayerGtm',
+    message: JSON.stringify({
+      event: 'add_to_cart',
+      ecommerce: { items: [{ item_id: 123, price: 9.99, quantity: 2 }] },
+    }),
+  },
+  { channel: 'dataLayerGtm', message: 'undefine' },
+  { channel: 'dataLayerGtm', message: '{"event": "add_to_cart", "ecommerce":' },
+];
+
+/** Paths of the shop's stand-in checkout pages. */
+export const checkoutPaths = {
+  checkout: '/koszyk/webview',
+  second: '/koszyk/informacje',
+  picture: '/koszyk/obrazek',
+  order: '/koszyk/zamow',
+  summary: '/koszyk/podsumowanie/id/9',
+  missing: '/koszyk/nie-ma-takiej-strony',
+  brokenPicture: '/obrazki/brak.png',
+} as const;
+
+export type ShopHtml = { readonly title: string; readonly body: string };
+
+/** The checkout page for a token the app sent, or the reason none could be read. */
+export function checkoutPage(
+  state: StandinState,
+  token: CartToken | null,
+  loads: number,
+  paymentUrl: string,
+): ShopHtml {
+  const details =
+    token === null
+      ? '<p role="alert">Nieprawidłowe dane koszyka.</p>'
+      : `${tokenDetails(state, token)}${basketLines(state, token)}`;
+  const buttons = channelButtons
+    .map(
+      ({ channel, message }) =>
+        `<li><button type="button" data-channel="${escapeHtml(channel)}" data-message="${escapeHtml(message)}">${escapeHtml(`${channel}: ${message === '' ? '–' : message}`)}</button></li>`,
+    )
+    .join('');
+  const links = [
+    [checkoutPaths.second, 'Informacje o zamówieniu'],
+    ['/', 'Strona główna sklepu'],
+    [checkoutPaths.missing, 'Strona, której nie ma'],
+    [checkoutPaths.picture, 'Strona z brakującym obrazkiem'],
+    [checkoutPaths.order, 'Zamawiam'],
+    [`${paymentUrl}/platnosc`, 'Płatność'],
+  ]
+    .map(
+      ([href = '', text = '']) => `<li><a href="${escapeHtml(href)}">${escapeHtml(text)}</a></li>`,
+    )
+    .join('');
+  return {
+    title: 'Koszyk',
+    body: `${details}<p>Wczytania strony: <output id="loads">${loads}</output></p>
+<h2>Wiadomości do aplikacji</h2><ul>${buttons}</ul>
+<h2>Strony</h2><ul>${links}</ul>`,
+  };
+}
+
+function tokenDetails(state: StandinState, token: CartToken): string {
+  const { customer } = token;
+  const rows: [string, string][] = [
+    ['serviceId', token.serviceId],
+    ['lightMode', token.lightMode],
+  ];
+  if (customer.kind === 'guest') {
+    rows.push(['cartHash', customer.cartHash ?? 'null']);
+  } else {
+    rows.push(['userId', customer.userId]);
+    // The hash itself is the user's session key: only whether it matches is shown.
+    const matches = state.sessionUser(customer.userId, customer.userHash) !== undefined;
+    rows.push(['userHash', matches ? 'zgodny' : 'niezgodny']);
+  }
+  return `<dl>${rows
+    .map(
+      ([name, value]) =>
+        `<dt>${escapeHtml(name)}</dt><dd data-member="${escapeHtml(name)}">${escapeHtml(value)}</dd>`,
+    )
+    .join('')}</dl>`;
+}
+
+function basketLines(state: StandinState, token: CartToken): string {
+  const { customer } = token;
+  const user =
+    customer.kind === 'user' ? state.sessionUser(customer.userId, customer.userHash) : undefined;
+  const basket =
+    user !== undefined
+      ? state.baskets.userBasketIfAny(user.id)
+      : customer.kind === 'guest' && customer.cartHash !== null
+        ? state.baskets.guestIfAny(customer.cartHash)
+        : undefined;
+  const lines = basket?.lines ?? [];
+  if (lines.length === 0) return '<p>Koszyk jest pusty.</p>';
+  return `<ul aria-label="Produkty w koszyku">${lines
+    .map((line) => `<li>${escapeHtml(`${line.name} × ${line.quantity}`)}</li>`)
+    .join('')}</ul>`;
+}
+
+export const secondPage: ShopHtml = {
+  title: 'Informacje o zamówieniu',
+  body: `<p>Zamówienie wyślemy w ciągu 24 godzin.</p><p><a href="${checkoutPaths.order}">Zamawiam</a></p>`,
+};
+
+export const picturePage: ShopHtml = {
+  title: 'Zdjęcie produktu',
+  body: `<img src="${checkoutPaths.brokenPicture}" alt="Zdjęcie produktu" width="120" height="120">`,
+};
+
+export const summaryPage: ShopHtml = {
+  title: 'Podsumowanie zamówienia',
+  body: '<p>Dziękujemy, przyjęliśmy zamówienie nr 9.</p>',
+};
+
+export const rootPage: ShopHtml = {
+  title: 'Apteka vir.od',
+  body: '<p>Strona główna sklepu.</p>',
+};
+
+export const missingPage: ShopHtml = {
+  title: 'Nie znaleziono strony',
+  body: '<p>Nie znaleziono strony.</p>',
+};
+
+/** The outside payment provider's page: no bridge, only its own two buttons. */
+export const paymentPage: ShopHtml = {
+  title: 'Płatność',
+  body: `<p>Operator płatności</p>
+<button type="button" id="login">userLogin do aplikacji</button>
+<button type="button" id="back">Wróć</button>`,
+};
