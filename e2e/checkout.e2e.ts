@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { sampleUsers } from '../server/testing/sampleUsers';
 import { formatLocalDateTime } from '@/core/preferences/localDateTimeText';
-import { patience, payloadsAt, setUpJourneys, type Journey } from './harness/journey';
+import { patience, payloadsAt, setUpJourneys } from './harness/journey';
 import { recordedCalls } from './harness/recordedCalls';
 import type { Look } from './harness/seedSession';
 
@@ -19,17 +19,17 @@ const reviewRequests = async () =>
   (await recordedCalls(journey.page)).inAppReview.filter((call) => call.kind === 'requestReview')
     .length;
 
-/** Opens the basket tab from the dashboard, as a person would, and waits for the checkout. */
-async function openCheckout(from: Journey = journey): Promise<void> {
-  await from.skipIntro();
-  await from.open('/');
-  await basketTab().click();
-  await member('serviceId').waitFor(patience);
-}
-
 async function signInAs(email: string): Promise<string> {
   const authData = (await journey.signIn(email)) as { api_user_id: number };
   return String(authData.api_user_id);
+}
+
+/** Signed in, opens the basket tab from the dashboard, as a person would, and waits for the checkout. */
+async function openCheckout(): Promise<void> {
+  await journey.skipIntro();
+  await journey.open('/');
+  await basketTab().click();
+  await member('serviceId').waitFor(patience);
 }
 
 describe('the checkout in the basket tab', () => {
@@ -48,6 +48,7 @@ describe('the checkout in the basket tab', () => {
   });
 
   it('opens a product above the tabs and reloads the checkout once it is closed', async () => {
+    await signInAs(sampleUsers.anna.email);
     await openCheckout();
     const before = await loads();
     await post('productCart: 123');
@@ -97,10 +98,12 @@ describe('the checkout in the basket tab', () => {
 
   it('acts on no message of the payment page, and opens only shop links outside the app', async () => {
     const { page, context } = journey;
+    await signInAs(sampleUsers.anna.email);
     await openCheckout();
     await follow('Płatność');
     await checkout().getByRole('button', { name: 'userLogin do aplikacji' }).click();
-    await checkout().getByRole('button', { name: 'Wróć' }).click();
+    // The payment page keeps no history of its own in the frame: the app's back returns.
+    await page.goBack();
     await member('serviceId').waitFor(patience);
     expect(path()).toBe('/home/basket');
     expect(await page.getByRole('heading', { name: 'Logowanie' }).count()).toBe(0);
@@ -117,6 +120,7 @@ describe('the checkout in the basket tab', () => {
   });
 
   it('goes back inside the checkout first, then leaves to the dashboard', async () => {
+    await signInAs(sampleUsers.anna.email);
     await openCheckout();
     await follow('Informacje o zamówieniu');
     await checkout().getByRole('heading', { name: 'Informacje o zamówieniu' }).waitFor(patience);
@@ -129,6 +133,7 @@ describe('the checkout in the basket tab', () => {
 
   it('shows one error page for a page that fails, and "Odśwież" opens the checkout again', async () => {
     const { page } = journey;
+    await signInAs(sampleUsers.anna.email);
     await openCheckout();
     const before = await loads();
     await follow('Strona, której nie ma');
