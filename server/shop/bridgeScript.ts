@@ -67,12 +67,19 @@ export const bridgeScript = `(() => {
 })();
 `;
 
-/** The payment page's script: it posts userLogin to the app and goes back, nothing else. */
+/**
+ * The payment page's script: it posts userLogin to whatever frames it and goes back to the shop
+ * (the page its back button names), nothing else. A framed page cannot step the app's history back.
+ */
 export const paymentScript = `(() => {
   'use strict';
-  document.getElementById('login')?.addEventListener('click', () => {
-    window.parent.postMessage({ channel: 'userLogin', message: '' }, '*');
+  // Loaded in the head, before the buttons exist: one listener for the document.
+  document.addEventListener('click', (event) => {
+    const button = event.target instanceof HTMLButtonElement ? event.target : null;
+    if (button?.id === 'login') {
+      window.parent.postMessage({ channel: 'userLogin', message: '' }, '*');
+    }
+    if (button?.id === 'back' && button.dataset.back) location.replace(button.dataset.back);
   });
-  document.getElementById('back')?.addEventListener('click', () => history.back());
 })();
 `;

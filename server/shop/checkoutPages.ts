@@ -143,9 +143,12 @@ export const missingPage: ShopHtml = {
 };
 
 /** The outside payment provider's page: no bridge, only its own two buttons. */
-export const paymentPage: ShopHtml = {
-  title: 'Płatność',
-  body: `<p>Operator płatności</p>
+export function paymentPage(shopOrigin: string): ShopHtml {
+  const back = `${shopOrigin}${checkoutPaths.second}`;
+  return {
+    title: 'Płatność',
+    body: `<p>Operator płatności</p>
 <button type="button" id="login">userLogin do aplikacji</button>
-<button type="button" id="back">Wróć</button>`,
-};
+<button type="button" id="back" data-back="${escapeHtml(back)}">Wróć do sklepu</button>`,
+  };
+}

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { originForHost } from '../http/originForHost';
 import { readBody } from '../http/readBody';
 import { send, sendText } from '../http/respond';
 import { logRequest, type StandinContext } from '../StandinContext';
@@ -24,7 +25,9 @@ export async function handlePayment(
       ...headers,
     });
   } else if (pathname === '/platnosc') {
-    send(response, 200, shopHtml(paymentPage, [], '/payment.js'), {
+    // Back to the shop under the name this page was opened with.
+    const shopOrigin = originForHost(context.shopOrigins, request.headers.host, context.urls.shop);
+    send(response, 200, shopHtml(paymentPage(shopOrigin), [], '/payment.js'), {
       'content-type': 'text/html; charset=utf-8',
       ...headers,
     });
