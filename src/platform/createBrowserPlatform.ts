@@ -43,10 +43,12 @@ export function createBrowserPlatform(settings: PackageInfo, win: Window = windo
   const preferences = new BrowserPreferences(local);
   const analytics = new BrowserCloudAnalytics(preferences);
   const marketing = new BrowserMarketingSdk();
+  const inAppReview = new BrowserInAppReview();
   if (import.meta.env.VITE_STANDIN === 'true') {
     exposeRecorders(win, () => ({
       cloudAnalytics: analytics.calls(),
       marketing: marketing.calls(),
+      inAppReview: inAppReview.calls,
     }));
   }
   return {
@@ -75,7 +77,7 @@ export function createBrowserPlatform(settings: PackageInfo, win: Window = windo
     globalErrors: new BrowserGlobalErrorSource(win),
     history,
     imagePreload: new BrowserImagePreload(() => win.document.createElement('img')),
-    inAppReview: new BrowserInAppReview(),
+    inAppReview,
     linkResolver: new BrowserLinkResolver(
       (input, init) => win.fetch(input, init),
       win.location.origin,

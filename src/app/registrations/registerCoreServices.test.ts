@@ -62,7 +62,7 @@ async function registered(platform: FakePlatform = createFakePlatform()) {
 }
 
 describe('registerCoreServices', () => {
-  it('registers the 29 core rows in order, each with its kind', async () => {
+  it('registers the 30 core rows in order, each with its kind', async () => {
     const { rows } = await registered();
     expect(rows).toEqual([
       'SecureStorage factory',
@@ -81,6 +81,7 @@ describe('registerCoreServices', () => {
       'DeviceInfoService factory',
       'PermissionService factory',
       'BarcodeScannerPort singleton',
+      'WebViewPort singleton',
       'ImagePickerService factory',
       'ImageCropperService factory',
       'ImageUploadFormBuilder factory',

@@ -21,6 +21,7 @@ import type { AppSettings } from '@/core/config/settings';
 import { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
 import { shopOriginToken } from '@/core/config/shopOriginToken';
 import { paymentOriginToken } from '@/core/config/paymentOriginToken';
+import { checkoutSetupToken } from '@/features/basket/screens/checkout/checkoutSeams';
 import { ThemePreferenceStore } from '@/core/theme/ThemePreferenceStore';
 import { UsagePreferences } from '@/core/preferences/UsagePreferences';
 import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
@@ -116,4 +117,9 @@ export async function registerDataServices(
   registry.addSingleton(ShellPorts.inAppReview, platform.inAppReview);
   registry.addSingleton(shopOriginToken, platform.location.shopOrigin(settings));
   registry.addSingleton(paymentOriginToken, platform.location.paymentOrigin(settings));
+  registry.addSingleton(checkoutSetupToken, {
+    webviewMobile: settings.webviewMobile,
+    cartTokenWord: settings.cartTokenWord,
+    analyticsIdsSources: { analytics: platform.analytics, packageInfo: platform.packageInfo },
+  });
 }

@@ -45,6 +45,8 @@ import { CategoriesApi } from '@/features/search/data/CategoriesApi';
 import { CategoriesRepository } from '@/features/search/data/CategoriesRepository';
 import { CategoryHolder } from '@/features/search/state/CategoryHolder';
 import { HomeCategoryHolder } from '@/features/search/state/HomeCategoryHolder';
+import { CartTokenCipher } from '@/features/basket/data/checkout/CartTokenCipher';
+import { checkoutSetupToken } from '@/features/basket/screens/checkout/checkoutSeams';
 
 /**
  * What only screens and their sheets look up: repositories and holders that no long-lived object
@@ -226,6 +228,11 @@ export function registerScreenServices(registry: ServiceRegistry): void {
     CategoryHolder,
     () =>
       new CategoryHolder(registry.lookUp(CategoriesRepository), registry.lookUp(ImageCacheManager)),
+  );
+  // Its key is derived once, on first use, and serves every token.
+  registry.addLazySingleton(
+    CartTokenCipher,
+    () => new CartTokenCipher(registry.lookUp(checkoutSetupToken).cartTokenWord),
   );
 }
 

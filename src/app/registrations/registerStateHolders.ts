@@ -41,6 +41,10 @@ import { StartPreferences } from '@/core/preferences/StartPreferences';
 import { ThemePreferenceStore } from '@/core/theme/ThemePreferenceStore';
 import { RateAppHolder } from '@/app/shell/RateAppHolder';
 import { RateAppRepository } from '@/app/shell/RateAppRepository';
+import {
+  checkoutSignOutToken,
+  placedOrderRecorderToken,
+} from '@/features/basket/screens/checkout/checkoutSeams';
 import { buildWhatsNewPages } from '@/app/start/buildWhatsNewPages';
 import { HasUpdateHolder } from '@/app/start/HasUpdateHolder';
 import { StartHolder } from '@/app/start/StartHolder';
@@ -93,11 +97,13 @@ export function registerStateHolders(registry: ServiceRegistry, platform: Platfo
         registry.lookUp(ProfileRepository),
       ),
   );
-  registry.addFactory(
+  // One for the whole run: the shell listens to the one the checkout counts orders on.
+  registry.addLazySingleton(
     RateAppHolder,
     () =>
       new RateAppHolder(registry.lookUp(RateAppRepository), registry.lookUp(PlatformTokens.clock)),
   );
+  registry.addLazySingleton(placedOrderRecorderToken, () => registry.lookUp(RateAppHolder));
   registry.addFactory(
     EmailRedirectionHolder,
     () => new EmailRedirectionHolder(platform.linkResolver, registry.lookUp(shopOriginToken)),
@@ -117,6 +123,7 @@ export function registerStateHolders(registry: ServiceRegistry, platform: Platfo
         errorReporter: registry.lookUp(ErrorReporterHub),
       }),
   );
+  registry.addLazySingleton(checkoutSignOutToken, () => registry.lookUp(LoginHolder));
   registry.addFactory(
     RegistrationConsentHolder,
     () =>

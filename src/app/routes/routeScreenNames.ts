@@ -11,6 +11,7 @@ export const routeScreenNames: ReadonlySet<ScreenRouteName> = new Set([
   RouteNames.homeDashboard,
   RouteNames.homeMyPharmacy,
   RouteNames.homeBasket,
+  RouteNames.koszyk,
   RouteNames.homeCategory,
   RouteNames.favourites,
   RouteNames.profile,

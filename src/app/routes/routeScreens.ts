@@ -11,7 +11,8 @@ export const routeScreens: RouteScreens = {
   [RouteNames.homeDashboard]: () =>
     import('@/app/shell/EmptyTabPage').then((module) => ({ default: module.EmptyDashboardPage })),
   [RouteNames.homeMyPharmacy]: () => import('@/app/shell/MyPharmacyPageFrame'),
-  [RouteNames.homeBasket]: () => import('@/app/shell/EmptyTabPage'),
+  [RouteNames.homeBasket]: () => import('@/features/basket/screens/checkout/BasketScreen'),
+  [RouteNames.koszyk]: () => import('@/features/basket/screens/checkout/BasketScreen'),
   [RouteNames.homeCategory]: () =>
     import('@/features/search/screens/categories/HomeCategoryScreen'),
   [RouteNames.favourites]: () => import('@/app/shell/EmptyTabPage'),

@@ -3,6 +3,7 @@ import { FilterCategoryArgs } from './args/FilterCategoryArgs';
 import { ImageViewerArgs } from './args/ImageViewerArgs';
 import { MessageProduct } from './args/MessageProduct';
 import { OpenSearch } from './args/OpenSearch';
+import { OrderDetailsScreenArgs } from './args/OrderDetailsScreenArgs';
 import { ProductListQuery } from './args/ProductListQuery';
 import { SocialLoginData } from './args/SocialLoginData';
 import type { ExtraGuard } from '@/core/router/argRules';
@@ -55,8 +56,9 @@ export const isEditShippingDataArgs = presentValue<EditShippingDataArgs>();
 export type EditInvoiceDataArgs = FeatureArgument<'EditInvoiceDataArgs'>;
 export const isEditInvoiceDataArgs = presentValue<EditInvoiceDataArgs>();
 
-export type OrderDetailsScreenArgs = FeatureArgument<'OrderDetailsScreenArgs'>;
-export const isOrderDetailsScreenArgs = presentValue<OrderDetailsScreenArgs>();
+export type { OrderDetailsScreenArgs } from './args/OrderDetailsScreenArgs';
+export const isOrderDetailsScreenArgs: ExtraGuard<OrderDetailsScreenArgs> =
+  OrderDetailsScreenArgs.is;
 
 export type MedKitDomainModel = FeatureArgument<'MedKitDomainModel'>;
 export const isMedKitDomainModel = presentValue<MedKitDomainModel>();

@@ -1,3 +1,4 @@
+import { OrderDetailsScreenArgs } from './args/OrderDetailsScreenArgs';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryHistory } from '@/platform/history/MemoryHistory';
@@ -70,7 +71,7 @@ afterEach(() => {
 describe('pushPageWithTransition', () => {
   it.each([
     ['a top-level route', 'productDetails', 123, 200],
-    ['a route of the shell', 'profile/order', { orderId: 55 }, 1],
+    ['a route of the shell', 'profile/order', OrderDetailsScreenArgs.create({ orderId: 55 }), 1],
   ] as const)(
     'shows the screen of %s on a nameless page above the shell, in its own time',
     async (_case, name, args, durationMs) => {

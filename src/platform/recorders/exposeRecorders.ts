@@ -1,10 +1,12 @@
 import type { AnalyticsCall } from '@/platform/analytics/types';
+import type { InAppReviewCall } from '@/platform/inAppReview/BrowserInAppReview';
 import type { MarketingSdkCall } from '@/platform/marketing/BrowserMarketingSdk';
 
 /** What the web adapters recorded, each list oldest first. */
 export type RecordedCalls = {
   readonly cloudAnalytics: readonly AnalyticsCall[];
   readonly marketing: readonly MarketingSdkCall[];
+  readonly inAppReview: readonly InAppReviewCall[];
 };
 
 export const recordedCallsName = '__recordedCalls';

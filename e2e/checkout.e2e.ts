@@ -1,0 +1,147 @@
+import { describe, expect, it } from 'vitest';
+import { sampleUsers } from '../server/testing/sampleUsers';
+import { formatLocalDateTime } from '@/core/preferences/localDateTimeText';
+import { patience, payloadsAt, setUpJourneys } from './harness/journey';
+import { recordedCalls } from './harness/recordedCalls';
+import type { Look } from './harness/seedSession';
+
+const journey = setUpJourneys();
+
+const basketTab = () => journey.page.getByRole('button', { name: /^Koszyk( \(.+\))?$/ }).first();
+const checkout = () => journey.page.frameLocator('iframe[title="Koszyk"]');
+const member = (name: string) => checkout().locator(`dd[data-member="${name}"]`);
+const loads = async () => Number(await checkout().locator('#loads').textContent());
+const post = (label: string) =>
+  checkout().getByRole('button', { name: label, exact: true }).click();
+const follow = (text: string) => checkout().getByRole('link', { name: text, exact: true }).click();
+const path = () => new URL(journey.page.url()).pathname;
+const reviewRequests = async () =>
+  (await recordedCalls(journey.page)).inAppReview.filter((call) => call.kind === 'requestReview')
+    .length;
+
+async function signInAs(email: string): Promise<string> {
+  const authData = (await journey.signIn(email)) as { api_user_id: number };
+  return String(authData.api_user_id);
+}
+
+/** Signed in, opens the basket tab from the dashboard, as a person would, and waits for the checkout. */
+async function openCheckout(): Promise<void> {
+  await journey.skipIntro();
+  await journey.open('/');
+  await basketTab().click();
+  await member('serviceId').waitFor(patience);
+}
+
+describe('the checkout in the basket tab', () => {
+  it.each<[Look, string]>([
+    ['light', 'true'],
+    ['dark', 'false'],
+  ])('tells the shop who is buying, in the %s look', async (look, lightMode) => {
+    const userId = await signInAs(sampleUsers.anna.email);
+    await journey.useLook(look);
+    await openCheckout();
+    expect(await member('serviceId').textContent()).toBe('39');
+    expect(await member('userId').textContent()).toBe(userId);
+    expect(await member('userHash').textContent()).toBe('zgodny');
+    expect(await member('lightMode').textContent()).toBe(lightMode);
+    expect(await member('cartHash').count()).toBe(0);
+  });
+
+  it('opens a product above the tabs and reloads the checkout once it is closed', async () => {
+    await signInAs(sampleUsers.anna.email);
+    await openCheckout();
+    const before = await loads();
+    await post('productCart: 123');
+    await basketTab().waitFor({ state: 'hidden', ...patience });
+    await journey.page.goBack();
+    await basketTab().waitFor(patience);
+    await expect.poll(loads, patience).toBe(before + 1);
+  });
+
+  it('counts placed orders: the second one, six days after the first sign-in, asks for a review once', async () => {
+    const sixDaysBack = formatLocalDateTime(new Date(Date.now() - 6 * 24 * 60 * 60 * 1000));
+    await journey.page.addInitScript((value) => {
+      localStorage.setItem('virod.pref.firstLoginDate', JSON.stringify({ type: 'string', value }));
+    }, sixDaysBack);
+    await signInAs(sampleUsers.anna.email);
+    await openCheckout();
+    const order = async () => {
+      const fetches = payloadsAt(journey, 'cart/cart').length;
+      await follow('Zamawiam');
+      await checkout().getByRole('heading', { name: 'Podsumowanie zamówienia' }).waitFor(patience);
+      await expect.poll(() => payloadsAt(journey, 'cart/cart').length, patience).toBe(fetches + 1);
+      // Back inside the page, to the checkout for the next order.
+      await journey.page.goBack();
+      await member('serviceId').waitFor(patience);
+    };
+    await order();
+    expect(await reviewRequests()).toBe(0);
+    await order();
+    await expect.poll(reviewRequests, patience).toBe(1);
+    await order();
+    expect(await reviewRequests()).toBe(1);
+  });
+
+  it('signs out when the regulations are declined and shows the guest checkout', async () => {
+    const userId = await signInAs(sampleUsers.anna.email);
+    await openCheckout();
+    expect(await member('userId').textContent()).toBe(userId);
+    await post('acceptUserConsent: –');
+    await journey.page.getByRole('heading', { name: 'Regulamin', exact: true }).waitFor(patience);
+    await journey.page.getByRole('button', { name: 'Zamknij' }).click();
+    await expect
+      .poll(() => payloadsAt(journey, 'cart/cart').at(-1), patience)
+      .toEqual({ cart_main_hash: '' });
+    await member('cartHash').waitFor(patience);
+    expect(await member('userId').count()).toBe(0);
+  });
+
+  it('acts on no message of the payment page, and opens only shop links outside the app', async () => {
+    const { page, context } = journey;
+    await signInAs(sampleUsers.anna.email);
+    await openCheckout();
+    await follow('Płatność');
+    await checkout().getByRole('button', { name: 'userLogin do aplikacji' }).click();
+    // The payment page keeps no history of its own in the frame: the app's back returns.
+    await page.goBack();
+    await member('serviceId').waitFor(patience);
+    expect(path()).toBe('/home/basket');
+    expect(await page.getByRole('heading', { name: 'Logowanie' }).count()).toBe(0);
+
+    const opened: string[] = [];
+    context.on('page', (popup) => opened.push(popup.url()));
+    await post('openUrl: @evil.example/x');
+    const popup = context.waitForEvent('page', patience);
+    await post('openUrl: /info/Vir.od_-_Reklamacje_i_zwroty');
+    const shopPage = await popup;
+    await shopPage.waitForLoadState();
+    expect(new URL(shopPage.url()).pathname).toBe('/info/Vir.od_-_Reklamacje_i_zwroty');
+    expect(opened.filter((url) => url.includes('evil.example'))).toEqual([]);
+  });
+
+  it('goes back inside the checkout first, then leaves to the dashboard', async () => {
+    await signInAs(sampleUsers.anna.email);
+    await openCheckout();
+    await follow('Informacje o zamówieniu');
+    await checkout().getByRole('heading', { name: 'Informacje o zamówieniu' }).waitFor(patience);
+    await journey.page.goBack();
+    await member('serviceId').waitFor(patience);
+    expect(path()).toBe('/home/basket');
+    await journey.page.goBack();
+    await expect.poll(path, patience).toBe('/home/dashboard');
+  });
+
+  it('shows one error page for a page that fails, and "Odśwież" opens the checkout again', async () => {
+    const { page } = journey;
+    await signInAs(sampleUsers.anna.email);
+    await openCheckout();
+    const before = await loads();
+    await follow('Strona, której nie ma');
+    const message = page.getByText('Nie udało się załadować danych. Spróbuj ponownie.');
+    await message.first().waitFor(patience);
+    expect(await message.count()).toBe(1);
+    await page.getByRole('button', { name: 'Odśwież' }).click();
+    await message.waitFor({ state: 'detached', ...patience });
+    await expect.poll(loads, patience).toBe(before + 1);
+  });
+});

@@ -1,0 +1,50 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import {
+  parsePromotionCart,
+  readCheckoutNumber,
+  readDecimalWholePart,
+  readInteger,
+} from './checkoutMessages';
+
+describe('reading the ids the checkout page sends', () => {
+  it.each<[string, number | null, number | null, number | null]>([
+    // text, as an integer, as a decimal's integer part, as a product or order id
+    ['123', 123, 123, 123],
+    [' 55 ', 55, 55, 55],
+    ['-7', -7, -7, -7],
+    ['123.9', null, 123, 123],
+    ['-0.5', null, 0, 0],
+    ['.5', null, 0, 0],
+    ['1e3', null, 1000, 1000],
+    ['abc', null, null, null],
+    ['12abc', null, null, null],
+    ['', null, null, null],
+    ['Infinity', null, null, null],
+    ['0x1F', null, null, null],
+    ['99999999999999999999', null, null, null],
+  ])('%j', (text, integer, decimal, id) => {
+    expect(readInteger(text)).toBe(integer);
+    expect(readDecimalWholePart(text)).toBe(decimal);
+    expect(readCheckoutNumber(text)).toBe(id);
+  });
+});
+
+describe('parsePromotionCart', () => {
+  it.each<[string, ReturnType<typeof parsePromotionCart>]>([
+    ['{id: 12, type: dcs}', { promotionId: 12, promotionType: 'crossSale' }],
+    ['{promo: 12, kind: dcs}', { promotionId: 12, promotionType: 'crossSale' }],
+    ['{id: 12, type: abc}', { promotionId: 12, promotionType: 'perQuantity' }],
+    // The closing brace is dropped whatever it is.
+    ['{id: 12, type: dcsx', { promotionId: 12, promotionType: 'crossSale' }],
+    ['{id: x, type: dcs}', null],
+    ['{id: 12.5, type: dcs}', null],
+    ['{id: 12, type: }', { promotionId: 12, promotionType: 'perQuantity' }],
+    ['{id: 12, type: ', null],
+    ['12', null],
+    ['{id: 12}', null],
+    ['', null],
+  ])('%j', (message, expected) => {
+    expect(parsePromotionCart(message)).toEqual(expected);
+  });
+});
