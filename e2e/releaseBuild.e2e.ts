@@ -14,6 +14,9 @@ const shopSettings: Readonly<Record<string, string>> = {
   VITE_API_CLIENT_ID: '7301',
   VITE_API_CLIENT_SECRET: 'only-the-shop-knows-this',
   VITE_SHOP_ORIGIN: 'https://sklep.shop.example',
+  VITE_PAYMENT_HOST: 'https://platnosci.pay.example',
+  VITE_WEBVIEW_MOBILE: 'shop-app-client',
+  VITE_CART_TOKEN_WORD: 'shopsecretw',
 };
 
 /** `vite build --mode release` with these settings in its .env file; the output folder. */
@@ -55,7 +58,9 @@ describe('a release build', () => {
     const policy = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1] ?? '';
     const decoded = policy.replaceAll('&#39;', "'");
     expect(decoded).toContain("connect-src 'self' https://api.shop.example;");
-    expect(decoded).toContain('frame-src https://sklep.shop.example ');
+    expect(decoded).toContain(
+      'frame-src https://sklep.shop.example https://platnosci.pay.example ',
+    );
   });
 
   const standin = readSettings({});
@@ -64,6 +69,9 @@ describe('a release build', () => {
     ['VITE_API_CLIENT_ID', standin.apiClientId],
     ['VITE_API_ROOT', ''],
     ['VITE_SHOP_ORIGIN', ''],
+    ['VITE_PAYMENT_HOST', ''],
+    ['VITE_WEBVIEW_MOBILE', standin.webviewMobile],
+    ['VITE_CART_TOKEN_WORD', standin.cartTokenWord],
   ])("refuses to build while %s holds the stand-in's value, and says so", async (name, value) => {
     const failure: unknown = await releaseBuild({ ...shopSettings, [name]: value }).catch(
       (error: unknown) => error,

@@ -28,6 +28,8 @@ export function appContentSecurityPolicy(
   const maps = originsOf('VITE_MAPS_ROOT', settings.mapsRoot);
   const tiles = originsOf('VITE_MAP_TILES_ROOT', settings.mapTilesRoot);
   const images = originsOf('VITE_IMAGE_HOSTS', settings.imageHosts);
+  // A set payment origin is the build's own; unset, the stand-in names its loopback one.
+  const payment = originsOf('VITE_PAYMENT_HOST', settings.paymentOrigin);
   const shop =
     settings.shopOrigin === ''
       ? unsetShopOrigins
@@ -41,7 +43,7 @@ export function appContentSecurityPolicy(
     ['font-src', "'self'", 'data:'],
     ['connect-src', "'self'", ...api, ...maps],
     // The shop's checkout, the payment provider's pages it passes, and embedded product videos.
-    ['frame-src', ...shop, ...paymentOrigins, videoEmbedOrigin],
+    ['frame-src', ...shop, ...(payment.length > 0 ? payment : paymentOrigins), videoEmbedOrigin],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
     ['form-action', "'self'"],

@@ -141,7 +141,7 @@ describe('BrowserWebView', () => {
   });
 
   it('reports the HTTP and resource errors of a bridge page, and drops malformed ones', () => {
-    const { post, httpErrors, resourceErrors } = setUp();
+    const { controller, post, httpErrors, resourceErrors } = setUp();
     post({ bridge: 'httpError', url: `${shop}/brak`, statusCode: 404 });
     post({ bridge: 'httpError', url: `${shop}/brak`, statusCode: 200 });
     post({ bridge: 'resourceError', url: `${shop}/a.png`, description: 'failed' });
@@ -155,6 +155,8 @@ describe('BrowserWebView', () => {
         isForMainFrame: false,
       },
     ]);
+    // A page never learns why a resource failed, and says so once.
+    expect(controller.skipped.map((entry) => entry.operation)).toEqual(['errorTypes']);
   });
 
   it('records once, with a reason, what a frame cannot do', async () => {

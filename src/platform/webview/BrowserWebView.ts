@@ -17,6 +17,7 @@ const reasons = {
   cache:
     "A frame's HTTP cache belongs to its origin; the page is asked to clear its storage and cookies.",
   debugging: 'Debugging a frame is the browser developer tools, which a page cannot switch off.',
+  errorTypes: 'A page learns that a resource failed, never why: its errors come without a type.',
 } as const;
 
 /** Never top navigation: the page cannot move the app. */
@@ -218,6 +219,7 @@ export class BrowserWebViewController implements WebViewController {
         delegate.onHttpError?.({ url: report.url, statusCode: report.statusCode });
         return;
       case 'resourceError':
+        this.skip('errorTypes');
         delegate.onWebResourceError?.({
           errorCode: 0,
           description: report.description,
