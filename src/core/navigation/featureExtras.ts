@@ -7,6 +7,7 @@ import { OrderDetailsScreenArgs } from './args/OrderDetailsScreenArgs';
 import { ProductListQuery } from './args/ProductListQuery';
 import { SocialLoginData } from './args/SocialLoginData';
 import type { ExtraGuard } from '@/core/router/argRules';
+import { MyPharmacyItemInner } from '@/core/pharmacy/MyPharmacyItemInner';
 
 /**
  * Argument types that belong to features. Until a feature lands, its type stands here as an opaque
@@ -44,8 +45,8 @@ export const isPromoNavigation: ExtraGuard<PromoNavigation> = (extra): extra is 
 export type { ProductListQuery } from './args/ProductListQuery';
 export const isProductListQuery: ExtraGuard<ProductListQuery> = ProductListQuery.is;
 
-export type MyPharmacyItemInner = FeatureArgument<'MyPharmacyItemInner'>;
-export const isMyPharmacyItemInner = presentValue<MyPharmacyItemInner>();
+export type { MyPharmacyItemInner } from '@/core/pharmacy/MyPharmacyItemInner';
+export const isMyPharmacyItemInner: ExtraGuard<MyPharmacyItemInner> = MyPharmacyItemInner.is;
 
 export type UserData = FeatureArgument<'UserData'>;
 export const isUserData = presentValue<UserData>();
