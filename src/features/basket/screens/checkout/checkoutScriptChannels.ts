@@ -1,9 +1,8 @@
 import { stackOf } from '@/api/stackOf';
 import type { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
 import type { AppRouter } from '@/core/navigation/buildRouter';
-import { ProductListQuery } from '@/core/navigation/args/ProductListQuery';
+import { openProductListOf } from '@/core/navigation/openProductListOf';
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { SortBy } from '@/models/enums/SortBy';
 import type { UrlLauncherService } from '@/ui_kit/services/UrlLauncherService';
 import type { ScriptMessage, WebViewController } from '@/platform/webview/types';
 import type { CartHolder } from '../../state/CartHolder';
@@ -52,13 +51,6 @@ function numberOrThrow(value: number | null, text: string): number {
   return value;
 }
 
-function openList(deps: CheckoutChannelDeps, query: Partial<ProductListQuery>): void {
-  void deps.router.pushNamed(
-    RouteNames.homeSearchProductList,
-    ProductListQuery.create({ ...query, sortBy: SortBy.popular }),
-  );
-}
-
 /** The channels the checkout page posts on, in the order they are added to the page. */
 export const checkoutChannelNames = [
   'productCart',
@@ -99,7 +91,7 @@ const actions: Readonly<Record<CheckoutChannelName, ChannelAction>> = {
   },
   categoryCart(message, deps) {
     if (!deps.isMounted()) return;
-    openList(deps, { categoryId: numberOrThrow(readDecimalWholePart(message), message) });
+    openProductListOf(deps, { categoryId: numberOrThrow(readDecimalWholePart(message), message) });
   },
   async regulation(_, deps) {
     if (deps.isMounted()) await deps.router.pushNamed(RouteNames.authRegulations);
@@ -113,7 +105,7 @@ const actions: Readonly<Record<CheckoutChannelName, ChannelAction>> = {
   },
   promotionLinkCart(message, deps) {
     if (!deps.isMounted()) return;
-    openList(deps, { promoLinkId: numberOrThrow(readInteger(message), message) });
+    openProductListOf(deps, { promoLinkId: numberOrThrow(readInteger(message), message) });
   },
   async promotionCart(message, deps) {
     const promotion = parsePromotionCart(message);

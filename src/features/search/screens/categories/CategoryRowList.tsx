@@ -1,4 +1,4 @@
-import { openProductListOf } from '../search/searchNavigation';
+import { openProductListOf } from '@/core/navigation/openProductListOf';
 import { Label } from '@/core/catalogue/Product';
 import type { NavContext } from '@/core/navigation/NavContext';
 import { RouteNames } from '@/core/navigation/RouteNames';

@@ -1,4 +1,4 @@
-import { openProductListOf } from '../search/searchNavigation';
+import { openProductListOf } from '@/core/navigation/openProductListOf';
 import { useNavContext } from '@/core/navigation/useNavContext';
 import { useTexts } from '@/l10n';
 import { TextButton } from '@/ui_kit/buttons/TextButton';

@@ -1,26 +1,14 @@
 import { OpenSearch } from '@/core/navigation/args/OpenSearch';
-import { ProductListQuery } from '@/core/navigation/args/ProductListQuery';
 import type { NavContext } from '@/core/navigation/NavContext';
 import {
   isDashboardRoute,
   popOrGoToDashboard,
   popUntilOrDashboard,
 } from '@/core/navigation/navigationHelpers';
+import { openProductListOf } from '@/core/navigation/openProductListOf';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import type { AutoCompleteType } from '@/models/enums/AutoCompleteType';
-import { SortBy } from '@/models/enums/SortBy';
 import { openSearchScreen } from '../entry/openSearchScreen';
-
-type ListQueryFields = Omit<Parameters<typeof ProductListQuery.create>[0], 'sortBy'>;
-
-/** A product list opened from a search, a category or a brand: most popular first. */
-export function openProductListOf(nav: NavContext, fields: ListQueryFields): void {
-  if (!nav.isMounted()) return;
-  void nav.router.pushNamed(
-    RouteNames.homeSearchProductList,
-    ProductListQuery.create({ ...fields, sortBy: SortBy.popular }),
-  );
-}
 
 /** Every search started on these views ends in the product list. */
 export function openProductList(
