@@ -6,6 +6,7 @@ import { generalErrorFailure } from '@/api/generalErrorFailure';
 import { clientFor, setUpTestStandin, signedInUser } from '@/api/testing/apiTestBed';
 import type { AccountData } from '@/core/account/AccountData';
 import { MyPharmacyItemInner } from '@/core/pharmacy/MyPharmacyItemInner';
+import { ValueStream } from '@/core/state/ValueStream';
 import { sampleUsers } from '../../../../server/testing/sampleUsers';
 import { AccountApi } from '../data/AccountApi';
 import { AccountRepository } from '../data/AccountRepository';
@@ -42,7 +43,9 @@ function setUp({
   reloadFails = false,
 }: { readonly email?: string; readonly reloadFails?: boolean } = {}) {
   const user = signedInUser(standin(), email);
-  const accounts = new AccountRepository(new AccountApi(clientFor(standin(), { user }).http));
+  const accounts = new AccountRepository(new AccountApi(clientFor(standin(), { user }).http), {
+    changes: ValueStream.seeded({ apiUserId: user.apiUserId }),
+  });
   const pharmacies = fakePharmacies({ reloadFails });
   const holder = new AccountHolder({ accounts, pharmacies });
   const states: AccountState[] = [];
