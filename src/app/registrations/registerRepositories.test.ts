@@ -19,6 +19,9 @@ import { FavouriteReceiptPointsRepository } from '@/features/pharmacy/data/Favou
 import { ReceiptPointsRepository } from '@/features/pharmacy/data/ReceiptPointsRepository';
 import { OrdersRepository } from '@/features/orders/data/OrdersRepository';
 import { NotifiedProductsInPharmacyHolder } from '@/features/orders/state/NotifiedProductsInPharmacyHolder';
+import { AccountRepository } from '@/features/account/data/AccountRepository';
+import { ChangePasswordRepository } from '@/features/account/data/ChangePasswordRepository';
+import { AccountHolder } from '@/features/account/state/AccountHolder';
 import { loadScreenServices } from './loadScreenServices';
 
 describe('the catalogue registrations', () => {
@@ -87,5 +90,18 @@ describe('the pickup pharmacy registrations', () => {
     const card = registry.lookUp(NotifiedProductsInPharmacyHolder);
     expect(card).not.toBe(registry.lookUp(NotifiedProductsInPharmacyHolder));
     expect(String(card.state)).toBe('NotifiedProductsInPharmacyState.loading()');
+  });
+});
+
+describe('the account registrations', () => {
+  it('share one account repository from the start and make a holder per account screen', async () => {
+    const { registry } = await appTestBed();
+    expect(registry.lookUp(AccountRepository)).toBe(registry.lookUp(AccountRepository));
+    expect(() => registry.lookUp(AccountHolder)).toThrow(/not registered/);
+    await loadScreenServices(registry);
+    const holder = registry.lookUp(AccountHolder);
+    expect(holder).not.toBe(registry.lookUp(AccountHolder));
+    expect(String(holder.state)).toBe('AccountState.loading()');
+    expect(registry.lookUp(ChangePasswordRepository)).toBeInstanceOf(ChangePasswordRepository);
   });
 });
