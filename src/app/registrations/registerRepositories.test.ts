@@ -93,13 +93,14 @@ describe('the pickup pharmacy registrations', () => {
 });
 
 describe('the favourite pharmacy holders', () => {
-  it('give a new default-pharmacy holder per sheet and register the product holder with the screens', async () => {
+  it('register the default-pharmacy holder, one per sheet, and the product holder with the screens', async () => {
     const { registry } = await appTestBed();
+    expect(() => registry.lookUp(ReceiptPointDefaultHolder)).toThrow(/not registered/);
+    expect(() => registry.lookUp(ProductAvailableHolder)).toThrow(/not registered/);
+    await loadScreenServices(registry);
     const sheet = registry.lookUp(ReceiptPointDefaultHolder);
     expect(sheet).not.toBe(registry.lookUp(ReceiptPointDefaultHolder));
     expect(String(sheet.state)).toBe('ReceiptPointDefaultState.loading()');
-    expect(() => registry.lookUp(ProductAvailableHolder)).toThrow(/not registered/);
-    await loadScreenServices(registry);
     expect(String(registry.lookUp(ProductAvailableHolder).state)).toBe(
       'ProductAvailableState.loading()',
     );

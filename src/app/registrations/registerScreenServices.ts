@@ -28,6 +28,9 @@ import { PriceVariantHolder } from '@/features/product/state/PriceVariantHolder'
 import { ProductDetailsHolder } from '@/features/product/state/ProductDetailsHolder';
 import { ProductBottomSheetHolder } from '@/features/product/state/ProductBottomSheetHolder';
 import { ProductAvailableHolder } from '@/features/product/state/ProductAvailableHolder';
+import { AccountRepository } from '@/features/account/data/AccountRepository';
+import { FavouriteReceiptPointsRepository } from '@/features/pharmacy/data/FavouriteReceiptPointsRepository';
+import { ReceiptPointDefaultHolder } from '@/features/pharmacy/state/ReceiptPointDefaultHolder';
 import { medKitShelfToken } from '@/core/health/MedKitShelf';
 import { ProfileRepository } from '@/features/account/data/ProfileRepository';
 import { PlatformTokens } from '@/core/registry/PlatformTokens';
@@ -126,6 +129,15 @@ export function registerScreenServices(registry: ServiceRegistry): void {
     () => new PriceVariantHolder(registry.lookUp(ProductRepository)),
   );
   registry.addFactory(priceVariantHolderToken, () => registry.lookUp(PriceVariantHolder));
+  // A new one for each pharmacy's detail sheet.
+  registry.addFactory(
+    ReceiptPointDefaultHolder,
+    () =>
+      new ReceiptPointDefaultHolder(
+        registry.lookUp(AccountRepository),
+        registry.lookUp(FavouriteReceiptPointsRepository),
+      ),
+  );
   // Its row looks the product repository up and keeps nothing of it; no screen asks for it.
   registry.addFactory(ProductAvailableHolder, () => {
     registry.lookUp(ProductRepository);
