@@ -19,6 +19,8 @@ import { FavouriteReceiptPointsRepository } from '@/features/pharmacy/data/Favou
 import { ReceiptPointsRepository } from '@/features/pharmacy/data/ReceiptPointsRepository';
 import { OrdersRepository } from '@/features/orders/data/OrdersRepository';
 import { NotifiedProductsInPharmacyHolder } from '@/features/orders/state/NotifiedProductsInPharmacyHolder';
+import { ReceiptPointDefaultHolder } from '@/features/pharmacy/state/ReceiptPointDefaultHolder';
+import { ProductAvailableHolder } from '@/features/product/state/ProductAvailableHolder';
 import { AccountRepository } from '@/features/account/data/AccountRepository';
 import { ChangePasswordRepository } from '@/features/account/data/ChangePasswordRepository';
 import { AccountHolder } from '@/features/account/state/AccountHolder';
@@ -90,6 +92,21 @@ describe('the pickup pharmacy registrations', () => {
     const card = registry.lookUp(NotifiedProductsInPharmacyHolder);
     expect(card).not.toBe(registry.lookUp(NotifiedProductsInPharmacyHolder));
     expect(String(card.state)).toBe('NotifiedProductsInPharmacyState.loading()');
+  });
+});
+
+describe('the favourite pharmacy holders', () => {
+  it('register the default-pharmacy holder, one per sheet, and the product holder with the screens', async () => {
+    const { registry } = await appTestBed();
+    expect(() => registry.lookUp(ReceiptPointDefaultHolder)).toThrow(/not registered/);
+    expect(() => registry.lookUp(ProductAvailableHolder)).toThrow(/not registered/);
+    await loadScreenServices(registry);
+    const sheet = registry.lookUp(ReceiptPointDefaultHolder);
+    expect(sheet).not.toBe(registry.lookUp(ReceiptPointDefaultHolder));
+    expect(String(sheet.state)).toBe('ReceiptPointDefaultState.loading()');
+    expect(String(registry.lookUp(ProductAvailableHolder).state)).toBe(
+      'ProductAvailableState.loading()',
+    );
   });
 });
 
