@@ -1,6 +1,6 @@
 // The favourite-pharmacy tab's product grid under its pharmacy strip, for the append benchmark:
 // the probe appends pages of 50 one at a time and times each from the new state to its paint.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { tileBasketHookToken } from '@/core/basket/TileBasket';
@@ -111,23 +111,25 @@ const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resol
 
 export default function FavouriteProductsGridAppend() {
   const [answer, setAnswer] = useState(() => answerOf(pageSize));
-  probe.append = async () => {
-    const list = [...document.querySelectorAll<HTMLElement>('div')].find(
-      (element) => getComputedStyle(element).overflowY === 'auto',
-    );
-    if (list === undefined) throw new Error('No scrolling list on the page');
-    // At the end, with the rows there built, as when the loader row asks for the page.
-    list.scrollTop = list.scrollHeight;
-    await frame();
-    await frame();
-    probe.loaded += pageSize;
-    const started = performance.now();
-    flushSync(() => setAnswer(answerOf(probe.loaded)));
-    // The frame after the next one starts once the new rows were painted.
-    await frame();
-    await frame();
-    return performance.now() - started;
-  };
+  useEffect(() => {
+    probe.append = async () => {
+      const list = [...document.querySelectorAll<HTMLElement>('div')].find(
+        (element) => getComputedStyle(element).overflowY === 'auto',
+      );
+      if (list === undefined) throw new Error('No scrolling list on the page');
+      // At the end, with the rows there built, as when the loader row asks for the page.
+      list.scrollTop = list.scrollHeight;
+      await frame();
+      await frame();
+      probe.loaded += pageSize;
+      const started = performance.now();
+      flushSync(() => setAnswer(answerOf(probe.loaded)));
+      // The frame after the next one starts once the new rows were painted.
+      await frame();
+      await frame();
+      return performance.now() - started;
+    };
+  }, []);
   return (
     <div style={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
       <RegistryProvider registry={registry}>

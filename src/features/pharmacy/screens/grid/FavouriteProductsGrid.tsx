@@ -62,7 +62,8 @@ export function FavouriteProductsGrid({
       scroller.clientWidth,
     );
     if (scroll === null) return;
-    stripRef.current?.scrollTo({ left: scroll.stripLeft });
+    // Its move of a microsecond is a jump.
+    if (stripRef.current !== null) stripRef.current.scrollLeft = scroll.stripLeft;
     scroller.scrollTop = scroll.gridTop;
   }, []);
 
