@@ -2,6 +2,8 @@ import { NetworkClient } from '@/api/NetworkClient';
 import { AuthApi } from '@/features/auth/data/AuthApi';
 import { ConsentsApi } from '@/features/auth/data/ConsentsApi';
 import { ProfileApi } from '@/features/account/data/ProfileApi';
+import { AccountApi } from '@/features/account/data/AccountApi';
+import { ChangePasswordApi } from '@/features/account/data/ChangePasswordApi';
 import { ProductSearchApi } from '@/features/product/data/ProductSearchApi';
 import { AvailabilityNoticeApi } from '@/features/product/data/availability/AvailabilityNoticeApi';
 import { FavouritesApi } from '@/features/product/data/favourites/FavouritesApi';
@@ -30,6 +32,7 @@ import { ShellPorts } from '@/core/registry/ShellPorts';
 import { LastSeenLocalStore } from '@/features/product/data/lastseen/LastSeenLocalStore';
 import { LastVisitedApi } from '@/features/product/data/lastseen/LastVisitedApi';
 import { SearchPhrasesStore } from '@/features/product/data/lastseen/SearchPhrasesStore';
+import { FavouriteReceiptPointsApi } from '@/features/pharmacy/data/FavouriteReceiptPointsApi';
 
 /** The HTTP client, the API clients, the local stores and the alarm service; each feature adds its rows. */
 export async function registerDataServices(
@@ -75,6 +78,11 @@ export async function registerDataServices(
   registry.addFactory(ConsentsApi, () => new ConsentsApi(registry.lookUp(NetworkClient).http));
   registry.addFactory(ProfileApi, () => new ProfileApi(registry.lookUp(NetworkClient).http));
   registry.addFactory(UserDataApi, () => new UserDataApi(registry.lookUp(NetworkClient).http));
+  registry.addFactory(AccountApi, () => new AccountApi(registry.lookUp(NetworkClient).http));
+  registry.addFactory(
+    ChangePasswordApi,
+    () => new ChangePasswordApi(registry.lookUp(NetworkClient).http),
+  );
   registry.addFactory(
     ProductSearchApi,
     () => new ProductSearchApi(registry.lookUp(NetworkClient).http),
@@ -112,6 +120,10 @@ export async function registerDataServices(
   registry.addFactory(
     SearchPhrasesStore,
     () => new SearchPhrasesStore(registry.lookUp(PlatformTokens.preferences)),
+  );
+  registry.addFactory(
+    FavouriteReceiptPointsApi,
+    () => new FavouriteReceiptPointsApi(registry.lookUp(NetworkClient).http),
   );
   registry.addSingleton(ShellPorts.lifecycle, platform.lifecycle);
   registry.addSingleton(ShellPorts.inAppReview, platform.inAppReview);

@@ -6,6 +6,10 @@ import { SocialLoginApi } from '@/features/auth/data/SocialLoginApi';
 import { ProfileApi } from '@/features/account/data/ProfileApi';
 import { SystemApi } from '@/app/start/SystemApi';
 import { ProfileRepository } from '@/features/account/data/ProfileRepository';
+import { AccountApi } from '@/features/account/data/AccountApi';
+import { AccountRepository } from '@/features/account/data/AccountRepository';
+import { ChangePasswordApi } from '@/features/account/data/ChangePasswordApi';
+import { ChangePasswordRepository } from '@/features/account/data/ChangePasswordRepository';
 import { AvailabilityNoticeApi } from '@/features/product/data/availability/AvailabilityNoticeApi';
 import { AvailabilityNoticeRepository } from '@/features/product/data/availability/AvailabilityNoticeRepository';
 import { FavouritesApi } from '@/features/product/data/favourites/FavouritesApi';
@@ -37,6 +41,8 @@ import { LastSeenLocalStore } from '@/features/product/data/lastseen/LastSeenLoc
 import { LastSeenProductsRepository } from '@/features/product/data/lastseen/LastSeenProductsRepository';
 import { LastVisitedApi } from '@/features/product/data/lastseen/LastVisitedApi';
 import { SearchPhrasesStore } from '@/features/product/data/lastseen/SearchPhrasesStore';
+import { FavouriteReceiptPointsApi } from '@/features/pharmacy/data/FavouriteReceiptPointsApi';
+import { FavouriteReceiptPointsRepository } from '@/features/pharmacy/data/FavouriteReceiptPointsRepository';
 
 /** The repositories; each feature adds its rows. */
 export function registerRepositories(registry: ServiceRegistry, platform: Platform): void {
@@ -116,6 +122,15 @@ export function registerRepositories(registry: ServiceRegistry, platform: Platfo
     ProfileRepository,
     () => new ProfileRepository(registry.lookUp(ProfileApi)),
   );
+  // One account stream for the whole app: the forms' changes reach the open account screen.
+  registry.addLazySingleton(
+    AccountRepository,
+    () => new AccountRepository(registry.lookUp(AccountApi)),
+  );
+  registry.addFactory(
+    ChangePasswordRepository,
+    () => new ChangePasswordRepository(registry.lookUp(ChangePasswordApi)),
+  );
   registry.addFactory(
     RateAppRepository,
     () => new RateAppRepository(registry.lookUp(UsagePreferences)),
@@ -137,4 +152,9 @@ export function registerRepositories(registry: ServiceRegistry, platform: Platfo
       ),
   );
   registry.addFactory(lastSeenProductsToken, () => registry.lookUp(LastSeenProductsRepository));
+  // One favourite-pharmacy list and change flag for the whole app.
+  registry.addLazySingleton(
+    FavouriteReceiptPointsRepository,
+    () => new FavouriteReceiptPointsRepository(registry.lookUp(FavouriteReceiptPointsApi)),
+  );
 }

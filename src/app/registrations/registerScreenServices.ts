@@ -27,6 +27,7 @@ import { LastSeenProductsHolder } from '@/features/product/state/LastSeenProduct
 import { PriceVariantHolder } from '@/features/product/state/PriceVariantHolder';
 import { ProductDetailsHolder } from '@/features/product/state/ProductDetailsHolder';
 import { ProductBottomSheetHolder } from '@/features/product/state/ProductBottomSheetHolder';
+import { ProductAvailableHolder } from '@/features/product/state/ProductAvailableHolder';
 import { medKitShelfToken } from '@/core/health/MedKitShelf';
 import { ProfileRepository } from '@/features/account/data/ProfileRepository';
 import { PlatformTokens } from '@/core/registry/PlatformTokens';
@@ -47,6 +48,12 @@ import { CategoryHolder } from '@/features/search/state/CategoryHolder';
 import { HomeCategoryHolder } from '@/features/search/state/HomeCategoryHolder';
 import { CartTokenCipher } from '@/features/basket/data/checkout/CartTokenCipher';
 import { checkoutSetupToken } from '@/features/basket/screens/checkout/checkoutSeams';
+import { favouriteChangeSourceToken } from '@/core/catalogue/FavouriteChangeSource';
+import { ReceiptPointsApi } from '@/features/pharmacy/data/ReceiptPointsApi';
+import { ReceiptPointsRepository } from '@/features/pharmacy/data/ReceiptPointsRepository';
+import { OrdersApi } from '@/features/orders/data/OrdersApi';
+import { OrdersRepository } from '@/features/orders/data/OrdersRepository';
+import { NotifiedProductsInPharmacyHolder } from '@/features/orders/state/NotifiedProductsInPharmacyHolder';
 
 /**
  * What only screens and their sheets look up: repositories and holders that no long-lived object
@@ -119,6 +126,11 @@ export function registerScreenServices(registry: ServiceRegistry): void {
     () => new PriceVariantHolder(registry.lookUp(ProductRepository)),
   );
   registry.addFactory(priceVariantHolderToken, () => registry.lookUp(PriceVariantHolder));
+  // Its row looks the product repository up and keeps nothing of it; no screen asks for it.
+  registry.addFactory(ProductAvailableHolder, () => {
+    registry.lookUp(ProductRepository);
+    return new ProductAvailableHolder();
+  });
   // A new one for each product page, which closes it.
   registry.addFactory(
     ProductDetailsHolder,
@@ -233,6 +245,25 @@ export function registerScreenServices(registry: ServiceRegistry): void {
   registry.addLazySingleton(
     CartTokenCipher,
     () => new CartTokenCipher(registry.lookUp(checkoutSetupToken).cartTokenWord),
+  );
+  registry.addFactory(
+    ReceiptPointsApi,
+    () => new ReceiptPointsApi(registry.lookUp(NetworkClient).http),
+  );
+  registry.addFactory(
+    ReceiptPointsRepository,
+    () => new ReceiptPointsRepository(registry.lookUp(ReceiptPointsApi)),
+  );
+  registry.addFactory(OrdersApi, () => new OrdersApi(registry.lookUp(NetworkClient).http));
+  registry.addFactory(OrdersRepository, () => new OrdersRepository(registry.lookUp(OrdersApi)));
+  // A new one for each order pickup card, which closes it.
+  registry.addFactory(
+    NotifiedProductsInPharmacyHolder,
+    () =>
+      new NotifiedProductsInPharmacyHolder(
+        registry.lookUp(OrdersRepository),
+        registry.lookUp(favouriteChangeSourceToken),
+      ),
   );
 }
 
