@@ -118,24 +118,21 @@ describe('the favourite pharmacy tab', () => {
     await openSignedIn(journey, sampleUsers.anna.email);
     await page.getByText(invitation).waitFor(patience);
     await page.getByText('Brak podglądu produktów').waitFor(patience);
-    expect(await page.locator('[data-selected]').count()).toBe(0);
+    expect(await page.locator('[data-pharmacy-card]').count()).toBe(0);
   });
 
-  it('keeps no card of the previous user after a log-out', async () => {
+  it('keeps no card of the previous user once the session ends and signs her out', async () => {
     const { page } = journey;
     await openSignedIn(journey, sampleUsers.anna.email);
     await cardOf(page, allDay).waitFor(patience);
 
-    await page.evaluate(() => {
-      history.pushState(null, '', '/profile/logout');
-      dispatchEvent(new PopStateEvent('popstate'));
-    });
-    await page.getByRole('button', { name: 'Wyloguj' }).click(patience);
-    await expect.poll(() => new URL(page.url()).pathname, patience).toBe('/home/dashboard');
-    await page.evaluate(() => history.back());
-    await page.evaluate(() => history.back());
+    journey.fault({ path: favouritesListPath, status: 401, times: 1 });
+    await tapCard(page, franchise);
+    await page.getByText('Profil wylogowany.').waitFor(patience);
+    await page.getByRole('button', { name: 'Zamknij', exact: true }).first().click();
     await expect.poll(() => new URL(page.url()).pathname, patience).toBe(myPharmacyPath);
     await page.getByRole('button', { name: 'Odśwież' }).waitFor(patience);
-    expect(await page.locator('[data-selected]').count()).toBe(0);
+    expect(await page.locator('[data-pharmacy-card]').count()).toBe(0);
+    expect(await page.getByText(allDay).count()).toBe(0);
   });
 });

@@ -9,7 +9,7 @@ export const selectedBorder = 'rgb(244, 121, 32)';
 
 /** The favourite-pharmacy card naming this pharmacy. */
 export function cardOf(page: Page, name: string): Locator {
-  return page.locator('[data-selected]').filter({ hasText: name });
+  return page.locator('[data-pharmacy-card]').filter({ hasText: name });
 }
 
 /** A tap on the card away from its arrow. */

@@ -1,5 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useCatalogueViews } from '@/core/catalogue/CatalogueViews';
+import { runIfSignedInElseLogin } from '@/core/navigation/runIfSignedInElseLogin';
+import { useNavContext } from '@/core/navigation/useNavContext';
 import { useService } from '@/core/registry/useService';
 import { SessionStore } from '@/core/session/SessionStore';
 import { useProvidedHolder } from '@/core/state/HolderProvider';
@@ -21,13 +23,26 @@ export function MyPharmacyPageBody() {
   const { preloadProductGrid } = useCatalogueViews();
   useEffect(preloadProductGrid, [preloadProductGrid]);
   const sessions = useService(SessionStore);
-  // Signing in and the start-up refresh load the favourites; signed out nothing would, and the
-  // tab would wait for ever instead of offering a retry.
-  useEffect(() => {
-    if (holder.state.case === 'loading' && !sessions.isUserSignedIn) {
-      void holder.reloadFavouritePharmacies();
-    }
-  }, [holder, sessions]);
+  // Followed, so a sign-out while the favourites load shows the retry at once.
+  const session = useMemo(
+    () => ({
+      get state() {
+        return sessions.changes.value;
+      },
+      states: sessions.changes.values,
+    }),
+    [sessions],
+  );
+  const isSignedIn = useHolderState(session) !== null;
+  const nav = useNavContext();
+  // Signed out, the favourites cannot load: the retry asks the user to sign in first.
+  const retry = () =>
+    runIfSignedInElseLogin(
+      () => sessions.isUserSignedIn,
+      nav,
+      () => void holder.reloadFavouritePharmacies(),
+    );
+  const errorView = <LoadErrorView extraSpace onRetry={retry} />;
 
   useHolderListener(holder, (next) => {
     if (next.case === 'removePoint') snackBars.showSuccessSnackBar(texts.removeToFavouritePoint);
@@ -36,11 +51,13 @@ export function MyPharmacyPageBody() {
 
   switch (state.case) {
     case 'loading':
-      return <LoadingIndicatorView />;
+      // Signing in and the start-up refresh load the favourites; signed out nothing will, and a
+      // request would only end a session there is not.
+      return isSignedIn ? <LoadingIndicatorView /> : errorView;
     case 'removePoint':
       return null;
     case 'failed':
-      return <LoadErrorView extraSpace onRetry={() => void holder.reloadFavouritePharmacies()} />;
+      return errorView;
     case 'fetched':
       return (
         <FavouriteProductsGrid

@@ -73,7 +73,7 @@ async function renderGrid(props: {
 }
 
 const card = (name: string) => {
-  const named = screen.getByText(name).closest('[data-selected]');
+  const named = screen.getByText(name).closest('[data-pharmacy-card]');
   if (!(named instanceof HTMLElement)) throw new Error(`No card of ${name}`);
   return named;
 };

@@ -29,6 +29,7 @@ export function FavouritePharmacyCard({
   return (
     <div
       className={styles.card}
+      data-pharmacy-card
       data-selected={isSelected}
       style={{ borderColor: themeColor(isSelected ? 'primary' : 'border') }}
     >
