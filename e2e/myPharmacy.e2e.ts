@@ -92,6 +92,17 @@ describe('the favourite pharmacy tab', () => {
     expect(top?.y ?? Infinity).toBeLessThan(300);
   });
 
+  it('opens the pharmacy of a card’s arrow by its route, which ends on the dashboard for now', async () => {
+    const { page } = journey;
+    await openSignedIn(journey, sampleUsers.anna.email);
+    await page.getByRole('article').first().waitFor(patience);
+    const before = productListPayloads(journey).length;
+
+    await cardOf(page, franchise).getByRole('button', { name: franchise, exact: true }).tap();
+    await expect.poll(() => new URL(page.url()).pathname, patience).toBe('/home/dashboard');
+    expect(productListPayloads(journey)).toHaveLength(before);
+  });
+
   it('invites Piotr, who has no favourite pharmacy, to add one', async () => {
     const { page } = journey;
     await openSignedIn(journey, sampleUsers.piotr.email);
