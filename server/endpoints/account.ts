@@ -29,24 +29,11 @@ const texts = {
 const text = schema.nullable(schema.string);
 
 function accountOf(state: StandinState, user: User) {
-  const personal = state.accountBooks.personalOf(user.id);
   return {
-    user_data: {
-      id: user.id,
-      image_url: null,
-      image_hash: null,
-      first_name: user.first_name,
-      last_name: user.last_name,
-      phone_number: user.phone_number,
-      sex: personal.sex,
-      birth_date: personal.birth_date,
-      delete_account_note: null,
-      user_saving: personal.user_saving,
-      user_code: user.user_code,
-    },
-    delivery_address_list: state.accountBooks.deliveryAddressesOf(user.id),
+    user_data: state.accountBooks.userDataOf(user),
+    delivery_address_list: state.accountBooks.deliveryAddressesOf(user.id).all,
     receipt_point_list: state.pharmacies.favouritesOf(user.id),
-    invoice_list: state.accountBooks.invoicesOf(user.id),
+    invoice_list: state.accountBooks.invoicesOf(user.id).all,
   };
 }
 
@@ -104,7 +91,8 @@ export const accountEndpoints = [
     payload: { invoice: schema.object(invoiceFields) },
     handle: ({ payload, user, state }) =>
       checked(invoiceErrors(payload.invoice), () => {
-        state.accountBooks.addInvoice(user.id, payload.invoice);
+        const books = state.accountBooks;
+        books.invoicesOf(user.id).add({ ...payload.invoice, id: books.newId() });
         return saved();
       }),
   }),
@@ -115,7 +103,7 @@ export const accountEndpoints = [
     payload: { invoice: schema.object({ id: schema.int, ...invoiceFields }) },
     handle: ({ payload, user, state }) =>
       checked(invoiceErrors(payload.invoice), () =>
-        state.accountBooks.updateInvoice(user.id, payload.invoice)
+        state.accountBooks.invoicesOf(user.id).update(payload.invoice)
           ? saved()
           : unknownId('payload.invoice.id', texts.unknownInvoice),
       ),
@@ -126,7 +114,7 @@ export const accountEndpoints = [
     signedIn: true,
     payload: { invoice_id: schema.int },
     handle: ({ payload, user, state }) => {
-      state.accountBooks.removeInvoice(user.id, payload.invoice_id);
+      state.accountBooks.invoicesOf(user.id).remove(payload.invoice_id);
       return saved();
     },
   }),
@@ -137,9 +125,9 @@ export const accountEndpoints = [
     // A new address comes with the id 0, which the shop replaces.
     payload: { delivery_address: schema.object({ id: schema.int, ...deliveryAddressFields }) },
     handle: ({ payload, user, state }) => {
-      const { id: _new, ...address } = payload.delivery_address;
-      return checked(deliveryAddressErrors(address), () => {
-        state.accountBooks.addDeliveryAddress(user.id, address);
+      const books = state.accountBooks;
+      return checked(deliveryAddressErrors(payload.delivery_address), () => {
+        books.deliveryAddressesOf(user.id).add({ ...payload.delivery_address, id: books.newId() });
         return saved();
       });
     },
@@ -151,7 +139,7 @@ export const accountEndpoints = [
     payload: { delivery_address: schema.object({ id: schema.int, ...deliveryAddressFields }) },
     handle: ({ payload, user, state }) =>
       checked(deliveryAddressErrors(payload.delivery_address), () =>
-        state.accountBooks.updateDeliveryAddress(user.id, payload.delivery_address)
+        state.accountBooks.deliveryAddressesOf(user.id).update(payload.delivery_address)
           ? saved()
           : unknownId('payload.delivery_address.id', texts.unknownAddress),
       ),
@@ -162,7 +150,7 @@ export const accountEndpoints = [
     signedIn: true,
     payload: { delivery_address_id: schema.int },
     handle: ({ payload, user, state }) => {
-      state.accountBooks.removeDeliveryAddress(user.id, payload.delivery_address_id);
+      state.accountBooks.deliveryAddressesOf(user.id).remove(payload.delivery_address_id);
       return saved();
     },
   }),

@@ -1,4 +1,5 @@
 import { schema, type Infer } from '../api/schema';
+import type { User } from './User';
 
 const text = schema.nullable(schema.string);
 
@@ -61,17 +62,43 @@ const accountBookSchema = schema.object({
 export const accountBooksSchema = schema.array(accountBookSchema);
 export type AccountBookFixture = Infer<typeof accountBookSchema>;
 
+/** One list of a user's entries, in the order added; ids come from the book. */
+export class EntryList<T extends { readonly id: number }> {
+  constructor(private entries: T[]) {}
+
+  get all(): readonly T[] {
+    return this.entries;
+  }
+
+  add(entry: T): void {
+    this.entries.push(entry);
+  }
+
+  /** False when the list has no entry of that id. */
+  update(entry: T): boolean {
+    const index = this.entries.findIndex(({ id }) => id === entry.id);
+    if (index < 0) return false;
+    this.entries[index] = entry;
+    return true;
+  }
+
+  /** Removing an id the list does not hold changes nothing. */
+  remove(entryId: number): void {
+    this.entries = this.entries.filter(({ id }) => id !== entryId);
+  }
+}
+
 type Book = {
   personal: Personal;
-  invoices: StoredInvoice[];
-  deliveryAddresses: StoredDeliveryAddress[];
+  readonly invoices: EntryList<StoredInvoice>;
+  readonly deliveryAddresses: EntryList<StoredDeliveryAddress>;
 };
 
 const emptyPersonal: Personal = { sex: null, birth_date: null, user_saving: null };
 
 /**
  * Each user's account data beyond the user record: personal data, invoices and delivery
- * addresses, in the order added. Ids are unique across users; `reset` brings back the fixture.
+ * addresses. Ids are unique across users; `reset` brings back the fixture.
  */
 export class AccountBooks {
   private readonly books = new Map<number, Book>();
@@ -83,8 +110,10 @@ export class AccountBooks {
     for (const entry of fixture) {
       this.books.set(entry.user_id, {
         personal: { ...entry.personal },
-        invoices: entry.invoices.map((invoice) => ({ ...invoice })),
-        deliveryAddresses: entry.delivery_addresses.map((address) => ({ ...address })),
+        invoices: new EntryList(entry.invoices.map((invoice) => ({ ...invoice }))),
+        deliveryAddresses: new EntryList(
+          entry.delivery_addresses.map((address) => ({ ...address })),
+        ),
       });
       for (const { id } of [...entry.invoices, ...entry.delivery_addresses]) {
         highest = Math.max(highest, id);
@@ -93,8 +122,29 @@ export class AccountBooks {
     this.nextId = highest + 1;
   }
 
-  personalOf(userId: number): Personal {
-    return this.of(userId).personal;
+  /** An id no invoice or address of any user has. */
+  newId(): number {
+    const id = this.nextId;
+    this.nextId += 1;
+    return id;
+  }
+
+  /** The personal record as the account and the profile answer it. */
+  userDataOf(user: User) {
+    const { sex, birth_date, user_saving } = this.of(user.id).personal;
+    return {
+      id: user.id,
+      image_url: null,
+      image_hash: null,
+      first_name: user.first_name,
+      last_name: user.last_name,
+      phone_number: user.phone_number,
+      sex,
+      birth_date,
+      delete_account_note: null,
+      user_saving,
+      user_code: user.user_code,
+    };
   }
 
   setPersonal(userId: number, change: Partial<Personal>): void {
@@ -102,65 +152,24 @@ export class AccountBooks {
     book.personal = { ...book.personal, ...change };
   }
 
-  invoicesOf(userId: number): readonly StoredInvoice[] {
+  invoicesOf(userId: number): EntryList<StoredInvoice> {
     return this.of(userId).invoices;
   }
 
-  deliveryAddressesOf(userId: number): readonly StoredDeliveryAddress[] {
+  deliveryAddressesOf(userId: number): EntryList<StoredDeliveryAddress> {
     return this.of(userId).deliveryAddresses;
-  }
-
-  addInvoice(userId: number, fields: InvoiceFields): StoredInvoice {
-    const invoice = { id: this.takeId(), ...fields };
-    this.of(userId).invoices.push(invoice);
-    return invoice;
-  }
-
-  /** False when the user has no invoice of that id. */
-  updateInvoice(userId: number, invoice: StoredInvoice): boolean {
-    return replaceById(this.of(userId).invoices, invoice);
-  }
-
-  /** Removing an id the user does not have changes nothing. */
-  removeInvoice(userId: number, invoiceId: number): void {
-    const book = this.of(userId);
-    book.invoices = book.invoices.filter(({ id }) => id !== invoiceId);
-  }
-
-  addDeliveryAddress(userId: number, fields: DeliveryAddressFields): StoredDeliveryAddress {
-    const address = { id: this.takeId(), ...fields };
-    this.of(userId).deliveryAddresses.push(address);
-    return address;
-  }
-
-  updateDeliveryAddress(userId: number, address: StoredDeliveryAddress): boolean {
-    return replaceById(this.of(userId).deliveryAddresses, address);
-  }
-
-  removeDeliveryAddress(userId: number, addressId: number): void {
-    const book = this.of(userId);
-    book.deliveryAddresses = book.deliveryAddresses.filter(({ id }) => id !== addressId);
-  }
-
-  private takeId(): number {
-    const id = this.nextId;
-    this.nextId += 1;
-    return id;
   }
 
   private of(userId: number): Book {
     let book = this.books.get(userId);
     if (book === undefined) {
-      book = { personal: { ...emptyPersonal }, invoices: [], deliveryAddresses: [] };
+      book = {
+        personal: { ...emptyPersonal },
+        invoices: new EntryList<StoredInvoice>([]),
+        deliveryAddresses: new EntryList<StoredDeliveryAddress>([]),
+      };
       this.books.set(userId, book);
     }
     return book;
   }
-}
-
-function replaceById<T extends { readonly id: number }>(entries: T[], entry: T): boolean {
-  const index = entries.findIndex(({ id }) => id === entry.id);
-  if (index < 0) return false;
-  entries[index] = entry;
-  return true;
 }

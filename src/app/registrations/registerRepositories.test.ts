@@ -21,6 +21,9 @@ import { OrdersRepository } from '@/features/orders/data/OrdersRepository';
 import { NotifiedProductsInPharmacyHolder } from '@/features/orders/state/NotifiedProductsInPharmacyHolder';
 import { ReceiptPointDefaultHolder } from '@/features/pharmacy/state/ReceiptPointDefaultHolder';
 import { ProductAvailableHolder } from '@/features/product/state/ProductAvailableHolder';
+import { AccountRepository } from '@/features/account/data/AccountRepository';
+import { ChangePasswordRepository } from '@/features/account/data/ChangePasswordRepository';
+import { AccountHolder } from '@/features/account/state/AccountHolder';
 import { loadScreenServices } from './loadScreenServices';
 
 describe('the catalogue registrations', () => {
@@ -93,15 +96,29 @@ describe('the pickup pharmacy registrations', () => {
 });
 
 describe('the favourite pharmacy holders', () => {
-  it('give a new default-pharmacy holder per sheet and register the product holder with the screens', async () => {
+  it('register the default-pharmacy holder, one per sheet, and the product holder with the screens', async () => {
     const { registry } = await appTestBed();
+    expect(() => registry.lookUp(ReceiptPointDefaultHolder)).toThrow(/not registered/);
+    expect(() => registry.lookUp(ProductAvailableHolder)).toThrow(/not registered/);
+    await loadScreenServices(registry);
     const sheet = registry.lookUp(ReceiptPointDefaultHolder);
     expect(sheet).not.toBe(registry.lookUp(ReceiptPointDefaultHolder));
     expect(String(sheet.state)).toBe('ReceiptPointDefaultState.loading()');
-    expect(() => registry.lookUp(ProductAvailableHolder)).toThrow(/not registered/);
-    await loadScreenServices(registry);
     expect(String(registry.lookUp(ProductAvailableHolder).state)).toBe(
       'ProductAvailableState.loading()',
     );
+  });
+});
+
+describe('the account registrations', () => {
+  it('share one account repository from the start and make a holder per account screen', async () => {
+    const { registry } = await appTestBed();
+    expect(registry.lookUp(AccountRepository)).toBe(registry.lookUp(AccountRepository));
+    expect(() => registry.lookUp(AccountHolder)).toThrow(/not registered/);
+    await loadScreenServices(registry);
+    const holder = registry.lookUp(AccountHolder);
+    expect(holder).not.toBe(registry.lookUp(AccountHolder));
+    expect(String(holder.state)).toBe('AccountState.loading()');
+    expect(registry.lookUp(ChangePasswordRepository)).toBeInstanceOf(ChangePasswordRepository);
   });
 });

@@ -28,8 +28,14 @@ import { PriceVariantHolder } from '@/features/product/state/PriceVariantHolder'
 import { ProductDetailsHolder } from '@/features/product/state/ProductDetailsHolder';
 import { ProductBottomSheetHolder } from '@/features/product/state/ProductBottomSheetHolder';
 import { ProductAvailableHolder } from '@/features/product/state/ProductAvailableHolder';
+import { ReceiptPointDefaultHolder } from '@/features/pharmacy/state/ReceiptPointDefaultHolder';
 import { medKitShelfToken } from '@/core/health/MedKitShelf';
 import { ProfileRepository } from '@/features/account/data/ProfileRepository';
+import { AccountRepository } from '@/features/account/data/AccountRepository';
+import { ChangePasswordApi } from '@/features/account/data/ChangePasswordApi';
+import { ChangePasswordRepository } from '@/features/account/data/ChangePasswordRepository';
+import { AccountHolder } from '@/features/account/state/AccountHolder';
+import { FavouriteReceiptPointsRepository } from '@/features/pharmacy/data/FavouriteReceiptPointsRepository';
 import { PlatformTokens } from '@/core/registry/PlatformTokens';
 import { RecommendedProductsHolder } from '@/features/product/state/RecommendedProductsHolder';
 import { ImageCacheManager } from '@/ui_kit/images/ImageCacheManager';
@@ -126,6 +132,15 @@ export function registerScreenServices(registry: ServiceRegistry): void {
     () => new PriceVariantHolder(registry.lookUp(ProductRepository)),
   );
   registry.addFactory(priceVariantHolderToken, () => registry.lookUp(PriceVariantHolder));
+  // A new one for each pharmacy's detail sheet.
+  registry.addFactory(
+    ReceiptPointDefaultHolder,
+    () =>
+      new ReceiptPointDefaultHolder(
+        registry.lookUp(AccountRepository),
+        registry.lookUp(FavouriteReceiptPointsRepository),
+      ),
+  );
   // Its row looks the product repository up and keeps nothing of it; no screen asks for it.
   registry.addFactory(ProductAvailableHolder, () => {
     registry.lookUp(ProductRepository);
@@ -264,6 +279,23 @@ export function registerScreenServices(registry: ServiceRegistry): void {
         registry.lookUp(OrdersRepository),
         registry.lookUp(favouriteChangeSourceToken),
       ),
+  );
+  // A new one for each account screen, which closes it.
+  registry.addFactory(
+    AccountHolder,
+    () =>
+      new AccountHolder({
+        accounts: registry.lookUp(AccountRepository),
+        pharmacies: registry.lookUp(FavouriteReceiptPointsRepository),
+      }),
+  );
+  registry.addFactory(
+    ChangePasswordApi,
+    () => new ChangePasswordApi(registry.lookUp(NetworkClient).http),
+  );
+  registry.addFactory(
+    ChangePasswordRepository,
+    () => new ChangePasswordRepository(registry.lookUp(ChangePasswordApi)),
   );
 }
 

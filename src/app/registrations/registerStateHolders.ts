@@ -54,7 +54,6 @@ import { UserDataRepository } from '@/app/onboarding/UserDataRepository';
 import { AccountRepository } from '@/features/account/data/AccountRepository';
 import { FavouriteReceiptPointsRepository } from '@/features/pharmacy/data/FavouriteReceiptPointsRepository';
 import { FavouritePharmaciesHolder } from '@/features/pharmacy/state/FavouritePharmaciesHolder';
-import { ReceiptPointDefaultHolder } from '@/features/pharmacy/state/ReceiptPointDefaultHolder';
 import { rootFavouritePharmaciesHolderToken } from '@/features/pharmacy/state/rootFavouritePharmaciesHolder';
 import { favouritePharmaciesSessionToken } from '@/core/pharmacy/favouritePharmaciesSession';
 import { favouriteChangeSourceToken } from '@/core/catalogue/FavouriteChangeSource';
@@ -94,15 +93,6 @@ export function registerStateHolders(registry: ServiceRegistry, platform: Platfo
   );
   registry.addLazySingleton(favouritePharmaciesSessionToken, () =>
     registry.lookUp(rootFavouritePharmaciesHolderToken),
-  );
-  // A new one for each pharmacy's detail sheet.
-  registry.addFactory(
-    ReceiptPointDefaultHolder,
-    () =>
-      new ReceiptPointDefaultHolder(
-        registry.lookUp(AccountRepository),
-        registry.lookUp(FavouriteReceiptPointsRepository),
-      ),
   );
   registry.addSingleton(
     ThemeHolder,

@@ -2,7 +2,6 @@ import type { ApiResult } from '@/api/ApiResult';
 import { errorGeneralFromText } from '@/api/errorGeneralFromText';
 import { generalErrorText } from '@/api/generalErrorText';
 import type { AnalyticsService } from '@/core/analytics/AnalyticsService';
-import { productToAnalyticsItem } from '@/core/analytics/analyticsItemMappers';
 import type { FavouriteChangeSource } from '@/core/catalogue/FavouriteChangeSource';
 import type { IdFlagPair } from '@/core/catalogue/IdFlagPair';
 import type { Product } from '@/core/catalogue/Product';
@@ -186,6 +185,10 @@ export class FavouritePharmaciesHolder
   private async precacheAndTrack(products: readonly Product[]): Promise<void> {
     await precacheProducts(this.deps.imageCache, products);
     if (products.length === 0) return;
+    // The mappers come with the first page, not with the app's start; without them no report.
+    const mappers = await import('@/core/analytics/analyticsItemMappers').catch(() => null);
+    if (mappers === null) return;
+    const { productToAnalyticsItem } = mappers;
     this.deps.analytics.trackViewItemList(
       products.map((product, index) => productToAnalyticsItem(product, productListName, index)),
     );
