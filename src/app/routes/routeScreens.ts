@@ -10,7 +10,7 @@ export const routeScreens: RouteScreens = {
   // The tab pages show the shell with an empty body until their features replace these rows.
   [RouteNames.homeDashboard]: () =>
     import('@/app/shell/EmptyTabPage').then((module) => ({ default: module.EmptyDashboardPage })),
-  [RouteNames.homeMyPharmacy]: () => import('@/app/shell/MyPharmacyPageFrame'),
+  [RouteNames.homeMyPharmacy]: () => import('@/app/shell/MyPharmacyPage'),
   [RouteNames.homeBasket]: () => import('@/features/basket/screens/checkout/BasketScreen'),
   [RouteNames.koszyk]: () => import('@/features/basket/screens/checkout/BasketScreen'),
   [RouteNames.homeCategory]: () =>

@@ -15,8 +15,3 @@ export function MyPharmacyPageFrame({ children }: { readonly children?: ReactNod
     </div>
   );
 }
-
-/** The page of route "home/myPharmacy" until the pharmacy feature fills in `MyPharmacyPageBody`. */
-export default function MyPharmacyPage() {
-  return <MyPharmacyPageFrame />;
-}

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode, RefCallback } from 'react';
 import { token } from '@/core/registry/ServiceKey';
 import { useService } from '@/core/registry/useService';
 import type { ValueNotifier } from '@/core/state/ValueNotifier';
@@ -25,6 +25,12 @@ export type ProductGridProps = {
   readonly pillTotal?: number | null;
   /** The pill's way back to the top, drawn along a curve of the time; a jump without it. */
   readonly backToTop?: { readonly durationMs: number; readonly curve: (time: number) => number };
+  /** Shown above the first row, in the same scroll. */
+  readonly header?: ReactNode;
+  /** Space below the last row, in px. */
+  readonly bottomGap?: number;
+  /** Given the scrolling list when it is shown, so the screen can jump it. */
+  readonly scrollRef?: RefCallback<HTMLDivElement>;
 };
 
 export type AvailabilityBellProps = { readonly productId: number };

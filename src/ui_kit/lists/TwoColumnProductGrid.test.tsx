@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { createRef } from 'react';
+import { createRef, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderInKit } from '@/ui_kit/testing/renderInKit';
 import { rowOffsets, rowWindow } from './gridRows';
@@ -33,7 +33,7 @@ describe('TwoColumnProductGrid, building the rows near the screen', () => {
   const products = (count: number) => Array.from({ length: count }, (_, i) => i);
 
   /** By default 40 of 60 products: 20 rows of tiles (6500 high) and the load-more row of 300, below a gap of 20. */
-  function renderGrid(count = 40, total = 60) {
+  function renderGrid(count = 40, total = 60, header?: ReactNode) {
     const listRef = createRef<HTMLDivElement>();
     const renderTile = vi.fn(({ index }: { index: number }) => <p>{`produkt ${index}`}</p>);
     const view = (items: readonly number[]) => (
@@ -45,6 +45,7 @@ describe('TwoColumnProductGrid, building the rows near the screen', () => {
         onItemTap={() => {}}
         listName="Ostatnio przeglądane"
         scrollRef={listRef}
+        header={header}
         onLoadMore={() => {}}
         rowLayout={rowLayout}
         renderTile={renderTile}
@@ -172,5 +173,19 @@ describe('TwoColumnProductGrid, building the rows near the screen', () => {
     scrollTo(20 + 6800 - 600, 600);
     scrollTo(0, 600);
     expect(builtTiles(list)).toEqual(tiles(0, 7));
+  });
+
+  it('counts the rows from below a header that scrolls with them', () => {
+    // The header is the only element laid out here: 500 high.
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.firstElementChild?.textContent === 'Apteki' ? 500 : 0;
+    });
+    const { list, scrollTo } = renderGrid(40, 60, <h2>Apteki</h2>);
+    expect(list.firstElementChild?.textContent).toBe('Apteki');
+    scrollTo(500 + 20 + 3250, 600);
+    expect(builtTiles(list)).toEqual(tiles(16, 27));
+    expect(space(list, 'above')).toBe(2600);
   });
 });

@@ -48,6 +48,8 @@ export type TwoColumnProductGridProps<T, L extends { readonly height: number }> 
   listName: string;
   /** The scrolling list, for the screen that scrolls it. */
   scrollRef?: Ref<HTMLDivElement>;
+  /** Shown above the first row, scrolling with the rows. */
+  header?: ReactNode;
   outerPadding?: Insets;
   /** Added to the list's own padding (the search list adds 65 at the bottom). */
   extraPadding?: Insets;
@@ -83,16 +85,19 @@ export function TwoColumnProductGrid<T, L extends { readonly height: number }>({
   onItemTap,
   listName,
   scrollRef,
+  header,
   outerPadding = {},
   extraPadding = {},
   onLoadMore,
   rowLayout,
   renderTile,
 }: TwoColumnProductGridProps<T, L>) {
-  const rowsTop = (hasTopGap ? 20 : 0) + (extraPadding.top ?? 0);
+  const [headerRef, headerHeight] = useMeasuredHeight();
+  const paddingTop = (hasTopGap ? 20 : 0) + (extraPadding.top ?? 0);
+  const rowsTop = paddingTop + headerHeight;
   const listStyle: CSSProperties = {
     margin: `${outerPadding.top ?? 0}px ${outerPadding.right ?? 0}px ${outerPadding.bottom ?? 0}px ${outerPadding.left ?? 0}px`,
-    paddingTop: rowsTop,
+    paddingTop,
     paddingRight: extraPadding.right ?? 0,
     paddingBottom: 16 + (extraPadding.bottom ?? 0),
     paddingLeft: extraPadding.left ?? 0,
@@ -158,11 +163,30 @@ export function TwoColumnProductGrid<T, L extends { readonly height: number }>({
 
   return (
     <div ref={setList} className={styles.list} style={listStyle}>
+      {header !== undefined && <div ref={headerRef}>{header}</div>}
       {spaceAbove > 0 && <div data-grid-space="above" style={{ height: spaceAbove }} />}
       {rowViews}
       {spaceBelow > 0 && <div data-grid-space="below" style={{ height: spaceBelow }} />}
     </div>
   );
+}
+
+/** The height of the element given the ref, followed as it changes (0 before it is laid out). */
+function useMeasuredHeight(): [
+  (element: HTMLDivElement | null) => (() => void) | undefined,
+  number,
+] {
+  const [height, setHeight] = useState(0);
+  const ref = useCallback((element: HTMLDivElement | null) => {
+    if (element === null) return undefined;
+    const measure = () => setHeight(element.offsetHeight);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const resizes = new ResizeObserver(measure);
+    resizes.observe(element);
+    return () => resizes.disconnect();
+  }, []);
+  return [ref, height];
 }
 
 /** Gives the list's element to the screen's ref too, and its clean-up back to React. */

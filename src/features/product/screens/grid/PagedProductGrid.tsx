@@ -27,11 +27,21 @@ export function PagedProductGrid({
   position: givenPosition,
   pillTotal = total,
   backToTop: backToTopMove,
+  header,
+  bottomGap = 0,
+  scrollRef,
 }: ProductGridProps) {
   const analytics = useService(AnalyticsService);
   const ownPosition = useOwnedNotifier(() => new ValueNotifier(0));
   const position = givenPosition ?? ownPosition;
   const listRef = useRef<HTMLDivElement>(null);
+  const setList = useCallback(
+    (element: HTMLDivElement | null) => {
+      listRef.current = element;
+      return scrollRef?.(element);
+    },
+    [scrollRef],
+  );
 
   const trackTap = (index: number) => {
     const product = products[index];
@@ -78,7 +88,9 @@ export function PagedProductGrid({
         onItemSeen={(index) => showPosition(position, index + 1)}
         onItemTap={trackTap}
         listName={listName}
-        scrollRef={listRef}
+        scrollRef={setList}
+        header={header}
+        extraPadding={{ bottom: bottomGap }}
         onLoadMore={onLoadMore}
         rowLayout={productGridRowLayout}
         renderTile={renderTile}
