@@ -141,6 +141,16 @@ describe('FavouriteReceiptPointsRepository', () => {
     expect(flags).toEqual([replayed]);
   });
 
+  it("delivers a reload's update before the caller that awaits the reload goes on", async () => {
+    // A holder reloading itself must see its own update while it still shows its loading state.
+    const favourites = repository();
+    const steps: string[] = [];
+    favourites.favouriteReceiptPointsUpdates.subscribe(() => steps.push('update'));
+    await favourites.reloadFavouriteReceiptPoints();
+    steps.push('reloaded');
+    expect(steps).toEqual(['update', 'reloaded']);
+  });
+
   it('delivers after the publishing step has returned', async () => {
     const favourites = repository();
     const steps: (string | boolean)[] = [];
