@@ -2,13 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { postAs } from '../server/testing/catalogueCalls';
 import { sampleUsers } from '../server/testing/sampleUsers';
 import { patience, payloadsAt, setUpJourneys, type Journey } from './harness/journey';
+import type { Look } from './harness/seedSession';
 
 const journey = setUpJourneys();
 const accountPath = 'user/account';
+const looks: readonly Look[] = ['light', 'dark'];
 
-/** Opens the account screen signed in as the sample user of `email`. */
-async function openAccountAs(email: string): Promise<void> {
+/** Opens the account screen signed in as the sample user of `email`, in `look`. */
+async function openAccountAs(email: string, look: Look = 'light'): Promise<void> {
   await journey.skipIntro();
+  await journey.useLook(look);
   await journey.signIn(email);
   await journey.open('/profile/account');
 }
@@ -61,30 +64,38 @@ describe('deleting the account', () => {
     const { page } = journey;
     await page.getByRole('button', { name: 'Usuń profil' }).click(patience);
     await page.getByRole('heading', { name: question }).waitFor(patience);
+    await journey.passScreen('account-deletion-question');
     await page.getByRole('button', { name: 'Usuń profil' }).click();
   }
 
-  it('says where the confirmation went, holds back, and closes to the dashboard signed out', async () => {
-    const { page } = journey;
-    await openAccountAs(sampleUsers.anna.email);
-    await askToDelete();
-    await page
-      .getByText('Na poniższy adres wysłaliśmy link z potwierdzeniem usunięcia profilu.')
-      .waitFor(patience);
-    const address = page.getByRole('button', { name: sampleUsers.anna.email });
-    await address.waitFor(patience);
-    expect(payloadsAt(journey, 'user/delete_account')).toEqual([{}]);
-    await journey.passScreen('account-deleted');
+  it.each(looks)(
+    'says where the confirmation went, holds back, and closes to the dashboard signed out (%s)',
+    async (look) => {
+      const { page } = journey;
+      await openAccountAs(sampleUsers.anna.email, look);
+      await card('Anna Kowalska').first().waitFor(patience);
+      // The start animation fades out over the first screen.
+      await page.getByTestId('splash').waitFor({ state: 'detached', ...patience });
+      await journey.passScreen('account');
+      await askToDelete();
+      await page
+        .getByText('Na poniższy adres wysłaliśmy link z potwierdzeniem usunięcia profilu.')
+        .waitFor(patience);
+      const address = page.getByRole('button', { name: sampleUsers.anna.email });
+      await address.waitFor(patience);
+      expect(payloadsAt(journey, 'user/delete_account')).toEqual([{}]);
+      await journey.passScreen('account-deleted');
 
-    await page.goBack();
-    await page.getByRole('button', { name: 'Przejdź do poczty' }).waitFor(patience);
-    expect(await address.isVisible()).toBe(true);
+      await page.goBack();
+      await page.getByRole('button', { name: 'Przejdź do poczty' }).waitFor(patience);
+      expect(await address.isVisible()).toBe(true);
 
-    await page.getByRole('button', { name: 'Zamknij' }).last().click();
-    await expect.poll(() => new URL(page.url()).pathname, patience).toBe('/home/dashboard');
-    await page.getByRole('button', { name: 'Profil', exact: true }).click();
-    await page.getByRole('heading', { name: 'Logowanie' }).waitFor(patience);
-  });
+      await page.getByRole('button', { name: 'Zamknij' }).last().click();
+      await expect.poll(() => new URL(page.url()).pathname, patience).toBe('/home/dashboard');
+      await page.getByRole('button', { name: 'Profil', exact: true }).click();
+      await page.getByRole('heading', { name: 'Logowanie' }).waitFor(patience);
+    },
+  );
 
   it('after a refusal shows the error bar, asks again and keeps the basket', async () => {
     const { page } = journey;
