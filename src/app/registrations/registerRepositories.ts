@@ -125,7 +125,7 @@ export function registerRepositories(registry: ServiceRegistry, platform: Platfo
   // One account stream for the whole app: the forms' changes reach the open account screen.
   registry.addLazySingleton(
     AccountRepository,
-    () => new AccountRepository(registry.lookUp(AccountApi)),
+    () => new AccountRepository(registry.lookUp(AccountApi), registry.lookUp(SessionStore)),
   );
   registry.addFactory(
     ChangePasswordRepository,

@@ -6,14 +6,21 @@ import { DeliveryAddress } from '@/core/account/DeliveryAddress';
 import { Invoice } from '@/core/account/Invoice';
 import { UserData } from '@/core/account/UserData';
 import { sampleUsers } from '../../../../server/testing/sampleUsers';
+import { ValueStream } from '@/core/state/ValueStream';
 import { AccountApi } from './AccountApi';
 import { AccountRepository } from './AccountRepository';
 
 const standin = setUpTestStandin();
 
-function repository(email: string = sampleUsers.anna.email) {
+function repository(
+  email: string = sampleUsers.anna.email,
+  session = ValueStream.seeded<{ readonly apiUserId: number } | null>(null),
+) {
   const user = signedInUser(standin(), email);
-  return new AccountRepository(new AccountApi(clientFor(standin(), { user }).http));
+  session.push({ apiUserId: user.apiUserId });
+  return new AccountRepository(new AccountApi(clientFor(standin(), { user }).http), {
+    changes: session,
+  });
 }
 
 /** Every account the stream hands out from now on. */
@@ -286,6 +293,18 @@ describe('AccountRepository', () => {
     expect(sentPayloads(path)).toHaveLength(1);
     const points = loadedAccount(repo).receiptPointList;
     expect(points.map(({ id, isDefault }) => [id, isDefault])).toEqual(after);
+  });
+
+  it.each([
+    { name: 'drops the account once the user signs out', next: null, held: null },
+    { name: 'drops the account once another user signs in', next: { apiUserId: 1002 }, held: null },
+    { name: 'keeps the account while the same user stays', next: { apiUserId: 1001 }, held: 1001 },
+  ])('$name', async ({ next, held }) => {
+    const session = ValueStream.seeded<{ readonly apiUserId: number } | null>(null);
+    const repo = repository(sampleUsers.anna.email, session);
+    await repo.fetchAccountSafe();
+    session.push(next);
+    expect(repo.accountDataStream.value?.userData.id ?? null).toBe(held);
   });
 
   it('returns a failed favourite change without a fetch', async () => {

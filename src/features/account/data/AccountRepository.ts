@@ -5,9 +5,14 @@ import type { DeliveryAddress } from '@/core/account/DeliveryAddress';
 import type { Invoice } from '@/core/account/Invoice';
 import type { UserData } from '@/core/account/UserData';
 import { ValueStream } from '@/core/state/ValueStream';
-import type { ReadonlyValueStream } from '@/core/state/ValueStream';
+import type { ReadonlySeededValueStream, ReadonlyValueStream } from '@/core/state/ValueStream';
 import type { AccountApi } from './AccountApi';
 import { personalDataPayload } from './personalDataPayload';
+
+/** Who is signed in, the user at once and then each change. */
+export type AccountSession = {
+  readonly changes: ReadonlySeededValueStream<{ readonly apiUserId: number } | null>;
+};
 
 /**
  * The user's account and its latest value. Every change made on the account screen or in the
@@ -17,7 +22,22 @@ import { personalDataPayload } from './personalDataPayload';
 export class AccountRepository {
   private readonly accountData = ValueStream.unseeded<AccountData | null>();
 
-  constructor(private readonly api: AccountApi) {}
+  /**
+   * The held account belongs to the signed-in user: once another user, or none, is signed in it
+   * is dropped (null), so no screen of the next user starts with it.
+   */
+  constructor(
+    private readonly api: AccountApi,
+    session: AccountSession,
+  ) {
+    let userId = session.changes.value?.apiUserId ?? null;
+    session.changes.listen((user) => {
+      const nextUserId = user?.apiUserId ?? null;
+      if (nextUserId === userId) return;
+      userId = nextUserId;
+      if (this.accountData.hasValue) this.accountData.push(null);
+    });
+  }
 
   /** The latest account, replayed to each new listener; nothing until the first fetch. */
   get accountDataStream(): ReadonlyValueStream<AccountData | null> {
