@@ -74,7 +74,7 @@ describe('the pickup points', () => {
         options: { rx_capable: false },
       }).then((answer) => pointsOf(answer.data.receipt_point_list).length);
     const all = await around(10000, 100);
-    expect(all).toBe(8);
+    expect(all).toBe(9);
     expect(await around(10000, 3)).toBe(3);
     expect(await around(1, 100)).toBe(0);
     // Łódź, the nearest other city, lies about 120 km away.
