@@ -76,6 +76,9 @@ describe('deleting the account', () => {
       await card('Anna Kowalska').first().waitFor(patience);
       // The start animation fades out over the first screen.
       await page.getByTestId('splash').waitFor({ state: 'detached', ...patience });
+      // Two addresses scroll sideways, each card 5/6 of the screen.
+      const addressCard = await section('Dostawa').getByRole('article').first().boundingBox();
+      expect(addressCard?.width ?? 0).toBeCloseTo(((page.viewportSize()?.width ?? 0) * 5) / 6, 0);
       await journey.passScreen('account');
       await askToDelete();
       await page
