@@ -30,6 +30,7 @@ export const routeScreenNames: ReadonlySet<ScreenRouteName> = new Set([
   RouteNames.authRequestNewPasswordConfirmation,
   RouteNames.resetujHaslo,
   RouteNames.authResetPasswordExpired,
+  RouteNames.profileAccount,
   RouteNames.profileAccountDeleteAccountConfirmation,
   RouteNames.profileAccountAccountDeleted,
   RouteNames.profileAccountChangePasswordSuccess,

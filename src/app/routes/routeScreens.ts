@@ -37,6 +37,7 @@ export const routeScreens: RouteScreens = {
   [RouteNames.resetujHaslo]: () => import('@/features/auth/screens/ResetPasswordLinkScreen'),
   [RouteNames.authResetPasswordExpired]: () =>
     import('@/features/auth/screens/ResetLinkExpiredScreen'),
+  [RouteNames.profileAccount]: () => import('@/features/account/screens/account/AccountPage'),
   [RouteNames.profileAccountDeleteAccountConfirmation]: () =>
     import('@/features/auth/screens/DeleteAccountConfirmPage'),
   [RouteNames.profileAccountAccountDeleted]: () =>
