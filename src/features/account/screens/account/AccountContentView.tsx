@@ -1,6 +1,6 @@
 import type { AccountData } from '@/core/account/AccountData';
-import { EditInvoiceDataArgs } from '@/core/navigation/args/EditInvoiceDataArgs';
-import { EditShippingDataArgs } from '@/core/navigation/args/EditShippingDataArgs';
+import { EditInvoiceDataArgs } from '@/core/account/EditInvoiceDataArgs';
+import { EditShippingDataArgs } from '@/core/account/EditShippingDataArgs';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { useRouter } from '@/core/navigation/useRouter';
 import { useService } from '@/core/registry/useService';
