@@ -47,6 +47,12 @@ import { CategoryHolder } from '@/features/search/state/CategoryHolder';
 import { HomeCategoryHolder } from '@/features/search/state/HomeCategoryHolder';
 import { CartTokenCipher } from '@/features/basket/data/checkout/CartTokenCipher';
 import { checkoutSetupToken } from '@/features/basket/screens/checkout/checkoutSeams';
+import { favouriteChangeSourceToken } from '@/core/catalogue/FavouriteChangeSource';
+import { ReceiptPointsApi } from '@/features/pharmacy/data/ReceiptPointsApi';
+import { ReceiptPointsRepository } from '@/features/pharmacy/data/ReceiptPointsRepository';
+import { OrdersApi } from '@/features/orders/data/OrdersApi';
+import { OrdersRepository } from '@/features/orders/data/OrdersRepository';
+import { NotifiedProductsInPharmacyHolder } from '@/features/orders/state/NotifiedProductsInPharmacyHolder';
 
 /**
  * What only screens and their sheets look up: repositories and holders that no long-lived object
@@ -233,6 +239,25 @@ export function registerScreenServices(registry: ServiceRegistry): void {
   registry.addLazySingleton(
     CartTokenCipher,
     () => new CartTokenCipher(registry.lookUp(checkoutSetupToken).cartTokenWord),
+  );
+  registry.addFactory(
+    ReceiptPointsApi,
+    () => new ReceiptPointsApi(registry.lookUp(NetworkClient).http),
+  );
+  registry.addFactory(
+    ReceiptPointsRepository,
+    () => new ReceiptPointsRepository(registry.lookUp(ReceiptPointsApi)),
+  );
+  registry.addFactory(OrdersApi, () => new OrdersApi(registry.lookUp(NetworkClient).http));
+  registry.addFactory(OrdersRepository, () => new OrdersRepository(registry.lookUp(OrdersApi)));
+  // A new one for each order pickup card, which closes it.
+  registry.addFactory(
+    NotifiedProductsInPharmacyHolder,
+    () =>
+      new NotifiedProductsInPharmacyHolder(
+        registry.lookUp(OrdersRepository),
+        registry.lookUp(favouriteChangeSourceToken),
+      ),
   );
 }
 
