@@ -63,6 +63,8 @@ describe('EditPersonalDataPage', () => {
   it.each([
     ['an empty first name', 'Imię*', '', 'Pole wymagane'],
     ['an empty last name', 'Nazwisko*', '', 'Pole wymagane'],
+    // Blanks are no name: the kit's required check trims.
+    ['a first name of blanks', 'Imię*', '   ', 'Pole wymagane'],
     ['a phone of eight digits', 'Numer kontaktowy*', '60010020', 'Nieprawidłowy numer telefonu'],
   ])(
     'stops the save at %s with its message and sends nothing',
