@@ -43,11 +43,19 @@ function firstEye(): HTMLElement {
 }
 const rules = () => screen.getAllByRole('listitem').map((item) => item.textContent);
 
+/** Puts each text into its input as a paste would, one edit per input. */
 async function typeAll(current: string, next: string, repeat: string) {
   const user = userEvent.setup();
-  if (current !== '') await user.type(input('Aktualne hasło'), current);
-  if (next !== '') await user.type(input('Nowe hasło'), next);
-  if (repeat !== '') await user.type(input('Powtórz nowe hasło'), repeat);
+  const texts: [string, string][] = [
+    ['Aktualne hasło', current],
+    ['Nowe hasło', next],
+    ['Powtórz nowe hasło', repeat],
+  ];
+  for (const [label, text] of texts) {
+    if (text === '') continue;
+    await user.click(input(label));
+    await user.paste(text);
+  }
   return user;
 }
 

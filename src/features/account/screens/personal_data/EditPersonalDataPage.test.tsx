@@ -71,7 +71,7 @@ describe('EditPersonalDataPage', () => {
     async (_, label, typed, message) => {
       const form = await openForm(anna);
       await form.user.clear(screen.getByLabelText(label));
-      if (typed !== '') await form.user.type(screen.getByLabelText(label), typed);
+      if (typed !== '') await form.user.paste(typed);
       await form.user.click(save());
       expect(form.sent).toEqual([]);
       expect(screen.getByText(message)).toBeInTheDocument();
@@ -80,7 +80,9 @@ describe('EditPersonalDataPage', () => {
 
   it("sends the typed texts with the record's other fields kept", async () => {
     const form = await openForm(anna);
-    await form.user.type(firstName(), 'maria');
+    await form.user.click(firstName());
+    await form.user.keyboard('{End}');
+    await form.user.paste('maria');
     await form.user.click(save());
     expect(form.sent).toEqual([anna.copyWith({ firstName: 'Annamaria' })]);
   });
@@ -129,7 +131,9 @@ describe('EditPersonalDataPage', () => {
     'after a failed save %s; the form keeps what was typed',
     async (_, failure, shown, dropped) => {
       const form = await openForm(anna);
-      await form.user.type(firstName(), 'maria');
+      await form.user.click(firstName());
+      await form.user.keyboard('{End}');
+      await form.user.paste('maria');
       await form.user.click(save());
       expect(screen.queryByLabelText('Imię*')).toBeNull();
 
