@@ -34,6 +34,8 @@ import { ProfileRepository } from '@/features/account/data/ProfileRepository';
 import { AccountRepository } from '@/features/account/data/AccountRepository';
 import { ChangePasswordApi } from '@/features/account/data/ChangePasswordApi';
 import { ChangePasswordRepository } from '@/features/account/data/ChangePasswordRepository';
+import { ChangePasswordHolder } from '@/features/account/state/ChangePasswordHolder';
+import { EditPersonalDataHolder } from '@/features/account/state/EditPersonalDataHolder';
 import { AccountHolder } from '@/features/account/state/AccountHolder';
 import { FavouriteReceiptPointsRepository } from '@/features/pharmacy/data/FavouriteReceiptPointsRepository';
 import { PlatformTokens } from '@/core/registry/PlatformTokens';
@@ -296,6 +298,19 @@ export function registerScreenServices(registry: ServiceRegistry): void {
   registry.addFactory(
     ChangePasswordRepository,
     () => new ChangePasswordRepository(registry.lookUp(ChangePasswordApi)),
+  );
+  // A new one for each form page, which closes it.
+  registry.addFactory(
+    EditPersonalDataHolder,
+    () =>
+      new EditPersonalDataHolder(
+        registry.lookUp(AccountRepository),
+        registry.lookUp(ProfileRepository),
+      ),
+  );
+  registry.addFactory(
+    ChangePasswordHolder,
+    () => new ChangePasswordHolder(registry.lookUp(ChangePasswordRepository)),
   );
 }
 

@@ -50,4 +50,6 @@ export const routeScreenNames: ReadonlySet<ScreenRouteName> = new Set([
   RouteNames.filtersCategory,
   RouteNames.marki,
   RouteNames.homeSearchCategory,
+  RouteNames.profileAccountEditPersonal,
+  RouteNames.profileAccountChangePassword,
 ]);

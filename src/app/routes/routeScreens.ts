@@ -66,4 +66,8 @@ export const routeScreens: RouteScreens = {
   [RouteNames.marki]: () => import('@/features/search/screens/categories/HomeCategoryScreen'),
   [RouteNames.homeSearchCategory]: () =>
     import('@/features/search/screens/categories/CategoryScreen'),
+  [RouteNames.profileAccountEditPersonal]: () =>
+    import('@/features/account/screens/personal_data/EditPersonalDataPage'),
+  [RouteNames.profileAccountChangePassword]: () =>
+    import('@/features/account/screens/change_password/ChangePasswordPage'),
 };
