@@ -4,6 +4,7 @@ import { Baskets } from './Baskets';
 import { Catalogue } from './Catalogue';
 import { loadFixtures, type Db } from './fixtureFiles';
 import type { SentMail } from './Mailbox';
+import { Pharmacies } from './Pharmacies';
 import { ShopperLists } from './ShopperLists';
 import { defaultSwitches, type Switches } from './switches';
 import { authDataOf, type AuthData, type User } from './User';
@@ -23,6 +24,8 @@ export class StandinState {
   catalogue: Catalogue;
   /** Each user's favourites, browsing history, availability notices and ordered products. */
   readonly lists = new ShopperLists();
+  /** The pickup points and each user's favourite ones. */
+  readonly pharmacies = new Pharmacies();
   /** Signed-out baskets by hash and signed-in ones by user; all empty after a reset. */
   readonly baskets = new Baskets();
   /** Loads of the shop's checkout page since the reset. */
@@ -56,6 +59,7 @@ export class StandinState {
 
   private resetAccounts(): void {
     this.lists.reset(this.db.userLists);
+    this.pharmacies.reset(this.db.pharmacies);
     this.accounts.reset(this.linkedSocialAccounts());
     for (const user of this.db.users) {
       if (user.regulations_pending === true)

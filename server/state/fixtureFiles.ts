@@ -8,6 +8,7 @@ import {
   userListsSchema,
 } from './catalogueSchema';
 import { consentSchema } from './Consent';
+import { pharmaciesSchema } from './Pharmacies';
 import { socialAccountSchema } from './SocialAccount';
 import { userSchema } from './User';
 
@@ -22,6 +23,7 @@ export const fixtureFiles = {
   catalogue: { file: 'catalogue.json', schema: catalogueSchema },
   userLists: { file: 'user_lists.json', schema: schema.array(userListsSchema) },
   brandDirectory: { file: 'brand_directory.json', schema: brandDirectorySchema },
+  pharmacies: { file: 'pharmacies.json', schema: pharmaciesSchema },
 } as const satisfies Record<string, FixtureFile>;
 export type Db = {
   -readonly [K in keyof typeof fixtureFiles]: Infer<(typeof fixtureFiles)[K]['schema']>;

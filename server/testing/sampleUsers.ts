@@ -7,4 +7,6 @@ export const sampleUsers = {
   tomasz: { email: 'tomasz.lewandowski@example.com', password: 'Lipa%Kwitnie3' },
   /** 120 last-seen products of every tile kind, two of them in her basket. */
   marta: { email: 'marta.nowak@example.com', password: 'Nagietek&Ogrod5' },
+  /** 120 favourite products and one favourite pharmacy, her default. */
+  ewa: { email: 'ewa.mazur@example.com', password: 'Krwawnik@Polny4' },
 } as const;

@@ -47,6 +47,16 @@ export function parseIsoDateTime(text: string): Date | null {
   return utc;
 }
 
+/**
+ * Reads the day an ISO-8601 date or date-time names, as local midnight: the time and the zone are
+ * dropped, so a birth date stays the day written wherever the device is. Null when not ISO-8601.
+ */
+export function parseIsoCalendarDay(text: string): Date | null {
+  const match = isoForm.exec(text);
+  if (match === null || parseIsoDateTime(text) === null) return null;
+  return localDate(Number(match[1]), Number(match[2]), Number(match[3]), 0, 0, 0, 0);
+}
+
 /** A day written in `pattern`, such as "2024-3-5" for "y-M-d". */
 export function datePatternText(date: Date, pattern: DatePattern): string {
   const year = date.getFullYear();

@@ -3,6 +3,7 @@ import type { JsonValue } from './JsonValue';
 import type { Kind } from './Kind';
 import {
   boolKind,
+  calendarDayKind,
   datePatternKind,
   dateTimeKind,
   doubleKind,
@@ -111,6 +112,8 @@ export const field = {
   bool: (): Field<boolean> => new Field(boolKind),
   /** A point in time, ISO-8601 text in JSON. */
   dateTime: (): Field<Date> => new Field(dateTimeKind),
+  /** A calendar day, in JSON as ISO-8601 text; its time and zone are not kept. */
+  calendarDay: (): Field<Date> => new Field(calendarDayKind),
   /** A day, in JSON as text in the given pattern. */
   date: (pattern: DatePattern): Field<Date> => new Field(datePatternKind(pattern)),
   /** A duration in milliseconds, whole microseconds in JSON. */

@@ -4,6 +4,7 @@ import {
   durationText,
   isoDateTimeText,
   parseDatePattern,
+  parseIsoCalendarDay,
   parseIsoDateTime,
   type DatePattern,
 } from './dateForms';
@@ -188,6 +189,9 @@ function dateKind(
 
 /** A point in time; JSON carries it as ISO-8601 text. */
 export const dateTimeKind = dateKind('ISO-8601 date-time', parseIsoDateTime, isoDateTimeText);
+
+/** A calendar day; JSON carries it as ISO-8601 text, written back as local midnight. */
+export const calendarDayKind = dateKind('ISO-8601 day', parseIsoCalendarDay, isoDateTimeText);
 
 /** A day; JSON carries it in `pattern`, and it reads as local midnight. */
 export function datePatternKind(pattern: DatePattern): Kind<Date> {

@@ -6,6 +6,10 @@ import { SocialLoginApi } from '@/features/auth/data/SocialLoginApi';
 import { ProfileApi } from '@/features/account/data/ProfileApi';
 import { SystemApi } from '@/app/start/SystemApi';
 import { ProfileRepository } from '@/features/account/data/ProfileRepository';
+import { AccountApi } from '@/features/account/data/AccountApi';
+import { AccountRepository } from '@/features/account/data/AccountRepository';
+import { ChangePasswordApi } from '@/features/account/data/ChangePasswordApi';
+import { ChangePasswordRepository } from '@/features/account/data/ChangePasswordRepository';
 import { AvailabilityNoticeApi } from '@/features/product/data/availability/AvailabilityNoticeApi';
 import { AvailabilityNoticeRepository } from '@/features/product/data/availability/AvailabilityNoticeRepository';
 import { FavouritesApi } from '@/features/product/data/favourites/FavouritesApi';
@@ -115,6 +119,15 @@ export function registerRepositories(registry: ServiceRegistry, platform: Platfo
   registry.addLazySingleton(
     ProfileRepository,
     () => new ProfileRepository(registry.lookUp(ProfileApi)),
+  );
+  // One account stream for the whole app: the forms' changes reach the open account screen.
+  registry.addLazySingleton(
+    AccountRepository,
+    () => new AccountRepository(registry.lookUp(AccountApi)),
+  );
+  registry.addFactory(
+    ChangePasswordRepository,
+    () => new ChangePasswordRepository(registry.lookUp(ChangePasswordApi)),
   );
   registry.addFactory(
     RateAppRepository,

@@ -1,4 +1,6 @@
 import { ConsentItemChange } from './args/ConsentItemChange';
+import { EditInvoiceDataArgs } from './args/EditInvoiceDataArgs';
+import { EditShippingDataArgs } from './args/EditShippingDataArgs';
 import { FilterCategoryArgs } from './args/FilterCategoryArgs';
 import { ImageViewerArgs } from './args/ImageViewerArgs';
 import { MessageProduct } from './args/MessageProduct';
@@ -8,6 +10,7 @@ import { ProductListQuery } from './args/ProductListQuery';
 import { SocialLoginData } from './args/SocialLoginData';
 import type { ExtraGuard } from '@/core/router/argRules';
 import { MyPharmacyItemInner } from '@/core/pharmacy/MyPharmacyItemInner';
+import { UserData } from '@/core/account/UserData';
 
 /**
  * Argument types that belong to features. Until a feature lands, its type stands here as an opaque
@@ -48,14 +51,14 @@ export const isProductListQuery: ExtraGuard<ProductListQuery> = ProductListQuery
 export type { MyPharmacyItemInner } from '@/core/pharmacy/MyPharmacyItemInner';
 export const isMyPharmacyItemInner: ExtraGuard<MyPharmacyItemInner> = MyPharmacyItemInner.is;
 
-export type UserData = FeatureArgument<'UserData'>;
-export const isUserData = presentValue<UserData>();
+export type { UserData } from '@/core/account/UserData';
+export const isUserData: ExtraGuard<UserData> = UserData.is;
 
-export type EditShippingDataArgs = FeatureArgument<'EditShippingDataArgs'>;
-export const isEditShippingDataArgs = presentValue<EditShippingDataArgs>();
+export type { EditShippingDataArgs } from './args/EditShippingDataArgs';
+export const isEditShippingDataArgs: ExtraGuard<EditShippingDataArgs> = EditShippingDataArgs.is;
 
-export type EditInvoiceDataArgs = FeatureArgument<'EditInvoiceDataArgs'>;
-export const isEditInvoiceDataArgs = presentValue<EditInvoiceDataArgs>();
+export type { EditInvoiceDataArgs } from './args/EditInvoiceDataArgs';
+export const isEditInvoiceDataArgs: ExtraGuard<EditInvoiceDataArgs> = EditInvoiceDataArgs.is;
 
 export type { OrderDetailsScreenArgs } from './args/OrderDetailsScreenArgs';
 export const isOrderDetailsScreenArgs: ExtraGuard<OrderDetailsScreenArgs> =
