@@ -47,6 +47,9 @@ import { CategoryHolder } from '@/features/search/state/CategoryHolder';
 import { HomeCategoryHolder } from '@/features/search/state/HomeCategoryHolder';
 import { CartTokenCipher } from '@/features/basket/data/checkout/CartTokenCipher';
 import { checkoutSetupToken } from '@/features/basket/screens/checkout/checkoutSeams';
+import { AccountRepository } from '@/features/account/data/AccountRepository';
+import { EditInvoiceDataHolder } from '@/features/account/state/EditInvoiceDataHolder';
+import { EditShippingDataHolder } from '@/features/account/state/EditShippingDataHolder';
 
 /**
  * What only screens and their sheets look up: repositories and holders that no long-lived object
@@ -233,6 +236,14 @@ export function registerScreenServices(registry: ServiceRegistry): void {
   registry.addLazySingleton(
     CartTokenCipher,
     () => new CartTokenCipher(registry.lookUp(checkoutSetupToken).cartTokenWord),
+  );
+  registry.addFactory(
+    EditInvoiceDataHolder,
+    () => new EditInvoiceDataHolder(registry.lookUp(AccountRepository)),
+  );
+  registry.addFactory(
+    EditShippingDataHolder,
+    () => new EditShippingDataHolder(registry.lookUp(AccountRepository)),
   );
 }
 

@@ -46,4 +46,6 @@ export const routeScreenNames: ReadonlySet<ScreenRouteName> = new Set([
   RouteNames.filtersCategory,
   RouteNames.marki,
   RouteNames.homeSearchCategory,
+  RouteNames.profileAccountEditInvoice,
+  RouteNames.profileAccountEditShipping,
 ]);

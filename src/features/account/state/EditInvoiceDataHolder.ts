@@ -7,7 +7,9 @@ import { EditInvoiceDataState } from './EditInvoiceDataState';
 
 /** Saves the invoice form; the repository fetches the account again before a success shows. */
 export class EditInvoiceDataHolder extends StateHolder<EditInvoiceDataState> {
-  constructor(private readonly repository: Pick<AccountRepository, 'addInvoice' | 'updateInvoice'>) {
+  constructor(
+    private readonly repository: Pick<AccountRepository, 'addInvoice' | 'updateInvoice'>,
+  ) {
     super(EditInvoiceDataState.initial());
   }
 

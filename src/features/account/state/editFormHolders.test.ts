@@ -75,8 +75,18 @@ describe('EditInvoiceDataHolder', () => {
   it.each([
     ['adds', 'addInvoice', saved, EditInvoiceDataState.loading({ updated: true })],
     ['updates', 'updateInvoice', saved, EditInvoiceDataState.loading({ updated: true })],
-    ['keeps the failure of an addition', 'addInvoice', failed, EditInvoiceDataState.initial({ error: refused })],
-    ['keeps the failure of an update', 'updateInvoice', failed, EditInvoiceDataState.initial({ error: refused })],
+    [
+      'keeps the failure of an addition',
+      'addInvoice',
+      failed,
+      EditInvoiceDataState.initial({ error: refused }),
+    ],
+    [
+      'keeps the failure of an update',
+      'updateInvoice',
+      failed,
+      EditInvoiceDataState.initial({ error: refused }),
+    ],
   ] as const)('%s', async (_, operation, answer, last) => {
     const { calls, repository } = repositoryAnswering(answer);
     const holder = new EditInvoiceDataHolder(repository);
@@ -143,5 +153,4 @@ describe('EditShippingDataHolder', () => {
       last,
     ]);
   });
-
 });

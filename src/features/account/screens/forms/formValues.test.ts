@@ -61,7 +61,11 @@ const companyAddress = DeliveryAddress.create({
 describe('the invoice form', () => {
   it.each([
     ['a new invoice starts as a person with the account names', null, InvoiceType.person],
-    ['an unknown code opens as a person', companyInvoice.copyWith({ invoiceType: 'X' }), InvoiceType.person],
+    [
+      'an unknown code opens as a person',
+      companyInvoice.copyWith({ invoiceType: 'X' }),
+      InvoiceType.person,
+    ],
     ['a "C" invoice opens as a company', companyInvoice, InvoiceType.company],
   ])('%s', (_, invoice, kind) => {
     const start = invoiceFormStart(EditInvoiceDataArgs.create({ invoice, userData }));
@@ -121,14 +125,24 @@ describe('the invoice form', () => {
 
 describe('the delivery address form', () => {
   it.each([
-    ['a new address starts as a person with the account names and phone', null, RecipientType.person, ''],
+    [
+      'a new address starts as a person with the account names and phone',
+      null,
+      RecipientType.person,
+      '',
+    ],
     [
       'an unknown recipient opens as a person',
       companyAddress.copyWith({ recipientType: 'firm' }),
       RecipientType.person,
       '5250001009',
     ],
-    ['an address with a tax number opens with its digits', companyAddress, RecipientType.company, '5250001009'],
+    [
+      'an address with a tax number opens with its digits',
+      companyAddress,
+      RecipientType.company,
+      '5250001009',
+    ],
   ])('%s', (_, deliveryAddress, kind, nip) => {
     const start = shippingFormStart(EditShippingDataArgs.create({ deliveryAddress, userData }));
     expect(start.kind).toBe(kind);
@@ -162,8 +176,18 @@ describe('the delivery address form', () => {
   };
 
   it.each([
-    ['a new address goes with id 0', null, RecipientType.person, { id: 0, recipientType: 'person' }],
-    ['an edited one keeps its id', companyAddress, RecipientType.company, { id: 21, recipientType: 'company' }],
+    [
+      'a new address goes with id 0',
+      null,
+      RecipientType.person,
+      { id: 0, recipient_type: 'person' },
+    ],
+    [
+      'an edited one keeps its id',
+      companyAddress,
+      RecipientType.company,
+      { id: 21, recipient_type: 'company' },
+    ],
   ])('%s', (_, edited, kind, expected) => {
     expect(deliveryAddressFromForm(typed, kind, edited).toJson()).toMatchObject({
       ...expected,

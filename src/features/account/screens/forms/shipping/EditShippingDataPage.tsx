@@ -53,8 +53,7 @@ export default function EditShippingDataPage({ args }: PageProps<EditShippingDat
   });
 
   const save = () => {
-    // Closes the on-screen keyboard before the form gives way to the loading view.
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    // The tap on "Zapisz" has taken the focus from the field, which closes the keyboard.
     if (!copyFormErrorsToFields(formKey, errors)) return;
     const edited = args.deliveryAddress;
     const address = deliveryAddressFromForm(controllers.texts(), kind.value, edited);

@@ -60,7 +60,5 @@ export function deliveryAddressFromForm(
     recipientType: kind.apiText,
     addictInfo: texts.addictInfo,
   };
-  return edited === null
-    ? DeliveryAddress.create({ id: 0, ...fields })
-    : edited.copyWith(fields);
+  return edited === null ? DeliveryAddress.create({ id: 0, ...fields }) : edited.copyWith(fields);
 }
