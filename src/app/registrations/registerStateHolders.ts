@@ -51,12 +51,28 @@ import { StartHolder } from '@/app/start/StartHolder';
 import { VersionCheckRepository } from '@/app/start/VersionCheckRepository';
 import { UserDataHolder } from '@/app/onboarding/UserDataHolder';
 import { UserDataRepository } from '@/app/onboarding/UserDataRepository';
+import { AccountRepository } from '@/features/account/data/AccountRepository';
+import { ChangePasswordRepository } from '@/features/account/data/ChangePasswordRepository';
+import { ChangePasswordHolder } from '@/features/account/state/ChangePasswordHolder';
+import { EditPersonalDataHolder } from '@/features/account/state/EditPersonalDataHolder';
 
 /** The state holders; each feature adds its rows. */
 export function registerStateHolders(registry: ServiceRegistry, platform: Platform): void {
   registry.addFactory(
     UserDataHolder,
     () => new UserDataHolder(registry.lookUp(UserDataRepository)),
+  );
+  registry.addFactory(
+    EditPersonalDataHolder,
+    () =>
+      new EditPersonalDataHolder(
+        registry.lookUp(AccountRepository),
+        registry.lookUp(ProfileRepository),
+      ),
+  );
+  registry.addFactory(
+    ChangePasswordHolder,
+    () => new ChangePasswordHolder(registry.lookUp(ChangePasswordRepository)),
   );
   registry.addFactory(
     StartHolder,

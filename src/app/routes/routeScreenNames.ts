@@ -48,4 +48,6 @@ export const routeScreenNames: ReadonlySet<ScreenRouteName> = new Set([
   RouteNames.homeSearchCategory,
   RouteNames.profileAccountEditInvoice,
   RouteNames.profileAccountEditShipping,
+  RouteNames.profileAccountEditPersonal,
+  RouteNames.profileAccountChangePassword,
 ]);

@@ -63,4 +63,8 @@ export const routeScreens: RouteScreens = {
     import('@/features/account/screens/forms/invoice/EditInvoiceDataPage'),
   [RouteNames.profileAccountEditShipping]: () =>
     import('@/features/account/screens/forms/shipping/EditShippingDataPage'),
+  [RouteNames.profileAccountEditPersonal]: () =>
+    import('@/features/account/screens/personal_data/EditPersonalDataPage'),
+  [RouteNames.profileAccountChangePassword]: () =>
+    import('@/features/account/screens/change_password/ChangePasswordPage'),
 };

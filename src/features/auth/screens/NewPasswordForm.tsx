@@ -6,10 +6,10 @@ import { AppButton } from '@/ui_kit/buttons/AppButton';
 import type { TextController } from '@/ui_kit/form/base/TextController';
 import type { FieldErrorNotifier } from '@/ui_kit/validation/FieldErrorNotifier';
 import { setFieldError } from '@/ui_kit/validation/fieldErrorWrites';
-import { meetsPasswordRules } from '@/features/auth/state/passwordRules';
+import { meetsPasswordRules } from '@/ui_kit/validation/passwordRules';
 import { AutofillForm } from './AutofillForm';
 import styles from './MailLinkScreens.module.css';
-import { PasswordRulesField } from './PasswordRulesField';
+import { PasswordRulesField } from '@/ui_kit/form/password/PasswordRulesField';
 
 type NewPasswordFormProps = {
   readonly controller: TextController;

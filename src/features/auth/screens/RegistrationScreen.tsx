@@ -34,7 +34,7 @@ import { TextLink } from './TextLink';
 import styles from './RegistrationScreen.module.css';
 import { FormGap, SignInForm, WaitingLabel } from './SignInForm';
 import { DataAdministratorNote } from './DataAdministratorNote';
-import { PasswordRulesField } from './PasswordRulesField';
+import { PasswordRulesField } from '@/ui_kit/form/password/PasswordRulesField';
 import { SocialSignInButtons } from './SocialSignInButtons';
 import { useSignInReactions } from './useSignInReactions';
 

@@ -11,8 +11,11 @@ import { FloatingLabelInput } from './FloatingLabelInput';
 export type LabelledTextFieldProps = {
   controller: TextController;
   label: string;
-  /** The key of its error notifier ("payload.med_kit.name"): the form routes its message there. */
-  fieldId: string;
+  /**
+   * The key of its error notifier ("payload.med_kit.name"): the form routes its message there.
+   * Password inputs go without one, so nothing names or keeps them.
+   */
+  fieldId?: string;
   /** Rewrites every edit before it reaches the controller (for example, digits only). */
   inputFilter?: (text: string) => string;
   inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];

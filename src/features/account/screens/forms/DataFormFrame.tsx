@@ -7,6 +7,7 @@ import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
 import type { FormKey } from '@/ui_kit/validation/FormKey';
 import { FormScope } from '@/ui_kit/validation/FormScope';
 import styles from './DataFormFrame.module.css';
+import page from './FormPage.module.css';
 
 export type DataFormFrameProps = {
   readonly title: string;
@@ -26,7 +27,7 @@ export type DataFormFrameProps = {
 export function DataFormFrame({ title, isLoading, formKey, onSave, children }: DataFormFrameProps) {
   const texts = useTexts();
   return (
-    <main className={styles.page}>
+    <main className={page.page}>
       <Bar.Top title={title} />
       {isLoading ? (
         <LoadingIndicatorView />
@@ -40,7 +41,7 @@ export function DataFormFrame({ title, isLoading, formKey, onSave, children }: D
               <p className={styles.requiredNote}>{`* ${texts.fieldRequired}`}</p>
             </div>
           </FormScope>
-          <div className={styles.buttonArea}>
+          <div className={page.buttonArea}>
             <AppButton
               label={
                 <span className={styles.saveLabel}>

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTexts } from '@/l10n';
 import { Field, FieldAccessory } from '@/ui_kit/form/Field';
-import { CheckmarkIcon } from '@/ui_kit/icons/CheckmarkIcon';
 import type { TextController } from '@/ui_kit/form/base/TextController';
 import { useFocusNode } from '@/ui_kit/form/base/useFocusNode';
 import { useControllerText } from '@/ui_kit/form/base/useListenables';
@@ -11,7 +10,8 @@ import {
   meetsPasswordRules,
   metPasswordRules,
   passwordRules,
-} from '@/features/auth/state/passwordRules';
+} from '@/ui_kit/validation/passwordRules';
+import { PasswordRuleChecklist } from './PasswordRuleChecklist';
 import styles from './PasswordRulesField.module.css';
 
 type PasswordRulesFieldProps = {
@@ -23,7 +23,7 @@ type PasswordRulesFieldProps = {
   readonly onSubmitted?: (text: string) => void;
 };
 
-/** A new password with the checklist of its rules, which folds away once all are met. */
+/** The sign-in screens' new password with the checklist of its rules, which folds away once all are met. */
 export function PasswordRulesField({
   fieldKey,
   controller,
@@ -81,23 +81,7 @@ export function PasswordRulesField({
           )
         }
       />
-      {/* Folds away at once when all rules are met; shows again 400 ms after one is lost. */}
-      <div className={isSecure ? styles.checklistFolded : styles.checklistShown}>
-        <ul className={styles.checklist} aria-hidden={isSecure}>
-          {passwordRules.map((rule) =>
-            met.has(rule.key) ? (
-              <li key={rule.key} className={styles.ruleMet}>
-                <CheckmarkIcon size={12} />
-                {` ${texts[rule.key]}  `}
-              </li>
-            ) : (
-              <li key={rule.key} className={styles.ruleUnmet}>
-                {`• ${texts[rule.key]}  `}
-              </li>
-            ),
-          )}
-        </ul>
-      </div>
+      <PasswordRuleChecklist met={met} foldsWhenAllMet />
     </>
   );
 }
