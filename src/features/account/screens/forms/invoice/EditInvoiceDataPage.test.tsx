@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiResult } from '@/api/ApiResult';
 import { ErrorGeneral } from '@/api/ErrorGeneral';
 import { ErrorModel } from '@/api/ErrorModel';
@@ -8,6 +8,9 @@ import type { Invoice } from '@/core/account/Invoice';
 import { UserData } from '@/core/account/UserData';
 import { EditInvoiceDataArgs } from '@/core/navigation/args/EditInvoiceDataArgs';
 import { RouteNames } from '@/core/navigation/RouteNames';
+import { ValueNotifier } from '@/core/state/ValueNotifier';
+import { TextController } from '@/ui_kit/form/base/TextController';
+import { FieldErrorMap } from '@/ui_kit/validation/FieldErrorMap';
 import { showPageStack } from '@/ui_kit/testing/showPageStack';
 import { EditInvoiceDataHolder } from '@/features/account/state/EditInvoiceDataHolder';
 import EditInvoiceDataPage from './EditInvoiceDataPage';
@@ -73,6 +76,24 @@ describe('EditInvoiceDataPage', () => {
     expect(screen.getByLabelText('Imię*')).toHaveValue('Anna');
     expect(screen.getByLabelText('Nazwisko*')).toHaveValue('Kowalska');
     expect(screen.getByLabelText('Pesel*')).toHaveValue('');
+  });
+
+  it('disposes its texts and kind, then its error map, when it leaves', async () => {
+    const released: string[] = [];
+    vi.spyOn(TextController.prototype, 'dispose').mockImplementation(() => {
+      released.push('text');
+    });
+    vi.spyOn(ValueNotifier.prototype, 'dispose').mockImplementation(() => {
+      released.push('kind');
+    });
+    vi.spyOn(FieldErrorMap.prototype, 'dispose').mockImplementation(() => {
+      released.push('errors');
+    });
+    const { router } = await openNewInvoiceForm(saved);
+    await act(async () => {
+      router.pop();
+    });
+    expect(released).toEqual([...Array<string>(10).fill('text'), 'kind', 'errors']);
   });
 
   it('marks every empty required field, sends nothing, and typing clears only its own', async () => {
