@@ -1,5 +1,6 @@
 import { endpointPathKey } from '../api/apiPath';
 import type { Endpoint } from '../api/endpoint';
+import { accountEndpoints } from './account';
 import { autocompleteEndpoints } from './autocomplete';
 import { cartEndpoints } from './cart';
 import { categoriesEndpoints } from './categories';
@@ -15,6 +16,7 @@ const areas: readonly (readonly Endpoint[])[] = [
   systemEndpoints,
   userEndpoints,
   profileEndpoints,
+  accountEndpoints,
   favouritesEndpoints,
   productEndpoints,
   autocompleteEndpoints,

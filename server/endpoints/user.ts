@@ -1,10 +1,11 @@
 import { randomBytes } from 'node:crypto';
-import type { IncomingHttpHeaders } from 'node:http';
 import { endpoint } from '../api/endpoint';
+import { fieldError, validationFailure } from '../api/fieldErrors';
 import { fail, ok, type ApiError, type Reply } from '../api/reply';
+import { sessionHashOf } from '../api/sessionHashOf';
 import { schema } from '../api/schema';
 import type { MailKind } from '../state/Mailbox';
-import { hashPassword, verifyPassword } from '../state/passwordHash';
+import { hashPassword, isStrongPassword, verifyPassword } from '../state/passwordHash';
 import type { StandinState } from '../state/StandinState';
 import type { User } from '../state/User';
 
@@ -25,9 +26,6 @@ const optionsSchema = schema.object({ syneriseUuid: schema.string });
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-// The shop's four password rules, as the app checks them before sending.
-const passwordRules = [/.{8,}/, /[A-Z]+/, /[a-z]+/, /[\d$&+,:;=?@#|'<>.^*()%!-]+/];
-
 const providerNames = { google: 'Google', facebook: 'Facebook', apple: 'Apple' } as const;
 
 const texts = {
@@ -37,28 +35,6 @@ const texts = {
   badEmail: 'Niepoprawny format adresu e-mail.',
   weakPassword: 'Hasło nie spełnia wymagań bezpieczeństwa.',
 } as const;
-
-function validationFailure(errors: readonly ApiError[]): Reply {
-  return fail(
-    422,
-    [
-      {
-        code: 'validation_failed',
-        message: 'The payload has invalid fields',
-        user_message: 'Popraw zaznaczone pola.',
-      },
-    ],
-    errors,
-  );
-}
-
-function fieldError(path: string, code: string, userMessage: string): ApiError {
-  return { code, message: userMessage, user_message: userMessage, path };
-}
-
-function isStrongPassword(password: string): boolean {
-  return passwordRules.every((rule) => rule.test(password));
-}
 
 function signedIn(state: StandinState, user: User): Reply {
   return ok(state.startSession(user));
@@ -112,11 +88,6 @@ function publicConsents(state: StandinState, user: User | undefined) {
     ...consent,
     accepted: user === undefined ? null : (state.accounts.consentOf(user.id, consent.key) ?? false),
   }));
-}
-
-function sessionHashOf(headers: IncomingHttpHeaders): string {
-  const hash = headers['api-user-hash'];
-  return typeof hash === 'string' ? hash : '';
 }
 
 function newUser(state: StandinState, email: string, password: string): User {

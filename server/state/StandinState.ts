@@ -1,4 +1,5 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { AccountBooks } from './AccountBooks';
 import { AccountState } from './AccountState';
 import { Baskets } from './Baskets';
 import { Catalogue } from './Catalogue';
@@ -24,6 +25,8 @@ export class StandinState {
   catalogue: Catalogue;
   /** Each user's favourites, browsing history, availability notices and ordered products. */
   readonly lists = new ShopperLists();
+  /** Each user's personal data, invoices and delivery addresses. */
+  readonly accountBooks = new AccountBooks();
   /** The pickup points and each user's favourite ones. */
   readonly pharmacies = new Pharmacies();
   /** Signed-out baskets by hash and signed-in ones by user; all empty after a reset. */
@@ -60,6 +63,7 @@ export class StandinState {
   private resetAccounts(): void {
     this.lists.reset(this.db.userLists);
     this.pharmacies.reset(this.db.pharmacies);
+    this.accountBooks.reset(this.db.accountBooks);
     this.accounts.reset(this.linkedSocialAccounts());
     for (const user of this.db.users) {
       if (user.regulations_pending === true)
@@ -72,6 +76,13 @@ export class StandinState {
       const user = account.is_linked ? this.userByEmail(account.email) : undefined;
       return user === undefined ? [] : [{ account, userId: user.id }];
     });
+  }
+
+  /** Ends the user's sessions but the one of `keptHash`, as a password change does. */
+  endOtherSessions(userId: number, keptHash: string): void {
+    const live = this.sessions.get(userId);
+    if (live === undefined) return;
+    this.sessions.set(userId, new Set([...live].filter((hash) => hash === keptHash)));
   }
 
   /** Ends every session of a user, as a password change or a deletion does. */

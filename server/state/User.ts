@@ -8,9 +8,10 @@ export const userSchema = schema.object({
   password_hash: schema.string,
   /** The session credential the API hands out at sign-in. */
   api_user_hash: schema.string,
-  first_name: schema.string,
-  last_name: schema.string,
-  phone_number: schema.string,
+  /** Null until the user gives it. */
+  first_name: schema.nullable(schema.string),
+  last_name: schema.nullable(schema.string),
+  phone_number: schema.nullable(schema.string),
   /** Printed on the loyalty card as a QR code. */
   user_code: schema.string,
   favorites_products_count: schema.int,

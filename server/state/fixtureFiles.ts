@@ -7,6 +7,7 @@ import {
   catalogueSchema,
   userListsSchema,
 } from './catalogueSchema';
+import { accountBooksSchema } from './AccountBooks';
 import { consentSchema } from './Consent';
 import { pharmaciesSchema } from './Pharmacies';
 import { socialAccountSchema } from './SocialAccount';
@@ -24,6 +25,7 @@ export const fixtureFiles = {
   userLists: { file: 'user_lists.json', schema: schema.array(userListsSchema) },
   brandDirectory: { file: 'brand_directory.json', schema: brandDirectorySchema },
   pharmacies: { file: 'pharmacies.json', schema: pharmaciesSchema },
+  accountBooks: { file: 'account_books.json', schema: accountBooksSchema },
 } as const satisfies Record<string, FixtureFile>;
 export type Db = {
   -readonly [K in keyof typeof fixtureFiles]: Infer<(typeof fixtureFiles)[K]['schema']>;

@@ -16,3 +16,10 @@ export function verifyPassword(password: string, stored: string): boolean {
   const key = scryptSync(password.normalize('NFC'), Buffer.from(saltHex, 'hex'), keyLength);
   return timingSafeEqual(key, expected);
 }
+
+// The shop's four password rules, as the app checks them before sending.
+const passwordRules = [/.{8,}/, /[A-Z]+/, /[a-z]+/, /[\d$&+,:;=?@#|'<>.^*()%!-]+/];
+
+export function isStrongPassword(password: string): boolean {
+  return passwordRules.every((rule) => rule.test(password));
+}

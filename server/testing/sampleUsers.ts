@@ -9,4 +9,12 @@ export const sampleUsers = {
   marta: { email: 'marta.nowak@example.com', password: 'Nagietek&Ogrod5' },
   /** 120 favourite products and one favourite pharmacy, her default. */
   ewa: { email: 'ewa.mazur@example.com', password: 'Krwawnik@Polny4' },
+  /** No names, phone, birth date or sex; a company invoice without NIP; no Saturday hours. */
+  lena: { email: 'lena.wojcik@example.com', password: 'Dziurawiec*Pole6' },
+  /** Joined to a Google identity; the journeys sign him in with Google. */
+  jan: {
+    email: 'jan.zajac@example.com',
+    password: 'Bratek+Lesny8',
+    googleToken: 'google-token-jan',
+  },
 } as const;
