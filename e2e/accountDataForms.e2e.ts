@@ -92,6 +92,23 @@ describe('the delivery address form', () => {
     });
   });
 
+  it('sends a tax number that is not one as none, and shows the shop’s answer under it', async () => {
+    const { page } = journey;
+    await openAccount(sampleUsers.anna.email);
+    await section('Adres dostawy').getByRole('button', { name: '+ Dodaj' }).click();
+    await page.getByRole('radio', { name: 'Firma' }).click();
+    await field('NIP*').fill('brak');
+    await field('Nazwa firmy*').fill('Apteka Lipowa');
+    await fillAddress();
+    await save();
+
+    await expect.poll(() => messageUnder('NIP*'), patience).toBe('Podaj numer NIP.');
+    expect(bodiesOf('user/add_delivery_address')).toMatchObject([
+      { payload: { delivery_address: { nip: null, company_name: 'Apteka Lipowa' } } },
+    ]);
+    expect(await field('NIP*').inputValue()).toBe('brak');
+  });
+
   it('shows the shop’s message under the city, then saves the edited address', async () => {
     const { page } = journey;
     await openAccount(sampleUsers.anna.email);
