@@ -1,6 +1,9 @@
 import { AuthRepository } from '@/features/auth/data/AuthRepository';
 import { RegistrationRepository } from '@/features/auth/data/RegistrationRepository';
 import { ProfileRepository } from '@/features/account/data/ProfileRepository';
+import { AccountRepository } from '@/features/account/data/AccountRepository';
+import { AccountHolder } from '@/features/account/state/AccountHolder';
+import { FavouriteReceiptPointsRepository } from '@/features/pharmacy/data/FavouriteReceiptPointsRepository';
 import { AvailabilityNoticeRepository } from '@/features/product/data/availability/AvailabilityNoticeRepository';
 import { FavouritesRepository } from '@/features/product/data/favourites/FavouritesRepository';
 import { FavouriteCounterHolder } from '@/features/product/state/FavouriteCounterHolder';
@@ -92,6 +95,14 @@ export function registerStateHolders(registry: ServiceRegistry, platform: Platfo
   registry.addFactory(
     HasUpdateHolder,
     () => new HasUpdateHolder(registry.lookUp(ProfileRepository), registry.lookUp(SessionStore)),
+  );
+  registry.addFactory(
+    AccountHolder,
+    () =>
+      new AccountHolder({
+        accounts: registry.lookUp(AccountRepository),
+        pharmacies: registry.lookUp(FavouriteReceiptPointsRepository),
+      }),
   );
   registry.addFactory(
     ErrorScreenHolder,

@@ -37,6 +37,13 @@ export const routeScreens: RouteScreens = {
   [RouteNames.resetujHaslo]: () => import('@/features/auth/screens/ResetPasswordLinkScreen'),
   [RouteNames.authResetPasswordExpired]: () =>
     import('@/features/auth/screens/ResetLinkExpiredScreen'),
+  [RouteNames.profileAccount]: () => import('@/features/account/screens/account/AccountPage'),
+  [RouteNames.profileAccountDeleteAccountConfirmation]: () =>
+    import('@/features/auth/screens/DeleteAccountConfirmPage'),
+  [RouteNames.profileAccountAccountDeleted]: () =>
+    import('@/features/auth/screens/AccountDeletedPage'),
+  [RouteNames.profileAccountChangePasswordSuccess]: () =>
+    import('@/features/account/screens/PasswordChangedPage'),
   [RouteNames.profileRecentlySeen]: () =>
     import('@/features/product/screens/recently_seen/RecentlySeenScreen'),
   [RouteNames.track]: () => import('@/app/links/TrackedLinkScreen'),

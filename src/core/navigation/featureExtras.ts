@@ -1,6 +1,6 @@
 import { ConsentItemChange } from './args/ConsentItemChange';
-import { EditInvoiceDataArgs } from './args/EditInvoiceDataArgs';
-import { EditShippingDataArgs } from './args/EditShippingDataArgs';
+import { EditInvoiceDataArgs } from '@/core/account/EditInvoiceDataArgs';
+import { EditShippingDataArgs } from '@/core/account/EditShippingDataArgs';
 import { FilterCategoryArgs } from './args/FilterCategoryArgs';
 import { ImageViewerArgs } from './args/ImageViewerArgs';
 import { MessageProduct } from './args/MessageProduct';
@@ -54,10 +54,10 @@ export const isMyPharmacyItemInner: ExtraGuard<MyPharmacyItemInner> = MyPharmacy
 export type { UserData } from '@/core/account/UserData';
 export const isUserData: ExtraGuard<UserData> = UserData.is;
 
-export type { EditShippingDataArgs } from './args/EditShippingDataArgs';
+export type { EditShippingDataArgs } from '@/core/account/EditShippingDataArgs';
 export const isEditShippingDataArgs: ExtraGuard<EditShippingDataArgs> = EditShippingDataArgs.is;
 
-export type { EditInvoiceDataArgs } from './args/EditInvoiceDataArgs';
+export type { EditInvoiceDataArgs } from '@/core/account/EditInvoiceDataArgs';
 export const isEditInvoiceDataArgs: ExtraGuard<EditInvoiceDataArgs> = EditInvoiceDataArgs.is;
 
 export type { OrderDetailsScreenArgs } from './args/OrderDetailsScreenArgs';

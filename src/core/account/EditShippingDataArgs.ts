@@ -1,8 +1,8 @@
 import { defineValue } from '@/models/defineValue';
 import { field } from '@/models/field';
 import type { ValueOf } from '@/models/valueTypes';
-import { DeliveryAddress } from '@/core/account/DeliveryAddress';
-import { UserData } from '@/core/account/UserData';
+import { DeliveryAddress } from './DeliveryAddress';
+import { UserData } from './UserData';
 
 /**
  * What the delivery-address form opens on: the address to edit (none to add one) and the
