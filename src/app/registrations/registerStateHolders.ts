@@ -54,7 +54,6 @@ import { StartHolder } from '@/app/start/StartHolder';
 import { VersionCheckRepository } from '@/app/start/VersionCheckRepository';
 import { UserDataHolder } from '@/app/onboarding/UserDataHolder';
 import { UserDataRepository } from '@/app/onboarding/UserDataRepository';
-import { AccountRepository } from '@/features/account/data/AccountRepository';
 import { ChangePasswordRepository } from '@/features/account/data/ChangePasswordRepository';
 import { ChangePasswordHolder } from '@/features/account/state/ChangePasswordHolder';
 import { EditPersonalDataHolder } from '@/features/account/state/EditPersonalDataHolder';

@@ -6,7 +6,7 @@ import { ErrorGeneral } from '@/api/ErrorGeneral';
 import { ErrorModel } from '@/api/ErrorModel';
 import type { Invoice } from '@/core/account/Invoice';
 import { UserData } from '@/core/account/UserData';
-import { EditInvoiceDataArgs } from '@/core/navigation/args/EditInvoiceDataArgs';
+import { EditInvoiceDataArgs } from '@/core/account/EditInvoiceDataArgs';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { ValueNotifier } from '@/core/state/ValueNotifier';
 import { TextController } from '@/ui_kit/form/base/TextController';

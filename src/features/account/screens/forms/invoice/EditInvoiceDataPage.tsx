@@ -1,4 +1,4 @@
-import type { EditInvoiceDataArgs } from '@/core/navigation/args/EditInvoiceDataArgs';
+import type { EditInvoiceDataArgs } from '@/core/account/EditInvoiceDataArgs';
 import { useRegistry } from '@/core/registry/RegistryContext';
 import type { PageProps } from '@/core/router/PageProps';
 import { ValueNotifier } from '@/core/state/ValueNotifier';

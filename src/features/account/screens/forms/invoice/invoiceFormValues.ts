@@ -1,5 +1,5 @@
 import { Invoice } from '@/core/account/Invoice';
-import type { EditInvoiceDataArgs } from '@/core/navigation/args/EditInvoiceDataArgs';
+import type { EditInvoiceDataArgs } from '@/core/account/EditInvoiceDataArgs';
 import { InvoiceType } from '@/models/enums/InvoiceType';
 import type { InvoiceField } from '@/models/enums/InvoiceField';
 import { postalCodeFieldText, postalCodeToSend } from '@/features/account/screens/forms/postalCode';

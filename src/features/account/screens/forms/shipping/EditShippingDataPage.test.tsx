@@ -6,7 +6,7 @@ import { ErrorGeneral } from '@/api/ErrorGeneral';
 import { ErrorModel } from '@/api/ErrorModel';
 import { DeliveryAddress } from '@/core/account/DeliveryAddress';
 import { UserData } from '@/core/account/UserData';
-import { EditShippingDataArgs } from '@/core/navigation/args/EditShippingDataArgs';
+import { EditShippingDataArgs } from '@/core/account/EditShippingDataArgs';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { showPageStack } from '@/ui_kit/testing/showPageStack';
 import { EditShippingDataHolder } from '@/features/account/state/EditShippingDataHolder';

@@ -1,4 +1,4 @@
-import type { EditShippingDataArgs } from '@/core/navigation/args/EditShippingDataArgs';
+import type { EditShippingDataArgs } from '@/core/account/EditShippingDataArgs';
 import { useRegistry } from '@/core/registry/RegistryContext';
 import type { PageProps } from '@/core/router/PageProps';
 import { ValueNotifier } from '@/core/state/ValueNotifier';

@@ -1,5 +1,5 @@
 import { DeliveryAddress } from '@/core/account/DeliveryAddress';
-import type { EditShippingDataArgs } from '@/core/navigation/args/EditShippingDataArgs';
+import type { EditShippingDataArgs } from '@/core/account/EditShippingDataArgs';
 import type { DeliveryAddressField } from '@/models/enums/DeliveryAddressField';
 import { RecipientType } from '@/models/enums/RecipientType';
 import { parseWholeNumber } from '@/models/parseWholeNumber';
