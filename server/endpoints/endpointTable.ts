@@ -5,6 +5,7 @@ import { autocompleteEndpoints } from './autocomplete';
 import { cartEndpoints } from './cart';
 import { categoriesEndpoints } from './categories';
 import { favouritesEndpoints } from './favourites';
+import { pharmacyEndpoints } from './pharmacy';
 import { productEndpoints } from './product';
 import { profileEndpoints } from './profile';
 import { searchFiltersEndpoints } from './searchFilters';
@@ -23,6 +24,7 @@ const areas: readonly (readonly Endpoint[])[] = [
   searchFiltersEndpoints,
   cartEndpoints,
   categoriesEndpoints,
+  pharmacyEndpoints,
 ];
 
 export type EndpointTable = ReadonlyMap<string, Endpoint>;

@@ -85,11 +85,16 @@ export class Pharmacies {
     const { ids, defaultId } = this.of(userId);
     return ids.flatMap((id) => {
       const point = this.point(id);
-      if (point === undefined) return [];
-      // The shop lists a favourite without its map-only members.
-      const { voivodeship: _v, delivery_time: _d, is_franchise: _f, ...record } = point;
-      return [{ ...record, is_default: id === defaultId }];
+      return point === undefined
+        ? []
+        : [{ ...this.favouriteFormOf(point), is_default: id === defaultId }];
     });
+  }
+
+  /** A point without the members only the map and the stand-in know. */
+  favouriteFormOf(point: ReceiptPoint): Omit<FavouriteReceiptPointRecord, 'is_default'> {
+    const { voivodeship: _v, delivery_time: _d, is_franchise: _f, ...record } = point;
+    return record;
   }
 
   isFavourite(userId: number, pointId: number): boolean {

@@ -32,6 +32,7 @@ import { ShellPorts } from '@/core/registry/ShellPorts';
 import { LastSeenLocalStore } from '@/features/product/data/lastseen/LastSeenLocalStore';
 import { LastVisitedApi } from '@/features/product/data/lastseen/LastVisitedApi';
 import { SearchPhrasesStore } from '@/features/product/data/lastseen/SearchPhrasesStore';
+import { FavouriteReceiptPointsApi } from '@/features/pharmacy/data/FavouriteReceiptPointsApi';
 
 /** The HTTP client, the API clients, the local stores and the alarm service; each feature adds its rows. */
 export async function registerDataServices(
@@ -119,6 +120,10 @@ export async function registerDataServices(
   registry.addFactory(
     SearchPhrasesStore,
     () => new SearchPhrasesStore(registry.lookUp(PlatformTokens.preferences)),
+  );
+  registry.addFactory(
+    FavouriteReceiptPointsApi,
+    () => new FavouriteReceiptPointsApi(registry.lookUp(NetworkClient).http),
   );
   registry.addSingleton(ShellPorts.lifecycle, platform.lifecycle);
   registry.addSingleton(ShellPorts.inAppReview, platform.inAppReview);

@@ -15,6 +15,10 @@ import { basketContentSourceToken } from '@/core/analytics/BasketContentSource';
 import { basketResetToken } from '@/core/session/basketReset';
 import { CartHolder } from '@/features/basket/state/CartHolder';
 import { rootCartHolderToken } from '@/features/basket/state/rootCartHolder';
+import { FavouriteReceiptPointsRepository } from '@/features/pharmacy/data/FavouriteReceiptPointsRepository';
+import { ReceiptPointsRepository } from '@/features/pharmacy/data/ReceiptPointsRepository';
+import { OrdersRepository } from '@/features/orders/data/OrdersRepository';
+import { NotifiedProductsInPharmacyHolder } from '@/features/orders/state/NotifiedProductsInPharmacyHolder';
 import { loadScreenServices } from './loadScreenServices';
 
 describe('the catalogue registrations', () => {
@@ -65,5 +69,23 @@ describe('the basket registrations', () => {
     expect(registry.lookUp(rootCartHolderToken)).toBe(root);
     expect(registry.lookUp(basketResetToken)).toBe(root);
     expect(registry.lookUp(basketContentSourceToken)).toBe(root);
+  });
+});
+
+describe('the pickup pharmacy registrations', () => {
+  it('share one favourite-pharmacy repository and make the rest per look-up, with the screens', async () => {
+    const { registry } = await appTestBed();
+    expect(registry.lookUp(FavouriteReceiptPointsRepository)).toBe(
+      registry.lookUp(FavouriteReceiptPointsRepository),
+    );
+    expect(() => registry.lookUp(NotifiedProductsInPharmacyHolder)).toThrow(/not registered/);
+    await loadScreenServices(registry);
+    expect(registry.lookUp(ReceiptPointsRepository)).not.toBe(
+      registry.lookUp(ReceiptPointsRepository),
+    );
+    expect(registry.lookUp(OrdersRepository)).not.toBe(registry.lookUp(OrdersRepository));
+    const card = registry.lookUp(NotifiedProductsInPharmacyHolder);
+    expect(card).not.toBe(registry.lookUp(NotifiedProductsInPharmacyHolder));
+    expect(String(card.state)).toBe('NotifiedProductsInPharmacyState.loading()');
   });
 });

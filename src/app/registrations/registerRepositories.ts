@@ -41,6 +41,8 @@ import { LastSeenLocalStore } from '@/features/product/data/lastseen/LastSeenLoc
 import { LastSeenProductsRepository } from '@/features/product/data/lastseen/LastSeenProductsRepository';
 import { LastVisitedApi } from '@/features/product/data/lastseen/LastVisitedApi';
 import { SearchPhrasesStore } from '@/features/product/data/lastseen/SearchPhrasesStore';
+import { FavouriteReceiptPointsApi } from '@/features/pharmacy/data/FavouriteReceiptPointsApi';
+import { FavouriteReceiptPointsRepository } from '@/features/pharmacy/data/FavouriteReceiptPointsRepository';
 
 /** The repositories; each feature adds its rows. */
 export function registerRepositories(registry: ServiceRegistry, platform: Platform): void {
@@ -150,4 +152,9 @@ export function registerRepositories(registry: ServiceRegistry, platform: Platfo
       ),
   );
   registry.addFactory(lastSeenProductsToken, () => registry.lookUp(LastSeenProductsRepository));
+  // One favourite-pharmacy list and change flag for the whole app.
+  registry.addLazySingleton(
+    FavouriteReceiptPointsRepository,
+    () => new FavouriteReceiptPointsRepository(registry.lookUp(FavouriteReceiptPointsApi)),
+  );
 }

@@ -50,6 +50,12 @@ import { checkoutSetupToken } from '@/features/basket/screens/checkout/checkoutS
 import { AccountRepository } from '@/features/account/data/AccountRepository';
 import { EditInvoiceDataHolder } from '@/features/account/state/EditInvoiceDataHolder';
 import { EditShippingDataHolder } from '@/features/account/state/EditShippingDataHolder';
+import { favouriteChangeSourceToken } from '@/core/catalogue/FavouriteChangeSource';
+import { ReceiptPointsApi } from '@/features/pharmacy/data/ReceiptPointsApi';
+import { ReceiptPointsRepository } from '@/features/pharmacy/data/ReceiptPointsRepository';
+import { OrdersApi } from '@/features/orders/data/OrdersApi';
+import { OrdersRepository } from '@/features/orders/data/OrdersRepository';
+import { NotifiedProductsInPharmacyHolder } from '@/features/orders/state/NotifiedProductsInPharmacyHolder';
 
 /**
  * What only screens and their sheets look up: repositories and holders that no long-lived object
@@ -244,6 +250,25 @@ export function registerScreenServices(registry: ServiceRegistry): void {
   registry.addFactory(
     EditShippingDataHolder,
     () => new EditShippingDataHolder(registry.lookUp(AccountRepository)),
+  );
+  registry.addFactory(
+    ReceiptPointsApi,
+    () => new ReceiptPointsApi(registry.lookUp(NetworkClient).http),
+  );
+  registry.addFactory(
+    ReceiptPointsRepository,
+    () => new ReceiptPointsRepository(registry.lookUp(ReceiptPointsApi)),
+  );
+  registry.addFactory(OrdersApi, () => new OrdersApi(registry.lookUp(NetworkClient).http));
+  registry.addFactory(OrdersRepository, () => new OrdersRepository(registry.lookUp(OrdersApi)));
+  // A new one for each order pickup card, which closes it.
+  registry.addFactory(
+    NotifiedProductsInPharmacyHolder,
+    () =>
+      new NotifiedProductsInPharmacyHolder(
+        registry.lookUp(OrdersRepository),
+        registry.lookUp(favouriteChangeSourceToken),
+      ),
   );
 }
 

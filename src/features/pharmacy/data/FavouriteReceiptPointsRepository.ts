@@ -1,10 +1,10 @@
-import { asapScheduler, observeOn } from 'rxjs';
 import type { Observable } from 'rxjs';
 import { ApiResult } from '@/api/ApiResult';
 import { generalErrorFailure } from '@/api/generalErrorFailure';
 import { safeApiCall } from '@/api/safeApiCall';
 import { FavouriteReceiptPointsUpdate } from '@/core/pharmacy/FavouriteReceiptPointsUpdate';
 import type { MyPharmacyAnswer } from '@/core/pharmacy/MyPharmacyAnswer';
+import { deliverAfterPublishing } from '@/core/state/deliverAfterPublishing';
 import { ValueStream } from '@/core/state/ValueStream';
 import { parseWholeNumber } from '@/models/parseWholeNumber';
 import type { FavouriteReceiptPointsApi } from './FavouriteReceiptPointsApi';
@@ -14,8 +14,7 @@ const productPageSize = 50;
 
 /**
  * The user's favourite pharmacies, one object for the whole run. Its two streams replay their
- * latest value to each new listener and deliver only after the publishing step has returned, so
- * a holder that publishes while it handles an event never re-enters itself.
+ * latest value to each new listener and deliver only after the publishing step has returned.
  */
 export class FavouriteReceiptPointsRepository {
   private readonly updates = ValueStream.unseeded<FavouriteReceiptPointsUpdate>();
@@ -23,11 +22,9 @@ export class FavouriteReceiptPointsRepository {
 
   /** Nothing until the first successful fetch of the list. */
   readonly favouriteReceiptPointsUpdates: Observable<FavouriteReceiptPointsUpdate> =
-    this.updates.values.pipe(observeOn(asapScheduler));
+    deliverAfterPublishing(this.updates.values);
   /** True marks the favourite data as stale (the default pharmacy changed); starts false. */
-  readonly pickupPointsChanged: Observable<boolean> = this.changed.values.pipe(
-    observeOn(asapScheduler),
-  );
+  readonly pickupPointsChanged: Observable<boolean> = deliverAfterPublishing(this.changed.values);
 
   constructor(
     private readonly api: Pick<

@@ -1,0 +1,19 @@
+import type { HttpClient } from '@/api/HttpClient';
+import { restPost } from '@/api/restPost';
+import { MyPharmacyAnswer } from '@/core/pharmacy/MyPharmacyAnswer';
+
+/** The user's orders and what their pickup pharmacy holds. */
+export class OrdersApi {
+  constructor(private readonly http: HttpClient) {}
+
+  /** The favourite products the pharmacy has in stock. */
+  postFavouritesReceiptPointProductAvailabilityList(payload: {
+    readonly receipt_point_id: number;
+    readonly limit: number;
+  }): Promise<MyPharmacyAnswer> {
+    return restPost(this.http, 'user/favourites_receipt_point_product_availability_list', {
+      body: { payload },
+      read: MyPharmacyAnswer.fromJson,
+    });
+  }
+}
