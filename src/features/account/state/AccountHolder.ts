@@ -55,14 +55,12 @@ export class AccountHolder extends StateHolder<AccountState> {
     else this.showAccount(result.value);
   }
 
-  removeInvoice(account: AccountData, invoiceId: number): Promise<void> {
-    return this.runItemAction(account, invoiceId, (id) => this.deps.accounts.removeInvoice(id));
+  async removeInvoice(account: AccountData, invoiceId: number): Promise<void> {
+    await this.runAction(account, invoiceId, (id) => this.deps.accounts.removeInvoice(id));
   }
 
-  removeDeliveryAddress(account: AccountData, addressId: number): Promise<void> {
-    return this.runItemAction(account, addressId, (id) =>
-      this.deps.accounts.removeDeliveryAddress(id),
-    );
+  async removeDeliveryAddress(account: AccountData, addressId: number): Promise<void> {
+    await this.runAction(account, addressId, (id) => this.deps.accounts.removeDeliveryAddress(id));
   }
 
   setFavouriteReceiptPoint(account: AccountData, receiptPointId: number): Promise<void> {
@@ -88,10 +86,6 @@ export class AccountHolder extends StateHolder<AccountState> {
     if (result.case === 'success') return true;
     this.emitIfOpen(AccountState.fetched({ account, updating: false, error: result.error }));
     return false;
-  }
-
-  private async runItemAction(account: AccountData, id: number, action: ItemAction) {
-    await this.runAction(account, id, action);
   }
 
   /** The favourite was changed even when the reload fails; the screen then shows its failure. */
