@@ -9,6 +9,17 @@ describe('metPasswordRules', () => {
     ['Abcdefg_', ['atLeastOneDigitOrSign']],
     ['Ab1', ['minEightSigns']],
     ['ŻÓŁĆąęść1', ['atLeastOneBigLetter', 'atLeastOneSmallLetter']],
+    ['abcdefgh', ['atLeastOneBigLetter', 'atLeastOneDigitOrSign']],
+    ['Abcdef1', ['minEightSigns']],
+    ['Abcdefg ', ['atLeastOneDigitOrSign']],
+    ['Abcdefg~', ['atLeastOneDigitOrSign']],
+    ['Abcdefg/', ['atLeastOneDigitOrSign']],
+    ['Abcdefg"', ['atLeastOneDigitOrSign']],
+    ['Abcdefg[]', ['atLeastOneDigitOrSign']],
+    ['Abcdefg-', []],
+    ["Abcdefg'", []],
+    ['Abcdefg!', []],
+    ['Abcdefg|', []],
   ])('"%s" misses %j', (password, missing) => {
     const met = metPasswordRules(password);
     const all = [
