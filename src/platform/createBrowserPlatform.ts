@@ -32,7 +32,7 @@ import { SeededSocialSignIn } from './socialSignIn/SeededSocialSignIn';
 import { BrowserSystemBars } from './systemBars/BrowserSystemBars';
 import { BrowserUrlLauncher } from './urlLauncher/BrowserUrlLauncher';
 import { BrowserHistory } from './history/BrowserHistory';
-import { BrowserWebView } from './webview/BrowserWebView';
+import { DeferredWebView } from './webview/DeferredWebView';
 import { exposeRecorders } from './recorders/exposeRecorders';
 
 /** The platform of the web build. Vendor adapters get no SDK client here: the web has none. */
@@ -94,7 +94,11 @@ export function createBrowserPlatform(settings: PackageInfo, win: Window = windo
             new SeededBarcodeDecoder(openWebStorage(win, 'session'), await loadBarcodeDecoder(win))
         : () => loadBarcodeDecoder(win),
     ),
-    webView: new BrowserWebView({ win }),
+    // Only the checkout shows a page in a frame: the adapter's code comes with it.
+    webView: new DeferredWebView(async () => {
+      const { BrowserWebView } = await import('./webview/BrowserWebView');
+      return new BrowserWebView({ win });
+    }),
   };
 }
 

@@ -19,6 +19,8 @@ import { FavouriteReceiptPointsRepository } from '@/features/pharmacy/data/Favou
 import { ReceiptPointsRepository } from '@/features/pharmacy/data/ReceiptPointsRepository';
 import { OrdersRepository } from '@/features/orders/data/OrdersRepository';
 import { NotifiedProductsInPharmacyHolder } from '@/features/orders/state/NotifiedProductsInPharmacyHolder';
+import { ReceiptPointDefaultHolder } from '@/features/pharmacy/state/ReceiptPointDefaultHolder';
+import { ProductAvailableHolder } from '@/features/product/state/ProductAvailableHolder';
 import { loadScreenServices } from './loadScreenServices';
 
 describe('the catalogue registrations', () => {
@@ -87,5 +89,19 @@ describe('the pickup pharmacy registrations', () => {
     const card = registry.lookUp(NotifiedProductsInPharmacyHolder);
     expect(card).not.toBe(registry.lookUp(NotifiedProductsInPharmacyHolder));
     expect(String(card.state)).toBe('NotifiedProductsInPharmacyState.loading()');
+  });
+});
+
+describe('the favourite pharmacy holders', () => {
+  it('give a new default-pharmacy holder per sheet and register the product holder with the screens', async () => {
+    const { registry } = await appTestBed();
+    const sheet = registry.lookUp(ReceiptPointDefaultHolder);
+    expect(sheet).not.toBe(registry.lookUp(ReceiptPointDefaultHolder));
+    expect(String(sheet.state)).toBe('ReceiptPointDefaultState.loading()');
+    expect(() => registry.lookUp(ProductAvailableHolder)).toThrow(/not registered/);
+    await loadScreenServices(registry);
+    expect(String(registry.lookUp(ProductAvailableHolder).state)).toBe(
+      'ProductAvailableState.loading()',
+    );
   });
 });

@@ -27,6 +27,7 @@ import { LastSeenProductsHolder } from '@/features/product/state/LastSeenProduct
 import { PriceVariantHolder } from '@/features/product/state/PriceVariantHolder';
 import { ProductDetailsHolder } from '@/features/product/state/ProductDetailsHolder';
 import { ProductBottomSheetHolder } from '@/features/product/state/ProductBottomSheetHolder';
+import { ProductAvailableHolder } from '@/features/product/state/ProductAvailableHolder';
 import { medKitShelfToken } from '@/core/health/MedKitShelf';
 import { ProfileRepository } from '@/features/account/data/ProfileRepository';
 import { PlatformTokens } from '@/core/registry/PlatformTokens';
@@ -128,6 +129,11 @@ export function registerScreenServices(registry: ServiceRegistry): void {
     () => new PriceVariantHolder(registry.lookUp(ProductRepository)),
   );
   registry.addFactory(priceVariantHolderToken, () => registry.lookUp(PriceVariantHolder));
+  // Its row looks the product repository up and keeps nothing of it; no screen asks for it.
+  registry.addFactory(ProductAvailableHolder, () => {
+    registry.lookUp(ProductRepository);
+    return new ProductAvailableHolder();
+  });
   // A new one for each product page, which closes it.
   registry.addFactory(
     ProductDetailsHolder,

@@ -5,6 +5,7 @@ import { SocialSignInRepository } from '@/features/auth/data/SocialSignInReposit
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { lastSeenProductsToken } from '@/core/catalogue/LastSeenProducts';
 import { SessionStore } from '@/core/session/SessionStore';
+import { favouritePharmaciesSessionToken } from '@/core/pharmacy/favouritePharmaciesSession';
 import { LocalUserData } from '@/features/auth/state/LocalUserData';
 import { LogoutCleanup } from '@/features/auth/state/LogoutCleanup';
 import { signedInProfileSourceToken } from '@/features/auth/state/signedInProfileSourceToken';
@@ -27,6 +28,10 @@ export function registerSignInFlows(registry: ServiceRegistry, _platform: Platfo
         localData: registry.lookUp(LocalUserData),
         browsingHistory: registry.lookUp(lastSeenProductsToken),
         profileRepository: registry.lookUp(ProfileRepository),
+        // Looked up at the sign-out: the root makes the holder.
+        favouritePharmacies: {
+          clearForSignOut: () => registry.lookUp(favouritePharmaciesSessionToken).clearForSignOut(),
+        },
         socialSignIn: registry.lookUp(SocialSignInRepository),
         analytics: registry.lookUp(AnalyticsService),
       }),

@@ -57,6 +57,12 @@ import { UserDataRepository } from '@/app/onboarding/UserDataRepository';
 import { ChangePasswordRepository } from '@/features/account/data/ChangePasswordRepository';
 import { ChangePasswordHolder } from '@/features/account/state/ChangePasswordHolder';
 import { EditPersonalDataHolder } from '@/features/account/state/EditPersonalDataHolder';
+import { FavouritePharmaciesHolder } from '@/features/pharmacy/state/FavouritePharmaciesHolder';
+import { ReceiptPointDefaultHolder } from '@/features/pharmacy/state/ReceiptPointDefaultHolder';
+import { rootFavouritePharmaciesHolderToken } from '@/features/pharmacy/state/rootFavouritePharmaciesHolder';
+import { favouritePharmaciesSessionToken } from '@/core/pharmacy/favouritePharmaciesSession';
+import { favouriteChangeSourceToken } from '@/core/catalogue/FavouriteChangeSource';
+import { ImageCacheManager } from '@/ui_kit/images/ImageCacheManager';
 
 /** The state holders; each feature adds its rows. */
 export function registerStateHolders(registry: ServiceRegistry, platform: Platform): void {
@@ -84,6 +90,34 @@ export function registerStateHolders(registry: ServiceRegistry, platform: Platfo
         registry.lookUp(StartPreferences),
         registry.lookUp(PlatformTokens.packageInfo),
         () => buildWhatsNewPages(currentTexts()),
+      ),
+  );
+  registry.addFactory(
+    FavouritePharmaciesHolder,
+    () =>
+      new FavouritePharmaciesHolder({
+        profiles: registry.lookUp(ProfileRepository),
+        receiptPoints: registry.lookUp(FavouriteReceiptPointsRepository),
+        account: registry.lookUp(AccountRepository),
+        favourites: registry.lookUp(favouriteChangeSourceToken),
+        imageCache: registry.lookUp(ImageCacheManager),
+        analytics: registry.lookUp(AnalyticsService),
+      }),
+  );
+  // One for the whole run: the root provides it, signing in reloads it and signing out clears it.
+  registry.addLazySingleton(rootFavouritePharmaciesHolderToken, () =>
+    registry.lookUp(FavouritePharmaciesHolder),
+  );
+  registry.addLazySingleton(favouritePharmaciesSessionToken, () =>
+    registry.lookUp(rootFavouritePharmaciesHolderToken),
+  );
+  // A new one for each pharmacy's detail sheet.
+  registry.addFactory(
+    ReceiptPointDefaultHolder,
+    () =>
+      new ReceiptPointDefaultHolder(
+        registry.lookUp(AccountRepository),
+        registry.lookUp(FavouriteReceiptPointsRepository),
       ),
   );
   registry.addSingleton(

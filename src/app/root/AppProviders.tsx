@@ -7,6 +7,7 @@ import { BasketHolder } from '@/features/basket/state/BasketHolder';
 import { CartHolder } from '@/features/basket/state/CartHolder';
 import { FavouriteCounterHolder } from '@/features/product/state/FavouriteCounterHolder';
 import { NotifyAvailabilityHolder } from '@/features/product/state/NotifyAvailabilityHolder';
+import { FavouritePharmaciesHolder } from '@/features/pharmacy/state/FavouritePharmaciesHolder';
 import { FavouritesCountRefreshContext } from '@/core/catalogue/FavouritesCountRefresh';
 import { HeldCartHashContext } from '@/core/basket/HeldCartHash';
 import { UserCardTileContext } from '@/ui_kit/load_error/UserCardTileContext';
@@ -76,29 +77,37 @@ export function AppProviders({
               <HolderProvider of={CartHolder} holder={cartHolder}>
                 <HeldCartHashContext value={heldCartHash}>
                   <HolderProvider of={BasketHolder} holder={objects.basketHolder}>
-                    <HolderProvider of={FavouriteCounterHolder} holder={counter}>
-                      <FavouritesCountRefreshContext value={refreshFavouritesCount}>
-                        <HolderProvider of={StartHolder} holder={objects.startHolder}>
-                          <HolderProvider
-                            of={NotifyAvailabilityHolder}
-                            holder={objects.notifyAvailabilityHolder}
-                          >
-                            <HolderProvider of={RateAppHolder} holder={objects.rateAppHolder}>
-                              <HolderProvider of={StartupFlagNotifier} holder={objects.startupFlag}>
-                                <SystemBarsContext value={platform.systemBars}>
-                                  <UserCardTileContext value={lazyLoyaltyCardTile}>
-                                    <QrCardViewContext value={LazyLoyaltyQrCard}>
-                                      <PickerEnvironmentProvider environment={pickers}>
-                                        <TextsProvider>{children}</TextsProvider>
-                                      </PickerEnvironmentProvider>
-                                    </QrCardViewContext>
-                                  </UserCardTileContext>
-                                </SystemBarsContext>
+                    <HolderProvider
+                      of={FavouritePharmaciesHolder}
+                      holder={objects.favouritePharmaciesHolder}
+                    >
+                      <HolderProvider of={FavouriteCounterHolder} holder={counter}>
+                        <FavouritesCountRefreshContext value={refreshFavouritesCount}>
+                          <HolderProvider of={StartHolder} holder={objects.startHolder}>
+                            <HolderProvider
+                              of={NotifyAvailabilityHolder}
+                              holder={objects.notifyAvailabilityHolder}
+                            >
+                              <HolderProvider of={RateAppHolder} holder={objects.rateAppHolder}>
+                                <HolderProvider
+                                  of={StartupFlagNotifier}
+                                  holder={objects.startupFlag}
+                                >
+                                  <SystemBarsContext value={platform.systemBars}>
+                                    <UserCardTileContext value={lazyLoyaltyCardTile}>
+                                      <QrCardViewContext value={LazyLoyaltyQrCard}>
+                                        <PickerEnvironmentProvider environment={pickers}>
+                                          <TextsProvider>{children}</TextsProvider>
+                                        </PickerEnvironmentProvider>
+                                      </QrCardViewContext>
+                                    </UserCardTileContext>
+                                  </SystemBarsContext>
+                                </HolderProvider>
                               </HolderProvider>
                             </HolderProvider>
                           </HolderProvider>
-                        </HolderProvider>
-                      </FavouritesCountRefreshContext>
+                        </FavouritesCountRefreshContext>
+                      </HolderProvider>
                     </HolderProvider>
                   </HolderProvider>
                 </HeldCartHashContext>

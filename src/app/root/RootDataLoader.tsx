@@ -12,8 +12,13 @@ import { useRootObjects } from './AppProviders';
  */
 export function RootDataLoader({ children }: { readonly children: ReactNode }) {
   const registry = useRegistry();
-  const { sessionStore, loginHolder, favouriteCounterHolder, notifyAvailabilityHolder } =
-    useRootObjects();
+  const {
+    sessionStore,
+    loginHolder,
+    favouritePharmaciesHolder,
+    favouriteCounterHolder,
+    notifyAvailabilityHolder,
+  } = useRootObjects();
   const hasStarted = useRef(false);
   const isMounted = useIsMounted();
   useEffect(() => {
@@ -34,6 +39,7 @@ export function RootDataLoader({ children }: { readonly children: ReactNode }) {
       const shopLoads = isRefused
         ? []
         : [
+            favouritePharmaciesHolder.reloadFavouritePharmacies(),
             favouriteCounterHolder.fetchFavouritesCount(),
             favouriteCounterHolder.fetchFavouritesCount(),
             notifyAvailabilityHolder.refreshAvailabilityNoticeIds(),
@@ -45,6 +51,7 @@ export function RootDataLoader({ children }: { readonly children: ReactNode }) {
     registry,
     sessionStore,
     loginHolder,
+    favouritePharmaciesHolder,
     favouriteCounterHolder,
     notifyAvailabilityHolder,
     isMounted,

@@ -4,6 +4,7 @@ import { BasketHolder } from '@/features/basket/state/BasketHolder';
 import { rootCartHolderToken } from '@/features/basket/state/rootCartHolder';
 import { FavouriteCounterHolder } from '@/features/product/state/FavouriteCounterHolder';
 import { NotifyAvailabilityHolder } from '@/features/product/state/NotifyAvailabilityHolder';
+import { rootFavouritePharmaciesHolderToken } from '@/features/pharmacy/state/rootFavouritePharmaciesHolder';
 import type { Platform } from '@/platform/Platform';
 import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { RouterHelper } from '@/core/router/RouterHelper';
@@ -43,6 +44,7 @@ export function createRootObjects(registry: ServiceRegistry, platform: Platform)
     loginHolder,
     cartHolder,
     basketHolder,
+    favouritePharmaciesHolder: registry.lookUp(rootFavouritePharmaciesHolderToken),
     startupFlag: registry.lookUp(StartupFlagNotifier),
     favouriteCounterHolder: registry.lookUp(FavouriteCounterHolder),
     startHolder,

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiResult } from '@/api/ApiResult';
@@ -7,7 +7,9 @@ import { ErrorModel } from '@/api/ErrorModel';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { AnalyticsTracker } from '@/core/analytics/AnalyticsTracker';
 import { RouteNames } from '@/core/navigation/RouteNames';
-import type { AuthData } from '@/core/session/AuthData';
+import { AuthData } from '@/core/session/AuthData';
+import { favouritePharmaciesSessionToken } from '@/core/pharmacy/favouritePharmaciesSession';
+import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { SessionStore } from '@/core/session/SessionStore';
 import { HolderProvider } from '@/core/state/HolderProvider';
 import { FakeSecureStorage } from '@/platform/secureStorage/FakeSecureStorage';
@@ -15,11 +17,19 @@ import { TextController } from '@/ui_kit/form/base/TextController';
 import { showPageStack } from '@/ui_kit/testing/showPageStack';
 import { FieldErrorMap } from '@/ui_kit/validation/FieldErrorMap';
 import { LoginHolder } from '@/features/auth/state/LoginHolder';
+import type { LoginHolderDeps } from '@/features/auth/state/LoginHolder';
 import LoginScreen from './LoginScreen';
 import { onlyDeps } from './testing/onlyDeps';
 
-/** The login screen above the dashboard; the API answers each sign-in with `answer`. */
-async function openLoginScreen(answer: () => Promise<ApiResult<AuthData>>) {
+/**
+ * The login screen above the dashboard; the API answers each sign-in with `answer`. `signIn`
+ * gives what a sign-in that succeeds reaches, `register` what the screen looks up then.
+ */
+async function openLoginScreen(
+  answer: () => Promise<ApiResult<AuthData>>,
+  signIn: Partial<LoginHolderDeps> = {},
+  register: (registry: ServiceRegistry) => void = () => undefined,
+) {
   const requests: string[] = [];
   const attempts: string[] = [];
   class AttemptTracker extends AnalyticsTracker {
@@ -39,12 +49,15 @@ async function openLoginScreen(answer: () => Promise<ApiResult<AuthData>>) {
         requestSetPasswordWithHash: answer,
         deleteAccountSafe: () => Promise.reject(new Error('not reached')),
       },
+      ...signIn,
     }),
   );
   const { router, open } = await showPageStack({
     screens: { [RouteNames.authLogin]: async () => ({ default: LoginScreen }) },
-    register: (registry) =>
-      registry.addSingleton(AnalyticsService, new AnalyticsService([new AttemptTracker()])),
+    register: (registry) => {
+      registry.addSingleton(AnalyticsService, new AnalyticsService([new AttemptTracker()]));
+      register(registry);
+    },
     around: (stack) => (
       <HolderProvider of={LoginHolder} holder={holder}>
         {stack}
@@ -81,6 +94,34 @@ describe('LoginScreen', () => {
     await user.type(screen.getByLabelText('Hasło'), '{Enter}');
     expect(attempts).toEqual(['attempt']);
     expect(requests).toEqual(['anna@example.com']);
+  });
+
+  it('once signed in, reloads the favourite pharmacies and closes the sign-in pages', async () => {
+    const user = userEvent.setup();
+    const reloads: string[] = [];
+    const anna = AuthData.create({
+      apiUserId: 12,
+      apiUserHash: 'hash-12',
+      apiUserMail: 'anna@example.com',
+      favoritesProductsCount: 0,
+    });
+    const { router } = await openLoginScreen(
+      async () => ApiResult.success(anna),
+      {
+        profileSource: { readProfileDirect: async () => ApiResult.success({ id: 12 }) },
+        localData: { clearRemindersAndAlarms: async () => undefined },
+        analytics: { trackLogin: () => undefined } as unknown as LoginHolderDeps['analytics'],
+      },
+      (registry) =>
+        registry.addSingleton(favouritePharmaciesSessionToken, {
+          reloadFavouritePharmacies: async () => void reloads.push('reload'),
+          clearForSignOut: () => void reloads.push('clear'),
+        }),
+    );
+    await user.type(await screen.findByLabelText('Adres e-mail'), 'anna@example.com');
+    await user.type(screen.getByLabelText('Hasło'), 'Rumianek!2024{Enter}');
+    await waitFor(() => expect(router.top.name).toBe(RouteNames.homeDashboard));
+    expect(reloads).toEqual(['reload']);
   });
 
   const fieldError = ErrorModel.create({

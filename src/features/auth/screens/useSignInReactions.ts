@@ -1,4 +1,5 @@
 import { useFavouritesCountRefresh } from '@/core/catalogue/FavouritesCountRefresh';
+import { favouritePharmaciesSessionToken } from '@/core/pharmacy/favouritePharmaciesSession';
 import { useRegistry } from '@/core/registry/RegistryContext';
 import { popUntilOrDashboard } from '@/core/navigation/navigationHelpers';
 import { useNavContext } from '@/core/navigation/useNavContext';
@@ -12,7 +13,8 @@ import { useSignInContinuation } from './useSignInContinuation';
 
 /**
  * How a screen that starts sign-ins reacts to them: the failure's bar, the next step's page, or,
- * once signed in, the favourites badge brought up to date and every sign-in page closed. The login screen may stay below the registration
+ * once signed in, the favourite pharmacies reloaded, the favourites badge brought up to date and
+ * every sign-in page closed. The login screen may stay below the registration
  * screen; only the page on top reacts, so each state is handled once.
  */
 export function useSignInReactions(holder: LoginHolder): void {
@@ -34,6 +36,7 @@ export function useSignInReactions(holder: LoginHolder): void {
       return;
     }
     if (next.case === 'loading' && next.profile !== null) {
+      void registry.lookUp(favouritePharmaciesSessionToken).reloadFavouritePharmacies();
       refreshFavouritesCount();
       popUntilOrDashboard(nav, (route) => !route.path.startsWith('/auth'));
     }

@@ -100,6 +100,7 @@ function bed({
       localData,
       browsingHistory,
       profileRepository: { publishNoUser: () => void log.push('no profile') },
+      favouritePharmacies: { clearForSignOut: () => void log.push('clear favourite pharmacies') },
       socialSignIn,
       analytics,
     }),
@@ -172,6 +173,7 @@ describe('LoginHolder', () => {
       'clear reminders',
       'clear history as nobody',
       'no profile',
+      'clear favourite pharmacies',
       'sign out of google',
       'sign out of facebook',
     ]);

@@ -2,6 +2,7 @@ import type { ApiAppBridge } from '@/api/ApiAppBridge';
 import { SocialTypeEnum } from '@/models/enums/SocialTypeEnum';
 import type { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import type { LastSeenProducts } from '@/core/catalogue/LastSeenProducts';
+import type { FavouritePharmaciesSession } from '@/core/pharmacy/favouritePharmaciesSession';
 import type { AuthRepository } from '@/features/auth/data/AuthRepository';
 import type { SessionStore } from '@/core/session/SessionStore';
 import type { SocialSignInRepository } from '@/features/auth/data/SocialSignInRepository';
@@ -13,6 +14,7 @@ export type LogoutCleanupDeps = {
   readonly localData: Pick<LocalUserData, 'clearRemindersAndAlarms'>;
   readonly browsingHistory: Pick<LastSeenProducts, 'clearBrowsingHistory'>;
   readonly profileRepository: ApiAppBridge['profileRepository'];
+  readonly favouritePharmacies: Pick<FavouritePharmaciesSession, 'clearForSignOut'>;
   readonly socialSignIn: Pick<SocialSignInRepository, 'signOutProvider'>;
   readonly analytics: Pick<AnalyticsService, 'trackLogout'>;
 };
@@ -34,6 +36,8 @@ export class LogoutCleanup {
     // With the session gone this empties the device's list, not the account's on the shop.
     await this.deps.browsingHistory.clearBrowsingHistory();
     this.deps.profileRepository.publishNoUser();
+    // The app-wide pharmacies outlive the user: without a profile no reload can bring theirs back.
+    this.deps.favouritePharmacies.clearForSignOut();
     this.deps.socialSignIn.signOutProvider(SocialTypeEnum.google);
     this.deps.socialSignIn.signOutProvider(SocialTypeEnum.facebook);
   }
