@@ -15,7 +15,7 @@ async function openAccount(email: string): Promise<void> {
   await journey.skipIntro();
   await journey.signIn(email);
   await journey.open('/profile/account');
-  await section('Adres dostawy').waitFor(patience);
+  await section('Dostawa').waitFor(patience);
 }
 
 const section = (title: string) => journey.page.getByRole('region', { name: title });
@@ -70,7 +70,7 @@ describe('the delivery address form', () => {
   it('adds an address with its notes cut at 35 and a grouped tax number as its digits', async () => {
     const { page } = journey;
     await openAccount(sampleUsers.anna.email);
-    await section('Adres dostawy').getByRole('button', { name: '+ Dodaj' }).click();
+    await section('Dostawa').getByRole('button', { name: '+ Dodaj' }).click();
     await page.getByRole('radio', { name: 'Firma' }).click();
     await field('NIP*').fill('123-456-32-18');
     await field('Nazwa firmy*').fill('Apteka Lipowa');
@@ -95,7 +95,7 @@ describe('the delivery address form', () => {
   it('sends a tax number that is not one as none, and shows the shop’s answer under it', async () => {
     const { page } = journey;
     await openAccount(sampleUsers.anna.email);
-    await section('Adres dostawy').getByRole('button', { name: '+ Dodaj' }).click();
+    await section('Dostawa').getByRole('button', { name: '+ Dodaj' }).click();
     await page.getByRole('radio', { name: 'Firma' }).click();
     await field('NIP*').fill('brak');
     await field('Nazwa firmy*').fill('Apteka Lipowa');
@@ -112,7 +112,7 @@ describe('the delivery address form', () => {
   it('shows the shop’s message under the city, then saves the edited address', async () => {
     const { page } = journey;
     await openAccount(sampleUsers.anna.email);
-    await editFirstCardOf('Adres dostawy');
+    await editFirstCardOf('Dostawa');
     journey.fault({
       path: 'user/update_delivery_address',
       status: 422,
@@ -147,7 +147,7 @@ describe('the delivery address form', () => {
 
 /** Opens the first card's menu in the section and picks "Edytuj". */
 async function editFirstCardOf(title: string): Promise<void> {
-  await section(title).getByRole('article').first().getByRole('button').first().click();
+  await section(title).getByRole('button', { name: 'Więcej działań' }).first().click();
   await journey.page.getByRole('button', { name: 'Edytuj' }).click();
   await field('Miejscowość*').waitFor(patience);
 }
