@@ -59,10 +59,14 @@ const saved = async (): Promise<ApiResult<void>> => ApiResult.success(undefined)
 const pending = () => new Promise<ApiResult<void>>(() => undefined);
 
 async function fillAddress(user: ReturnType<typeof userEvent.setup>) {
-  await user.type(screen.getByLabelText('Ulica*'), 'Lipowa');
-  await user.type(screen.getByLabelText('Nr domu*'), '3');
-  await user.type(screen.getByLabelText('Kod pocztowy*'), '00123');
-  await user.type(screen.getByLabelText('Miejscowość*'), 'Warszawa');
+  await user.click(screen.getByLabelText('Ulica*'));
+  await user.paste('Lipowa');
+  await user.click(screen.getByLabelText('Nr domu*'));
+  await user.paste('3');
+  await user.click(screen.getByLabelText('Kod pocztowy*'));
+  await user.paste('00123');
+  await user.click(screen.getByLabelText('Miejscowość*'));
+  await user.paste('Warszawa');
 }
 
 const save = () => screen.getByRole('button', { name: 'Zapisz' });

@@ -75,10 +75,14 @@ async function openShippingForm(
 }
 
 async function fillAddress(user: ReturnType<typeof userEvent.setup>) {
-  await user.type(screen.getByLabelText('Ulica*'), 'Długa');
-  await user.type(screen.getByLabelText('Nr domu*'), '1');
-  await user.type(screen.getByLabelText('Kod pocztowy*'), '31123');
-  await user.type(screen.getByLabelText('Miejscowość*'), 'Kraków');
+  await user.click(screen.getByLabelText('Ulica*'));
+  await user.paste('Długa');
+  await user.click(screen.getByLabelText('Nr domu*'));
+  await user.paste('1');
+  await user.click(screen.getByLabelText('Kod pocztowy*'));
+  await user.paste('31123');
+  await user.click(screen.getByLabelText('Miejscowość*'));
+  await user.paste('Kraków');
 }
 
 const save = () => screen.getByRole('button', { name: 'Zapisz' });
@@ -133,8 +137,10 @@ describe('EditShippingDataPage', () => {
   it('sends a company tax number typed with dashes as its digits', async () => {
     const { sent, user } = await openShippingForm(null);
     await user.click(screen.getByRole('radio', { name: 'Firma' }));
-    await user.type(screen.getByLabelText('NIP*'), '123-456-32-18');
-    await user.type(screen.getByLabelText('Nazwa firmy*'), 'Apteka');
+    await user.click(screen.getByLabelText('NIP*'));
+    await user.paste('123-456-32-18');
+    await user.click(screen.getByLabelText('Nazwa firmy*'));
+    await user.paste('Apteka');
     await fillAddress(user);
     await user.click(save());
     expect(sent).toEqual([expect.stringContaining('"nip":1234563218,"recipient_type":"company"')]);
