@@ -56,6 +56,8 @@ import { CategoryHolder } from '@/features/search/state/CategoryHolder';
 import { HomeCategoryHolder } from '@/features/search/state/HomeCategoryHolder';
 import { CartTokenCipher } from '@/features/basket/data/checkout/CartTokenCipher';
 import { checkoutSetupToken } from '@/features/basket/screens/checkout/checkoutSeams';
+import { EditInvoiceDataHolder } from '@/features/account/state/EditInvoiceDataHolder';
+import { EditShippingDataHolder } from '@/features/account/state/EditShippingDataHolder';
 import { favouriteChangeSourceToken } from '@/core/catalogue/FavouriteChangeSource';
 import { ReceiptPointsApi } from '@/features/pharmacy/data/ReceiptPointsApi';
 import { ReceiptPointsRepository } from '@/features/pharmacy/data/ReceiptPointsRepository';
@@ -262,6 +264,14 @@ export function registerScreenServices(registry: ServiceRegistry): void {
   registry.addLazySingleton(
     CartTokenCipher,
     () => new CartTokenCipher(registry.lookUp(checkoutSetupToken).cartTokenWord),
+  );
+  registry.addFactory(
+    EditInvoiceDataHolder,
+    () => new EditInvoiceDataHolder(registry.lookUp(AccountRepository)),
+  );
+  registry.addFactory(
+    EditShippingDataHolder,
+    () => new EditShippingDataHolder(registry.lookUp(AccountRepository)),
   );
   registry.addFactory(
     ReceiptPointsApi,

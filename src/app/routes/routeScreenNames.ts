@@ -50,6 +50,8 @@ export const routeScreenNames: ReadonlySet<ScreenRouteName> = new Set([
   RouteNames.filtersCategory,
   RouteNames.marki,
   RouteNames.homeSearchCategory,
+  RouteNames.profileAccountEditInvoice,
+  RouteNames.profileAccountEditShipping,
   RouteNames.profileAccountEditPersonal,
   RouteNames.profileAccountChangePassword,
 ]);

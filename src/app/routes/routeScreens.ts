@@ -66,6 +66,10 @@ export const routeScreens: RouteScreens = {
   [RouteNames.marki]: () => import('@/features/search/screens/categories/HomeCategoryScreen'),
   [RouteNames.homeSearchCategory]: () =>
     import('@/features/search/screens/categories/CategoryScreen'),
+  [RouteNames.profileAccountEditInvoice]: () =>
+    import('@/features/account/screens/forms/invoice/EditInvoiceDataPage'),
+  [RouteNames.profileAccountEditShipping]: () =>
+    import('@/features/account/screens/forms/shipping/EditShippingDataPage'),
   [RouteNames.profileAccountEditPersonal]: () =>
     import('@/features/account/screens/personal_data/EditPersonalDataPage'),
   [RouteNames.profileAccountChangePassword]: () =>

@@ -10,3 +10,8 @@ export function requiredTextValidator(message: string): TextValidator {
 export function exactLengthValidator(length: number, message: string): TextValidator {
   return (text) => (text.length === length ? undefined : message);
 }
+
+/** Fails only an empty text: a text of spaces counts as given (the shop decides on it). */
+export function nonEmptyTextValidator(message: string): TextValidator {
+  return (text) => (text === '' ? message : undefined);
+}

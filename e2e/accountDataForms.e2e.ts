@@ -1,0 +1,153 @@
+import { describe, expect, it } from 'vitest';
+import { sampleUsers } from '../server/testing/sampleUsers';
+import { patience, setUpJourneys } from './harness/journey';
+
+const journey = setUpJourneys();
+
+const bodiesOf = (endpoint: string) =>
+  journey
+    .apiRequests()
+    .filter((request) => request.endpoint === endpoint)
+    .map((request) => request.body);
+
+/** The account screen of a signed-in user, its sections loaded. */
+async function openAccount(email: string): Promise<void> {
+  await journey.skipIntro();
+  await journey.signIn(email);
+  await journey.open('/profile/account');
+  await section('Dostawa').waitFor(patience);
+}
+
+const section = (title: string) => journey.page.getByRole('region', { name: title });
+
+/** The form's field with this label. */
+const field = (label: string) => journey.page.getByLabel(label, { exact: true });
+
+/** The message shown under the field with this label, as its description names it. */
+async function messageUnder(label: string): Promise<string | null> {
+  return field(label).evaluate((input) => {
+    const id = input.getAttribute('aria-describedby');
+    return id === null ? null : (input.ownerDocument.getElementById(id)?.textContent ?? null);
+  });
+}
+
+async function fillAddress(city = 'Warszawa'): Promise<void> {
+  await field('Ulica*').fill('Lipowa');
+  await field('Nr domu*').fill('3');
+  await field('Kod pocztowy*').pressSequentially('00123');
+  await field('Miejscowość*').fill(city);
+}
+
+const save = () => journey.page.getByRole('button', { name: 'Zapisz' }).click();
+
+describe('the invoice form', () => {
+  it('adds a company invoice with the digits of its tax number and a dashed postal code', async () => {
+    const { page } = journey;
+    await openAccount(sampleUsers.anna.email);
+    await section('Faktura (opcjonalnie)').getByRole('button', { name: '+ Dodaj' }).click();
+    await page.getByRole('radio', { name: 'Firma' }).click();
+    await field('NIP*').pressSequentially('12-3a4');
+    expect(await field('NIP*').inputValue()).toBe('1234');
+    await field('Nazwa firmy*').fill('Apteka Lipowa');
+    await fillAddress();
+    await journey.passScreen('invoice-form-company');
+    await save();
+
+    await page.getByText('Faktura zapisana').waitFor(patience);
+    const [body] = bodiesOf('user/add_invoice') as [{ payload: { invoice: object } }];
+    expect(body.payload.invoice).not.toHaveProperty('id');
+    expect(body.payload.invoice).toMatchObject({
+      nip: '1234',
+      zip_code: '00-123',
+      invoice_type: 'C',
+      is_company: true,
+    });
+    await section('Faktura (opcjonalnie)').waitFor(patience);
+  });
+});
+
+describe('the delivery address form', () => {
+  it('adds an address with its notes cut at 35 and a grouped tax number as its digits', async () => {
+    const { page } = journey;
+    await openAccount(sampleUsers.anna.email);
+    await section('Dostawa').getByRole('button', { name: '+ Dodaj' }).click();
+    await page.getByRole('radio', { name: 'Firma' }).click();
+    await field('NIP*').fill('123-456-32-18');
+    await field('Nazwa firmy*').fill('Apteka Lipowa');
+    await fillAddress();
+    await field('Wpisz uwagi (opcjonalnie)').pressSequentially('x'.repeat(40));
+    await page.getByText('35/35').waitFor(patience);
+    await journey.passScreen('delivery-form-company');
+    await save();
+
+    await page.getByText('Dane dostawy zapisane').waitFor(patience);
+    const [body] = bodiesOf('user/add_delivery_address') as [
+      { payload: { delivery_address: object } },
+    ];
+    expect(body.payload.delivery_address).toMatchObject({
+      id: 0,
+      nip: 1234563218,
+      recipient_type: 'company',
+      addict_info: 'x'.repeat(35),
+    });
+  });
+
+  it('sends a tax number that is not one as none, and shows the shop’s answer under it', async () => {
+    const { page } = journey;
+    await openAccount(sampleUsers.anna.email);
+    await section('Dostawa').getByRole('button', { name: '+ Dodaj' }).click();
+    await page.getByRole('radio', { name: 'Firma' }).click();
+    await field('NIP*').fill('brak');
+    await field('Nazwa firmy*').fill('Apteka Lipowa');
+    await fillAddress();
+    await save();
+
+    await expect.poll(() => messageUnder('NIP*'), patience).toBe('Podaj numer NIP.');
+    expect(bodiesOf('user/add_delivery_address')).toMatchObject([
+      { payload: { delivery_address: { nip: null, company_name: 'Apteka Lipowa' } } },
+    ]);
+    expect(await field('NIP*').inputValue()).toBe('brak');
+  });
+
+  it('shows the shop’s message under the city, then saves the edited address', async () => {
+    const { page } = journey;
+    await openAccount(sampleUsers.anna.email);
+    await editFirstCardOf('Dostawa');
+    journey.fault({
+      path: 'user/update_delivery_address',
+      status: 422,
+      body: {
+        errors: [],
+        validation_errors: [
+          {
+            code: 'invalid',
+            message: null,
+            user_message: 'Nieznana miejscowość',
+            path: 'payload.delivery_address.city',
+            data: null,
+          },
+        ],
+        message: { type: 'error', message: 'Nieznana miejscowość' },
+      },
+      times: 1,
+    });
+    await field('Miejscowość*').fill('Xyz');
+    await save();
+    await expect.poll(() => messageUnder('Miejscowość*'), patience).toBe('Nieznana miejscowość');
+
+    await field('Miejscowość*').fill('Kraków');
+    expect(await messageUnder('Miejscowość*')).toBeNull();
+    await save();
+    await page.getByText('Dane dostawy zmienione').waitFor(patience);
+    expect(bodiesOf('user/update_delivery_address').at(-1)).toMatchObject({
+      payload: { delivery_address: { city: 'Kraków' } },
+    });
+  });
+});
+
+/** Opens the first card's menu in the section and picks "Edytuj". */
+async function editFirstCardOf(title: string): Promise<void> {
+  await section(title).getByRole('button', { name: 'Więcej działań' }).first().click();
+  await journey.page.getByRole('button', { name: 'Edytuj' }).click();
+  await field('Miejscowość*').waitFor(patience);
+}
