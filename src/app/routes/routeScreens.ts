@@ -71,7 +71,7 @@ export const routeScreens: RouteScreens = {
   [RouteNames.profileAccountEditShipping]: () =>
     import('@/features/account/screens/forms/shipping/EditShippingDataPage'),
   [RouteNames.profileAccountEditPersonal]: () =>
-    import('@/features/account/screens/personal_data/EditPersonalDataPage'),
+    import('@/features/account/screens/forms/personal/EditPersonalDataPage'),
   [RouteNames.profileAccountChangePassword]: () =>
     import('@/features/account/screens/change_password/ChangePasswordPage'),
 };

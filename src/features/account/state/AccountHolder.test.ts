@@ -170,12 +170,16 @@ describe('AccountHolder', () => {
     expect(after.invoiceList).toBe(before.invoiceList);
   });
 
-  it('shows an account fetched earlier at once, then its own fetch', async () => {
+  it('shows an account fetched earlier right after its own loading, then its fetch', async () => {
     const first = setUp();
     await first.holder.fetchAccount();
     const later = new AccountHolder({ accounts: first.accounts, pharmacies: fakePharmacies() });
-    expect(later.state.case).toBe('fetched');
-    await later.fetchAccount();
+    const states: AccountState[] = [];
+    later.listen((state) => states.push(state));
+    const fetching = later.fetchAccount();
+    await Promise.resolve();
+    expect(states.map(shortly)).toEqual(['loading', 'fetched']);
+    await fetching;
     expect(fetchedAccount(later.state).equals(fetchedAccount(first.holder.state))).toBe(true);
   });
 

@@ -2,6 +2,7 @@ import type { Observable } from 'rxjs';
 import type { ApiResult } from '@/api/ApiResult';
 import type { AccountData } from '@/core/account/AccountData';
 import type { MyPharmacyItemInner } from '@/core/pharmacy/MyPharmacyItemInner';
+import { deliverAfterPublishing } from '@/core/state/deliverAfterPublishing';
 import { StateHolder } from '@/core/state/StateHolder';
 import type { AccountRepository } from '../data/AccountRepository';
 import { AccountState } from './AccountState';
@@ -37,7 +38,8 @@ type ItemAction = (id: number) => Promise<ApiResult<void>>;
 export class AccountHolder extends StateHolder<AccountState> {
   constructor(private readonly deps: AccountHolderDeps) {
     super(AccountState.loading());
-    this.follow(deps.accounts.accountDataStream, (account) => {
+    // Handed on after the publishing step, so a fetch started at once shows its loading first.
+    this.follow(deliverAfterPublishing(deps.accounts.accountDataStream.values), (account) => {
       if (account !== null) this.showAccount(account);
     });
     this.follow(deps.pharmacies.favouriteReceiptPointsUpdates, ({ receiptPointList }) => {

@@ -123,9 +123,12 @@ export class FavouritePharmaciesHolder
     }
     const added = page.value.data;
     await this.precacheAndTrack(added.itemList);
-    const merged = [...(now.products?.data.itemList ?? []), ...added.itemList];
+    // Read again: hearts may have changed while the pictures loaded.
+    const shown = this.state;
+    if (shown.case !== 'fetched' || !isSameList(shown, held)) return;
+    const merged = [...(shown.products?.data.itemList ?? []), ...added.itemList];
     const products = MyPharmacyAnswer.create({ data: added.copyWith({ itemList: merged }) });
-    this.publish(turn, now.copyWith({ products, receiptPointId: null, index: position }));
+    this.publish(turn, shown.copyWith({ products, receiptPointId: null, index: position }));
   }
 
   /** A failed removal says nothing; the list is reloaded either way. */

@@ -62,7 +62,7 @@ const anna = AccountData.create({
 });
 const refused = ApiResult.failure(ErrorGeneral.create({ code: 500 }));
 
-/** The calls after the page's own loads (a development double mount loads twice). */
+/** The calls after the page's own load. */
 const actionsIn = (calls: readonly string[]) => calls.filter((call) => call !== 'fetch');
 
 /**
@@ -183,10 +183,10 @@ describe('AccountPage', () => {
   });
 
   it('after a failed load offers "Odśwież", which loads again', async () => {
-    const { calls } = await accountBed({ fetches: [refused, refused] });
+    const { calls } = await accountBed({ fetches: [refused] });
     await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Odśwież' })));
     expect(await screen.findByRole('article', { name: 'Anna Kowalska' })).toBeInTheDocument();
-    expect(calls.at(-1)).toBe('fetch');
+    expect(calls).toEqual(['fetch', 'fetch']);
   });
 
   it.each<[string, string[]]>([

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useRegistry } from '@/core/registry/RegistryContext';
 import { HolderProvider } from '@/core/state/HolderProvider';
 import { useHolderState } from '@/core/state/useHolderState';
@@ -15,12 +14,13 @@ import styles from './AccountPage.module.css';
 export default function AccountPage() {
   const texts = useTexts();
   const registry = useRegistry();
-  const holder = useOwnedHolder(() => registry.lookUp(AccountHolder));
+  // Its loading comes before the account held from an earlier fetch, which shows meanwhile.
+  const holder = useOwnedHolder(() => {
+    const made = registry.lookUp(AccountHolder);
+    void made.fetchAccount();
+    return made;
+  });
   const state = useHolderState(holder);
-
-  useEffect(() => {
-    void holder.fetchAccount();
-  }, [holder]);
 
   function body() {
     switch (state.case) {

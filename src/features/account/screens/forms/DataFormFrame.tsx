@@ -1,4 +1,4 @@
-import { Children, type ReactNode } from 'react';
+import { Children, useRef, type ReactNode } from 'react';
 import { useTexts } from '@/l10n';
 import { Bar } from '@/ui_kit/bars/Bar';
 import { AppButton } from '@/ui_kit/buttons/AppButton';
@@ -26,6 +26,13 @@ export type DataFormFrameProps = {
  */
 export function DataFormFrame({ title, isLoading, formKey, onSave, children }: DataFormFrameProps) {
   const texts = useTexts();
+  const column = useRef<HTMLDivElement>(null);
+  // A tap does not move the focus in every browser: the field lets go of it, so the keyboard closes.
+  const save = () => {
+    const focused = column.current?.ownerDocument.activeElement;
+    if (focused instanceof HTMLElement && column.current?.contains(focused)) focused.blur();
+    onSave();
+  };
   return (
     <main className={page.page}>
       <Bar.Top title={title} />
@@ -34,7 +41,7 @@ export function DataFormFrame({ title, isLoading, formKey, onSave, children }: D
       ) : (
         <>
           <FormScope formKey={formKey}>
-            <div className={styles.column}>
+            <div ref={column} className={styles.column}>
               {Children.map(children, (child) => (
                 <div className={styles.gapAfter}>{child}</div>
               ))}
@@ -49,7 +56,7 @@ export function DataFormFrame({ title, isLoading, formKey, onSave, children }: D
                   {texts.save}
                 </span>
               }
-              onPressed={onSave}
+              onPressed={save}
             />
           </div>
         </>

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { ApiResult } from '@/api/ApiResult';
@@ -104,6 +104,15 @@ describe('EditShippingDataPage', () => {
     await user.type(screen.getByLabelText('Wpisz uwagi (opcjonalnie)'), 'x'.repeat(40));
     expect(screen.getByLabelText('Wpisz uwagi (opcjonalnie)')).toHaveValue('x'.repeat(35));
     expect(screen.getByText('35/35')).toBeInTheDocument();
+  });
+
+  it('takes the focus from the field when "Zapisz" is pressed, so the keyboard closes', async () => {
+    await openShippingForm(null);
+    const street = screen.getByLabelText('Ulica*');
+    street.focus();
+    // A press that leaves the focus where it was, as some phones' browsers do.
+    fireEvent.click(save());
+    expect(street).not.toHaveFocus();
   });
 
   it('stops a save on a short phone number with its message', async () => {

@@ -53,7 +53,6 @@ export default function EditShippingDataPage({ args }: PageProps<EditShippingDat
   });
 
   const save = () => {
-    // The tap on "Zapisz" has taken the focus from the field, which closes the keyboard.
     if (!copyFormErrorsToFields(formKey, errors)) return;
     const edited = args.deliveryAddress;
     const address = deliveryAddressFromForm(controllers.texts(), kind.value, edited);

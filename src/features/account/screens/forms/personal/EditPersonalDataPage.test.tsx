@@ -63,8 +63,6 @@ describe('EditPersonalDataPage', () => {
   it.each([
     ['an empty first name', 'Imię*', '', 'Pole wymagane'],
     ['an empty last name', 'Nazwisko*', '', 'Pole wymagane'],
-    // Blanks are no name: the kit's required check trims.
-    ['a first name of blanks', 'Imię*', '   ', 'Pole wymagane'],
     ['a phone of eight digits', 'Numer kontaktowy*', '60010020', 'Nieprawidłowy numer telefonu'],
   ])(
     'stops the save at %s with its message and sends nothing',
@@ -77,6 +75,14 @@ describe('EditPersonalDataPage', () => {
       expect(screen.getByText(message)).toBeInTheDocument();
     },
   );
+
+  it('lets a first name of spaces through, as the forms check only for an empty field', async () => {
+    const form = await openForm(anna);
+    await form.user.clear(firstName());
+    await form.user.paste('   ');
+    await form.user.click(save());
+    expect(form.sent.map((saved) => saved.firstName)).toEqual(['   ']);
+  });
 
   it("sends the typed texts with the record's other fields kept", async () => {
     const form = await openForm(anna);

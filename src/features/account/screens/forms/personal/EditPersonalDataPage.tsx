@@ -12,7 +12,7 @@ import { Field } from '@/ui_kit/form/Field';
 import { useTextController } from '@/ui_kit/form/base/useTextController';
 import { useFieldErrorMap } from '@/ui_kit/validation/useFieldErrorMap';
 import { useFormKey } from '@/ui_kit/validation/useFormKey';
-import { requiredTextValidator } from '@/ui_kit/validation/validators';
+import { nonEmptyTextValidator } from '@/ui_kit/validation/validators';
 import { EditPersonalDataHolder } from '@/features/account/state/EditPersonalDataHolder';
 import type { EditPersonalDataState } from '@/features/account/state/EditPersonalDataState';
 import { copyFormErrorsToFields } from '@/features/account/screens/forms/copyFormErrorsToFields';
@@ -55,7 +55,7 @@ export default function EditPersonalDataPage({ args: userData }: PageProps<UserD
     );
   }
 
-  const required = requiredTextValidator(texts.fieldRequired);
+  const required = nonEmptyTextValidator(texts.fieldRequired);
   return (
     <DataFormFrame
       title={texts.personalData}
