@@ -2,7 +2,6 @@ import { NetworkClient } from '@/api/NetworkClient';
 import { AuthApi } from '@/features/auth/data/AuthApi';
 import { ConsentsApi } from '@/features/auth/data/ConsentsApi';
 import { ProfileApi } from '@/features/account/data/ProfileApi';
-import { AccountApi } from '@/features/account/data/AccountApi';
 import { ProductSearchApi } from '@/features/product/data/ProductSearchApi';
 import { AvailabilityNoticeApi } from '@/features/product/data/availability/AvailabilityNoticeApi';
 import { FavouritesApi } from '@/features/product/data/favourites/FavouritesApi';
@@ -77,7 +76,6 @@ export async function registerDataServices(
   registry.addFactory(ConsentsApi, () => new ConsentsApi(registry.lookUp(NetworkClient).http));
   registry.addFactory(ProfileApi, () => new ProfileApi(registry.lookUp(NetworkClient).http));
   registry.addFactory(UserDataApi, () => new UserDataApi(registry.lookUp(NetworkClient).http));
-  registry.addFactory(AccountApi, () => new AccountApi(registry.lookUp(NetworkClient).http));
   registry.addFactory(
     ProductSearchApi,
     () => new ProductSearchApi(registry.lookUp(NetworkClient).http),

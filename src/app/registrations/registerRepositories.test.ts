@@ -111,11 +111,12 @@ describe('the favourite pharmacy holders', () => {
 });
 
 describe('the account registrations', () => {
-  it('share one account repository from the start and make a holder per account screen', async () => {
+  it('come with the screens: one account repository and a holder per account screen', async () => {
     const { registry } = await appTestBed();
-    expect(registry.lookUp(AccountRepository)).toBe(registry.lookUp(AccountRepository));
+    expect(() => registry.lookUp(AccountRepository)).toThrow(/not registered/);
     expect(() => registry.lookUp(AccountHolder)).toThrow(/not registered/);
     await loadScreenServices(registry);
+    expect(registry.lookUp(AccountRepository)).toBe(registry.lookUp(AccountRepository));
     const holder = registry.lookUp(AccountHolder);
     expect(holder).not.toBe(registry.lookUp(AccountHolder));
     expect(String(holder.state)).toBe('AccountState.loading()');

@@ -6,8 +6,6 @@ import { SocialLoginApi } from '@/features/auth/data/SocialLoginApi';
 import { ProfileApi } from '@/features/account/data/ProfileApi';
 import { SystemApi } from '@/app/start/SystemApi';
 import { ProfileRepository } from '@/features/account/data/ProfileRepository';
-import { AccountApi } from '@/features/account/data/AccountApi';
-import { AccountRepository } from '@/features/account/data/AccountRepository';
 import { AvailabilityNoticeApi } from '@/features/product/data/availability/AvailabilityNoticeApi';
 import { AvailabilityNoticeRepository } from '@/features/product/data/availability/AvailabilityNoticeRepository';
 import { FavouritesApi } from '@/features/product/data/favourites/FavouritesApi';
@@ -119,11 +117,6 @@ export function registerRepositories(registry: ServiceRegistry, platform: Platfo
   registry.addLazySingleton(
     ProfileRepository,
     () => new ProfileRepository(registry.lookUp(ProfileApi)),
-  );
-  // One account stream for the whole app: the forms' changes reach the open account screen.
-  registry.addLazySingleton(
-    AccountRepository,
-    () => new AccountRepository(registry.lookUp(AccountApi), registry.lookUp(SessionStore)),
   );
   registry.addFactory(
     RateAppRepository,

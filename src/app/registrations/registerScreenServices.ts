@@ -1,3 +1,5 @@
+import type { ApiResult } from '@/api/ApiResult';
+import { AccountApi } from '@/features/account/data/AccountApi';
 import { NetworkClient } from '@/api/NetworkClient';
 import { shopOriginToken } from '@/core/config/shopOriginToken';
 import { SessionStore } from '@/core/session/SessionStore';
@@ -301,6 +303,12 @@ export function registerScreenServices(registry: ServiceRegistry): void {
         pharmacies: registry.lookUp(FavouriteReceiptPointsRepository),
       }),
   );
+  registry.addFactory(AccountApi, () => new AccountApi(registry.lookUp(NetworkClient).http));
+  // One account stream for the whole app: the forms' changes reach the open account screen.
+  registry.addLazySingleton(
+    AccountRepository,
+    () => new AccountRepository(registry.lookUp(AccountApi), registry.lookUp(SessionStore)),
+  );
   registry.addFactory(
     ChangePasswordApi,
     () => new ChangePasswordApi(registry.lookUp(NetworkClient).http),
@@ -322,6 +330,14 @@ export function registerScreenServices(registry: ServiceRegistry): void {
     ChangePasswordHolder,
     () => new ChangePasswordHolder(registry.lookUp(ChangePasswordRepository)),
   );
+}
+
+/** The favourite-pharmacy holder of the root removes a pharmacy through the account. */
+export function removeFavouriteReceiptPoint(
+  registry: ServiceRegistry,
+  receiptPointId: number,
+): Promise<ApiResult<void>> {
+  return registry.lookUp(AccountRepository).removeFavouriteReceiptPointSafe(receiptPointId);
 }
 
 /** Makes the app's one search history, which from then on follows every sign-in. */

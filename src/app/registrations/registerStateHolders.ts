@@ -51,7 +51,7 @@ import { StartHolder } from '@/app/start/StartHolder';
 import { VersionCheckRepository } from '@/app/start/VersionCheckRepository';
 import { UserDataHolder } from '@/app/onboarding/UserDataHolder';
 import { UserDataRepository } from '@/app/onboarding/UserDataRepository';
-import { AccountRepository } from '@/features/account/data/AccountRepository';
+import { loadScreenServices } from './loadScreenServices';
 import { FavouriteReceiptPointsRepository } from '@/features/pharmacy/data/FavouriteReceiptPointsRepository';
 import { FavouritePharmaciesHolder } from '@/features/pharmacy/state/FavouritePharmaciesHolder';
 import { rootFavouritePharmaciesHolderToken } from '@/features/pharmacy/state/rootFavouritePharmaciesHolder';
@@ -81,7 +81,11 @@ export function registerStateHolders(registry: ServiceRegistry, platform: Platfo
       new FavouritePharmaciesHolder({
         profiles: registry.lookUp(ProfileRepository),
         receiptPoints: registry.lookUp(FavouriteReceiptPointsRepository),
-        account: registry.lookUp(AccountRepository),
+        // The account's code comes with the screens, and only a screen removes a pharmacy.
+        account: {
+          removeFavouriteReceiptPointSafe: async (id) =>
+            (await loadScreenServices(registry)).removeFavouriteReceiptPoint(registry, id),
+        },
         favourites: registry.lookUp(favouriteChangeSourceToken),
         imageCache: registry.lookUp(ImageCacheManager),
         analytics: registry.lookUp(AnalyticsService),
