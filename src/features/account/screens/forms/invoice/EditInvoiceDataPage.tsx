@@ -1,30 +1,21 @@
 import type { EditInvoiceDataArgs } from '@/core/account/EditInvoiceDataArgs';
 import { useRegistry } from '@/core/registry/RegistryContext';
 import type { PageProps } from '@/core/router/PageProps';
-import { ValueNotifier } from '@/core/state/ValueNotifier';
 import { useHolderListener } from '@/core/state/useHolderListener';
 import { useHolderState } from '@/core/state/useHolderState';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
-import { useOwnedNotifier } from '@/core/state/useOwnedResource';
 import { useTexts } from '@/l10n';
 import { InvoiceField } from '@/models/enums/InvoiceField';
 import { InvoiceType } from '@/models/enums/InvoiceType';
 import { Field } from '@/ui_kit/form/Field';
-import { useNotifierValue } from '@/ui_kit/form/base/useListenables';
-import { useTextControllers } from '@/ui_kit/form/base/useTextControllers';
 import { digitsOnly } from '@/ui_kit/form/digits/digitsOnly';
-import { useFieldErrorMap } from '@/ui_kit/validation/useFieldErrorMap';
-import { useFormKey } from '@/ui_kit/validation/useFormKey';
 import { nonEmptyTextValidator } from '@/ui_kit/validation/validators';
 import { EditInvoiceDataHolder } from '@/features/account/state/EditInvoiceDataHolder';
 import type { EditInvoiceDataState } from '@/features/account/state/EditInvoiceDataState';
 import { copyFormErrorsToFields } from '@/features/account/screens/forms/copyFormErrorsToFields';
 import { DataFormFrame } from '@/features/account/screens/forms/DataFormFrame';
-import {
-  PersonOrCompanyChoice,
-  useClearErrorsOnKindChange,
-} from '@/features/account/screens/forms/PersonOrCompanyChoice';
-import { useFormOutcomes } from '@/features/account/screens/forms/useFormOutcomes';
+import { usePersonOrCompanyForm } from '@/features/account/screens/forms/usePersonOrCompanyForm';
+import { PersonOrCompanyChoice } from '@/features/account/screens/forms/PersonOrCompanyChoice';
 import { invoiceFormStart, invoiceFromForm } from './invoiceFormValues';
 import styles from './EditInvoiceDataPage.module.css';
 
@@ -36,14 +27,10 @@ export default function EditInvoiceDataPage({ args }: PageProps<EditInvoiceDataA
   const registry = useRegistry();
   const holder = useOwnedHolder(() => registry.lookUp(EditInvoiceDataHolder));
   const state = useHolderState(holder);
-  // Owned resources go in the order they are taken: the texts and the kind before their map.
-  const controllers = useTextControllers(() => invoiceFormStart(args).texts);
-  const kind = useOwnedNotifier(() => new ValueNotifier(invoiceFormStart(args).kind));
-  const errors = useFieldErrorMap('invoice');
-  const formKey = useFormKey();
-  const outcomes = useFormOutcomes(errors);
-  const shownKind = useNotifierValue(kind);
-  useClearErrorsOnKindChange(kind, errors);
+  const { controllers, kind, shownKind, errors, formKey, outcomes } = usePersonOrCompanyForm(
+    () => invoiceFormStart(args),
+    'invoice',
+  );
 
   useHolderListener(holder, (next: EditInvoiceDataState) => {
     if (next.case === 'initial' && next.error !== null) outcomes.showFailure(next.error);

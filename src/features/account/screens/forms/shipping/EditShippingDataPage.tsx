@@ -1,29 +1,20 @@
 import type { EditShippingDataArgs } from '@/core/account/EditShippingDataArgs';
 import { useRegistry } from '@/core/registry/RegistryContext';
 import type { PageProps } from '@/core/router/PageProps';
-import { ValueNotifier } from '@/core/state/ValueNotifier';
 import { useHolderListener } from '@/core/state/useHolderListener';
 import { useHolderState } from '@/core/state/useHolderState';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
-import { useOwnedNotifier } from '@/core/state/useOwnedResource';
 import { useTexts } from '@/l10n';
 import { DeliveryAddressField } from '@/models/enums/DeliveryAddressField';
 import { RecipientType } from '@/models/enums/RecipientType';
 import { Field } from '@/ui_kit/form/Field';
-import { useNotifierValue } from '@/ui_kit/form/base/useListenables';
-import { useTextControllers } from '@/ui_kit/form/base/useTextControllers';
-import { useFieldErrorMap } from '@/ui_kit/validation/useFieldErrorMap';
-import { useFormKey } from '@/ui_kit/validation/useFormKey';
 import { nonEmptyTextValidator } from '@/ui_kit/validation/validators';
 import { EditShippingDataHolder } from '@/features/account/state/EditShippingDataHolder';
 import type { EditShippingDataState } from '@/features/account/state/EditShippingDataState';
 import { copyFormErrorsToFields } from '@/features/account/screens/forms/copyFormErrorsToFields';
 import { DataFormFrame } from '@/features/account/screens/forms/DataFormFrame';
-import {
-  PersonOrCompanyChoice,
-  useClearErrorsOnKindChange,
-} from '@/features/account/screens/forms/PersonOrCompanyChoice';
-import { useFormOutcomes } from '@/features/account/screens/forms/useFormOutcomes';
+import { usePersonOrCompanyForm } from '@/features/account/screens/forms/usePersonOrCompanyForm';
+import { PersonOrCompanyChoice } from '@/features/account/screens/forms/PersonOrCompanyChoice';
 import { deliveryAddressFromForm, shippingFormStart } from './shippingFormValues';
 
 /** Notes for the courier stop at this length. */
@@ -35,14 +26,10 @@ export default function EditShippingDataPage({ args }: PageProps<EditShippingDat
   const registry = useRegistry();
   const holder = useOwnedHolder(() => registry.lookUp(EditShippingDataHolder));
   const state = useHolderState(holder);
-  // Owned resources go in the order they are taken: the texts and the kind before their map.
-  const controllers = useTextControllers(() => shippingFormStart(args).texts);
-  const kind = useOwnedNotifier(() => new ValueNotifier(shippingFormStart(args).kind));
-  const errors = useFieldErrorMap('shippingAddress');
-  const formKey = useFormKey();
-  const outcomes = useFormOutcomes(errors);
-  const shownKind = useNotifierValue(kind);
-  useClearErrorsOnKindChange(kind, errors);
+  const { controllers, kind, shownKind, errors, formKey, outcomes } = usePersonOrCompanyForm(
+    () => shippingFormStart(args),
+    'shippingAddress',
+  );
 
   useHolderListener(holder, (next: EditShippingDataState) => {
     if (next.case === 'initial' && next.error !== null) outcomes.showFailure(next.error);
