@@ -109,4 +109,17 @@ describe('DeferredWebView', () => {
     await expect(controller.loadRequest('https://shop.test/checkout')).rejects.toBe(failure);
     await expect(controller.canGoBack()).rejects.toBe(failure);
   });
+
+  it('fetches the adapter again for the next controller after a failed fetch', async () => {
+    const fake = new FakeWebView();
+    const load = vi
+      .fn<() => Promise<FakeWebView>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(fake);
+    const port = new DeferredWebView(load);
+    await expect(port.createController(options).reload()).rejects.toThrow('offline');
+    await port.createController(options).reload();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(fake.controllers).toHaveLength(1);
+  });
 });

@@ -11,7 +11,8 @@ import type {
  * A port whose adapter is fetched by `load` when the first controller is made, so that its code
  * comes with the screen that shows a page and not with the app's start. Each controller hands its
  * operations on in the order they were called, once the adapter is there; when it cannot be
- * fetched, every operation rejects with that failure.
+ * fetched, every operation of that controller rejects with that failure, and the next controller
+ * tries again.
  */
 export class DeferredWebView implements WebViewPort {
   private port: Promise<WebViewPort> | null = null;
@@ -19,7 +20,11 @@ export class DeferredWebView implements WebViewPort {
   constructor(private readonly load: () => Promise<WebViewPort>) {}
 
   createController(options: WebViewControllerOptions): WebViewController {
-    this.port ??= this.load();
+    // A failed fetch is not kept: the next page shown fetches the adapter again.
+    this.port ??= this.load().catch((error: unknown) => {
+      this.port = null;
+      throw error;
+    });
     return new DeferredWebViewController(this.port.then((port) => port.createController(options)));
   }
 }

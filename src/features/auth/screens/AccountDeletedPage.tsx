@@ -11,7 +11,7 @@ import { openMailApp } from './openMailApp';
 import styles from './ClosingPages.module.css';
 
 /** What a failure to open the mail app from this page is reported with. */
-export const cannotOpenEmailAppReason = 'Cannot open email app';
+const cannotOpenEmailAppReason = 'Cannot open email app';
 
 /** Says where the link that confirms the deletion went; only its own controls leave it. */
 export default function AccountDeletedPage({ args: email }: PageProps<string>) {

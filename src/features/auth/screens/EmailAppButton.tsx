@@ -4,21 +4,16 @@ import { AppButton } from '@/ui_kit/buttons/AppButton';
 import { UrlLauncherService, cannotOpenLinkReason } from '@/ui_kit/services/UrlLauncherService';
 import { openMailApp } from './openMailApp';
 
-type EmailAppButtonProps = {
-  /** What a failure to open the mail app is reported with. */
-  readonly failureReason?: string;
-};
-
 /** "Przejdź do poczty": opens the device's mail app. */
-export function EmailAppButton({
-  failureReason = `${cannotOpenLinkReason}mailto:`,
-}: EmailAppButtonProps) {
+export function EmailAppButton() {
   const texts = useTexts();
   const registry = useRegistry();
   return (
     <AppButton
       label={texts.goToEmailApp}
-      onPressed={() => openMailApp(registry.lookUp(UrlLauncherService), failureReason)}
+      onPressed={() =>
+        openMailApp(registry.lookUp(UrlLauncherService), `${cannotOpenLinkReason}mailto:`)
+      }
     />
   );
 }

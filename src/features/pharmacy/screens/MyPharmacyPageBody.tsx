@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { useCatalogueViews } from '@/core/catalogue/CatalogueViews';
 import { runIfSignedInElseLogin } from '@/core/navigation/runIfSignedInElseLogin';
 import { useNavContext } from '@/core/navigation/useNavContext';
@@ -7,6 +7,7 @@ import { SessionStore } from '@/core/session/SessionStore';
 import { useProvidedHolder } from '@/core/state/HolderProvider';
 import { useHolderListener } from '@/core/state/useHolderListener';
 import { useHolderState } from '@/core/state/useHolderState';
+import { useSeededStreamValue } from '@/core/state/useSeededStreamValue';
 import { FavouritePharmaciesHolder } from '@/features/pharmacy/state/FavouritePharmaciesHolder';
 import { useTexts } from '@/l10n';
 import { LoadErrorView } from '@/ui_kit/load_error/LoadErrorView';
@@ -24,16 +25,7 @@ export function MyPharmacyPageBody() {
   useEffect(preloadProductGrid, [preloadProductGrid]);
   const sessions = useService(SessionStore);
   // Followed, so a sign-out while the favourites load shows the retry at once.
-  const session = useMemo(
-    () => ({
-      get state() {
-        return sessions.changes.value;
-      },
-      states: sessions.changes.values,
-    }),
-    [sessions],
-  );
-  const isSignedIn = useHolderState(session) !== null;
+  const isSignedIn = useSeededStreamValue(sessions.changes) !== null;
   const nav = useNavContext();
   // Signed out, the favourites cannot load: the retry asks the user to sign in first.
   const retry = () =>

@@ -3,7 +3,7 @@ import { errorGeneralFromText } from '@/api/errorGeneralFromText';
 import { generalErrorText } from '@/api/generalErrorText';
 import type { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import type { FavouriteChangeSource } from '@/core/catalogue/FavouriteChangeSource';
-import type { IdFlagPair } from '@/core/catalogue/IdFlagPair';
+import { productsWithFavouriteChange, type IdFlagPair } from '@/core/catalogue/IdFlagPair';
 import type { Product } from '@/core/catalogue/Product';
 import type { FavouritePharmaciesSession } from '@/core/pharmacy/favouritePharmaciesSession';
 import type { FavouriteReceiptPointsUpdate } from '@/core/pharmacy/FavouriteReceiptPointsUpdate';
@@ -158,11 +158,7 @@ export class FavouritePharmaciesHolder
     const held = this.state;
     if (held.case !== 'fetched' || held.products === null) return;
     const { data } = held.products;
-    const itemList = data.itemList.map((product) =>
-      product.id === change.productId
-        ? product.copyWith({ favourite: change.isFavourite })
-        : product,
-    );
+    const itemList = productsWithFavouriteChange(data.itemList, change);
     // A product not in the list gives an equal state, which is not published.
     this.emitIfOpen(
       held.copyWith({ products: held.products.copyWith({ data: data.copyWith({ itemList }) }) }),

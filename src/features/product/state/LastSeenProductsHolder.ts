@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 import type { ApiResult } from '@/api/ApiResult';
 import type { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { productToAnalyticsItem } from '@/core/analytics/analyticsItemMappers';
-import type { IdFlagPair } from '@/core/catalogue/IdFlagPair';
+import { productsWithFavouriteChange, type IdFlagPair } from '@/core/catalogue/IdFlagPair';
 import { LastSeenProductListDomainModel } from '@/core/catalogue/LastSeenProductListDomainModel';
 import type { LastSeenProducts } from '@/core/catalogue/LastSeenProducts';
 import type { Product } from '@/core/catalogue/Product';
@@ -89,15 +89,13 @@ export class LastSeenProductsHolder extends StateHolder<LastSeenProductsState> {
     );
   }
 
-  private applyFavouriteChange({ productId, isFavourite }: IdFlagPair): void {
+  private applyFavouriteChange(change: IdFlagPair): void {
     if (this.state.case !== 'success') return;
     const model = this.state.lastSeenProductsModel;
     this.emitIfOpen(
       LastSeenProductsState.success({
         lastSeenProductsModel: model.copyWith({
-          products: model.products.map((product) =>
-            product.id === productId ? product.copyWith({ favourite: isFavourite }) : product,
-          ),
+          products: productsWithFavouriteChange(model.products, change),
         }),
       }),
     );
