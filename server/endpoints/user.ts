@@ -97,9 +97,10 @@ function newUser(state: StandinState, email: string, password: string): User {
     email,
     password_hash: hashPassword(password),
     api_user_hash: randomBytes(20).toString('hex'),
-    first_name: '',
-    last_name: '',
-    phone_number: '',
+    // A new account has no personal data until the user gives it.
+    first_name: null,
+    last_name: null,
+    phone_number: null,
     user_code: `29000${String(id).padStart(7, '0')}`,
     favorites_products_count: 0,
   };
