@@ -1,14 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { sampleUsers } from '../server/testing/sampleUsers';
-import { patience, setUpJourneys } from './harness/journey';
+import { patience, payloadsAt, setUpJourneys } from './harness/journey';
 
 const journey = setUpJourneys();
-
-const bodiesOf = (endpoint: string) =>
-  journey
-    .apiRequests()
-    .filter((request) => request.endpoint === endpoint)
-    .map((request) => request.body);
 
 /** The account screen of a signed-in user, its sections loaded. */
 async function openAccount(email: string): Promise<void> {
@@ -54,9 +48,9 @@ describe('the invoice form', () => {
     await save();
 
     await page.getByText('Faktura zapisana').waitFor(patience);
-    const [body] = bodiesOf('user/add_invoice') as [{ payload: { invoice: object } }];
-    expect(body.payload.invoice).not.toHaveProperty('id');
-    expect(body.payload.invoice).toMatchObject({
+    const [payload] = payloadsAt(journey, 'user/add_invoice');
+    expect(payload?.invoice).not.toHaveProperty('id');
+    expect(payload?.invoice).toMatchObject({
       nip: '1234',
       zip_code: '00-123',
       invoice_type: 'C',
@@ -81,10 +75,8 @@ describe('the delivery address form', () => {
     await save();
 
     await page.getByText('Dane dostawy zapisane').waitFor(patience);
-    const [body] = bodiesOf('user/add_delivery_address') as [
-      { payload: { delivery_address: object } },
-    ];
-    expect(body.payload.delivery_address).toMatchObject({
+    const [payload] = payloadsAt(journey, 'user/add_delivery_address');
+    expect(payload?.delivery_address).toMatchObject({
       id: 0,
       nip: 1234563218,
       recipient_type: 'company',
@@ -103,8 +95,8 @@ describe('the delivery address form', () => {
     await save();
 
     await expect.poll(() => messageUnder('NIP*'), patience).toBe('Podaj numer NIP.');
-    expect(bodiesOf('user/add_delivery_address')).toMatchObject([
-      { payload: { delivery_address: { nip: null, company_name: 'Apteka Lipowa' } } },
+    expect(payloadsAt(journey, 'user/add_delivery_address')).toMatchObject([
+      { delivery_address: { nip: null, company_name: 'Apteka Lipowa' } },
     ]);
     expect(await field('NIP*').inputValue()).toBe('brak');
   });
@@ -139,8 +131,8 @@ describe('the delivery address form', () => {
     expect(await messageUnder('Miejscowość*')).toBeNull();
     await save();
     await page.getByText('Dane dostawy zmienione').waitFor(patience);
-    expect(bodiesOf('user/update_delivery_address').at(-1)).toMatchObject({
-      payload: { delivery_address: { city: 'Kraków' } },
+    expect(payloadsAt(journey, 'user/update_delivery_address').at(-1)).toMatchObject({
+      delivery_address: { city: 'Kraków' },
     });
   });
 });
