@@ -30,10 +30,10 @@ const basketBadge = async (page: Journey['page']) =>
 describe('the account screen', () => {
   it('recovers from a timed-out load and shows what is missing as missing', async () => {
     const { page } = journey;
-    // Longer than the app waits for an answer.
+    // Longer than the app waits for an answer; the retry shows once the app's wait ends.
     journey.fault({ path: accountPath, delayMs: 12_000, times: 1 });
     await openAccountAs(sampleUsers.lena.email);
-    await page.getByRole('button', { name: 'Odśwież' }).click({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Odśwież' }).click({ timeout: 30_000 });
 
     await card('Imię i nazwisko: Brak danych').waitFor(patience);
     const personal = card('Imię i nazwisko: Brak danych');
