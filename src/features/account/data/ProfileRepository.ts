@@ -10,6 +10,8 @@ import type { ProfileData, ProfileResponse } from './ProfileData';
 export class ProfileRepository {
   /** The latest loaded profile; null before the first load and once the user has signed out. */
   readonly profile = ValueStream.seeded<ProfileData | null>(null);
+  /** Whether the dashboard offers the sign-in tile; its close button clears it for the run. */
+  showLoginTile = true;
 
   constructor(private readonly api: Pick<ProfileApi, 'postUserData'>) {}
 

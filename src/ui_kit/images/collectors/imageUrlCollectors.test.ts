@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { categoryTreeImageUrls } from './categoryTreeImageUrls';
+import { dashboardImageUrls, storyGroupImageUrls } from './dashboardImageUrls';
 import { ordersListImageUrls } from './ordersListImageUrls';
 import { pickupPharmacyImageUrls } from './pickupPharmacyImageUrls';
 import { productDetailsImageUrls } from './productDetailsImageUrls';
@@ -140,6 +141,31 @@ describe('the other collectors', () => {
           children: [{ mobileIconSvg: '' }, { mobileIconSvg: 'child' }, { mobileIconSvg: null }],
         }),
       ['', 'child'],
+    ],
+    [
+      'dashboard: each banner with its products, the product of the day, brands, recommended',
+      () =>
+        dashboardImageUrls({
+          placements: [
+            { imageSrc: 'banner-1', products: [{ transparentImageSrc: 'p-1' }, {}] },
+            { imageSrc: '', products: null },
+            { imageSrc: 'banner-3', products: [{ transparentImageSrc: '' }] },
+          ],
+          productOfTheDay: { imageSrc: 'day' },
+          brands: [{ imageSrc: 'brand' }, { imageSrc: null }],
+          recommendedProducts: [{ transparentImageSrc: 'rec' }],
+        }),
+      ['banner-1', 'p-1', 'banner-3', 'day', 'brand', 'rec'],
+    ],
+    [
+      'dashboard without a product of the day',
+      () => dashboardImageUrls({ placements: [], productOfTheDay: null, brands: [] }),
+      [],
+    ],
+    [
+      'story groups: each cover with an address, in list order',
+      () => storyGroupImageUrls([{ imageUrl: 'b' }, { imageUrl: '' }, { imageUrl: 'a' }]),
+      ['b', 'a'],
     ],
   ])('%s', (_, collect, expected) => {
     expect(collect()).toEqual(expected);
