@@ -18,6 +18,15 @@ import { lazyCrossSellTile } from '@/features/product/screens/tiles/LazyCrossSel
 import { catalogueViewsToken } from '@/core/catalogue/CatalogueViews';
 import { catalogueViews } from '@/features/product/screens/catalogueViews';
 import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
+import { toAnalyticsItem } from '@/core/analytics/analyticsItemMappers';
+import { dashboardItemFromProduct } from '@/core/catalogue/DashboardItem';
+import { DashboardRepository } from '@/features/home/data/DashboardRepository';
+import { emptyNotificationList } from '@/features/home/data/NotificationList';
+import { NotificationsRepository } from '@/features/home/data/NotificationsRepository';
+import { StoriesRepository } from '@/features/home/data/StoriesRepository';
+import { toThematicOfferDomain } from '@/features/home/data/ThematicOfferResponse';
+import type { DashboardSources } from '@/features/home/state/DashboardHolder';
+import { OpportunityZoneHolder } from '@/features/home/state/OpportunityZoneHolder';
 import { BuyAgainProducts } from '@/features/product/data/favourites/BuyAgainProducts';
 import { FavouritesRepository } from '@/features/product/data/favourites/FavouritesRepository';
 import { RecommendedProductsRepository } from '@/features/product/data/favourites/RecommendedProductsRepository';
@@ -326,10 +335,33 @@ export function registerScreenServices(registry: ServiceRegistry): void {
         registry.lookUp(ProfileRepository),
       ),
   );
+  // Each "Strefa okazji" tab makes its own, which loads at once.
+  registry.addFactory(
+    OpportunityZoneHolder,
+    () =>
+      new OpportunityZoneHolder(
+        registry.lookUp(DashboardRepository),
+        registry.lookUp(ImageCacheManager),
+      ),
+  );
   registry.addFactory(
     ChangePasswordHolder,
     () => new ChangePasswordHolder(registry.lookUp(ChangePasswordRepository)),
   );
+}
+
+/** What the root's dashboard loads its data through, with its first load. */
+export function dashboardSources(registry: ServiceRegistry): DashboardSources {
+  return {
+    dashboard: registry.lookUp(DashboardRepository),
+    stories: registry.lookUp(StoriesRepository),
+    notifications: registry.lookUp(NotificationsRepository),
+    buyAgain: registry.lookUp(buyAgainSourceToken),
+    emptyNotificationList,
+    toThematicOfferDomain,
+    dashboardItemFromProduct,
+    toAnalyticsItem,
+  };
 }
 
 /** The favourite-pharmacy holder of the root removes a pharmacy through the account. */

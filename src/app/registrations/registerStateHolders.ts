@@ -58,6 +58,7 @@ import { rootFavouritePharmaciesHolderToken } from '@/features/pharmacy/state/ro
 import { favouritePharmaciesSessionToken } from '@/core/pharmacy/favouritePharmaciesSession';
 import { favouriteChangeSourceToken } from '@/core/catalogue/FavouriteChangeSource';
 import { ImageCacheManager } from '@/ui_kit/images/ImageCacheManager';
+import { DashboardHolder } from '@/features/home/state/DashboardHolder';
 
 /** The state holders; each feature adds its rows. */
 export function registerStateHolders(registry: ServiceRegistry, platform: Platform): void {
@@ -126,6 +127,20 @@ export function registerStateHolders(registry: ServiceRegistry, platform: Platfo
         registry.lookUp(AvailabilityNoticeRepository),
         registry.lookUp(ProfileRepository),
       ),
+  );
+  // One for the whole run: the root makes it and loads it at once. Its data's code comes with the
+  // screens, so the first frame carries none of it.
+  registry.addLazySingleton(
+    DashboardHolder,
+    () =>
+      new DashboardHolder({
+        profiles: registry.lookUp(ProfileRepository),
+        favourites: registry.lookUp(favouriteChangeSourceToken),
+        lastSeen: registry.lookUp(lastSeenProductsToken),
+        imageCache: registry.lookUp(ImageCacheManager),
+        analytics: registry.lookUp(AnalyticsService),
+        loadSources: async () => (await loadScreenServices(registry)).dashboardSources(registry),
+      }),
   );
   // One for the whole run: the shell listens to the one the checkout counts orders on.
   registry.addLazySingleton(

@@ -7,6 +7,7 @@ import { BasketHolder } from '@/features/basket/state/BasketHolder';
 import { CartHolder } from '@/features/basket/state/CartHolder';
 import { FavouriteCounterHolder } from '@/features/product/state/FavouriteCounterHolder';
 import { NotifyAvailabilityHolder } from '@/features/product/state/NotifyAvailabilityHolder';
+import { DashboardHolder } from '@/features/home/state/DashboardHolder';
 import { FavouritePharmaciesHolder } from '@/features/pharmacy/state/FavouritePharmaciesHolder';
 import { FavouritesCountRefreshContext } from '@/core/catalogue/FavouritesCountRefresh';
 import { HeldCartHashContext } from '@/core/basket/HeldCartHash';
@@ -90,18 +91,23 @@ export function AppProviders({
                             >
                               <HolderProvider of={RateAppHolder} holder={objects.rateAppHolder}>
                                 <HolderProvider
-                                  of={StartupFlagNotifier}
-                                  holder={objects.startupFlag}
+                                  of={DashboardHolder}
+                                  holder={objects.dashboardHolder}
                                 >
-                                  <SystemBarsContext value={platform.systemBars}>
-                                    <UserCardTileContext value={lazyLoyaltyCardTile}>
-                                      <QrCardViewContext value={LazyLoyaltyQrCard}>
-                                        <PickerEnvironmentProvider environment={pickers}>
-                                          <TextsProvider>{children}</TextsProvider>
-                                        </PickerEnvironmentProvider>
-                                      </QrCardViewContext>
-                                    </UserCardTileContext>
-                                  </SystemBarsContext>
+                                  <HolderProvider
+                                    of={StartupFlagNotifier}
+                                    holder={objects.startupFlag}
+                                  >
+                                    <SystemBarsContext value={platform.systemBars}>
+                                      <UserCardTileContext value={lazyLoyaltyCardTile}>
+                                        <QrCardViewContext value={LazyLoyaltyQrCard}>
+                                          <PickerEnvironmentProvider environment={pickers}>
+                                            <TextsProvider>{children}</TextsProvider>
+                                          </PickerEnvironmentProvider>
+                                        </QrCardViewContext>
+                                      </UserCardTileContext>
+                                    </SystemBarsContext>
+                                  </HolderProvider>
                                 </HolderProvider>
                               </HolderProvider>
                             </HolderProvider>

@@ -4,6 +4,7 @@ import { BasketHolder } from '@/features/basket/state/BasketHolder';
 import { rootCartHolderToken } from '@/features/basket/state/rootCartHolder';
 import { FavouriteCounterHolder } from '@/features/product/state/FavouriteCounterHolder';
 import { NotifyAvailabilityHolder } from '@/features/product/state/NotifyAvailabilityHolder';
+import { DashboardHolder } from '@/features/home/state/DashboardHolder';
 import { rootFavouritePharmaciesHolderToken } from '@/features/pharmacy/state/rootFavouritePharmaciesHolder';
 import type { Platform } from '@/platform/Platform';
 import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
@@ -37,6 +38,8 @@ export function createRootObjects(registry: ServiceRegistry, platform: Platform)
   void cartHolder.fetchCart();
   const basketHolder = registry.lookUp(BasketHolder);
   basketHolder.markFetched();
+  const dashboardHolder = registry.lookUp(DashboardHolder);
+  void dashboardHolder.loadDashboard();
   return {
     sessionStore,
     router,
@@ -50,6 +53,7 @@ export function createRootObjects(registry: ServiceRegistry, platform: Platform)
     startHolder,
     notifyAvailabilityHolder: registry.lookUp(NotifyAvailabilityHolder),
     rateAppHolder: registry.lookUp(RateAppHolder),
+    dashboardHolder,
     routerHelper: registry.lookUp(RouterHelper),
     backAtRoot,
   } as const;

@@ -1,7 +1,6 @@
 import { defineValue } from '@/models/defineValue';
 import { field } from '@/models/field';
 import type { ValueOf } from '@/models/valueTypes';
-import type { Product } from './Product';
 
 /** A change of one product's favourite flag: true when it became a favourite. */
 export const IdFlagPair = defineValue('IdFlagPair', {
@@ -10,11 +9,17 @@ export const IdFlagPair = defineValue('IdFlagPair', {
 });
 export type IdFlagPair = ValueOf<typeof IdFlagPair>;
 
+/** A product record of any list that shows a heart. */
+type HeartedProduct<P> = {
+  readonly id: number;
+  copyWith(changes: { readonly favourite: boolean }): P;
+};
+
 /** The products with the changed one's heart set as the change says, the order kept. */
-export function productsWithFavouriteChange(
-  products: readonly Product[],
+export function productsWithFavouriteChange<P extends HeartedProduct<P>>(
+  products: readonly P[],
   { productId, isFavourite }: IdFlagPair,
-): readonly Product[] {
+): readonly P[] {
   return products.map((product) =>
     product.id === productId ? product.copyWith({ favourite: isFavourite }) : product,
   );

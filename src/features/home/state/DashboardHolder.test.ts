@@ -1,0 +1,480 @@
+// @vitest-environment node
+import { Subject } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { ApiResult } from '@/api/ApiResult';
+import type { ErrorGeneral } from '@/api/ErrorGeneral';
+import { generalErrorFailure } from '@/api/generalErrorFailure';
+import { SuccessGeneral } from '@/api/SuccessGeneral';
+import { toAnalyticsItem } from '@/core/analytics/analyticsItemMappers';
+import { dashboardItemFromProduct } from '@/core/catalogue/DashboardItem';
+import { IdFlagPair } from '@/core/catalogue/IdFlagPair';
+import { LastSeenProductListDomainModel } from '@/core/catalogue/LastSeenProductListDomainModel';
+import { Product } from '@/core/catalogue/Product';
+import { StoryDomainModel } from '@/core/navigation/args/StoryDomainModel';
+import { ValueStream } from '@/core/state/ValueStream';
+import { NotificationAction } from '@/models/enums/NotificationAction';
+import { StoryStatus } from '@/models/enums/StoryStatus';
+import { FakeImagePreload } from '@/platform/imagePreload/FakeImagePreload';
+import { ImageCacheManager } from '@/ui_kit/images/ImageCacheManager';
+import { firstErrorUserMessage } from '@/ui_kit/messages/firstErrorUserMessage';
+import { DashboardAnswer } from '../data/DashboardAnswer';
+import { emptyNotificationList, NotificationListAnswer } from '../data/NotificationList';
+import { ThematicOfferData, toThematicOfferDomain } from '../data/ThematicOfferResponse';
+import { DashboardHolder } from './DashboardHolder';
+import type { DashboardProfile } from './DashboardState';
+import type { DashboardState } from './DashboardState';
+
+const item = (id: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  name: `Produkt ${id}`,
+  price: 10,
+  transparent_image_src: `clear-${id}`,
+  favourite: false,
+  ...extra,
+});
+
+function answer({ thematic = true } = {}): DashboardAnswer {
+  return DashboardAnswer.fromJson({
+    data: {
+      placements: [
+        { id: 1, headline: 'Jesień', image_src: 'banner', image_extended: false, image_tall: true },
+        {
+          id: 2,
+          headline: 'Zima',
+          image_extended: true,
+          image_tall: false,
+          products: [item(7), item(8)],
+        },
+      ],
+      product_of_the_day: item(7, { image_src: 'day' }),
+      brands: [{ id: 1, name: 'Marka', image_src: 'brand' }],
+      recommended_products: [item(9)],
+      ...(thematic ? { thematic_offer: { votes_number: 1 } } : {}),
+    },
+  });
+}
+
+const story = (id: number) =>
+  StoryDomainModel.create({
+    id,
+    name: `Grupa ${id}`,
+    postCount: 3,
+    postSeenCount: 0,
+    status: StoryStatus.neww,
+    sticky: 0,
+    dateFrom: new Date('2026-12-01T10:00:00Z'),
+    imageUrl: `story-${id}`,
+  });
+
+const notification = (id: number) => ({
+  id,
+  message: `Wiadomość ${id}`,
+  title: 'Tytuł',
+  image_url: 'tile',
+  cta_name: 'Zobacz',
+  cta_target: 'info',
+  date_notification: '2026-12-01',
+  date_expire: '2027-01-01',
+});
+
+const page = (...ids: number[]) =>
+  NotificationListAnswer.fromJson({
+    data: {
+      notification_list: ids.map(notification),
+      count: ids.length,
+      count_new: ids.length,
+      offset: 0,
+    },
+  });
+
+const thematicData = ThematicOfferData.fromJson({
+  count: 2,
+  visual_effect: 'snowflakes',
+  action_name: 'Akcja',
+  action_description: 'Opis',
+  button_description: 'Zobacz',
+  image_button_background_url: 'tb',
+  image_button_icon_url: 'ti',
+  image_background_url: 'tbg',
+  offers: [{ id: 1, name: 'Oferta' }],
+});
+
+const product = (id: number) =>
+  Product.fromJson({ id, name: `Produkt ${id}`, price: 5, transparent_icon: `icon-${id}` });
+const lastSeenList = (count: number) =>
+  LastSeenProductListDomainModel.create({
+    count,
+    products: Array.from({ length: count }, (_, i) => product(100 + i)),
+  });
+
+const failure = (): ErrorGeneral => generalErrorFailure(500);
+const fail = <T>(): ApiResult<T> => ApiResult.failure(failure());
+const anna: DashboardProfile = { firstName: 'Anna' };
+
+type Answers = {
+  dashboard: () => ApiResult<DashboardAnswer>;
+  stories: () => ApiResult<readonly StoryDomainModel[]>;
+  notifications: () => ApiResult<NotificationListAnswer>;
+  action: () => ApiResult<SuccessGeneral>;
+  thematic: () => ApiResult<ThematicOfferData>;
+  lastSeen: () => ApiResult<LastSeenProductListDomainModel>;
+  buyAgain: () => readonly Product[] | null;
+};
+
+function setUp({
+  profile = null as DashboardProfile | null,
+  ...overrides
+}: Partial<Answers> & { profile?: DashboardProfile | null } = {}) {
+  const answers: Answers = {
+    dashboard: () => ApiResult.success(answer()),
+    stories: () => ApiResult.success([story(1), story(2)]),
+    notifications: () => ApiResult.success(page(1, 2, 3)),
+    action: () => ApiResult.success(SuccessGeneral.fromJson({ data: { message: 'Gotowe' } })),
+    thematic: () => ApiResult.success(thematicData),
+    lastSeen: () => ApiResult.success(lastSeenList(2)),
+    buyAgain: () => [product(50)],
+    ...overrides,
+  };
+  const sent: string[] = [];
+  const record =
+    <K extends keyof Answers>(name: K) =>
+    async (): Promise<ReturnType<Answers[K]>> => {
+      sent.push(name);
+      return answers[name]() as ReturnType<Answers[K]>;
+    };
+  const profiles = { profile: ValueStream.seeded(profile), showLoginTile: true };
+  const favouriteChanges = new Subject<IdFlagPair>();
+  const lastSeenProducts = ValueStream.seeded<LastSeenProductListDomainModel | null>(null);
+  const preload = new FakeImagePreload();
+  const analytics = { trackViewItemList: vi.fn() };
+  const holder = new DashboardHolder({
+    profiles,
+    favourites: { favouriteChanges },
+    lastSeen: { lastSeenProducts, loadLastSeenProducts: record('lastSeen') },
+    imageCache: new ImageCacheManager(preload),
+    analytics,
+    loadSources: async () => ({
+      dashboard: {
+        fetchDashboard: record('dashboard'),
+        fetchThematicOfferDashboard: record('thematic'),
+      },
+      stories: { fetchStoryGroups: record('stories') },
+      notifications: {
+        fetchNotificationList: record('notifications'),
+        markNotificationAction: record('action'),
+      },
+      buyAgain: { fetchBuyAgainProducts: record('buyAgain') },
+      emptyNotificationList,
+      toThematicOfferDomain,
+      dashboardItemFromProduct,
+      toAnalyticsItem,
+    }),
+  });
+  const states: DashboardState[] = [];
+  holder.listen((state) => states.push(state));
+  const fetched = () => {
+    const state = holder.state;
+    if (state.case !== 'fetched') throw new Error(`not fetched: ${String(state)}`);
+    return state;
+  };
+  return {
+    holder,
+    states,
+    sent,
+    profiles,
+    favouriteChanges,
+    lastSeenProducts,
+    preload,
+    analytics,
+    answers,
+    fetched,
+  };
+}
+
+describe('DashboardHolder.loadDashboard', () => {
+  it.each([
+    {
+      name: 'signed out: no notifications, buy-again or thematic requests',
+      profile: null,
+      sent: ['dashboard', 'stories', 'lastSeen'],
+      tiles: 0,
+      buyAgain: null,
+      thematic: false,
+    },
+    {
+      name: 'signed in: every section, in order',
+      profile: anna,
+      sent: ['dashboard', 'stories', 'notifications', 'lastSeen', 'buyAgain', 'thematic'],
+      tiles: 3,
+      buyAgain: 1,
+      thematic: true,
+    },
+  ])('$name', async ({ profile, sent, tiles, buyAgain, thematic }) => {
+    const bed = setUp({ profile });
+    await bed.holder.loadDashboard();
+    expect(bed.sent).toEqual(sent);
+    const state = bed.fetched();
+    expect(state.profile).toEqual(profile);
+    expect(state.notyList?.notificationList).toHaveLength(tiles);
+    expect(state.notyList?.showLoginNotification).toBe(true);
+    expect(state.storyTiles?.map((group) => group.id)).toEqual([1, 2]);
+    expect(state.lastSeenProducts?.map((entry) => entry.id)).toEqual([100, 101]);
+    expect(state.buyAgainProducts?.length ?? null).toBe(buyAgain);
+    expect(state.thematicOffer !== null).toBe(thematic);
+    expect(state.message).toBeNull();
+  });
+
+  it('sends no thematic request for an answer without the thematic marker', async () => {
+    const bed = setUp({ profile: anna, dashboard: () => ApiResult.success(answer({ thematic: false })) });
+    await bed.holder.loadDashboard();
+    expect(bed.sent).not.toContain('thematic');
+    expect(bed.fetched().thematicOffer).toBeNull();
+  });
+
+  it.each([
+    { name: 'notifications', key: 'notifications', field: 'notyList' },
+    { name: 'last seen', key: 'lastSeen', field: 'lastSeenProducts' },
+    { name: 'thematic offer', key: 'thematic', field: 'thematicOffer' },
+  ] as const)('a failure of the $name leaves its section empty', async ({ key, field }) => {
+    const bed = setUp({ profile: anna, [key]: fail });
+    await bed.holder.loadDashboard();
+    const state = bed.fetched();
+    const expected = field === 'notyList' ? emptyNotificationList(true) : null;
+    expect(state[field]).toEqual(expected);
+    expect(bed.states.map((entry) => entry.case)).toEqual(['loading', 'fetched']);
+  });
+
+  it('stops in failed when the answer fails', async () => {
+    const bed = setUp({ dashboard: fail });
+    await bed.holder.loadDashboard();
+    expect(bed.states.map((state) => state.case)).toEqual(['loading', 'failed']);
+    expect(bed.sent).toEqual(['dashboard']);
+  });
+
+  it('shows failed for a failed story list, then the dashboard without stories', async () => {
+    const bed = setUp({ stories: fail });
+    await bed.holder.loadDashboard();
+    expect(bed.states.map((state) => state.case)).toEqual(['loading', 'failed', 'fetched']);
+    expect(bed.fetched().storyTiles).toBeNull();
+  });
+
+  it('precaches the pictures in showing order and goes on past a broken one', async () => {
+    const bed = setUp();
+    bed.preload.failFor('banner');
+    await bed.holder.loadDashboard();
+    expect(bed.preload.requested).toEqual([
+      'banner',
+      'clear-7',
+      'clear-8',
+      'day',
+      'brand',
+      'clear-9',
+      'story-1',
+      'story-2',
+      'icon-100',
+      'icon-101',
+    ]);
+    expect(bed.holder.state.case).toBe('fetched');
+  });
+
+  it('reports each list the dashboard shows with its name and positions', async () => {
+    const bed = setUp();
+    await bed.holder.loadDashboard();
+    const lists = bed.analytics.trackViewItemList.mock.calls.map(([items]) =>
+      (items as readonly { itemListName: string; itemId: string; index: number }[]).map(
+        (entry) => `${entry.itemListName}:${entry.itemId}@${entry.index}`,
+      ),
+    );
+    expect(lists).toEqual([
+      ['Produkt dnia:7@0'],
+      ['Zima:7@0', 'Zima:8@1'],
+      ['Rekomendowane produkty:9@0'],
+      ['Ostatnio przeglądane:100@0', 'Ostatnio przeglądane:101@1'],
+    ]);
+  });
+
+  it('loads again for a sign-in that came after the profile was read', async () => {
+    const bed = setUp();
+    let signIn = () => {};
+    bed.answers.lastSeen = () => {
+      signIn();
+      return ApiResult.success(lastSeenList(1));
+    };
+    signIn = () => bed.profiles.profile.push(anna);
+    await bed.holder.loadDashboard();
+    signIn = () => {};
+    await vi.waitFor(() => expect(bed.fetched().profile).toEqual(anna));
+    expect(bed.sent.filter((name) => name === 'dashboard')).toHaveLength(2);
+  });
+});
+
+describe('DashboardHolder.notificationTileAction', () => {
+  it.each([
+    {
+      name: 'action and page succeed: the new tiles, no message',
+      action: undefined,
+      notifications: () => ApiResult.success(page(2, 3)),
+      tiles: [2, 3],
+      message: null,
+    },
+    {
+      name: 'the page fails: the tiles kept, the answer message',
+      action: undefined,
+      notifications: fail,
+      tiles: [1, 2, 3],
+      message: 'Gotowe',
+    },
+    {
+      name: 'the action fails: the tiles kept, the failure message',
+      action: fail,
+      notifications: () => ApiResult.success(page(2, 3)),
+      tiles: [1, 2, 3],
+      message: firstErrorUserMessage(failure()),
+    },
+  ])('$name; the other sections stay', async ({ action, notifications, tiles, message }) => {
+    const bed = setUp({ profile: anna });
+    await bed.holder.loadDashboard();
+    const before = bed.fetched();
+    if (action !== undefined) bed.answers.action = action;
+    bed.answers.notifications = notifications;
+    bed.states.length = 0;
+    await bed.holder.notificationTileAction(NotificationAction.close, null, 1);
+    expect(bed.states.map((state) => state.case)).toEqual(['loading', 'fetched']);
+    const after = bed.fetched();
+    expect(after.notyList?.notificationList.map((entry) => entry.id)).toEqual(tiles);
+    expect(after.message).toBe(message);
+    expect(after.copyWith({ notyList: before.notyList, message: null })).toEqual(before);
+  });
+
+  it('sends the action and the page even when not fetched, then stays loading', async () => {
+    const bed = setUp({ profile: anna, dashboard: fail });
+    await bed.holder.loadDashboard();
+    bed.sent.length = 0;
+    await bed.holder.notificationTileAction(NotificationAction.open, null, 1);
+    expect(bed.sent).toEqual(['action', 'notifications']);
+    expect(bed.holder.state.case).toBe('loading');
+  });
+
+  it('carries a message only on the state that ends the action', async () => {
+    const bed = setUp({ profile: anna, action: fail });
+    await bed.holder.loadDashboard();
+    await bed.holder.notificationTileAction(NotificationAction.close, null, 1);
+    expect(bed.fetched().message).not.toBeNull();
+    bed.favouriteChanges.next(IdFlagPair.create({ productId: 7, isFavourite: true }));
+    expect(bed.fetched().message).toBeNull();
+  });
+});
+
+describe('DashboardHolder streams and small steps', () => {
+  it.each([
+    { name: 'six', count: 6, kept: 6 },
+    { name: 'seven', count: 7, kept: 6 },
+    { name: 'an empty event', count: 0, kept: 0 },
+  ])('a last-seen list of $name keeps $kept', async ({ count, kept }) => {
+    const bed = setUp();
+    await bed.holder.loadDashboard();
+    bed.lastSeenProducts.push(count === 0 ? null : lastSeenList(count));
+    expect(bed.fetched().lastSeenProducts).toHaveLength(kept);
+  });
+
+  it('sets a heart on every dashboard product with the id, not on buy-again', async () => {
+    const bed = setUp({ profile: anna, buyAgain: () => [product(7)] });
+    await bed.holder.loadDashboard();
+    bed.lastSeenProducts.push(
+      LastSeenProductListDomainModel.create({ count: 1, products: [product(7)] }),
+    );
+    bed.favouriteChanges.next(IdFlagPair.create({ productId: 7, isFavourite: true }));
+    const state = bed.fetched();
+    const data = state.promo?.data;
+    expect(data?.productOfTheDay?.favourite).toBe(true);
+    expect(data?.placements[1]?.products?.map((entry) => entry.favourite)).toEqual([true, false]);
+    expect(data?.recommendedProducts[0]?.favourite).toBe(false);
+    expect(state.lastSeenProducts?.[0]?.favourite).toBe(true);
+    expect(state.buyAgainProducts?.[0]?.favourite).toBeNull();
+  });
+
+  it('changes nothing for a heart of a product only in buy-again', async () => {
+    const bed = setUp({ profile: anna, buyAgain: () => [product(50)] });
+    await bed.holder.loadDashboard();
+    const count = bed.states.length;
+    bed.favouriteChanges.next(IdFlagPair.create({ productId: 50, isFavourite: true }));
+    expect(bed.states).toHaveLength(count);
+  });
+
+  it('keeps promo, last seen and the thematic panel on sign-out', async () => {
+    const bed = setUp({ profile: anna });
+    await bed.holder.loadDashboard();
+    const before = bed.fetched();
+    bed.profiles.profile.push(null);
+    const after = bed.fetched();
+    expect([after.profile, after.notyList, after.storyTiles, after.buyAgainProducts]).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
+    expect([after.promo, after.lastSeenProducts, after.thematicOffer]).toEqual([
+      before.promo,
+      before.lastSeenProducts,
+      before.thematicOffer,
+    ]);
+  });
+
+  it('ignores stream events while loading', async () => {
+    const bed = setUp();
+    bed.lastSeenProducts.push(lastSeenList(3));
+    bed.profiles.profile.push(anna);
+    expect(bed.states).toEqual([]);
+    expect(bed.sent).toEqual([]);
+  });
+
+  it.each([
+    { name: 'with tiles', profile: anna, tiles: false },
+    { name: 'signed out', profile: null, tiles: false },
+  ])('hideLoginTile $name clears the flag for later loads', async ({ profile, tiles }) => {
+    const bed = setUp({ profile });
+    await bed.holder.loadDashboard();
+    bed.holder.hideLoginTile();
+    expect(bed.profiles.showLoginTile).toBe(false);
+    expect(bed.fetched().notyList?.showLoginNotification).toBe(tiles);
+    await bed.holder.loadDashboard();
+    expect(bed.fetched().notyList?.showLoginNotification).toBe(false);
+  });
+
+  it('refreshStoryTiles folds the new list into the state shown when it arrives', async () => {
+    const bed = setUp();
+    await bed.holder.loadDashboard();
+    let arrive = () => {};
+    bed.answers.stories = () => {
+      arrive();
+      return ApiResult.success([story(3)]);
+    };
+    arrive = () => bed.lastSeenProducts.push(lastSeenList(1));
+    await bed.holder.refreshStoryTiles();
+    const state = bed.fetched();
+    expect(state.storyTiles?.map((group) => group.id)).toEqual([3]);
+    expect(state.lastSeenProducts).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'a failed refresh', loadFails: false, stories: fail },
+    { name: 'a refresh while failed', loadFails: true, stories: undefined },
+  ])('$name changes nothing', async ({ loadFails, stories }) => {
+    const bed = setUp(loadFails ? { dashboard: fail } : {});
+    await bed.holder.loadDashboard();
+    if (stories !== undefined) bed.answers.stories = stories;
+    const before = bed.holder.state;
+    bed.sent.length = 0;
+    await bed.holder.refreshStoryTiles();
+    expect(bed.holder.state).toBe(before);
+    expect(bed.sent).toEqual(loadFails ? [] : ['stories']);
+  });
+
+  it('drops states after close', async () => {
+    const bed = setUp();
+    const loading = bed.holder.loadDashboard();
+    await bed.holder.close();
+    await loading;
+    expect(bed.states.map((state) => state.case)).toEqual(['loading']);
+  });
+});

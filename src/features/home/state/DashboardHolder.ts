@@ -1,0 +1,346 @@
+import { errorGeneralFromText } from '@/api/errorGeneralFromText';
+import { generalErrorText } from '@/api/generalErrorText';
+import type { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import type { toAnalyticsItem } from '@/core/analytics/analyticsItemMappers';
+import type { BuyAgainSource } from '@/core/catalogue/BuyAgainSource';
+import type { DashboardItem } from '@/core/catalogue/DashboardItem';
+import type { FavouriteChangeSource } from '@/core/catalogue/FavouriteChangeSource';
+import { productsWithFavouriteChange, type IdFlagPair } from '@/core/catalogue/IdFlagPair';
+import type { LastSeenProductListDomainModel } from '@/core/catalogue/LastSeenProductListDomainModel';
+import type { LastSeenProducts } from '@/core/catalogue/LastSeenProducts';
+import type { Product } from '@/core/catalogue/Product';
+import type { StoryDomainModel } from '@/core/navigation/args/StoryDomainModel';
+import type { ThematicOfferDataDomainModel } from '@/core/navigation/args/ThematicOfferDataDomainModel';
+import { StateHolder } from '@/core/state/StateHolder';
+import type { ReadonlySeededValueStream } from '@/core/state/ValueStream';
+import type { NotificationAction } from '@/models/enums/NotificationAction';
+import { NotificationListType } from '@/models/enums/NotificationListType';
+import { valueEquals } from '@/models/valueEquals';
+import {
+  dashboardImageUrls,
+  storyGroupImageUrls,
+} from '@/ui_kit/images/collectors/dashboardImageUrls';
+import type { ImageCacheManager } from '@/ui_kit/images/ImageCacheManager';
+import { precacheImageUrls } from '@/ui_kit/images/precacheImageUrls';
+import { precacheProducts } from '@/ui_kit/images/precacheProducts';
+import { firstErrorUserMessage } from '@/ui_kit/messages/firstErrorUserMessage';
+import type { DashboardAnswer } from '../data/DashboardAnswer';
+import type { DashboardRepository } from '../data/DashboardRepository';
+import type { NotificationList } from '../data/NotificationList';
+import type { NotificationsRepository } from '../data/NotificationsRepository';
+import type { StoriesRepository } from '../data/StoriesRepository';
+import type { ThematicOfferData } from '../data/ThematicOfferResponse';
+import { DashboardState, type DashboardFetched, type DashboardProfile } from './DashboardState';
+
+/** The signed-in user's profile, null while signed out, and whether the sign-in tile shows. */
+export type DashboardProfiles = {
+  readonly profile: ReadonlySeededValueStream<DashboardProfile | null>;
+  showLoginTile: boolean;
+};
+
+/**
+ * What the dashboard loads its data through. It arrives with the first load, so the readers of
+ * its records stay out of the app's first frame.
+ */
+export type DashboardSources = {
+  readonly dashboard: Pick<DashboardRepository, 'fetchDashboard' | 'fetchThematicOfferDashboard'>;
+  readonly stories: Pick<StoriesRepository, 'fetchStoryGroups'>;
+  readonly notifications: Pick<
+    NotificationsRepository,
+    'fetchNotificationList' | 'markNotificationAction'
+  >;
+  readonly buyAgain: BuyAgainSource;
+  readonly emptyNotificationList: (showLogin: boolean) => NotificationList;
+  readonly toThematicOfferDomain: (data: ThematicOfferData) => ThematicOfferDataDomainModel | null;
+  readonly dashboardItemFromProduct: (product: Product) => DashboardItem;
+  readonly toAnalyticsItem: typeof toAnalyticsItem;
+};
+
+export type DashboardHolderDeps = {
+  readonly profiles: DashboardProfiles;
+  readonly favourites: FavouriteChangeSource;
+  readonly lastSeen: Pick<LastSeenProducts, 'lastSeenProducts' | 'loadLastSeenProducts'>;
+  readonly imageCache: ImageCacheManager;
+  readonly analytics: Pick<AnalyticsService, 'trackViewItemList'>;
+  readonly loadSources: () => Promise<DashboardSources>;
+};
+
+const shownAtMost = 6;
+const productOfTheDayList = 'Produkt dnia';
+const recommendedList = 'Rekomendowane produkty';
+const lastSeenList = 'Ostatnio przeglądane';
+
+/**
+ * Everything the home dashboard shows, for the whole app: the root makes it and loads it at once.
+ * The profile, the hearts and the last-seen list keep a shown dashboard up to date.
+ */
+export class DashboardHolder extends StateHolder<DashboardState> {
+  /** Set by the first load; every fetched state was made with them. */
+  private sources: DashboardSources | null = null;
+  private shownProfile: DashboardProfile | null;
+  /** Counts loads: only the latest one takes up a profile that changed while it ran. */
+  private loadTurn = 0;
+
+  constructor(private readonly deps: DashboardHolderDeps) {
+    super(DashboardState.loading());
+    this.shownProfile = deps.profiles.profile.value;
+    this.follow(deps.profiles.profile, (profile) => {
+      const previous = this.shownProfile;
+      this.shownProfile = profile;
+      this.onDashboardProfileChanged(previous, profile);
+    });
+    this.follow(deps.favourites.favouriteChanges, (change) =>
+      this.onDashboardFavouriteChanged(change),
+    );
+    this.follow(deps.lastSeen.lastSeenProducts, (list) => this.onDashboardLastSeenChanged(list));
+  }
+
+  async loadDashboard(): Promise<void> {
+    this.loadTurn += 1;
+    const turn = this.loadTurn;
+    this.emitIfOpen(DashboardState.loading());
+    const sources = await this.loadSourcesOrFail();
+    if (sources === null) return;
+    const promo = await this.fetchDashboardAnswer(sources);
+    if (promo === null) return;
+    const storyTiles = await this.fetchDashboardStoryGroups(sources);
+    const { profiles } = this.deps;
+    const profile = profiles.profile.value;
+    if (profile === null) {
+      const lastSeenProducts = await this.fetchDashboardLastSeen(sources);
+      this.emitIfOpen(
+        DashboardState.fetched({
+          promo,
+          notyList: sources.emptyNotificationList(profiles.showLoginTile),
+          storyTiles,
+          lastSeenProducts,
+        }),
+      );
+    } else {
+      const page = await sources.notifications.fetchNotificationList(0, NotificationListType.neww);
+      const notyList =
+        page.case === 'success'
+          ? this.withLoginTileFlag(page.value.data)
+          : sources.emptyNotificationList(profiles.showLoginTile);
+      const lastSeenProducts = await this.fetchDashboardLastSeen(sources);
+      const buyAgainProducts = await sources.buyAgain.fetchBuyAgainProducts();
+      const thematicOffer =
+        promo.data.thematicOffer === null ? null : await this.fetchDashboardThematicOffer(sources);
+      this.emitIfOpen(
+        DashboardState.fetched({
+          profile,
+          promo,
+          notyList,
+          storyTiles,
+          lastSeenProducts,
+          buyAgainProducts,
+          thematicOffer,
+        }),
+      );
+    }
+    // A sign-in or sign-out while this load ran found it loading; it is taken up now.
+    const current = profiles.profile.value;
+    if (turn === this.loadTurn && !valueEquals(current, profile)) {
+      this.onDashboardProfileChanged(profile, current);
+    }
+  }
+
+  /** Emits `failed` and yields null when the answer failed; its pictures are stored first. */
+  async fetchDashboardAnswer(sources: DashboardSources): Promise<DashboardAnswer | null> {
+    const result = await sources.dashboard.fetchDashboard();
+    if (result.case === 'failure') {
+      this.emitIfOpen(DashboardState.failed({ error: result.error }));
+      return null;
+    }
+    const answer = result.value;
+    this.trackAnswerLists(sources, answer);
+    await precacheImageUrls(this.deps.imageCache, dashboardImageUrls(answer.data));
+    return answer;
+  }
+
+  /** A failure shows `failed` until the load that asked goes on without stories. */
+  async fetchDashboardStoryGroups(
+    sources: DashboardSources,
+  ): Promise<readonly StoryDomainModel[] | null> {
+    const result = await sources.stories.fetchStoryGroups();
+    if (result.case === 'failure') {
+      this.emitIfOpen(DashboardState.failed({ error: result.error }));
+      return null;
+    }
+    await precacheImageUrls(this.deps.imageCache, storyGroupImageUrls(result.value));
+    return result.value;
+  }
+
+  /** The first six last-seen products; null when they failed or there are none. */
+  async fetchDashboardLastSeen(
+    sources: DashboardSources,
+  ): Promise<readonly DashboardItem[] | null> {
+    const result = await this.deps.lastSeen.loadLastSeenProducts(shownAtMost, 0);
+    if (result.case === 'failure' || result.value.products.length === 0) return null;
+    const items = result.value.products.map(sources.dashboardItemFromProduct);
+    this.deps.analytics.trackViewItemList(
+      items.map((item, index) => sources.toAnalyticsItem(item, lastSeenList, { index })),
+    );
+    await precacheProducts(this.deps.imageCache, items);
+    return items;
+  }
+
+  /** Null when it failed or the panel is incomplete. */
+  async fetchDashboardThematicOffer(
+    sources: DashboardSources,
+  ): Promise<ThematicOfferDataDomainModel | null> {
+    const result = await sources.dashboard.fetchThematicOfferDashboard();
+    return result.case === 'failure' ? null : sources.toThematicOfferDomain(result.value);
+  }
+
+  /**
+   * After the story viewer closed: the new seen marks. The list goes into the state shown when
+   * it arrives, so a change made meanwhile stays; a failure changes nothing.
+   */
+  async refreshStoryTiles(): Promise<void> {
+    const sources = this.sources;
+    if (this.state.case !== 'fetched' || sources === null) return;
+    const result = await sources.stories.fetchStoryGroups();
+    const current = this.state;
+    if (result.case === 'failure' || current.case !== 'fetched') return;
+    this.emitIfOpen(current.copyWith({ storyTiles: result.value, message: null }));
+  }
+
+  /**
+   * A tile's open or close: the action, then the first page of unread notifications whatever the
+   * action gave. The dashboard shown before comes back with only its tiles and message changed.
+   */
+  async notificationTileAction(
+    action: NotificationAction,
+    dateAction: string | null,
+    id: number,
+  ): Promise<void> {
+    const kept = this.state;
+    const sources = this.sources;
+    this.emitIfOpen(DashboardState.loading());
+    if (sources === null) return;
+    const { notifications } = sources;
+    const answer = await notifications.markNotificationAction(action, dateAction, id);
+    const page = await notifications.fetchNotificationList(0, NotificationListType.neww);
+    if (kept.case !== 'fetched') return;
+    if (answer.case === 'failure') {
+      this.emitMessage(kept, { message: firstErrorUserMessage(answer.error) });
+    } else if (page.case === 'failure') {
+      this.emitMessage(kept, { message: answer.value.data.message ?? null });
+    } else {
+      this.emitMessage(kept, { notyList: this.withLoginTileFlag(page.value.data), message: null });
+    }
+  }
+
+  /** The sign-in tile's close button: hidden for the rest of the run. */
+  hideLoginTile(): void {
+    const held = this.state;
+    if (held.case !== 'fetched') return;
+    this.deps.profiles.showLoginTile = false;
+    const notyList = held.notyList?.copyWith({ showLoginNotification: false }) ?? null;
+    this.emitIfOpen(held.copyWith({ notyList, message: null }));
+  }
+
+  onDashboardProfileChanged(
+    previous: DashboardProfile | null,
+    profile: DashboardProfile | null,
+  ): void {
+    const held = this.state;
+    if (held.case !== 'fetched') return;
+    if (previous === null && profile !== null) {
+      void this.loadDashboard();
+    } else if (previous !== null && profile === null) {
+      const { promo, lastSeenProducts, thematicOffer } = held;
+      this.emitIfOpen(DashboardState.fetched({ promo, lastSeenProducts, thematicOffer }));
+    } else {
+      this.emitIfOpen(held.copyWith({ profile, message: null }));
+    }
+  }
+
+  /** Sets the heart on every dashboard product with the id; the buy-again list keeps its own. */
+  onDashboardFavouriteChanged(change: IdFlagPair): void {
+    const held = this.state;
+    if (held.case !== 'fetched') return;
+    const promo = held.promo === null ? null : answerWithFavouriteChange(held.promo, change);
+    const lastSeenProducts =
+      held.lastSeenProducts === null
+        ? null
+        : productsWithFavouriteChange(held.lastSeenProducts, change);
+    // A product shown nowhere gives an equal state, which is not published.
+    this.emitIfOpen(held.copyWith({ promo, lastSeenProducts, message: null }));
+  }
+
+  /** The first six of the list loaded last, anywhere in the app. */
+  onDashboardLastSeenChanged(list: LastSeenProductListDomainModel | null): void {
+    const held = this.state;
+    const sources = this.sources;
+    if (held.case !== 'fetched' || sources === null) return;
+    const products = (list?.products ?? []).slice(0, shownAtMost);
+    const lastSeenProducts = products.map(sources.dashboardItemFromProduct);
+    this.emitIfOpen(held.copyWith({ lastSeenProducts, message: null }));
+  }
+
+  private async loadSourcesOrFail(): Promise<DashboardSources | null> {
+    try {
+      this.sources ??= await this.deps.loadSources();
+      return this.sources;
+    } catch {
+      // The data's code did not arrive (offline at first use): the error view offers a retry.
+      this.emitIfOpen(DashboardState.failed({ error: errorGeneralFromText(generalErrorText()) }));
+      return null;
+    }
+  }
+
+  private withLoginTileFlag(list: NotificationList): NotificationList {
+    return list.copyWith({ showLoginNotification: this.deps.profiles.showLoginTile });
+  }
+
+  /** A copy of the dashboard kept at the action's start; a message is told even when alike. */
+  private emitMessage(
+    kept: DashboardFetched,
+    changes: { readonly notyList?: NotificationList; readonly message: string | null },
+  ): void {
+    const next = kept.copyWith(changes);
+    if (changes.message === null) this.emitIfOpen(next);
+    else this.emitMessageIfOpen(next);
+  }
+
+  /** One list view per list the answer shows, sent without waiting. */
+  private trackAnswerLists({ toAnalyticsItem }: DashboardSources, answer: DashboardAnswer): void {
+    const { analytics } = this.deps;
+    const { productOfTheDay, placements, recommendedProducts } = answer.data;
+    if (productOfTheDay !== null) {
+      analytics.trackViewItemList([toAnalyticsItem(productOfTheDay, productOfTheDayList)]);
+    }
+    for (const placement of placements) {
+      const products = placement.products ?? [];
+      if (products.length === 0) continue;
+      analytics.trackViewItemList(
+        products.map((item, index) => toAnalyticsItem(item, placement.headline ?? '', { index })),
+      );
+    }
+    if (recommendedProducts.length > 0) {
+      analytics.trackViewItemList(
+        recommendedProducts.map((item, index) => toAnalyticsItem(item, recommendedList, { index })),
+      );
+    }
+  }
+}
+
+/** The answer with the heart set on the product of the day, the banners' and the recommended. */
+function answerWithFavouriteChange(answer: DashboardAnswer, change: IdFlagPair): DashboardAnswer {
+  const { data } = answer;
+  const [productOfTheDay = null] =
+    data.productOfTheDay === null
+      ? []
+      : productsWithFavouriteChange([data.productOfTheDay], change);
+  const placements = data.placements.map((placement) =>
+    placement.products === null
+      ? placement
+      : placement.copyWith({ products: productsWithFavouriteChange(placement.products, change) }),
+  );
+  const recommendedProducts = productsWithFavouriteChange(data.recommendedProducts, change);
+  return answer.copyWith({
+    data: data.copyWith({ productOfTheDay, placements, recommendedProducts }),
+  });
+}
