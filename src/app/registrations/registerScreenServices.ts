@@ -75,6 +75,12 @@ import { ReceiptPointsRepository } from '@/features/pharmacy/data/ReceiptPointsR
 import { OrdersApi } from '@/features/orders/data/OrdersApi';
 import { OrdersRepository } from '@/features/orders/data/OrdersRepository';
 import { NotifiedProductsInPharmacyHolder } from '@/features/orders/state/NotifiedProductsInPharmacyHolder';
+import { DashboardApi } from '@/features/home/data/DashboardApi';
+import { DashboardRepository } from '@/features/home/data/DashboardRepository';
+import { StoriesApi } from '@/features/home/data/StoriesApi';
+import { StoriesRepository } from '@/features/home/data/StoriesRepository';
+import { NotificationsApi } from '@/features/home/data/NotificationsApi';
+import { NotificationsRepository } from '@/features/home/data/NotificationsRepository';
 
 /**
  * What only screens and their sheets look up: repositories and holders that no long-lived object
@@ -347,6 +353,22 @@ export function registerScreenServices(registry: ServiceRegistry): void {
   registry.addFactory(
     ChangePasswordHolder,
     () => new ChangePasswordHolder(registry.lookUp(ChangePasswordRepository)),
+  );
+  registry.addFactory(DashboardApi, () => new DashboardApi(registry.lookUp(NetworkClient).http));
+  registry.addFactory(
+    DashboardRepository,
+    () => new DashboardRepository(registry.lookUp(DashboardApi)),
+  );
+  registry.addFactory(StoriesApi, () => new StoriesApi(registry.lookUp(NetworkClient).http));
+  registry.addFactory(StoriesRepository, () => new StoriesRepository(registry.lookUp(StoriesApi)));
+  registry.addFactory(
+    NotificationsApi,
+    () => new NotificationsApi(registry.lookUp(NetworkClient).http),
+  );
+  // One unread count for the whole app: the dashboard's tiles and the notification centre share it.
+  registry.addLazySingleton(
+    NotificationsRepository,
+    () => new NotificationsRepository(registry.lookUp(NotificationsApi)),
   );
 }
 

@@ -8,6 +8,9 @@ import { OpenSearch } from './args/OpenSearch';
 import { OrderDetailsScreenArgs } from './args/OrderDetailsScreenArgs';
 import { ProductListQuery } from './args/ProductListQuery';
 import { SocialLoginData } from './args/SocialLoginData';
+import { StoriesScreenArgs } from './args/StoriesScreenArgs';
+import { ThematicOfferDataDomainModel } from './args/ThematicOfferDataDomainModel';
+import { DashboardPageEnum } from '@/models/enums/DashboardPageEnum';
 import type { ExtraGuard } from '@/core/router/argRules';
 import { MyPharmacyItemInner } from '@/core/pharmacy/MyPharmacyItemInner';
 import { UserData } from '@/core/account/UserData';
@@ -25,8 +28,10 @@ function presentValue<T>(): ExtraGuard<T> {
   return (extra): extra is T => extra !== undefined && extra !== null;
 }
 
-export type DashboardTarget = FeatureArgument<'DashboardTarget'>;
-export const isDashboardTarget = presentValue<DashboardTarget>();
+/** The place of the dashboard to open at. */
+export type DashboardTarget = DashboardPageEnum;
+export const isDashboardTarget: ExtraGuard<DashboardTarget> = (extra): extra is DashboardTarget =>
+  DashboardPageEnum.values.some((member) => member === extra);
 
 export type DiscountType = 'crossSale' | 'perQuantity';
 
@@ -93,8 +98,8 @@ export const isSocialLoginData: ExtraGuard<SocialLoginData> = SocialLoginData.is
 export type { ConsentItemChange } from './args/ConsentItemChange';
 export const isConsentItemChange: ExtraGuard<ConsentItemChange> = ConsentItemChange.is;
 
-export type StoriesScreenArgs = FeatureArgument<'StoriesScreenArgs'>;
-export const isStoriesScreenArgs = presentValue<StoriesScreenArgs>();
+export type { StoriesScreenArgs } from './args/StoriesScreenArgs';
+export const isStoriesScreenArgs: ExtraGuard<StoriesScreenArgs> = StoriesScreenArgs.is;
 
 /** The settings of the alarm that rings, as the alarm service reports them. */
 export type RingingAlarm = FeatureArgument<'RingingAlarm'>;
@@ -124,5 +129,7 @@ export const isFilterCategoryArgs: ExtraGuard<FilterCategoryArgs> = FilterCatego
 export type { ImageViewerArgs } from './args/ImageViewerArgs';
 export const isImageViewerArgs: ExtraGuard<ImageViewerArgs> = ImageViewerArgs.is;
 
-export type ThematicOfferDashboard = FeatureArgument<'ThematicOfferDashboard'>;
-export const isThematicOfferDashboard = presentValue<ThematicOfferDashboard>();
+/** The thematic panel the thematic offer screen opens with. */
+export type ThematicOfferDashboard = ThematicOfferDataDomainModel;
+export const isThematicOfferDashboard: ExtraGuard<ThematicOfferDashboard> =
+  ThematicOfferDataDomainModel.is;

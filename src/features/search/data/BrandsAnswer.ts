@@ -2,7 +2,7 @@ import { wholeNumber } from '@/core/catalogue/wholeNumber';
 import { defineValue } from '@/models/defineValue';
 import { field } from '@/models/field';
 import type { ValueOf } from '@/models/valueTypes';
-import { Brands } from './Brands';
+import { Brands } from '@/core/catalogue/Brands';
 
 /** One brand of the directory. */
 export const BrandsClusterItem = defineValue('BrandsClusterItem', {

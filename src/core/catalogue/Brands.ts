@@ -1,4 +1,4 @@
-import { wholeNumber } from '@/core/catalogue/wholeNumber';
+import { wholeNumber } from './wholeNumber';
 import { defineValue } from '@/models/defineValue';
 import { field } from '@/models/field';
 import type { ValueOf } from '@/models/valueTypes';

@@ -1,0 +1,24 @@
+import type { HttpClient } from '@/api/HttpClient';
+import { restPost } from '@/api/restPost';
+import { DashboardAnswer } from './DashboardAnswer';
+import { DashboardPromo } from './DashboardPromo';
+import { ThematicOfferResponse } from './ThematicOfferResponse';
+
+/** The dashboard's content, its thematic panel and the opportunity zone's promotions. */
+export class DashboardApi {
+  constructor(private readonly http: HttpClient) {}
+
+  postAppDashboard(): Promise<DashboardAnswer> {
+    return restPost(this.http, '/app/dashboard', { read: DashboardAnswer.fromJson });
+  }
+
+  postThematicOfferDashboard(): Promise<ThematicOfferResponse> {
+    return restPost(this.http, '/promotion/thematic_offer_dashboard', {
+      read: ThematicOfferResponse.fromJson,
+    });
+  }
+
+  postPromotions(): Promise<DashboardPromo> {
+    return restPost(this.http, '/promotion/promotions', { read: DashboardPromo.fromJson });
+  }
+}

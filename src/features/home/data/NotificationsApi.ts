@@ -1,0 +1,34 @@
+import type { HttpClient } from '@/api/HttpClient';
+import { restPost } from '@/api/restPost';
+import { SuccessGeneral } from '@/api/SuccessGeneral';
+import { NotificationListAnswer } from './NotificationList';
+
+export type NotificationListPayload = {
+  readonly type: string;
+  readonly limit: number;
+  readonly offset: number;
+};
+
+export type NotificationActionPayload = {
+  readonly notification_id: number;
+  readonly action: string;
+};
+
+/** The signed-in customer's notifications: a page of the list, and opening or closing one. */
+export class NotificationsApi {
+  constructor(private readonly http: HttpClient) {}
+
+  postNotificationList(payload: NotificationListPayload): Promise<NotificationListAnswer> {
+    return restPost(this.http, '/user/notification_list', {
+      body: { payload },
+      read: NotificationListAnswer.fromJson,
+    });
+  }
+
+  postNotificationAction(payload: NotificationActionPayload): Promise<SuccessGeneral> {
+    return restPost(this.http, '/user/notification_action', {
+      body: { payload },
+      read: SuccessGeneral.fromJson,
+    });
+  }
+}

@@ -1,0 +1,53 @@
+import type { ApiResult } from '@/api/ApiResult';
+import { safeApiCall } from '@/api/safeApiCall';
+import type { SuccessGeneral } from '@/api/SuccessGeneral';
+import { ValueStream } from '@/core/state/ValueStream';
+import type { ReadonlySeededValueStream } from '@/core/state/ValueStream';
+import type { NotificationAction } from '@/models/enums/NotificationAction';
+import type { NotificationListType } from '@/models/enums/NotificationListType';
+import type { NotificationsApi } from './NotificationsApi';
+import type { NotificationListAnswer } from './NotificationList';
+
+/** Every page asks for this many; the caller picks the offset. */
+const pageSize = 15;
+
+/** The notifications and the count of unread ones, which the list sets and actions lower. */
+export class NotificationsRepository {
+  private readonly unread = ValueStream.seeded<number | null>(null);
+
+  constructor(
+    private readonly api: Pick<NotificationsApi, 'postNotificationList' | 'postNotificationAction'>,
+  ) {}
+
+  /** Null until a list answer has given a count. */
+  get unreadNotificationsCount(): ReadonlySeededValueStream<number | null> {
+    return this.unread;
+  }
+
+  async fetchNotificationList(
+    offset: number,
+    type: NotificationListType,
+  ): Promise<ApiResult<NotificationListAnswer>> {
+    const result = await safeApiCall(() =>
+      this.api.postNotificationList({ type: type.apiText, limit: pageSize, offset }),
+    );
+    if (result.case === 'success') this.unread.push(result.value.data.countNew);
+    return result;
+  }
+
+  /** Acting on a notification never acted on before (no action date) makes it read. */
+  async markNotificationAction(
+    action: NotificationAction,
+    dateAction: string | null,
+    id: number,
+  ): Promise<ApiResult<SuccessGeneral>> {
+    const result = await safeApiCall(() =>
+      this.api.postNotificationAction({ notification_id: id, action: action.apiText }),
+    );
+    const count = this.unread.value;
+    if (result.case === 'success' && dateAction === null && count !== null) {
+      this.unread.push(count - 1);
+    }
+    return result;
+  }
+}
