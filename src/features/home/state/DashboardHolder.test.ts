@@ -225,7 +225,10 @@ describe('DashboardHolder.loadDashboard', () => {
   });
 
   it('sends no thematic request for an answer without the thematic marker', async () => {
-    const bed = setUp({ profile: anna, dashboard: () => ApiResult.success(answer({ thematic: false })) });
+    const bed = setUp({
+      profile: anna,
+      dashboard: () => ApiResult.success(answer({ thematic: false })),
+    });
     await bed.holder.loadDashboard();
     expect(bed.sent).not.toContain('thematic');
     expect(bed.fetched().thematicOffer).toBeNull();
@@ -303,7 +306,7 @@ describe('DashboardHolder.loadDashboard', () => {
     signIn = () => bed.profiles.profile.push(anna);
     await bed.holder.loadDashboard();
     signIn = () => {};
-    await vi.waitFor(() => expect(bed.fetched().profile).toEqual(anna));
+    expect(bed.fetched().profile).toEqual(anna);
     expect(bed.sent.filter((name) => name === 'dashboard')).toHaveLength(2);
   });
 });

@@ -87,7 +87,7 @@ export class DashboardHolder extends StateHolder<DashboardState> {
     this.follow(deps.profiles.profile, (profile) => {
       const previous = this.shownProfile;
       this.shownProfile = profile;
-      this.onDashboardProfileChanged(previous, profile);
+      void this.onDashboardProfileChanged(previous, profile);
     });
     this.follow(deps.favourites.favouriteChanges, (change) =>
       this.onDashboardFavouriteChanged(change),
@@ -141,7 +141,7 @@ export class DashboardHolder extends StateHolder<DashboardState> {
     // A sign-in or sign-out while this load ran found it loading; it is taken up now.
     const current = profiles.profile.value;
     if (turn === this.loadTurn && !valueEquals(current, profile)) {
-      this.onDashboardProfileChanged(profile, current);
+      await this.onDashboardProfileChanged(profile, current);
     }
   }
 
@@ -241,14 +241,15 @@ export class DashboardHolder extends StateHolder<DashboardState> {
     this.emitIfOpen(held.copyWith({ notyList, message: null }));
   }
 
-  onDashboardProfileChanged(
+  /** Completes with the load a sign-in starts. */
+  async onDashboardProfileChanged(
     previous: DashboardProfile | null,
     profile: DashboardProfile | null,
-  ): void {
+  ): Promise<void> {
     const held = this.state;
     if (held.case !== 'fetched') return;
     if (previous === null && profile !== null) {
-      void this.loadDashboard();
+      await this.loadDashboard();
     } else if (previous !== null && profile === null) {
       const { promo, lastSeenProducts, thematicOffer } = held;
       this.emitIfOpen(DashboardState.fetched({ promo, lastSeenProducts, thematicOffer }));

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { filter, firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { ApiResult } from '@/api/ApiResult';
 import { generalErrorFailure } from '@/api/generalErrorFailure';
@@ -48,7 +49,7 @@ describe('OpportunityZoneHolder', () => {
     const states: PromoState[] = [holder.state];
     holder.listen((state) => states.push(state));
     answer();
-    await expect.poll(() => states.length).toBe(cases.length);
+    await firstValueFrom(holder.states.pipe(filter((state) => state.case !== 'loading')));
     expect(states.map((state) => state.case)).toEqual(cases);
     expect(preload.requested).toEqual(pictures);
   });
