@@ -18,11 +18,11 @@ import { lazyCrossSellTile } from '@/features/product/screens/tiles/LazyCrossSel
 import { catalogueViewsToken } from '@/core/catalogue/CatalogueViews';
 import { catalogueViews } from '@/features/product/screens/catalogueViews';
 import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
-import { toAnalyticsItem } from '@/core/analytics/analyticsItemMappers';
 import { dashboardItemFromProduct } from '@/core/catalogue/DashboardItem';
 import { emptyNotificationList } from '@/features/home/data/NotificationList';
 import { toThematicOfferDomain } from '@/features/home/data/ThematicOfferResponse';
 import type { DashboardSources } from '@/features/home/state/DashboardHolder';
+import * as dashboardSteps from '@/features/home/state/dashboardSteps';
 import { OpportunityZoneHolder } from '@/features/home/state/OpportunityZoneHolder';
 import { BuyAgainProducts } from '@/features/product/data/favourites/BuyAgainProducts';
 import { FavouritesRepository } from '@/features/product/data/favourites/FavouritesRepository';
@@ -379,7 +379,7 @@ export function dashboardSources(registry: ServiceRegistry): DashboardSources {
     emptyNotificationList,
     toThematicOfferDomain,
     dashboardItemFromProduct,
-    toAnalyticsItem,
+    steps: dashboardSteps,
   };
 }
 

@@ -59,12 +59,14 @@ export function AppProviders({
   const cartHolder = objects.cartHolder;
   const heldCartHash = useCallback(() => cartHolder.cartHash, [cartHolder]);
   // Once per app, also under the development double mount.
-  const hasCheckedStart = useRef(false);
+  const hasStarted = useRef(false);
   useEffect(() => {
-    if (hasCheckedStart.current) return;
-    hasCheckedStart.current = true;
+    if (hasStarted.current) return;
+    hasStarted.current = true;
     void objects.startHolder.checkStart();
-  }, [objects.startHolder]);
+    // Loading from the start; its data's code is asked for only after the first frame.
+    void objects.dashboardHolder.loadDashboard();
+  }, [objects.startHolder, objects.dashboardHolder]);
   return (
     <RegistryProvider registry={registry}>
       <RootObjectsContext value={objects}>

@@ -38,8 +38,6 @@ export function createRootObjects(registry: ServiceRegistry, platform: Platform)
   void cartHolder.fetchCart();
   const basketHolder = registry.lookUp(BasketHolder);
   basketHolder.markFetched();
-  const dashboardHolder = registry.lookUp(DashboardHolder);
-  void dashboardHolder.loadDashboard();
   return {
     sessionStore,
     router,
@@ -53,7 +51,7 @@ export function createRootObjects(registry: ServiceRegistry, platform: Platform)
     startHolder,
     notifyAvailabilityHolder: registry.lookUp(NotifyAvailabilityHolder),
     rateAppHolder: registry.lookUp(RateAppHolder),
-    dashboardHolder,
+    dashboardHolder: registry.lookUp(DashboardHolder),
     routerHelper: registry.lookUp(RouterHelper),
     backAtRoot,
   } as const;

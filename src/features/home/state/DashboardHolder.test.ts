@@ -5,7 +5,6 @@ import { ApiResult } from '@/api/ApiResult';
 import type { ErrorGeneral } from '@/api/ErrorGeneral';
 import { generalErrorFailure } from '@/api/generalErrorFailure';
 import { SuccessGeneral } from '@/api/SuccessGeneral';
-import { toAnalyticsItem } from '@/core/analytics/analyticsItemMappers';
 import { dashboardItemFromProduct } from '@/core/catalogue/DashboardItem';
 import { IdFlagPair } from '@/core/catalogue/IdFlagPair';
 import { LastSeenProductListDomainModel } from '@/core/catalogue/LastSeenProductListDomainModel';
@@ -21,6 +20,7 @@ import { DashboardAnswer } from '../data/DashboardAnswer';
 import { emptyNotificationList, NotificationListAnswer } from '../data/NotificationList';
 import { ThematicOfferData, toThematicOfferDomain } from '../data/ThematicOfferResponse';
 import { DashboardHolder } from './DashboardHolder';
+import * as steps from './dashboardSteps';
 import type { DashboardProfile } from './DashboardState';
 import type { DashboardState } from './DashboardState';
 
@@ -167,7 +167,7 @@ function setUp({
       emptyNotificationList,
       toThematicOfferDomain,
       dashboardItemFromProduct,
-      toAnalyticsItem,
+      steps,
     }),
   });
   const states: DashboardState[] = [];

@@ -1,7 +1,6 @@
 import { errorGeneralFromText } from '@/api/errorGeneralFromText';
 import { generalErrorText } from '@/api/generalErrorText';
 import type { AnalyticsService } from '@/core/analytics/AnalyticsService';
-import type { toAnalyticsItem } from '@/core/analytics/analyticsItemMappers';
 import type { BuyAgainSource } from '@/core/catalogue/BuyAgainSource';
 import type { DashboardItem } from '@/core/catalogue/DashboardItem';
 import type { FavouriteChangeSource } from '@/core/catalogue/FavouriteChangeSource';
@@ -16,10 +15,6 @@ import type { ReadonlySeededValueStream } from '@/core/state/ValueStream';
 import type { NotificationAction } from '@/models/enums/NotificationAction';
 import { NotificationListType } from '@/models/enums/NotificationListType';
 import { valueEquals } from '@/models/valueEquals';
-import {
-  dashboardImageUrls,
-  storyGroupImageUrls,
-} from '@/ui_kit/images/collectors/dashboardImageUrls';
 import type { ImageCacheManager } from '@/ui_kit/images/ImageCacheManager';
 import { precacheImageUrls } from '@/ui_kit/images/precacheImageUrls';
 import { precacheProducts } from '@/ui_kit/images/precacheProducts';
@@ -30,6 +25,7 @@ import type { NotificationList } from '../data/NotificationList';
 import type { NotificationsRepository } from '../data/NotificationsRepository';
 import type { StoriesRepository } from '../data/StoriesRepository';
 import type { ThematicOfferData } from '../data/ThematicOfferResponse';
+import type * as DashboardStepsModule from './dashboardSteps';
 import { DashboardState, type DashboardFetched, type DashboardProfile } from './DashboardState';
 
 /** The signed-in user's profile, null while signed out, and whether the sign-in tile shows. */
@@ -53,8 +49,11 @@ export type DashboardSources = {
   readonly emptyNotificationList: (showLogin: boolean) => NotificationList;
   readonly toThematicOfferDomain: (data: ThematicOfferData) => ThematicOfferDataDomainModel | null;
   readonly dashboardItemFromProduct: (product: Product) => DashboardItem;
-  readonly toAnalyticsItem: typeof toAnalyticsItem;
+  readonly steps: DashboardSteps;
 };
+
+/** The steps on the records, which load with them. */
+export type DashboardSteps = typeof DashboardStepsModule;
 
 export type DashboardHolderDeps = {
   readonly profiles: DashboardProfiles;
@@ -66,9 +65,6 @@ export type DashboardHolderDeps = {
 };
 
 const shownAtMost = 6;
-const productOfTheDayList = 'Produkt dnia';
-const recommendedList = 'Rekomendowane produkty';
-const lastSeenList = 'Ostatnio przeglądane';
 
 /**
  * Everything the home dashboard shows, for the whole app: the root makes it and loads it at once.
@@ -153,8 +149,10 @@ export class DashboardHolder extends StateHolder<DashboardState> {
       return null;
     }
     const answer = result.value;
-    this.trackAnswerLists(sources, answer);
-    await precacheImageUrls(this.deps.imageCache, dashboardImageUrls(answer.data));
+    for (const list of sources.steps.answerViewLists(answer)) {
+      this.deps.analytics.trackViewItemList(list);
+    }
+    await precacheImageUrls(this.deps.imageCache, sources.steps.answerImageUrls(answer));
     return answer;
   }
 
@@ -167,7 +165,7 @@ export class DashboardHolder extends StateHolder<DashboardState> {
       this.emitIfOpen(DashboardState.failed({ error: result.error }));
       return null;
     }
-    await precacheImageUrls(this.deps.imageCache, storyGroupImageUrls(result.value));
+    await precacheImageUrls(this.deps.imageCache, sources.steps.storyTileImageUrls(result.value));
     return result.value;
   }
 
@@ -178,9 +176,7 @@ export class DashboardHolder extends StateHolder<DashboardState> {
     const result = await this.deps.lastSeen.loadLastSeenProducts(shownAtMost, 0);
     if (result.case === 'failure' || result.value.products.length === 0) return null;
     const items = result.value.products.map(sources.dashboardItemFromProduct);
-    this.deps.analytics.trackViewItemList(
-      items.map((item, index) => sources.toAnalyticsItem(item, lastSeenList, { index })),
-    );
+    this.deps.analytics.trackViewItemList(sources.steps.lastSeenViewList(items));
     await precacheProducts(this.deps.imageCache, items);
     return items;
   }
@@ -262,7 +258,10 @@ export class DashboardHolder extends StateHolder<DashboardState> {
   onDashboardFavouriteChanged(change: IdFlagPair): void {
     const held = this.state;
     if (held.case !== 'fetched') return;
-    const promo = held.promo === null ? null : answerWithFavouriteChange(held.promo, change);
+    const sources = this.sources;
+    if (sources === null) return;
+    const promo =
+      held.promo === null ? null : sources.steps.answerWithFavouriteChange(held.promo, change);
     const lastSeenProducts =
       held.lastSeenProducts === null
         ? null
@@ -305,43 +304,4 @@ export class DashboardHolder extends StateHolder<DashboardState> {
     if (changes.message === null) this.emitIfOpen(next);
     else this.emitMessageIfOpen(next);
   }
-
-  /** One list view per list the answer shows, sent without waiting. */
-  private trackAnswerLists({ toAnalyticsItem }: DashboardSources, answer: DashboardAnswer): void {
-    const { analytics } = this.deps;
-    const { productOfTheDay, placements, recommendedProducts } = answer.data;
-    if (productOfTheDay !== null) {
-      analytics.trackViewItemList([toAnalyticsItem(productOfTheDay, productOfTheDayList)]);
-    }
-    for (const placement of placements) {
-      const products = placement.products ?? [];
-      if (products.length === 0) continue;
-      analytics.trackViewItemList(
-        products.map((item, index) => toAnalyticsItem(item, placement.headline ?? '', { index })),
-      );
-    }
-    if (recommendedProducts.length > 0) {
-      analytics.trackViewItemList(
-        recommendedProducts.map((item, index) => toAnalyticsItem(item, recommendedList, { index })),
-      );
-    }
-  }
-}
-
-/** The answer with the heart set on the product of the day, the banners' and the recommended. */
-function answerWithFavouriteChange(answer: DashboardAnswer, change: IdFlagPair): DashboardAnswer {
-  const { data } = answer;
-  const [productOfTheDay = null] =
-    data.productOfTheDay === null
-      ? []
-      : productsWithFavouriteChange([data.productOfTheDay], change);
-  const placements = data.placements.map((placement) =>
-    placement.products === null
-      ? placement
-      : placement.copyWith({ products: productsWithFavouriteChange(placement.products, change) }),
-  );
-  const recommendedProducts = productsWithFavouriteChange(data.recommendedProducts, change);
-  return answer.copyWith({
-    data: data.copyWith({ productOfTheDay, placements, recommendedProducts }),
-  });
 }
