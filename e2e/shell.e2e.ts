@@ -61,7 +61,10 @@ describe('first start', () => {
 describe('version check', () => {
   it('puts the update screen in place of the shell when the API refuses the build', async () => {
     const { page } = journey;
-    journey.standin.state.switches = { versionCheck: 'updateRequired' };
+    journey.standin.state.switches = {
+      ...journey.standin.state.switches,
+      versionCheck: 'updateRequired',
+    };
     await journey.skipIntro();
     await journey.open('/');
     await page.getByRole('heading', { name: updateTitle }).waitFor();
@@ -89,7 +92,10 @@ describe('version check', () => {
     await journey.skipIntro();
     await journey.open('/');
     await tabBar(page);
-    journey.standin.state.switches = { versionCheck: 'updateRequired' };
+    journey.standin.state.switches = {
+      ...journey.standin.state.switches,
+      versionCheck: 'updateRequired',
+    };
     await page.evaluate(() => {
       window.dispatchEvent(new Event('blur'));
       window.dispatchEvent(new Event('focus'));

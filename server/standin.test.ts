@@ -17,7 +17,7 @@ describe('startStandin', () => {
         expect(portOf(standin.trackingUrl)).toBe(portOf(standin.url) + 2);
       }
       expect(first.url).not.toBe(second.url);
-      first.state.switches = { versionCheck: 'updateRequired' };
+      first.state.switches = { ...first.state.switches, versionCheck: 'updateRequired' };
       const call = { payload: { version: 1 } };
       expect((await signedPost(first, 'system/check_version', call)).status).toBe(403);
       expect((await signedPost(second, 'system/check_version', call)).status).toBe(200);

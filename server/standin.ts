@@ -32,7 +32,8 @@
  *   POST /__standin/session        { email }: signs a sample user in, answers their AuthData
  *   POST /__standin/tracking       { id, chain }: GET /t/<id> redirects to chain[0], /t/<id>/<n>
  *                                  to chain[n] (see tracking/trackingChain.ts)
- *   POST /__standin/switches       { versionCheck?: "current" | "updateRequired" }
+ *   POST /__standin/switches       { versionCheck?: "current" | "updateRequired",
+ *                                  thematicOffer?: "complete" | "incomplete" }
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { resolve } from 'node:path';

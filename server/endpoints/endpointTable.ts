@@ -4,11 +4,14 @@ import { accountEndpoints } from './account';
 import { autocompleteEndpoints } from './autocomplete';
 import { cartEndpoints } from './cart';
 import { categoriesEndpoints } from './categories';
+import { dashboardEndpoints } from './dashboard';
 import { favouritesEndpoints } from './favourites';
+import { notificationsEndpoints } from './notifications';
 import { pharmacyEndpoints } from './pharmacy';
 import { productEndpoints } from './product';
 import { profileEndpoints } from './profile';
 import { searchFiltersEndpoints } from './searchFilters';
+import { storiesEndpoints } from './stories';
 import { systemEndpoints } from './system';
 import { userEndpoints } from './user';
 
@@ -25,6 +28,9 @@ const areas: readonly (readonly Endpoint[])[] = [
   cartEndpoints,
   categoriesEndpoints,
   pharmacyEndpoints,
+  dashboardEndpoints,
+  storiesEndpoints,
+  notificationsEndpoints,
 ];
 
 export type EndpointTable = ReadonlyMap<string, Endpoint>;

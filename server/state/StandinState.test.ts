@@ -52,7 +52,7 @@ describe('StandinState', () => {
     const state = new StandinState(fixturesDir);
     const auth = state.signIn(sampleUsers.anna.email);
     state.db.users = [];
-    state.switches = { versionCheck: 'updateRequired' };
+    state.switches = { ...state.switches, versionCheck: 'updateRequired' };
     state.trackedLinks.set('x', ['https://example.org/']);
 
     state.reset();

@@ -5,6 +5,7 @@ import { Baskets } from './Baskets';
 import { Catalogue } from './Catalogue';
 import { loadFixtures, type Db } from './fixtureFiles';
 import type { SentMail } from './Mailbox';
+import { Notifications } from './Notifications';
 import { Pharmacies } from './Pharmacies';
 import { ShopperLists } from './ShopperLists';
 import { defaultSwitches, type Switches } from './switches';
@@ -29,6 +30,8 @@ export class StandinState {
   readonly accountBooks = new AccountBooks();
   /** The pickup points and each user's favourite ones. */
   readonly pharmacies = new Pharmacies();
+  /** Each user's notifications with what they did with them. */
+  readonly notifications = new Notifications();
   /** Signed-out baskets by hash and signed-in ones by user; all empty after a reset. */
   readonly baskets = new Baskets();
   /** Loads of the shop's checkout page since the reset. */
@@ -64,6 +67,7 @@ export class StandinState {
     this.lists.reset(this.db.userLists);
     this.pharmacies.reset(this.db.pharmacies);
     this.accountBooks.reset(this.db.accountBooks);
+    this.notifications.reset(this.db.notifications);
     this.accounts.reset(this.linkedSocialAccounts());
     for (const user of this.db.users) {
       if (user.regulations_pending === true)

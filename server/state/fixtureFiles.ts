@@ -9,6 +9,7 @@ import {
 } from './catalogueSchema';
 import { accountBooksSchema } from './AccountBooks';
 import { consentSchema } from './Consent';
+import { dashboardSchema, notificationSchema } from './dashboardSchema';
 import { pharmaciesSchema } from './Pharmacies';
 import { socialAccountSchema } from './SocialAccount';
 import { userSchema } from './User';
@@ -26,6 +27,8 @@ export const fixtureFiles = {
   brandDirectory: { file: 'brand_directory.json', schema: brandDirectorySchema },
   pharmacies: { file: 'pharmacies.json', schema: pharmaciesSchema },
   accountBooks: { file: 'account_books.json', schema: accountBooksSchema },
+  dashboard: { file: 'dashboard.json', schema: dashboardSchema },
+  notifications: { file: 'notifications.json', schema: schema.array(notificationSchema) },
 } as const satisfies Record<string, FixtureFile>;
 export type Db = {
   -readonly [K in keyof typeof fixtureFiles]: Infer<(typeof fixtureFiles)[K]['schema']>;

@@ -24,6 +24,9 @@ import { ProductAvailableHolder } from '@/features/product/state/ProductAvailabl
 import { AccountRepository } from '@/features/account/data/AccountRepository';
 import { ChangePasswordRepository } from '@/features/account/data/ChangePasswordRepository';
 import { AccountHolder } from '@/features/account/state/AccountHolder';
+import { DashboardRepository } from '@/features/home/data/DashboardRepository';
+import { NotificationsRepository } from '@/features/home/data/NotificationsRepository';
+import { StoriesRepository } from '@/features/home/data/StoriesRepository';
 import { loadScreenServices } from './loadScreenServices';
 
 describe('the catalogue registrations', () => {
@@ -121,5 +124,18 @@ describe('the account registrations', () => {
     expect(holder).not.toBe(registry.lookUp(AccountHolder));
     expect(String(holder.state)).toBe('AccountState.loading()');
     expect(registry.lookUp(ChangePasswordRepository)).toBeInstanceOf(ChangePasswordRepository);
+  });
+});
+
+describe('the dashboard registrations', () => {
+  it('come with the screens: one unread count for the app, the other clients per look-up', async () => {
+    const { registry } = await appTestBed();
+    expect(() => registry.lookUp(NotificationsRepository)).toThrow(/not registered/);
+    await loadScreenServices(registry);
+    const notifications = registry.lookUp(NotificationsRepository);
+    expect(registry.lookUp(NotificationsRepository)).toBe(notifications);
+    expect(notifications.unreadNotificationsCount.value).toBeNull();
+    expect(registry.lookUp(DashboardRepository)).not.toBe(registry.lookUp(DashboardRepository));
+    expect(registry.lookUp(StoriesRepository)).toBeInstanceOf(StoriesRepository);
   });
 });

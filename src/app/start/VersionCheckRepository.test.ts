@@ -33,7 +33,7 @@ describe('VersionCheckRepository', () => {
   });
 
   it('asks for an update when the API refuses the build with 403', async () => {
-    standin().state.switches = { versionCheck: 'updateRequired' };
+    standin().state.switches = { ...standin().state.switches, versionCheck: 'updateRequired' };
     expect(await repository().checkAppVersion(1)).toMatchObject({ case: 'success', value: true });
   });
 

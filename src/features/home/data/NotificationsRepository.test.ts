@@ -1,0 +1,120 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import {
+  apiRequests,
+  clientFor,
+  setFault,
+  setUpTestStandin,
+  signedInUser,
+} from '@/api/testing/apiTestBed';
+import { NotificationAction } from '@/models/enums/NotificationAction';
+import { NotificationListType } from '@/models/enums/NotificationListType';
+import { emptyNotificationList } from './NotificationList';
+import { NotificationsApi } from './NotificationsApi';
+import { NotificationsRepository } from './NotificationsRepository';
+
+const standin = setUpTestStandin();
+const anna = 'anna.kowalska@example.com';
+
+const repositoryOf = (email: string = anna) =>
+  new NotificationsRepository(
+    new NotificationsApi(clientFor(standin(), { user: signedInUser(standin(), email) }).http),
+  );
+const payloads = () => apiRequests(standin()).map(({ body }) => body);
+
+describe('NotificationsRepository', () => {
+  it('asks for 15 of the given kind at the given offset, keys in order', async () => {
+    const repository = repositoryOf();
+    await repository.fetchNotificationList(0, NotificationListType.neww);
+    await repository.fetchNotificationList(15, NotificationListType.all);
+    expect(payloads().map((body) => JSON.stringify(body))).toEqual([
+      '{"payload":{"type":"new","limit":15,"offset":0}}',
+      '{"payload":{"type":"all","limit":15,"offset":15}}',
+    ]);
+  });
+
+  it("reads Anna's three new notifications and publishes their count", async () => {
+    const repository = repositoryOf();
+    expect(repository.unreadNotificationsCount.value).toBeNull();
+    const result = await repository.fetchNotificationList(0, NotificationListType.neww);
+    const list = result.case === 'success' ? result.value.data : null;
+    expect(list?.notificationList.map((item) => item.ctaTarget)).toEqual([
+      'pharmacy',
+      'product',
+      'url',
+    ]);
+    expect([list?.countNew, list?.showLoginNotification]).toEqual([3, false]);
+    expect(repository.unreadNotificationsCount.value).toBe(3);
+  });
+
+  it.each([
+    ['never acted on, closed', NotificationAction.close, null, 9001, 2, 2],
+    ['never acted on, opened', NotificationAction.open, null, 9002, 2, 2],
+    ['opened before', NotificationAction.open, '2026-12-21 09:15:00', 9004, 3, 3],
+    ['opened before, with an empty date', NotificationAction.close, '', 9004, 3, 3],
+  ])('counts a notification %s', async (_case, action, dateAction, id, published, answered) => {
+    const repository = repositoryOf();
+    await repository.fetchNotificationList(0, NotificationListType.neww);
+    const result = await repository.markNotificationAction(action, dateAction, id);
+    expect(result.case).toBe('success');
+    expect(payloads().at(-1)).toEqual({
+      payload: { notification_id: id, action: action.apiText },
+    });
+    expect(repository.unreadNotificationsCount.value).toBe(published);
+    await repository.fetchNotificationList(0, NotificationListType.neww);
+    expect(repository.unreadNotificationsCount.value).toBe(answered);
+  });
+
+  it('publishes nothing for an action before any list, nor for a failed one', async () => {
+    const repository = repositoryOf();
+    await repository.markNotificationAction(NotificationAction.open, null, 9001);
+    expect(repository.unreadNotificationsCount.value).toBeNull();
+    await repository.fetchNotificationList(0, NotificationListType.neww);
+    setFault(standin(), { path: 'user/notification_action', status: 500 });
+    const failed = await repository.markNotificationAction(NotificationAction.close, null, 9002);
+    expect([failed.case, repository.unreadNotificationsCount.value]).toEqual(['failure', 2]);
+  });
+
+  it.each([
+    ['a refused list', { status: 500 }],
+    [
+      'a list without "count_new"',
+      { status: 200, body: { data: { notification_list: [], count: 0, offset: 0 } } },
+    ],
+    ['an answer without data', { status: 200, body: {} }],
+  ])('fails on %s and keeps the count', async (_case, fault) => {
+    const repository = repositoryOf();
+    await repository.fetchNotificationList(0, NotificationListType.neww);
+    setFault(standin(), { path: 'user/notification_list', ...fault });
+    const result = await repository.fetchNotificationList(0, NotificationListType.neww);
+    expect([result.case, repository.unreadNotificationsCount.value]).toEqual(['failure', 3]);
+  });
+
+  it('reads an absent login flag as false', async () => {
+    setFault(standin(), {
+      path: 'user/notification_list',
+      status: 200,
+      body: {
+        data: {
+          notification_list: [],
+          count: 0,
+          count_new: 0,
+          offset: 0,
+          showLoginNotification: null,
+        },
+      },
+    });
+    const result = await repositoryOf().fetchNotificationList(0, NotificationListType.neww);
+    expect(
+      result.case === 'success' && result.value.data.equals(emptyNotificationList(false)),
+    ).toBe(true);
+  });
+});
+
+describe('emptyNotificationList', () => {
+  it.each([true, false])('holds nothing but the login flag %s', (showLogin) => {
+    expect(String(emptyNotificationList(showLogin))).toBe(
+      `NotificationList(notificationList: [], count: 0, countNew: 0, offset: 0, showLoginNotification: ${showLogin})`,
+    );
+  });
+});
