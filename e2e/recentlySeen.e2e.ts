@@ -16,7 +16,9 @@ const generalError = 'Nie udało się załadować danych. Spróbuj ponownie.';
 
 const pill = () => journey.page.getByRole('button', { name: /^\d+\/120$/ });
 const pillPosition = async () => Number((await pill().textContent())?.match(/\d+/)?.[0]);
-const listOffsets = () => payloadsAt(journey, listPath).map((payload) => payload.offset);
+// The dashboard behind the screen asks the same list for its first six.
+const screenPayloads = () => payloadsAt(journey, listPath).filter((payload) => payload.limit !== 6);
+const listOffsets = () => screenPayloads().map((payload) => payload.offset);
 
 describe('the recently-seen screen', () => {
   it('shows the products stored on the device, in stored order, asking the search by id', async () => {
@@ -49,7 +51,7 @@ describe('the recently-seen screen', () => {
     expect(listOffsets()).toEqual([0, 50]);
     await scrollUntil(page, async () => listOffsets().length > 2);
     expect(listOffsets()).toEqual([0, 50, 100]);
-    expect(payloadsAt(journey, listPath).at(-1)).toEqual({ limit: 50, offset: 100 });
+    expect(screenPayloads().at(-1)).toEqual({ limit: 50, offset: 100 });
     await expect.poll(pillPosition, patience).toBeGreaterThan(50);
 
     await pill().tap();

@@ -64,9 +64,7 @@ export function AppProviders({
     if (hasStarted.current) return;
     hasStarted.current = true;
     void objects.startHolder.checkStart();
-    // Loading from the start; its data's code is asked for only after the first frame.
-    void objects.dashboardHolder.loadDashboard();
-  }, [objects.startHolder, objects.dashboardHolder]);
+  }, [objects.startHolder]);
   return (
     <RegistryProvider registry={registry}>
       <RootObjectsContext value={objects}>

@@ -4,6 +4,9 @@ import type { ReactNode } from 'react';
 import { UsagePreferences } from '@/core/preferences/UsagePreferences';
 import { useRegistry } from '@/core/registry/RegistryContext';
 import { loadScreenServices } from '@/app/registrations/loadScreenServices';
+import type { LoginHolder } from '@/features/auth/state/LoginHolder';
+import type { LoginState } from '@/features/auth/state/LoginState';
+import type { DashboardHolder } from '@/features/home/state/DashboardHolder';
 import { useRootObjects } from './AppProviders';
 
 /**
@@ -18,6 +21,7 @@ export function RootDataLoader({ children }: { readonly children: ReactNode }) {
     favouritePharmaciesHolder,
     favouriteCounterHolder,
     notifyAvailabilityHolder,
+    dashboardHolder,
   } = useRootObjects();
   const hasStarted = useRef(false);
   const isMounted = useIsMounted();
@@ -31,11 +35,12 @@ export function RootDataLoader({ children }: { readonly children: ReactNode }) {
     void loadScreenServices(registry).then((services) => services.startSearchHistory(registry));
     void (async () => {
       await loginHolder.refreshUserDataIfSignedIn();
-      if (!isMounted() || sessionStore.current === null) return;
+      if (!isMounted()) return;
       // The shop refuses every load until pending regulations are accepted; the sign-in that
       // follows their acceptance brings the counts up to date.
-      const reload = loginHolder.state;
-      const isRefused = reload.case === 'loading' && reload.loginRedirection !== null;
+      const isRefused = asksForRegulations(loginHolder.state);
+      void startDashboard(dashboardHolder, loginHolder, isRefused);
+      if (sessionStore.current === null) return;
       const shopLoads = isRefused
         ? []
         : [
@@ -54,7 +59,36 @@ export function RootDataLoader({ children }: { readonly children: ReactNode }) {
     favouritePharmaciesHolder,
     favouriteCounterHolder,
     notifyAvailabilityHolder,
+    dashboardHolder,
     isMounted,
   ]);
   return children;
+}
+
+const asksForRegulations = (state: LoginState) =>
+  state.case === 'loading' && state.loginRedirection !== null;
+
+/**
+ * Loads the dashboard once the start knows who is signed in, so a signed-in start greets the
+ * user by name at once. While the regulations wait for an answer the shop refuses it: its error
+ * view offers a retry, which asks for them, and it loads once they are accepted or declined.
+ */
+async function startDashboard(
+  dashboard: DashboardHolder,
+  login: LoginHolder,
+  isRefused: boolean,
+): Promise<void> {
+  if (isRefused) {
+    dashboard.showGeneralFailure();
+    await new Promise<void>((answered) => {
+      const watch = login.listen((state) => {
+        const isSettled =
+          state.case === 'initial' || (state.case === 'loading' && state.profile !== null);
+        if (!isSettled) return;
+        watch.unsubscribe();
+        answered();
+      });
+    });
+  }
+  await dashboard.loadDashboard();
 }

@@ -141,6 +141,11 @@ export class DashboardHolder extends StateHolder<DashboardState> {
     }
   }
 
+  /** The error view with the general message, for a load that cannot start; it offers a retry. */
+  showGeneralFailure(): void {
+    this.emitIfOpen(DashboardState.failed({ error: errorGeneralFromText(generalErrorText()) }));
+  }
+
   /** Emits `failed` and yields null when the answer failed; its pictures are stored first. */
   async fetchDashboardAnswer(sources: DashboardSources): Promise<DashboardAnswer | null> {
     const result = await sources.dashboard.fetchDashboard();
@@ -285,8 +290,8 @@ export class DashboardHolder extends StateHolder<DashboardState> {
       this.sources ??= await this.deps.loadSources();
       return this.sources;
     } catch {
-      // The data's code did not arrive (offline at first use): the error view offers a retry.
-      this.emitIfOpen(DashboardState.failed({ error: errorGeneralFromText(generalErrorText()) }));
+      // The data's code did not arrive (offline at first use).
+      this.showGeneralFailure();
       return null;
     }
   }
