@@ -8,8 +8,8 @@ import { registerLaterTexts } from '@/l10n/laterTexts';
 afterEach(cleanup);
 
 // A lazily loaded screen is transformed on its first import; with every worker busy that can
-// take longer than the library's one second, which says nothing about the app.
-configure({ asyncUtilTimeout: 4000 });
+// take seconds (the first test of a file pays for it), which says nothing about the app.
+configure({ asyncUtilTimeout: 10_000 });
 
 // Tests render views alone, outside any screen's wait: the whole catalogue is there from the start.
 registerLaterTexts(laterCatalogue);
