@@ -1,0 +1,3 @@
+export function OpportunityZoneTab() {
+  return null;
+}
