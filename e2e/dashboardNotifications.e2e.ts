@@ -101,6 +101,18 @@ describe("Anna's notification tiles", () => {
     expect(await page.getByText('Odbierz zamówienie w aptece do piątku.').count()).toBe(0);
   });
 
+  it('open their page and mark the notification opened', async () => {
+    const { page } = journey;
+    await journey.signIn(sampleUsers.anna.email);
+    await openDashboard(page);
+    await expect.poll(() => tiles(page).count(), patience).toBe(3);
+    await page.getByRole('button', { name: 'Moja apteka' }).tap();
+    await expect.poll(() => new URL(page.url()).pathname, patience).toBe('/home/myPharmacy');
+    await expect
+      .poll(() => payloadsAt(journey, actionPath), patience)
+      .toEqual([{ notification_id: 9001, action: 'open' }]);
+  });
+
   it('tell a failed action once as a message and keep the dashboard', async () => {
     const { page } = journey;
     const message = 'Wystąpił błąd. Spróbuj ponownie.';
