@@ -87,7 +87,8 @@ export function SnapPager({ pages, shownPage, onPosition, controlRef }: SnapPage
   };
 
   return (
-    <div ref={pagerRef} className={styles.pager} onScroll={follow}>
+    // Focusable, so the pages can be scrolled by keys also when the one shown has nothing to focus.
+    <div ref={pagerRef} className={styles.pager} tabIndex={0} onScroll={follow}>
       {pages.map((page, index) => (
         <div
           key={index}
