@@ -17,6 +17,8 @@ async function openDashboard(page: Page): Promise<void> {
   await journey.skipIntro();
   await journey.open('/home/dashboard');
   await page.getByRole('tab', { name: 'Odkrywaj', exact: true }).waitFor(patience);
+  // The start's splash lies over the page until it goes.
+  await page.getByTestId('splash').waitFor({ state: 'detached', ...patience });
 }
 
 /** Pulls the page down from its chips with a held mouse, as the pull to refresh takes it. */
