@@ -7,6 +7,8 @@ import styles from './SnapPager.module.css';
 export type SnapPagerControl = {
   /** Slides to `page` over `durationMs` along `curve`; settles when it is there or overtaken. */
   animateToPage(page: number, durationMs: number, curve: (time: number) => number): Promise<void>;
+  /** Shows `page` at once, stopping a slide under way. */
+  jumpToPage(page: number): void;
 };
 
 type SnapPagerProps = {
@@ -52,6 +54,14 @@ export function SnapPager({ pages, shownPage, onPosition, controlRef }: SnapPage
         await scrollToOver(pager, offset, durationMs, curve, 'scrollLeft', current.signal);
         if (slide.current === current) pager.style.scrollSnapType = '';
       },
+      jumpToPage: (page) => {
+        const pager = pagerRef.current;
+        if (pager === null) return;
+        slide.current?.abort();
+        slide.current = null;
+        pager.style.scrollSnapType = '';
+        pager.scrollLeft = page * pager.clientWidth;
+      },
     }),
     [],
   );
@@ -76,8 +86,10 @@ export function SnapPager({ pages, shownPage, onPosition, controlRef }: SnapPage
     onPosition(pager.scrollLeft / pager.clientWidth);
   };
 
+  // Focusable, so the keyboard can scroll it too: the pages beside the shown one are inert, and
+  // the shown one may hold nothing to focus.
   return (
-    <div ref={pagerRef} className={styles.pager} onScroll={follow}>
+    <div ref={pagerRef} className={styles.pager} onScroll={follow} tabIndex={0}>
       {pages.map((page, index) => (
         <div
           key={index}
