@@ -1,3 +1,4 @@
+import { pullToRefresh } from './harness/pullToRefresh';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { sampleUsers } from '../server/testing/sampleUsers';
@@ -82,14 +83,7 @@ describe('the dashboard, pulled down at its top', () => {
     await openDashboard(page);
     await expect.poll(() => payloadsAt(journey, dashboardPath).length, patience).toBe(1);
     const cartAsked = payloadsAt(journey, 'cart/cart').length;
-    const box = await chip(page, 'Odkrywaj').boundingBox();
-    const x = (box?.x ?? 0) + 20;
-    const y = (box?.y ?? 0) + 10;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.mouse.move(x, y + 100, { steps: 5 });
-    await page.mouse.move(x, y + 220, { steps: 5 });
-    await page.mouse.up();
+    await pullToRefresh(page, chip(page, 'Odkrywaj'));
     await expect.poll(() => payloadsAt(journey, dashboardPath).length, patience).toBe(2);
     await expect.poll(() => payloadsAt(journey, 'cart/cart').length, patience).toBe(cartAsked + 1);
     await greeting(page, 'Witaj!').waitFor(patience);

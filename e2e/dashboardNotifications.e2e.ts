@@ -1,3 +1,4 @@
+import { pullToRefresh } from './harness/pullToRefresh';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { sampleUsers } from '../server/testing/sampleUsers';
@@ -19,18 +20,6 @@ async function openDashboard(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Odkrywaj', exact: true }).waitFor(patience);
   // The start's splash lies over the page until it goes.
   await page.getByTestId('splash').waitFor({ state: 'detached', ...patience });
-}
-
-/** Pulls the page down from its chips with a held mouse, as the pull to refresh takes it. */
-async function pullToRefresh(page: Page): Promise<void> {
-  const box = await page.getByRole('tab', { name: 'Odkrywaj', exact: true }).boundingBox();
-  const x = (box?.x ?? 0) + 20;
-  const y = (box?.y ?? 0) + 20;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 100, { steps: 5 });
-  await page.mouse.move(x, y + 220, { steps: 5 });
-  await page.mouse.up();
 }
 
 /** Counts, from the page's first script on, the elements added that show `text`. */
@@ -70,7 +59,7 @@ describe('the sign-in tile', () => {
     await page.getByRole('button', { name: 'Zamknij' }).tap();
     await page.getByText(loginText).waitFor({ state: 'detached', ...patience });
 
-    await pullToRefresh(page);
+    await pullToRefresh(page, page.getByRole('tab', { name: 'Odkrywaj', exact: true }));
     await expect.poll(() => payloadsAt(journey, dashboardPath).length, patience).toBe(2);
     await page.getByRole('tab', { name: 'Odkrywaj', exact: true }).waitFor(patience);
     expect(await page.getByText(loginText).count()).toBe(0);
@@ -130,7 +119,7 @@ describe("Anna's notification tiles", () => {
     expect(await page.getByRole('heading', { name: 'Hej Anna!' }).count()).toBe(1);
 
     // A later state of the dashboard does not tell it again.
-    await pullToRefresh(page);
+    await pullToRefresh(page, page.getByRole('tab', { name: 'Odkrywaj', exact: true }));
     await expect.poll(() => payloadsAt(journey, dashboardPath).length, patience).toBe(2);
     await expect.poll(() => tiles(page).count(), patience).toBe(3);
     expect(await showings(page)).toBe(1);
