@@ -27,6 +27,8 @@ export type ProductGridProps = {
   readonly backToTop?: { readonly durationMs: number; readonly curve: (time: number) => number };
   /** Shown above the first row, in the same scroll. */
   readonly header?: ReactNode;
+  /** Shown below the last row (and the load-more row), in the same scroll. */
+  readonly footer?: ReactNode;
   /** Space below the last row, in px. */
   readonly bottomGap?: number;
   /** Given the scrolling list when it is shown, so the screen can jump it. */
