@@ -37,6 +37,11 @@ export type ProductGridProps = {
 
 export type AvailabilityBellProps = { readonly productId: number };
 
+export type PromotionFilterSwitchProps = {
+  readonly value: boolean;
+  readonly onChange: (value: boolean) => void;
+};
+
 /** The catalogue's product views that other features show. */
 export type CatalogueViews = {
   /** The paged two-column grid of product tiles with its position pill; its code loads on first use. */
@@ -45,6 +50,10 @@ export type CatalogueViews = {
   readonly preloadProductGrid: () => void;
   /** The round bell of a product that cannot be bought. */
   readonly AvailabilityBell: ComponentType<AvailabilityBellProps>;
+  /** What the favourites list shows while it has no products. */
+  readonly FavouritesEmptyView: ComponentType;
+  /** The favourites' switch that narrows them to products in a promotion. */
+  readonly PromotionFilterSwitchRow: ComponentType<PromotionFilterSwitchProps>;
 };
 
 /**
