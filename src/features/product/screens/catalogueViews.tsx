@@ -2,6 +2,7 @@ import { Suspense, lazy } from 'react';
 import type {
   AvailabilityBellProps,
   CatalogueViews,
+  ProductCarouselProps,
   ProductGridProps,
 } from '@/core/catalogue/CatalogueViews';
 import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
@@ -16,6 +17,21 @@ const LazyAvailabilityBell = lazy(() =>
     default: module.AvailabilityBell,
   })),
 );
+
+const LazyProductCarousel = lazy(() =>
+  import('./tiles/ProductCarousel').then((module) => ({ default: module.ProductCarousel })),
+);
+
+// The strip's height, so the section does not jump when its cards arrive.
+const carouselHeight = 304;
+
+function ProductCarousel(props: ProductCarouselProps) {
+  return (
+    <Suspense fallback={<div style={{ height: carouselHeight }} />}>
+      <LazyProductCarousel {...props} />
+    </Suspense>
+  );
+}
 
 function ProductGrid(props: ProductGridProps) {
   return (
@@ -37,5 +53,6 @@ function AvailabilityBell(props: AvailabilityBellProps) {
 export const catalogueViews: CatalogueViews = {
   ProductGrid,
   preloadProductGrid: () => void loadProductGrid(),
+  ProductCarousel,
   AvailabilityBell,
 };
