@@ -2,6 +2,7 @@ import { Suspense, lazy } from 'react';
 import type {
   AvailabilityBellProps,
   CatalogueViews,
+  FavouriteHeartProps,
   ProductGridProps,
 } from '@/core/catalogue/CatalogueViews';
 import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
@@ -15,6 +16,10 @@ const LazyAvailabilityBell = lazy(() =>
   import('./availability/AvailabilityBell').then((module) => ({
     default: module.AvailabilityBell,
   })),
+);
+
+const LazyTileHeart = lazy(() =>
+  import('./favourites/TileHeart').then((module) => ({ default: module.TileHeart })),
 );
 
 function ProductGrid(props: ProductGridProps) {
@@ -33,9 +38,20 @@ function AvailabilityBell(props: AvailabilityBellProps) {
   );
 }
 
+function FavouriteHeart(props: FavouriteHeartProps) {
+  const side = props.buttonWidth;
+  // The button's own box while its code loads, so nothing moves when it comes.
+  return (
+    <Suspense fallback={<span style={{ display: 'block', width: side, height: side }} />}>
+      <LazyTileHeart {...props} />
+    </Suspense>
+  );
+}
+
 /** The product views other features show, through the registry. */
 export const catalogueViews: CatalogueViews = {
   ProductGrid,
   preloadProductGrid: () => void loadProductGrid(),
   AvailabilityBell,
+  FavouriteHeart,
 };

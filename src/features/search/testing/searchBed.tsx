@@ -135,6 +135,7 @@ export async function searchBed({
         ProductGrid: () => null,
         preloadProductGrid: () => undefined,
         AvailabilityBell: () => <button type="button" aria-label="Powiadom o dostępności" />,
+        FavouriteHeart: () => null,
       });
       register?.(registry);
     },

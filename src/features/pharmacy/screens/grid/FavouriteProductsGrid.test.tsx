@@ -55,6 +55,7 @@ async function renderGrid(props: {
     ProductGrid: (grid: ProductGridProps) => <p>{`${grid.products.length} produktów`}</p>,
     preloadProductGrid: () => undefined,
     AvailabilityBell: () => null,
+    FavouriteHeart: () => null,
   });
   const onSelectPharmacy = vi.fn();
   renderInKit(

@@ -92,6 +92,7 @@ async function openList(
         ProductGrid: GridStandIn,
         preloadProductGrid: () => undefined,
         AvailabilityBell: () => null,
+        FavouriteHeart: () => null,
       });
       registry.addFactory(
         ProductListHolder,
