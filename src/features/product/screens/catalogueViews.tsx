@@ -3,6 +3,7 @@ import type {
   AvailabilityBellProps,
   CatalogueViews,
   ProductCarouselProps,
+  FavouriteHeartProps,
   ProductGridProps,
 } from '@/core/catalogue/CatalogueViews';
 import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
@@ -33,6 +34,10 @@ function ProductCarousel(props: ProductCarouselProps) {
   );
 }
 
+const LazyTileHeart = lazy(() =>
+  import('./favourites/TileHeart').then((module) => ({ default: module.TileHeart })),
+);
+
 function ProductGrid(props: ProductGridProps) {
   return (
     <Suspense fallback={<LoadingIndicatorView />}>
@@ -49,10 +54,21 @@ function AvailabilityBell(props: AvailabilityBellProps) {
   );
 }
 
+function FavouriteHeart(props: FavouriteHeartProps) {
+  const side = props.buttonWidth;
+  // The button's own box while its code loads, so nothing moves when it comes.
+  return (
+    <Suspense fallback={<span style={{ display: 'block', width: side, height: side }} />}>
+      <LazyTileHeart {...props} />
+    </Suspense>
+  );
+}
+
 /** The product views other features show, through the registry. */
 export const catalogueViews: CatalogueViews = {
   ProductGrid,
   preloadProductGrid: () => void loadProductGrid(),
   ProductCarousel,
   AvailabilityBell,
+  FavouriteHeart,
 };
