@@ -8,8 +8,7 @@ import type { RouteScreens } from '@/core/navigation/RouteScreens';
  */
 export const routeScreens: RouteScreens = {
   // The tab pages show the shell with an empty body until their features replace these rows.
-  [RouteNames.homeDashboard]: () =>
-    import('@/app/shell/EmptyTabPage').then((module) => ({ default: module.EmptyDashboardPage })),
+  [RouteNames.homeDashboard]: () => import('@/app/shell/DashboardScreen'),
   [RouteNames.homeMyPharmacy]: () => import('@/app/shell/MyPharmacyPage'),
   [RouteNames.homeBasket]: () => import('@/features/basket/screens/checkout/BasketScreen'),
   [RouteNames.koszyk]: () => import('@/features/basket/screens/checkout/BasketScreen'),

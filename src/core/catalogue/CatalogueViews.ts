@@ -4,6 +4,7 @@ import { useService } from '@/core/registry/useService';
 import type { ValueNotifier } from '@/core/state/ValueNotifier';
 import type { PriceVariantFilter } from '@/models/enums/PriceVariantFilter';
 import type { Product } from './Product';
+import type { ProductCardDomainModel } from './ProductCardDomainModel';
 
 export type ProductGridProps = {
   readonly products: readonly Product[];
@@ -33,6 +34,19 @@ export type ProductGridProps = {
   readonly scrollRef?: RefCallback<HTMLDivElement>;
 };
 
+export type ProductCarouselProps = {
+  readonly cards: readonly ProductCardDomainModel[];
+  /** A card was tapped, at this place; its product page opens next. */
+  readonly onTap: (index: number) => void;
+  readonly listName: string;
+  /** The strip of a placement banner: its cards let the banner show through. */
+  readonly isPlacement?: boolean;
+  /** The space before the first and after the last entry, in px (16 without). */
+  readonly inset?: number;
+  /** One more entry after the cards, in a card's place. */
+  readonly trailing?: ReactNode;
+};
+
 export type AvailabilityBellProps = { readonly productId: number };
 
 export type FavouriteHeartProps = {
@@ -51,6 +65,8 @@ export type CatalogueViews = {
   readonly ProductGrid: ComponentType<ProductGridProps>;
   /** Starts loading the grid's code, so it is there when the list's first page is. */
   readonly preloadProductGrid: () => void;
+  /** A sideways strip of product cards, each with its heart and basket button. */
+  readonly ProductCarousel: ComponentType<ProductCarouselProps>;
   /** The round bell of a product that cannot be bought. */
   readonly AvailabilityBell: ComponentType<AvailabilityBellProps>;
   /**

@@ -46,6 +46,16 @@ describe('NetworkImageView', () => {
     expect(onLoaded).not.toHaveBeenCalled();
   });
 
+  it('leaves the box empty for a failing download when asked to', () => {
+    const { container } = render(
+      <NetworkImageView url="https://example.pl/missing.png" isLazy whenUnavailable="empty" />,
+    );
+    fireEvent.error(picture(container));
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.querySelector('svg')).toBeNull();
+    expect(container.firstElementChild).not.toBeNull();
+  });
+
   it('asks for a lazy picture only near the screen, keeping it in its box until it loads', () => {
     const onLoaded = vi.fn();
     const { container } = render(

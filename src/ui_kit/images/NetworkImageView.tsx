@@ -24,6 +24,8 @@ type NetworkImageViewProps = {
    * the pictures it shows, and the fixed box keeps the page still when one arrives.
    */
   readonly isLazy?: boolean;
+  /** What stands in the box when there is no picture to show: the error picture or nothing. */
+  readonly whenUnavailable?: 'errorPicture' | 'empty';
 };
 
 type LoadPhase = 'loading' | 'loaded' | 'failed';
@@ -39,6 +41,7 @@ export function NetworkImageView({
   placeholderSize,
   alt = '',
   isLazy = false,
+  whenUnavailable = 'errorPicture',
 }: NetworkImageViewProps) {
   const address = url ?? '';
   const [phase, setPhase] = useState<LoadPhase>(address === '' ? 'failed' : 'loading');
@@ -60,7 +63,7 @@ export function NetworkImageView({
   if (phase === 'failed') {
     return (
       <span className={isLazy ? styles.errorInBox : styles.error} style={{ width, height }}>
-        <ErrorImageIcon />
+        {whenUnavailable === 'errorPicture' && <ErrorImageIcon />}
       </span>
     );
   }

@@ -7,6 +7,8 @@ import styles from './SnapPager.module.css';
 export type SnapPagerControl = {
   /** Slides to `page` over `durationMs` along `curve`; settles when it is there or overtaken. */
   animateToPage(page: number, durationMs: number, curve: (time: number) => number): Promise<void>;
+  /** Shows `page` at once, stopping a slide under way. */
+  jumpToPage(page: number): void;
 };
 
 type SnapPagerProps = {
@@ -51,6 +53,14 @@ export function SnapPager({ pages, shownPage, onPosition, controlRef }: SnapPage
         const offset = page * pager.clientWidth;
         await scrollToOver(pager, offset, durationMs, curve, 'scrollLeft', current.signal);
         if (slide.current === current) pager.style.scrollSnapType = '';
+      },
+      jumpToPage: (page) => {
+        const pager = pagerRef.current;
+        if (pager === null) return;
+        slide.current?.abort();
+        slide.current = null;
+        pager.style.scrollSnapType = '';
+        pager.scrollLeft = page * pager.clientWidth;
       },
     }),
     [],

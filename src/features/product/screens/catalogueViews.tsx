@@ -3,6 +3,7 @@ import type {
   AvailabilityBellProps,
   CatalogueViews,
   FavouriteHeartProps,
+  ProductCarouselProps,
   ProductGridProps,
 } from '@/core/catalogue/CatalogueViews';
 import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
@@ -21,6 +22,21 @@ const LazyAvailabilityBell = lazy(() =>
 const LazyTileHeart = lazy(() =>
   import('./favourites/TileHeart').then((module) => ({ default: module.TileHeart })),
 );
+
+const LazyProductCarousel = lazy(() =>
+  import('./tiles/ProductCarousel').then((module) => ({ default: module.ProductCarousel })),
+);
+
+// The strip's height, so the section does not jump when its cards arrive.
+const carouselHeight = 304;
+
+function ProductCarousel(props: ProductCarouselProps) {
+  return (
+    <Suspense fallback={<div style={{ height: carouselHeight }} />}>
+      <LazyProductCarousel {...props} />
+    </Suspense>
+  );
+}
 
 function ProductGrid(props: ProductGridProps) {
   return (
@@ -52,6 +68,7 @@ function FavouriteHeart(props: FavouriteHeartProps) {
 export const catalogueViews: CatalogueViews = {
   ProductGrid,
   preloadProductGrid: () => void loadProductGrid(),
+  ProductCarousel,
   AvailabilityBell,
   FavouriteHeart,
 };

@@ -134,6 +134,7 @@ export async function searchBed({
       registry.addSingleton(catalogueViewsToken, {
         ProductGrid: () => null,
         preloadProductGrid: () => undefined,
+        ProductCarousel: () => null,
         AvailabilityBell: () => <button type="button" aria-label="Powiadom o dostępności" />,
         FavouriteHeart: () => null,
       });

@@ -54,6 +54,7 @@ async function renderGrid(props: {
   registry.addSingleton(catalogueViewsToken, {
     ProductGrid: (grid: ProductGridProps) => <p>{`${grid.products.length} produktów`}</p>,
     preloadProductGrid: () => undefined,
+    ProductCarousel: () => null,
     AvailabilityBell: () => null,
     FavouriteHeart: () => null,
   });

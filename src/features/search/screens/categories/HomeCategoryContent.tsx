@@ -1,14 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTabReselectNotifier } from '@/core/navigation/TabReselectContext';
-import { useIsMounted } from '@/core/state/useIsMounted';
 import { useTexts } from '@/l10n';
 import { useElementMeasure } from '@/ui_kit/measure/useElementMeasure';
 import { pageAt, SnapPager } from '@/ui_kit/pager/SnapPager';
 import type { SnapPagerControl } from '@/ui_kit/pager/SnapPager';
-import { cubicBezier, ease } from '@/ui_kit/scroll/cubicBezier';
+import { ease } from '@/ui_kit/scroll/cubicBezier';
 import { PageScroll } from '@/ui_kit/scroll/pageScroll';
 import { PullToRefresh } from '@/ui_kit/scroll/PullToRefresh';
-import { scrollToOver } from '@/ui_kit/scroll/scrollIntoViewOver';
+import { useBackToTopOnTabReselect } from '@/ui_kit/pager/useBackToTopOnTabReselect';
 import type { AlphabetRow } from '../../data/AlphabetRow';
 import type { CategoryAnswerInner } from '../../data/CategoryResponse';
 import type { HeaderProfile } from '../../state/HomeCategoryState';
@@ -30,8 +28,6 @@ type HomeCategoryContentProps = {
 
 const headerMinHeight = rootCategoryHeader.minHeight;
 const pageSlide = { durationMs: 600, curve: ease };
-// Back to the top on a second tap of the tab: starts slowly and ends at full speed.
-const backToTop = { durationMs: 500, curve: cubicBezier(0.42, 0, 1, 1) };
 // The gap under the pager, which the brands page leaves free when scrolled to the end.
 const pagerBottomGap = 24;
 
@@ -50,8 +46,6 @@ export function HomeCategoryContent({
   onRefresh,
 }: HomeCategoryContentProps) {
   const texts = useTexts();
-  const isMounted = useIsMounted();
-  const tabReselect = useTabReselectNotifier();
   const [scroll] = useState(() => new PageScroll());
   const scrollerRef = useRef<HTMLDivElement | null>(null);
   const pager = useRef<SnapPagerControl>(null);
@@ -75,17 +69,7 @@ export function HomeCategoryContent({
     return () => cancelAnimationFrame(frame);
   }, [firstPage]);
 
-  useEffect(() => {
-    if (tabReselect === null) return;
-    return tabReselect.addListener(() => {
-      if (!isMounted()) return;
-      const scroller = scrollerRef.current;
-      if (scroller !== null) {
-        void scrollToOver(scroller, 0, backToTop.durationMs, backToTop.curve);
-      }
-      void pager.current?.animateToPage(0, backToTop.durationMs, backToTop.curve);
-    });
-  }, [tabReselect, isMounted]);
+  useBackToTopOnTabReselect(scrollerRef, pager);
 
   const category = homeCategory.category;
   const openTab = (page: number) =>

@@ -91,6 +91,7 @@ async function openList(
       registry.addSingleton(catalogueViewsToken, {
         ProductGrid: GridStandIn,
         preloadProductGrid: () => undefined,
+        ProductCarousel: () => null,
         AvailabilityBell: () => null,
         FavouriteHeart: () => null,
       });

@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { patience, payloadsAt, setUpJourneys } from './harness/journey';
+
+const journey = setUpJourneys();
+
+const promotionsPath = 'promotion/promotions';
+const dashboardPath = 'app/dashboard';
+const generalError = 'Nie udało się załadować danych. Spróbuj ponownie.';
+const promotionNames = [
+  'Kup z syropem taniej',
+  'Druga sztuka za pół ceny',
+  'Witaminy na zimę: trzy opakowania w cenie dwóch',
+  'Zestaw do pielęgnacji dłoni',
+  'Dermokosmetyki -20%',
+];
+const longName = 'Witaminy na zimę: trzy opakowania w cenie dwóch';
+
+const zoneChip = (page: Page) => page.getByRole('tab', { name: 'Strefa okazji', exact: true });
+const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function openZone(page: Page): Promise<void> {
+  await journey.skipIntro();
+  await journey.open('/home/dashboard');
+  await zoneChip(page).waitFor(patience);
+  await zoneChip(page).tap();
+  await expect.poll(() => zoneChip(page).getAttribute('aria-selected'), patience).toBe('true');
+}
+
+describe('the opportunity zone', () => {
+  it('shows the promotions in the shop’s order, a long name over two lines', async () => {
+    const { page } = journey;
+    await openZone(page);
+    await tile(page, promotionNames[0] ?? '').waitFor(patience);
+    const shown = await page
+      .getByRole('button')
+      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+    expect(shown.filter((name) => name !== null && promotionNames.includes(name))).toEqual(
+      promotionNames,
+    );
+    await expect
+      .poll(async () => (await tile(page, longName).innerText()).split('\n'), patience)
+      .toHaveLength(2);
+    expect((await tile(page, longName).innerText()).replace('\n', ' ')).toBe(longName);
+    await journey.passScreen('opportunity-zone');
+  });
+
+  it('shows the error view when the promotions fail, whose retry reloads the dashboard', async () => {
+    const { page } = journey;
+    journey.fault({ path: promotionsPath, status: 500 });
+    await openZone(page);
+    await page.getByText(generalError).waitFor(patience);
+    expect(await tile(page, promotionNames[0] ?? '').count()).toBe(0);
+    await journey.passScreen('opportunity-zone-error');
+
+    journey.standin.faults.clear();
+    // The answer waits, so the loading view stays long enough to be seen.
+    journey.fault({ path: dashboardPath, delayMs: 1500, times: 1 });
+    await page.getByRole('button', { name: 'Odśwież' }).tap();
+    await page.getByRole('progressbar').first().waitFor(patience);
+    await zoneChip(page).waitFor(patience);
+    expect(payloadsAt(journey, dashboardPath)).toHaveLength(2);
+
+    // The rebuilt dashboard opens on "Odkrywaj"; its zone has asked for the promotions again.
+    await zoneChip(page).tap();
+    await tile(page, promotionNames[0] ?? '').waitFor(patience);
+    expect(await page.getByText(generalError).count()).toBe(0);
+    expect(payloadsAt(journey, promotionsPath)).toHaveLength(2);
+  });
+});

@@ -1,0 +1,124 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { Subject } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { ErrorGeneral } from '@/api/ErrorGeneral';
+import type { IdFlagPair } from '@/core/catalogue/IdFlagPair';
+import type { LastSeenProductListDomainModel } from '@/core/catalogue/LastSeenProductListDomainModel';
+import type { DashboardTarget } from '@/core/navigation/featureExtras';
+import { createServiceRegistry } from '@/core/registry/createServiceRegistry';
+import { RegistryProvider } from '@/core/registry/RegistryContext';
+import { HolderProvider } from '@/core/state/HolderProvider';
+import { ValueStream } from '@/core/state/ValueStream';
+import { DashboardPageEnum } from '@/models/enums/DashboardPageEnum';
+import { FakeImagePreload } from '@/platform/imagePreload/FakeImagePreload';
+import { ImageCacheManager } from '@/ui_kit/images/ImageCacheManager';
+import { SnackBarService } from '@/ui_kit/snack_bar/SnackBarService';
+import { renderInKit } from '@/ui_kit/testing/renderInKit';
+import { DashboardHolder } from '../../state/DashboardHolder';
+import { DashboardState } from '../../state/DashboardState';
+import { DashboardView } from './DashboardView';
+
+// The tiles and the zone have their own tests; here they only hold their places.
+vi.mock('../notifications/NotificationTilesSection', () => ({
+  NotificationTilesSection: () => null,
+}));
+vi.mock('../zone/OpportunityZoneTab', () => ({ OpportunityZoneTab: () => null }));
+
+/** The root's dashboard, its states set by the test rather than loaded. */
+class ShownDashboard extends DashboardHolder {
+  constructor() {
+    super({
+      profiles: { profile: ValueStream.seeded(null), showLoginTile: true },
+      favourites: { favouriteChanges: new Subject<IdFlagPair>() },
+      lastSeen: {
+        lastSeenProducts: ValueStream.seeded<LastSeenProductListDomainModel | null>(null),
+        loadLastSeenProducts: () => Promise.reject(new Error('not loaded here')),
+      },
+      imageCache: new ImageCacheManager(new FakeImagePreload()),
+      analytics: { trackViewItemList: () => undefined },
+      loadSources: () => Promise.reject(new Error('not loaded here')),
+    });
+  }
+
+  show(state: DashboardState): void {
+    act(() => this.emitIfOpen(state));
+  }
+
+  /** As a tile action ends: told even when alike. */
+  tell(message: string): void {
+    act(() => this.emitMessageIfOpen(DashboardState.fetched({ message })));
+  }
+}
+
+function bed(section: DashboardTarget | null = null) {
+  const holder = new ShownDashboard();
+  const load = vi.spyOn(holder, 'loadDashboard').mockResolvedValue();
+  const refreshCart = vi.fn(() => Promise.resolve());
+  const registry = createServiceRegistry();
+  const snackBars = new SnackBarService();
+  const shownMessages = vi.spyOn(snackBars, 'showSuccessSnackBar').mockReturnValue();
+  registry.addSingleton(SnackBarService, snackBars);
+  const view = (at: DashboardTarget | null) => (
+    <RegistryProvider registry={registry}>
+      <HolderProvider of={DashboardHolder} holder={holder}>
+        <DashboardView section={at} header={() => <header />} refreshCart={refreshCart} />
+      </HolderProvider>
+    </RegistryProvider>
+  );
+  const rendered = renderInKit(view(section));
+  return {
+    holder,
+    load,
+    shownMessages,
+    rebuildWith: (at: DashboardTarget | null) => rendered.rerender(view(at)),
+  };
+}
+
+const selectedChip = () => screen.getByRole('tab', { selected: true }).textContent;
+
+describe('DashboardView', () => {
+  it('shows the loading view, then the page; a failure shows the error view whose retry loads', () => {
+    const { holder, load } = bed();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+
+    holder.show(DashboardState.fetched({}));
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
+      'Odkrywaj',
+      'Strefa okazji',
+    ]);
+
+    holder.show(DashboardState.failed({ error: ErrorGeneral.create({ code: 500 }) }));
+    expect(screen.queryByRole('tab')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Odśwież' }));
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no target', null, 'Odkrywaj'],
+    ['the discount section', DashboardPageEnum.discountSection, 'Strefa okazji'],
+  ])('opens with %s on %s', (_case, section, chip) => {
+    const { holder } = bed(section);
+    holder.show(DashboardState.fetched({}));
+    expect(selectedChip()).toBe(chip);
+  });
+
+  it('keeps its tab for the same target and goes to the page of a new one', () => {
+    const { holder, rebuildWith } = bed(DashboardPageEnum.discountSection);
+    holder.show(DashboardState.fetched({}));
+    rebuildWith(DashboardPageEnum.discountSection);
+    expect(selectedChip()).toBe('Strefa okazji');
+    rebuildWith(null);
+    expect(selectedChip()).toBe('Odkrywaj');
+  });
+
+  it('shows a tile action’s message once, and a second alike once more', () => {
+    const { holder, shownMessages } = bed();
+    holder.tell('Gotowe');
+    expect(shownMessages.mock.calls).toEqual([['Gotowe']]);
+    // Later copies of that state, from the holder's other changes, carry no message.
+    holder.show(DashboardState.fetched({ profile: { firstName: 'Anna' } }));
+    expect(shownMessages).toHaveBeenCalledTimes(1);
+    holder.tell('Gotowe');
+    expect(shownMessages.mock.calls).toEqual([['Gotowe'], ['Gotowe']]);
+  });
+});

@@ -1,0 +1,51 @@
+import type { DashboardTarget } from '@/core/navigation/featureExtras';
+import { useService } from '@/core/registry/useService';
+import { useProvidedHolder } from '@/core/state/HolderProvider';
+import { useHolderListener } from '@/core/state/useHolderListener';
+import { useHolderState } from '@/core/state/useHolderState';
+import { LoadErrorView } from '@/ui_kit/load_error/LoadErrorView';
+import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
+import { SnackBarService } from '@/ui_kit/snack_bar/SnackBarService';
+import { DashboardHolder } from '../../state/DashboardHolder';
+import { DashboardPage } from './DashboardPage';
+import type { DashboardHeaderSlot } from './DashboardPage';
+
+type DashboardViewProps = {
+  readonly section: DashboardTarget | null;
+  readonly header: DashboardHeaderSlot;
+  /** Reloads the basket along with a pull to refresh. */
+  readonly refreshCart: () => Promise<void>;
+};
+
+/**
+ * The root's dashboard by its state. A load or a tile action shows the loading view, so each
+ * fetched state after one gets a page of its own, opened on `section`.
+ */
+export function DashboardView({ section, header, refreshCart }: DashboardViewProps) {
+  const holder = useProvidedHolder(DashboardHolder);
+  const snackBars = useService(SnackBarService);
+  const state = useHolderState(holder);
+  // Only the state that ends a tile action carries its message; the holder's later copies drop it.
+  useHolderListener(holder, (next) => {
+    if (next.case === 'fetched' && next.message !== null) {
+      snackBars.showSuccessSnackBar(next.message);
+    }
+  });
+  switch (state.case) {
+    case 'loading':
+      return <LoadingIndicatorView />;
+    case 'failed':
+      return <LoadErrorView onRetry={() => void holder.loadDashboard()} />;
+    case 'fetched':
+      return (
+        <DashboardPage
+          dashboard={state}
+          section={section}
+          header={header}
+          onRefresh={async () => {
+            await Promise.all([holder.loadDashboard(), refreshCart()]);
+          }}
+        />
+      );
+  }
+}

@@ -1,0 +1,129 @@
+// @vitest-environment node
+import { describe, expect, it, vi } from 'vitest';
+import type { ErrorReporter } from '@/core/errors/ErrorReporter';
+import { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
+import { ProductListQuery } from '@/core/navigation/args/ProductListQuery';
+import { mountedNav, testRouter } from '@/core/navigation/testing/testRouter';
+import { SortBy } from '@/models/enums/SortBy';
+import { FakeUrlLauncher } from '@/platform/urlLauncher/FakeUrlLauncher';
+import { UrlLaunchError } from '@/platform/urlLauncher/UrlLaunchError';
+import { UrlLauncherService } from '@/ui_kit/services/UrlLauncherService';
+import { ApiNotification } from '../../data/NotificationList';
+import { openNotificationTargetFromTile } from './openNotificationTargetFromTile';
+
+/** A new notification 7 leading to `ctaTarget`, with the id and address given. */
+function tile(
+  ctaTarget: string,
+  { ctaId = null, ctaUrl = null }: { ctaId?: number | null; ctaUrl?: string | null } = {},
+) {
+  return ApiNotification.create({
+    id: 7,
+    message: 'Wiadomość',
+    title: '',
+    imageUrl: 'https://example.pl/p.png',
+    ctaName: 'Zobacz',
+    ctaTarget,
+    ctaId,
+    ctaUrl,
+    dateNotification: '',
+    dateExpire: '',
+    dateAction: null,
+    dateClosed: null,
+  });
+}
+
+function setUp({ isMounted = true } = {}) {
+  const reports: { readonly error: unknown; readonly reason: string | undefined }[] = [];
+  const reporter: ErrorReporter = {
+    init: () => undefined,
+    recordError: (error, _stack, reason) => reports.push({ error, reason }),
+    recordFrameworkError: () => undefined,
+  };
+  const launcher = new FakeUrlLauncher();
+  const urlLauncher = new UrlLauncherService(launcher, new ErrorReporterHub([reporter]));
+  const router = testRouter('/home/dashboard');
+  const nav = { ...mountedNav(router), isMounted: () => isMounted };
+  const top = () => {
+    const page = router.pages.at(-1);
+    return { name: page?.name, args: page?.args };
+  };
+  return { deps: { nav, urlLauncher }, router, launcher, reports, top };
+}
+
+const popularList = (fields: { categoryId?: number; promoLinkId?: number }) =>
+  ProductListQuery.create({ ...fields, sortBy: SortBy.popular });
+
+describe('openNotificationTargetFromTile', () => {
+  it.each<[string, ReturnType<typeof tile>, string, unknown]>([
+    ['info', tile('info'), 'profile/notification', 7],
+    ['an unknown target', tile('news'), 'profile/notification', 7],
+    ['a target differing in case only', tile('Product', { ctaId: 5 }), 'profile/notification', 7],
+    ['pharmacy', tile('pharmacy'), 'home/myPharmacy', undefined],
+    ['pharmacy_list', tile('pharmacy_list'), 'home/myPharmacy', undefined],
+    ['medkit', tile('medkit'), 'home/health', undefined],
+    ['medkit_products_expire_soon', tile('medkit_products_expire_soon'), 'home/health', undefined],
+    [
+      'category',
+      tile('category', { ctaId: 12 }),
+      'home/search_product_list',
+      popularList({ categoryId: 12 }),
+    ],
+    [
+      'promo_link',
+      tile('promo_link', { ctaId: 40 }),
+      'home/search_product_list',
+      popularList({ promoLinkId: 40 }),
+    ],
+    ['product', tile('product', { ctaId: 2001 }), 'productDetails', 2001],
+    ['product without an id', tile('product'), 'productDetails', 0],
+    ['chat', tile('chat'), 'pharmacyChat', undefined],
+    [
+      'promo_dcs',
+      tile('promo_dcs', { ctaId: 3 }),
+      'promo',
+      { discountType: 'crossSale', promotionId: 3 },
+    ],
+    ['login', tile('login'), 'auth/login', undefined],
+  ])('%s opens its page on top of the dashboard', (_case, item, name, args) => {
+    const { deps, router, top } = setUp();
+    openNotificationTargetFromTile(item, deps);
+    expect(router.pages.map((page) => page.name)).toEqual(['home/dashboard', name]);
+    expect(top().args).toEqual(args);
+  });
+
+  it('opens an http(s) address outside the app and nothing inside it', async () => {
+    const { deps, router, launcher } = setUp();
+    openNotificationTargetFromTile(tile('url', { ctaUrl: 'https://example.com/porady' }), deps);
+    await Promise.resolve();
+    expect(launcher.openedUrls).toEqual(['https://example.com/porady']);
+    expect(router.pages.map((page) => page.name)).toEqual(['home/dashboard']);
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['no address', null],
+  ])('opens nothing for %s', async (_case, ctaUrl) => {
+    const { deps, launcher, reports } = setUp();
+    openNotificationTargetFromTile(tile('url', { ctaUrl }), deps);
+    await Promise.resolve();
+    expect(launcher.openedUrls).toEqual([]);
+    expect(reports).toEqual([]);
+  });
+
+  it('reports an address the platform failed to open with the tile id and the address', async () => {
+    const { deps, launcher, reports } = setUp();
+    const failure = new UrlLaunchError();
+    launcher.failWith(failure);
+    openNotificationTargetFromTile(tile('url', { ctaUrl: 'https://example.com/x' }), deps);
+    await vi.waitFor(() => expect(reports).toHaveLength(1));
+    expect(reports).toEqual([
+      { error: failure, reason: 'Blue notification 7 link not working https://example.com/x' },
+    ]);
+  });
+
+  it('does nothing once the tile is gone', () => {
+    const { deps, router } = setUp({ isMounted: false });
+    openNotificationTargetFromTile(tile('login'), deps);
+    expect(router.pages.map((page) => page.name)).toEqual(['home/dashboard']);
+  });
+});

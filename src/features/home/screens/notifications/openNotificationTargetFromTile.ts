@@ -1,0 +1,66 @@
+import { NotificationTarget } from '@/models/enums/NotificationTarget';
+import type { NavContext } from '@/core/navigation/NavContext';
+import { openProductListOf } from '@/core/navigation/openProductListOf';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import type { UrlLauncherService } from '@/ui_kit/services/UrlLauncherService';
+import type { ApiNotification } from '../../data/NotificationList';
+
+export type TileTargetDeps = {
+  readonly nav: NavContext;
+  readonly urlLauncher: Pick<UrlLauncherService, 'launchExternalUrl'>;
+};
+
+/** Crash reports of a tile whose address failed to open carry this. */
+export function tileLinkFailureReason(id: number, address: string): string {
+  return `Blue notification ${id} link not working ${address}`;
+}
+
+/** Where a dashboard tile's button leads: a page of the app on top of the dashboard, or a link outside it. */
+export function openNotificationTargetFromTile(
+  item: ApiNotification,
+  { nav, urlLauncher }: TileTargetDeps,
+): void {
+  if (!nav.isMounted()) return;
+  const { router } = nav;
+  const target = NotificationTarget.fromApiText(item.ctaTarget);
+  switch (target.name) {
+    case 'info':
+      void router.pushNamed(RouteNames.profileNotification, item.id);
+      return;
+    case 'pharmacy':
+    case 'pharmacyList':
+      void router.pushNamed(RouteNames.homeMyPharmacy);
+      return;
+    case 'medkitProductsExpireSoon':
+    case 'medkit':
+      void router.pushNamed(RouteNames.homeHealth);
+      return;
+    case 'category':
+      openProductListOf(nav, { categoryId: item.ctaId });
+      return;
+    case 'promoLink':
+      openProductListOf(nav, { promoLinkId: item.ctaId });
+      return;
+    case 'product':
+      void router.pushNamed(RouteNames.productDetails, item.ctaId ?? 0);
+      return;
+    case 'url': {
+      // Only http(s) addresses open, in a new context that cannot reach back into the app.
+      const address = item.ctaUrl ?? '';
+      void urlLauncher.launchExternalUrl(address, tileLinkFailureReason(item.id, address));
+      return;
+    }
+    case 'chat':
+      void router.pushNamed(RouteNames.pharmacyChat);
+      return;
+    case 'promoDcs':
+      void router.pushNamed(RouteNames.promo, {
+        promotionId: item.ctaId ?? undefined,
+        promotionType: 'crossSale',
+      });
+      return;
+    case 'login':
+      void router.pushNamed(RouteNames.authLogin);
+      return;
+  }
+}
