@@ -2,8 +2,8 @@ import { Suspense, lazy } from 'react';
 import type {
   AvailabilityBellProps,
   CatalogueViews,
-  ProductCarouselProps,
   FavouriteHeartProps,
+  ProductCarouselProps,
   ProductGridProps,
 } from '@/core/catalogue/CatalogueViews';
 import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
@@ -17,6 +17,10 @@ const LazyAvailabilityBell = lazy(() =>
   import('./availability/AvailabilityBell').then((module) => ({
     default: module.AvailabilityBell,
   })),
+);
+
+const LazyTileHeart = lazy(() =>
+  import('./favourites/TileHeart').then((module) => ({ default: module.TileHeart })),
 );
 
 const LazyProductCarousel = lazy(() =>
@@ -33,10 +37,6 @@ function ProductCarousel(props: ProductCarouselProps) {
     </Suspense>
   );
 }
-
-const LazyTileHeart = lazy(() =>
-  import('./favourites/TileHeart').then((module) => ({ default: module.TileHeart })),
-);
 
 function ProductGrid(props: ProductGridProps) {
   return (
