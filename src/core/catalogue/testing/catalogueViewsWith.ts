@@ -7,9 +7,11 @@ export function catalogueViewsWith(views: Partial<CatalogueViews>): CatalogueVie
   return {
     ProductGrid: drawsNothing,
     preloadProductGrid: () => undefined,
+    ProductCarousel: drawsNothing,
     AvailabilityBell: drawsNothing,
     FavouritesEmptyView: drawsNothing,
     PromotionFilterSwitchRow: drawsNothing,
+    FavouriteHeart: drawsNothing,
     ...views,
   };
 }

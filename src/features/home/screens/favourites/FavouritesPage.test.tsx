@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { generalErrorFailure } from '@/api/generalErrorFailure';
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { catalogueViewsToken, type ProductGridProps } from '@/core/catalogue/CatalogueViews';
 import { DashboardItem } from '@/core/catalogue/DashboardItem';
 import {
@@ -102,6 +103,7 @@ async function openTab(state: FavouriteProductsState) {
     pushed: ['/favourites'],
     around: (pages) => <TabReselectContext value={tabReselect}>{pages}</TabReselectContext>,
     register: (registry) => {
+      registry.addSingleton(AnalyticsService, new AnalyticsService([]));
       registry.addSingleton(favouriteProductsListToken, list);
       registry.addSingleton(
         catalogueViewsToken,
