@@ -54,6 +54,7 @@ describe('the favourites tab', () => {
     await pill().waitFor(patience);
     expect(await pill().textContent()).toMatch(/^ \d+\/60$/);
     expect(pageOffsets()).toEqual([]);
+    await journey.passScreen('favourites-list');
 
     await scrollUntil(page, async () => pageOffsets().length > 0);
     // On to the end: the list holds all 60 and asks for nothing more.

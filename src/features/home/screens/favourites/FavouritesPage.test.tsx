@@ -12,10 +12,12 @@ import { FavouriteProductsState } from '@/core/catalogue/FavouriteProductsState'
 import { Product } from '@/core/catalogue/Product';
 import { catalogueViewsWith } from '@/core/catalogue/testing/catalogueViewsWith';
 import { OpenSearch } from '@/core/navigation/args/OpenSearch';
+import { ProductListQuery } from '@/core/navigation/args/ProductListQuery';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { TabReselectContext } from '@/core/navigation/TabReselectContext';
 import { TabReselectNotifier } from '@/core/services/TabReselectNotifier';
 import { StateHolder } from '@/core/state/StateHolder';
+import { SortBy } from '@/models/enums/SortBy';
 import { showPageStack } from '@/ui_kit/testing/showPageStack';
 import { scrollToOver } from '@/ui_kit/scroll/scrollIntoViewOver';
 import FavouritesPage from './FavouritesPage';
@@ -228,6 +230,18 @@ describe('FavouritesPage', () => {
       RouteNames.search,
     ]);
     expect(router.pages.at(-1)?.args).toEqual(OpenSearch.create({ label: 'Szukaj...' }));
+  });
+
+  it('opens the bestsellers category, most popular first, over the dashboard', async () => {
+    const { router } = await openTab(fetched(2));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Bestsellery' })));
+    expect(router.pages.map((page) => page.name)).toEqual([
+      RouteNames.homeDashboard,
+      RouteNames.homeSearchProductList,
+    ]);
+    expect(router.pages.at(-1)?.args).toEqual(
+      ProductListQuery.create({ categoryId: 4942, sortBy: SortBy.popular }),
+    );
   });
 
   it('scrolls back to the top when its tab is tapped again', async () => {
