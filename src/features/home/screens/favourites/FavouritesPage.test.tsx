@@ -198,6 +198,18 @@ describe('FavouritesPage', () => {
     );
   });
 
+  it('loads the list again when pulled down from its top', async () => {
+    const { list } = await openTab(fetched(7));
+    const title = screen.getByRole('heading', { name: 'Ulubione' });
+    const finger = { pointerId: 1, isPrimary: true, button: 0 };
+    await act(async () => {
+      fireEvent.pointerDown(title, { ...finger, clientY: 100 });
+      fireEvent.pointerMove(title, { ...finger, clientY: 240 });
+      fireEvent.pointerUp(title, { ...finger, clientY: 240 });
+    });
+    expect(list.calls).toEqual(['load']);
+  });
+
   it('covers the list while it loads with another filter', async () => {
     const { list } = await openTab(fetched(7));
     const page = () => screen.getByText('Produkt 1').closest('[aria-busy]');
