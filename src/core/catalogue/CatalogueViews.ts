@@ -4,6 +4,7 @@ import { useService } from '@/core/registry/useService';
 import type { ValueNotifier } from '@/core/state/ValueNotifier';
 import type { PriceVariantFilter } from '@/models/enums/PriceVariantFilter';
 import type { Product } from './Product';
+import type { ProductCardDomainModel } from './ProductCardDomainModel';
 
 export type ProductGridProps = {
   readonly products: readonly Product[];
@@ -27,13 +28,43 @@ export type ProductGridProps = {
   readonly backToTop?: { readonly durationMs: number; readonly curve: (time: number) => number };
   /** Shown above the first row, in the same scroll. */
   readonly header?: ReactNode;
+  /** Shown below the last row (and the load-more row), in the same scroll. */
+  readonly footer?: ReactNode;
   /** Space below the last row, in px. */
   readonly bottomGap?: number;
   /** Given the scrolling list when it is shown, so the screen can jump it. */
   readonly scrollRef?: RefCallback<HTMLDivElement>;
 };
 
+export type ProductCarouselProps = {
+  readonly cards: readonly ProductCardDomainModel[];
+  /** A card was tapped, at this place; its product page opens next. */
+  readonly onTap: (index: number) => void;
+  readonly listName: string;
+  /** The strip of a placement banner: its cards let the banner show through. */
+  readonly isPlacement?: boolean;
+  /** The space before the first and after the last entry, in px (16 without). */
+  readonly inset?: number;
+  /** One more entry after the cards, in a card's place. */
+  readonly trailing?: ReactNode;
+};
+
 export type AvailabilityBellProps = { readonly productId: number };
+
+export type PromotionFilterSwitchProps = {
+  readonly value: boolean;
+  readonly onChange: (value: boolean) => void;
+};
+
+export type FavouriteHeartProps = {
+  readonly productId: number;
+  /** The product's flag as its list brought it; the heart keeps its own from then on. */
+  readonly initialFavourite: boolean;
+  /** The button is square, this wide. */
+  readonly buttonWidth: number;
+  /** Runs on each signed-in tap, with whether it adds the product. */
+  readonly onToggle?: (isAdding: boolean) => void;
+};
 
 /** The catalogue's product views that other features show. */
 export type CatalogueViews = {
@@ -41,8 +72,19 @@ export type CatalogueViews = {
   readonly ProductGrid: ComponentType<ProductGridProps>;
   /** Starts loading the grid's code, so it is there when the list's first page is. */
   readonly preloadProductGrid: () => void;
+  /** A sideways strip of product cards, each with its heart and basket button. */
+  readonly ProductCarousel: ComponentType<ProductCarouselProps>;
   /** The round bell of a product that cannot be bought. */
   readonly AvailabilityBell: ComponentType<AvailabilityBellProps>;
+  /** What the favourites list shows while it has no products. */
+  readonly FavouritesEmptyView: ComponentType;
+  /** The favourites' switch that narrows them to products in a promotion. */
+  readonly PromotionFilterSwitchRow: ComponentType<PromotionFilterSwitchProps>;
+  /**
+   * A product's heart: a signed-out tap asks to sign in; a signed-in one flips it at once and
+   * settles on what the server agreed to.
+   */
+  readonly FavouriteHeart: ComponentType<FavouriteHeartProps>;
 };
 
 /**

@@ -2,7 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { ProductType } from '@/models/enums/ProductType';
 import { ItemRecommendedProductCart } from './CounterInfo';
-import { productCardFromCartProduct } from './ProductCardDomainModel';
+import { DashboardItem } from './DashboardItem';
+import { productCardFromCartProduct, productCardFromDashboardItem } from './ProductCardDomainModel';
 
 const suggestion = (json: Record<string, unknown>) => ItemRecommendedProductCart.fromJson(json);
 
@@ -41,5 +42,60 @@ describe('productCardFromCartProduct', () => {
     ['another type key', { item_type_key: 'product' }, { type: ProductType.unknown }],
   ])('fills in %s', (_case, json, expected) => {
     expect(productCardFromCartProduct(suggestion(json))).toMatchObject(expected);
+  });
+});
+
+describe('productCardFromDashboardItem', () => {
+  const item = (json: Record<string, unknown>) =>
+    DashboardItem.fromJson({ id: 2001, name: 'Witamina C', ...json });
+
+  it('carries a full item over field by field', () => {
+    const card = productCardFromDashboardItem(
+      item({
+        price: 9.99,
+        price_gross_lowest_shipment: 8.5,
+        price_gross_lowest_shipment_label: 'Najniższa cena: 8,50 zł',
+        icon: 'c-small.png',
+        image_src: 'c.png',
+        transparent_image_src: 'c-clear.png',
+        transparent_icon: 'c-icon-clear.png',
+        refunded: true,
+        available: true,
+        favourite: true,
+        labels: [{ name: 'Nowość', style: 'regular' }],
+        type: 'product_with_attributes',
+      }),
+    );
+    expect(card).toMatchObject({
+      id: 2001,
+      image: 'c.png',
+      transparentImage: 'c-clear.png',
+      name: 'Witamina C',
+      labels: [{ name: 'Nowość', style: 'regular' }],
+      favourite: true,
+      price: 9.99,
+      priceGrossLowestShipment: 8.5,
+      priceGrossLowestShipmentLabel: 'Najniższa cena: 8,50 zł',
+      available: true,
+      type: ProductType.withAttributes,
+      refunded: true,
+    });
+  });
+
+  it.each([
+    [
+      'the transparent icon without a transparent picture',
+      { transparent_icon: 'c-icon-clear.png' },
+      { transparentImage: 'c-icon-clear.png' },
+    ],
+    ['no type', {}, { type: ProductType.unknown }],
+    ['another type', { type: 'product' }, { type: ProductType.unknown }],
+    [
+      'no labels, refund or availability',
+      {},
+      { labels: [], refunded: false, available: false, favourite: null },
+    ],
+  ])('reads %s', (_case, json, expected) => {
+    expect(productCardFromDashboardItem(item(json))).toMatchObject(expected);
   });
 });

@@ -4,6 +4,7 @@ import { field } from '@/models/field';
 import type { ValueOf } from '@/models/valueTypes';
 import { Label } from './Product';
 import type { ItemRecommendedProductCart } from './CounterInfo';
+import type { DashboardItem } from './DashboardItem';
 
 /** A small product card: the product page's related lists and the basket's cross-sell. */
 export const ProductCardDomainModel = defineValue('ProductCardDomainModel', {
@@ -39,5 +40,24 @@ export function productCardFromCartProduct(
     available: product.available === 1,
     type: ProductType.fromApiText(product.type ?? ''),
     refunded: product.refunded ?? false,
+  });
+}
+
+/** A dashboard product as the card of its carousel shows it. */
+export function productCardFromDashboardItem(item: DashboardItem): ProductCardDomainModel {
+  return ProductCardDomainModel.create({
+    id: item.id,
+    image: item.imageSrc,
+    transparentImage: item.transparentImageSrc ?? item.transparentIcon,
+    name: item.name,
+    labels: item.labels ?? [],
+    favourite: item.favourite,
+    price: item.price,
+    priceGrossLowestShipment: item.priceGrossLowestShipment,
+    priceGrossLowestShipmentLabel: item.priceGrossLowestShipmentLabel,
+    // A product the answer does not call available cannot be put in the basket.
+    available: item.available ?? false,
+    type: ProductType.fromApiText(item.type ?? ''),
+    refunded: item.refunded ?? false,
   });
 }

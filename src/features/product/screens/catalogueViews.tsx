@@ -2,9 +2,13 @@ import { Suspense, lazy } from 'react';
 import type {
   AvailabilityBellProps,
   CatalogueViews,
+  FavouriteHeartProps,
+  ProductCarouselProps,
   ProductGridProps,
 } from '@/core/catalogue/CatalogueViews';
 import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
+import { FavouritesEmptyView } from './favourites/FavouritesEmptyView';
+import { PromotionFilterSwitchRow } from './favourites/PromotionFilterSwitchRow';
 
 /** The grid and its tiles load while the list does, so a list's route names only its screen. */
 export const loadProductGrid = () =>
@@ -16,6 +20,25 @@ const LazyAvailabilityBell = lazy(() =>
     default: module.AvailabilityBell,
   })),
 );
+
+const LazyTileHeart = lazy(() =>
+  import('./favourites/TileHeart').then((module) => ({ default: module.TileHeart })),
+);
+
+const LazyProductCarousel = lazy(() =>
+  import('./tiles/ProductCarousel').then((module) => ({ default: module.ProductCarousel })),
+);
+
+// The strip's height, so the section does not jump when its cards arrive.
+const carouselHeight = 304;
+
+function ProductCarousel(props: ProductCarouselProps) {
+  return (
+    <Suspense fallback={<div style={{ height: carouselHeight }} />}>
+      <LazyProductCarousel {...props} />
+    </Suspense>
+  );
+}
 
 function ProductGrid(props: ProductGridProps) {
   return (
@@ -33,9 +56,23 @@ function AvailabilityBell(props: AvailabilityBellProps) {
   );
 }
 
+function FavouriteHeart(props: FavouriteHeartProps) {
+  const side = props.buttonWidth;
+  // The button's own box while its code loads, so nothing moves when it comes.
+  return (
+    <Suspense fallback={<span style={{ display: 'block', width: side, height: side }} />}>
+      <LazyTileHeart {...props} />
+    </Suspense>
+  );
+}
+
 /** The product views other features show, through the registry. */
 export const catalogueViews: CatalogueViews = {
   ProductGrid,
   preloadProductGrid: () => void loadProductGrid(),
+  ProductCarousel,
   AvailabilityBell,
+  FavouritesEmptyView,
+  PromotionFilterSwitchRow,
+  FavouriteHeart,
 };

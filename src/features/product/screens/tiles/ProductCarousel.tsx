@@ -1,18 +1,18 @@
-import type { ProductCardDomainModel } from '@/core/catalogue/ProductCardDomainModel';
+import type { ProductCarouselProps } from '@/core/catalogue/CatalogueViews';
 import { FavouriteHeartTile } from './FavouriteHeartTile';
 import styles from './ProductCarousel.module.css';
 
-type ProductCarouselProps = {
-  readonly cards: readonly ProductCardDomainModel[];
-  /** A card was tapped, at this place; its product page opens next. */
-  readonly onTap: (index: number) => void;
-  readonly listName: string;
-};
-
 /** A strip of product cards, scrolled sideways. */
-export function ProductCarousel({ cards, onTap, listName }: ProductCarouselProps) {
+export function ProductCarousel({
+  cards,
+  onTap,
+  listName,
+  isPlacement = false,
+  inset,
+  trailing,
+}: ProductCarouselProps) {
   return (
-    <ul className={styles.strip}>
+    <ul className={styles.strip} style={inset === undefined ? undefined : { paddingInline: inset }}>
       {cards.map((card, index) => (
         <li key={`${index}-${card.hashCode()}`} className={styles.place}>
           <FavouriteHeartTile
@@ -20,9 +20,11 @@ export function ProductCarousel({ cards, onTap, listName }: ProductCarouselProps
             onTap={() => onTap(index)}
             index={index}
             listName={listName}
+            isPlacement={isPlacement}
           />
         </li>
       ))}
+      {trailing !== undefined && <li className={styles.place}>{trailing}</li>}
     </ul>
   );
 }
