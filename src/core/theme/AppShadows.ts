@@ -1,4 +1,5 @@
 import { darkAppColors, lightAppColors } from './AppColors';
+import { argbFromHex } from './colorFromHex';
 
 /** One box shadow; lengths in CSS pixels, colour as a CSS colour text. */
 export type BoxShadow = {
@@ -36,8 +37,9 @@ const geometry: { readonly [name in AppShadowName]: readonly [ShadowGeometry, Sh
 
 /** "#RRGGBB" plus an alpha as rgba(), so the fractional alpha stays exact instead of 8-bit. */
 function withAlpha(opaqueHex: string, alpha: number): string {
-  const channel = (start: number): number => Number.parseInt(opaqueHex.slice(start, start + 2), 16);
-  return `rgba(${channel(1)}, ${channel(3)}, ${channel(5)}, ${alpha})`;
+  const channels = argbFromHex(opaqueHex);
+  if (channels === null) throw new Error(`A shadow colour must be hexadecimal: ${opaqueHex}`);
+  return `rgba(${channels.red}, ${channels.green}, ${channels.blue}, ${alpha})`;
 }
 
 /** The three shadow lists drawn in the given opaque shadow colour. */
