@@ -93,7 +93,7 @@ describe('productCardFromDashboardItem', () => {
     [
       'no labels, refund or availability',
       {},
-      { labels: [], refunded: false, available: false, favourite: null },
+      { labels: [], refunded: false, available: true, favourite: null },
     ],
   ])('reads %s', (_case, json, expected) => {
     expect(productCardFromDashboardItem(item(json))).toMatchObject(expected);

@@ -55,8 +55,8 @@ export function productCardFromDashboardItem(item: DashboardItem): ProductCardDo
     price: item.price,
     priceGrossLowestShipment: item.priceGrossLowestShipment,
     priceGrossLowestShipmentLabel: item.priceGrossLowestShipmentLabel,
-    // A product the answer does not call available cannot be put in the basket.
-    available: item.available ?? false,
+    // The dashboard marks only what is out of stock; the product of the day reads it alike.
+    available: item.available ?? true,
     type: ProductType.fromApiText(item.type ?? ''),
     refunded: item.refunded ?? false,
   });

@@ -2,12 +2,26 @@ import { useEffect } from 'react';
 import type { RefObject } from 'react';
 import { useTabReselectNotifier } from '@/core/navigation/TabReselectContext';
 import { useIsMounted } from '@/core/state/useIsMounted';
+import type { SnapPagerControl } from '@/ui_kit/pager/SnapPager';
+import { cubicBezier } from './cubicBezier';
 import { scrollToOver } from './scrollIntoViewOver';
 
-/** On a second tap of its tab, a tab page scrolls back to its top over the given move. */
+export type ScrollMove = {
+  readonly durationMs: number;
+  readonly curve: (time: number) => number;
+};
+
+/** Starts slowly and ends at full speed. */
+export const easeInCurve = cubicBezier(0.42, 0, 1, 1);
+
+/**
+ * On a second tap of its tab, a tab page scrolls back to its top over the given move; one with
+ * pages side by side also slides back to its first page, at the same time.
+ */
 export function useScrollToTopOnTabReselect(
   scrollerRef: RefObject<HTMLElement | null>,
-  move: { readonly durationMs: number; readonly curve: (time: number) => number },
+  move: ScrollMove,
+  pager?: RefObject<SnapPagerControl | null>,
 ): void {
   const isMounted = useIsMounted();
   const tabReselect = useTabReselectNotifier();
@@ -15,9 +29,10 @@ export function useScrollToTopOnTabReselect(
   useEffect(() => {
     if (tabReselect === null) return;
     return tabReselect.addListener(() => {
+      if (!isMounted()) return;
       const scroller = scrollerRef.current;
-      if (!isMounted() || scroller === null) return;
-      void scrollToOver(scroller, 0, durationMs, curve);
+      if (scroller !== null) void scrollToOver(scroller, 0, durationMs, curve);
+      void pager?.current?.animateToPage(0, durationMs, curve);
     });
-  }, [tabReselect, isMounted, scrollerRef, durationMs, curve]);
+  }, [tabReselect, isMounted, scrollerRef, pager, durationMs, curve]);
 }

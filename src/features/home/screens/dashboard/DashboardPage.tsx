@@ -6,7 +6,10 @@ import { pageAt, SnapPager } from '@/ui_kit/pager/SnapPager';
 import type { SnapPagerControl } from '@/ui_kit/pager/SnapPager';
 import { PageScroll } from '@/ui_kit/scroll/pageScroll';
 import { PullToRefresh } from '@/ui_kit/scroll/PullToRefresh';
-import { useBackToTopOnTabReselect } from '@/ui_kit/pager/useBackToTopOnTabReselect';
+import {
+  easeInCurve,
+  useScrollToTopOnTabReselect,
+} from '@/ui_kit/scroll/useScrollToTopOnTabReselect';
 import type { DashboardFetched, DashboardProfile } from '../../state/DashboardState';
 import { DashboardDiscoverTab } from '../discover/DashboardDiscoverTab';
 import { NotificationTilesSection } from '../notifications/NotificationTilesSection';
@@ -14,6 +17,9 @@ import { OpportunityZoneTab } from '../zone/OpportunityZoneTab';
 import { dashboardFirstPage } from './dashboardFirstPage';
 import { DashboardTabChip } from './DashboardTabChip';
 import styles from './DashboardPage.module.css';
+
+// Back to the top on a second tap of the home tab, together with the slide to "Odkrywaj".
+const backToTop = { durationMs: 500, curve: easeInCurve };
 
 /** The pinned header over the page, shrinking with the page's scroll. */
 export type DashboardHeaderSlot = (
@@ -50,7 +56,7 @@ export function DashboardPage({ dashboard, section, header, onRefresh }: Dashboa
     pager.current?.jumpToPage(dashboardFirstPage(shownSection));
   }, [shownSection]);
 
-  useBackToTopOnTabReselect(scrollerRef, pager);
+  useScrollToTopOnTabReselect(scrollerRef, backToTop, pager);
 
   const attachScroller = useCallback(
     (element: HTMLDivElement | null) => {

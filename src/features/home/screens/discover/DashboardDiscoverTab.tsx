@@ -1,5 +1,4 @@
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { openProductListOf } from '@/core/navigation/openProductListOf';
 import { useNavContext } from '@/core/navigation/useNavContext';
 import { useTexts } from '@/l10n';
 import type { DashboardFetched } from '../../state/DashboardState';
@@ -10,13 +9,12 @@ import { BrandsZoneSection } from './BrandsZoneSection';
 import { BuyAgainSection } from './BuyAgainSection';
 import { DashboardProductCarousel } from './DashboardProductCarousel';
 import { DashboardSection } from './DashboardSection';
+import { openBestsellers } from '../openBestsellers';
 import { discoverSections, type DiscoverSection } from './discoverSections';
 import { ProductOfTheDayCard } from './product_of_the_day/ProductOfTheDayCard';
 import { StoriesRow } from './StoriesRow';
 import styles from './DashboardDiscoverTab.module.css';
 
-/** The bestsellers' own list: the shop's category of them, most popular first. */
-const bestSellersCategoryId = 4942;
 /** The catalogue's brands page. */
 const brandsPage = 1;
 
@@ -69,7 +67,7 @@ function DiscoverBlock({ section }: { readonly section: DiscoverSection }) {
         <DashboardSection
           sectionKey="bestSeller"
           title={texts.bestSeller}
-          onSeeAll={() => openProductListOf(nav, { categoryId: bestSellersCategoryId })}
+          onSeeAll={() => openBestsellers(nav)}
         >
           <DashboardProductCarousel items={section.items} listName="Rekomendacje z dashboardu" />
         </DashboardSection>

@@ -15,7 +15,10 @@ import { MagnifyingGlassIcon } from '@/ui_kit/icons/MagnifyingGlassIcon';
 import { cubicBezier } from '@/ui_kit/scroll/cubicBezier';
 import type { PageScroll } from '@/ui_kit/scroll/pageScroll';
 import { PullToRefresh } from '@/ui_kit/scroll/PullToRefresh';
-import { useScrollToTopOnTabReselect } from '@/ui_kit/scroll/useScrollToTopOnTabReselect';
+import {
+  easeInCurve,
+  useScrollToTopOnTabReselect,
+} from '@/ui_kit/scroll/useScrollToTopOnTabReselect';
 import { DashboardProductCarousel } from '../discover/DashboardProductCarousel';
 import { DashboardSection } from '../discover/DashboardSection';
 import { openBestsellers } from '../openBestsellers';
@@ -27,7 +30,7 @@ const recommendedListName = 'Rekomendowane produkty';
 // The pill's way back to the top.
 const pillBackToTop = { durationMs: 400, curve: cubicBezier(0.4, 0, 0.2, 1) };
 // A second tap of the tab: starts slowly and ends at full speed.
-const reselectBackToTop = { durationMs: 600, curve: cubicBezier(0.42, 0, 1, 1) };
+const reselectBackToTop = { durationMs: 600, curve: easeInCurve };
 
 const keepFirstPage = (list: FavouriteProductsList) => list.keepFirstPage();
 

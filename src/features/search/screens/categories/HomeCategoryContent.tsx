@@ -6,7 +6,10 @@ import type { SnapPagerControl } from '@/ui_kit/pager/SnapPager';
 import { ease } from '@/ui_kit/scroll/cubicBezier';
 import { PageScroll } from '@/ui_kit/scroll/pageScroll';
 import { PullToRefresh } from '@/ui_kit/scroll/PullToRefresh';
-import { useBackToTopOnTabReselect } from '@/ui_kit/pager/useBackToTopOnTabReselect';
+import {
+  easeInCurve,
+  useScrollToTopOnTabReselect,
+} from '@/ui_kit/scroll/useScrollToTopOnTabReselect';
 import type { AlphabetRow } from '../../data/AlphabetRow';
 import type { CategoryAnswerInner } from '../../data/CategoryResponse';
 import type { HeaderProfile } from '../../state/HomeCategoryState';
@@ -28,6 +31,8 @@ type HomeCategoryContentProps = {
 
 const headerMinHeight = rootCategoryHeader.minHeight;
 const pageSlide = { durationMs: 600, curve: ease };
+// Back to the top on a second tap of the tab.
+const backToTop = { durationMs: 500, curve: easeInCurve };
 // The gap under the pager, which the brands page leaves free when scrolled to the end.
 const pagerBottomGap = 24;
 
@@ -69,7 +74,7 @@ export function HomeCategoryContent({
     return () => cancelAnimationFrame(frame);
   }, [firstPage]);
 
-  useBackToTopOnTabReselect(scrollerRef, pager);
+  useScrollToTopOnTabReselect(scrollerRef, backToTop, pager);
 
   const category = homeCategory.category;
   const openTab = (page: number) =>
