@@ -49,6 +49,16 @@ export type ProductCarouselProps = {
 
 export type AvailabilityBellProps = { readonly productId: number };
 
+export type FavouriteHeartProps = {
+  readonly productId: number;
+  /** The product's flag as its list brought it; the heart keeps its own from then on. */
+  readonly initialFavourite: boolean;
+  /** The button is square, this wide. */
+  readonly buttonWidth: number;
+  /** Runs on each signed-in tap, with whether it adds the product. */
+  readonly onToggle?: (isAdding: boolean) => void;
+};
+
 /** The catalogue's product views that other features show. */
 export type CatalogueViews = {
   /** The paged two-column grid of product tiles with its position pill; its code loads on first use. */
@@ -59,6 +69,11 @@ export type CatalogueViews = {
   readonly ProductCarousel: ComponentType<ProductCarouselProps>;
   /** The round bell of a product that cannot be bought. */
   readonly AvailabilityBell: ComponentType<AvailabilityBellProps>;
+  /**
+   * A product's heart: a signed-out tap asks to sign in; a signed-in one flips it at once and
+   * settles on what the server agreed to.
+   */
+  readonly FavouriteHeart: ComponentType<FavouriteHeartProps>;
 };
 
 /**

@@ -11,7 +11,7 @@ import type { DashboardAnswer } from '../data/DashboardAnswer';
 
 // The dashboard's work on its records; it loads with them, after the first frame.
 
-const productOfTheDayList = 'Produkt dnia';
+export const productOfTheDayList = 'Produkt dnia';
 const recommendedList = 'Rekomendowane produkty';
 const lastSeenList = 'Ostatnio przeglądane';
 

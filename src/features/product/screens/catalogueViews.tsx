@@ -2,6 +2,7 @@ import { Suspense, lazy } from 'react';
 import type {
   AvailabilityBellProps,
   CatalogueViews,
+  FavouriteHeartProps,
   ProductCarouselProps,
   ProductGridProps,
 } from '@/core/catalogue/CatalogueViews';
@@ -16,6 +17,10 @@ const LazyAvailabilityBell = lazy(() =>
   import('./availability/AvailabilityBell').then((module) => ({
     default: module.AvailabilityBell,
   })),
+);
+
+const LazyTileHeart = lazy(() =>
+  import('./favourites/TileHeart').then((module) => ({ default: module.TileHeart })),
 );
 
 const LazyProductCarousel = lazy(() =>
@@ -49,10 +54,21 @@ function AvailabilityBell(props: AvailabilityBellProps) {
   );
 }
 
+function FavouriteHeart(props: FavouriteHeartProps) {
+  const side = props.buttonWidth;
+  // The button's own box while its code loads, so nothing moves when it comes.
+  return (
+    <Suspense fallback={<span style={{ display: 'block', width: side, height: side }} />}>
+      <LazyTileHeart {...props} />
+    </Suspense>
+  );
+}
+
 /** The product views other features show, through the registry. */
 export const catalogueViews: CatalogueViews = {
   ProductGrid,
   preloadProductGrid: () => void loadProductGrid(),
   ProductCarousel,
   AvailabilityBell,
+  FavouriteHeart,
 };

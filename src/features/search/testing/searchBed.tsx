@@ -136,6 +136,7 @@ export async function searchBed({
         preloadProductGrid: () => undefined,
         ProductCarousel: () => null,
         AvailabilityBell: () => <button type="button" aria-label="Powiadom o dostępności" />,
+        FavouriteHeart: () => null,
       });
       register?.(registry);
     },

@@ -8,6 +8,7 @@ import { PageScroll } from '@/ui_kit/scroll/pageScroll';
 import { PullToRefresh } from '@/ui_kit/scroll/PullToRefresh';
 import { useBackToTopOnTabReselect } from '@/ui_kit/pager/useBackToTopOnTabReselect';
 import type { DashboardFetched, DashboardProfile } from '../../state/DashboardState';
+import { DashboardDiscoverTab } from '../discover/DashboardDiscoverTab';
 import { NotificationTilesSection } from '../notifications/NotificationTilesSection';
 import { OpportunityZoneTab } from '../zone/OpportunityZoneTab';
 import { dashboardFirstPage } from './dashboardFirstPage';
@@ -80,8 +81,7 @@ export function DashboardPage({ dashboard, section, header, onRefresh }: Dashboa
         </div>
         <SnapPager
           pages={[
-            // The discover tab's sections come with their own feature work.
-            <div key="discover" />,
+            <DashboardDiscoverTab key="discover" dashboard={dashboard} />,
             <OpportunityZoneTab key="zone" />,
           ]}
           shownPage={selectedTab}

@@ -56,6 +56,7 @@ async function renderGrid(props: {
     preloadProductGrid: () => undefined,
     ProductCarousel: () => null,
     AvailabilityBell: () => null,
+    FavouriteHeart: () => null,
   });
   const onSelectPharmacy = vi.fn();
   renderInKit(

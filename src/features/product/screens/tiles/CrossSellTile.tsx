@@ -9,7 +9,7 @@ import { useTexts } from '@/l10n';
 import { shopPriceText } from '@/ui_kit/price/shopPriceText';
 import { TileAddControl } from './TileAddControl';
 import { TilePicture } from './TilePicture';
-import { TileTapArea } from './TileTapArea';
+import { TileTapArea } from '@/ui_kit/cards/TileTapArea';
 import styles from './CrossSellTile.module.css';
 
 /** The analytics list of the basket's suggestions. */

@@ -10,7 +10,7 @@ import { ProductLabelsRow } from '@/ui_kit/lists/ProductLabelsRow';
 import { TileHeart } from '../favourites/TileHeart';
 import { TileAddControl } from './TileAddControl';
 import { TilePicture } from './TilePicture';
-import { TileControl, TileTapArea } from './TileTapArea';
+import { TileControl, TileTapArea } from '@/ui_kit/cards/TileTapArea';
 import styles from './FavouriteHeartTile.module.css';
 
 type FavouriteHeartTileProps = {

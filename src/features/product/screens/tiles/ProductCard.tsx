@@ -5,7 +5,7 @@ import { useTexts } from '@/l10n';
 import { shopPriceText } from '@/ui_kit/price/shopPriceText';
 import { TileAddControl } from './TileAddControl';
 import { TilePicture } from './TilePicture';
-import { TileTapArea } from './TileTapArea';
+import { TileTapArea } from '@/ui_kit/cards/TileTapArea';
 import styles from './ProductCard.module.css';
 
 export type ProductCardProps = {

@@ -16,7 +16,7 @@ import { tileSchemeOf } from '../badges/tileScheme';
 import { TileHeart } from '../favourites/TileHeart';
 import { TileAddControl } from './TileAddControl';
 import { TilePicture } from './TilePicture';
-import { TileControl, TileTapArea } from './TileTapArea';
+import { TileControl, TileTapArea } from '@/ui_kit/cards/TileTapArea';
 import styles from './ProductGridTile.module.css';
 
 export type ProductGridTileProps = {

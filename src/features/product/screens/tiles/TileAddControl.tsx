@@ -1,6 +1,6 @@
 import { RoundBasketButton } from '@/ui_kit/small/RoundBasketButton';
 import { AvailabilityBell } from '../availability/AvailabilityBell';
-import { TileControl } from './TileTapArea';
+import { TileControl } from '@/ui_kit/cards/TileTapArea';
 
 type TileAddControlProps = {
   readonly productId: number;

@@ -93,6 +93,7 @@ async function openList(
         preloadProductGrid: () => undefined,
         ProductCarousel: () => null,
         AvailabilityBell: () => null,
+        FavouriteHeart: () => null,
       });
       registry.addFactory(
         ProductListHolder,

@@ -42,6 +42,7 @@ function showBanner(fields: PlacementFields) {
     preloadProductGrid: () => undefined,
     ProductCarousel: CarouselStandIn,
     AvailabilityBell: () => null,
+    FavouriteHeart: () => null,
   });
   const view = renderInKit(
     <RegistryProvider registry={registry}>
