@@ -57,6 +57,7 @@ const winnersTile = () => screen.queryByRole('button', { name: 'Poznaj zwycięsk
 
 afterEach(() => {
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 describe('PlebisciteBanner', () => {
@@ -135,6 +136,17 @@ describe('PlebiscitePromoCard', () => {
       intersections.show((element) => element === video, fraction);
     }
     expect(calls).toEqual(['play', 'pause', 'pause', 'play', 'pause']);
+  });
+  it('lets its video go when it leaves', () => {
+    const load = vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
+    vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
+    const { container, unmount } = showBanner(edition(), null);
+    const video = videoOf(container);
+    expect(video?.getAttribute('src')).toBe(videoUrl);
+    expect(load).not.toHaveBeenCalled();
+    unmount();
+    expect(video?.hasAttribute('src')).toBe(false);
+    expect(load).toHaveBeenCalledOnce();
   });
 });
 

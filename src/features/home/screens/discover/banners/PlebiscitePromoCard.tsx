@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { useNavContext } from '@/core/navigation/useNavContext';
 import type { PlebiscytEdition } from '@/core/plebiscyt/DashboardPlebiscyt';
@@ -65,6 +65,18 @@ export function PlebiscitePromoCard({ edition }: { readonly edition: PlebiscytEd
 /** Muted, inline and looped; it follows how much of it is on screen. */
 function PlebisciteVideo({ url }: { readonly url: string }) {
   const videoRef = useRef<HTMLVideoElement>(null);
+  // The address is given here, not as a prop, so that taking it away again on leaving holds.
+  useEffect(() => {
+    const video = videoRef.current;
+    if (video === null) return;
+    video.src = url;
+    // A removed video keeps its decoder and download until collected; let both go at once.
+    return () => {
+      video.pause();
+      video.removeAttribute('src');
+      video.load();
+    };
+  }, [url]);
   useVisibleFraction(videoRef, videoThresholds, (fraction) => {
     const video = videoRef.current;
     if (video === null) return;
@@ -77,7 +89,6 @@ function PlebisciteVideo({ url }: { readonly url: string }) {
       ref={videoRef}
       className={styles.video}
       data-key="video-player"
-      src={url}
       muted
       loop
       playsInline
