@@ -1,3 +1,4 @@
+import { pullToRefresh } from './harness/pullToRefresh';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { patience, payloadsAt, setUpJourneys } from './harness/journey';
@@ -83,14 +84,7 @@ describe('the categories tab, pulled down at its top', () => {
   it('loads the tree and the brands again', async () => {
     const { page } = journey;
     await openCategoriesTab(page);
-    const box = await page.getByRole('tab', { name: 'Kategorie' }).boundingBox();
-    const x = (box?.x ?? 0) + 20;
-    const y = (box?.y ?? 0) + 20;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.mouse.move(x, y + 100, { steps: 5 });
-    await page.mouse.move(x, y + 220, { steps: 5 });
-    await page.mouse.up();
+    await pullToRefresh(page, page.getByRole('tab', { name: 'Kategorie' }));
     await expect.poll(() => categoryAsked().length, patience).toBe(2);
     await row(page, 'Leki na receptę').waitFor(patience);
     // Asked again, with no payload.

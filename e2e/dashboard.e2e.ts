@@ -1,3 +1,4 @@
+import { pullToRefresh } from './harness/pullToRefresh';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { sampleUsers } from '../server/testing/sampleUsers';
@@ -43,6 +44,8 @@ async function openDashboard(page: Page): Promise<void> {
   await journey.skipIntro();
   await journey.open('/home/dashboard');
   await chip(page, 'Odkrywaj').waitFor(patience);
+  // The start's splash lies over the page until it goes.
+  await page.getByTestId('splash').waitFor({ state: 'detached', ...patience });
 }
 
 describe('the dashboard, signed out', () => {
@@ -71,6 +74,19 @@ describe('the dashboard, signed out', () => {
     await journey.open('/home/dashboard');
     await greeting(page, 'Hej Anna!').waitFor(patience);
     expect(await textWasSeen(page)).toBeNull();
+  });
+});
+
+describe('the dashboard, pulled down at its top', () => {
+  it('loads the dashboard and the basket again', async () => {
+    const { page } = journey;
+    await openDashboard(page);
+    await expect.poll(() => payloadsAt(journey, dashboardPath).length, patience).toBe(1);
+    const cartAsked = payloadsAt(journey, 'cart/cart').length;
+    await pullToRefresh(page, chip(page, 'Odkrywaj'));
+    await expect.poll(() => payloadsAt(journey, dashboardPath).length, patience).toBe(2);
+    await expect.poll(() => payloadsAt(journey, 'cart/cart').length, patience).toBe(cartAsked + 1);
+    await greeting(page, 'Witaj!').waitFor(patience);
   });
 });
 

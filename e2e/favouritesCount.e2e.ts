@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Fault } from '../server/control/FaultTable';
 import { sampleUsers } from '../server/testing/sampleUsers';
+import { annaId, holdFavourites as holdFavouritesOf } from './harness/favouritesSteps';
 import { patience, setUpJourneys } from './harness/journey';
 import { logIn, openLoginFromProfile, pickProviderAccount } from './harness/signInSteps';
 
 const journey = setUpJourneys();
 
 const anna = sampleUsers.anna;
-const annaId = 1001;
 const listPath = 'user/favourite_product_list';
 
 /** The favourites tab as the tab bar names it: "Ulubione", with its badge in brackets. */
@@ -28,15 +28,8 @@ async function startAsAnna(): Promise<void> {
   await favouritesTab().waitFor(patience);
 }
 
-/** Gives Anna as many favourites on the stand-in as `count`, from the products on offer. */
-function holdFavourites(count: number): void {
-  const { state } = journey.standin;
-  for (const product of state.catalogue.onOffer()) {
-    if (state.lists.favourites(annaId).length >= count) return;
-    state.lists.addFavourite(annaId, product.id);
-  }
-  throw new Error(`the catalogue has fewer than ${count} products on offer`);
-}
+/** Gives Anna as many favourites on the stand-in as `count`. */
+const holdFavourites = (count: number) => holdFavouritesOf(journey, annaId, count);
 
 describe('the favourites badge', () => {
   it.each([

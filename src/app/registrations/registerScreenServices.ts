@@ -10,6 +10,7 @@ import { FavouriteProductsHolder } from '@/features/product/state/FavouriteProdu
 import { favouriteProductSourceOf } from '@/features/product/state/FavouriteProductSource';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { buyAgainSourceToken } from '@/core/catalogue/BuyAgainSource';
+import { favouriteProductsListToken } from '@/core/catalogue/FavouriteProductsList';
 import { productSearchToken } from '@/core/catalogue/ProductSearchPages';
 import { priceVariantHolderToken } from '@/core/catalogue/offers/PriceVariants';
 import { tileBasketHookToken } from '@/core/basket/TileBasket';
@@ -111,6 +112,8 @@ export function registerScreenServices(registry: ServiceRegistry): void {
         session: registry.lookUp(SessionStore),
       }),
   );
+  // The home feature's favourites tab shows it through this.
+  registry.addFactory(favouriteProductsListToken, () => registry.lookUp(FavouriteProductsHolder));
   registry.addFactory(
     buyAgainSourceToken,
     () =>

@@ -238,6 +238,8 @@ describe('PagedProductGrid', () => {
     ['starts at 0', 3, null, ' 0/12'],
     ['counts a tile seen more than 90 %', 3, 0.95, ' 2/12'],
     ['does not count one seen 80 %', 3, 0.8, ' 0/12'],
+    ['does not count one seen just 90 %', 3, 0.9, ' 0/12'],
+    ['counts one seen 91 %', 3, 0.91, ' 2/12'],
   ])('shows the position pill: %s', async (_case, loaded, fraction, text) => {
     const { show } = fakeIntersections();
     const products = Array.from({ length: loaded }, (_, i) => product(i + 1));

@@ -14,6 +14,7 @@ export const routeScreenNames: ReadonlySet<ScreenRouteName> = new Set([
   RouteNames.koszyk,
   RouteNames.homeCategory,
   RouteNames.favourites,
+  RouteNames.favouritesDeepLink,
   RouteNames.profile,
   RouteNames.authLogin,
   RouteNames.authRegistration,

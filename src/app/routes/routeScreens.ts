@@ -14,7 +14,10 @@ export const routeScreens: RouteScreens = {
   [RouteNames.koszyk]: () => import('@/features/basket/screens/checkout/BasketScreen'),
   [RouteNames.homeCategory]: () =>
     import('@/features/search/screens/categories/HomeCategoryScreen'),
-  [RouteNames.favourites]: () => import('@/app/shell/EmptyTabPage'),
+  [RouteNames.favourites]: () => import('@/features/home/screens/favourites/FavouritesPage'),
+  // Signed out, the link's redirect opens the sign-in instead.
+  [RouteNames.favouritesDeepLink]: () =>
+    import('@/features/home/screens/favourites/FavouritesPage'),
   [RouteNames.profile]: () => import('@/app/shell/EmptyTabPage'),
   [RouteNames.authLogin]: () => import('@/features/auth/screens/LoginScreen'),
   [RouteNames.authRegistration]: () => import('@/features/auth/screens/RegistrationScreen'),

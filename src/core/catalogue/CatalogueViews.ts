@@ -28,6 +28,8 @@ export type ProductGridProps = {
   readonly backToTop?: { readonly durationMs: number; readonly curve: (time: number) => number };
   /** Shown above the first row, in the same scroll. */
   readonly header?: ReactNode;
+  /** Shown below the last row (and the load-more row), in the same scroll. */
+  readonly footer?: ReactNode;
   /** Space below the last row, in px. */
   readonly bottomGap?: number;
   /** Given the scrolling list when it is shown, so the screen can jump it. */
@@ -49,6 +51,11 @@ export type ProductCarouselProps = {
 
 export type AvailabilityBellProps = { readonly productId: number };
 
+export type PromotionFilterSwitchProps = {
+  readonly value: boolean;
+  readonly onChange: (value: boolean) => void;
+};
+
 export type FavouriteHeartProps = {
   readonly productId: number;
   /** The product's flag as its list brought it; the heart keeps its own from then on. */
@@ -69,6 +76,10 @@ export type CatalogueViews = {
   readonly ProductCarousel: ComponentType<ProductCarouselProps>;
   /** The round bell of a product that cannot be bought. */
   readonly AvailabilityBell: ComponentType<AvailabilityBellProps>;
+  /** What the favourites list shows while it has no products. */
+  readonly FavouritesEmptyView: ComponentType;
+  /** The favourites' switch that narrows them to products in a promotion. */
+  readonly PromotionFilterSwitchRow: ComponentType<PromotionFilterSwitchProps>;
   /**
    * A product's heart: a signed-out tap asks to sign in; a signed-in one flips it at once and
    * settles on what the server agreed to.

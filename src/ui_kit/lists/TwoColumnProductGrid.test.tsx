@@ -33,7 +33,7 @@ describe('TwoColumnProductGrid, building the rows near the screen', () => {
   const products = (count: number) => Array.from({ length: count }, (_, i) => i);
 
   /** By default 40 of 60 products: 20 rows of tiles (6500 high) and the load-more row of 300, below a gap of 20. */
-  function renderGrid(count = 40, total = 60, header?: ReactNode) {
+  function renderGrid(count = 40, total = 60, header?: ReactNode, footer?: ReactNode) {
     const listRef = createRef<HTMLDivElement>();
     const renderTile = vi.fn(({ index }: { index: number }) => <p>{`produkt ${index}`}</p>);
     const view = (items: readonly number[]) => (
@@ -46,6 +46,7 @@ describe('TwoColumnProductGrid, building the rows near the screen', () => {
         listName="Ostatnio przeglądane"
         scrollRef={listRef}
         header={header}
+        footer={footer}
         onLoadMore={() => {}}
         rowLayout={rowLayout}
         renderTile={renderTile}
@@ -173,6 +174,12 @@ describe('TwoColumnProductGrid, building the rows near the screen', () => {
     scrollTo(20 + 6800 - 600, 600);
     scrollTo(0, 600);
     expect(builtTiles(list)).toEqual(tiles(0, 7));
+  });
+
+  it('puts a footer after every row, built or kept as space, in the same scroll', () => {
+    const { list } = renderGrid(40, 60, undefined, <h2>Bestsellery</h2>);
+    expect(space(list, 'below')).toBeGreaterThan(0);
+    expect(list.lastElementChild?.textContent).toBe('Bestsellery');
   });
 
   it('counts the rows from below a header that scrolls with them', () => {

@@ -50,6 +50,8 @@ export type TwoColumnProductGridProps<T, L extends { readonly height: number }> 
   scrollRef?: Ref<HTMLDivElement>;
   /** Shown above the first row, scrolling with the rows. */
   header?: ReactNode;
+  /** Shown below the last row, scrolling with the rows. */
+  footer?: ReactNode;
   outerPadding?: Insets;
   /** Added to the list's own padding (the search list adds 65 at the bottom). */
   extraPadding?: Insets;
@@ -86,6 +88,7 @@ export function TwoColumnProductGrid<T, L extends { readonly height: number }>({
   listName,
   scrollRef,
   header,
+  footer,
   outerPadding = {},
   extraPadding = {},
   onLoadMore,
@@ -167,6 +170,7 @@ export function TwoColumnProductGrid<T, L extends { readonly height: number }>({
       {spaceAbove > 0 && <div data-grid-space="above" style={{ height: spaceAbove }} />}
       {rowViews}
       {spaceBelow > 0 && <div data-grid-space="below" style={{ height: spaceBelow }} />}
+      {footer}
     </div>
   );
 }

@@ -110,4 +110,16 @@ describe('SnapPager', () => {
     await act(async () => undefined);
     expect([Math.round(pager.scrollLeft), pager.style.scrollSnapType]).toEqual([0, '']);
   });
+  it('jumps to a page at once, and a slide under way stops there with snapping back on', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
+    const { pager, control } = showPager(0);
+    void control.current?.animateToPage(1, 600, cubicBezier(0, 0, 1, 1));
+    frames.shift()?.(0);
+    frames.shift()?.(300);
+    control.current?.jumpToPage(0);
+    for (let now = 400; frames.length > 0; now += 100) frames.shift()?.(now);
+    await act(async () => undefined);
+    expect([pager.scrollLeft, pager.style.scrollSnapType]).toEqual([0, '']);
+  });
 });

@@ -86,8 +86,10 @@ export function SnapPager({ pages, shownPage, onPosition, controlRef }: SnapPage
     onPosition(pager.scrollLeft / pager.clientWidth);
   };
 
+  // Focusable, so the keyboard can scroll it too: the pages beside the shown one are inert, and
+  // the shown one may hold nothing to focus.
   return (
-    <div ref={pagerRef} className={styles.pager} onScroll={follow}>
+    <div ref={pagerRef} className={styles.pager} onScroll={follow} tabIndex={0}>
       {pages.map((page, index) => (
         <div
           key={index}

@@ -410,12 +410,8 @@ describe('DashboardHolder streams and small steps', () => {
     const before = bed.fetched();
     bed.profiles.profile.push(null);
     const after = bed.fetched();
-    expect([after.profile, after.notyList, after.storyTiles, after.buyAgainProducts]).toEqual([
-      null,
-      null,
-      null,
-      null,
-    ]);
+    expect([after.profile, after.storyTiles, after.buyAgainProducts]).toEqual([null, null, null]);
+    expect(after.notyList?.notificationList).toEqual([]);
     expect([after.promo, after.lastSeenProducts, after.thematicOffer]).toEqual([
       before.promo,
       before.lastSeenProducts,
@@ -441,6 +437,14 @@ describe('DashboardHolder streams and small steps', () => {
     expect(bed.profiles.showLoginTile).toBe(false);
     expect(bed.fetched().notyList?.showLoginNotification).toBe(tiles);
     await bed.holder.loadDashboard();
+    expect(bed.fetched().notyList?.showLoginNotification).toBe(false);
+  });
+
+  it('keeps a closed sign-in tile closed after a sign-out', async () => {
+    const bed = setUp({ profile: anna });
+    await bed.holder.loadDashboard();
+    bed.holder.hideLoginTile();
+    bed.profiles.profile.push(null);
     expect(bed.fetched().notyList?.showLoginNotification).toBe(false);
   });
 

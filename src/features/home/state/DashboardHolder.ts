@@ -253,7 +253,10 @@ export class DashboardHolder extends StateHolder<DashboardState> {
       await this.loadDashboard();
     } else if (previous !== null && profile === null) {
       const { promo, lastSeenProducts, thematicOffer } = held;
-      this.emitIfOpen(DashboardState.fetched({ promo, lastSeenProducts, thematicOffer }));
+      // The sign-in tile comes back unless it was closed earlier in the run.
+      const notyList =
+        this.sources?.emptyNotificationList(this.deps.profiles.showLoginTile) ?? null;
+      this.emitIfOpen(DashboardState.fetched({ promo, notyList, lastSeenProducts, thematicOffer }));
     } else {
       this.emitIfOpen(held.copyWith({ profile, message: null }));
     }

@@ -7,6 +7,8 @@ import type {
   ProductGridProps,
 } from '@/core/catalogue/CatalogueViews';
 import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
+import { FavouritesEmptyView } from './favourites/FavouritesEmptyView';
+import { PromotionFilterSwitchRow } from './favourites/PromotionFilterSwitchRow';
 
 /** The grid and its tiles load while the list does, so a list's route names only its screen. */
 export const loadProductGrid = () =>
@@ -70,5 +72,7 @@ export const catalogueViews: CatalogueViews = {
   preloadProductGrid: () => void loadProductGrid(),
   ProductCarousel,
   AvailabilityBell,
+  FavouritesEmptyView,
+  PromotionFilterSwitchRow,
   FavouriteHeart,
 };

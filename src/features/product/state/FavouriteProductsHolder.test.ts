@@ -248,4 +248,34 @@ describe('FavouriteProductsHolder', () => {
     await reload;
     expect(ids(fetched(holder).favouriteProducts)).toEqual([8]);
   });
+  const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+
+  it.each([
+    { held: 60, kept: 50 },
+    { held: 50, kept: 50 },
+    { held: 7, kept: 7 },
+  ])('keeps the first page of $held held favourites: $kept', async ({ held, kept }) => {
+    const { holder, answerPage } = setUp();
+    const first = holder.loadFavouriteProducts();
+    await answerPage(page(range(1, Math.min(held, 50)), held));
+    await first;
+    if (held > 50) {
+      const more = holder.loadMoreFavouriteProducts(true);
+      await answerPage(page(range(51, held - 50), held));
+      await more;
+    }
+    holder.keepFirstPage();
+    const state = fetched(holder);
+    expect([ids(state.favouriteProducts), state.total, ids(state.recommendedProducts)]).toEqual([
+      range(1, kept),
+      held,
+      [90, 91],
+    ]);
+  });
+
+  it('keeps a loading list as it is', () => {
+    const { holder } = setUp();
+    holder.keepFirstPage();
+    expect(holder.state.case).toBe('loading');
+  });
 });

@@ -4,16 +4,20 @@ import {
   toAnalyticsItem,
 } from '@/core/analytics/analyticsItemMappers';
 import type { DashboardItem } from '@/core/catalogue/DashboardItem';
+import type { FavouriteProductsList } from '@/core/catalogue/FavouriteProductsList';
 import type { IdFlagPair } from '@/core/catalogue/IdFlagPair';
 import type { Product } from '@/core/catalogue/Product';
 import type { SessionStore } from '@/core/session/SessionStore';
 import { StateHolder } from '@/core/state/StateHolder';
 import type { ImageCacheManager } from '@/ui_kit/images/ImageCacheManager';
 import { precacheProducts } from '@/ui_kit/images/precacheProducts';
-import type { FavouritesRepository } from '../data/favourites/FavouritesRepository';
+import {
+  favouritesPageSize,
+  type FavouritesRepository,
+} from '../data/favourites/FavouritesRepository';
 import type { RecommendedProductsRepository } from '../data/favourites/RecommendedProductsRepository';
 import type { FavouriteProductSource } from './FavouriteProductSource';
-import { FavouriteProductsState } from './FavouriteProductsState';
+import { FavouriteProductsState } from '@/core/catalogue/FavouriteProductsState';
 import { loadRecommendedItems, withFavouriteChange } from './recommendedItems';
 
 export type FavouriteProductsHolderDeps = {
@@ -34,7 +38,10 @@ type Fetched = Extract<FavouriteProductsState, { readonly case: 'fetched' }>;
  * is the signed-in user's: another user, or none, starts it over, and answers still travelling
  * for the one before are dropped.
  */
-export class FavouriteProductsHolder extends StateHolder<FavouriteProductsState> {
+export class FavouriteProductsHolder
+  extends StateHolder<FavouriteProductsState>
+  implements FavouriteProductsList
+{
   private pageRequest: Promise<void> | null = null;
   private userId: number | null | undefined = undefined;
   /** Counts the users seen; an operation publishes only while its user is still signed in. */
@@ -83,6 +90,15 @@ export class FavouriteProductsHolder extends StateHolder<FavouriteProductsState>
       this.emitIfOpen(held.copyWith({ updating: true }));
       await this.loadFirstPage(turn, held.recommendedProducts, isPromo);
     });
+  }
+
+  /** Drops the pages after the first; the total, the filter and the recommendations stay. */
+  keepFirstPage(): void {
+    const held = this.state;
+    if (held.case !== 'fetched' || held.favouriteProducts.length <= favouritesPageSize) return;
+    this.emitIfOpen(
+      held.copyWith({ favouriteProducts: held.favouriteProducts.slice(0, favouritesPageSize) }),
+    );
   }
 
   private onePageAtATime(load: (turn: number) => Promise<void>): Promise<void> {

@@ -9,6 +9,7 @@ import { AnalyticsTracker } from '@/core/analytics/AnalyticsTracker';
 import type { OfferChooserProduct, TileBasketHook } from '@/core/basket/TileBasket';
 import { tileBasketHookToken } from '@/core/basket/TileBasket';
 import { catalogueViewsToken } from '@/core/catalogue/CatalogueViews';
+import { catalogueViewsWith } from '@/core/catalogue/testing/catalogueViewsWith';
 import { DashboardItem } from '@/core/catalogue/DashboardItem';
 import { LastSeenProductListDomainModel } from '@/core/catalogue/LastSeenProductListDomainModel';
 import { Product } from '@/core/catalogue/Product';
@@ -131,13 +132,12 @@ export async function searchBed({
       registry.addSingleton(AnalyticsService, new AnalyticsService([new SelectTracker()]));
       registry.addSingleton(tileBasketHookToken, basketHook);
       registry.addSingleton(PermissionService, new PermissionService(new FakePermissions()));
-      registry.addSingleton(catalogueViewsToken, {
-        ProductGrid: () => null,
-        preloadProductGrid: () => undefined,
-        ProductCarousel: () => null,
-        AvailabilityBell: () => <button type="button" aria-label="Powiadom o dostępności" />,
-        FavouriteHeart: () => null,
-      });
+      registry.addSingleton(
+        catalogueViewsToken,
+        catalogueViewsWith({
+          AvailabilityBell: () => <button type="button" aria-label="Powiadom o dostępności" />,
+        }),
+      );
       register?.(registry);
     },
   });

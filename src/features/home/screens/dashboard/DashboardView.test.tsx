@@ -1,22 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { ErrorGeneral } from '@/api/ErrorGeneral';
-import type { IdFlagPair } from '@/core/catalogue/IdFlagPair';
-import type { LastSeenProductListDomainModel } from '@/core/catalogue/LastSeenProductListDomainModel';
 import type { DashboardTarget } from '@/core/navigation/featureExtras';
 import { createServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { RegistryProvider } from '@/core/registry/RegistryContext';
 import { HolderProvider } from '@/core/state/HolderProvider';
-import { ValueStream } from '@/core/state/ValueStream';
 import { DashboardPageEnum } from '@/models/enums/DashboardPageEnum';
-import { FakeImagePreload } from '@/platform/imagePreload/FakeImagePreload';
-import { ImageCacheManager } from '@/ui_kit/images/ImageCacheManager';
 import { SnackBarService } from '@/ui_kit/snack_bar/SnackBarService';
 import { renderInKit } from '@/ui_kit/testing/renderInKit';
 import { DashboardHolder } from '../../state/DashboardHolder';
 import { DashboardState } from '../../state/DashboardState';
 import { DashboardView } from './DashboardView';
+import { idleDashboardDeps } from '../testing/idleDashboardHolder';
 
 // The tiles and the zone have their own tests; here they only hold their places.
 vi.mock('../notifications/NotificationTilesSection', () => ({
@@ -27,17 +22,7 @@ vi.mock('../zone/OpportunityZoneTab', () => ({ OpportunityZoneTab: () => null })
 /** The root's dashboard, its states set by the test rather than loaded. */
 class ShownDashboard extends DashboardHolder {
   constructor() {
-    super({
-      profiles: { profile: ValueStream.seeded(null), showLoginTile: true },
-      favourites: { favouriteChanges: new Subject<IdFlagPair>() },
-      lastSeen: {
-        lastSeenProducts: ValueStream.seeded<LastSeenProductListDomainModel | null>(null),
-        loadLastSeenProducts: () => Promise.reject(new Error('not loaded here')),
-      },
-      imageCache: new ImageCacheManager(new FakeImagePreload()),
-      analytics: { trackViewItemList: () => undefined },
-      loadSources: () => Promise.reject(new Error('not loaded here')),
-    });
+    super(idleDashboardDeps());
   }
 
   show(state: DashboardState): void {

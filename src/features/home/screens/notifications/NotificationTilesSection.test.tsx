@@ -1,26 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
-import type { IdFlagPair } from '@/core/catalogue/IdFlagPair';
-import type { LastSeenProductListDomainModel } from '@/core/catalogue/LastSeenProductListDomainModel';
 import { createServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { RegistryProvider } from '@/core/registry/RegistryContext';
 import { AuthData } from '@/core/session/AuthData';
 import { SessionStore } from '@/core/session/SessionStore';
 import { HolderProvider } from '@/core/state/HolderProvider';
-import { ValueStream } from '@/core/state/ValueStream';
 import { NotificationAction } from '@/models/enums/NotificationAction';
-import { FakeImagePreload } from '@/platform/imagePreload/FakeImagePreload';
 import { FakeSecureStorage } from '@/platform/secureStorage/FakeSecureStorage';
 import { FakeUrlLauncher } from '@/platform/urlLauncher/FakeUrlLauncher';
-import { ImageCacheManager } from '@/ui_kit/images/ImageCacheManager';
 import { UrlLauncherService } from '@/ui_kit/services/UrlLauncherService';
 import { renderInKit } from '@/ui_kit/testing/renderInKit';
 import { ApiNotification, emptyNotificationList } from '../../data/NotificationList';
 import { DashboardHolder } from '../../state/DashboardHolder';
 import { loginTilePicture } from './loginTileItem';
 import { NotificationTilesSection } from './NotificationTilesSection';
+import { idleDashboardHolder } from '../testing/idleDashboardHolder';
 
 /** A new notification `id` from the server, leading to `ctaTarget`. */
 const notification = (id: number, ctaTarget = 'pharmacy') =>
@@ -44,17 +39,7 @@ const listOf = (...items: ApiNotification[]) =>
 
 /** A dashboard that never loads; the tiles' calls into it are recorded. */
 function dashboardHolder() {
-  const holder = new DashboardHolder({
-    profiles: { profile: ValueStream.seeded(null), showLoginTile: true },
-    favourites: { favouriteChanges: new Subject<IdFlagPair>() },
-    lastSeen: {
-      lastSeenProducts: ValueStream.seeded<LastSeenProductListDomainModel | null>(null),
-      loadLastSeenProducts: () => Promise.reject(new Error('not loaded here')),
-    },
-    imageCache: new ImageCacheManager(new FakeImagePreload()),
-    analytics: { trackViewItemList: () => undefined },
-    loadSources: () => Promise.reject(new Error('not loaded here')),
-  });
+  const holder = idleDashboardHolder();
   const tileAction = vi.spyOn(holder, 'notificationTileAction').mockResolvedValue();
   const hideLoginTile = vi.spyOn(holder, 'hideLoginTile').mockReturnValue();
   return { holder, tileAction, hideLoginTile };

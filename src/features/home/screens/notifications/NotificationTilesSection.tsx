@@ -6,13 +6,13 @@ import { LoginTile } from './LoginTile';
 import styles from './NotificationTilesSection.module.css';
 import { NotificationTileList } from './NotificationTileList';
 
-export type ShownTiles =
+type ShownTiles =
   | { readonly case: 'notifications'; readonly list: NotificationList }
   | { readonly case: 'loginTile' }
   | { readonly case: 'nothing' };
 
 /** The user's new notifications; signed out and without any, the sign-in tile unless it was closed. */
-export function shownTiles(notyList: NotificationList | null, isSignedIn: boolean): ShownTiles {
+function shownTiles(notyList: NotificationList | null, isSignedIn: boolean): ShownTiles {
   if (notyList !== null && notyList.notificationList.length > 0) {
     return { case: 'notifications', list: notyList };
   }

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { catalogueViewsToken, type ProductGridProps } from '@/core/catalogue/CatalogueViews';
+import { catalogueViewsWith } from '@/core/catalogue/testing/catalogueViewsWith';
 import { MyPharmacyAnswer, MyPharmacyAnswerInner } from '@/core/pharmacy/MyPharmacyAnswer';
 import { MyPharmacyItemInner } from '@/core/pharmacy/MyPharmacyItemInner';
 import { PlatformTokens } from '@/core/registry/PlatformTokens';
@@ -51,13 +52,12 @@ async function renderGrid(props: {
   const registry = createServiceRegistry();
   registry.addSingleton(SessionStore, session);
   registry.addSingleton(PlatformTokens.clock, new FakeClock());
-  registry.addSingleton(catalogueViewsToken, {
-    ProductGrid: (grid: ProductGridProps) => <p>{`${grid.products.length} produktów`}</p>,
-    preloadProductGrid: () => undefined,
-    ProductCarousel: () => null,
-    AvailabilityBell: () => null,
-    FavouriteHeart: () => null,
-  });
+  registry.addSingleton(
+    catalogueViewsToken,
+    catalogueViewsWith({
+      ProductGrid: (grid: ProductGridProps) => <p>{`${grid.products.length} produktów`}</p>,
+    }),
+  );
   const onSelectPharmacy = vi.fn();
   renderInKit(
     <RegistryProvider registry={registry}>

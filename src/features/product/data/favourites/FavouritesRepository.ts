@@ -9,7 +9,8 @@ import type { SessionStore } from '@/core/session/SessionStore';
 import type { FavouriteSuccess } from './FavouriteSuccess';
 import type { FavouritesApi, FavouritesFilter } from './FavouritesApi';
 
-const favouritesPageSize = 50;
+/** How many favourites one page brings. */
+export const favouritesPageSize = 50;
 const orderedPageSize = 20;
 const inPromotion: FavouritesFilter = { filter_key: 'in_promotion_mechanism', filter_value: true };
 

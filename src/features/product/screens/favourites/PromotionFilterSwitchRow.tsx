@@ -1,14 +1,10 @@
+import type { PromotionFilterSwitchProps } from '@/core/catalogue/CatalogueViews';
 import { useTexts } from '@/l10n';
 import { ToggleSwitch } from '@/ui_kit/toggles/ToggleSwitch';
 import styles from './PromotionFilterSwitchRow.module.css';
 
-export type PromotionFilterSwitchRowProps = {
-  readonly value: boolean;
-  readonly onChange: (value: boolean) => void;
-};
-
 /** The favourites' switch that narrows them to products in a promotion. */
-export function PromotionFilterSwitchRow({ value, onChange }: PromotionFilterSwitchRowProps) {
+export function PromotionFilterSwitchRow({ value, onChange }: PromotionFilterSwitchProps) {
   const texts = useTexts();
   return (
     <div className={styles.row}>

@@ -28,6 +28,7 @@ export function PagedProductGrid({
   pillTotal = total,
   backToTop: backToTopMove,
   header,
+  footer,
   bottomGap = 0,
   scrollRef,
 }: ProductGridProps) {
@@ -90,6 +91,7 @@ export function PagedProductGrid({
         listName={listName}
         scrollRef={setList}
         header={header}
+        footer={footer}
         extraPadding={{ bottom: bottomGap }}
         onLoadMore={onLoadMore}
         rowLayout={productGridRowLayout}

@@ -4,6 +4,7 @@ import { ApiResult } from '@/api/ApiResult';
 import { ErrorGeneral } from '@/api/ErrorGeneral';
 import { ErrorModel } from '@/api/ErrorModel';
 import { catalogueViewsToken, type ProductGridProps } from '@/core/catalogue/CatalogueViews';
+import { catalogueViewsWith } from '@/core/catalogue/testing/catalogueViewsWith';
 import { SearchAnswerInner } from '@/core/catalogue/SearchResponse';
 import {
   FilterObject,
@@ -88,13 +89,7 @@ async function openList(
     register: (registry) => {
       registry.addSingleton(SearchHistoryHolder, new CountingSearchHistory());
       registry.addSingleton(PermissionService, new PermissionService(new FakePermissions()));
-      registry.addSingleton(catalogueViewsToken, {
-        ProductGrid: GridStandIn,
-        preloadProductGrid: () => undefined,
-        ProductCarousel: () => null,
-        AvailabilityBell: () => null,
-        FavouriteHeart: () => null,
-      });
+      registry.addSingleton(catalogueViewsToken, catalogueViewsWith({ ProductGrid: GridStandIn }));
       registry.addFactory(
         ProductListHolder,
         () =>

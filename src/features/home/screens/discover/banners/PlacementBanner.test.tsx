@@ -2,6 +2,7 @@ import { fireEvent, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { catalogueViewsToken, type ProductCarouselProps } from '@/core/catalogue/CatalogueViews';
+import { catalogueViewsWith } from '@/core/catalogue/testing/catalogueViewsWith';
 import { DashboardItem } from '@/core/catalogue/DashboardItem';
 import { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
 import { createServiceRegistry } from '@/core/registry/createServiceRegistry';
@@ -37,13 +38,10 @@ function showBanner(fields: PlacementFields) {
     new UrlLauncherService(launcher, new ErrorReporterHub([])),
   );
   registry.addSingleton(AnalyticsService, new AnalyticsService([]));
-  registry.addSingleton(catalogueViewsToken, {
-    ProductGrid: () => null,
-    preloadProductGrid: () => undefined,
-    ProductCarousel: CarouselStandIn,
-    AvailabilityBell: () => null,
-    FavouriteHeart: () => null,
-  });
+  registry.addSingleton(
+    catalogueViewsToken,
+    catalogueViewsWith({ ProductCarousel: CarouselStandIn }),
+  );
   const view = renderInKit(
     <RegistryProvider registry={registry}>
       <PlacementBanner placement={placementOf(fields)} />

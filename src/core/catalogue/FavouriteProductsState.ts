@@ -1,6 +1,6 @@
 import { ErrorGeneral } from '@/api/ErrorGeneral';
-import { DashboardItem } from '@/core/catalogue/DashboardItem';
-import { Product } from '@/core/catalogue/Product';
+import { DashboardItem } from './DashboardItem';
+import { Product } from './Product';
 import { defineUnion } from '@/models/defineUnion';
 import { field } from '@/models/field';
 import type { ValueOf } from '@/models/valueTypes';

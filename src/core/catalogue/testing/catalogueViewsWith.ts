@@ -1,0 +1,17 @@
+import type { CatalogueViews } from '../CatalogueViews';
+
+const drawsNothing = () => null;
+
+/** The catalogue's views for a test of another feature: the given ones, the rest drawing nothing. */
+export function catalogueViewsWith(views: Partial<CatalogueViews>): CatalogueViews {
+  return {
+    ProductGrid: drawsNothing,
+    preloadProductGrid: () => undefined,
+    ProductCarousel: drawsNothing,
+    AvailabilityBell: drawsNothing,
+    FavouritesEmptyView: drawsNothing,
+    PromotionFilterSwitchRow: drawsNothing,
+    FavouriteHeart: drawsNothing,
+    ...views,
+  };
+}
