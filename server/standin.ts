@@ -33,7 +33,10 @@
  *   POST /__standin/tracking       { id, chain }: GET /t/<id> redirects to chain[0], /t/<id>/<n>
  *                                  to chain[n] (see tracking/trackingChain.ts)
  *   POST /__standin/switches       { versionCheck?: "current" | "updateRequired",
- *                                  thematicOffer?: "complete" | "incomplete" }
+ *                                  thematicOffer?: "complete" | "incomplete",
+ *                                  lastSeen?: "stored" | "two" | "three",
+ *                                  dashboardBrands?: "listed" | "none",
+ *                                  productOfTheDay?: "available" | "unavailable" }
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { resolve } from 'node:path';

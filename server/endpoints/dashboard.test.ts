@@ -56,6 +56,42 @@ describe('the dashboard', () => {
     expect('image_button_icon_url' in data).toBe(hasIcon);
   });
 
+  it.each([
+    ['listed', 10],
+    ['none', 0],
+  ])('lists the brands %s', async (dashboardBrands, count) => {
+    await control(standin(), 'switches', { dashboardBrands });
+    const { data } = await call('app/dashboard', undefined, null);
+    expect(idsOf(data.brands)).toHaveLength(count);
+  });
+
+  it.each([
+    ['available', true],
+    ['unavailable', false],
+  ])('gives the product of the day %s', async (productOfTheDay, available) => {
+    await control(standin(), 'switches', { productOfTheDay });
+    const { data } = await call('app/dashboard', undefined, anna);
+    expect(data.product_of_the_day).toMatchObject({ id: 2013, available });
+  });
+
+  it.each([
+    ['two', [2014, 2020]],
+    ['three', [2014, 2020, 2027]],
+  ])(
+    'gives every user %s last-seen products, and their own again once stored',
+    async (lastSeen, ids) => {
+      await call('user/last_visited_product_add', { shop_item_id: 2001 }, piotr);
+      const lastSeenOf = async (email: string) =>
+        (await call('user/last_visited_product_list', { limit: 10, offset: 0 }, email)).data;
+      await control(standin(), 'switches', { lastSeen });
+      for (const email of [anna, piotr]) {
+        expect(idsOf((await lastSeenOf(email)).last_visited_product_list)).toEqual(ids);
+      }
+      await control(standin(), 'switches', { lastSeen: 'stored' });
+      expect(idsOf((await lastSeenOf(piotr)).last_visited_product_list)).toEqual([2001]);
+    },
+  );
+
   it('lists five promotions, one without a picture', async () => {
     const { data } = await call('promotion/promotions', undefined, null);
     const promotions = data.promotions as readonly Record<string, unknown>[];

@@ -11,15 +11,20 @@ export const dashboardEndpoints = [
       const items = (ids: readonly number[]) =>
         state.catalogue.productsIn(ids).map((product) => dashboardItemRecord(scope, product));
       const [productOfTheDay] = items([fixture.product_of_the_day_id]);
+      const isOfTheDayAvailable = state.switches.productOfTheDay === 'available';
+      const brandIds = state.switches.dashboardBrands === 'listed' ? fixture.brand_ids : [];
       return ok({
         placements: fixture.placements.map(({ picture, product_ids, ...placement }) => ({
           ...placement,
           image_src: resourceUrl(headers, picture),
           products: product_ids === null ? null : items(product_ids),
         })),
-        product_of_the_day: productOfTheDay ?? null,
+        product_of_the_day:
+          productOfTheDay === undefined
+            ? null
+            : { ...productOfTheDay, available: productOfTheDay.available && isOfTheDayAvailable },
         brands: state.catalogue.data.brands
-          .filter((brand) => fixture.brand_ids.includes(brand.id))
+          .filter((brand) => brandIds.includes(brand.id))
           .map((brand) => ({
             id: brand.id,
             name: brand.name,

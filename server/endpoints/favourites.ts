@@ -24,6 +24,13 @@ function storeFavouritesCount(state: StandinState, user: User, count: number): n
   return count;
 }
 
+/** The user's last-seen products, or as many of the dashboard's sample as the switch asks for. */
+function lastSeenIds(state: StandinState, user: User): readonly number[] {
+  const { lastSeen } = state.switches;
+  if (lastSeen === 'stored') return state.lists.lastVisited(user.id);
+  return state.db.dashboard.last_seen_sample_ids.slice(0, lastSeen === 'two' ? 2 : 3);
+}
+
 export const favouritesEndpoints = [
   endpoint({
     path: 'user/favourite_product_list',
@@ -115,9 +122,7 @@ export const favouritesEndpoints = [
     signedIn: true,
     payload: paging,
     handle: ({ payload, user, state, headers, ok }) => {
-      const ids = state.catalogue
-        .productsIn(state.lists.lastVisited(user.id))
-        .map((product) => product.id);
+      const ids = state.catalogue.productsIn(lastSeenIds(state, user)).map((product) => product.id);
       return ok({
         products_count: ids.length,
         last_visited_product_list: productListRecords(

@@ -74,6 +74,8 @@ export const dashboardSchema = schema.object({
   product_of_the_day_id: schema.int,
   brand_ids: schema.array(schema.int),
   recommended_ids: schema.array(schema.int),
+  /** The last-seen products of every user while the last-seen switch asks for a few. */
+  last_seen_sample_ids: schema.array(schema.int),
   plebiscite: standingSchema,
   thematic_offer: standingSchema,
   black_weeks: schema.object({

@@ -6,8 +6,20 @@ export const switchFields = {
   versionCheck: schema.oneOf('current', 'updateRequired'),
   /** "incomplete" leaves the icon picture out of promotion/thematic_offer_dashboard. */
   thematicOffer: schema.oneOf('complete', 'incomplete'),
+  /** "two" and "three" make every user's last-seen list that many of the dashboard's sample. */
+  lastSeen: schema.oneOf('stored', 'two', 'three'),
+  /** "none" gives app/dashboard an empty brand list. */
+  dashboardBrands: schema.oneOf('listed', 'none'),
+  /** "unavailable" makes app/dashboard's product of the day one that cannot be bought. */
+  productOfTheDay: schema.oneOf('available', 'unavailable'),
 } as const;
 
 export type Switches = InferFields<typeof switchFields>;
 
-export const defaultSwitches: Switches = { versionCheck: 'current', thematicOffer: 'complete' };
+export const defaultSwitches: Switches = {
+  versionCheck: 'current',
+  thematicOffer: 'complete',
+  lastSeen: 'stored',
+  dashboardBrands: 'listed',
+  productOfTheDay: 'available',
+};

@@ -6,8 +6,8 @@ import { ChevronRightIcon } from '@/ui_kit/icons/ChevronRightIcon';
 import { NetworkImageView } from '@/ui_kit/images/NetworkImageView';
 import styles from './ThematicOfferBanner.module.css';
 
-/** A panel colour: white when the answer gave none or one that does not read. */
-const panelColor = (text: string): string => (text === '' ? 'white' : colorFromHex(text, 'white'));
+/** A panel colour: white when the answer gave none (an empty text) or one that does not read. */
+const panelColor = (text: string): string => colorFromHex(text, 'white');
 
 /** The entry tile of the running thematic offer, opening the offer's screen with the panel. */
 export function ThematicOfferBanner({ offer }: { readonly offer: ThematicOfferDataDomainModel }) {
