@@ -118,6 +118,7 @@ describe('LastSeenProductsHolder', () => {
   it.each<[string, LastSeenProductListDomainModel | null, number[]]>([
     ['a new list', model(3, [7, 1, 2]), [7, 1, 2]],
     ['a cleared history as an empty list', null, []],
+    ['a shorter first page as the start of the held list', model(3, [7]), [7, 1, 2]],
   ])('follows %s published while it shows one', async (_, published, expected) => {
     const { holder, lastSeenProducts, shown } = bed([ApiResult.success(model(2, [1, 2]))]);
     lastSeenProducts.push(model(9, [9]));

@@ -31,10 +31,13 @@ export class LastSeenProductsHolder extends StateHolder<LastSeenProductsState> {
     this.follow(deps.favourites.favouriteChanges, (change) => this.applyFavouriteChange(change));
     this.follow(deps.repository.lastSeenProducts, (model) => {
       if (this.state.case !== 'success') return;
+      const held = this.state.lastSeenProductsModel.products;
       this.emitIfOpen(
         LastSeenProductsState.success({
           lastSeenProductsModel:
-            model ?? LastSeenProductListDomainModel.create({ count: 0, products: [] }),
+            model === null
+              ? LastSeenProductListDomainModel.create({ count: 0, products: [] })
+              : withShorterPageFolded(model, held),
         }),
       );
     });
@@ -100,4 +103,20 @@ export class LastSeenProductsHolder extends StateHolder<LastSeenProductsState> {
       }),
     );
   }
+}
+
+/**
+ * A shorter first page loaded elsewhere (the dashboard asks for six) renews the start of the
+ * list shown here; the products held after it stay, so the screen neither shrinks nor pages
+ * again from there.
+ */
+function withShorterPageFolded(
+  model: LastSeenProductListDomainModel,
+  held: readonly Product[],
+): LastSeenProductListDomainModel {
+  if (model.products.length >= held.length) return model;
+  const renewed = new Set(model.products.map((product) => product.id));
+  return model.copyWith({
+    products: [...model.products, ...held.filter((product) => !renewed.has(product.id))],
+  });
 }
