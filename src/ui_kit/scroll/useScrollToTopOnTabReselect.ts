@@ -2,13 +2,17 @@ import { useEffect } from 'react';
 import type { RefObject } from 'react';
 import { useTabReselectNotifier } from '@/core/navigation/TabReselectContext';
 import { useIsMounted } from '@/core/state/useIsMounted';
-import type { SnapPagerControl } from '@/ui_kit/pager/SnapPager';
 import { cubicBezier } from './cubicBezier';
 import { scrollToOver } from './scrollIntoViewOver';
 
 export type ScrollMove = {
   readonly durationMs: number;
   readonly curve: (time: number) => number;
+};
+
+/** What is asked of pages side by side: the pager's slide to a page. */
+type PagesSlide = {
+  animateToPage(page: number, durationMs: number, curve: (time: number) => number): Promise<void>;
 };
 
 /** Starts slowly and ends at full speed. */
@@ -21,7 +25,7 @@ export const easeInCurve = cubicBezier(0.42, 0, 1, 1);
 export function useScrollToTopOnTabReselect(
   scrollerRef: RefObject<HTMLElement | null>,
   move: ScrollMove,
-  pager?: RefObject<SnapPagerControl | null>,
+  pager?: RefObject<PagesSlide | null>,
 ): void {
   const isMounted = useIsMounted();
   const tabReselect = useTabReselectNotifier();
