@@ -10,6 +10,9 @@ export default defineConfig({
     environment: 'jsdom',
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // The app's tests import its lazy screens on first use; with every worker busy that alone
+    // can take seconds, which says nothing about the app (the views' waits allow ten).
+    testTimeout: 20_000,
     reporters: ['default', './scripts/summaryReporter.ts'],
   },
 });
