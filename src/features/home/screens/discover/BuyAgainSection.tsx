@@ -23,7 +23,8 @@ export function BuyAgainSection({ products }: { readonly products: readonly Prod
   };
   return (
     <DashboardSection
-      sectionKey="goToBuyAgain"
+      sectionKey="buyAgain"
+      seeAllKey="goToBuyAgain"
       title={texts.buyAgain}
       onSeeAll={() => void nav.router.pushNamed(RouteNames.profileBuyAgain)}
     >

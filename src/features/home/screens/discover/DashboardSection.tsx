@@ -5,6 +5,8 @@ import styles from './DashboardSection.module.css';
 type DashboardSectionProps = {
   /** Names the section among the tab's others. */
   readonly sectionKey: string;
+  /** Names the round button. */
+  readonly seeAllKey?: string;
   readonly title: string;
   /** Only the round button runs it; the title is not a link. */
   readonly onSeeAll: () => void;
@@ -12,7 +14,13 @@ type DashboardSectionProps = {
 };
 
 /** A titled block of the dashboard with its round see-all button. */
-export function DashboardSection({ sectionKey, title, onSeeAll, children }: DashboardSectionProps) {
+export function DashboardSection({
+  sectionKey,
+  seeAllKey = 'titleSeeMoreDetector',
+  title,
+  onSeeAll,
+  children,
+}: DashboardSectionProps) {
   const titleId = useId();
   return (
     <section className={styles.section} aria-labelledby={titleId} data-section={sectionKey}>
@@ -24,6 +32,7 @@ export function DashboardSection({ sectionKey, title, onSeeAll, children }: Dash
           type="button"
           className={styles.disc}
           aria-labelledby={titleId}
+          data-key={seeAllKey}
           onClick={() => onSeeAll()}
         >
           <ChevronRightIcon size={20} />
