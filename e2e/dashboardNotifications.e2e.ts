@@ -11,8 +11,10 @@ const listPath = 'user/notification_list';
 const actionPath = 'user/notification_action';
 const loginText = 'Zaloguj się i odkryj więcej możliwości naszej aplikacji.';
 
-const tiles = (page: Page) => page.getByRole('article');
-const tileRow = (page: Page) => page.getByRole('list').filter({ has: page.getByRole('article') });
+// The discover tab's product cards are articles too; only a notification tile can be closed.
+const tiles = (page: Page) =>
+  page.getByRole('article').filter({ has: page.getByRole('button', { name: 'Zamknij' }) });
+const tileRow = (page: Page) => page.getByRole('list').filter({ has: tiles(page) });
 
 async function openDashboard(page: Page): Promise<void> {
   await journey.skipIntro();
