@@ -19,6 +19,8 @@ import { FavouriteReceiptPointsRepository } from '@/features/pharmacy/data/Favou
 import { ReceiptPointsRepository } from '@/features/pharmacy/data/ReceiptPointsRepository';
 import { OrdersRepository } from '@/features/orders/data/OrdersRepository';
 import { NotifiedProductsInPharmacyHolder } from '@/features/orders/state/NotifiedProductsInPharmacyHolder';
+import { OrderNotificationsHolder } from '@/features/orders/state/OrderNotificationsHolder';
+import { OrderNotificationsRepository } from '@/features/orders/data/OrderNotificationsRepository';
 import { ReceiptPointDefaultHolder } from '@/features/pharmacy/state/ReceiptPointDefaultHolder';
 import { ProductAvailableHolder } from '@/features/product/state/ProductAvailableHolder';
 import { AccountRepository } from '@/features/account/data/AccountRepository';
@@ -95,6 +97,22 @@ describe('the pickup pharmacy registrations', () => {
     const card = registry.lookUp(NotifiedProductsInPharmacyHolder);
     expect(card).not.toBe(registry.lookUp(NotifiedProductsInPharmacyHolder));
     expect(String(card.state)).toBe('NotifiedProductsInPharmacyState.loading()');
+  });
+});
+
+describe('the order tile registrations', () => {
+  it('come with the screens: a repository and a holder per look-up, signed out without tiles', async () => {
+    const { registry } = await appTestBed();
+    expect(() => registry.lookUp(OrderNotificationsHolder)).toThrow(/not registered/);
+    await loadScreenServices(registry);
+    expect(registry.lookUp(OrderNotificationsRepository)).not.toBe(
+      registry.lookUp(OrderNotificationsRepository),
+    );
+    const holder = registry.lookUp(OrderNotificationsHolder);
+    expect(holder).not.toBe(registry.lookUp(OrderNotificationsHolder));
+    expect(String(holder.state)).toBe(
+      'OrderNotificationsState.initial(profile: null, notifications: [], userCode: null)',
+    );
   });
 });
 

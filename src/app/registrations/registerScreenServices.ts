@@ -72,6 +72,9 @@ import { ReceiptPointsRepository } from '@/features/pharmacy/data/ReceiptPointsR
 import { OrdersApi } from '@/features/orders/data/OrdersApi';
 import { OrdersRepository } from '@/features/orders/data/OrdersRepository';
 import { NotifiedProductsInPharmacyHolder } from '@/features/orders/state/NotifiedProductsInPharmacyHolder';
+import { OrderNotificationsApi } from '@/features/orders/data/OrderNotificationsApi';
+import { OrderNotificationsRepository } from '@/features/orders/data/OrderNotificationsRepository';
+import { OrderNotificationsHolder } from '@/features/orders/state/OrderNotificationsHolder';
 import { DashboardApi } from '@/features/home/data/DashboardApi';
 import { DashboardRepository } from '@/features/home/data/DashboardRepository';
 import { StoriesApi } from '@/features/home/data/StoriesApi';
@@ -304,6 +307,23 @@ export function registerScreenServices(registry: ServiceRegistry): void {
       new NotifiedProductsInPharmacyHolder(
         registry.lookUp(OrdersRepository),
         registry.lookUp(favouriteChangeSourceToken),
+      ),
+  );
+  registry.addFactory(
+    OrderNotificationsApi,
+    () => new OrderNotificationsApi(registry.lookUp(NetworkClient).http),
+  );
+  registry.addFactory(
+    OrderNotificationsRepository,
+    () => new OrderNotificationsRepository(registry.lookUp(OrderNotificationsApi)),
+  );
+  // A new one for each dashboard page, which closes it.
+  registry.addFactory(
+    OrderNotificationsHolder,
+    () =>
+      new OrderNotificationsHolder(
+        registry.lookUp(ProfileRepository),
+        registry.lookUp(OrderNotificationsRepository),
       ),
   );
   // A new one for each account screen, which closes it.
