@@ -54,4 +54,5 @@ export const routeScreenNames: ReadonlySet<ScreenRouteName> = new Set([
   RouteNames.profileAccountEditShipping,
   RouteNames.profileAccountEditPersonal,
   RouteNames.profileAccountChangePassword,
+  RouteNames.qrScreen,
 ]);

@@ -73,4 +73,5 @@ export const routeScreens: RouteScreens = {
     import('@/features/account/screens/forms/personal/EditPersonalDataPage'),
   [RouteNames.profileAccountChangePassword]: () =>
     import('@/features/account/screens/change_password/ChangePasswordPage'),
+  [RouteNames.qrScreen]: () => import('@/features/orders/screens/pickup/QrCodeScreen'),
 };
