@@ -7,6 +7,7 @@ import { categoriesEndpoints } from './categories';
 import { dashboardEndpoints } from './dashboard';
 import { favouritesEndpoints } from './favourites';
 import { notificationsEndpoints } from './notifications';
+import { ordersEndpoints } from './orders';
 import { pharmacyEndpoints } from './pharmacy';
 import { productEndpoints } from './product';
 import { profileEndpoints } from './profile';
@@ -31,6 +32,7 @@ const areas: readonly (readonly Endpoint[])[] = [
   dashboardEndpoints,
   storiesEndpoints,
   notificationsEndpoints,
+  ordersEndpoints,
 ];
 
 export type EndpointTable = ReadonlyMap<string, Endpoint>;
