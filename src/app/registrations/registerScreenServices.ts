@@ -73,6 +73,7 @@ import { OrderEvaluationRepository } from '@/features/orders/data/OrderEvaluatio
 import { OrdersApi } from '@/features/orders/data/OrdersApi';
 import { OrdersRepository } from '@/features/orders/data/OrdersRepository';
 import { NotifiedProductsInPharmacyHolder } from '@/features/orders/state/NotifiedProductsInPharmacyHolder';
+import { PickupCodeHolder } from '@/features/orders/state/PickupCodeHolder';
 import { DashboardApi } from '@/features/home/data/DashboardApi';
 import { DashboardRepository } from '@/features/home/data/DashboardRepository';
 import { StoriesApi } from '@/features/home/data/StoriesApi';
@@ -311,6 +312,11 @@ export function registerScreenServices(registry: ServiceRegistry): void {
         registry.lookUp(OrdersRepository),
         registry.lookUp(favouriteChangeSourceToken),
       ),
+  );
+  // A new one for each pickup code sheet, which closes it.
+  registry.addFactory(
+    PickupCodeHolder,
+    () => new PickupCodeHolder(registry.lookUp(OrdersRepository)),
   );
   // A new one for each account screen, which closes it.
   registry.addFactory(
