@@ -76,6 +76,7 @@ import { NotifiedProductsInPharmacyHolder } from '@/features/orders/state/Notifi
 import { OrderNotificationsApi } from '@/features/orders/data/OrderNotificationsApi';
 import { OrderNotificationsRepository } from '@/features/orders/data/OrderNotificationsRepository';
 import { OrderNotificationsHolder } from '@/features/orders/state/OrderNotificationsHolder';
+import { PickupCodeHolder } from '@/features/orders/state/PickupCodeHolder';
 import { DashboardApi } from '@/features/home/data/DashboardApi';
 import { DashboardRepository } from '@/features/home/data/DashboardRepository';
 import { StoriesApi } from '@/features/home/data/StoriesApi';
@@ -331,6 +332,11 @@ export function registerScreenServices(registry: ServiceRegistry): void {
         registry.lookUp(ProfileRepository),
         registry.lookUp(OrderNotificationsRepository),
       ),
+  );
+  // A new one for each pickup code sheet, which closes it.
+  registry.addFactory(
+    PickupCodeHolder,
+    () => new PickupCodeHolder(registry.lookUp(OrdersRepository)),
   );
   // A new one for each account screen, which closes it.
   registry.addFactory(
