@@ -54,4 +54,6 @@ export const routeScreenNames: ReadonlySet<ScreenRouteName> = new Set([
   RouteNames.profileAccountEditShipping,
   RouteNames.profileAccountEditPersonal,
   RouteNames.profileAccountChangePassword,
+  RouteNames.profileOrder,
+  RouteNames.orderDeepLink,
 ]);
