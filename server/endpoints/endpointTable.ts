@@ -8,6 +8,7 @@ import { dashboardEndpoints } from './dashboard';
 import { favouritesEndpoints } from './favourites';
 import { notificationsEndpoints } from './notifications';
 import { orderNotificationsEndpoints } from './orderNotifications';
+import { ordersEndpoints } from './orders';
 import { pharmacyEndpoints } from './pharmacy';
 import { productEndpoints } from './product';
 import { profileEndpoints } from './profile';
@@ -33,6 +34,7 @@ const areas: readonly (readonly Endpoint[])[] = [
   storiesEndpoints,
   notificationsEndpoints,
   orderNotificationsEndpoints,
+  ordersEndpoints,
 ];
 
 export type EndpointTable = ReadonlyMap<string, Endpoint>;

@@ -17,6 +17,7 @@ import { CartHolder } from '@/features/basket/state/CartHolder';
 import { rootCartHolderToken } from '@/features/basket/state/rootCartHolder';
 import { FavouriteReceiptPointsRepository } from '@/features/pharmacy/data/FavouriteReceiptPointsRepository';
 import { ReceiptPointsRepository } from '@/features/pharmacy/data/ReceiptPointsRepository';
+import { OrderEvaluationRepository } from '@/features/orders/data/OrderEvaluationRepository';
 import { OrdersRepository } from '@/features/orders/data/OrdersRepository';
 import { NotifiedProductsInPharmacyHolder } from '@/features/orders/state/NotifiedProductsInPharmacyHolder';
 import { OrderNotificationsHolder } from '@/features/orders/state/OrderNotificationsHolder';
@@ -94,6 +95,9 @@ describe('the pickup pharmacy registrations', () => {
       registry.lookUp(ReceiptPointsRepository),
     );
     expect(registry.lookUp(OrdersRepository)).not.toBe(registry.lookUp(OrdersRepository));
+    expect(registry.lookUp(OrderEvaluationRepository)).toBe(
+      registry.lookUp(OrderEvaluationRepository),
+    );
     const card = registry.lookUp(NotifiedProductsInPharmacyHolder);
     expect(card).not.toBe(registry.lookUp(NotifiedProductsInPharmacyHolder));
     expect(String(card.state)).toBe('NotifiedProductsInPharmacyState.loading()');

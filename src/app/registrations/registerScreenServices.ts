@@ -69,6 +69,7 @@ import { EditShippingDataHolder } from '@/features/account/state/EditShippingDat
 import { favouriteChangeSourceToken } from '@/core/catalogue/FavouriteChangeSource';
 import { ReceiptPointsApi } from '@/features/pharmacy/data/ReceiptPointsApi';
 import { ReceiptPointsRepository } from '@/features/pharmacy/data/ReceiptPointsRepository';
+import { OrderEvaluationRepository } from '@/features/orders/data/OrderEvaluationRepository';
 import { OrdersApi } from '@/features/orders/data/OrdersApi';
 import { OrdersRepository } from '@/features/orders/data/OrdersRepository';
 import { NotifiedProductsInPharmacyHolder } from '@/features/orders/state/NotifiedProductsInPharmacyHolder';
@@ -299,7 +300,12 @@ export function registerScreenServices(registry: ServiceRegistry): void {
     () => new ReceiptPointsRepository(registry.lookUp(ReceiptPointsApi)),
   );
   registry.addFactory(OrdersApi, () => new OrdersApi(registry.lookUp(NetworkClient).http));
-  registry.addFactory(OrdersRepository, () => new OrdersRepository(registry.lookUp(OrdersApi)));
+  registry.addFactory(
+    OrdersRepository,
+    () => new OrdersRepository(registry.lookUp(OrdersApi), registry.lookUp(shopOriginToken)),
+  );
+  // One for the whole run: a review sent anywhere reaches every open order screen.
+  registry.addLazySingleton(OrderEvaluationRepository, () => new OrderEvaluationRepository());
   // A new one for each order pickup card, which closes it.
   registry.addFactory(
     NotifiedProductsInPharmacyHolder,
