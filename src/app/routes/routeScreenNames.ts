@@ -56,4 +56,5 @@ export const routeScreenNames: ReadonlySet<ScreenRouteName> = new Set([
   RouteNames.profileAccountChangePassword,
   RouteNames.profileOrder,
   RouteNames.orderDeepLink,
+  RouteNames.qrScreen,
 ]);

@@ -75,4 +75,5 @@ export const routeScreens: RouteScreens = {
     import('@/features/account/screens/change_password/ChangePasswordPage'),
   [RouteNames.profileOrder]: () => import('@/features/orders/screens/details/OrderDetailsPage'),
   [RouteNames.orderDeepLink]: () => import('@/features/orders/screens/details/OrderDetailsPage'),
+  [RouteNames.qrScreen]: () => import('@/features/orders/screens/pickup/QrCodeScreen'),
 };

@@ -1,7 +1,7 @@
 import { Suspense, lazy, useCallback } from 'react';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { useService } from '@/core/registry/useService';
-import { withLaterTexts } from '@/l10n/laterTexts';
+import { withLaterTexts } from '@/l10n';
 import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
 import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
 
