@@ -1,5 +1,6 @@
 import type { RefObject } from 'react';
 import { useTexts } from '@/l10n';
+import { PagerTab } from '@/ui_kit/pager/PagerTab';
 import { restingPage } from '@/ui_kit/pager/SnapPager';
 import type { SnapPagerControl } from '@/ui_kit/pager/SnapPager';
 import { easeIn } from '@/ui_kit/scroll/cubicBezier';
@@ -21,18 +22,14 @@ export function OrderDetailsTabBar({ pager, position }: OrderDetailsTabBarProps)
   return (
     <div role="tablist" className={styles.bar}>
       {labels.map((label, index) => (
-        <button
+        <PagerTab
           key={label}
-          type="button"
-          role="tab"
-          aria-selected={index === selected}
-          className={styles.tab}
-          onClick={() => {
+          label={label}
+          isSelected={index === selected}
+          onTap={() => {
             if (index !== selected) void pager.current?.animateToPage(index, slideMs, easeIn);
           }}
-        >
-          {label}
-        </button>
+        />
       ))}
     </div>
   );

@@ -1,3 +1,4 @@
+import { openingHoursLines } from '@/core/pharmacy/openingHoursLines';
 import type { AppMessages } from '@/l10n';
 import type {
   InvoiceDetails,
@@ -10,12 +11,12 @@ export function openingHoursText(
   isOpenOnNonCommercialSunday: boolean,
   texts: AppMessages,
 ): string {
-  const lines = [
-    `${texts.openingHours}:`,
-    texts.weekdayOpeningHours(pharmacy.openingHoursWeekday ?? texts.closed),
-    texts.saturdayOpeningHours(pharmacy.openingHoursSaturday ?? texts.closed),
-    texts.sundayOpeningHours(pharmacy.openingHoursSunday ?? texts.closed),
-  ];
+  const week = {
+    weekday: pharmacy.openingHoursWeekday,
+    saturday: pharmacy.openingHoursSaturday,
+    sunday: pharmacy.openingHoursSunday,
+  };
+  const lines = [`${texts.openingHours}:`, ...openingHoursLines(week, texts)];
   if (pharmacy.openingHoursSunday !== null && !isOpenOnNonCommercialSunday) {
     lines.push(texts.openOnlyOnCommercialSundays);
   }
