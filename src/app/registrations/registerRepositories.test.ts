@@ -20,6 +20,7 @@ import { ReceiptPointsRepository } from '@/features/pharmacy/data/ReceiptPointsR
 import { OrderEvaluationRepository } from '@/features/orders/data/OrderEvaluationRepository';
 import { OrdersRepository } from '@/features/orders/data/OrdersRepository';
 import { NotifiedProductsInPharmacyHolder } from '@/features/orders/state/NotifiedProductsInPharmacyHolder';
+import { OrderDetailsHolder } from '@/features/orders/state/OrderDetailsHolder';
 import { ReceiptPointDefaultHolder } from '@/features/pharmacy/state/ReceiptPointDefaultHolder';
 import { ProductAvailableHolder } from '@/features/product/state/ProductAvailableHolder';
 import { AccountRepository } from '@/features/account/data/AccountRepository';
@@ -99,6 +100,9 @@ describe('the pickup pharmacy registrations', () => {
     const card = registry.lookUp(NotifiedProductsInPharmacyHolder);
     expect(card).not.toBe(registry.lookUp(NotifiedProductsInPharmacyHolder));
     expect(String(card.state)).toBe('NotifiedProductsInPharmacyState.loading()');
+    const order = registry.lookUp(OrderDetailsHolder);
+    expect(order).not.toBe(registry.lookUp(OrderDetailsHolder));
+    expect(String(order.state)).toBe('OrderDetailsState.loading()');
   });
 });
 

@@ -73,6 +73,8 @@ import { OrderEvaluationRepository } from '@/features/orders/data/OrderEvaluatio
 import { OrdersApi } from '@/features/orders/data/OrdersApi';
 import { OrdersRepository } from '@/features/orders/data/OrdersRepository';
 import { NotifiedProductsInPharmacyHolder } from '@/features/orders/state/NotifiedProductsInPharmacyHolder';
+import { OrderDetailsHolder } from '@/features/orders/state/OrderDetailsHolder';
+import { apiTimeoutMs } from '@/api/apiLimits';
 import { DashboardApi } from '@/features/home/data/DashboardApi';
 import { DashboardRepository } from '@/features/home/data/DashboardRepository';
 import { StoriesApi } from '@/features/home/data/StoriesApi';
@@ -303,6 +305,22 @@ export function registerScreenServices(registry: ServiceRegistry): void {
   );
   // One for the whole run: a review sent anywhere reaches every open order screen.
   registry.addLazySingleton(OrderEvaluationRepository, () => new OrderEvaluationRepository());
+  // A new one for each order details page, which closes it.
+  registry.addFactory(
+    OrderDetailsHolder,
+    () =>
+      new OrderDetailsHolder({
+        orders: registry.lookUp(OrdersRepository),
+        profile: registry.lookUp(ProfileRepository).profile,
+        session: registry.lookUp(SessionStore),
+        favourites: registry.lookUp(favouriteChangeSourceToken),
+        evaluation: registry.lookUp(OrderEvaluationRepository),
+        imageCache: registry.lookUp(ImageCacheManager),
+        analytics: registry.lookUp(AnalyticsService),
+        wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+        profileWaitMs: apiTimeoutMs,
+      }),
+  );
   // A new one for each order pickup card, which closes it.
   registry.addFactory(
     NotifiedProductsInPharmacyHolder,
