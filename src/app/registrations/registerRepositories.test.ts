@@ -22,6 +22,7 @@ import { OrdersRepository } from '@/features/orders/data/OrdersRepository';
 import { NotifiedProductsInPharmacyHolder } from '@/features/orders/state/NotifiedProductsInPharmacyHolder';
 import { OrderNotificationsHolder } from '@/features/orders/state/OrderNotificationsHolder';
 import { OrderNotificationsRepository } from '@/features/orders/data/OrderNotificationsRepository';
+import { OrderDetailsHolder } from '@/features/orders/state/OrderDetailsHolder';
 import { ReceiptPointDefaultHolder } from '@/features/pharmacy/state/ReceiptPointDefaultHolder';
 import { ProductAvailableHolder } from '@/features/product/state/ProductAvailableHolder';
 import { AccountRepository } from '@/features/account/data/AccountRepository';
@@ -101,6 +102,9 @@ describe('the pickup pharmacy registrations', () => {
     const card = registry.lookUp(NotifiedProductsInPharmacyHolder);
     expect(card).not.toBe(registry.lookUp(NotifiedProductsInPharmacyHolder));
     expect(String(card.state)).toBe('NotifiedProductsInPharmacyState.loading()');
+    const order = registry.lookUp(OrderDetailsHolder);
+    expect(order).not.toBe(registry.lookUp(OrderDetailsHolder));
+    expect(String(order.state)).toBe('OrderDetailsState.loading()');
   });
 });
 

@@ -76,6 +76,8 @@ import { NotifiedProductsInPharmacyHolder } from '@/features/orders/state/Notifi
 import { OrderNotificationsApi } from '@/features/orders/data/OrderNotificationsApi';
 import { OrderNotificationsRepository } from '@/features/orders/data/OrderNotificationsRepository';
 import { OrderNotificationsHolder } from '@/features/orders/state/OrderNotificationsHolder';
+import { OrderDetailsHolder } from '@/features/orders/state/OrderDetailsHolder';
+import { apiTimeoutMs } from '@/api/apiLimits';
 import { DashboardApi } from '@/features/home/data/DashboardApi';
 import { DashboardRepository } from '@/features/home/data/DashboardRepository';
 import { StoriesApi } from '@/features/home/data/StoriesApi';
@@ -306,6 +308,22 @@ export function registerScreenServices(registry: ServiceRegistry): void {
   );
   // One for the whole run: a review sent anywhere reaches every open order screen.
   registry.addLazySingleton(OrderEvaluationRepository, () => new OrderEvaluationRepository());
+  // A new one for each order details page, which closes it.
+  registry.addFactory(
+    OrderDetailsHolder,
+    () =>
+      new OrderDetailsHolder({
+        orders: registry.lookUp(OrdersRepository),
+        profile: registry.lookUp(ProfileRepository).profile,
+        session: registry.lookUp(SessionStore),
+        favourites: registry.lookUp(favouriteChangeSourceToken),
+        evaluation: registry.lookUp(OrderEvaluationRepository),
+        imageCache: registry.lookUp(ImageCacheManager),
+        analytics: registry.lookUp(AnalyticsService),
+        wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+        profileWaitMs: apiTimeoutMs,
+      }),
+  );
   // A new one for each order pickup card, which closes it.
   registry.addFactory(
     NotifiedProductsInPharmacyHolder,
