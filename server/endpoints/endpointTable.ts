@@ -7,6 +7,7 @@ import { categoriesEndpoints } from './categories';
 import { dashboardEndpoints } from './dashboard';
 import { favouritesEndpoints } from './favourites';
 import { notificationsEndpoints } from './notifications';
+import { orderNotificationsEndpoints } from './orderNotifications';
 import { ordersEndpoints } from './orders';
 import { pharmacyEndpoints } from './pharmacy';
 import { productEndpoints } from './product';
@@ -32,6 +33,7 @@ const areas: readonly (readonly Endpoint[])[] = [
   dashboardEndpoints,
   storiesEndpoints,
   notificationsEndpoints,
+  orderNotificationsEndpoints,
   ordersEndpoints,
 ];
 

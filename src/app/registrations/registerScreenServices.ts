@@ -74,6 +74,11 @@ import { OrdersApi } from '@/features/orders/data/OrdersApi';
 import { OrdersRepository } from '@/features/orders/data/OrdersRepository';
 import { NotifiedProductsInPharmacyHolder } from '@/features/orders/state/NotifiedProductsInPharmacyHolder';
 import { PickupCodeHolder } from '@/features/orders/state/PickupCodeHolder';
+import { OrderNotificationsApi } from '@/features/orders/data/OrderNotificationsApi';
+import { OrderNotificationsRepository } from '@/features/orders/data/OrderNotificationsRepository';
+import { OrderNotificationsHolder } from '@/features/orders/state/OrderNotificationsHolder';
+import { OrderDetailsHolder } from '@/features/orders/state/OrderDetailsHolder';
+import { apiTimeoutMs } from '@/api/apiLimits';
 import { DashboardApi } from '@/features/home/data/DashboardApi';
 import { DashboardRepository } from '@/features/home/data/DashboardRepository';
 import { StoriesApi } from '@/features/home/data/StoriesApi';
@@ -304,6 +309,22 @@ export function registerScreenServices(registry: ServiceRegistry): void {
   );
   // One for the whole run: a review sent anywhere reaches every open order screen.
   registry.addLazySingleton(OrderEvaluationRepository, () => new OrderEvaluationRepository());
+  // A new one for each order details page, which closes it.
+  registry.addFactory(
+    OrderDetailsHolder,
+    () =>
+      new OrderDetailsHolder({
+        orders: registry.lookUp(OrdersRepository),
+        profile: registry.lookUp(ProfileRepository).profile,
+        session: registry.lookUp(SessionStore),
+        favourites: registry.lookUp(favouriteChangeSourceToken),
+        evaluation: registry.lookUp(OrderEvaluationRepository),
+        imageCache: registry.lookUp(ImageCacheManager),
+        analytics: registry.lookUp(AnalyticsService),
+        wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+        profileWaitMs: apiTimeoutMs,
+      }),
+  );
   // A new one for each order pickup card, which closes it.
   registry.addFactory(
     NotifiedProductsInPharmacyHolder,
@@ -317,6 +338,23 @@ export function registerScreenServices(registry: ServiceRegistry): void {
   registry.addFactory(
     PickupCodeHolder,
     () => new PickupCodeHolder(registry.lookUp(OrdersRepository)),
+  );
+  registry.addFactory(
+    OrderNotificationsApi,
+    () => new OrderNotificationsApi(registry.lookUp(NetworkClient).http),
+  );
+  registry.addFactory(
+    OrderNotificationsRepository,
+    () => new OrderNotificationsRepository(registry.lookUp(OrderNotificationsApi)),
+  );
+  // A new one for each dashboard page, which closes it.
+  registry.addFactory(
+    OrderNotificationsHolder,
+    () =>
+      new OrderNotificationsHolder(
+        registry.lookUp(ProfileRepository),
+        registry.lookUp(OrderNotificationsRepository),
+      ),
   );
   // A new one for each account screen, which closes it.
   registry.addFactory(
