@@ -18,7 +18,7 @@ describe('the order tiles', () => {
     expect([status, data.count, tiles.map((tile) => tile.id)]).toEqual([
       200,
       4,
-      [55, 56, 1234567, 57],
+      [55, 56, 1234567, 115],
     ]);
     const deadline = Date.parse(tiles[2]?.date_expiration ?? '');
     expect(deadline).toBeGreaterThan(before);

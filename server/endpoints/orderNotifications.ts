@@ -12,7 +12,7 @@ function annasTiles(headers: IncomingHttpHeaders, now: Date) {
   return [
     {
       id: 55,
-      status_id: 3,
+      status_id: 2,
       title: 'Zamówienie w realizacji',
       status: 'Kompletowanie',
       number_of_steps: '4',
@@ -26,7 +26,7 @@ function annasTiles(headers: IncomingHttpHeaders, now: Date) {
     },
     {
       id: 56,
-      status_id: 7,
+      status_id: 9,
       title: 'Paczka w drodze',
       status: 'Wysłane',
       image_url: resourceUrl(headers, 'order_tiles/paczka.svg'),
@@ -37,7 +37,7 @@ function annasTiles(headers: IncomingHttpHeaders, now: Date) {
     },
     {
       id: 1234567,
-      status_id: 5,
+      status_id: 4,
       title: 'Zamówienie czeka w aptece',
       status: 'Gotowe do odbioru',
       image_url: resourceUrl(headers, 'order_tiles/apteka.svg'),
@@ -47,10 +47,10 @@ function annasTiles(headers: IncomingHttpHeaders, now: Date) {
       date_expiration: daysFromNow(3.5),
     },
     {
-      id: 57,
-      status_id: 20,
+      id: 115,
+      status_id: 15,
       title: 'Problem z zamówieniem',
-      status: 'Brak części produktów',
+      status: 'Brak produktów',
       image_url: resourceUrl(headers, 'order_tiles/uwaga.svg'),
       cta_name: 'Sprawdź produkty',
       cta_action: 'order_products',

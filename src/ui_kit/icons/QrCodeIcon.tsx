@@ -1,14 +1,12 @@
 import type { IconProps } from './IconProps';
 import { SvgIcon } from './SvgIcon';
 
-/** Three finder squares and a few modules: a code to scan. */
+/** A small QR code: a code to show at the counter. */
 export function QrCodeIcon(props: IconProps) {
   return (
     <SvgIcon defaultSize={24} strokeWidth={1.8} {...props}>
-      <rect x="3.5" y="3.5" width="6" height="6" rx="1" />
-      <rect x="14.5" y="3.5" width="6" height="6" rx="1" />
-      <rect x="3.5" y="14.5" width="6" height="6" rx="1" />
-      <path d="M14.5 14.5h2.5v2.5M20.5 14.5v0M14.5 20.5h6v-3" />
+      <path d="M4 4h6v6H4zM14 4h6v6h-6zM4 14h6v6H4z" />
+      <path d="M14 14h2v2h-2zM18 18h2v2h-2zM14 18h2M18 14h2" />
     </SvgIcon>
   );
 }

@@ -45,7 +45,7 @@ describe('OrderNotificationsRepository', () => {
       [55, 'orderStep', 2, 4],
       [56, 'tracking', null, null],
       [1234567, 'collect', null, null],
-      [57, 'issue', null, null],
+      [115, 'issue', null, null],
     ]);
     expect(tiles[2]?.dateUntil).not.toBeNull();
     expect(apiRequests(standin()).map(({ body }) => body)).toEqual([null]);

@@ -44,7 +44,11 @@ const shown = ({ profile, notifications, userCode }: OrderNotificationsState) =>
   ids: notifications.map((tile) => tile.id),
   userCode,
 });
-const annasTiles = { profile: annasProfile, ids: [55, 56, 1234567, 57], userCode: '2900010010017' };
+const annasTiles = {
+  profile: annasProfile,
+  ids: [55, 56, 1234567, 115],
+  userCode: '2900010010017',
+};
 const nothing = { profile: null, ids: [], userCode: null };
 
 describe('OrderNotificationsHolder', () => {
