@@ -20,9 +20,10 @@ import { ReceiptPointsRepository } from '@/features/pharmacy/data/ReceiptPointsR
 import { OrderEvaluationRepository } from '@/features/orders/data/OrderEvaluationRepository';
 import { OrdersRepository } from '@/features/orders/data/OrdersRepository';
 import { NotifiedProductsInPharmacyHolder } from '@/features/orders/state/NotifiedProductsInPharmacyHolder';
+import { PickupCodeHolder } from '@/features/orders/state/PickupCodeHolder';
 import { OrderNotificationsHolder } from '@/features/orders/state/OrderNotificationsHolder';
 import { OrderNotificationsRepository } from '@/features/orders/data/OrderNotificationsRepository';
-import { PickupCodeHolder } from '@/features/orders/state/PickupCodeHolder';
+import { OrderDetailsHolder } from '@/features/orders/state/OrderDetailsHolder';
 import { ReceiptPointDefaultHolder } from '@/features/pharmacy/state/ReceiptPointDefaultHolder';
 import { ProductAvailableHolder } from '@/features/product/state/ProductAvailableHolder';
 import { AccountRepository } from '@/features/account/data/AccountRepository';
@@ -105,6 +106,9 @@ describe('the pickup pharmacy registrations', () => {
     const sheet = registry.lookUp(PickupCodeHolder);
     expect(sheet).not.toBe(registry.lookUp(PickupCodeHolder));
     expect(String(sheet.state)).toBe('OrderCardState.loading()');
+    const order = registry.lookUp(OrderDetailsHolder);
+    expect(order).not.toBe(registry.lookUp(OrderDetailsHolder));
+    expect(String(order.state)).toBe('OrderDetailsState.loading()');
   });
 });
 

@@ -73,10 +73,12 @@ import { OrderEvaluationRepository } from '@/features/orders/data/OrderEvaluatio
 import { OrdersApi } from '@/features/orders/data/OrdersApi';
 import { OrdersRepository } from '@/features/orders/data/OrdersRepository';
 import { NotifiedProductsInPharmacyHolder } from '@/features/orders/state/NotifiedProductsInPharmacyHolder';
+import { PickupCodeHolder } from '@/features/orders/state/PickupCodeHolder';
 import { OrderNotificationsApi } from '@/features/orders/data/OrderNotificationsApi';
 import { OrderNotificationsRepository } from '@/features/orders/data/OrderNotificationsRepository';
 import { OrderNotificationsHolder } from '@/features/orders/state/OrderNotificationsHolder';
-import { PickupCodeHolder } from '@/features/orders/state/PickupCodeHolder';
+import { OrderDetailsHolder } from '@/features/orders/state/OrderDetailsHolder';
+import { apiTimeoutMs } from '@/api/apiLimits';
 import { DashboardApi } from '@/features/home/data/DashboardApi';
 import { DashboardRepository } from '@/features/home/data/DashboardRepository';
 import { StoriesApi } from '@/features/home/data/StoriesApi';
@@ -307,6 +309,22 @@ export function registerScreenServices(registry: ServiceRegistry): void {
   );
   // One for the whole run: a review sent anywhere reaches every open order screen.
   registry.addLazySingleton(OrderEvaluationRepository, () => new OrderEvaluationRepository());
+  // A new one for each order details page, which closes it.
+  registry.addFactory(
+    OrderDetailsHolder,
+    () =>
+      new OrderDetailsHolder({
+        orders: registry.lookUp(OrdersRepository),
+        profile: registry.lookUp(ProfileRepository).profile,
+        session: registry.lookUp(SessionStore),
+        favourites: registry.lookUp(favouriteChangeSourceToken),
+        evaluation: registry.lookUp(OrderEvaluationRepository),
+        imageCache: registry.lookUp(ImageCacheManager),
+        analytics: registry.lookUp(AnalyticsService),
+        wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+        profileWaitMs: apiTimeoutMs,
+      }),
+  );
   // A new one for each order pickup card, which closes it.
   registry.addFactory(
     NotifiedProductsInPharmacyHolder,
@@ -315,6 +333,11 @@ export function registerScreenServices(registry: ServiceRegistry): void {
         registry.lookUp(OrdersRepository),
         registry.lookUp(favouriteChangeSourceToken),
       ),
+  );
+  // A new one for each pickup code sheet, which closes it.
+  registry.addFactory(
+    PickupCodeHolder,
+    () => new PickupCodeHolder(registry.lookUp(OrdersRepository)),
   );
   registry.addFactory(
     OrderNotificationsApi,
@@ -332,11 +355,6 @@ export function registerScreenServices(registry: ServiceRegistry): void {
         registry.lookUp(ProfileRepository),
         registry.lookUp(OrderNotificationsRepository),
       ),
-  );
-  // A new one for each pickup code sheet, which closes it.
-  registry.addFactory(
-    PickupCodeHolder,
-    () => new PickupCodeHolder(registry.lookUp(OrdersRepository)),
   );
   // A new one for each account screen, which closes it.
   registry.addFactory(

@@ -13,7 +13,9 @@ function setUp() {
   const { http } = clientFor(standin(), {
     user: signedInUser(standin(), sampleUsers.anna.email),
   });
-  const holder = new PickupCodeHolder(new OrdersRepository(new OrdersApi(http)));
+  const holder = new PickupCodeHolder(
+    new OrdersRepository(new OrdersApi(http), 'https://sklep.example.pl'),
+  );
   const states: OrderCardState[] = [];
   holder.listen((state) => states.push(state));
   return { holder, states };
