@@ -1,8 +1,7 @@
 import { PlatformTokens } from '@/core/registry/PlatformTokens';
 import { useService } from '@/core/registry/useService';
 import { useTexts } from '@/l10n';
-import { orderTileCollectProgress } from '../tiles/orderTileCollectProgress';
-import { orderTileDateText } from '../tiles/orderTileDateText';
+import { orderTileCollectProgress, orderTileDateText } from '../tiles/orderTileDates';
 import styles from './PickupDeadlineFooter.module.css';
 
 type PickupDeadlineFooterProps = {
@@ -22,7 +21,7 @@ export function PickupDeadlineFooter({ dateAdd, dateUntil }: PickupDeadlineFoote
     <div className={styles.footer}>
       <p className={styles.deadline}>
         {texts.orderDetailDateUntil}
-        <strong className={styles.date}>{orderTileDateText(dateUntil)}</strong>
+        <strong className={styles.date}>{orderTileDateText(dateUntil) ?? ''}</strong>
       </p>
       <div
         className={styles.track}
