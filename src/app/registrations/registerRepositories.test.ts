@@ -20,6 +20,7 @@ import { ReceiptPointsRepository } from '@/features/pharmacy/data/ReceiptPointsR
 import { OrderEvaluationRepository } from '@/features/orders/data/OrderEvaluationRepository';
 import { OrdersRepository } from '@/features/orders/data/OrdersRepository';
 import { NotifiedProductsInPharmacyHolder } from '@/features/orders/state/NotifiedProductsInPharmacyHolder';
+import { PickupCodeHolder } from '@/features/orders/state/PickupCodeHolder';
 import { OrderNotificationsHolder } from '@/features/orders/state/OrderNotificationsHolder';
 import { OrderNotificationsRepository } from '@/features/orders/data/OrderNotificationsRepository';
 import { OrderDetailsHolder } from '@/features/orders/state/OrderDetailsHolder';
@@ -102,6 +103,9 @@ describe('the pickup pharmacy registrations', () => {
     const card = registry.lookUp(NotifiedProductsInPharmacyHolder);
     expect(card).not.toBe(registry.lookUp(NotifiedProductsInPharmacyHolder));
     expect(String(card.state)).toBe('NotifiedProductsInPharmacyState.loading()');
+    const sheet = registry.lookUp(PickupCodeHolder);
+    expect(sheet).not.toBe(registry.lookUp(PickupCodeHolder));
+    expect(String(sheet.state)).toBe('OrderCardState.loading()');
     const order = registry.lookUp(OrderDetailsHolder);
     expect(order).not.toBe(registry.lookUp(OrderDetailsHolder));
     expect(String(order.state)).toBe('OrderDetailsState.loading()');

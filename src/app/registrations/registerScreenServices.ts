@@ -73,6 +73,7 @@ import { OrderEvaluationRepository } from '@/features/orders/data/OrderEvaluatio
 import { OrdersApi } from '@/features/orders/data/OrdersApi';
 import { OrdersRepository } from '@/features/orders/data/OrdersRepository';
 import { NotifiedProductsInPharmacyHolder } from '@/features/orders/state/NotifiedProductsInPharmacyHolder';
+import { PickupCodeHolder } from '@/features/orders/state/PickupCodeHolder';
 import { OrderNotificationsApi } from '@/features/orders/data/OrderNotificationsApi';
 import { OrderNotificationsRepository } from '@/features/orders/data/OrderNotificationsRepository';
 import { OrderNotificationsHolder } from '@/features/orders/state/OrderNotificationsHolder';
@@ -332,6 +333,11 @@ export function registerScreenServices(registry: ServiceRegistry): void {
         registry.lookUp(OrdersRepository),
         registry.lookUp(favouriteChangeSourceToken),
       ),
+  );
+  // A new one for each pickup code sheet, which closes it.
+  registry.addFactory(
+    PickupCodeHolder,
+    () => new PickupCodeHolder(registry.lookUp(OrdersRepository)),
   );
   registry.addFactory(
     OrderNotificationsApi,

@@ -1,7 +1,7 @@
 import { Suspense, lazy, useCallback } from 'react';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { useService } from '@/core/registry/useService';
-import { withLaterTexts } from '@/l10n';
+import { useTexts, withLaterTexts } from '@/l10n';
 import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
 import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
 
@@ -23,15 +23,20 @@ export type PickupCodeRequest = {
 export function usePickupCodeOpener(): (request: PickupCodeRequest) => void {
   const sheets = useService(BottomSheetService);
   const analytics = useService(AnalyticsService);
+  const texts = useTexts();
   return useCallback(
     ({ userCode, orderId }: PickupCodeRequest) => {
       analytics.trackOpenedQrSheet();
-      void sheets.showAppBottomSheet((sheet) => (
-        <Suspense fallback={<LoadingIndicatorView />}>
-          <PickupCodeView userCode={userCode} orderId={orderId} sheet={sheet} />
-        </Suspense>
-      ));
+      // Named here: the view's own title comes in only once its code has loaded.
+      void sheets.showAppBottomSheet(
+        (sheet) => (
+          <Suspense fallback={<LoadingIndicatorView />}>
+            <PickupCodeView userCode={userCode} orderId={orderId} sheet={sheet} />
+          </Suspense>
+        ),
+        { label: texts.collectOrder },
+      );
     },
-    [sheets, analytics],
+    [sheets, analytics, texts],
   );
 }
