@@ -1,7 +1,8 @@
 import { PlatformTokens } from '@/core/registry/PlatformTokens';
 import { useService } from '@/core/registry/useService';
 import { useTexts } from '@/l10n';
-import { orderTileCollectProgress, orderTileDateText } from '../tiles/orderTileDates';
+import { orderTileCollectProgress } from '../tiles/orderTileCollectProgress';
+import { orderTileDateText } from '../tiles/orderTileDateText';
 import styles from './PickupDeadlineFooter.module.css';
 
 type PickupDeadlineFooterProps = {
