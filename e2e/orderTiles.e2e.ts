@@ -45,7 +45,10 @@ describe("Anna's order tiles", () => {
     expect(await pickup.innerText()).toMatch(/Zamówienie: 1234567/);
     expect(await pickup.innerText()).toMatch(/Odbierz do: /);
     await pickup.tap();
-    await page.getByRole('dialog').getByText('Odbiór zamówienia').waitFor(patience);
+    const sheet = page.getByRole('dialog');
+    await sheet.getByText('Odbiór zamówienia').waitFor(patience);
+    // Opened for this order: its pickup card names its code.
+    await sheet.getByText('Kod odbioru: 123').waitFor(patience);
   });
 
   it('hand the tracking address to the browser, outside the app', async () => {

@@ -11,6 +11,7 @@ import { createServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { RegistryProvider } from '@/core/registry/RegistryContext';
 import { OrderCustomerStatusType } from '@/models/enums/OrderCustomerStatusType';
 import { FakeUrlLauncher } from '@/platform/urlLauncher/FakeUrlLauncher';
+import { UrlLaunchError } from '@/platform/urlLauncher/UrlLaunchError';
 import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
 import { BottomSheetStack } from '@/ui_kit/bottom_sheet/BottomSheetStack';
 import type { SnapPagerControl } from '@/ui_kit/pager/SnapPager';
@@ -36,14 +37,21 @@ function showInApp(ui: React.ReactNode) {
   }
   const sheets = new BottomSheetStack();
   const launcher = new FakeUrlLauncher();
-  const errorReporter = new ErrorReporterHub([]);
+  const reasons: (string | undefined)[] = [];
+  const errorReporter = new ErrorReporterHub([
+    {
+      init: () => undefined,
+      recordError: (_error, _stack, reason) => reasons.push(reason),
+      recordFrameworkError: () => undefined,
+    },
+  ]);
   registry.addSingleton(ErrorReporterHub, errorReporter);
   registry.addSingleton(AnalyticsService, new AnalyticsService([new SelectTracker()]));
   registry.addSingleton(BottomSheetService, new BottomSheetService(sheets));
   registry.addSingleton(UrlLauncherService, new UrlLauncherService(launcher, errorReporter));
   registry.addSingleton(shopOriginToken, shopOrigin);
   const shown = renderInKit(<RegistryProvider registry={registry}>{ui}</RegistryProvider>);
-  return { ...shown, selected, sheets, launcher };
+  return { ...shown, selected, sheets, launcher, reasons };
 }
 
 describe('OrderDetailsTabBar', () => {
@@ -107,6 +115,13 @@ describe('OrderStatusTab', () => {
     });
     showInApp(<OrderStatusTab order={order} userCode="1234567" />);
     expect(screen.queryByRole('button', { name: 'Pokaż kod' })).toBeNull();
+  });
+
+  it('only reports a complaints page the platform cannot open', async () => {
+    const { launcher, reasons } = showInApp(<OrderStatusTab order={orderFixture()} userCode="1" />);
+    launcher.failWith(new UrlLaunchError());
+    fireEvent.click(screen.getByRole('button', { name: 'Reklamacja' }));
+    await vi.waitFor(() => expect(reasons).toEqual(['Cannot open raclamation link on order']));
   });
 
   it('opens the complaints page on the shop origin', async () => {

@@ -22,7 +22,7 @@ export function PickupDeadlineFooter({ dateAdd, dateUntil }: PickupDeadlineFoote
     <div className={styles.footer}>
       <p className={styles.deadline}>
         {texts.orderDetailDateUntil}
-        <strong className={styles.date}>{orderTileDateText(dateUntil)}</strong>
+        <strong className={styles.date}>{orderTileDateText(dateUntil) ?? ''}</strong>
       </p>
       <div
         className={styles.track}

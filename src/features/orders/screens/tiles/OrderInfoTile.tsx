@@ -6,7 +6,8 @@ import { BoxArchiveIcon } from '@/ui_kit/icons/BoxArchiveIcon';
 import { QrCodeIcon } from '@/ui_kit/icons/QrCodeIcon';
 import { NetworkImageView } from '@/ui_kit/images/NetworkImageView';
 import type { OrderNotificationDomainModel } from '../../data/OrderNotification';
-import { orderTileCollectProgress, orderTileDateText } from './orderTileDates';
+import { orderTileCollectProgress } from './orderTileCollectProgress';
+import { orderTileDateText } from './orderTileDateText';
 import styles from './OrderTiles.module.css';
 
 function ctaIcon(type: OrderNotificationType) {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { orderTileCollectProgress, orderTileDateText } from './orderTileDates';
+import { orderTileCollectProgress } from './orderTileCollectProgress';
+import { orderTileDateText } from './orderTileDateText';
 
 describe('orderTileDateText', () => {
   it.each([
