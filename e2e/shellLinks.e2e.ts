@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { trackingChain } from '../server/tracking/trackingChain';
 import { patience, setUpJourneys } from './harness/journey';
+import { recordOpenedWindows } from './harness/openedWindows';
 
 const journey = setUpJourneys();
 
@@ -11,19 +11,6 @@ function trackedLink(id: string, target: string, redirects: number): string {
   const { trackingUrl } = journey.standin;
   journey.standin.state.trackedLinks.set(id, trackingChain(trackingUrl, id, target, redirects));
   return `/track/${trackingUrl}/t/${id}`;
-}
-
-/** Records what the app hands to the browser to open outside it. */
-async function recordOpenedWindows(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const recorded = window as unknown as { openedUrls: string[] };
-    recorded.openedUrls = [];
-    window.open = (url?: string | URL) => {
-      recorded.openedUrls.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
 }
 
 describe('tracked e-mail links', () => {

@@ -7,6 +7,8 @@ import { categoriesEndpoints } from './categories';
 import { dashboardEndpoints } from './dashboard';
 import { favouritesEndpoints } from './favourites';
 import { notificationsEndpoints } from './notifications';
+import { orderNotificationsEndpoints } from './orderNotifications';
+import { ordersEndpoints } from './orders';
 import { pharmacyEndpoints } from './pharmacy';
 import { productEndpoints } from './product';
 import { profileEndpoints } from './profile';
@@ -31,6 +33,8 @@ const areas: readonly (readonly Endpoint[])[] = [
   dashboardEndpoints,
   storiesEndpoints,
   notificationsEndpoints,
+  orderNotificationsEndpoints,
+  ordersEndpoints,
 ];
 
 export type EndpointTable = ReadonlyMap<string, Endpoint>;

@@ -10,6 +10,7 @@ import {
 import { accountBooksSchema } from './AccountBooks';
 import { consentSchema } from './Consent';
 import { dashboardSchema, notificationSchema } from './dashboardSchema';
+import { ordersSchema } from './ordersSchema';
 import { pharmaciesSchema } from './Pharmacies';
 import { socialAccountSchema } from './SocialAccount';
 import { userSchema } from './User';
@@ -29,6 +30,7 @@ export const fixtureFiles = {
   accountBooks: { file: 'account_books.json', schema: accountBooksSchema },
   dashboard: { file: 'dashboard.json', schema: dashboardSchema },
   notifications: { file: 'notifications.json', schema: schema.array(notificationSchema) },
+  orders: { file: 'orders.json', schema: ordersSchema },
 } as const satisfies Record<string, FixtureFile>;
 export type Db = {
   -readonly [K in keyof typeof fixtureFiles]: Infer<(typeof fixtureFiles)[K]['schema']>;

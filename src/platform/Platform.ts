@@ -20,6 +20,7 @@ import type { CloudMessagingPort } from './messaging/types';
 import type { PackageInfoPort } from './packageInfo/types';
 import type { PermissionsPort } from './permissions/types';
 import type { PreferencesPort } from './preferences/types';
+import type { ScreenBrightnessPort } from './screenBrightness/types';
 import type { SecureStorage } from './secureStorage/types';
 import type { SharePort } from './share/types';
 import type { SocialSignInPort } from './socialSignIn/types';
@@ -57,4 +58,5 @@ export type Platform = {
   readonly permissions: PermissionsPort;
   readonly barcodeScanner: BarcodeScannerPort;
   readonly webView: WebViewPort;
+  readonly screenBrightness: ScreenBrightnessPort;
 };

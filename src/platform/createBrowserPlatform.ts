@@ -23,6 +23,7 @@ import { BrowserPackageInfo } from './packageInfo/BrowserPackageInfo';
 import { BrowserPermissions } from './permissions/BrowserPermissions';
 import type { Platform } from './Platform';
 import { BrowserPreferences } from './preferences/BrowserPreferences';
+import { BrowserScreenBrightness } from './screenBrightness/BrowserScreenBrightness';
 import { BrowserSecureStorage } from './secureStorage/BrowserSecureStorage';
 import { IndexedDbSecureBackend } from './secureStorage/IndexedDbSecureBackend';
 import { BrowserShare } from './share/BrowserShare';
@@ -44,11 +45,13 @@ export function createBrowserPlatform(settings: PackageInfo, win: Window = windo
   const analytics = new BrowserCloudAnalytics(preferences);
   const marketing = new BrowserMarketingSdk();
   const inAppReview = new BrowserInAppReview();
+  const screenBrightness = new BrowserScreenBrightness();
   if (import.meta.env.VITE_STANDIN === 'true') {
     exposeRecorders(win, () => ({
       cloudAnalytics: analytics.calls(),
       marketing: marketing.calls(),
       inAppReview: inAppReview.calls,
+      screenBrightness: screenBrightness.calls,
     }));
   }
   return {
@@ -78,6 +81,7 @@ export function createBrowserPlatform(settings: PackageInfo, win: Window = windo
     history,
     imagePreload: new BrowserImagePreload(() => win.document.createElement('img')),
     inAppReview,
+    screenBrightness,
     linkResolver: new BrowserLinkResolver(
       (input, init) => win.fetch(input, init),
       win.location.origin,

@@ -20,6 +20,7 @@ import { FakePackageInfo } from './packageInfo/FakePackageInfo';
 import { FakePermissions } from './permissions/FakePermissions';
 import type { Platform } from './Platform';
 import { FakePreferences } from './preferences/FakePreferences';
+import { BrowserScreenBrightness } from './screenBrightness/BrowserScreenBrightness';
 import { FakeSecureStorage } from './secureStorage/FakeSecureStorage';
 import { FakeShare } from './share/FakeShare';
 import { FakeSocialSignIn } from './socialSignIn/FakeSocialSignIn';
@@ -58,6 +59,8 @@ export type FakePlatform = Platform & {
   readonly permissions: FakePermissions;
   readonly barcodeScanner: FakeBarcodeScanner;
   readonly webView: FakeWebView;
+  /** The browser's adapter already only records. */
+  readonly screenBrightness: BrowserScreenBrightness;
 };
 
 /** Fresh fakes on every call; `overrides` replaces single fakes, e.g. one prepared by the test. */
@@ -91,6 +94,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     permissions: new FakePermissions(),
     barcodeScanner: new FakeBarcodeScanner(),
     webView: new FakeWebView(),
+    screenBrightness: new BrowserScreenBrightness(),
     ...overrides,
     clock,
   };

@@ -63,6 +63,7 @@ export async function registerDataServices(
   registry.addFactory(PlatformTokens.clock, () => platform.clock);
   registry.addSingleton(PlatformTokens.haptics, platform.haptics);
   registry.addSingleton(PlatformTokens.clipboard, platform.clipboard);
+  registry.addSingleton(PlatformTokens.screenBrightness, platform.screenBrightness);
   registry.addFactory(
     DeviceRegistrationService,
     () =>

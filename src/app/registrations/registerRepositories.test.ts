@@ -17,8 +17,13 @@ import { CartHolder } from '@/features/basket/state/CartHolder';
 import { rootCartHolderToken } from '@/features/basket/state/rootCartHolder';
 import { FavouriteReceiptPointsRepository } from '@/features/pharmacy/data/FavouriteReceiptPointsRepository';
 import { ReceiptPointsRepository } from '@/features/pharmacy/data/ReceiptPointsRepository';
+import { OrderEvaluationRepository } from '@/features/orders/data/OrderEvaluationRepository';
 import { OrdersRepository } from '@/features/orders/data/OrdersRepository';
 import { NotifiedProductsInPharmacyHolder } from '@/features/orders/state/NotifiedProductsInPharmacyHolder';
+import { PickupCodeHolder } from '@/features/orders/state/PickupCodeHolder';
+import { OrderNotificationsHolder } from '@/features/orders/state/OrderNotificationsHolder';
+import { OrderNotificationsRepository } from '@/features/orders/data/OrderNotificationsRepository';
+import { OrderDetailsHolder } from '@/features/orders/state/OrderDetailsHolder';
 import { ReceiptPointDefaultHolder } from '@/features/pharmacy/state/ReceiptPointDefaultHolder';
 import { ProductAvailableHolder } from '@/features/product/state/ProductAvailableHolder';
 import { AccountRepository } from '@/features/account/data/AccountRepository';
@@ -92,9 +97,34 @@ describe('the pickup pharmacy registrations', () => {
       registry.lookUp(ReceiptPointsRepository),
     );
     expect(registry.lookUp(OrdersRepository)).not.toBe(registry.lookUp(OrdersRepository));
+    expect(registry.lookUp(OrderEvaluationRepository)).toBe(
+      registry.lookUp(OrderEvaluationRepository),
+    );
     const card = registry.lookUp(NotifiedProductsInPharmacyHolder);
     expect(card).not.toBe(registry.lookUp(NotifiedProductsInPharmacyHolder));
     expect(String(card.state)).toBe('NotifiedProductsInPharmacyState.loading()');
+    const sheet = registry.lookUp(PickupCodeHolder);
+    expect(sheet).not.toBe(registry.lookUp(PickupCodeHolder));
+    expect(String(sheet.state)).toBe('OrderCardState.loading()');
+    const order = registry.lookUp(OrderDetailsHolder);
+    expect(order).not.toBe(registry.lookUp(OrderDetailsHolder));
+    expect(String(order.state)).toBe('OrderDetailsState.loading()');
+  });
+});
+
+describe('the order tile registrations', () => {
+  it('come with the screens: a repository and a holder per look-up, signed out without tiles', async () => {
+    const { registry } = await appTestBed();
+    expect(() => registry.lookUp(OrderNotificationsHolder)).toThrow(/not registered/);
+    await loadScreenServices(registry);
+    expect(registry.lookUp(OrderNotificationsRepository)).not.toBe(
+      registry.lookUp(OrderNotificationsRepository),
+    );
+    const holder = registry.lookUp(OrderNotificationsHolder);
+    expect(holder).not.toBe(registry.lookUp(OrderNotificationsHolder));
+    expect(String(holder.state)).toBe(
+      'OrderNotificationsState.initial(profile: null, notifications: [], userCode: null)',
+    );
   });
 });
 

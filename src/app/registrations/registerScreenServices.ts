@@ -70,9 +70,16 @@ import { EditShippingDataHolder } from '@/features/account/state/EditShippingDat
 import { favouriteChangeSourceToken } from '@/core/catalogue/FavouriteChangeSource';
 import { ReceiptPointsApi } from '@/features/pharmacy/data/ReceiptPointsApi';
 import { ReceiptPointsRepository } from '@/features/pharmacy/data/ReceiptPointsRepository';
+import { OrderEvaluationRepository } from '@/features/orders/data/OrderEvaluationRepository';
 import { OrdersApi } from '@/features/orders/data/OrdersApi';
 import { OrdersRepository } from '@/features/orders/data/OrdersRepository';
 import { NotifiedProductsInPharmacyHolder } from '@/features/orders/state/NotifiedProductsInPharmacyHolder';
+import { PickupCodeHolder } from '@/features/orders/state/PickupCodeHolder';
+import { OrderNotificationsApi } from '@/features/orders/data/OrderNotificationsApi';
+import { OrderNotificationsRepository } from '@/features/orders/data/OrderNotificationsRepository';
+import { OrderNotificationsHolder } from '@/features/orders/state/OrderNotificationsHolder';
+import { OrderDetailsHolder } from '@/features/orders/state/OrderDetailsHolder';
+import { apiTimeoutMs } from '@/api/apiLimits';
 import { DashboardApi } from '@/features/home/data/DashboardApi';
 import { DashboardRepository } from '@/features/home/data/DashboardRepository';
 import { StoriesApi } from '@/features/home/data/StoriesApi';
@@ -299,7 +306,28 @@ export function registerScreenServices(registry: ServiceRegistry): void {
     () => new ReceiptPointsRepository(registry.lookUp(ReceiptPointsApi)),
   );
   registry.addFactory(OrdersApi, () => new OrdersApi(registry.lookUp(NetworkClient).http));
-  registry.addFactory(OrdersRepository, () => new OrdersRepository(registry.lookUp(OrdersApi)));
+  registry.addFactory(
+    OrdersRepository,
+    () => new OrdersRepository(registry.lookUp(OrdersApi), registry.lookUp(shopOriginToken)),
+  );
+  // One for the whole run: a review sent anywhere reaches every open order screen.
+  registry.addLazySingleton(OrderEvaluationRepository, () => new OrderEvaluationRepository());
+  // A new one for each order details page, which closes it.
+  registry.addFactory(
+    OrderDetailsHolder,
+    () =>
+      new OrderDetailsHolder({
+        orders: registry.lookUp(OrdersRepository),
+        profile: registry.lookUp(ProfileRepository).profile,
+        session: registry.lookUp(SessionStore),
+        favourites: registry.lookUp(favouriteChangeSourceToken),
+        evaluation: registry.lookUp(OrderEvaluationRepository),
+        imageCache: registry.lookUp(ImageCacheManager),
+        analytics: registry.lookUp(AnalyticsService),
+        wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+        profileWaitMs: apiTimeoutMs,
+      }),
+  );
   // A new one for each order pickup card, which closes it.
   registry.addFactory(
     NotifiedProductsInPharmacyHolder,
@@ -307,6 +335,28 @@ export function registerScreenServices(registry: ServiceRegistry): void {
       new NotifiedProductsInPharmacyHolder(
         registry.lookUp(OrdersRepository),
         registry.lookUp(favouriteChangeSourceToken),
+      ),
+  );
+  // A new one for each pickup code sheet, which closes it.
+  registry.addFactory(
+    PickupCodeHolder,
+    () => new PickupCodeHolder(registry.lookUp(OrdersRepository)),
+  );
+  registry.addFactory(
+    OrderNotificationsApi,
+    () => new OrderNotificationsApi(registry.lookUp(NetworkClient).http),
+  );
+  registry.addFactory(
+    OrderNotificationsRepository,
+    () => new OrderNotificationsRepository(registry.lookUp(OrderNotificationsApi)),
+  );
+  // A new one for each dashboard page, which closes it.
+  registry.addFactory(
+    OrderNotificationsHolder,
+    () =>
+      new OrderNotificationsHolder(
+        registry.lookUp(ProfileRepository),
+        registry.lookUp(OrderNotificationsRepository),
       ),
   );
   // A new one for each account screen, which closes it.

@@ -76,4 +76,7 @@ export const routeScreens: RouteScreens = {
     import('@/features/account/screens/forms/personal/EditPersonalDataPage'),
   [RouteNames.profileAccountChangePassword]: () =>
     import('@/features/account/screens/change_password/ChangePasswordPage'),
+  [RouteNames.profileOrder]: () => import('@/features/orders/screens/details/OrderDetailsPage'),
+  [RouteNames.orderDeepLink]: () => import('@/features/orders/screens/details/OrderDetailsPage'),
+  [RouteNames.qrScreen]: () => import('@/features/orders/screens/pickup/QrCodeScreen'),
 };

@@ -5,6 +5,7 @@ import type { HapticsPort } from '@/platform/haptics/types';
 import type { KeyValuePreferences } from '@/platform/preferences/types';
 import type { CloudMessagingPort } from '@/platform/messaging/types';
 import type { PackageInfo } from '@/platform/packageInfo/types';
+import type { ScreenBrightnessPort } from '@/platform/screenBrightness/types';
 import type { SecureStorage } from '@/platform/secureStorage/types';
 import type { WebViewPort } from '@/platform/webview/types';
 import { token } from './ServiceKey';
@@ -25,4 +26,6 @@ export const PlatformTokens = {
   barcodeScanner: token<BarcodeScannerPort>('BarcodeScannerPort'),
   /** Makes the controller of each screen that shows a web page (the checkout). */
   webView: token<WebViewPort>('WebViewPort'),
+  /** The window's brightness, raised while a code to scan is shown. */
+  screenBrightness: token<ScreenBrightnessPort>('ScreenBrightnessPort'),
 } as const;

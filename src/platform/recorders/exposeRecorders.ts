@@ -1,12 +1,14 @@
 import type { AnalyticsCall } from '@/platform/analytics/types';
 import type { InAppReviewCall } from '@/platform/inAppReview/BrowserInAppReview';
 import type { MarketingSdkCall } from '@/platform/marketing/BrowserMarketingSdk';
+import type { ScreenBrightnessCall } from '@/platform/screenBrightness/types';
 
 /** What the web adapters recorded, each list oldest first. */
 export type RecordedCalls = {
   readonly cloudAnalytics: readonly AnalyticsCall[];
   readonly marketing: readonly MarketingSdkCall[];
   readonly inAppReview: readonly InAppReviewCall[];
+  readonly screenBrightness: readonly ScreenBrightnessCall[];
 };
 
 export const recordedCallsName = '__recordedCalls';

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInKit } from '@/ui_kit/testing/renderInKit';
 import { cubicBezier } from '@/ui_kit/scroll/cubicBezier';
-import { pageAt, SnapPager } from './SnapPager';
+import { pageAt, restingPage, SnapPager } from './SnapPager';
 import type { SnapPagerControl } from './SnapPager';
 
 afterEach(() => {
@@ -51,6 +51,22 @@ describe('pageAt', () => {
     [0, 0],
   ])('takes position %d as page %i', (position, page) => {
     expect(pageAt(position)).toBe(page);
+  });
+});
+
+describe('restingPage', () => {
+  it.each([
+    [0, 0],
+    [2, 2],
+    // A rounded pixel either side of a page still rests on it…
+    [0.995, 1],
+    [1.005, 1],
+    // …while anything further is between two pages.
+    [0.5, null],
+    [1.02, null],
+    [1.98, null],
+  ])('takes position %d as resting on %s', (position, page) => {
+    expect(restingPage(position)).toBe(page);
   });
 });
 

@@ -29,6 +29,12 @@ export function pageAt(position: number): number {
   return Math.floor(position + wholePageSlack);
 }
 
+/** The page a pager rests on, or null while it is between two pages. */
+export function restingPage(position: number): number | null {
+  const page = Math.round(position);
+  return Math.abs(position - page) < wholePageSlack ? page : null;
+}
+
 /**
  * Pages side by side, swiped one at a time (the browser's scroll snapping), as high as the page
  * shown: the page beside it is cut to that height.

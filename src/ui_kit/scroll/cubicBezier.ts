@@ -25,3 +25,6 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number) {
 
 /** CSS's "ease". */
 export const ease = cubicBezier(0.25, 0.1, 0.25, 1);
+
+/** The standard ease-in: slow start, full speed at the end. */
+export const easeIn = cubicBezier(0.42, 0, 1, 1);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import styles from './DashedAddBox.module.css';
+import { DashedFrame } from './DashedFrame';
 import { OutlinedBox } from './OutlinedBox';
 
 type DashedAddBoxProps = { readonly onTap: () => void; readonly children: ReactNode };
@@ -7,14 +7,10 @@ type DashedAddBoxProps = { readonly onTap: () => void; readonly children: ReactN
 /** A full-width "add" button framed by a dashed rounded border. */
 export function DashedAddBox({ onTap, children }: DashedAddBoxProps) {
   return (
-    <div className={styles.frame}>
-      {/* A CSS dashed border cannot set its dash length; the frame draws 3 on, 3 off. */}
-      <svg className={styles.dashes} aria-hidden focusable="false">
-        <rect className={styles.dashedRect} />
-      </svg>
+    <DashedFrame radius={16}>
       <OutlinedBox radius={16} borderColour="transparent" onTap={onTap}>
         {children}
       </OutlinedBox>
-    </div>
+    </DashedFrame>
   );
 }

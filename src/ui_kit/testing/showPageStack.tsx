@@ -27,7 +27,7 @@ type PageStackOptions = {
 /**
  * Screens in the app's real page stack above the dashboard, with the registry and the message
  * slot, rendered as the app does. `open` pushes as an opener would, inside act so that the lazy
- * screen comes in; its `result` is what the page pops with.
+ * screen comes in; its `result` is what the page pops with. `themeHolder` switches the look.
  */
 export async function showPageStack({
   screens,
@@ -40,15 +40,16 @@ export async function showPageStack({
   registry.addSingleton(SnackBarService, new SnackBarService(overlay));
   register?.(registry);
   const router: AppRouter = testRouter('/home/dashboard', pushed, screens);
+  let themeHolder!: ReturnType<typeof renderInKit>['themeHolder'];
   await act(async () => {
-    renderInKit(
+    ({ themeHolder } = renderInKit(
       <RegistryProvider registry={registry}>
         <RouterProvider router={router}>
           {around(<RouterView />)}
           <SnackBarHost overlay={overlay} />
         </RouterProvider>
       </RegistryProvider>,
-    );
+    ));
   });
   const open = async (push: () => Promise<unknown>): Promise<{ result: Promise<unknown> }> => {
     let result: Promise<unknown> = Promise.resolve();
@@ -57,5 +58,5 @@ export async function showPageStack({
     });
     return { result };
   };
-  return { router, registry, open };
+  return { router, registry, open, themeHolder };
 }

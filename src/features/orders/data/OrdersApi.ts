@@ -1,6 +1,7 @@
 import type { HttpClient } from '@/api/HttpClient';
 import { restPost } from '@/api/restPost';
 import { MyPharmacyAnswer } from '@/core/pharmacy/MyPharmacyAnswer';
+import { OrderDetailsResponse } from './details/OrderDetails';
 
 /** The user's orders and what their pickup pharmacy holds. */
 export class OrdersApi {
@@ -14,6 +15,14 @@ export class OrdersApi {
     return restPost(this.http, 'user/favourites_receipt_point_product_availability_list', {
       body: { payload },
       read: MyPharmacyAnswer.fromJson,
+    });
+  }
+
+  /** One order with its items, history and addresses. */
+  postOrder(payload: { readonly order_id: number }): Promise<OrderDetailsResponse> {
+    return restPost(this.http, 'user/order', {
+      body: { payload },
+      read: OrderDetailsResponse.fromJson,
     });
   }
 }

@@ -1,6 +1,8 @@
 import type { ApiResult } from '@/api/ApiResult';
 import { safeApiCall } from '@/api/safeApiCall';
 import type { MyPharmacyAnswerInner } from '@/core/pharmacy/MyPharmacyAnswer';
+import type { OrderDetailsDomainModel } from './details/OrderDetailsDomainModel';
+import { orderDetailsToDomain } from './details/orderDetailsToDomain';
 import type { OrdersApi } from './OrdersApi';
 
 /** The pickup card lists at most this many products found at the pharmacy. */
@@ -9,8 +11,21 @@ const availabilityLimit = 20;
 /** The user's orders; it holds no state. */
 export class OrdersRepository {
   constructor(
-    private readonly api: Pick<OrdersApi, 'postFavouritesReceiptPointProductAvailabilityList'>,
+    private readonly api: Pick<
+      OrdersApi,
+      'postFavouritesReceiptPointProductAvailabilityList' | 'postOrder'
+    >,
+    /** The shop's web site, on which the ordered products' pages are. */
+    private readonly shopOrigin: string,
   ) {}
+
+  /** One order; an answer that cannot be read fails as a whole. */
+  fetchOrderDetails(orderId: number): Promise<ApiResult<OrderDetailsDomainModel>> {
+    return safeApiCall(async () => {
+      const answer = await this.api.postOrder({ order_id: orderId });
+      return orderDetailsToDomain(answer.data, this.shopOrigin);
+    });
+  }
 
   /** The user's favourite products waiting at the pickup pharmacy. */
   fetchFavouritePharmacyAvailability(

@@ -16,9 +16,12 @@ function setUp() {
     user: signedInUser(standin(), sampleUsers.anna.email),
   });
   const changes = new Subject<IdFlagPair>();
-  const holder = new NotifiedProductsInPharmacyHolder(new OrdersRepository(new OrdersApi(http)), {
-    favouriteChanges: changes,
-  });
+  const holder = new NotifiedProductsInPharmacyHolder(
+    new OrdersRepository(new OrdersApi(http), 'https://sklep.example.pl'),
+    {
+      favouriteChanges: changes,
+    },
+  );
   const states: NotifiedProductsInPharmacyState[] = [];
   holder.listen((state) => states.push(state));
   return { holder, changes, states };

@@ -4,6 +4,7 @@ import type { Invoice } from '@/core/account/Invoice';
 import type { UserData } from '@/core/account/UserData';
 import { genderOf, invoiceTypeOf, recipientTypeOf } from '@/core/account/accountKinds';
 import type { MyPharmacyItemInner } from '@/core/pharmacy/MyPharmacyItemInner';
+import { openingHoursLines } from '@/core/pharmacy/openingHoursLines';
 import type { AppMessages } from '@/l10n';
 import { Gender } from '@/models/enums/Gender';
 import { InvoiceType } from '@/models/enums/InvoiceType';
@@ -73,12 +74,12 @@ export function deliveryCardTexts(address: DeliveryAddress, texts: Texts): Accou
 }
 
 export function pharmacyCardTexts(point: MyPharmacyItemInner, texts: Texts): AccountCardTexts {
-  const hours = (value: string | null) => value ?? texts.closed;
   const lines = [
     `${texts.openingHours}:`,
-    texts.weekdayOpeningHours(hours(point.hoursWeek)),
-    texts.saturdayOpeningHours(hours(point.hoursSaturday)),
-    texts.sundayOpeningHours(hours(point.hoursSunday)),
+    ...openingHoursLines(
+      { weekday: point.hoursWeek, saturday: point.hoursSaturday, sunday: point.hoursSunday },
+      texts,
+    ),
   ];
   if (point.hoursSunday !== null && point.ioOpenedOnNonCommercialSunday !== true) {
     lines.push(texts.openOnlyOnCommercialSundays);

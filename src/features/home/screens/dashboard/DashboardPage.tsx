@@ -32,6 +32,8 @@ type DashboardPageProps = {
   /** Where the dashboard opens; a new target moves the pager there at once. */
   readonly section: DashboardTarget | null;
   readonly header: DashboardHeaderSlot;
+  /** The order tiles, which the route screen brings. */
+  readonly orderTiles: ReactNode;
   readonly onRefresh: () => Promise<void>;
 };
 
@@ -39,7 +41,13 @@ type DashboardPageProps = {
  * The home tab's page: the header, the notification tiles, the two chips and the pages they
  * switch between, as high as the page shown.
  */
-export function DashboardPage({ dashboard, section, header, onRefresh }: DashboardPageProps) {
+export function DashboardPage({
+  dashboard,
+  section,
+  header,
+  orderTiles,
+  onRefresh,
+}: DashboardPageProps) {
   const texts = useTexts();
   const [scroll] = useState(() => new PageScroll());
   const scrollerRef = useRef<HTMLDivElement | null>(null);
@@ -71,6 +79,7 @@ export function DashboardPage({ dashboard, section, header, onRefresh }: Dashboa
       {header(scroll, dashboard.profile)}
       <PullToRefresh scroll={scroll} onRefresh={onRefresh}>
         <NotificationTilesSection notyList={dashboard.notyList} />
+        {orderTiles}
         <div role="tablist" className={styles.chips}>
           <DashboardTabChip
             pager={pager}

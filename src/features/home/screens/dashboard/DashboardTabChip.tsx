@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
+import { PagerTab } from '@/ui_kit/pager/PagerTab';
 import type { SnapPagerControl } from '@/ui_kit/pager/SnapPager';
 import { cubicBezier } from '@/ui_kit/scroll/cubicBezier';
-import styles from './DashboardTabChip.module.css';
 
 type DashboardTabChipProps = {
   readonly pager: RefObject<SnapPagerControl | null>;
@@ -19,14 +19,10 @@ const slide = { durationMs: 600, curve: cubicBezier(0.67, 0.03, 0.65, 0.09) };
  */
 export function DashboardTabChip({ pager, index, selectedIndex, label }: DashboardTabChipProps) {
   return (
-    <button
-      type="button"
-      role="tab"
-      aria-selected={index === selectedIndex}
-      className={styles.chip}
-      onClick={() => void pager.current?.animateToPage(index, slide.durationMs, slide.curve)}
-    >
-      {label}
-    </button>
+    <PagerTab
+      label={label}
+      isSelected={index === selectedIndex}
+      onTap={() => void pager.current?.animateToPage(index, slide.durationMs, slide.curve)}
+    />
   );
 }

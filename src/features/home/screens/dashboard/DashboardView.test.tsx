@@ -46,7 +46,12 @@ function bed(section: DashboardTarget | null = null) {
   const view = (at: DashboardTarget | null) => (
     <RegistryProvider registry={registry}>
       <HolderProvider of={DashboardHolder} holder={holder}>
-        <DashboardView section={at} header={() => <header />} refreshCart={refreshCart} />
+        <DashboardView
+          section={at}
+          header={() => <header />}
+          refreshCart={refreshCart}
+          orderTiles={{ view: <p>Kafelki zamówień</p>, refresh: () => Promise.resolve() }}
+        />
       </HolderProvider>
     </RegistryProvider>
   );
@@ -71,6 +76,8 @@ describe('DashboardView', () => {
       'Odkrywaj',
       'Strefa okazji',
     ]);
+    // The route screen's order tiles come with the page.
+    expect(screen.getByText('Kafelki zamówień')).toBeInTheDocument();
 
     holder.show(DashboardState.failed({ error: ErrorGeneral.create({ code: 500 }) }));
     expect(screen.queryByRole('tab')).toBeNull();

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { DashboardTarget } from '@/core/navigation/featureExtras';
 import { useService } from '@/core/registry/useService';
 import { useProvidedHolder } from '@/core/state/HolderProvider';
@@ -10,18 +11,25 @@ import { DashboardHolder } from '../../state/DashboardHolder';
 import { DashboardPage } from './DashboardPage';
 import type { DashboardHeaderSlot } from './DashboardPage';
 
+/** A section another feature draws under the notification tiles, reloaded with the page. */
+export type DashboardSectionSlot = {
+  readonly view: ReactNode;
+  readonly refresh: () => Promise<void>;
+};
+
 type DashboardViewProps = {
   readonly section: DashboardTarget | null;
   readonly header: DashboardHeaderSlot;
   /** Reloads the basket along with a pull to refresh. */
   readonly refreshCart: () => Promise<void>;
+  readonly orderTiles: DashboardSectionSlot;
 };
 
 /**
  * The root's dashboard by its state. A load or a tile action shows the loading view, so each
  * fetched state after one gets a page of its own, opened on `section`.
  */
-export function DashboardView({ section, header, refreshCart }: DashboardViewProps) {
+export function DashboardView({ section, header, refreshCart, orderTiles }: DashboardViewProps) {
   const holder = useProvidedHolder(DashboardHolder);
   const snackBars = useService(SnackBarService);
   const state = useHolderState(holder);
@@ -42,8 +50,9 @@ export function DashboardView({ section, header, refreshCart }: DashboardViewPro
           dashboard={state}
           section={section}
           header={header}
+          orderTiles={orderTiles.view}
           onRefresh={async () => {
-            await Promise.all([holder.loadDashboard(), refreshCart()]);
+            await Promise.all([holder.loadDashboard(), refreshCart(), orderTiles.refresh()]);
           }}
         />
       );

@@ -23,7 +23,7 @@ import {
   ThisYearNominationDomainModel,
   VariantItemDomainModel,
 } from './ProductDetailsDomainModel';
-import { productWebLink } from './productWebLink';
+import { productWebLink } from '@/core/catalogue/productWebLink';
 
 /** The product page's model of the answer of "shop/product"; `shopOrigin` builds its web link. */
 export function mapProductDetails(

@@ -1,0 +1,79 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setApiAppBridge } from '@/api/ApiAppBridge';
+import {
+  apiRequests,
+  clientFor,
+  fakeBridge,
+  setFault,
+  setUpTestStandin,
+  signedInUser,
+} from '@/api/testing/apiTestBed';
+import { callAs } from '../../../../server/testing/catalogueCalls';
+import { sampleUsers } from '../../../../server/testing/sampleUsers';
+import { OrdersApi } from './OrdersApi';
+import { OrdersRepository } from './OrdersRepository';
+
+const standin = setUpTestStandin();
+const shopOrigin = 'https://sklep.example.pl';
+beforeEach(() => setApiAppBridge(fakeBridge().bridge));
+
+function repository(): OrdersRepository {
+  const { http } = clientFor(standin(), {
+    user: signedInUser(standin(), sampleUsers.anna.email),
+  });
+  return new OrdersRepository(new OrdersApi(http), shopOrigin);
+}
+
+/** Every order of Anna's on the stand-in. */
+const annasOrders = [
+  55, 56, 1234567, 101, 103, 105, 106, 107, 108, 110, 111, 112, 113, 114, 115, 116, 120, 189, 130,
+  140, 4711,
+];
+
+describe('fetchOrderDetails', () => {
+  it('posts the id as a whole number and gives the order as the details show it', async () => {
+    const result = await repository().fetchOrderDetails(55);
+    expect(apiRequests(standin()).map((request) => request.body)).toEqual([
+      { payload: { order_id: 55 } },
+    ]);
+    if (result.case !== 'success') throw new Error(`failed: ${String(result.error)}`);
+    const order = result.value;
+    expect(order.orderBundles.map((bundle) => bundle.items.length)).toEqual([2, 1]);
+    expect(order.orderBundles[0]?.correctedPrice).toBe(10.0);
+    expect(order.orderBundles[0]?.items[0]?.url).toBe(`${shopOrigin}/apteka/p2003-`);
+    expect(order.pharmacyDetails).toMatchObject({
+      openingHoursWeekday: '8:00-20:00',
+      openingHoursSaturday: null,
+    });
+  });
+
+  it.each(annasOrders)('reads order %i of the stand-in with the strict reader', async (orderId) => {
+    expect(await repository().fetchOrderDetails(orderId)).toMatchObject({
+      case: 'success',
+      value: { orderId },
+    });
+  });
+
+  it.each<[string, (order: Record<string, unknown>) => Record<string, unknown>]>([
+    ['a total with a comma', (order) => ({ ...order, price_total: '12,50' })],
+    [
+      'a bundle whose first item lacks its id',
+      (order) => {
+        const [first, ...rest] = order.order_items as Record<string, unknown>[];
+        return { ...order, order_items: [{ ...first, virtual_id: null }, ...rest] };
+      },
+    ],
+  ])('fails as a whole on %s', async (_, change) => {
+    const { data } = await callAs(standin(), sampleUsers.anna.email, 'user/order', {
+      order_id: 55,
+    });
+    setFault(standin(), { path: 'user/order', status: 200, body: { data: change(data) } });
+    expect(await repository().fetchOrderDetails(55)).toMatchObject({ case: 'failure' });
+  });
+
+  it('hands a failure of the API on unchanged', async () => {
+    setFault(standin(), { path: 'user/order', status: 500 });
+    expect(await repository().fetchOrderDetails(55)).toMatchObject({ case: 'failure' });
+  });
+});

@@ -1,0 +1,242 @@
+// @vitest-environment node
+import { Subject } from 'rxjs';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setApiAppBridge } from '@/api/ApiAppBridge';
+import { ApiResult } from '@/api/ApiResult';
+import { generalErrorText } from '@/api/generalErrorText';
+import {
+  apiRequests,
+  clientFor,
+  fakeBridge,
+  setFault,
+  setUpTestStandin,
+  signedInUser,
+} from '@/api/testing/apiTestBed';
+import { IdFlagPair } from '@/core/catalogue/IdFlagPair';
+import { ValueStream } from '@/core/state/ValueStream';
+import { FakeImagePreload } from '@/platform/imagePreload/FakeImagePreload';
+import { ImageCacheManager } from '@/ui_kit/images/ImageCacheManager';
+import { sampleUsers } from '../../../../server/testing/sampleUsers';
+import { OrderDetailsResponse } from '../data/details/OrderDetails';
+import { orderDetailsToDomain } from '../data/details/orderDetailsToDomain';
+import { OrderEvaluationRepository } from '../data/OrderEvaluationRepository';
+import { OrdersApi } from '../data/OrdersApi';
+import { OrdersRepository } from '../data/OrdersRepository';
+import { bundleKeys, orderItemJson, orderJson } from '../data/testing/orderAnswers';
+import { OrderDetailsHolder, type OrderDetailsProfile } from './OrderDetailsHolder';
+import type { OrderDetailsState } from './OrderDetailsState';
+
+const standin = setUpTestStandin();
+beforeEach(() => setApiAppBridge(fakeBridge().bridge));
+
+const anna: OrderDetailsProfile = { userCode: '2900010010017' };
+
+/** An order of one plain item 7 and item 7 again in bundle 900, reviewable. */
+const twiceOrdered = orderDetailsToDomain(
+  OrderDetailsResponse.fromJson({
+    data: orderJson({
+      order_id: 55,
+      is_available_to_evaluate: true,
+      evaluation_expiration_date: '2027-01-31T23:59:59',
+      order_items: [
+        orderItemJson({ shop_item_id: 7 }),
+        orderItemJson({ shop_item_id: 7, ...bundleKeys('X', 900) }),
+        orderItemJson({ shop_item_id: 8, ...bundleKeys('X', 900) }),
+      ],
+    }),
+  }).data,
+  'https://sklep.example.pl',
+);
+
+type SetUp = {
+  readonly profile?: OrderDetailsProfile | null;
+  readonly isUserSignedIn?: boolean;
+  /** Answers from this model instead of the stand-in. */
+  readonly model?: typeof twiceOrdered;
+};
+
+function setUp({ profile = anna, isUserSignedIn = true, model }: SetUp = {}) {
+  const { http } = clientFor(standin(), {
+    user: signedInUser(standin(), sampleUsers.anna.email),
+  });
+  const repository = new OrdersRepository(new OrdersApi(http), 'https://sklep.example.pl');
+  const profiles = ValueStream.seeded<OrderDetailsProfile | null>(profile);
+  const favouriteChanges = new Subject<IdFlagPair>();
+  const evaluation = new OrderEvaluationRepository();
+  const evaluated = ValueStream.unseeded<number>();
+  const preload = new FakeImagePreload();
+  const analytics = { trackViewItemList: vi.fn() };
+  let endWait = (): void => undefined;
+  const waits: number[] = [];
+  const holder = new OrderDetailsHolder({
+    orders:
+      model === undefined
+        ? repository
+        : { fetchOrderDetails: () => Promise.resolve(ApiResult.success(model)) },
+    profile: profiles,
+    session: { isUserSignedIn },
+    favourites: { favouriteChanges },
+    evaluation: model === undefined ? evaluation : { evaluatedOrderIds: evaluated },
+    imageCache: new ImageCacheManager(preload),
+    analytics,
+    wait: (ms) => {
+      waits.push(ms);
+      return new Promise((resolve) => (endWait = resolve));
+    },
+    profileWaitMs: 10_000,
+  });
+  const states: OrderDetailsState[] = [];
+  holder.listen((state) => states.push(state));
+  const fetched = () => {
+    const state = holder.state;
+    if (state.case !== 'fetched') throw new Error(`not fetched: ${String(state)}`);
+    return state;
+  };
+  return {
+    holder,
+    states,
+    profiles,
+    favouriteChanges,
+    evaluated,
+    preload,
+    analytics,
+    waits,
+    fetched,
+    endWait: () => endWait(),
+  };
+}
+
+const cases = (states: readonly OrderDetailsState[]) => states.map((state) => state.case);
+const failedWithGeneralError = (state: OrderDetailsState) =>
+  state.case === 'failed' && state.error.errors?.[0]?.userMessage === generalErrorText();
+
+describe('OrderDetailsHolder', () => {
+  it('warms the pictures, reports the products and shows the order with the pickup code', async () => {
+    const { holder, states, preload, analytics, fetched } = setUp();
+    preload.holdLoads();
+    const loading = holder.reload(55);
+    await vi.waitFor(() => expect(preload.heldCount).toBe(3));
+    expect(holder.state.case).toBe('loading');
+    preload.releaseAll();
+    await loading;
+    expect(cases(states)).toEqual(['loading', 'fetched']);
+    expect(fetched()).toMatchObject({
+      userCode: anna.userCode,
+      updatingSheet: false,
+      updateType: null,
+      updateError: null,
+    });
+    const items = fetched().orderDetails.orderBundles.flatMap((bundle) => bundle.items);
+    expect(preload.requested).toEqual(items.map((item) => item.image));
+    expect(analytics.trackViewItemList).toHaveBeenCalledTimes(1);
+    expect(
+      analytics.trackViewItemList.mock.calls[0]?.[0].map(
+        (item: { itemId: string; itemListName: string; index: number }) => [
+          item.itemId,
+          item.itemListName,
+          item.index,
+        ],
+      ),
+    ).toEqual([
+      ['2003', 'Zamawiane produkty', 0],
+      ['2012', 'Zamawiane produkty', 1],
+      ['2011', 'Zamawiane produkty', 2],
+    ]);
+  });
+
+  it('goes on when a picture cannot be loaded', async () => {
+    const { holder, preload } = setUp();
+    preload.holdLoads();
+    const loading = holder.reload(56);
+    await vi.waitFor(() => expect(preload.heldCount).toBeGreaterThan(0));
+    for (const url of preload.requested) preload.failFor(url);
+    preload.releaseAll();
+    await loading;
+    expect(holder.state.case).toBe('fetched');
+  });
+
+  it.each([
+    ['signed out', null, false],
+    ['signed in with a profile without a pickup code', { userCode: null }, true],
+  ])('fails at once without a request when %s', async (_, profile, isUserSignedIn) => {
+    const { holder, waits } = setUp({ profile, isUserSignedIn });
+    await holder.reload(55);
+    expect(failedWithGeneralError(holder.state)).toBe(true);
+    expect(waits).toEqual([]);
+    expect(apiRequests(standin())).toEqual([]);
+  });
+
+  it('signed in before the profile came, loads once it comes', async () => {
+    const { holder, profiles, waits } = setUp({ profile: null });
+    const loading = holder.reload(55);
+    expect(waits).toEqual([10_000]);
+    expect(apiRequests(standin())).toEqual([]);
+    profiles.push(anna);
+    await loading;
+    expect(holder.state.case).toBe('fetched');
+  });
+
+  it.each([
+    ['no profile comes in time', (s: ReturnType<typeof setUp>) => s.endWait()],
+    [
+      'the profile that comes has no pickup code',
+      (s: ReturnType<typeof setUp>) => s.profiles.push({ userCode: null }),
+    ],
+  ])('signed in before the profile came, fails when %s', async (_, next) => {
+    const setup = setUp({ profile: null });
+    const loading = setup.holder.reload(55);
+    next(setup);
+    await loading;
+    expect(failedWithGeneralError(setup.holder.state)).toBe(true);
+    expect(apiRequests(standin())).toEqual([]);
+  });
+
+  it('fails with the failure of the call, and a retry loads the order', async () => {
+    const { holder, states } = setUp();
+    setFault(standin(), { path: 'user/order', status: 500, times: 1 });
+    await holder.reload(55);
+    expect(holder.state.case).toBe('failed');
+    await holder.reload(55);
+    expect(cases(states)).toEqual(['loading', 'failed', 'loading', 'fetched']);
+  });
+
+  it('sets the heart of every row of the product, not of a bundle of the same id', async () => {
+    const { holder, favouriteChanges, fetched } = setUp({ model: twiceOrdered });
+    await holder.reload(55);
+    favouriteChanges.next(IdFlagPair.create({ productId: 7, isFavourite: true }));
+    favouriteChanges.next(IdFlagPair.create({ productId: 900, isFavourite: true }));
+    const bundles = fetched().orderDetails.orderBundles;
+    expect(bundles.map((bundle) => bundle.items.map((item) => item.favorite))).toEqual([
+      [true],
+      [true, null],
+    ]);
+    expect(bundles[1]?.bundleData?.favorite).toBeNull();
+    expect(fetched().userCode).toBe(anna.userCode);
+  });
+
+  it('drops a heart change that comes while loading', async () => {
+    const { holder, favouriteChanges, fetched } = setUp({ model: twiceOrdered });
+    const loading = holder.reload(55);
+    favouriteChanges.next(IdFlagPair.create({ productId: 7, isFavourite: true }));
+    await loading;
+    expect(fetched().orderDetails).toBe(twiceOrdered);
+  });
+
+  it('clears the review deadline when this order was reviewed, not for another order', async () => {
+    const { holder, evaluated, states, fetched } = setUp({ model: twiceOrdered });
+    await holder.reload(55);
+    evaluated.push(56);
+    expect(states).toHaveLength(2);
+    evaluated.push(55);
+    expect(fetched().orderDetails).toEqual(twiceOrdered.copyWith({ canReviewUntil: null }));
+  });
+
+  it('lets go of both streams when closed and shows nothing more', async () => {
+    const { holder, favouriteChanges, states } = setUp({ model: twiceOrdered });
+    const loading = holder.reload(55);
+    await holder.close();
+    await loading;
+    expect(favouriteChanges.observed).toBe(false);
+    expect(cases(states)).toEqual(['loading']);
+  });
+});
