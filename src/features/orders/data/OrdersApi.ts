@@ -1,7 +1,7 @@
 import type { HttpClient } from '@/api/HttpClient';
 import { restPost } from '@/api/restPost';
 import { MyPharmacyAnswer } from '@/core/pharmacy/MyPharmacyAnswer';
-import { OrderDetailsResponse } from './details/OrderDetails';
+import type { OrderDetailsResponse } from './details/OrderDetails';
 
 /** The user's orders and what their pickup pharmacy holds. */
 export class OrdersApi {
@@ -19,7 +19,9 @@ export class OrdersApi {
   }
 
   /** One order with its items, history and addresses. */
-  postOrder(payload: { readonly order_id: number }): Promise<OrderDetailsResponse> {
+  async postOrder(payload: { readonly order_id: number }): Promise<OrderDetailsResponse> {
+    // The order's records load with the first order, not with the app's other screens.
+    const { OrderDetailsResponse } = await import('./details/OrderDetails');
     return restPost(this.http, 'user/order', {
       body: { payload },
       read: OrderDetailsResponse.fromJson,

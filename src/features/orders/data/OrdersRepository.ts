@@ -2,7 +2,6 @@ import type { ApiResult } from '@/api/ApiResult';
 import { safeApiCall } from '@/api/safeApiCall';
 import type { MyPharmacyAnswerInner } from '@/core/pharmacy/MyPharmacyAnswer';
 import type { OrderDetailsDomainModel } from './details/OrderDetailsDomainModel';
-import { orderDetailsToDomain } from './details/orderDetailsToDomain';
 import type { OrdersApi } from './OrdersApi';
 
 /** The pickup card lists at most this many products found at the pharmacy. */
@@ -22,7 +21,10 @@ export class OrdersRepository {
   /** One order; an answer that cannot be read fails as a whole. */
   fetchOrderDetails(orderId: number): Promise<ApiResult<OrderDetailsDomainModel>> {
     return safeApiCall(async () => {
-      const answer = await this.api.postOrder({ order_id: orderId });
+      const [answer, { orderDetailsToDomain }] = await Promise.all([
+        this.api.postOrder({ order_id: orderId }),
+        import('./details/orderDetailsToDomain'),
+      ]);
       return orderDetailsToDomain(answer.data, this.shopOrigin);
     });
   }

@@ -3,13 +3,14 @@ import { OrderDetailsUpdateType } from '@/models/enums/OrderDetailsUpdateType';
 import { defineUnion } from '@/models/defineUnion';
 import { field } from '@/models/field';
 import type { ValueOf } from '@/models/valueTypes';
-import { OrderDetailsDomainModel } from '../data/details/OrderDetailsDomainModel';
+import type { OrderDetailsDomainModel } from '../data/details/OrderDetailsDomainModel';
 
 /** One open order: loading, shown with the user's pickup code, or failed. */
 export const OrderDetailsState = defineUnion('OrderDetailsState', {
   loading: {},
   fetched: {
-    orderDetails: OrderDetailsDomainModel.field(),
+    // Compared by the order's own equality; its definitions load with the first order.
+    orderDetails: field.opaque<OrderDetailsDomainModel>(),
     userCode: field.string(),
     /** An operation of the product sheet is running. */
     updatingSheet: field.bool(),
