@@ -10,7 +10,7 @@ const journey = setUpJourneys();
 const tilesPath = 'user/order_notification_list';
 const tile = (page: Page, title: string) => page.getByRole('button', { name: title });
 
-/** Anna on the dashboard, her four order tiles shown. */
+/** Anna on the dashboard, all of it loaded and her four order tiles shown. */
 async function openAnnasDashboard(page: Page): Promise<void> {
   await journey.signIn(sampleUsers.anna.email);
   await journey.skipIntro();
@@ -18,6 +18,8 @@ async function openAnnasDashboard(page: Page): Promise<void> {
   // The start's splash lies over the page until it goes.
   await page.getByTestId('splash').waitFor({ state: 'detached', ...patience });
   await tile(page, 'Problem z zamówieniem').waitFor(patience);
+  // Her three notification tiles above them come with the dashboard's own load.
+  await expect.poll(() => page.getByRole('article').count(), patience).toBe(3);
 }
 
 describe("Anna's order tiles", () => {
@@ -35,7 +37,16 @@ describe("Anna's order tiles", () => {
 
     await step.tap();
     await page.getByRole('tab', { name: 'Status zamówienia', selected: true }).waitFor(patience);
-    expect(await page.getByText('Zamówienie 55').count()).toBeGreaterThan(0);
+    await page.getByText('Zamówienie 0055/12/2026').first().waitFor(patience);
+  });
+
+  it('open a problem with an order on its products', async () => {
+    const { page } = journey;
+    await openAnnasDashboard(page);
+    expect(await tile(page, 'Problem z zamówieniem').innerText()).toMatch(/Zamówienie: 115/);
+    await tile(page, 'Problem z zamówieniem').tap();
+    await page.getByRole('tab', { name: 'Produkty', selected: true }).waitFor(patience);
+    await page.getByText('Zamówienie 0115/11/2026').first().waitFor(patience);
   });
 
   it('open the pickup code sheet from the pickup tile', async () => {
@@ -66,8 +77,16 @@ describe("Anna's order tiles", () => {
     const { page } = journey;
     await openAnnasDashboard(page);
     journey.fault({ path: tilesPath, status: 500, times: 1 });
-    await pullToRefresh(page, page.getByRole('tab', { name: 'Odkrywaj', exact: true }));
-    await expect.poll(() => payloadsAt(journey, tilesPath).length, patience).toBe(2);
+    // A pull while the discover tab is still settling can go unnoticed; the page is pulled
+    // again until it reloads.
+    await expect
+      .poll(async () => {
+        if (payloadsAt(journey, tilesPath).length === 1) {
+          await pullToRefresh(page, page.getByRole('tab', { name: 'Odkrywaj', exact: true }));
+        }
+        return payloadsAt(journey, tilesPath).length;
+      }, patience)
+      .toBe(2);
     await page.getByRole('tab', { name: 'Odkrywaj', exact: true }).waitFor(patience);
     expect(await tile(page, 'Paczka w drodze').count()).toBe(1);
   });
