@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { AnalyticsTracker } from '@/core/analytics/AnalyticsTracker';
 import { RouteNames } from '@/core/navigation/RouteNames';
@@ -14,6 +14,11 @@ import { BottomSheetStack } from '@/ui_kit/bottom_sheet/BottomSheetStack';
 import { showPageStack } from '@/ui_kit/testing/showPageStack';
 import { PickupCodeHolder } from '../../state/PickupCodeHolder';
 import { usePickupCodeOpener } from './usePickupCodeOpener';
+
+// The sheet's and the screen's code load once for the file, not inside the first case.
+beforeAll(() =>
+  Promise.all([import('./PickupCodeView'), import('./QrCodeScreen'), loadLaterTexts()]),
+);
 
 const set = { kind: 'set', value: 1 } as const;
 const reset = { kind: 'reset' } as const;
@@ -33,8 +38,7 @@ function OpenerScreen() {
 }
 
 /** The dashboard opens the sheet; the order behind the card never arrives, so it stays loading. */
-async function show(pushed: readonly string[] = []) {
-  await loadLaterTexts();
+async function show() {
   const brightness = new BrowserScreenBrightness();
   const stack = new BottomSheetStack();
   const qrSheets: string[] = [];
@@ -48,7 +52,6 @@ async function show(pushed: readonly string[] = []) {
       [RouteNames.homeDashboard]: () => Promise.resolve({ default: OpenerScreen }),
       [RouteNames.qrScreen]: () => import('./QrCodeScreen'),
     },
-    pushed,
     register: (registry) => {
       registry.addSingleton(PlatformTokens.screenBrightness, brightness);
       registry.addSingleton(BottomSheetService, new BottomSheetService(stack));
