@@ -1,3 +1,4 @@
+import { notificationTiles } from './harness/dashboardSteps';
 import { pullToRefresh } from './harness/pullToRefresh';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -11,9 +12,7 @@ const listPath = 'user/notification_list';
 const actionPath = 'user/notification_action';
 const loginText = 'Zaloguj się i odkryj więcej możliwości naszej aplikacji.';
 
-// The discover tab's product cards are articles too; only a notification tile can be closed.
-const tiles = (page: Page) =>
-  page.getByRole('article').filter({ has: page.getByRole('button', { name: 'Zamknij' }) });
+const tiles = notificationTiles;
 const tileRow = (page: Page) => page.getByRole('list').filter({ has: tiles(page) });
 
 async function openDashboard(page: Page): Promise<void> {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { sampleUsers } from '../server/testing/sampleUsers';
+import { notificationTiles } from './harness/dashboardSteps';
 import { patience, payloadsAt, setUpJourneys } from './harness/journey';
 import { recordOpenedWindows } from './harness/openedWindows';
 import { pullToRefresh } from './harness/pullToRefresh';
@@ -19,7 +20,7 @@ async function openAnnasDashboard(page: Page): Promise<void> {
   await page.getByTestId('splash').waitFor({ state: 'detached', ...patience });
   await tile(page, 'Problem z zamówieniem').waitFor(patience);
   // Her three notification tiles above them come with the dashboard's own load.
-  await expect.poll(() => page.getByRole('article').count(), patience).toBe(3);
+  await expect.poll(() => notificationTiles(page).count(), patience).toBe(3);
 }
 
 describe("Anna's order tiles", () => {

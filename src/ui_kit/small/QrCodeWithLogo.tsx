@@ -25,6 +25,9 @@ const margin = 10;
 export function QrCodeWithLogo({ data, size, logoSize, label }: QrCodeWithLogoProps) {
   const { isLight } = appColorsOf(useTheme());
   const code = useMemo(() => {
+    // A profile without its code gives an empty text, which no QR code can hold: the frame
+    // stays empty rather than failing the view.
+    if (data === '') return { count: 1, path: '' };
     const { modules } = QRCode.create(data, { errorCorrectionLevel: 'H' });
     return {
       count: modules.size,

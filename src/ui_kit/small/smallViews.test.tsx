@@ -80,4 +80,10 @@ describe('QrCodeWithLogo', () => {
     const logoTile = code.querySelector('span rect');
     expect(logoTile?.getAttribute('stroke')).toBe(frame);
   });
+
+  it('draws an empty frame for an empty code, which no QR code can hold', () => {
+    renderInKit(<QrCodeWithLogo data="" size={200} logoSize={40} label="Twoja karta" />);
+    const code = screen.getByRole('img', { name: 'Twoja karta' });
+    expect(code.querySelector('path')?.getAttribute('d')).toBe('');
+  });
 });
