@@ -10,6 +10,7 @@ import { launchBrowser } from '../e2e/harness/browser';
 import { seedIntroCompleted } from '../e2e/harness/seedSession';
 import { p95, reportGoal } from './harness';
 import { openBenchPage, serveApp } from './pages';
+import { fingerStrokes, startFrames, stopFrames, type FrameProbe } from './touchScroll';
 
 const cpuSlowdown = 4;
 const viewport = { width: 390, height: 844 };
@@ -69,30 +70,15 @@ async function scrollOnce(target: Browser, header: Header): Promise<number[]> {
     await page.waitForLoadState('networkidle');
     await prepareScroller(page, header);
     await slowCpu(cpuSlowdown);
-    // A finger's own events, as the phone's screen sends them: up to collapse, down to expand.
-    const screen = await context.newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-      screen.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: type === 'touchEnd' ? [] : [{ x: viewport.width / 2, y }],
-      });
-    const drag = async (fromY: number, toY: number) => {
-      await touch('touchStart', fromY);
-      const steps = Math.abs(toY - fromY) / stepPx;
-      for (let step = 1; step <= steps; step++) {
-        await touch('touchMove', fromY + ((toY - fromY) * step) / steps);
-      }
-      // Held still before it lifts, so the page does not fling on.
-      await touch('touchMove', toY);
-      await touch('touchEnd', toY);
-    };
+    // Up to collapse, down to expand.
+    const drag = await fingerStrokes(context, page, { x: viewport.width / 2, stepPx });
     const low = viewport.height - 200;
-    await page.evaluate(() => (globalThis as unknown as FrameProbe).startFrames());
+    await startFrames(page);
     for (let cycle = 0; cycle < cycles; cycle++) {
       await drag(low, low - scrollPx);
       await drag(low - scrollPx, low);
     }
-    const run = await page.evaluate(() => (globalThis as unknown as FrameProbe).stopFrames());
+    const run = await stopFrames(page);
     // A scroll that never passed the header's range would measure nothing of it.
     if (run.deepest < headerRange) {
       throw new Error(`The scroll reached ${run.deepest} px, short of the header's ${headerRange}`);
@@ -102,11 +88,6 @@ async function scrollOnce(target: Browser, header: Header): Promise<number[]> {
     await context.close();
   }
 }
-
-type FrameProbe = {
-  startFrames(): void;
-  stopFrames(): { readonly frameMs: number[]; readonly deepest: number };
-};
 
 /** Checks the page can scroll past the header, holds the header when asked, and sets the probe. */
 async function prepareScroller(page: Page, header: Header): Promise<void> {

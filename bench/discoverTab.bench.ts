@@ -11,6 +11,7 @@ import { seedIntroCompleted, seedSignedInUser } from '../e2e/harness/seedSession
 import { sampleUsers } from '../server/testing/sampleUsers';
 import { p95, reportGoal } from './harness';
 import { openBenchPage, serveApp } from './pages';
+import { fingerStrokes, startFrames, stopFrames, type FrameProbe } from './touchScroll';
 
 const cpuSlowdown = 4;
 const viewport = { width: 390, height: 844 };
@@ -106,38 +107,18 @@ async function scrollPage(
 ): Promise<number[]> {
   await installFrameProbe(page, strokePx * strokes);
   await slowCpu(cpuSlowdown);
-  const screen = await context.newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    screen.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: viewport.width / 2, y }],
-    });
-  const stroke = async (fromY: number, toY: number) => {
-    await touch('touchStart', fromY);
-    const steps = Math.abs(toY - fromY) / stepPx;
-    for (let step = 1; step <= steps; step++) {
-      await touch('touchMove', fromY + ((toY - fromY) * step) / steps);
-    }
-    // Held still before it lifts, so the page does not fling on.
-    await touch('touchMove', toY);
-    await touch('touchEnd', toY);
-  };
+  const stroke = await fingerStrokes(context, page, { x: viewport.width / 2, stepPx });
   const low = viewport.height - 150;
-  await page.evaluate(() => (globalThis as unknown as FrameProbe).startFrames());
+  await startFrames(page);
   for (let done = 0; done < strokes; done++) await stroke(low, low - strokePx);
   for (let done = 0; done < strokes; done++) await stroke(low - strokePx, low);
-  const run = await page.evaluate(() => (globalThis as unknown as FrameProbe).stopFrames());
+  const run = await stopFrames(page);
   // A scroll that stopped short would compare less of the tab than it claims.
   if (run.deepest < strokePx * (strokes - 1)) {
     throw new Error(`The scroll reached ${run.deepest} px of ${strokePx * strokes}`);
   }
   return run.frameMs;
 }
-
-type FrameProbe = {
-  startFrames(): void;
-  stopFrames(): { readonly frameMs: number[]; readonly deepest: number };
-};
 
 /** Finds the page's scroller (the box under the dashboard's header) and counts its frames. */
 async function installFrameProbe(page: Page, needed: number): Promise<void> {

@@ -30,10 +30,14 @@ const basketBadge = async (page: Journey['page']) =>
 describe('the account screen', () => {
   it('recovers from a timed-out load and shows what is missing as missing', async () => {
     const { page } = journey;
-    // Longer than the app waits for an answer; the retry shows once the app's wait ends.
-    journey.fault({ path: accountPath, delayMs: 12_000, times: 1 });
+    // Longer than the app waits for an answer; the retry shows once the app's wait ends. Every
+    // load is held back until then: a screen built again while its texts arrive asks again.
+    journey.fault({ path: accountPath, delayMs: 12_000 });
     await openAccountAs(sampleUsers.lena.email);
-    await page.getByRole('button', { name: 'Odśwież' }).click({ timeout: 30_000 });
+    const retry = page.getByRole('button', { name: 'Odśwież' });
+    await retry.waitFor({ timeout: 30_000 });
+    journey.standin.faults.clear();
+    await retry.click();
 
     await card('Imię i nazwisko: Brak danych').waitFor(patience);
     const personal = card('Imię i nazwisko: Brak danych');
