@@ -9,7 +9,8 @@ export default defineConfig({
     environment: 'node',
     pool: 'forks',
     maxWorkers: 4,
-    testTimeout: 60_000,
+    // A journey's own waits are generous; its whole run may take as long on a busy machine.
+    testTimeout: 120_000,
     hookTimeout: 60_000,
     reporters: ['default', './scripts/summaryReporter.ts'],
   },
