@@ -27,7 +27,7 @@ export function argbFromHex(text: string): ArgbChannels | null {
 }
 
 /** A CSS colour of the given channels; the alpha keeps its fraction of 255. */
-export function cssColorOf({ alpha, red, green, blue }: ArgbChannels): string {
+function cssColorOf({ alpha, red, green, blue }: ArgbChannels): string {
   return `rgba(${red}, ${green}, ${blue}, ${alpha / 255})`;
 }
 

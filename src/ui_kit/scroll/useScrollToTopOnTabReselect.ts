@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import type { RefObject } from 'react';
 import { useTabReselectNotifier } from '@/core/navigation/TabReselectContext';
 import { useIsMounted } from '@/core/state/useIsMounted';
-import { cubicBezier } from './cubicBezier';
 import { scrollToOver } from './scrollIntoViewOver';
 
 export type ScrollMove = {
@@ -14,9 +13,6 @@ export type ScrollMove = {
 type PagesSlide = {
   animateToPage(page: number, durationMs: number, curve: (time: number) => number): Promise<void>;
 };
-
-/** Starts slowly and ends at full speed. */
-export const easeInCurve = cubicBezier(0.42, 0, 1, 1);
 
 /**
  * On a second tap of its tab, a tab page scrolls back to its top over the given move; one with

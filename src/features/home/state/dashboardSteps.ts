@@ -8,12 +8,9 @@ import {
   storyGroupImageUrls,
 } from '@/ui_kit/images/collectors/dashboardImageUrls';
 import type { DashboardAnswer } from '../data/DashboardAnswer';
+import { lastSeenList, productOfTheDayList, recommendedList } from './dashboardListNames';
 
 // The dashboard's work on its records; it loads with them, after the first frame.
-
-export const productOfTheDayList = 'Produkt dnia';
-const recommendedList = 'Rekomendowane produkty';
-const lastSeenList = 'Ostatnio przeglądane';
 
 const listOf = (items: readonly DashboardItem[], listName: string): AnalyticsItem[] =>
   items.map((item, index) => toAnalyticsItem(item, listName, { index }));

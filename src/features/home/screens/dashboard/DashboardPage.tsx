@@ -6,10 +6,8 @@ import { pageAt, SnapPager } from '@/ui_kit/pager/SnapPager';
 import type { SnapPagerControl } from '@/ui_kit/pager/SnapPager';
 import { PageScroll } from '@/ui_kit/scroll/pageScroll';
 import { PullToRefresh } from '@/ui_kit/scroll/PullToRefresh';
-import {
-  easeInCurve,
-  useScrollToTopOnTabReselect,
-} from '@/ui_kit/scroll/useScrollToTopOnTabReselect';
+import { easeIn } from '@/ui_kit/scroll/cubicBezier';
+import { useScrollToTopOnTabReselect } from '@/ui_kit/scroll/useScrollToTopOnTabReselect';
 import type { DashboardFetched, DashboardProfile } from '../../state/DashboardState';
 import { DashboardDiscoverTab } from '../discover/DashboardDiscoverTab';
 import { NotificationTilesSection } from '../notifications/NotificationTilesSection';
@@ -19,7 +17,7 @@ import { DashboardTabChip } from './DashboardTabChip';
 import styles from './DashboardPage.module.css';
 
 // Back to the top on a second tap of the home tab, together with the slide to "Odkrywaj".
-const backToTop = { durationMs: 500, curve: easeInCurve };
+const backToTop = { durationMs: 500, curve: easeIn };
 
 /** The pinned header over the page, shrinking with the page's scroll. */
 export type DashboardHeaderSlot = (

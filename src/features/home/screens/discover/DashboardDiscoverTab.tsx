@@ -1,6 +1,7 @@
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { useNavContext } from '@/core/navigation/useNavContext';
 import { useTexts } from '@/l10n';
+import { dashboardRecommendationsList, lastSeenList } from '../../state/dashboardListNames';
 import type { DashboardFetched } from '../../state/DashboardState';
 import { PlacementBanner } from './banners/PlacementBanner';
 import { PlebisciteRow } from './banners/PlebisciteRow';
@@ -47,7 +48,7 @@ function DiscoverBlock({ section }: { readonly section: DiscoverSection }) {
           title={texts.recentlyWatched}
           onSeeAll={() => void nav.router.pushNamed(RouteNames.profileRecentlySeen)}
         >
-          <DashboardProductCarousel items={section.items} listName="Ostatnio przeglądane" />
+          <DashboardProductCarousel items={section.items} listName={lastSeenList} />
         </DashboardSection>
       );
     case 'plebiscite':
@@ -69,7 +70,7 @@ function DiscoverBlock({ section }: { readonly section: DiscoverSection }) {
           title={texts.bestSeller}
           onSeeAll={() => openBestsellers(nav)}
         >
-          <DashboardProductCarousel items={section.items} listName="Rekomendacje z dashboardu" />
+          <DashboardProductCarousel items={section.items} listName={dashboardRecommendationsList} />
         </DashboardSection>
       );
     case 'brands':

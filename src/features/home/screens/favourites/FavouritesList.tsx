@@ -12,25 +12,22 @@ import type { ValueNotifier } from '@/core/state/ValueNotifier';
 import { useTexts } from '@/l10n';
 import { SvgIconButton } from '@/ui_kit/buttons/SvgIconButton';
 import { MagnifyingGlassIcon } from '@/ui_kit/icons/MagnifyingGlassIcon';
-import { cubicBezier } from '@/ui_kit/scroll/cubicBezier';
+import { cubicBezier, easeIn } from '@/ui_kit/scroll/cubicBezier';
 import type { PageScroll } from '@/ui_kit/scroll/pageScroll';
 import { PullToRefresh } from '@/ui_kit/scroll/PullToRefresh';
-import {
-  easeInCurve,
-  useScrollToTopOnTabReselect,
-} from '@/ui_kit/scroll/useScrollToTopOnTabReselect';
+import { useScrollToTopOnTabReselect } from '@/ui_kit/scroll/useScrollToTopOnTabReselect';
 import { DashboardProductCarousel } from '../discover/DashboardProductCarousel';
 import { DashboardSection } from '../discover/DashboardSection';
 import { openBestsellers } from '../openBestsellers';
+import { recommendedList } from '../../state/dashboardListNames';
 import styles from './FavouritesList.module.css';
 
 /** The tiles' analytics list. */
 export const favouritesListName = 'Ulubione produkty';
-const recommendedListName = 'Rekomendowane produkty';
 // The pill's way back to the top.
 const pillBackToTop = { durationMs: 400, curve: cubicBezier(0.4, 0, 0.2, 1) };
 // A second tap of the tab: starts slowly and ends at full speed.
-const reselectBackToTop = { durationMs: 600, curve: easeInCurve };
+const reselectBackToTop = { durationMs: 600, curve: easeIn };
 
 const keepFirstPage = (list: FavouriteProductsList) => list.keepFirstPage();
 
@@ -106,7 +103,7 @@ export function FavouritesList({
         title={texts.bestSeller}
         onSeeAll={() => openBestsellers(nav)}
       >
-        <DashboardProductCarousel items={recommendedProducts} listName={recommendedListName} />
+        <DashboardProductCarousel items={recommendedProducts} listName={recommendedList} />
       </DashboardSection>
     );
 

@@ -103,6 +103,10 @@ describe('OpportunityZoneTab', () => {
     const names = screen.getAllByRole('button').map((tile) => tile.getAttribute('aria-label'));
     expect(names).toEqual(['Trzecia', 'Pierwsza', 'Druga']);
     expect(container.querySelectorAll('img')).toHaveLength(2);
+    // Without a picture the tile keeps a box of its own height, not the picture's frame.
+    const withoutPicture = screen.getByRole('button', { name: 'Pierwsza' });
+    expect(withoutPicture.querySelector('[class*="noPicture"]')).not.toBeNull();
+    expect(withoutPicture.querySelector('[class*="picture"]:not([class*="noPicture"])')).toBeNull();
   });
 
   it.each([

@@ -5,17 +5,16 @@ import { useNavContext } from '@/core/navigation/useNavContext';
 import { ChevronRightIcon } from '@/ui_kit/icons/ChevronRightIcon';
 import { NetworkImageView } from '@/ui_kit/images/NetworkImageView';
 import { useElementMeasure } from '@/ui_kit/measure/useElementMeasure';
+import { DiscountType } from '@/models/enums/DiscountType';
 import type { DashboardPromoResponse } from '../../data/DashboardPromo';
 import { promotionNameLines } from './promotionNameLines';
 import styles from './PromotionTile.module.css';
-
-const crossSaleType = 'discount_cross_sale';
 
 /** The promotion screen's argument for a promotion of the zone. */
 export function promotionTileNavigation(promotion: DashboardPromoResponse): PromoNavigation {
   return {
     promotionId: promotion.id,
-    promotionType: promotion.type === crossSaleType ? 'crossSale' : 'perQuantity',
+    promotionType: promotion.type === DiscountType.crossSale.apiText ? 'crossSale' : 'perQuantity',
   };
 }
 
@@ -34,7 +33,7 @@ export function PromotionTile({ promotion }: { readonly promotion: DashboardProm
         void nav.router.pushNamed(RouteNames.promo, promotionTileNavigation(promotion))
       }
     >
-      {picture === undefined ? (
+      {picture === null ? (
         <span className={styles.noPicture} />
       ) : (
         <span className={styles.picture}>

@@ -7,7 +7,8 @@ import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
 import type { OrderCardDomainModel } from '../../state/OrderCardState';
 import { PickupCodeHolder } from '../../state/PickupCodeHolder';
 import { OrderCardProductsStrip } from './OrderCardProductsStrip';
-import { collectionCodeParts, openingHoursText, pickupDeadlineText } from './orderCardTexts';
+import { orderDateTimeText } from '../summary/orderDateTimeText';
+import { collectionCodeParts, openingHoursText } from './orderCardTexts';
 import styles from './OrderPickupCard.module.css';
 
 /** One order's pickup card under the sheet's QR code, from the sheet's `PickupCodeHolder`. */
@@ -38,7 +39,7 @@ function FetchedCard({ orderId, data }: FetchedCardProps) {
       {data.timeUntil !== null && (
         <p className={styles.deadline}>
           {`${texts.collectUntil}: `}
-          <strong>{pickupDeadlineText(data.timeUntil)}</strong>
+          <strong>{orderDateTimeText(data.timeUntil)}</strong>
         </p>
       )}
       <hr className={styles.divider} />

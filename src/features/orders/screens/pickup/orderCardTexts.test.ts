@@ -2,7 +2,8 @@ import { renderHook } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { TextsProvider, loadLaterTexts, useTexts, type AppMessages } from '@/l10n';
 import { PharmacyDomainModel } from '../../data/details/OrderDetailsDomainModel';
-import { collectionCodeParts, openingHoursText, pickupDeadlineText } from './orderCardTexts';
+import { orderDateTimeText } from '../summary/orderDateTimeText';
+import { collectionCodeParts, openingHoursText } from './orderCardTexts';
 
 let texts: AppMessages;
 beforeAll(async () => {
@@ -43,13 +44,13 @@ describe('openingHoursText', () => {
   });
 });
 
-describe('pickupDeadlineText', () => {
+describe('the pickup deadline', () => {
   it.each([
     ['2026-12-30T18:05:09', '30.12.26 18:05:09'],
     ['2026-12-30 08:00:00', '30.12.26 08:00:00'],
     ['jutro', ''],
     ['', ''],
   ])('writes %j as %j', (timeUntil, text) => {
-    expect(pickupDeadlineText(timeUntil)).toBe(text);
+    expect(orderDateTimeText(timeUntil)).toBe(text);
   });
 });

@@ -1,4 +1,3 @@
-import { format, isValid, parseISO } from 'date-fns';
 import { openingHoursLines, type OpeningHoursTexts } from '@/core/pharmacy/openingHoursLines';
 import type { PharmacyDomainModel } from '../../data/details/OrderDetailsDomainModel';
 
@@ -26,10 +25,4 @@ export function openingHoursText(hours: PharmacyDomainModel, texts: OpeningHours
     texts,
   );
   return lines.map((line) => `${line}\n`).join('');
-}
-
-/** The pickup deadline as "dd.MM.yy HH:mm:ss" in local time; empty when it does not parse. */
-export function pickupDeadlineText(timeUntil: string): string {
-  const date = parseISO(timeUntil);
-  return isValid(date) ? format(date, 'dd.MM.yy HH:mm:ss') : '';
 }

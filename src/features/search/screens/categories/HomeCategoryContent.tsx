@@ -3,13 +3,10 @@ import { useTexts } from '@/l10n';
 import { useElementMeasure } from '@/ui_kit/measure/useElementMeasure';
 import { pageAt, SnapPager } from '@/ui_kit/pager/SnapPager';
 import type { SnapPagerControl } from '@/ui_kit/pager/SnapPager';
-import { ease } from '@/ui_kit/scroll/cubicBezier';
+import { ease, easeIn } from '@/ui_kit/scroll/cubicBezier';
 import { PageScroll } from '@/ui_kit/scroll/pageScroll';
 import { PullToRefresh } from '@/ui_kit/scroll/PullToRefresh';
-import {
-  easeInCurve,
-  useScrollToTopOnTabReselect,
-} from '@/ui_kit/scroll/useScrollToTopOnTabReselect';
+import { useScrollToTopOnTabReselect } from '@/ui_kit/scroll/useScrollToTopOnTabReselect';
 import type { AlphabetRow } from '../../data/AlphabetRow';
 import type { CategoryAnswerInner } from '../../data/CategoryResponse';
 import type { HeaderProfile } from '../../state/HomeCategoryState';
@@ -32,7 +29,7 @@ type HomeCategoryContentProps = {
 const headerMinHeight = rootCategoryHeader.minHeight;
 const pageSlide = { durationMs: 600, curve: ease };
 // Back to the top on a second tap of the tab.
-const backToTop = { durationMs: 500, curve: easeInCurve };
+const backToTop = { durationMs: 500, curve: easeIn };
 // The gap under the pager, which the brands page leaves free when scrolled to the end.
 const pagerBottomGap = 24;
 

@@ -9,10 +9,10 @@ import type { Placements } from '../../../data/DashboardAnswer';
 import { DashboardProductCarousel } from '../DashboardProductCarousel';
 import { openPlacementTarget } from './openPlacementTarget';
 import { PlacementHeadline } from './PlacementHeadline';
+import { dashboardRecommendationsList } from '../../../state/dashboardListNames';
 import styles from './PlacementBanner.module.css';
 
 /** The analytics list of a placement's cards. */
-export const placementListName = 'Rekomendacje z dashboardu';
 
 /** Tall for a tall picture and for a placement whose product list came empty. */
 export const placementHeight = ({ imageTall, products }: Placements): number =>
@@ -77,7 +77,7 @@ export function PlacementBanner({ placement }: { readonly placement: Placements 
           <DashboardProductCarousel
             placement={placement}
             onSeeMore={open}
-            listName={placementListName}
+            listName={dashboardRecommendationsList}
           />
         </div>
       )}

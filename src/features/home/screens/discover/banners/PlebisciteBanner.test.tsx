@@ -127,15 +127,22 @@ describe('PlebiscitePromoCard', () => {
     const video = videoOf(container);
     if (video === null) throw new Error('no video');
     const calls: string[] = [];
+    let isPaused = true;
+    Object.defineProperty(video, 'paused', { get: () => isPaused });
     video.play = () => {
       calls.push('play');
+      isPaused = false;
       return Promise.resolve();
     };
-    video.pause = () => calls.push('pause');
-    for (const fraction of [0.51, 0.5, 0.2, 0.75, 0]) {
+    video.pause = () => {
+      calls.push('pause');
+      isPaused = true;
+    };
+    // A video already in the wanted state is left alone.
+    for (const fraction of [0.51, 0.6, 0.5, 0.2, 0.75, 0]) {
       intersections.show((element) => element === video, fraction);
     }
-    expect(calls).toEqual(['play', 'pause', 'pause', 'play', 'pause']);
+    expect(calls).toEqual(['play', 'pause', 'play', 'pause']);
   });
   it('lets its video go when it leaves', () => {
     const load = vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);

@@ -10,8 +10,8 @@ import { useVisibleFraction } from '@/ui_kit/toggles/useVisibleFraction';
 import { openPlebiscyt } from './openPlebiscyt';
 import styles from './PlebiscitePromoCard.module.css';
 
-/** Reports at every hundredth, so a share just above a half and one of exactly a half differ. */
-const videoThresholds: readonly number[] = Array.from({ length: 101 }, (_, step) => step / 100);
+/** Reports on both sides of a half, so a share just above a half and one of exactly a half differ. */
+const videoThresholds: readonly number[] = [0, 0.5, 0.51, 1];
 
 /** Plays while more than half of the video is on screen. */
 export const playsAt = (visibleFraction: number): boolean => visibleFraction > 0.5;
@@ -81,8 +81,11 @@ function PlebisciteVideo({ url }: { readonly url: string }) {
     const video = videoRef.current;
     if (video === null) return;
     // A refused play() (autoplay rules, a video gone meanwhile) only leaves it still.
-    if (playsAt(fraction)) void video.play().catch(() => undefined);
-    else video.pause();
+    if (playsAt(fraction)) {
+      if (video.paused) void video.play().catch(() => undefined);
+    } else if (!video.paused) {
+      video.pause();
+    }
   });
   return (
     <video

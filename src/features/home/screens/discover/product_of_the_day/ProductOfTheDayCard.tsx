@@ -12,7 +12,7 @@ import { NetworkImageView } from '@/ui_kit/images/NetworkImageView';
 import { ProductLabelsRow } from '@/ui_kit/lists/ProductLabelsRow';
 import { shopPriceText } from '@/ui_kit/price/shopPriceText';
 import { RoundBasketButton } from '@/ui_kit/small/RoundBasketButton';
-import { productOfTheDayList } from '../../../state/dashboardSteps';
+import { productOfTheDayList } from '../../../state/dashboardListNames';
 import styles from './ProductOfTheDayCard.module.css';
 
 /**
