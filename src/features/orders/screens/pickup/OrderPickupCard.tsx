@@ -7,7 +7,7 @@ import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
 import type { OrderCardDomainModel } from '../../state/OrderCardState';
 import { PickupCodeHolder } from '../../state/PickupCodeHolder';
 import { OrderCardProductsStrip } from './OrderCardProductsStrip';
-import { orderDateTimeText } from '../summary/orderDateTimeText';
+import { orderDateTimeText } from '../orderDateTimeText';
 import { collectionCodeParts, openingHoursText } from './orderCardTexts';
 import styles from './OrderPickupCard.module.css';
 

@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { TextsProvider, loadLaterTexts, useTexts, type AppMessages } from '@/l10n';
 import { PharmacyDomainModel } from '../../data/details/OrderDetailsDomainModel';
-import { orderDateTimeText } from '../summary/orderDateTimeText';
+import { orderDateTimeText } from '../orderDateTimeText';
 import { collectionCodeParts, openingHoursText } from './orderCardTexts';
 
 let texts: AppMessages;

@@ -10,7 +10,7 @@ import { AppCard } from '@/ui_kit/small/AppCard';
 import { themeColor } from '@/ui_kit/small/themeColor';
 import type { OrderCustomerStatusDomainModel } from '../../data/details/OrderDetailsDomainModel';
 import type { OrderListItemDomainModel } from '../../data/list/OrderListItemDomainModel';
-import { orderDateTimeText } from './orderDateTimeText';
+import { orderDateTimeText } from '../orderDateTimeText';
 import { orderStatusColour } from './orderStatusColour';
 import { PickupDeadlineFooter } from './PickupDeadlineFooter';
 import styles from './OrderSummaryTile.module.css';

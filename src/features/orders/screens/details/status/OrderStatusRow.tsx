@@ -5,7 +5,7 @@ import { QrCodeIcon } from '@/ui_kit/icons/QrCodeIcon';
 import { XmarkIcon } from '@/ui_kit/icons/XmarkIcon';
 import type { OrderCustomerStatusDomainModel } from '../../../data/details/OrderDetailsDomainModel';
 import { usePickupCodeOpener } from '../../pickup/usePickupCodeOpener';
-import { orderDateTimeText } from '../../summary/orderDateTimeText';
+import { orderDateTimeText } from '../../orderDateTimeText';
 import styles from './OrderStatusRow.module.css';
 
 type OrderStatusRowProps = {
