@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import AxeBuilder from '@axe-core/playwright';
@@ -97,7 +97,7 @@ export function setUpJourneys({ serve = 'app', camera }: JourneyOptions = {}): J
     await standin?.close();
   });
 
-  beforeEach(async ({ task, onTestFailed }) => {
+  beforeEach(async () => {
     const server = required(standin, 'stand-in');
     server.reset();
     look = 'light';
@@ -111,14 +111,16 @@ export function setUpJourneys({ serve = 'app', camera }: JourneyOptions = {}): J
     context.on('weberror', (error) => noteEarlyRead(error.error().message));
     context.on('console', (message) => noteEarlyRead(message.text()));
     page = await context.newPage();
-    onTestFailed(async () => {
-      mkdirSync('test-results', { recursive: true });
-      const name = `${task.file.name}-${task.name}`.replace(/[^\w.-]+/g, '_');
-      await page?.screenshot({ path: `test-results/${name}.png`, fullPage: true });
-    });
   });
 
-  afterEach(async () => {
+  // The failed journey's page is kept before its context closes: a picture and what it read out.
+  afterEach(async ({ task }) => {
+    if (task.result?.state === 'fail' && page !== undefined && !page.isClosed()) {
+      mkdirSync('test-results', { recursive: true });
+      const name = `${task.file.name}-${task.name}`.replace(/[^\w.-]+/g, '_');
+      await page.screenshot({ path: `test-results/${name}.png`, fullPage: true });
+      writeFileSync(`test-results/${name}.aria.yml`, await page.locator('body').ariaSnapshot());
+    }
     await context?.close();
     if (earlyTextReads.length > 0) throw new Error(earlyTextReads.join('\n'));
   });
