@@ -79,6 +79,7 @@ import { OrderNotificationsApi } from '@/features/orders/data/OrderNotifications
 import { OrderNotificationsRepository } from '@/features/orders/data/OrderNotificationsRepository';
 import { OrderNotificationsHolder } from '@/features/orders/state/OrderNotificationsHolder';
 import { OrderDetailsHolder } from '@/features/orders/state/OrderDetailsHolder';
+import { OrdersListHolder } from '@/features/orders/state/OrdersListHolder';
 import { apiTimeoutMs } from '@/api/apiLimits';
 import { DashboardApi } from '@/features/home/data/DashboardApi';
 import { DashboardRepository } from '@/features/home/data/DashboardRepository';
@@ -326,6 +327,16 @@ export function registerScreenServices(registry: ServiceRegistry): void {
         analytics: registry.lookUp(AnalyticsService),
         wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
         profileWaitMs: apiTimeoutMs,
+      }),
+  );
+  // A new one for each orders list page, which closes it.
+  registry.addFactory(
+    OrdersListHolder,
+    () =>
+      new OrdersListHolder({
+        orders: registry.lookUp(OrdersRepository),
+        evaluation: registry.lookUp(OrderEvaluationRepository),
+        imageCache: registry.lookUp(ImageCacheManager),
       }),
   );
   // A new one for each order pickup card, which closes it.
