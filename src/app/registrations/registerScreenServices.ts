@@ -11,6 +11,7 @@ import { favouriteProductSourceOf } from '@/features/product/state/FavouriteProd
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { buyAgainSourceToken } from '@/core/catalogue/BuyAgainSource';
 import { favouriteProductsListToken } from '@/core/catalogue/FavouriteProductsList';
+import { recommendedProductsToken } from '@/core/catalogue/RecommendedProducts';
 import { productSearchToken } from '@/core/catalogue/ProductSearchPages';
 import { priceVariantHolderToken } from '@/core/catalogue/offers/PriceVariants';
 import { tileBasketHookToken } from '@/core/basket/TileBasket';
@@ -145,6 +146,8 @@ export function registerScreenServices(registry: ServiceRegistry): void {
         registry.lookUp(ImageCacheManager),
       ),
   );
+  // Other features show recommended products through this, without importing the product feature.
+  registry.addFactory(recommendedProductsToken, () => registry.lookUp(RecommendedProductsHolder));
   registry.addFactory(
     LastSeenProductsHolder,
     () =>
