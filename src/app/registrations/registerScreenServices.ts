@@ -10,6 +10,7 @@ import { FavouriteProductsHolder } from '@/features/product/state/FavouriteProdu
 import { favouriteProductSourceOf } from '@/features/product/state/FavouriteProductSource';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { buyAgainSourceToken } from '@/core/catalogue/BuyAgainSource';
+import { orderedProductPagesToken } from '@/core/catalogue/OrderedProductPages';
 import { favouriteProductsListToken } from '@/core/catalogue/FavouriteProductsList';
 import { productSearchToken } from '@/core/catalogue/ProductSearchPages';
 import { priceVariantHolderToken } from '@/core/catalogue/offers/PriceVariants';
@@ -79,6 +80,7 @@ import { OrderNotificationsApi } from '@/features/orders/data/OrderNotifications
 import { OrderNotificationsRepository } from '@/features/orders/data/OrderNotificationsRepository';
 import { OrderNotificationsHolder } from '@/features/orders/state/OrderNotificationsHolder';
 import { OrderDetailsHolder } from '@/features/orders/state/OrderDetailsHolder';
+import { BuyAgainHolder } from '@/features/orders/state/BuyAgainHolder';
 import { apiTimeoutMs } from '@/api/apiLimits';
 import { DashboardApi } from '@/features/home/data/DashboardApi';
 import { DashboardRepository } from '@/features/home/data/DashboardRepository';
@@ -129,6 +131,8 @@ export function registerScreenServices(registry: ServiceRegistry): void {
         registry.lookUp(AnalyticsService),
       ),
   );
+  // The orders feature's buy-again screen pages them through this.
+  registry.addFactory(orderedProductPagesToken, () => registry.lookUp(FavouritesRepository));
   registry.addFactory(
     ProductSearchRepository,
     () => new ProductSearchRepository(registry.lookUp(ProductSearchApi)),
@@ -326,6 +330,15 @@ export function registerScreenServices(registry: ServiceRegistry): void {
         analytics: registry.lookUp(AnalyticsService),
         wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
         profileWaitMs: apiTimeoutMs,
+      }),
+  );
+  // A new one for each buy-again screen, which closes it.
+  registry.addFactory(
+    BuyAgainHolder,
+    () =>
+      new BuyAgainHolder({
+        pages: registry.lookUp(orderedProductPagesToken),
+        analytics: registry.lookUp(AnalyticsService),
       }),
   );
   // A new one for each order pickup card, which closes it.
