@@ -81,6 +81,7 @@ import { OrderNotificationsRepository } from '@/features/orders/data/OrderNotifi
 import { OrderNotificationsHolder } from '@/features/orders/state/OrderNotificationsHolder';
 import { OrderDetailsHolder } from '@/features/orders/state/OrderDetailsHolder';
 import { BuyAgainHolder } from '@/features/orders/state/BuyAgainHolder';
+import { OrdersListHolder } from '@/features/orders/state/OrdersListHolder';
 import { apiTimeoutMs } from '@/api/apiLimits';
 import { DashboardApi } from '@/features/home/data/DashboardApi';
 import { DashboardRepository } from '@/features/home/data/DashboardRepository';
@@ -339,6 +340,16 @@ export function registerScreenServices(registry: ServiceRegistry): void {
       new BuyAgainHolder({
         pages: registry.lookUp(orderedProductPagesToken),
         analytics: registry.lookUp(AnalyticsService),
+      }),
+  );
+  // A new one for each orders list page, which closes it.
+  registry.addFactory(
+    OrdersListHolder,
+    () =>
+      new OrdersListHolder({
+        orders: registry.lookUp(OrdersRepository),
+        evaluation: registry.lookUp(OrderEvaluationRepository),
+        imageCache: registry.lookUp(ImageCacheManager),
       }),
   );
   // A new one for each order pickup card, which closes it.
