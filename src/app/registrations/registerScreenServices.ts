@@ -11,6 +11,7 @@ import { favouriteProductSourceOf } from '@/features/product/state/FavouriteProd
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { buyAgainSourceToken } from '@/core/catalogue/BuyAgainSource';
 import { orderedProductPagesToken } from '@/core/catalogue/OrderedProductPages';
+import { favouriteWritesToken } from '@/core/catalogue/FavouriteWrites';
 import { favouriteProductsListToken } from '@/core/catalogue/FavouriteProductsList';
 import { productSearchToken } from '@/core/catalogue/ProductSearchPages';
 import { priceVariantHolderToken } from '@/core/catalogue/offers/PriceVariants';
@@ -132,6 +133,8 @@ export function registerScreenServices(registry: ServiceRegistry): void {
         registry.lookUp(AnalyticsService),
       ),
   );
+  // Features that cannot import the catalogue set a product's heart through this.
+  registry.addFactory(favouriteWritesToken, () => registry.lookUp(FavouritesRepository));
   // The orders feature's buy-again screen pages them through this.
   registry.addFactory(orderedProductPagesToken, () => registry.lookUp(FavouritesRepository));
   registry.addFactory(
@@ -326,6 +329,12 @@ export function registerScreenServices(registry: ServiceRegistry): void {
         profile: registry.lookUp(ProfileRepository).profile,
         session: registry.lookUp(SessionStore),
         favourites: registry.lookUp(favouriteChangeSourceToken),
+        favouriteWrites: registry.lookUp(favouriteWritesToken),
+        // The med-kit feature fills the shelf; it is looked up only when an add is made.
+        medKits: {
+          addProductToMedKit: (medKitId, productId) =>
+            registry.lookUp(medKitShelfToken).addProductToMedKit(medKitId, productId),
+        },
         evaluation: registry.lookUp(OrderEvaluationRepository),
         imageCache: registry.lookUp(ImageCacheManager),
         analytics: registry.lookUp(AnalyticsService),
