@@ -57,6 +57,8 @@ export const routeScreenNames: ReadonlySet<ScreenRouteName> = new Set([
   RouteNames.profileAccountChangePassword,
   RouteNames.profileOrders,
   RouteNames.profileOrder,
+  RouteNames.profileBuyAgain,
+  RouteNames.buyAgainDeepLink,
   RouteNames.orderDeepLink,
   RouteNames.qrScreen,
 ]);

@@ -79,5 +79,7 @@ export const routeScreens: RouteScreens = {
   [RouteNames.profileOrders]: () => import('@/features/orders/screens/list/OrdersListPage'),
   [RouteNames.profileOrder]: () => import('@/features/orders/screens/details/OrderDetailsPage'),
   [RouteNames.orderDeepLink]: () => import('@/features/orders/screens/details/OrderDetailsPage'),
+  [RouteNames.profileBuyAgain]: () => import('@/features/orders/screens/buy_again/BuyAgainPage'),
+  [RouteNames.buyAgainDeepLink]: () => import('@/features/orders/screens/buy_again/BuyAgainPage'),
   [RouteNames.qrScreen]: () => import('@/features/orders/screens/pickup/QrCodeScreen'),
 };
