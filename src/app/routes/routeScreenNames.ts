@@ -57,5 +57,7 @@ export const routeScreenNames: ReadonlySet<ScreenRouteName> = new Set([
   RouteNames.profileAccountChangePassword,
   RouteNames.profileOrder,
   RouteNames.orderDeepLink,
+  RouteNames.profileOrderDeficiencies,
+  RouteNames.profileOrderRepeatPayment,
   RouteNames.qrScreen,
 ]);

@@ -78,5 +78,9 @@ export const routeScreens: RouteScreens = {
     import('@/features/account/screens/change_password/ChangePasswordPage'),
   [RouteNames.profileOrder]: () => import('@/features/orders/screens/details/OrderDetailsPage'),
   [RouteNames.orderDeepLink]: () => import('@/features/orders/screens/details/OrderDetailsPage'),
+  [RouteNames.profileOrderDeficiencies]: () =>
+    import('@/features/orders/screens/deficiencies/DeficiencyDecisionScreen'),
+  [RouteNames.profileOrderRepeatPayment]: () =>
+    import('@/features/orders/screens/payment/RepeatPaymentWebPage'),
   [RouteNames.qrScreen]: () => import('@/features/orders/screens/pickup/QrCodeScreen'),
 };

@@ -12,7 +12,9 @@ export class OrdersRepository {
   constructor(
     private readonly api: Pick<
       OrdersApi,
-      'postFavouritesReceiptPointProductAvailabilityList' | 'postOrder'
+      | 'postFavouritesReceiptPointProductAvailabilityList'
+      | 'postOrder'
+      | 'processOrderWithDeficienciesRequest'
     >,
     /** The shop's web site, on which the ordered products' pages are. */
     private readonly shopOrigin: string,
@@ -40,5 +42,15 @@ export class OrdersRepository {
       });
       return answer.data;
     });
+  }
+
+  /** Keeps the order without what is missing (`isAccepted`) or cancels it. */
+  processOrderWithDeficiencies(isAccepted: boolean, orderId: number): Promise<ApiResult<void>> {
+    return safeApiCall(() =>
+      this.api.processOrderWithDeficienciesRequest({
+        order_id: orderId,
+        action: isAccepted ? 'accept' : 'cancel',
+      }),
+    );
   }
 }
