@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { useRegistry } from '@/core/registry/RegistryContext';
 import type { ProcessOrderDeficienciesScreenArguments } from '@/core/navigation/args/ProcessOrderDeficienciesScreenArguments';
 import type { PageProps } from '@/core/router/PageProps';
@@ -15,12 +16,15 @@ export default function DeficiencyDecisionScreen({
 }: PageProps<ProcessOrderDeficienciesScreenArguments>) {
   const registry = useRegistry();
   const { acceptChanges, orderId } = args;
-  const holder = useOwnedHolder(() => {
-    const created = registry.lookUp(ProcessDeficienciesHolder);
-    void created.processDecision(acceptChanges, orderId);
-    return created;
-  });
+  const holder = useOwnedHolder(() => registry.lookUp(ProcessDeficienciesHolder));
   const state = useHolderState(holder);
+  // Once per holder: a render that is thrown away, or an effect run twice, sends nothing more.
+  const sentBy = useRef<ProcessDeficienciesHolder | null>(null);
+  useEffect(() => {
+    if (sentBy.current === holder) return;
+    sentBy.current = holder;
+    void holder.processDecision(acceptChanges, orderId);
+  }, [holder, acceptChanges, orderId]);
 
   const content = () => {
     switch (state.case) {
