@@ -15,6 +15,7 @@ import type { InAppReviewPort } from './inAppReview/types';
 import type { AppLifecyclePort } from './lifecycle/types';
 import type { AppLocationPort } from './location/types';
 import type { LinkResolverPort } from './linkResolver/types';
+import type { MapsServicePort } from './mapsService/types';
 import type { MarketingSdkPort } from './marketing/types';
 import type { CloudMessagingPort } from './messaging/types';
 import type { PackageInfoPort } from './packageInfo/types';
@@ -59,4 +60,5 @@ export type Platform = {
   readonly barcodeScanner: BarcodeScannerPort;
   readonly webView: WebViewPort;
   readonly screenBrightness: ScreenBrightnessPort;
+  readonly mapsService: MapsServicePort;
 };

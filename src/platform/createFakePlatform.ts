@@ -14,6 +14,7 @@ import { FakeInAppReview } from './inAppReview/FakeInAppReview';
 import { FakeAppLifecycle } from './lifecycle/FakeAppLifecycle';
 import { FakeAppLocation } from './location/FakeAppLocation';
 import { FakeLinkResolver } from './linkResolver/FakeLinkResolver';
+import { FakeMapsService } from './mapsService/FakeMapsService';
 import { FakeMarketingSdk } from './marketing/FakeMarketingSdk';
 import { FakeCloudMessaging } from './messaging/FakeCloudMessaging';
 import { FakePackageInfo } from './packageInfo/FakePackageInfo';
@@ -61,6 +62,7 @@ export type FakePlatform = Platform & {
   readonly webView: FakeWebView;
   /** The browser's adapter already only records. */
   readonly screenBrightness: BrowserScreenBrightness;
+  readonly mapsService: FakeMapsService;
 };
 
 /** Fresh fakes on every call; `overrides` replaces single fakes, e.g. one prepared by the test. */
@@ -95,6 +97,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     barcodeScanner: new FakeBarcodeScanner(),
     webView: new FakeWebView(),
     screenBrightness: new BrowserScreenBrightness(),
+    mapsService: new FakeMapsService(),
     ...overrides,
     clock,
   };

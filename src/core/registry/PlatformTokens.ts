@@ -2,6 +2,7 @@ import type { BarcodeScannerPort } from '@/platform/barcodeScanner/types';
 import type { ClipboardPort } from '@/platform/clipboard/types';
 import type { ClockPort } from '@/platform/clock/types';
 import type { HapticsPort } from '@/platform/haptics/types';
+import type { MapsServicePort } from '@/platform/mapsService/types';
 import type { KeyValuePreferences } from '@/platform/preferences/types';
 import type { CloudMessagingPort } from '@/platform/messaging/types';
 import type { PackageInfo } from '@/platform/packageInfo/types';
@@ -28,4 +29,6 @@ export const PlatformTokens = {
   webView: token<WebViewPort>('WebViewPort'),
   /** The window's brightness, raised while a code to scan is shown. */
   screenBrightness: token<ScreenBrightnessPort>('ScreenBrightnessPort'),
+  /** Place suggestions and geocoding for the pharmacy maps' address search. */
+  mapsService: token<MapsServicePort>('MapsServicePort'),
 } as const;
