@@ -5,12 +5,14 @@ import { loadBarcodeDecoder } from './barcodeScanner/loadBarcodeDecoder';
 import { SeededBarcodeDecoder } from './barcodeScanner/SeededBarcodeDecoder';
 import { BrowserClipboard } from './clipboard/BrowserClipboard';
 import { BrowserClock } from './clock/BrowserClock';
+import { BrowserClusterPicture } from './clusterPicture/BrowserClusterPicture';
 import { BrowserCloudPlatform } from './cloudPlatform/BrowserCloudPlatform';
 import { BrowserColorScheme } from './colorScheme/BrowserColorScheme';
 import { BrowserCrashReporting } from './crashReporting/BrowserCrashReporting';
 import { BrowserDeviceInfo } from './deviceInfo/BrowserDeviceInfo';
 import { BrowserDocumentTitle } from './documentTitle/BrowserDocumentTitle';
 import { BrowserGlobalErrorSource } from './errors/BrowserGlobalErrorSource';
+import { BrowserGeolocation } from './geolocation/BrowserGeolocation';
 import { BrowserHaptics } from './haptics/BrowserHaptics';
 import { BrowserImagePreload } from './imagePreload/BrowserImagePreload';
 import { BrowserInAppReview } from './inAppReview/BrowserInAppReview';
@@ -18,6 +20,7 @@ import { BrowserAppLifecycle } from './lifecycle/BrowserAppLifecycle';
 import { BrowserAppLocation } from './location/BrowserAppLocation';
 import { BrowserLinkResolver } from './linkResolver/BrowserLinkResolver';
 import { BrowserMapsService, mapsServiceRoot } from './mapsService/BrowserMapsService';
+import { DeferredMapView } from './mapView/DeferredMapView';
 import { BrowserMarketingSdk } from './marketing/BrowserMarketingSdk';
 import { BrowserCloudMessaging } from './messaging/BrowserCloudMessaging';
 import { BrowserPackageInfo } from './packageInfo/BrowserPackageInfo';
@@ -114,6 +117,13 @@ export function createBrowserPlatform(
       const { BrowserWebView } = await import('./webview/BrowserWebView');
       return new BrowserWebView({ win });
     }),
+    // The map's code comes with the first screen that shows a map.
+    mapView: new DeferredMapView(async () => {
+      const { BrowserMapView } = await import('./mapView/BrowserMapView');
+      return new BrowserMapView();
+    }),
+    clusterPicture: new BrowserClusterPicture(win),
+    geolocation: new BrowserGeolocation(win.navigator),
   };
 }
 

@@ -67,6 +67,9 @@ export async function registerDataServices(
   registry.addSingleton(PlatformTokens.screenBrightness, platform.screenBrightness);
   registry.addSingleton(PlatformTokens.mapsService, platform.mapsService);
   registry.addSingleton(mapsKeyToken, settings.mapsKey);
+  registry.addSingleton(PlatformTokens.mapView, platform.mapView);
+  registry.addSingleton(PlatformTokens.clusterPicture, platform.clusterPicture);
+  registry.addSingleton(PlatformTokens.geolocation, platform.geolocation);
   registry.addFactory(
     DeviceRegistrationService,
     () =>
