@@ -1,5 +1,6 @@
 import type { GeocodeResult, PlacesApi } from './PlacesApi';
-import { normalisedMapPoint, type MapPoint } from './MapPoint';
+import type { GeoPoint } from '@/platform/mapView/types';
+import { mapPoint } from '../mapPoint';
 
 /** Geocodes in one language; made once per search box. */
 export class GeocodingClient {
@@ -44,30 +45,28 @@ export class PlaceSuggestion {
  * makes a suggestion that cannot be chosen.
  */
 export function parsePlacePrediction(json: unknown, geocoder: GeocodingClient): PlaceSuggestion {
-  const prediction: Readonly<Record<string, unknown>> =
-    typeof json === 'object' && json !== null ? (json as Record<string, unknown>) : {};
-  const { description, place_id: placeId, types } = prediction;
+  const { place_id: placeId, types } = membersOf(json);
   const wellFormed =
     (placeId === undefined || typeof placeId === 'string') &&
     (types === undefined || Array.isArray(types));
-  return new PlaceSuggestion(
-    typeof description === 'string' ? description : undefined,
-    wellFormed ? geocoder : undefined,
-  );
+  return new PlaceSuggestion(predictionDescription(json), wellFormed ? geocoder : undefined);
+}
+
+/** A prediction's "description", when it is a text. */
+export function predictionDescription(json: unknown): string | undefined {
+  const { description } = membersOf(json);
+  return typeof description === 'string' ? description : undefined;
+}
+
+function membersOf(json: unknown): Readonly<Record<string, unknown>> {
+  return typeof json === 'object' && json !== null ? (json as Record<string, unknown>) : {};
 }
 
 /** The point of a geocoding answer, when its "lat" and "lng" are numbers. */
-export function geocodeCoordinates(result: GeocodeResult): MapPoint | null {
+export function geocodeCoordinates(result: GeocodeResult): GeoPoint | null {
   const lat = result.location?.lat;
   const lng = result.location?.lng;
   if (typeof lat !== 'number' || typeof lng !== 'number') return null;
   if (!Number.isFinite(lat) || !Number.isFinite(lng)) return null;
-  return normalisedMapPoint(lat, lng);
-}
-
-/** A suggestion's row text: 45 characters or more are cut to their first 45 and " ...". */
-export function suggestionRowText(description: string | undefined): string {
-  const text = description ?? '';
-  const characters = Array.from(text);
-  return characters.length >= 45 ? `${characters.slice(0, 45).join('')} ...` : text;
+  return mapPoint(lat, lng);
 }

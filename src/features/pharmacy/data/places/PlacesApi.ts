@@ -1,10 +1,10 @@
 import type { MapsServicePort } from '@/platform/mapsService/types';
-import type { MapPoint } from './MapPoint';
+import type { GeoPoint } from '@/platform/mapView/types';
 
 /** Where suggestions are looked for, and in which language they come. */
 export type PlaceQuery = {
   readonly language: string;
-  readonly location: MapPoint;
+  readonly location: GeoPoint;
   /** Metres, whole. */
   readonly radius: number;
 };
