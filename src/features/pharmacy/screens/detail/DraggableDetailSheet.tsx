@@ -10,7 +10,13 @@ type DraggableDetailSheetProps = {
 /** Spread on the part of the sheet's content that drags the sheet (its header). */
 export const sheetGripProps = { 'data-sheet-grip': '' } as const;
 
-type Drag = { readonly pointerId: number; readonly startY: number; readonly startHeight: number };
+type Drag = {
+  readonly pointerId: number;
+  readonly startY: number;
+  readonly startHeight: number;
+  /** Where the last move left the sheet; a cancelled drag settles from here. */
+  lastHeight: number;
+};
 
 const heightOf = (element: HTMLElement) => element.clientHeight;
 
@@ -31,20 +37,33 @@ export function DraggableDetailSheet({ children }: DraggableDetailSheetProps) {
     if (!(event.target instanceof Element) || event.target.closest('[data-sheet-grip]') === null)
       return;
     event.currentTarget.setPointerCapture(event.pointerId);
-    drag.current = { pointerId: event.pointerId, startY: event.clientY, startHeight: shown };
+    drag.current = {
+      pointerId: event.pointerId,
+      startY: event.clientY,
+      startHeight: shown,
+      lastHeight: shown,
+    };
     setDragging(true);
   };
   const moveDrag = (event: PointerEvent<HTMLDivElement>) => {
     const current = drag.current;
     if (current === null || current.pointerId !== event.pointerId) return;
-    setHeight(draggedSheetHeight(current.startHeight + current.startY - event.clientY, available));
+    current.lastHeight = draggedSheetHeight(
+      current.startHeight + current.startY - event.clientY,
+      available,
+    );
+    setHeight(current.lastHeight);
   };
   const endDrag = (event: PointerEvent<HTMLDivElement>) => {
     const current = drag.current;
     if (current === null || current.pointerId !== event.pointerId) return;
     drag.current = null;
     setDragging(false);
-    const letGo = current.startHeight + current.startY - event.clientY;
+    // A cancelled pointer carries no position of its own.
+    const letGo =
+      event.type === 'pointercancel'
+        ? current.lastHeight
+        : current.startHeight + current.startY - event.clientY;
     setHeight(settledSheetHeight(letGo, available));
   };
 
