@@ -5,18 +5,21 @@ import { loadBarcodeDecoder } from './barcodeScanner/loadBarcodeDecoder';
 import { SeededBarcodeDecoder } from './barcodeScanner/SeededBarcodeDecoder';
 import { BrowserClipboard } from './clipboard/BrowserClipboard';
 import { BrowserClock } from './clock/BrowserClock';
+import { BrowserClusterPicture } from './clusterPicture/BrowserClusterPicture';
 import { BrowserCloudPlatform } from './cloudPlatform/BrowserCloudPlatform';
 import { BrowserColorScheme } from './colorScheme/BrowserColorScheme';
 import { BrowserCrashReporting } from './crashReporting/BrowserCrashReporting';
 import { BrowserDeviceInfo } from './deviceInfo/BrowserDeviceInfo';
 import { BrowserDocumentTitle } from './documentTitle/BrowserDocumentTitle';
 import { BrowserGlobalErrorSource } from './errors/BrowserGlobalErrorSource';
+import { BrowserGeolocation } from './geolocation/BrowserGeolocation';
 import { BrowserHaptics } from './haptics/BrowserHaptics';
 import { BrowserImagePreload } from './imagePreload/BrowserImagePreload';
 import { BrowserInAppReview } from './inAppReview/BrowserInAppReview';
 import { BrowserAppLifecycle } from './lifecycle/BrowserAppLifecycle';
 import { BrowserAppLocation } from './location/BrowserAppLocation';
 import { BrowserLinkResolver } from './linkResolver/BrowserLinkResolver';
+import { DeferredMapView } from './mapView/DeferredMapView';
 import { BrowserMarketingSdk } from './marketing/BrowserMarketingSdk';
 import { BrowserCloudMessaging } from './messaging/BrowserCloudMessaging';
 import { BrowserPackageInfo } from './packageInfo/BrowserPackageInfo';
@@ -103,6 +106,13 @@ export function createBrowserPlatform(settings: PackageInfo, win: Window = windo
       const { BrowserWebView } = await import('./webview/BrowserWebView');
       return new BrowserWebView({ win });
     }),
+    // The map's code comes with the first screen that shows a map.
+    mapView: new DeferredMapView(async () => {
+      const { BrowserMapView } = await import('./mapView/BrowserMapView');
+      return new BrowserMapView();
+    }),
+    clusterPicture: new BrowserClusterPicture(win),
+    geolocation: new BrowserGeolocation(win.navigator),
   };
 }
 

@@ -64,6 +64,9 @@ export async function registerDataServices(
   registry.addSingleton(PlatformTokens.haptics, platform.haptics);
   registry.addSingleton(PlatformTokens.clipboard, platform.clipboard);
   registry.addSingleton(PlatformTokens.screenBrightness, platform.screenBrightness);
+  registry.addSingleton(PlatformTokens.mapView, platform.mapView);
+  registry.addSingleton(PlatformTokens.clusterPicture, platform.clusterPicture);
+  registry.addSingleton(PlatformTokens.geolocation, platform.geolocation);
   registry.addFactory(
     DeviceRegistrationService,
     () =>

@@ -70,6 +70,7 @@ import { EditShippingDataHolder } from '@/features/account/state/EditShippingDat
 import { favouriteChangeSourceToken } from '@/core/catalogue/FavouriteChangeSource';
 import { ReceiptPointsApi } from '@/features/pharmacy/data/ReceiptPointsApi';
 import { ReceiptPointsRepository } from '@/features/pharmacy/data/ReceiptPointsRepository';
+import { ReceiptPointHolder } from '@/features/pharmacy/state/ReceiptPointHolder';
 import { OrderEvaluationRepository } from '@/features/orders/data/OrderEvaluationRepository';
 import { OrdersApi } from '@/features/orders/data/OrdersApi';
 import { OrdersRepository } from '@/features/orders/data/OrdersRepository';
@@ -304,6 +305,16 @@ export function registerScreenServices(registry: ServiceRegistry): void {
   registry.addFactory(
     ReceiptPointsRepository,
     () => new ReceiptPointsRepository(registry.lookUp(ReceiptPointsApi)),
+  );
+  // A new one for each map screen.
+  registry.addFactory(
+    ReceiptPointHolder,
+    () =>
+      new ReceiptPointHolder({
+        receiptPoints: registry.lookUp(ReceiptPointsRepository),
+        favourites: registry.lookUp(FavouriteReceiptPointsRepository),
+        geolocation: registry.lookUp(PlatformTokens.geolocation),
+      }),
   );
   registry.addFactory(OrdersApi, () => new OrdersApi(registry.lookUp(NetworkClient).http));
   registry.addFactory(
