@@ -12,6 +12,7 @@ import { AddressSearchField } from './AddressSearchField';
 import type { ChooserFlow } from './ChooserFlow';
 import type { ReceiptPointMapOverlayInput } from './ReceiptPointsMap';
 import styles from './ReceiptPointMapOverlay.module.css';
+import { openReceiptPointSearch } from '../search/ReceiptPointSearchPage';
 import { SelectedReceiptPointCard } from './SelectedReceiptPointCard';
 
 type ReceiptPointMapOverlayProps = ReceiptPointMapOverlayInput & { readonly flow: ChooserFlow };
@@ -27,8 +28,16 @@ export function ReceiptPointMapOverlay(props: ReceiptPointMapOverlayProps) {
   const holder = useProvidedHolder(ReceiptPointHolder);
   // Starts empty for each tapped pin: the overlay is made anew for it.
   const [address, setAddress] = useState('');
-  // The place search page joins here with the place search.
-  const openAddressSearch = () => setAddress((held) => held);
+  const openAddressSearch = () => {
+    void openReceiptPointSearch(nav, {
+      initialText: address,
+      listNearbyPharmacies: false,
+      onTextChanged: setAddress,
+      positionMarker: props.positionMarker,
+      zoom: props.zoom,
+      mapController: props.mapController,
+    });
+  };
   const goBack = () => {
     if (flow.kind === 'firstRun') flow.onBack();
     else popOrGoToDashboard(nav);
