@@ -9,6 +9,7 @@ import { ArrowSmLeftIcon } from '@/ui_kit/icons/ArrowSmLeftIcon';
 import { TrashIcon } from '@/ui_kit/icons/TrashIcon';
 import { FavouritePharmaciesHolder } from '../../state/FavouritePharmaciesHolder';
 import { DraggableDetailSheet } from './DraggableDetailSheet';
+import { ReceiptPointDetailMap } from './ReceiptPointDetailMap';
 import { ReceiptPointDetailSheet } from './ReceiptPointDetailSheet';
 import styles from './ReceiptPointDetailScreen.module.css';
 
@@ -26,7 +27,7 @@ export default function ReceiptPointDetailScreen({ args: point }: PageProps<MyPh
   };
   return (
     <div className={styles.screen}>
-      <div className={styles.map} />
+      <ReceiptPointDetailMap point={point} />
       <div className={styles.buttons}>
         <SvgIconButton icon={ArrowSmLeftIcon} label={texts.goBack} onTap={leave} />
         <SvgIconButton icon={TrashIcon} label={texts.delete} onTap={remove} />

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { popOrGoToDashboard } from '@/core/navigation/navigationHelpers';
-import { pushElementWithTransition } from '@/core/navigation/pushPageWithTransition';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { useNavContext } from '@/core/navigation/useNavContext';
 import { useProvidedHolder } from '@/core/state/HolderProvider';
@@ -13,8 +12,8 @@ import { AddressSearchField } from './AddressSearchField';
 import type { ChooserFlow } from './ChooserFlow';
 import type { ReceiptPointMapOverlayInput } from './ReceiptPointsMap';
 import styles from './ReceiptPointMapOverlay.module.css';
+import { openReceiptPointSearch } from '../search/ReceiptPointSearchPage';
 import { SelectedReceiptPointCard } from './SelectedReceiptPointCard';
-import { ReceiptPointSearchPage } from '../search/ReceiptPointSearchPage';
 
 type ReceiptPointMapOverlayProps = ReceiptPointMapOverlayInput & { readonly flow: ChooserFlow };
 
@@ -22,32 +21,22 @@ type ReceiptPointMapOverlayProps = ReceiptPointMapOverlayInput & { readonly flow
  * Over the pickup-point map: the back button at the top; at the bottom the address field and,
  * once a pin is tapped, its pharmacy with "Wybierz", which adds it to the favourites.
  */
-export function ReceiptPointMapOverlay({
-  zoom,
-  mapController,
-  selectedPoint,
-  positionMarker,
-  flow,
-}: ReceiptPointMapOverlayProps) {
+export function ReceiptPointMapOverlay(props: ReceiptPointMapOverlayProps) {
+  const { selectedPoint, flow } = props;
   const texts = useTexts();
   const nav = useNavContext();
   const holder = useProvidedHolder(ReceiptPointHolder);
   // Starts empty for each tapped pin: the overlay is made anew for it.
   const [address, setAddress] = useState('');
   const openAddressSearch = () => {
-    void pushElementWithTransition(
-      nav,
-      <div className={styles.searchVeil}>
-        <ReceiptPointSearchPage
-          initialText={address}
-          listNearbyPharmacies={false}
-          onTextChanged={setAddress}
-          positionMarker={positionMarker}
-          zoom={zoom}
-          mapController={mapController}
-        />
-      </div>,
-    );
+    void openReceiptPointSearch(nav, {
+      initialText: address,
+      listNearbyPharmacies: false,
+      onTextChanged: setAddress,
+      positionMarker: props.positionMarker,
+      zoom: props.zoom,
+      mapController: props.mapController,
+    });
   };
   const goBack = () => {
     if (flow.kind === 'firstRun') flow.onBack();
