@@ -17,6 +17,7 @@ import type { InAppReviewPort } from './inAppReview/types';
 import type { AppLifecyclePort } from './lifecycle/types';
 import type { AppLocationPort } from './location/types';
 import type { LinkResolverPort } from './linkResolver/types';
+import type { MapsServicePort } from './mapsService/types';
 import type { MapViewPort } from './mapView/types';
 import type { MarketingSdkPort } from './marketing/types';
 import type { CloudMessagingPort } from './messaging/types';
@@ -62,6 +63,7 @@ export type Platform = {
   readonly barcodeScanner: BarcodeScannerPort;
   readonly webView: WebViewPort;
   readonly screenBrightness: ScreenBrightnessPort;
+  readonly mapsService: MapsServicePort;
   readonly mapView: MapViewPort;
   readonly clusterPicture: ClusterPicturePort;
   readonly geolocation: GeolocationPort;

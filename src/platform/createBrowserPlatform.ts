@@ -19,6 +19,7 @@ import { BrowserInAppReview } from './inAppReview/BrowserInAppReview';
 import { BrowserAppLifecycle } from './lifecycle/BrowserAppLifecycle';
 import { BrowserAppLocation } from './location/BrowserAppLocation';
 import { BrowserLinkResolver } from './linkResolver/BrowserLinkResolver';
+import { BrowserMapsService, mapsServiceRoot } from './mapsService/BrowserMapsService';
 import { DeferredMapView } from './mapView/DeferredMapView';
 import { BrowserMarketingSdk } from './marketing/BrowserMarketingSdk';
 import { BrowserCloudMessaging } from './messaging/BrowserCloudMessaging';
@@ -39,8 +40,14 @@ import { BrowserHistory } from './history/BrowserHistory';
 import { DeferredWebView } from './webview/DeferredWebView';
 import { exposeRecorders } from './recorders/exposeRecorders';
 
+/** What the adapters read of the build's settings; `mapsRoot` empty means the serving origin. */
+export type BrowserPlatformSettings = PackageInfo & { readonly mapsRoot: string };
+
 /** The platform of the web build. Vendor adapters get no SDK client here: the web has none. */
-export function createBrowserPlatform(settings: PackageInfo, win: Window = window): Platform {
+export function createBrowserPlatform(
+  settings: BrowserPlatformSettings,
+  win: Window = window,
+): Platform {
   const local = openWebStorage(win, 'local');
   const clock = new BrowserClock();
   const history = new BrowserHistory(win);
@@ -61,6 +68,10 @@ export function createBrowserPlatform(settings: PackageInfo, win: Window = windo
     preferences,
     secureStorage: new BrowserSecureStorage(new IndexedDbSecureBackend(indexedDbOf(win))),
     packageInfo: new BrowserPackageInfo(settings),
+    mapsService: new BrowserMapsService(
+      (input, init) => win.fetch(input, init),
+      mapsServiceRoot(settings.mapsRoot, win.location.origin),
+    ),
     deviceInfo: new BrowserDeviceInfo(win.navigator.userAgent, local),
     lifecycle: new BrowserAppLifecycle(win, history.leave),
     urlLauncher: new BrowserUrlLauncher(win),

@@ -16,6 +16,7 @@ import { FakeInAppReview } from './inAppReview/FakeInAppReview';
 import { FakeAppLifecycle } from './lifecycle/FakeAppLifecycle';
 import { FakeAppLocation } from './location/FakeAppLocation';
 import { FakeLinkResolver } from './linkResolver/FakeLinkResolver';
+import { FakeMapsService } from './mapsService/FakeMapsService';
 import { FakeMapView } from './mapView/FakeMapView';
 import { FakeMarketingSdk } from './marketing/FakeMarketingSdk';
 import { FakeCloudMessaging } from './messaging/FakeCloudMessaging';
@@ -64,6 +65,7 @@ export type FakePlatform = Platform & {
   readonly webView: FakeWebView;
   /** The browser's adapter already only records. */
   readonly screenBrightness: BrowserScreenBrightness;
+  readonly mapsService: FakeMapsService;
   readonly mapView: FakeMapView;
   readonly clusterPicture: FakeClusterPicture;
   readonly geolocation: FakeGeolocation;
@@ -101,6 +103,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     barcodeScanner: new FakeBarcodeScanner(),
     webView: new FakeWebView(),
     screenBrightness: new BrowserScreenBrightness(),
+    mapsService: new FakeMapsService(),
     mapView: new FakeMapView(),
     clusterPicture: new FakeClusterPicture(),
     geolocation: new FakeGeolocation(),

@@ -69,6 +69,8 @@ import { EditInvoiceDataHolder } from '@/features/account/state/EditInvoiceDataH
 import { EditShippingDataHolder } from '@/features/account/state/EditShippingDataHolder';
 import { favouriteChangeSourceToken } from '@/core/catalogue/FavouriteChangeSource';
 import { ReceiptPointsApi } from '@/features/pharmacy/data/ReceiptPointsApi';
+import { PlacesApi } from '@/features/pharmacy/data/places/PlacesApi';
+import { mapsKeyToken } from '@/core/config/mapsKeyToken';
 import { ReceiptPointsRepository } from '@/features/pharmacy/data/ReceiptPointsRepository';
 import { ReceiptPointHolder } from '@/features/pharmacy/state/ReceiptPointHolder';
 import { OrderEvaluationRepository } from '@/features/orders/data/OrderEvaluationRepository';
@@ -301,6 +303,10 @@ export function registerScreenServices(registry: ServiceRegistry): void {
   registry.addFactory(
     ReceiptPointsApi,
     () => new ReceiptPointsApi(registry.lookUp(NetworkClient).http),
+  );
+  registry.addFactory(
+    PlacesApi,
+    () => new PlacesApi(registry.lookUp(PlatformTokens.mapsService), registry.lookUp(mapsKeyToken)),
   );
   registry.addFactory(
     ReceiptPointsRepository,

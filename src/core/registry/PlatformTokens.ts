@@ -4,6 +4,7 @@ import type { ClockPort } from '@/platform/clock/types';
 import type { ClusterPicturePort } from '@/platform/clusterPicture/types';
 import type { GeolocationPort } from '@/platform/geolocation/types';
 import type { HapticsPort } from '@/platform/haptics/types';
+import type { MapsServicePort } from '@/platform/mapsService/types';
 import type { KeyValuePreferences } from '@/platform/preferences/types';
 import type { CloudMessagingPort } from '@/platform/messaging/types';
 import type { MapViewPort } from '@/platform/mapView/types';
@@ -31,6 +32,8 @@ export const PlatformTokens = {
   webView: token<WebViewPort>('WebViewPort'),
   /** The window's brightness, raised while a code to scan is shown. */
   screenBrightness: token<ScreenBrightnessPort>('ScreenBrightnessPort'),
+  /** Place suggestions and geocoding for the pharmacy maps' address search. */
+  mapsService: token<MapsServicePort>('MapsServicePort'),
   /** Draws the pickup maps. */
   mapView: token<MapViewPort>('MapViewPort'),
   /** Draws the maps' cluster pictures. */
