@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ApiResult } from '@/api/ApiResult';
 import { generalErrorFailure } from '@/api/generalErrorFailure';
+import { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
 import { PlatformTokens } from '@/core/registry/PlatformTokens';
 import { createServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { RegistryProvider } from '@/core/registry/RegistryContext';
@@ -42,6 +43,7 @@ function renderChooser(flow: ChooserFlow, announcesAdd: boolean, loads: boolean[
   const overlay = new SnackBarOverlay();
   const registry = createServiceRegistry();
   registry.addSingleton(SnackBarService, new SnackBarService(overlay));
+  registry.addSingleton(ErrorReporterHub, new ErrorReporterHub([]));
   registry.addSingleton(PlatformTokens.mapView, new FakeMapView());
   registry.addSingleton(PlatformTokens.clusterPicture, new FakeClusterPicture());
   registry.addSingleton(PlatformTokens.geolocation, new FakeGeolocation());
