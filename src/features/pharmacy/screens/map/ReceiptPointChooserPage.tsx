@@ -1,3 +1,4 @@
+import { useNavContext } from '@/core/navigation/useNavContext';
 import { useRegistry } from '@/core/registry/RegistryContext';
 import { useService } from '@/core/registry/useService';
 import { HolderProvider } from '@/core/state/HolderProvider';
@@ -59,6 +60,7 @@ function ChooserBody({
   readonly flow: ChooserFlow;
 }) {
   const state = useHolderState(holder);
+  const pageNav = useNavContext();
   switch (state.case) {
     case 'loading':
       return <LoadingIndicatorView />;
@@ -69,7 +71,7 @@ function ChooserBody({
             receiptPoints={state.allReceiptPoints}
             userPosition={state.userPosition}
             onBack={flow.kind === 'firstRun' ? flow.onBack : undefined}
-            overlay={(input) => <ReceiptPointMapOverlay {...input} flow={flow} />}
+            overlay={(input) => <ReceiptPointMapOverlay {...input} flow={flow} pageNav={pageNav} />}
           />
         </div>
       );

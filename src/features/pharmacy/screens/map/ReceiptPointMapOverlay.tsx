@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { popOrGoToDashboard } from '@/core/navigation/navigationHelpers';
 import { RouteNames } from '@/core/navigation/RouteNames';
+import type { NavContext } from '@/core/navigation/NavContext';
 import { useNavContext } from '@/core/navigation/useNavContext';
 import { useProvidedHolder } from '@/core/state/HolderProvider';
 import { useTexts } from '@/l10n';
@@ -15,7 +16,14 @@ import styles from './ReceiptPointMapOverlay.module.css';
 import { openReceiptPointSearch } from '../search/ReceiptPointSearchPage';
 import { SelectedReceiptPointCard } from './SelectedReceiptPointCard';
 
-type ReceiptPointMapOverlayProps = ReceiptPointMapOverlayInput & { readonly flow: ChooserFlow };
+type ReceiptPointMapOverlayProps = ReceiptPointMapOverlayInput & {
+  readonly flow: ChooserFlow;
+  /**
+   * The navigation of the page that holds the map. The add replaces the map (and this overlay)
+   * before it completes, so what follows it asks whether the page, not the overlay, is shown.
+   */
+  readonly pageNav?: NavContext;
+};
 
 /**
  * Over the pickup-point map: the back button at the top; at the bottom the address field and,
@@ -24,7 +32,8 @@ type ReceiptPointMapOverlayProps = ReceiptPointMapOverlayInput & { readonly flow
 export function ReceiptPointMapOverlay(props: ReceiptPointMapOverlayProps) {
   const { selectedPoint, flow } = props;
   const texts = useTexts();
-  const nav = useNavContext();
+  const ownNav = useNavContext();
+  const nav = props.pageNav ?? ownNav;
   const holder = useProvidedHolder(ReceiptPointHolder);
   // Starts empty for each tapped pin: the overlay is made anew for it.
   const [address, setAddress] = useState('');
