@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readBody } from '../http/readBody';
 import { sendJson } from '../http/respond';
 import { logRequest, type StandinContext } from '../StandinContext';
+import { sendMapTile } from './mapTiles';
 import { geocode, placeAutocomplete } from './places';
 
 /** The maps web service's place autocomplete and geocoding. */
@@ -16,6 +17,11 @@ export async function handleMaps(
   response: ServerResponse,
   url: URL,
 ): Promise<void> {
+  // Tiles are many and carry nothing a test reads: they stay out of the request log.
+  if (url.pathname.startsWith('/maps/tiles/') && request.method === 'GET') {
+    sendMapTile(response, url.pathname);
+    return;
+  }
   logRequest(context, 'app', request, await readBody(request));
   const answer = answers[url.pathname];
   if (answer === undefined) {

@@ -34,7 +34,10 @@ export type AppSettings = {
   readonly mapsKey: string;
   /** The maps web service's root ending in "/"; empty means the serving origin. */
   readonly mapsRoot: string;
-  /** The map tiles' root; empty means the serving origin. */
+  /**
+   * The map tiles' address with {style}, {z}, {x} and {y}; empty means the stand-in's plain tiles
+   * on the serving origin.
+   */
   readonly mapTilesRoot: string;
   /** The https root of the maps web search a pharmacy's "Nawiguj" opens, ending in "/". */
   readonly mapsSearchRoot: string;

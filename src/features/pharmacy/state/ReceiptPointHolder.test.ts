@@ -56,8 +56,8 @@ describe('ReceiptPointHolder', () => {
   });
 
   it.each([
-    ['with the position', 'granted', 'fetched 43 at 52.25,21.03'],
-    ['without one when the location is refused for good', 'deniedForever', 'fetched 43 at none'],
+    ['with the position', 'granted', 'fetched 47 at 52.25,21.03'],
+    ['without one when the location is refused for good', 'deniedForever', 'fetched 47 at none'],
   ] as const)('loads every point, then the user’s position: %s', async (_, permission, last) => {
     const { holder, states, geolocation } = setUp();
     geolocation.permission = permission;
