@@ -54,6 +54,16 @@ describe('a favourite pharmacy’s page', () => {
     ]) {
       expect(await page.getByText(line, { exact: true }).count()).toBe(1);
     }
+    // The browser refuses the location here: the pin is drawn all the same, and the refusal told.
+    await page
+      .getByRole('region', { name: pharmacy })
+      .getByRole('button', { name: pharmacy })
+      .waitFor(patience);
+    await page
+      .getByText(
+        /^(Odmówiono uprawnień do lokalizacji\.|Uprawnienia lokalizacji zostaną trwale odrzucone)/,
+      )
+      .waitFor(patience);
     const services = page.getByRole('list', { name: 'Usługi' }).getByRole('listitem');
     expect(await services.allTextContents()).toEqual(['Osprzęt do pomp insulinowych']);
     await journey.passScreen('receipt-point-detail');

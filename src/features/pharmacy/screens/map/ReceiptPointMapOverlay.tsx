@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { popOrGoToDashboard } from '@/core/navigation/navigationHelpers';
-import { RouteNames } from '@/core/navigation/RouteNames';
 import { useNavContext } from '@/core/navigation/useNavContext';
 import { useProvidedHolder } from '@/core/state/HolderProvider';
 import { useTexts } from '@/l10n';
@@ -9,20 +8,28 @@ import { SvgIconButton } from '@/ui_kit/buttons/SvgIconButton';
 import { ArrowSmLeftIcon } from '@/ui_kit/icons/ArrowSmLeftIcon';
 import { ReceiptPointHolder } from '../../state/ReceiptPointHolder';
 import { AddressSearchField } from './AddressSearchField';
+import type { ReceiptMapList } from '../../data/ReceiptMap';
 import type { ChooserFlow } from './ChooserFlow';
 import type { ReceiptPointMapOverlayInput } from './ReceiptPointsMap';
 import styles from './ReceiptPointMapOverlay.module.css';
 import { openReceiptPointSearch } from '../search/ReceiptPointSearchPage';
 import { SelectedReceiptPointCard } from './SelectedReceiptPointCard';
 
-type ReceiptPointMapOverlayProps = ReceiptPointMapOverlayInput & { readonly flow: ChooserFlow };
+type ReceiptPointMapOverlayProps = ReceiptPointMapOverlayInput & {
+  readonly flow: ChooserFlow;
+  /**
+   * After "Wybierz", whether the point was added or not. The page's, not the overlay's: the
+   * overlay is gone with the map once the holder has answered.
+   */
+  readonly onChosen: (point: ReceiptMapList) => void;
+};
 
 /**
  * Over the pickup-point map: the back button at the top; at the bottom the address field and,
  * once a pin is tapped, its pharmacy with "Wybierz", which adds it to the favourites.
  */
 export function ReceiptPointMapOverlay(props: ReceiptPointMapOverlayProps) {
-  const { selectedPoint, flow } = props;
+  const { selectedPoint, flow, onChosen } = props;
   const texts = useTexts();
   const nav = useNavContext();
   const holder = useProvidedHolder(ReceiptPointHolder);
@@ -42,17 +49,10 @@ export function ReceiptPointMapOverlay(props: ReceiptPointMapOverlayProps) {
     if (flow.kind === 'firstRun') flow.onBack();
     else popOrGoToDashboard(nav);
   };
-  // Leaves whether the add succeeded or not; only a success is announced, by the page.
   const chooseReceiptPoint = async () => {
     if (selectedPoint === null) return;
     await holder.addReceiptPointToFavourites(selectedPoint);
-    if (!nav.isMounted()) return;
-    if (flow.kind === 'firstRun') {
-      flow.onPointChosen(selectedPoint);
-      return;
-    }
-    popOrGoToDashboard(nav);
-    if (nav.isMounted()) void nav.router.replaceNamed(RouteNames.homeMyPharmacy);
+    onChosen(selectedPoint);
   };
   return (
     <div className={styles.overlay}>
