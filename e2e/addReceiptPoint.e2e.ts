@@ -79,4 +79,15 @@ describe('adding a pickup pharmacy on the map', () => {
     expect(pathname()).toBe(myPharmacyPath);
     expect(await page.getByText('Adres apteki dodany jako ulubiony.').count()).toBe(0);
   });
+
+  it('reads in the dark look, a pharmacy tapped', async () => {
+    const { page } = journey;
+    await journey.skipIntro();
+    await journey.useLook('dark');
+    await openSignedIn(journey, sampleUsers.anna.email);
+    await page.getByRole('button', { name: '+ Dodaj Aptekę' }).tap();
+    await page.getByRole('button', { name: nearby }).tap(patience);
+    await page.getByRole('button', { name: 'Wybierz' }).waitFor(patience);
+    await journey.passScreen('add-receipt-point-chosen');
+  });
 });

@@ -106,4 +106,13 @@ describe('a favourite pharmacy’s page', () => {
     expect(pathname()).toBe(myPharmacyPath);
     expect(await cardOf(page, pharmacy).count()).toBe(0);
   });
+
+  it('reads in the dark look', async () => {
+    const { page } = journey;
+    await journey.skipIntro();
+    await journey.useLook('dark');
+    await openDetail();
+    await page.getByText('Nd  10:00-16:00').waitFor(patience);
+    await journey.passScreen('receipt-point-detail');
+  });
 });
