@@ -54,6 +54,16 @@ describe('a favourite pharmacy’s page', () => {
     ]) {
       expect(await page.getByText(line, { exact: true }).count()).toBe(1);
     }
+    // The browser refuses the location here: the pin is drawn all the same, and the refusal told.
+    await page
+      .getByRole('region', { name: pharmacy })
+      .getByRole('button', { name: pharmacy })
+      .waitFor(patience);
+    await page
+      .getByText(
+        /^(Odmówiono uprawnień do lokalizacji\.|Uprawnienia lokalizacji zostaną trwale odrzucone)/,
+      )
+      .waitFor(patience);
     const services = page.getByRole('list', { name: 'Usługi' }).getByRole('listitem');
     expect(await services.allTextContents()).toEqual(['Osprzęt do pomp insulinowych']);
     await journey.passScreen('receipt-point-detail');
@@ -95,5 +105,14 @@ describe('a favourite pharmacy’s page', () => {
     await page.getByText('Adres apteki usunięty z ulubionych.').waitFor(patience);
     expect(pathname()).toBe(myPharmacyPath);
     expect(await cardOf(page, pharmacy).count()).toBe(0);
+  });
+
+  it('reads in the dark look', async () => {
+    const { page } = journey;
+    await journey.skipIntro();
+    await journey.useLook('dark');
+    await openDetail();
+    await page.getByText('Nd  10:00-16:00').waitFor(patience);
+    await journey.passScreen('receipt-point-detail');
   });
 });

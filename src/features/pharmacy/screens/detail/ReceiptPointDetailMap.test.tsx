@@ -36,7 +36,7 @@ function renderMap(location: Location) {
   registry.addSingleton(PlatformTokens.clusterPicture, new FakeClusterPicture());
   registry.addSingleton(PlatformTokens.geolocation, geolocation);
   registry.addSingleton(SnackBarService, new SnackBarService(overlay));
-  renderInKit(
+  const view = renderInKit(
     <RegistryProvider registry={registry}>
       <ReceiptPointDetailMap
         point={pharmacy(7005, { name: 'Apteka Na Rogu', gps_lat: '52.2297', gps_lng: '21.0122' })}
@@ -44,7 +44,7 @@ function renderMap(location: Location) {
       <SnackBarHost overlay={overlay} />
     </RegistryProvider>,
   );
-  return { mapView };
+  return { mapView, unmount: view.unmount };
 }
 
 const refusalTexts = [
@@ -108,5 +108,12 @@ describe('ReceiptPointDetailMap', () => {
     const found = detailMapTarget(point);
     expect(found.latitude).toBeCloseTo(target.latitude, 9);
     expect(found.longitude).toBeCloseTo(target.longitude, 9);
+  });
+
+  it('releases its map when it leaves', async () => {
+    const { mapView, unmount } = renderMap(granted);
+    await screen.findByRole('button', { name: 'Apteka Na Rogu' }, { timeout: 3000 });
+    unmount();
+    expect(mapView.map.isDisposed).toBe(true);
   });
 });

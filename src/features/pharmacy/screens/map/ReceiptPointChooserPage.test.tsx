@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ApiResult } from '@/api/ApiResult';
 import { generalErrorFailure } from '@/api/generalErrorFailure';
 import { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
+import { RouteNames } from '@/core/navigation/RouteNames';
 import { PlatformTokens } from '@/core/registry/PlatformTokens';
 import { createServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { RegistryProvider } from '@/core/registry/RegistryContext';
@@ -38,7 +39,12 @@ const points = {
 };
 
 /** The chooser page over a registry whose map holders load as `loads` says, one answer a load. */
-function renderChooser(flow: ChooserFlow, announcesAdd: boolean, loads: boolean[]) {
+function renderChooser(
+  flow: ChooserFlow,
+  announcesAdd: boolean,
+  loads: boolean[],
+  { addFails = false } = {},
+) {
   const requests: string[] = [];
   const overlay = new SnackBarOverlay();
   const registry = createServiceRegistry();
@@ -63,20 +69,28 @@ function renderChooser(flow: ChooserFlow, announcesAdd: boolean, loads: boolean[
         favourites: {
           addFavouriteReceiptPoint: async (id) => {
             requests.push(`add ${id}`);
-            return ApiResult.success(null);
+            return addFails ? ApiResult.failure(generalErrorFailure(500)) : ApiResult.success(null);
           },
         },
         geolocation: new FakeGeolocation(),
       }),
   );
-  renderInKit(
+  const view = renderInKit(
     <RegistryProvider registry={registry}>
       <ReceiptPointChooserPage flow={flow} announcesAdd={announcesAdd} />
       <SnackBarHost overlay={overlay} />
     </RegistryProvider>,
     { at: '/home/myPharmacy', pushed: ['/add_receipt_point'] },
   );
-  return { requests };
+  return { requests, router: view.router };
+}
+
+/** Taps the pharmacy's pin, then "Wybierz". */
+async function choosePharmacy() {
+  await act(async () =>
+    fireEvent.click(await screen.findByRole('button', { name: 'Apteka Pod Kolumnami' })),
+  );
+  fireEvent.click(await screen.findByRole('button', { name: 'Wybierz' }));
 }
 
 const added = 'Adres apteki dodany jako ulubiony.';
@@ -110,12 +124,44 @@ describe('ReceiptPointChooserPage', () => {
     ['says nothing when opened in place', false, 0],
   ])('once a point is added %s', async (_name, announcesAdd, messages) => {
     const { requests } = renderChooser({ kind: 'app' }, announcesAdd, [true]);
-    await act(async () =>
-      fireEvent.click(await screen.findByRole('button', { name: 'Apteka Pod Kolumnami' })),
-    );
-    fireEvent.click(await screen.findByRole('button', { name: 'Wybierz' }));
+    await choosePharmacy();
     await waitFor(() => expect(requests).toEqual(['all', 'add 7100']));
     if (messages > 0) await screen.findByText(added);
     expect(screen.queryAllByText(added)).toHaveLength(messages);
   });
+
+  it.each([
+    ['added', false],
+    ['refused', true],
+  ])('leaves for the pharmacy tab once the point was %s', async (_name, addFails) => {
+    const { requests, router } = renderChooser({ kind: 'app' }, true, [true], { addFails });
+    await choosePharmacy();
+    await waitFor(() => expect(router.top.name).toBe(RouteNames.homeMyPharmacy));
+    expect(requests).toEqual(['all', 'add 7100']);
+    // The chooser is gone, not replaced: the tabs are as they were below it.
+    expect(router.pages.map((page) => page.name)).toEqual([
+      RouteNames.homeDashboard,
+      RouteNames.homeMyPharmacy,
+    ]);
+  });
+
+  it.each([
+    ['added', false],
+    ['refused', true],
+  ])(
+    'in the first run hands the point on once it was %s, staying on the page',
+    async (_name, addFails) => {
+      const onPointChosen = vi.fn();
+      const { router } = renderChooser(
+        { kind: 'firstRun', onBack: () => undefined, onPointChosen },
+        false,
+        [true],
+        { addFails },
+      );
+      await choosePharmacy();
+      await waitFor(() => expect(onPointChosen).toHaveBeenCalledTimes(1));
+      expect(onPointChosen.mock.calls[0]?.[0]?.id).toBe(7100);
+      expect(router.top.name).toBe(RouteNames.addReceiptPoint);
+    },
+  );
 });

@@ -1,3 +1,5 @@
+import { popOrGoToDashboard } from '@/core/navigation/navigationHelpers';
+import { RouteNames } from '@/core/navigation/RouteNames';
 import { useNavContext } from '@/core/navigation/useNavContext';
 import { useRegistry } from '@/core/registry/RegistryContext';
 import { useService } from '@/core/registry/useService';
@@ -9,6 +11,7 @@ import { useTexts } from '@/l10n';
 import { LoadErrorView } from '@/ui_kit/load_error/LoadErrorView';
 import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
 import { SnackBarService } from '@/ui_kit/snack_bar/SnackBarService';
+import type { ReceiptMapList } from '../../data/ReceiptMap';
 import { ReceiptPointHolder } from '../../state/ReceiptPointHolder';
 import type { ChooserFlow } from './ChooserFlow';
 import { ReceiptPointMapOverlay } from './ReceiptPointMapOverlay';
@@ -60,7 +63,17 @@ function ChooserBody({
   readonly flow: ChooserFlow;
 }) {
   const state = useHolderState(holder);
-  const pageNav = useNavContext();
+  const nav = useNavContext();
+  // Leaves whether the add succeeded or not; only a success is announced, by the page.
+  const onChosen = (point: ReceiptMapList) => {
+    if (!nav.isMounted()) return;
+    if (flow.kind === 'firstRun') {
+      flow.onPointChosen(point);
+      return;
+    }
+    popOrGoToDashboard(nav);
+    if (nav.isMounted()) void nav.router.replaceNamed(RouteNames.homeMyPharmacy);
+  };
   switch (state.case) {
     case 'loading':
       return <LoadingIndicatorView />;
@@ -71,7 +84,9 @@ function ChooserBody({
             receiptPoints={state.allReceiptPoints}
             userPosition={state.userPosition}
             onBack={flow.kind === 'firstRun' ? flow.onBack : undefined}
-            overlay={(input) => <ReceiptPointMapOverlay {...input} flow={flow} pageNav={pageNav} />}
+            overlay={(input) => (
+              <ReceiptPointMapOverlay {...input} flow={flow} onChosen={onChosen} />
+            )}
           />
         </div>
       );

@@ -32,6 +32,7 @@ async function renderOverlay({
   flow = { kind: 'app' } as ChooserFlow,
   selectedPoint = point as ReceiptMapList | null,
   addFails = false,
+  onChosen = vi.fn<(chosen: ReceiptMapList) => void>(),
 } = {}) {
   const added: string[] = [];
   const holder = new ReceiptPointHolder({
@@ -58,6 +59,7 @@ async function renderOverlay({
           selectedPoint={selectedPoint}
           positionMarker={palaceOfCultureAndScienceMarker()}
           flow={flow}
+          onChosen={onChosen}
         />
       </HolderProvider>
     </RegistryProvider>,
@@ -82,37 +84,16 @@ describe('ReceiptPointMapOverlay', () => {
   });
 
   it.each([
-    ['added', false],
-    ['refused', true],
-  ])('leaves for the pharmacy tab once the point was %s', async (_name, addFails) => {
-    const { router, added } = await renderOverlay({ addFails });
-    fireEvent.click(screen.getByRole('button', { name: 'Wybierz' }));
-    await waitFor(() => expect(router.top.name).toBe(RouteNames.homeMyPharmacy));
-    expect(added).toEqual(['7100']);
-    // The chooser is gone, not replaced: the tabs are as they were below it.
-    expect(router.pages.map((page) => page.name)).toEqual([
-      RouteNames.homeDashboard,
-      RouteNames.homeMyPharmacy,
-    ]);
-  });
-
-  it.each([
     ['added', false, 'addPoint'],
     ['refused', true, 'failed'],
-  ])(
-    'in the first run hands the point on once it was %s, staying on the page',
-    async (_name, addFails, ended) => {
-      const onPointChosen = vi.fn();
-      const { router, holder } = await renderOverlay({
-        addFails,
-        flow: { kind: 'firstRun', onBack: () => undefined, onPointChosen },
-      });
-      fireEvent.click(screen.getByRole('button', { name: 'Wybierz' }));
-      await waitFor(() => expect(onPointChosen).toHaveBeenCalledWith(point));
-      expect(holder.state.case).toBe(ended);
-      expect(router.top.name).toBe(RouteNames.addReceiptPoint);
-    },
-  );
+  ])('hands the point on once the shop has %s it', async (_name, addFails, ended) => {
+    const onChosen = vi.fn();
+    const { added, holder } = await renderOverlay({ addFails, onChosen });
+    fireEvent.click(screen.getByRole('button', { name: 'Wybierz' }));
+    await waitFor(() => expect(onChosen).toHaveBeenCalledWith(point));
+    expect(added).toEqual(['7100']);
+    expect(holder.state.case).toBe(ended);
+  });
 
   it.each<[string, ChooserFlow['kind']]>([
     ['returns to the page below', 'app'],

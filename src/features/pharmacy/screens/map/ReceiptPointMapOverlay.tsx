@@ -1,7 +1,5 @@
 import { useState } from 'react';
 import { popOrGoToDashboard } from '@/core/navigation/navigationHelpers';
-import { RouteNames } from '@/core/navigation/RouteNames';
-import type { NavContext } from '@/core/navigation/NavContext';
 import { useNavContext } from '@/core/navigation/useNavContext';
 import { useProvidedHolder } from '@/core/state/HolderProvider';
 import { useTexts } from '@/l10n';
@@ -10,6 +8,7 @@ import { SvgIconButton } from '@/ui_kit/buttons/SvgIconButton';
 import { ArrowSmLeftIcon } from '@/ui_kit/icons/ArrowSmLeftIcon';
 import { ReceiptPointHolder } from '../../state/ReceiptPointHolder';
 import { AddressSearchField } from './AddressSearchField';
+import type { ReceiptMapList } from '../../data/ReceiptMap';
 import type { ChooserFlow } from './ChooserFlow';
 import type { ReceiptPointMapOverlayInput } from './ReceiptPointsMap';
 import styles from './ReceiptPointMapOverlay.module.css';
@@ -19,10 +18,10 @@ import { SelectedReceiptPointCard } from './SelectedReceiptPointCard';
 type ReceiptPointMapOverlayProps = ReceiptPointMapOverlayInput & {
   readonly flow: ChooserFlow;
   /**
-   * The navigation of the page that holds the map. The add replaces the map (and this overlay)
-   * before it completes, so what follows it asks whether the page, not the overlay, is shown.
+   * After "Wybierz", whether the point was added or not. The page's, not the overlay's: the
+   * overlay is gone with the map once the holder has answered.
    */
-  readonly pageNav?: NavContext;
+  readonly onChosen: (point: ReceiptMapList) => void;
 };
 
 /**
@@ -30,10 +29,9 @@ type ReceiptPointMapOverlayProps = ReceiptPointMapOverlayInput & {
  * once a pin is tapped, its pharmacy with "Wybierz", which adds it to the favourites.
  */
 export function ReceiptPointMapOverlay(props: ReceiptPointMapOverlayProps) {
-  const { selectedPoint, flow } = props;
+  const { selectedPoint, flow, onChosen } = props;
   const texts = useTexts();
-  const ownNav = useNavContext();
-  const nav = props.pageNav ?? ownNav;
+  const nav = useNavContext();
   const holder = useProvidedHolder(ReceiptPointHolder);
   // Starts empty for each tapped pin: the overlay is made anew for it.
   const [address, setAddress] = useState('');
@@ -51,17 +49,10 @@ export function ReceiptPointMapOverlay(props: ReceiptPointMapOverlayProps) {
     if (flow.kind === 'firstRun') flow.onBack();
     else popOrGoToDashboard(nav);
   };
-  // Leaves whether the add succeeded or not; only a success is announced, by the page.
   const chooseReceiptPoint = async () => {
     if (selectedPoint === null) return;
     await holder.addReceiptPointToFavourites(selectedPoint);
-    if (!nav.isMounted()) return;
-    if (flow.kind === 'firstRun') {
-      flow.onPointChosen(selectedPoint);
-      return;
-    }
-    popOrGoToDashboard(nav);
-    if (nav.isMounted()) void nav.router.replaceNamed(RouteNames.homeMyPharmacy);
+    onChosen(selectedPoint);
   };
   return (
     <div className={styles.overlay}>
