@@ -92,14 +92,15 @@ describe('the favourite pharmacy tab', () => {
     expect(top?.y ?? Infinity).toBeLessThan(300);
   });
 
-  it('opens the pharmacy of a card’s arrow by its route, which ends on the dashboard for now', async () => {
+  it('opens the pharmacy of a card’s arrow by its route, without loading its products', async () => {
     const { page } = journey;
     await openSignedIn(journey, sampleUsers.anna.email);
     await page.getByRole('article').first().waitFor(patience);
     const before = productListPayloads(journey).length;
 
     await cardOf(page, franchise).getByRole('button', { name: franchise, exact: true }).tap();
-    await expect.poll(() => new URL(page.url()).pathname, patience).toBe('/home/dashboard');
+    await expect.poll(() => new URL(page.url()).pathname, patience).toBe('/receipt_point_detail');
+    await page.getByRole('heading', { name: franchise }).waitFor(patience);
     expect(productListPayloads(journey)).toHaveLength(before);
   });
 

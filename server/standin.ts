@@ -7,6 +7,7 @@
  *   GET  /__link/resolve?url= one GET to a tracking link without following redirects:
  *                             { status, location } (502 when it fails; 400 for other origins)
  *   GET  /maps/api/place/autocomplete/json, /maps/api/geocode/json   the maps web service
+ *   GET  /maps/tiles/{style}/{z}/{x}/{y}.png   plain map tiles, one flat colour per style
  *   GET  /resources/...       files from server/public/resources/
  *   GET  anything else        the built app (staticDir), index.html for deep links; no .map
  * Shop origin (`shopUrl`): the checkout /koszyk/webview?data=<cart token> with its pages (see

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { callAs, idsOf, postAs } from '../testing/catalogueCalls';
 import { sampleUsers } from '../testing/sampleUsers';
-import { setUpStandin } from '../testing/setUpStandin';
+import { control, setUpStandin } from '../testing/setUpStandin';
 
 const standin = setUpStandin();
 const anna = sampleUsers.anna.email;
@@ -33,6 +33,42 @@ const favouriteIdsOf = async (email: string) =>
   ).map((point) => [point.id, point.is_default]);
 
 describe('the pickup points', () => {
+  it('holds three points within metres of each other by the palace and one 500 m north', async () => {
+    const points = pointsOf(
+      (await call('pharmacy/receipt_points', undefined, null)).data.receipt_point_list,
+    );
+    const palace = { lat: 52.23195006294942, lng: 21.005966752329407 };
+    const metresFromPalace = (point: PointRecord & { gps_lng: string }) =>
+      Math.round(
+        Math.hypot(
+          (Number(point.gps_lat) - palace.lat) * 111_200,
+          (Number(point.gps_lng) - palace.lng) * 68_200,
+        ),
+      );
+    const near = (points as readonly (PointRecord & { gps_lng: string; postcode: string })[])
+      .map((point) => ({ id: point.id, metres: metresFromPalace(point), postcode: point.postcode }))
+      .filter((point) => point.metres < 700);
+    expect(near.filter((point) => point.metres < 30).map((point) => point.id)).toEqual([
+      7041, 7042, 7043,
+    ]);
+    expect(near.filter((point) => point.metres >= 30)).toEqual([
+      { id: 7044, metres: 500, postcode: '00950' },
+    ]);
+  });
+
+  it.each([
+    ['listed', 0],
+    ['many', 3000],
+  ] as const)('adds %s generated points by the switch: %d', async (receiptPoints, added) => {
+    const listed = (await call('pharmacy/receipt_points', undefined, null)).data
+      .receipt_point_count;
+    await control(standin(), 'switches', { receiptPoints });
+    const answer = await call('pharmacy/receipt_points', undefined, null);
+    expect(answer.data.receipt_point_count).toBe(Number(listed) + added);
+    const cities = new Set(pointsOf(answer.data.receipt_point_list).map((point) => point.city));
+    expect(cities.size).toBe(added === 0 ? 7 : 12);
+  });
+
   it('lists every point for the map, coordinates as texts, without signing in', async () => {
     const answer = await call('pharmacy/receipt_points', undefined, null);
     const points = pointsOf(answer.data.receipt_point_list);
@@ -74,7 +110,7 @@ describe('the pickup points', () => {
         options: { rx_capable: false },
       }).then((answer) => pointsOf(answer.data.receipt_point_list).length);
     const all = await around(10000, 100);
-    expect(all).toBe(9);
+    expect(all).toBe(13);
     expect(await around(10000, 3)).toBe(3);
     expect(await around(1, 100)).toBe(0);
     // Łódź, the nearest other city, lies about 120 km away.

@@ -5,6 +5,7 @@ import { schema } from '../api/schema';
 import type { RequestScope } from '../api/endpoint';
 import type { ReceiptPoint } from '../state/Pharmacies';
 import type { User } from '../state/User';
+import { generatedReceiptPoints } from '../state/generatedReceiptPoints';
 import { filterListSchema, page, productListRecords } from './productRecords';
 
 const receiptPointIdField = { receipt_point_id: schema.int };
@@ -72,6 +73,14 @@ function coordinateOf(text: string, limit: number): number | null {
 
 type Scope = RequestScope & { readonly user: User };
 
+/** The points the map lists: the sample's, and the generated ones when switched on. */
+function mapPoints(state: RequestScope['state']): readonly ReceiptPoint[] {
+  const listed = state.pharmacies.all();
+  return state.switches.receiptPoints === 'many'
+    ? [...listed, ...generatedReceiptPoints()]
+    : listed;
+}
+
 /**
  * The user's favourite products as seen from one pharmacy, newest first; a franchise pharmacy
  * shows none. `onlyAvailable` keeps those it has in stock.
@@ -101,7 +110,7 @@ export const pharmacyEndpoints = [
   endpoint({
     path: 'pharmacy/receipt_points',
     handle: ({ state, ok }) => {
-      const points = state.pharmacies.all();
+      const points = mapPoints(state);
       return ok({ receipt_point_count: points.length, receipt_point_list: points.map(mapRecord) });
     },
   }),
@@ -124,8 +133,7 @@ export const pharmacyEndpoints = [
         ...(lng === null ? [{ path: 'payload.gps_lng', expected: 'a longitude text' }] : []),
       ];
       if (lat === null || lng === null) return apiFailures.invalidFields(wrong);
-      const near = state.pharmacies
-        .all()
+      const near = mapPoints(state)
         .filter((point) => !payload.options.rx_capable || point.is_pharmacy_point)
         .map((point) => ({
           point,

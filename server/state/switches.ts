@@ -12,6 +12,8 @@ export const switchFields = {
   dashboardBrands: schema.oneOf('listed', 'none'),
   /** "unavailable" makes app/dashboard's product of the day one that cannot be bought. */
   productOfTheDay: schema.oneOf('available', 'unavailable'),
+  /** "many" adds 3,000 generated pickup points over Polish cities to the map's lists. */
+  receiptPoints: schema.oneOf('listed', 'many'),
 } as const;
 
 export type Switches = InferFields<typeof switchFields>;
@@ -22,4 +24,5 @@ export const defaultSwitches: Switches = {
   lastSeen: 'stored',
   dashboardBrands: 'listed',
   productOfTheDay: 'available',
+  receiptPoints: 'listed',
 };

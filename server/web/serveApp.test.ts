@@ -128,14 +128,19 @@ describe('the served app', () => {
     expect((await fetch(`${standin().url}/resources/images/none.png`)).status).toBe(404);
   });
 
-  it('answers the maps services with no results', async () => {
+  it('answers the maps services by their key', async () => {
     const places = await fetch(
-      `${standin().url}/maps/api/place/autocomplete/json?input=Krak%C3%B3w`,
+      `${standin().url}/maps/api/place/autocomplete/json?input=z%C5%82ota&key=standin-maps-key`,
     );
     expect(places.headers.get('x-content-type-options')).toBe('nosniff');
-    expect(await places.json()).toEqual({ status: 'ZERO_RESULTS', predictions: [] });
+    expect(await places.json()).toMatchObject({
+      predictions: [{ description: 'Złota 44, Warszawa, Polska' }],
+    });
     const geocode = await fetch(`${standin().url}/maps/api/geocode/json?address=Warszawa`);
-    expect(await geocode.json()).toEqual({ status: 'ZERO_RESULTS', results: [] });
+    expect(await geocode.json()).toEqual({
+      status: 'REQUEST_DENIED',
+      error_message: 'This API project is not authorized to use this API.',
+    });
   });
 });
 

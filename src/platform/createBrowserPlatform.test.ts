@@ -5,7 +5,13 @@ describe('createBrowserPlatform', () => {
   // jsdom has neither IndexedDB nor matchMedia, like some locked-down browsers.
   it('builds a working platform where IndexedDB and matchMedia are missing', async () => {
     const platform = createBrowserPlatform(
-      { versionName: '1.0.0', buildNumber: '1', packageId: 'pl.virod.app', storeId: '0' },
+      {
+        versionName: '1.0.0',
+        buildNumber: '1',
+        packageId: 'pl.virod.app',
+        storeId: '0',
+        mapsRoot: '',
+      },
       window,
     );
     await platform.secureStorage.write('user', '{"a":1}');

@@ -5,18 +5,22 @@ import { loadBarcodeDecoder } from './barcodeScanner/loadBarcodeDecoder';
 import { SeededBarcodeDecoder } from './barcodeScanner/SeededBarcodeDecoder';
 import { BrowserClipboard } from './clipboard/BrowserClipboard';
 import { BrowserClock } from './clock/BrowserClock';
+import { BrowserClusterPicture } from './clusterPicture/BrowserClusterPicture';
 import { BrowserCloudPlatform } from './cloudPlatform/BrowserCloudPlatform';
 import { BrowserColorScheme } from './colorScheme/BrowserColorScheme';
 import { BrowserCrashReporting } from './crashReporting/BrowserCrashReporting';
 import { BrowserDeviceInfo } from './deviceInfo/BrowserDeviceInfo';
 import { BrowserDocumentTitle } from './documentTitle/BrowserDocumentTitle';
 import { BrowserGlobalErrorSource } from './errors/BrowserGlobalErrorSource';
+import { BrowserGeolocation } from './geolocation/BrowserGeolocation';
 import { BrowserHaptics } from './haptics/BrowserHaptics';
 import { BrowserImagePreload } from './imagePreload/BrowserImagePreload';
 import { BrowserInAppReview } from './inAppReview/BrowserInAppReview';
 import { BrowserAppLifecycle } from './lifecycle/BrowserAppLifecycle';
 import { BrowserAppLocation } from './location/BrowserAppLocation';
 import { BrowserLinkResolver } from './linkResolver/BrowserLinkResolver';
+import { DeferredMapsService } from './mapsService/DeferredMapsService';
+import { DeferredMapView } from './mapView/DeferredMapView';
 import { BrowserMarketingSdk } from './marketing/BrowserMarketingSdk';
 import { BrowserCloudMessaging } from './messaging/BrowserCloudMessaging';
 import { BrowserPackageInfo } from './packageInfo/BrowserPackageInfo';
@@ -36,8 +40,14 @@ import { BrowserHistory } from './history/BrowserHistory';
 import { DeferredWebView } from './webview/DeferredWebView';
 import { exposeRecorders } from './recorders/exposeRecorders';
 
+/** What the adapters read of the build's settings; `mapsRoot` empty means the serving origin. */
+export type BrowserPlatformSettings = PackageInfo & { readonly mapsRoot: string };
+
 /** The platform of the web build. Vendor adapters get no SDK client here: the web has none. */
-export function createBrowserPlatform(settings: PackageInfo, win: Window = window): Platform {
+export function createBrowserPlatform(
+  settings: BrowserPlatformSettings,
+  win: Window = window,
+): Platform {
   const local = openWebStorage(win, 'local');
   const clock = new BrowserClock();
   const history = new BrowserHistory(win);
@@ -58,6 +68,15 @@ export function createBrowserPlatform(settings: PackageInfo, win: Window = windo
     preferences,
     secureStorage: new BrowserSecureStorage(new IndexedDbSecureBackend(indexedDbOf(win))),
     packageInfo: new BrowserPackageInfo(settings),
+    // Only the pickup maps' address search asks it: the adapter's code comes with it.
+    mapsService: new DeferredMapsService(async () => {
+      const { BrowserMapsService, mapsServiceRoot } =
+        await import('./mapsService/BrowserMapsService');
+      return new BrowserMapsService(
+        (input, init) => win.fetch(input, init),
+        mapsServiceRoot(settings.mapsRoot, win.location.origin),
+      );
+    }),
     deviceInfo: new BrowserDeviceInfo(win.navigator.userAgent, local),
     lifecycle: new BrowserAppLifecycle(win, history.leave),
     urlLauncher: new BrowserUrlLauncher(win),
@@ -103,6 +122,13 @@ export function createBrowserPlatform(settings: PackageInfo, win: Window = windo
       const { BrowserWebView } = await import('./webview/BrowserWebView');
       return new BrowserWebView({ win });
     }),
+    // The map's code comes with the first screen that shows a map.
+    mapView: new DeferredMapView(async () => {
+      const { BrowserMapView } = await import('./mapView/BrowserMapView');
+      return new BrowserMapView();
+    }),
+    clusterPicture: new BrowserClusterPicture(win),
+    geolocation: new BrowserGeolocation(win.navigator),
   };
 }
 

@@ -2,18 +2,22 @@ import { FakeCloudAnalytics } from './analytics/FakeCloudAnalytics';
 import { FakeBarcodeScanner } from './barcodeScanner/FakeBarcodeScanner';
 import { FakeClipboard } from './clipboard/FakeClipboard';
 import { FakeClock } from './clock/FakeClock';
+import { FakeClusterPicture } from './clusterPicture/FakeClusterPicture';
 import { FakeCloudPlatform } from './cloudPlatform/FakeCloudPlatform';
 import { FakeColorScheme } from './colorScheme/FakeColorScheme';
 import { FakeCrashReporting } from './crashReporting/FakeCrashReporting';
 import { FakeDeviceInfo } from './deviceInfo/FakeDeviceInfo';
 import { FakeDocumentTitle } from './documentTitle/FakeDocumentTitle';
 import { FakeGlobalErrorSource } from './errors/FakeGlobalErrorSource';
+import { FakeGeolocation } from './geolocation/FakeGeolocation';
 import { FakeHaptics } from './haptics/FakeHaptics';
 import { FakeImagePreload } from './imagePreload/FakeImagePreload';
 import { FakeInAppReview } from './inAppReview/FakeInAppReview';
 import { FakeAppLifecycle } from './lifecycle/FakeAppLifecycle';
 import { FakeAppLocation } from './location/FakeAppLocation';
 import { FakeLinkResolver } from './linkResolver/FakeLinkResolver';
+import { FakeMapsService } from './mapsService/FakeMapsService';
+import { FakeMapView } from './mapView/FakeMapView';
 import { FakeMarketingSdk } from './marketing/FakeMarketingSdk';
 import { FakeCloudMessaging } from './messaging/FakeCloudMessaging';
 import { FakePackageInfo } from './packageInfo/FakePackageInfo';
@@ -61,6 +65,10 @@ export type FakePlatform = Platform & {
   readonly webView: FakeWebView;
   /** The browser's adapter already only records. */
   readonly screenBrightness: BrowserScreenBrightness;
+  readonly mapsService: FakeMapsService;
+  readonly mapView: FakeMapView;
+  readonly clusterPicture: FakeClusterPicture;
+  readonly geolocation: FakeGeolocation;
 };
 
 /** Fresh fakes on every call; `overrides` replaces single fakes, e.g. one prepared by the test. */
@@ -95,6 +103,10 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     barcodeScanner: new FakeBarcodeScanner(),
     webView: new FakeWebView(),
     screenBrightness: new BrowserScreenBrightness(),
+    mapsService: new FakeMapsService(),
+    mapView: new FakeMapView(),
+    clusterPicture: new FakeClusterPicture(),
+    geolocation: new FakeGeolocation(),
     ...overrides,
     clock,
   };

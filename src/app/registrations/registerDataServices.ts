@@ -20,6 +20,7 @@ import type { Platform } from '@/platform/Platform';
 import type { AppSettings } from '@/core/config/settings';
 import { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
 import { shopOriginToken } from '@/core/config/shopOriginToken';
+import { mapsKeyToken } from '@/core/config/mapsKeyToken';
 import { paymentOriginToken } from '@/core/config/paymentOriginToken';
 import { checkoutSetupToken } from '@/features/basket/screens/checkout/checkoutSeams';
 import { ThemePreferenceStore } from '@/core/theme/ThemePreferenceStore';
@@ -64,6 +65,11 @@ export async function registerDataServices(
   registry.addSingleton(PlatformTokens.haptics, platform.haptics);
   registry.addSingleton(PlatformTokens.clipboard, platform.clipboard);
   registry.addSingleton(PlatformTokens.screenBrightness, platform.screenBrightness);
+  registry.addSingleton(PlatformTokens.mapsService, platform.mapsService);
+  registry.addSingleton(mapsKeyToken, settings.mapsKey);
+  registry.addSingleton(PlatformTokens.mapView, platform.mapView);
+  registry.addSingleton(PlatformTokens.clusterPicture, platform.clusterPicture);
+  registry.addSingleton(PlatformTokens.geolocation, platform.geolocation);
   registry.addFactory(
     DeviceRegistrationService,
     () =>

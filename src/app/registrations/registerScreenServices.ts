@@ -74,7 +74,10 @@ import { EditInvoiceDataHolder } from '@/features/account/state/EditInvoiceDataH
 import { EditShippingDataHolder } from '@/features/account/state/EditShippingDataHolder';
 import { favouriteChangeSourceToken } from '@/core/catalogue/FavouriteChangeSource';
 import { ReceiptPointsApi } from '@/features/pharmacy/data/ReceiptPointsApi';
+import { PlacesApi } from '@/features/pharmacy/data/places/PlacesApi';
+import { mapsKeyToken } from '@/core/config/mapsKeyToken';
 import { ReceiptPointsRepository } from '@/features/pharmacy/data/ReceiptPointsRepository';
+import { ReceiptPointHolder } from '@/features/pharmacy/state/ReceiptPointHolder';
 import { OrderEvaluationRepository } from '@/features/orders/data/OrderEvaluationRepository';
 import { showAddedToCartDialog } from '@/features/basket/screens/added_to_cart/showAddedToCart';
 import { rootCartHolderToken } from '@/features/basket/state/rootCartHolder';
@@ -327,8 +330,22 @@ export function registerScreenServices(registry: ServiceRegistry): void {
     () => new ReceiptPointsApi(registry.lookUp(NetworkClient).http),
   );
   registry.addFactory(
+    PlacesApi,
+    () => new PlacesApi(registry.lookUp(PlatformTokens.mapsService), registry.lookUp(mapsKeyToken)),
+  );
+  registry.addFactory(
     ReceiptPointsRepository,
     () => new ReceiptPointsRepository(registry.lookUp(ReceiptPointsApi)),
+  );
+  // A new one for each map screen.
+  registry.addFactory(
+    ReceiptPointHolder,
+    () =>
+      new ReceiptPointHolder({
+        receiptPoints: registry.lookUp(ReceiptPointsRepository),
+        favourites: registry.lookUp(FavouriteReceiptPointsRepository),
+        geolocation: registry.lookUp(PlatformTokens.geolocation),
+      }),
   );
   registry.addFactory(OrdersApi, () => new OrdersApi(registry.lookUp(NetworkClient).http));
   registry.addFactory(

@@ -38,6 +38,8 @@ export const routeScreenNames: ReadonlySet<ScreenRouteName> = new Set([
   RouteNames.profileRecentlySeen,
   RouteNames.track,
   RouteNames.onboarding,
+  RouteNames.addReceiptPoint,
+  RouteNames.receiptPointDetail,
   RouteNames.productDetails,
   RouteNames.productDetailsDeepLink,
   RouteNames.imageViewer,

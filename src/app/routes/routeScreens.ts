@@ -50,6 +50,10 @@ export const routeScreens: RouteScreens = {
     import('@/features/product/screens/recently_seen/RecentlySeenScreen'),
   [RouteNames.track]: () => import('@/app/links/TrackedLinkScreen'),
   [RouteNames.onboarding]: () => import('@/app/onboarding/OnboardingScreen'),
+  [RouteNames.addReceiptPoint]: () =>
+    import('@/features/pharmacy/screens/map/AddReceiptPointScreen'),
+  [RouteNames.receiptPointDetail]: () =>
+    import('@/features/pharmacy/screens/detail/ReceiptPointDetailScreen'),
   [RouteNames.productDetails]: () => import('@/features/product/screens/ProductDetailsPage'),
   [RouteNames.productDetailsDeepLink]: () =>
     import('@/features/product/screens/ProductDetailsPage'),

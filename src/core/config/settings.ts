@@ -34,8 +34,13 @@ export type AppSettings = {
   readonly mapsKey: string;
   /** The maps web service's root ending in "/"; empty means the serving origin. */
   readonly mapsRoot: string;
-  /** The map tiles' root; empty means the serving origin. */
+  /**
+   * The map tiles' address with {style}, {z}, {x} and {y}; empty means the stand-in's plain tiles
+   * on the serving origin.
+   */
   readonly mapTilesRoot: string;
+  /** The https root of the maps web search a pharmacy's "Nawiguj" opens, ending in "/". */
+  readonly mapsSearchRoot: string;
   /** The hosts of the API's pictures, comma-separated; empty means none besides the API root. */
   readonly imageHosts: string;
   readonly cloudPlatform: CloudPlatformOptions;
@@ -64,6 +69,7 @@ export function readSettings(env: BuildEnv): AppSettings {
     mapsKey: get('MAPS_KEY', 'standin-maps-key'),
     mapsRoot: get('MAPS_ROOT', ''),
     mapTilesRoot: get('MAP_TILES_ROOT', ''),
+    mapsSearchRoot: get('MAPS_SEARCH_ROOT', 'https://maps.example/'),
     imageHosts: get('IMAGE_HOSTS', ''),
     cloudPlatform: {
       apiKey: get('CLOUD_API_KEY', 'standin-cloud-key'),

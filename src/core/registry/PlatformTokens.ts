@@ -1,9 +1,13 @@
 import type { BarcodeScannerPort } from '@/platform/barcodeScanner/types';
 import type { ClipboardPort } from '@/platform/clipboard/types';
 import type { ClockPort } from '@/platform/clock/types';
+import type { ClusterPicturePort } from '@/platform/clusterPicture/types';
+import type { GeolocationPort } from '@/platform/geolocation/types';
 import type { HapticsPort } from '@/platform/haptics/types';
+import type { MapsServicePort } from '@/platform/mapsService/types';
 import type { KeyValuePreferences } from '@/platform/preferences/types';
 import type { CloudMessagingPort } from '@/platform/messaging/types';
+import type { MapViewPort } from '@/platform/mapView/types';
 import type { PackageInfo } from '@/platform/packageInfo/types';
 import type { ScreenBrightnessPort } from '@/platform/screenBrightness/types';
 import type { SecureStorage } from '@/platform/secureStorage/types';
@@ -28,4 +32,12 @@ export const PlatformTokens = {
   webView: token<WebViewPort>('WebViewPort'),
   /** The window's brightness, raised while a code to scan is shown. */
   screenBrightness: token<ScreenBrightnessPort>('ScreenBrightnessPort'),
+  /** Place suggestions and geocoding for the pharmacy maps' address search. */
+  mapsService: token<MapsServicePort>('MapsServicePort'),
+  /** Draws the pickup maps. */
+  mapView: token<MapViewPort>('MapViewPort'),
+  /** Draws the maps' cluster pictures. */
+  clusterPicture: token<ClusterPicturePort>('ClusterPicturePort'),
+  /** The user's position, for the pickup maps. */
+  geolocation: token<GeolocationPort>('GeolocationPort'),
 } as const;

@@ -20,7 +20,7 @@ const repository = () =>
 describe('ReceiptPointsRepository', () => {
   it('asks for every point without a body', async () => {
     const answer = await repository().fetchReceiptPoints();
-    expect(answer.case === 'success' ? answer.value.data.receiptPointCount : null).toBe(43);
+    expect(answer.case === 'success' ? answer.value.data.receiptPointCount : null).toBe(47);
     expect(apiRequests(standin()).map((request) => [request.endpoint, request.body])).toEqual([
       ['pharmacy/receipt_points', null],
     ]);

@@ -1,4 +1,5 @@
 import type { Ref } from 'react';
+import { pushElementWithTransition } from '@/core/navigation/pushPageWithTransition';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { useNavContext } from '@/core/navigation/useNavContext';
 import type { MyPharmacyItemInner } from '@/core/pharmacy/MyPharmacyItemInner';
@@ -6,6 +7,9 @@ import { useTexts } from '@/l10n';
 import { DashedAddBox } from '@/ui_kit/small/DashedAddBox';
 import { FavouritePharmacyCard } from './FavouritePharmacyCard';
 import styles from './FavouritePharmacyStrip.module.css';
+
+// A container fade this short ends within the first frame: the page simply appears.
+const inPlaceOpeningMs = 1;
 
 type FavouritePharmacyStripProps = {
   readonly pharmacies: readonly MyPharmacyItemInner[];
@@ -25,9 +29,14 @@ export function FavouritePharmacyStrip({
 }: FavouritePharmacyStripProps) {
   const texts = useTexts();
   const nav = useNavContext();
-  // The pickup-point map opens from both the header link and the empty box.
   const addPharmacy = () => {
     if (nav.isMounted()) void nav.router.pushNamed(RouteNames.addReceiptPoint);
+  };
+  // The same map, opened over the tab rather than as its route; it loads with the map's code.
+  const openChooserInPlace = () => {
+    void import('../map/InPlaceReceiptPointChooser').then(({ InPlaceReceiptPointChooser }) =>
+      pushElementWithTransition(nav, <InPlaceReceiptPointChooser />, inPlaceOpeningMs),
+    );
   };
   const openPharmacy = (pharmacy: MyPharmacyItemInner) => {
     if (nav.isMounted()) void nav.router.pushNamed(RouteNames.receiptPointDetail, pharmacy);
@@ -55,7 +64,7 @@ export function FavouritePharmacyStrip({
           </div>
         ) : (
           <div className={styles.empty}>
-            <DashedAddBox onTap={addPharmacy}>
+            <DashedAddBox onTap={openChooserInPlace}>
               <span className={styles.invitation}>{texts.noReceiptPoint}</span>
             </DashedAddBox>
           </div>

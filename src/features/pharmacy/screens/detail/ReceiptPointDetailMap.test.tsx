@@ -1,0 +1,119 @@
+import { screen } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { PlatformTokens } from '@/core/registry/PlatformTokens';
+import { createServiceRegistry } from '@/core/registry/createServiceRegistry';
+import { RegistryProvider } from '@/core/registry/RegistryContext';
+import { loadLaterTexts } from '@/l10n';
+import { FakeClusterPicture } from '@/platform/clusterPicture/FakeClusterPicture';
+import { FakeGeolocation } from '@/platform/geolocation/FakeGeolocation';
+import type { LocationPermission } from '@/platform/geolocation/types';
+import { FakeMapView } from '@/platform/mapView/FakeMapView';
+import { SnackBarHost } from '@/ui_kit/snack_bar/SnackBarHost';
+import { SnackBarOverlay } from '@/ui_kit/snack_bar/SnackBarOverlay';
+import { SnackBarService } from '@/ui_kit/snack_bar/SnackBarService';
+import { renderInKit } from '@/ui_kit/testing/renderInKit';
+import { pharmacy } from '../../testing/favouritePharmacyFakes';
+import { ReceiptPointDetailMap, detailMapTarget } from './ReceiptPointDetailMap';
+
+beforeAll(() => loadLaterTexts());
+
+type Location = {
+  readonly permission: LocationPermission;
+  readonly isServiceOn: boolean;
+  readonly hasPosition: boolean;
+};
+
+function renderMap(location: Location) {
+  const geolocation = new FakeGeolocation();
+  geolocation.permission = location.permission;
+  geolocation.requestAnswer = location.permission;
+  geolocation.serviceStates = [location.isServiceOn];
+  if (!location.hasPosition) geolocation.position = null;
+  const mapView = new FakeMapView();
+  const overlay = new SnackBarOverlay();
+  const registry = createServiceRegistry();
+  registry.addSingleton(PlatformTokens.mapView, mapView);
+  registry.addSingleton(PlatformTokens.clusterPicture, new FakeClusterPicture());
+  registry.addSingleton(PlatformTokens.geolocation, geolocation);
+  registry.addSingleton(SnackBarService, new SnackBarService(overlay));
+  const view = renderInKit(
+    <RegistryProvider registry={registry}>
+      <ReceiptPointDetailMap
+        point={pharmacy(7005, { name: 'Apteka Na Rogu', gps_lat: '52.2297', gps_lng: '21.0122' })}
+      />
+      <SnackBarHost overlay={overlay} />
+    </RegistryProvider>,
+  );
+  return { mapView, unmount: view.unmount };
+}
+
+const refusalTexts = [
+  'Odmówiono uprawnień do lokalizacji.',
+  'Uprawnienia lokalizacji zostaną trwale odrzucone, nie możemy poprosić o uprawnienia.',
+  'Usługi lokalizacyjne są wyłączone.',
+];
+const granted: Location = { permission: 'granted', isServiceOn: true, hasPosition: true };
+
+describe('ReceiptPointDetailMap', () => {
+  it.each<[string, Location, string | null]>([
+    ['a granted position', granted, null],
+    [
+      'a refused permission',
+      { ...granted, permission: 'denied' },
+      'Odmówiono uprawnień do lokalizacji.',
+    ],
+    [
+      'a permission refused for good',
+      { ...granted, permission: 'deniedForever' },
+      'Uprawnienia lokalizacji zostaną trwale odrzucone, nie możemy poprosić o uprawnienia.',
+    ],
+    [
+      'the location service off',
+      { ...granted, isServiceOn: false },
+      'Usługi lokalizacyjne są wyłączone.',
+    ],
+    ['a position not read in time', { ...granted, hasPosition: false }, null],
+  ])('draws the pharmacy’s pin after %s, saying %j', async (_name, location, message) => {
+    renderMap(location);
+    await screen.findByRole('button', { name: 'Apteka Na Rogu' }, { timeout: 3000 });
+    const told = refusalTexts.filter((text) => screen.queryByText(text) !== null);
+    expect(told).toEqual(message === null ? [] : [message]);
+  });
+
+  it('opens at zoom 15, looking a little south of the pharmacy', async () => {
+    const { mapView } = renderMap(granted);
+    await screen.findByRole('region', { name: 'Apteka Na Rogu' });
+    expect(mapView.map.options.camera).toEqual({
+      target: { latitude: 52.2247, longitude: 21.0122 },
+      zoom: 15,
+      bearing: 0,
+      tilt: 0,
+    });
+  });
+
+  it.each([
+    [
+      { gpsLat: '52.0', gpsLng: '21.0' },
+      { latitude: 51.995, longitude: 21 },
+    ],
+    [
+      { gpsLat: null, gpsLng: 'x' },
+      { latitude: -0.005, longitude: 0 },
+    ],
+    [
+      { gpsLat: '95', gpsLng: '190' },
+      { latitude: 90, longitude: -170 },
+    ],
+  ])('puts the camera for %j at %j', (point, target) => {
+    const found = detailMapTarget(point);
+    expect(found.latitude).toBeCloseTo(target.latitude, 9);
+    expect(found.longitude).toBeCloseTo(target.longitude, 9);
+  });
+
+  it('releases its map when it leaves', async () => {
+    const { mapView, unmount } = renderMap(granted);
+    await screen.findByRole('button', { name: 'Apteka Na Rogu' }, { timeout: 3000 });
+    unmount();
+    expect(mapView.map.isDisposed).toBe(true);
+  });
+});
