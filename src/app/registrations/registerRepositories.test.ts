@@ -25,6 +25,7 @@ import { OrderNotificationsHolder } from '@/features/orders/state/OrderNotificat
 import { OrderNotificationsRepository } from '@/features/orders/data/OrderNotificationsRepository';
 import { OrderDetailsHolder } from '@/features/orders/state/OrderDetailsHolder';
 import { ReceiptPointDefaultHolder } from '@/features/pharmacy/state/ReceiptPointDefaultHolder';
+import { ReceiptPointHolder } from '@/features/pharmacy/state/ReceiptPointHolder';
 import { ProductAvailableHolder } from '@/features/product/state/ProductAvailableHolder';
 import { AccountRepository } from '@/features/account/data/AccountRepository';
 import { ChangePasswordRepository } from '@/features/account/data/ChangePasswordRepository';
@@ -140,6 +141,15 @@ describe('the favourite pharmacy holders', () => {
     expect(String(registry.lookUp(ProductAvailableHolder).state)).toBe(
       'ProductAvailableState.loading()',
     );
+  });
+
+  it('register the pickup map’s holder with the screens, one per map', async () => {
+    const { registry } = await appTestBed();
+    expect(() => registry.lookUp(ReceiptPointHolder)).toThrow(/not registered/);
+    await loadScreenServices(registry);
+    const map = registry.lookUp(ReceiptPointHolder);
+    expect(map).not.toBe(registry.lookUp(ReceiptPointHolder));
+    expect(String(map.state)).toBe('ReceiptPointState.initial()');
   });
 });
 
