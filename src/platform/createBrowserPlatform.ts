@@ -5,14 +5,14 @@ import { loadBarcodeDecoder } from './barcodeScanner/loadBarcodeDecoder';
 import { SeededBarcodeDecoder } from './barcodeScanner/SeededBarcodeDecoder';
 import { BrowserClipboard } from './clipboard/BrowserClipboard';
 import { BrowserClock } from './clock/BrowserClock';
-import { BrowserClusterPicture } from './clusterPicture/BrowserClusterPicture';
+import { DeferredClusterPicture } from './clusterPicture/DeferredClusterPicture';
 import { BrowserCloudPlatform } from './cloudPlatform/BrowserCloudPlatform';
 import { BrowserColorScheme } from './colorScheme/BrowserColorScheme';
 import { BrowserCrashReporting } from './crashReporting/BrowserCrashReporting';
 import { BrowserDeviceInfo } from './deviceInfo/BrowserDeviceInfo';
 import { BrowserDocumentTitle } from './documentTitle/BrowserDocumentTitle';
 import { BrowserGlobalErrorSource } from './errors/BrowserGlobalErrorSource';
-import { BrowserGeolocation } from './geolocation/BrowserGeolocation';
+import { DeferredGeolocation } from './geolocation/DeferredGeolocation';
 import { BrowserHaptics } from './haptics/BrowserHaptics';
 import { BrowserImagePreload } from './imagePreload/BrowserImagePreload';
 import { BrowserInAppReview } from './inAppReview/BrowserInAppReview';
@@ -122,13 +122,19 @@ export function createBrowserPlatform(
       const { BrowserWebView } = await import('./webview/BrowserWebView');
       return new BrowserWebView({ win });
     }),
-    // The map's code comes with the first screen that shows a map.
+    // The map's ports come with the first screen that shows a map.
     mapView: new DeferredMapView(async () => {
       const { BrowserMapView } = await import('./mapView/BrowserMapView');
       return new BrowserMapView();
     }),
-    clusterPicture: new BrowserClusterPicture(win),
-    geolocation: new BrowserGeolocation(win.navigator),
+    clusterPicture: new DeferredClusterPicture(async () => {
+      const { BrowserClusterPicture } = await import('./clusterPicture/BrowserClusterPicture');
+      return new BrowserClusterPicture(win);
+    }),
+    geolocation: new DeferredGeolocation(async () => {
+      const { BrowserGeolocation } = await import('./geolocation/BrowserGeolocation');
+      return new BrowserGeolocation(win.navigator);
+    }),
   };
 }
 

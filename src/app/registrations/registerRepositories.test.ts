@@ -26,6 +26,7 @@ import { OrderNotificationsRepository } from '@/features/orders/data/OrderNotifi
 import { OrderDetailsHolder } from '@/features/orders/state/OrderDetailsHolder';
 import { OrdersListHolder } from '@/features/orders/state/OrdersListHolder';
 import { ReceiptPointDefaultHolder } from '@/features/pharmacy/state/ReceiptPointDefaultHolder';
+import { ReceiptPointHolder } from '@/features/pharmacy/state/ReceiptPointHolder';
 import { ProductAvailableHolder } from '@/features/product/state/ProductAvailableHolder';
 import { AccountRepository } from '@/features/account/data/AccountRepository';
 import { ChangePasswordRepository } from '@/features/account/data/ChangePasswordRepository';
@@ -144,6 +145,15 @@ describe('the favourite pharmacy holders', () => {
     expect(String(registry.lookUp(ProductAvailableHolder).state)).toBe(
       'ProductAvailableState.loading()',
     );
+  });
+
+  it('register the pickup map’s holder with the screens, one per map', async () => {
+    const { registry } = await appTestBed();
+    expect(() => registry.lookUp(ReceiptPointHolder)).toThrow(/not registered/);
+    await loadScreenServices(registry);
+    const map = registry.lookUp(ReceiptPointHolder);
+    expect(map).not.toBe(registry.lookUp(ReceiptPointHolder));
+    expect(String(map.state)).toBe('ReceiptPointState.initial()');
   });
 });
 

@@ -34,6 +34,7 @@ class BrowserMapController implements MapController {
   private readonly map: L.Map;
   private readonly markerLayer = L.layerGroup();
   private tiles: L.TileLayer | null = null;
+  private drawn = new Map<string, DrawnMarker>();
 
   constructor(
     private readonly container: HTMLElement,
@@ -92,23 +93,42 @@ class BrowserMapController implements MapController {
     });
   }
 
+  /** Markers that stay the same keep their element: a refresh after a pan changes little. */
   setMarkers(markers: readonly MapViewMarker[]): void {
-    this.markerLayer.clearLayers();
+    const next = new Map<string, DrawnMarker>();
     for (const marker of markers) {
-      const drawn = L.marker(latLngOf(marker.position), {
-        icon: iconOf(marker.picture),
-        alt: marker.label,
-        title: marker.label,
-        keyboard: true,
-        riseOnHover: false,
-      });
-      drawn.on('click', () => marker.onTap());
-      drawn.addTo(this.markerLayer);
-      const element = drawn.getElement();
-      element?.setAttribute('aria-label', marker.label);
-      element?.setAttribute('role', 'button');
-      if (element !== undefined) element.dataset.markerId = marker.id;
+      const key = drawnKey(marker);
+      const kept = this.drawn.get(marker.id);
+      if (kept !== undefined && kept.key === key) {
+        kept.onTap = marker.onTap;
+        next.set(marker.id, kept);
+        this.drawn.delete(marker.id);
+      } else {
+        next.set(marker.id, this.draw(marker, key));
+      }
     }
+    for (const gone of this.drawn.values()) this.markerLayer.removeLayer(gone.layer);
+    this.drawn = next;
+  }
+
+  private draw(marker: MapViewMarker, key: string): DrawnMarker {
+    const layer = L.marker(latLngOf(marker.position), {
+      icon: iconOf(marker.picture),
+      alt: marker.label,
+      title: marker.label,
+      keyboard: true,
+      riseOnHover: false,
+    });
+    const drawn: DrawnMarker = { layer, key, onTap: marker.onTap };
+    layer.on('click', () => drawn.onTap());
+    layer.addTo(this.markerLayer);
+    const element = layer.getElement();
+    if (element !== undefined) {
+      element.setAttribute('aria-label', marker.label);
+      element.setAttribute('role', 'button');
+      element.dataset.markerId = marker.id;
+    }
+    return drawn;
   }
 
   dispose(): void {
@@ -118,6 +138,30 @@ class BrowserMapController implements MapController {
   private camera(): CameraPosition {
     return { target: pointOf(this.map.getCenter()), zoom: this.map.getZoom(), bearing: 0, tilt: 0 };
   }
+}
+
+/** A marker on the map; its tap runs the latest callback it was given. */
+type DrawnMarker = { readonly layer: L.Marker; readonly key: string; onTap: () => void };
+
+/** What a marker looks like and where: a marker with the same key needs no new element. */
+function drawnKey(marker: MapViewMarker): string {
+  const { picture, position } = marker;
+  const look = picture.kind === 'asset' ? picture.url : `png:${pictureIdOf(picture.bytes)}`;
+  return `${position.latitude},${position.longitude}|${look}|${picture.width}x${picture.height}|${marker.label}`;
+}
+
+/** Tells drawn pictures apart by identity: the same bytes are the same picture. */
+const pictureIds = new WeakMap<Uint8Array, number>();
+let lastPictureId = 0;
+
+function pictureIdOf(bytes: Uint8Array): number {
+  let id = pictureIds.get(bytes);
+  if (id === undefined) {
+    lastPictureId += 1;
+    id = lastPictureId;
+    pictureIds.set(bytes, id);
+  }
+  return id;
 }
 
 /** Pictures stand with their bottom centre on the point. */

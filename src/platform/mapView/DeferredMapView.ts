@@ -3,8 +3,7 @@ import type { MapController, MapViewOptions, MapViewPort } from './types';
 
 /**
  * A port whose adapter `load` fetches when the first map is made, so that the map's code comes
- * with the screen that shows one and not with the app's start. A failed fetch is not kept: the
- * next map fetches again.
+ * with the screen that shows one and not with the app's start.
  */
 export class DeferredMapView implements MapViewPort {
   private readonly port: () => Promise<MapViewPort>;

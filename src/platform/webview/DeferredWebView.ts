@@ -6,6 +6,7 @@ import type {
   WebViewControllerOptions,
   WebViewPort,
 } from './types';
+import { loadOnce } from '../shared/loadOnce';
 
 /**
  * A port whose adapter is fetched by `load` when the first controller is made, so that its code
@@ -15,17 +16,17 @@ import type {
  * tries again.
  */
 export class DeferredWebView implements WebViewPort {
-  private port: Promise<WebViewPort> | null = null;
+  // A failed fetch is not kept: the next page shown fetches the adapter again.
+  private readonly port: () => Promise<WebViewPort>;
 
-  constructor(private readonly load: () => Promise<WebViewPort>) {}
+  constructor(load: () => Promise<WebViewPort>) {
+    this.port = loadOnce(load);
+  }
 
   createController(options: WebViewControllerOptions): WebViewController {
-    // A failed fetch is not kept: the next page shown fetches the adapter again.
-    this.port ??= this.load().catch((error: unknown) => {
-      this.port = null;
-      throw error;
-    });
-    return new DeferredWebViewController(this.port.then((port) => port.createController(options)));
+    return new DeferredWebViewController(
+      this.port().then((port) => port.createController(options)),
+    );
   }
 }
 

@@ -13,6 +13,7 @@ import { mapPoint } from '../../data/mapPoint';
 import { ReceiptMapList } from '../../data/ReceiptMap';
 import {
   buildMarkerClusterIndex,
+  ClusterIcons,
   clustersInView,
   type MarkerClusterIndex,
 } from '../map/clusterIndex';
@@ -60,6 +61,7 @@ export function ReceiptPointDetailMap({ point }: { readonly point: MyPharmacyIte
     let index: MarkerClusterIndex | null = null;
     let zoom = detailMapZoom;
     const refresh = new Debouncer(refreshDelayMs);
+    const icons = new ClusterIcons(pictures);
     const { point: shown, colors: look, texts: said } = start.current;
 
     const refreshVisibleMarkers = async () => {
@@ -69,7 +71,7 @@ export function ReceiptPointDetailMap({ point }: { readonly point: MyPharmacyIte
         index,
         colour: look.primary,
         zoom,
-        pictures,
+        icons,
       });
       if (isShown) controller?.setMarkers(markers);
     };

@@ -8,6 +8,7 @@ import { loadLaterTexts } from '@/l10n';
 import { FakeClusterPicture } from '@/platform/clusterPicture/FakeClusterPicture';
 import { FakeMapView } from '@/platform/mapView/FakeMapView';
 import { renderInKit } from '@/ui_kit/testing/renderInKit';
+import { showPageStack } from '@/ui_kit/testing/showPageStack';
 import { PositionMarker } from '../../data/PositionMarker';
 import { ReceiptMapList } from '../../data/ReceiptMap';
 import { ReceiptPointsMap, type ReceiptPointMapOverlayInput } from './ReceiptPointsMap';
@@ -134,5 +135,45 @@ describe('ReceiptPointsMap', () => {
     const { mapView, view } = await showMap();
     view.unmount();
     expect(mapView.maps.every((map) => map.isDisposed)).toBe(true);
+  });
+});
+
+describe('the pickup map’s back', () => {
+  async function showOnStack(onBack?: () => void) {
+    const stack = await showPageStack({
+      pushed: ['/home/myPharmacy', '/auth/regulations', '/add_receipt_point'],
+      register: (registry) => {
+        registry.addSingleton(PlatformTokens.mapView, new FakeMapView());
+        registry.addSingleton(PlatformTokens.clusterPicture, new FakeClusterPicture());
+        registry.addSingleton(ErrorReporterHub, new ErrorReporterHub([]));
+      },
+      screens: {
+        add_receipt_point: () =>
+          Promise.resolve({
+            default: () => (
+              <ReceiptPointsMap
+                receiptPoints={points}
+                userPosition={null}
+                onBack={onBack}
+                overlay={() => null}
+              />
+            ),
+          }),
+      },
+    });
+    await act(async () => undefined);
+    act(() => stack.router.handleBack());
+    await act(async () => undefined);
+    return stack.router.top.state.path;
+  }
+
+  it('returns past the other pages to the first home page', async () => {
+    expect(await showOnStack()).toBe('/home/myPharmacy');
+  });
+
+  it('runs the first-run flow’s own back instead, staying on the map', async () => {
+    const onBack = vi.fn();
+    expect(await showOnStack(onBack)).toBe('/add_receipt_point');
+    expect(onBack).toHaveBeenCalledTimes(1);
   });
 });

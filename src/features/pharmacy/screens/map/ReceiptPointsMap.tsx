@@ -13,7 +13,12 @@ import type { CameraPosition, MapController } from '@/platform/mapView/types';
 import { mapPoint, palaceOfCultureAndScience } from '../../data/mapPoint';
 import { palaceOfCultureAndScienceMarker, type PositionMarker } from '../../data/PositionMarker';
 import type { ReceiptMapList } from '../../data/ReceiptMap';
-import { buildMarkerClusterIndex, clustersInView, type MarkerClusterIndex } from './clusterIndex';
+import {
+  buildMarkerClusterIndex,
+  ClusterIcons,
+  clustersInView,
+  type MarkerClusterIndex,
+} from './clusterIndex';
 import { buildReceiptPointMarkers } from './mapMarkers';
 import { mapStyleFile, mapTileTemplate } from './mapStyle';
 import styles from './ReceiptPointsMap.module.css';
@@ -77,6 +82,7 @@ export function ReceiptPointsMap({
     let controller: MapController | null = null;
     let index: MarkerClusterIndex | null = null;
     const refresh = new Debouncer(refreshDelayMs);
+    const icons = new ClusterIcons(pictures);
     const { points, colors: startColors, label, userPosition: position } = start.current;
 
     const refreshVisibleMarkers = async (nextZoom?: number) => {
@@ -90,7 +96,7 @@ export function ReceiptPointsMap({
         index,
         colour: startColors.primary,
         zoom: zoomNow.current,
-        pictures,
+        icons,
       });
       if (isShown) controller.setMarkers(markers);
     };

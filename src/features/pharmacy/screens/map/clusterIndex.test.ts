@@ -4,7 +4,7 @@ import { FakeMapView } from '@/platform/mapView/FakeMapView';
 import type { VisibleRegion } from '@/platform/mapView/types';
 import { mapPoint } from '../../data/mapPoint';
 import { ReceiptMapList } from '../../data/ReceiptMap';
-import { buildMarkerClusterIndex, clustersInView } from './clusterIndex';
+import { buildMarkerClusterIndex, ClusterIcons, clustersInView } from './clusterIndex';
 import { buildReceiptPointMarkers, toMapMarker } from './mapMarkers';
 
 const point = (id: number | null, gpsLat: string | null, gpsLng: string | null) =>
@@ -41,7 +41,7 @@ async function inView(zoom: number, points = nearby) {
     index: buildMarkerClusterIndex(markers),
     colour: '#F47920',
     zoom,
-    pictures,
+    icons: new ClusterIcons(pictures),
   });
   return { shown, pictures, onTap, map: mapView.map };
 }
@@ -97,6 +97,30 @@ describe('buildReceiptPointMarkers', () => {
       label: 'Apteka 1',
       picture: { kind: 'asset', url: '/resources/images/map.png', width: 48, height: 48 },
     });
+  });
+});
+
+describe('ClusterIcons', () => {
+  it('draws each count and colour once, and a failed drawing again', async () => {
+    const pictures = new FakeClusterPicture();
+    const icons = new ClusterIcons(pictures);
+    await Promise.all([icons.of(3, '#F47920'), icons.of(3, '#F47920'), icons.of(4, '#F47920')]);
+    await icons.of(3, '#000000');
+    expect(pictures.drawings.map((drawing) => [drawing.text, drawing.colour])).toEqual([
+      ['3', '#F47920'],
+      ['4', '#F47920'],
+      ['3', '#000000'],
+    ]);
+    let attempts = 0;
+    const failing = new ClusterIcons({
+      draw: () => {
+        attempts += 1;
+        return Promise.reject(new Error('no canvas'));
+      },
+    });
+    await expect(failing.of(5, '#F47920')).rejects.toThrow('no canvas');
+    await expect(failing.of(5, '#F47920')).rejects.toThrow('no canvas');
+    expect(attempts).toBe(2);
   });
 });
 
@@ -164,7 +188,7 @@ describe('clustersInView', () => {
         index: null,
         colour: '#F47920',
         zoom: 3,
-        pictures: new FakeClusterPicture(),
+        icons: new ClusterIcons(new FakeClusterPicture()),
       }),
     ).toEqual([]);
   });

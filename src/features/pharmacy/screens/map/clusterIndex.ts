@@ -66,13 +66,35 @@ export async function buildClusterIcon(
   return { kind: 'png', bytes, width: size, height: size };
 }
 
+/**
+ * The cluster pictures of one map, each count and colour drawn once: encoding a picture takes a
+ * slow phone about a tenth of a second, too long to repeat on every refresh.
+ */
+export class ClusterIcons {
+  private readonly drawn = new Map<string, Promise<MarkerPicture>>();
+
+  constructor(private readonly pictures: ClusterPicturePort) {}
+
+  of(count: number, colour: string): Promise<MarkerPicture> {
+    const key = `${count} ${colour}`;
+    let picture = this.drawn.get(key);
+    if (picture === undefined) {
+      picture = buildClusterIcon(this.pictures, count, colour);
+      // A failed drawing is tried again on the next refresh.
+      picture.catch(() => this.drawn.delete(key));
+      this.drawn.set(key, picture);
+    }
+    return picture;
+  }
+}
+
 export type ClustersInViewInput = {
   readonly controller: MapController;
   readonly index: MarkerClusterIndex | null;
   readonly colour: string;
   /** The camera's zoom; the index is asked at its whole part. */
   readonly zoom: number;
-  readonly pictures: ClusterPicturePort;
+  readonly icons: ClusterIcons;
 };
 
 /**
@@ -84,7 +106,7 @@ export async function clustersInView({
   index,
   colour,
   zoom,
-  pictures,
+  icons,
 }: ClustersInViewInput): Promise<readonly MapViewMarker[]> {
   if (index === null) return [];
   const { southWest, northEast } = await controller.visibleRegion();
@@ -111,7 +133,7 @@ export async function clustersInView({
       const moveCameraToCluster = () => {
         void controller.animateCamera({ target: item.position, zoom, bearing: 0, tilt: 0 });
       };
-      const icon = await buildClusterIcon(pictures, item.pointsSize ?? 0, colour);
+      const icon = await icons.of(item.pointsSize ?? 0, colour);
       return toMapMarker({ ...item, onTap: moveCameraToCluster, icon });
     }),
   );
