@@ -19,7 +19,7 @@ import { BrowserInAppReview } from './inAppReview/BrowserInAppReview';
 import { BrowserAppLifecycle } from './lifecycle/BrowserAppLifecycle';
 import { BrowserAppLocation } from './location/BrowserAppLocation';
 import { BrowserLinkResolver } from './linkResolver/BrowserLinkResolver';
-import { BrowserMapsService, mapsServiceRoot } from './mapsService/BrowserMapsService';
+import { DeferredMapsService } from './mapsService/DeferredMapsService';
 import { DeferredMapView } from './mapView/DeferredMapView';
 import { BrowserMarketingSdk } from './marketing/BrowserMarketingSdk';
 import { BrowserCloudMessaging } from './messaging/BrowserCloudMessaging';
@@ -68,10 +68,15 @@ export function createBrowserPlatform(
     preferences,
     secureStorage: new BrowserSecureStorage(new IndexedDbSecureBackend(indexedDbOf(win))),
     packageInfo: new BrowserPackageInfo(settings),
-    mapsService: new BrowserMapsService(
-      (input, init) => win.fetch(input, init),
-      mapsServiceRoot(settings.mapsRoot, win.location.origin),
-    ),
+    // Only the pickup maps' address search asks it: the adapter's code comes with it.
+    mapsService: new DeferredMapsService(async () => {
+      const { BrowserMapsService, mapsServiceRoot } =
+        await import('./mapsService/BrowserMapsService');
+      return new BrowserMapsService(
+        (input, init) => win.fetch(input, init),
+        mapsServiceRoot(settings.mapsRoot, win.location.origin),
+      );
+    }),
     deviceInfo: new BrowserDeviceInfo(win.navigator.userAgent, local),
     lifecycle: new BrowserAppLifecycle(win, history.leave),
     urlLauncher: new BrowserUrlLauncher(win),

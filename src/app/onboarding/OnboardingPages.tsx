@@ -1,11 +1,14 @@
+import { useRef } from 'react';
 import { popOrGoToDashboard } from '@/core/navigation/navigationHelpers';
+import { FirstRunReceiptPointChooser } from '@/features/pharmacy/screens/map/FirstRunReceiptPointChooser';
+import { LottieFile } from '@/ui_kit/loading/LottieFile';
 import { useBlockBack } from '@/core/navigation/useBlockBack';
 import { useNavContext } from '@/core/navigation/useNavContext';
 import { useTexts } from '@/l10n';
 import { Field } from '@/ui_kit/form/Field';
 import { useTextController } from '@/ui_kit/form/base/useTextController';
 import { OnboardingPageFrame } from './OnboardingPageFrame';
-import { MedKitPicture, PinPicture, SuccessPicture } from './OnboardingPictures';
+import { MedKitPicture } from './OnboardingPictures';
 import type { UserData } from './UserData';
 import type { UserDataHolder } from './UserDataHolder';
 import styles from './Onboarding.module.css';
@@ -39,8 +42,17 @@ export function NamePage({ holder, user }: PageProps & { readonly user: UserData
   const texts = useTexts();
   const leave = useLeave();
   const firstName = useTextController(user.firstName ?? '');
+  const fieldArea = useRef<HTMLDivElement>(null);
   const back = () => holder.openOnboardingStartPage();
-  useBlockBack(back);
+  // A back while the name is being typed only ends the typing (and closes the keyboard).
+  useBlockBack(() => {
+    const input = fieldArea.current?.querySelector('input');
+    if (input !== null && input !== undefined && input.ownerDocument.activeElement === input) {
+      input.blur();
+    } else {
+      back();
+    }
+  });
   return (
     <OnboardingPageFrame
       onBack={back}
@@ -52,7 +64,7 @@ export function NamePage({ holder, user }: PageProps & { readonly user: UserData
         <MedKitPicture size={96} />
         <h1 className={styles.bubble}>{texts.enterNameBody}</h1>
       </div>
-      <div className={styles.field}>
+      <div ref={fieldArea} className={styles.field}>
         <Field.Labelled
           controller={firstName}
           label={texts.name}
@@ -75,9 +87,9 @@ export function WelcomePage({ holder, name }: PageProps & { readonly name: UserD
       onBack={back}
       onSkip={leave}
       buttonLabel={texts.selectReceiptPoint}
-      onButton={() => holder.openOnboardingFinishPage(name)}
+      onButton={() => holder.openOnboardingMapPage(name)}
     >
-      <PinPicture size={192} />
+      <LottieFile path="resources/lottie/pin.json" width={192} height={192} />
       <h1 className={styles.title}>
         {firstName.trim() === '' ? texts.welcomeTitleEmpty : texts.welcomeTitle(firstName)}
       </h1>
@@ -89,14 +101,24 @@ export function WelcomePage({ holder, name }: PageProps & { readonly name: UserD
 export function FinishPage({ holder, name }: PageProps & { readonly name: UserData }) {
   const texts = useTexts();
   const leave = useLeave();
-  // Back to the page the pharmacy was chosen from, saving the names again on the way.
-  const back = () => void holder.updatePersonalData(name);
+  // Back to the map the pharmacy was chosen on.
+  const back = () => holder.openOnboardingMapPage(name);
   useBlockBack(back);
   return (
     <OnboardingPageFrame onBack={back} onSkip={leave} buttonLabel={texts.begin} onButton={leave}>
-      <SuccessPicture size={192} />
+      <LottieFile path="resources/lottie/success_icon.json" width={192} height={192} />
       <h1 className={styles.title}>{texts.finishTitle(name.firstName ?? '')}</h1>
       <p className={styles.text}>{texts.finishBody}</p>
     </OnboardingPageFrame>
+  );
+}
+
+/** The pickup-point map of the flow: its back saves the names again and shows the welcome page. */
+export function MapPage({ holder, name }: PageProps & { readonly name: UserData }) {
+  return (
+    <FirstRunReceiptPointChooser
+      onBack={() => void holder.updatePersonalData(name)}
+      onPointChosen={(point) => holder.openOnboardingFinishPage(name, point)}
+    />
   );
 }

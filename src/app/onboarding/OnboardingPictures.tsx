@@ -28,37 +28,3 @@ export function MedKitPicture({ size }: PictureProps) {
     </svg>
   );
 }
-
-/** A map pin over a pharmacy's place. */
-export function PinPicture({ size }: PictureProps) {
-  const colour = themeColor('primary');
-  return (
-    <svg width={size} height={size} viewBox="0 0 192 192" aria-hidden="true">
-      <ellipse cx="96" cy="164" rx="40" ry="10" fill={colour} opacity="0.2" />
-      <path
-        d="M96 24c-28 0-50 22-50 50 0 36 50 86 50 86s50-50 50-86c0-28-22-50-50-50z"
-        fill={colour}
-      />
-      <circle cx="96" cy="74" r="20" fill={themeColor('onPrimary')} />
-    </svg>
-  );
-}
-
-/** A tick in a ring: the flow is done. */
-export function SuccessPicture({ size }: PictureProps) {
-  const colour = themeColor('success');
-  return (
-    <svg width={size} height={size} viewBox="0 0 192 192" aria-hidden="true">
-      <circle cx="96" cy="96" r="90" fill={colour} opacity="0.15" />
-      <circle cx="96" cy="96" r="62" fill="none" stroke={colour} strokeWidth="10" />
-      <path
-        d="M68 98l20 20 38-40"
-        fill="none"
-        stroke={colour}
-        strokeWidth="12"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
-}

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiResult } from '@/api/ApiResult';
 import { ErrorGeneral } from '@/api/ErrorGeneral';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { showPageStack } from '@/ui_kit/testing/showPageStack';
 import OnboardingScreen from './OnboardingScreen';
+import { ReceiptMapList } from '@/features/pharmacy/data/ReceiptMap';
+import { ReceiptPointHolder } from '@/features/pharmacy/state/ReceiptPointHolder';
+import { FakeGeolocation } from '@/platform/geolocation/FakeGeolocation';
 import { UserData, UserDataResponse } from './UserData';
 import { UserDataHolder } from './UserDataHolder';
 import type { UserDataRepository } from './UserDataRepository';
@@ -27,15 +30,43 @@ function shopUser(firstName: string | null) {
   return { repository, saved };
 }
 
+const pharmacy = ReceiptMapList.create({ id: 11, name: 'ZAV Apteka Złota' });
+
 async function showOnboarding(repository: Repository) {
+  const holders: UserDataHolder[] = [];
   const page = await showPageStack({
     screens: { [RouteNames.onboarding]: () => Promise.resolve({ default: OnboardingScreen }) },
-    register: (registry) =>
-      registry.addFactory(UserDataHolder, () => new UserDataHolder(repository)),
+    register: (registry) => {
+      registry.addFactory(UserDataHolder, () => {
+        const holder = new UserDataHolder(repository);
+        holders.push(holder);
+        return holder;
+      });
+      // The map page's points stay loading: choosing on the map is the chooser's own concern.
+      registry.addFactory(
+        ReceiptPointHolder,
+        () =>
+          new ReceiptPointHolder({
+            receiptPoints: {
+              fetchReceiptPoints: () => new Promise(() => undefined),
+              fetchReceiptPointsInArea: () => new Promise(() => undefined),
+            },
+            favourites: { addFavouriteReceiptPoint: () => new Promise(() => undefined) },
+            geolocation: new FakeGeolocation(),
+          }),
+      );
+    },
   });
   await page.open(() => page.router.push('/onboarding'));
   await screen.findByRole('heading', { name: 'Cześć, fajnie Cię widzieć!' });
-  return page;
+  /** What the map page's chooser does after "Wybierz": the map itself has journeys of its own. */
+  const chooseOnMap = async () => {
+    const onboarding = holders.at(-1);
+    if (onboarding?.state.case !== 'mapPage') throw new Error('The map page is not shown');
+    const { name } = onboarding.state;
+    await act(async () => onboarding.openOnboardingFinishPage(name, pharmacy));
+  };
+  return Object.assign(page, { chooseOnMap });
 }
 
 async function tap(name: string) {
@@ -68,6 +99,7 @@ describe('OnboardingScreen', () => {
     await screen.findByRole('heading', { name: /^Ola, wskaż nam swoją ulubioną/ });
 
     await tap('Wskaż Aptekę');
+    await page.chooseOnMap();
     await screen.findByRole('heading', { name: 'Ola, to już wszystko!' });
     await tap('Rozpocznij');
     await waitFor(() => expect(routeNames(page)).toEqual([RouteNames.homeDashboard]));
@@ -77,11 +109,12 @@ describe('OnboardingScreen', () => {
     'welcomes a blank first name (%j) without it, while the goodbye still starts with it',
     async (firstName) => {
       const { repository } = shopUser(firstName);
-      await showOnboarding(repository);
+      const page = await showOnboarding(repository);
       await toNamePage();
       await tap('Kontynuuj');
       await screen.findByRole('heading', { name: /^Wskaż nam swoją ulubioną/ });
       await tap('Wskaż Aptekę');
+      await page.chooseOnMap();
       const goodbye = await screen.findByRole('heading', { name: /to już wszystko!/ });
       expect(goodbye.textContent).toBe(`${firstName}, to już wszystko! `);
     },
@@ -89,7 +122,7 @@ describe('OnboardingScreen', () => {
 
   it('steps back page by page, fetching the name again from the welcome', async () => {
     const { repository, saved } = shopUser('Anna');
-    await showOnboarding(repository);
+    const page = await showOnboarding(repository);
     await toNamePage();
     await tap('Powrót');
     await screen.findByRole('heading', { name: 'Cześć, fajnie Cię widzieć!' });
@@ -97,12 +130,46 @@ describe('OnboardingScreen', () => {
     fireEvent.change(await toNamePage(), { target: { value: 'Ola' } });
     await tap('Kontynuuj');
     await tap('Wskaż Aptekę');
+    await page.chooseOnMap();
     await screen.findByRole('heading', { name: 'Ola, to już wszystko!' });
     await tap('Powrót');
+    // Back on the map, whose own back saves the names again on the way to the welcome.
+    await waitFor(() => expect(screen.queryByRole('heading', { name: /wszystko/ })).toBeNull());
+    await page.chooseOnMap();
+    await screen.findByRole('heading', { name: 'Ola, to już wszystko!' });
+    expect(saved.map((record) => record.firstName)).toEqual(['Ola']);
+    await tap('Pomiń');
+    await waitFor(() => expect(routeNames(page)).toEqual([RouteNames.homeDashboard]));
+  });
+
+  it('takes the focus from the name field on the first back, and goes to the start on the next', async () => {
+    const { repository } = shopUser('Anna');
+    const page = await showOnboarding(repository);
+    const field = await toNamePage();
+    field.focus();
+    expect(field).toHaveFocus();
+    await act(async () => page.router.handleBack());
+    expect(field).not.toHaveFocus();
+    expect(screen.getByLabelText('Imię')).toBe(field);
+    await act(async () => page.router.handleBack());
+    await screen.findByRole('heading', { name: 'Cześć, fajnie Cię widzieć!' });
+  });
+
+  it('steps back from the welcome to the name, fetched again', async () => {
+    const { repository } = shopUser('Anna');
+    await showOnboarding(repository);
+    fireEvent.change(await toNamePage(), { target: { value: 'Ola' } });
+    await tap('Kontynuuj');
     await screen.findByRole('heading', { name: /^Ola, wskaż/ });
-    expect(saved.map((record) => record.firstName)).toEqual(['Ola', 'Ola']);
     await tap('Powrót');
     expect(await screen.findByLabelText('Imię')).toHaveValue('Ola');
+  });
+
+  it('opens on the start page without reading anything', async () => {
+    const { repository } = shopUser('Anna');
+    const fetchUserData = vi.spyOn(repository, 'fetchUserData');
+    await showOnboarding(repository);
+    expect(fetchUserData).not.toHaveBeenCalled();
   });
 
   it('starts over when the name cannot be read', async () => {

@@ -1,3 +1,4 @@
+import { ReceiptMapList } from '@/features/pharmacy/data/ReceiptMap';
 import { defineUnion } from '@/models/defineUnion';
 import type { ValueOf } from '@/models/valueTypes';
 import { UserData } from './UserData';
@@ -7,6 +8,7 @@ export const OnboardingState = defineUnion('OnboardingState', {
   startPage: {},
   namePage: { user: UserData.field() },
   welcomePage: { name: UserData.field() },
-  finishPage: { name: UserData.field() },
+  mapPage: { name: UserData.field() },
+  finishPage: { name: UserData.field(), point: ReceiptMapList.field() },
 });
 export type OnboardingState = ValueOf<typeof OnboardingState>;

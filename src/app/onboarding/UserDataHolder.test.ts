@@ -10,6 +10,7 @@ import {
 } from '@/api/testing/apiTestBed';
 import type { Fault } from '../../../server/control/FaultTable';
 import { sampleUsers } from '../../../server/testing/sampleUsers';
+import { ReceiptMapList } from '@/features/pharmacy/data/ReceiptMap';
 import { OnboardingState } from './OnboardingState';
 import { UserData } from './UserData';
 import { UserDataApi } from './UserDataApi';
@@ -71,8 +72,11 @@ describe('UserDataHolder', () => {
       last_name: 'Kowalska',
     });
 
-    onboarding.openOnboardingFinishPage(renamed);
-    expect(onboarding.state).toEqual(OnboardingState.finishPage({ name: renamed }));
+    onboarding.openOnboardingMapPage(renamed);
+    expect(onboarding.state).toEqual(OnboardingState.mapPage({ name: renamed }));
+    const point = ReceiptMapList.create({ id: 11, name: 'ZAV Apteka Złota' });
+    onboarding.openOnboardingFinishPage(renamed, point);
+    expect(onboarding.state).toEqual(OnboardingState.finishPage({ name: renamed, point }));
   });
 
   it('sends absent names and phone number as empty texts', async () => {
@@ -104,11 +108,18 @@ describe('UserDataHolder', () => {
     expect(onboarding.state).toEqual(OnboardingState.startPage());
   });
 
-  it('does not ask for a name when the answer holds no user, so no other name is blanked', async () => {
-    standin().faults.set({ path: 'user/data', status: 200, body: { data: null } });
+  it.each([
+    ['a null user', { data: null }],
+    ['no user at all', {}],
+  ])('asks for the name from an empty record when the answer holds %s', async (_case, body) => {
+    standin().faults.set({ path: 'user/data', status: 200, body });
     const onboarding = holder();
     await onboarding.fetchUserDataForState();
-    expect(onboarding.state).toEqual(OnboardingState.startPage());
+    expect(onboarding.state).toEqual(
+      OnboardingState.namePage({
+        user: UserData.create({ id: null, firstName: null, lastName: null, phoneNumber: null }),
+      }),
+    );
   });
 
   it('emits nothing once closed', async () => {

@@ -1,7 +1,8 @@
 import { foldApiResult } from '@/api/foldApiResult';
 import { StateHolder } from '@/core/state/StateHolder';
 import { OnboardingState } from './OnboardingState';
-import type { UserData } from './UserData';
+import type { ReceiptMapList } from '@/features/pharmacy/data/ReceiptMap';
+import { UserData } from './UserData';
 import type { UserDataRepository } from './UserDataRepository';
 
 /**
@@ -29,11 +30,8 @@ export class UserDataHolder extends StateHolder<OnboardingState> {
     await foldApiResult(
       this.repository.fetchUserData(),
       () => this.emitIfOpen(OnboardingState.startPage()),
-      // Without the record there is nothing to keep the other names from; saving would blank them.
-      ({ data }) =>
-        this.emitIfOpen(
-          data === null ? OnboardingState.startPage() : OnboardingState.namePage({ user: data }),
-        ),
+      // An answer without the record still asks for the name, starting from an empty one.
+      ({ data }) => this.emitIfOpen(OnboardingState.namePage({ user: data ?? emptyUserData() })),
     );
   }
 
@@ -46,7 +44,16 @@ export class UserDataHolder extends StateHolder<OnboardingState> {
     );
   }
 
-  openOnboardingFinishPage(name: UserData): void {
-    this.emitIfOpen(OnboardingState.finishPage({ name }));
+  openOnboardingMapPage(name: UserData): void {
+    this.emitIfOpen(OnboardingState.mapPage({ name }));
   }
+
+  /** After "Wybierz" on the map page, whether the point was added or not. */
+  openOnboardingFinishPage(name: UserData, point: ReceiptMapList): void {
+    this.emitIfOpen(OnboardingState.finishPage({ name, point }));
+  }
+}
+
+function emptyUserData(): UserData {
+  return UserData.create({ id: null, firstName: null, lastName: null, phoneNumber: null });
 }

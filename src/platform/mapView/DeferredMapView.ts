@@ -1,3 +1,4 @@
+import { loadOnce } from '../shared/loadOnce';
 import type { MapController, MapViewOptions, MapViewPort } from './types';
 
 /**
@@ -6,15 +7,13 @@ import type { MapController, MapViewOptions, MapViewPort } from './types';
  * next map fetches again.
  */
 export class DeferredMapView implements MapViewPort {
-  private port: Promise<MapViewPort> | null = null;
+  private readonly port: () => Promise<MapViewPort>;
 
-  constructor(private readonly load: () => Promise<MapViewPort>) {}
+  constructor(load: () => Promise<MapViewPort>) {
+    this.port = loadOnce(load);
+  }
 
   async create(container: HTMLElement, options: MapViewOptions): Promise<MapController> {
-    this.port ??= this.load().catch((error: unknown) => {
-      this.port = null;
-      throw error;
-    });
-    return (await this.port).create(container, options);
+    return (await this.port()).create(container, options);
   }
 }

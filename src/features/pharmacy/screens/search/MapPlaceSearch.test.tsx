@@ -1,0 +1,142 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
+import type { ErrorReporter } from '@/core/errors/ErrorReporter';
+import { createServiceRegistry } from '@/core/registry/createServiceRegistry';
+import { RegistryProvider } from '@/core/registry/RegistryContext';
+import { FakeMapsService } from '@/platform/mapsService/FakeMapsService';
+import type { MapController } from '@/platform/mapView/types';
+import { renderInKit } from '@/ui_kit/testing/renderInKit';
+import { PlacesApi } from '../../data/places/PlacesApi';
+import { MapPlaceSearch } from './MapPlaceSearch';
+
+const place = 'Złota 44, Warszawa, Polska';
+const found = { results: [{ geometry: { location: { lat: 52.2298, lng: 21.0036 } } }] };
+
+function showSearch(geocodeAnswer: unknown, nearby: boolean) {
+  const service = new FakeMapsService();
+  service.answer = async ({ path }) =>
+    path.includes('autocomplete') ? { predictions: [{ description: place }] } : geocodeAnswer;
+  const reported: unknown[] = [];
+  const reporter: ErrorReporter = {
+    init: () => undefined,
+    recordError: (error) => void reported.push(error),
+    recordFrameworkError: () => undefined,
+  };
+  const registry = createServiceRegistry();
+  registry.addFactory(PlacesApi, () => new PlacesApi(service, 'the-key'));
+  registry.addSingleton(ErrorReporterHub, new ErrorReporterHub([reporter]));
+  const animateCamera = vi.fn(async () => undefined);
+  const controller: MapController = {
+    visibleRegion: vi.fn(),
+    setStyle: vi.fn(),
+    animateCamera,
+    setMarkers: vi.fn(),
+    dispose: vi.fn(),
+  };
+  const calls = { nearby: vi.fn(), text: vi.fn(), close: vi.fn() };
+  renderInKit(
+    <RegistryProvider registry={registry}>
+      <MapPlaceSearch
+        camera={{ target: { latitude: 52.2, longitude: 21 }, zoom: 15, bearing: 0, tilt: 0 }}
+        mapController={controller}
+        onNearbyPlace={nearby ? calls.nearby : null}
+        initialText=""
+        onTextChanged={calls.text}
+        onClose={calls.close}
+      />
+    </RegistryProvider>,
+  );
+  return { service, reported, animateCamera, calls };
+}
+
+async function pickTheSuggestion() {
+  const field = screen.getByRole('searchbox', { name: 'Podaj adres' });
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(250);
+    fireEvent.change(field, { target: { value: 'Złota' } });
+    await vi.advanceTimersByTimeAsync(1500);
+  });
+  await act(async () => {
+    fireEvent.click(screen.getByRole('button', { name: place }));
+    await vi.advanceTimersByTimeAsync(1000);
+  });
+}
+
+const movedThere = [
+  { target: { latitude: 52.2298, longitude: 21.0036 }, zoom: 14, bearing: 0, tilt: 0 },
+];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('MapPlaceSearch', () => {
+  it.each([
+    {
+      case: 'a found place moves the map and closes the page',
+      nearby: false,
+      answer: found,
+      text: [place],
+      camera: movedThere,
+      closed: 1,
+      listed: [],
+    },
+    {
+      case: 'a place without a location fills the field and stays',
+      nearby: false,
+      answer: { results: [] },
+      text: [place],
+      camera: [],
+      closed: 0,
+      listed: [],
+    },
+    {
+      case: 'a refused geocoding changes nothing',
+      nearby: false,
+      answer: { error_message: 'Invalid request' },
+      text: [],
+      camera: [],
+      closed: 0,
+      listed: [],
+    },
+    {
+      case: 'a found place lists the pharmacies near it and stays',
+      nearby: true,
+      answer: found,
+      text: [place],
+      camera: movedThere,
+      closed: 0,
+      listed: [['52.2298', '21.0036']],
+    },
+    {
+      case: 'a place without a location lists nothing',
+      nearby: true,
+      answer: {},
+      text: [],
+      camera: [],
+      closed: 0,
+      listed: [],
+    },
+  ])('$case', async ({ nearby, answer, text, camera, closed, listed }) => {
+    const { animateCamera, calls, service } = showSearch(answer, nearby);
+    await pickTheSuggestion();
+    expect(calls.text.mock.calls).toEqual(text.map((one) => [one]));
+    expect(animateCamera.mock.calls).toEqual(camera.map((one) => [one]));
+    expect(calls.close).toHaveBeenCalledTimes(closed);
+    expect(calls.nearby.mock.calls).toEqual(listed);
+    expect(service.requests.map((request) => request.path)).toEqual([
+      '/maps/api/place/autocomplete/json',
+      '/maps/api/geocode/json',
+    ]);
+  });
+
+  it('reports a refused geocoding with the message of the service only', async () => {
+    const { reported } = showSearch({ error_message: 'Invalid request' }, false);
+    await pickTheSuggestion();
+    expect(reported.map(String)).toEqual(['PlacesServiceError: Invalid request']);
+  });
+});
