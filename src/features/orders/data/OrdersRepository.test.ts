@@ -27,8 +27,27 @@ function repository(email: string = sampleUsers.anna.email): OrdersRepository {
 
 /** Every order of Anna's on the stand-in. */
 const annasOrders = [
-  55, 56, 1234567, 101, 103, 105, 106, 107, 108, 110, 111, 112, 113, 114, 115, 116, 120, 189, 130,
-  140, 4711,
+  55,
+  56,
+  1234567,
+  101,
+  103,
+  105,
+  106,
+  107,
+  108,
+  110,
+  111,
+  112,
+  113,
+  114,
+  115,
+  116,
+  120,
+  189,
+  130,
+  140,
+  4711,
   // Her older history is generated.
   ...Array.from({ length: 24 }, (_, index) => 1001001 + index),
 ];

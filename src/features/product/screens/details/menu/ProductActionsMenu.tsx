@@ -13,18 +13,15 @@ import { useHolderState } from '@/core/state/useHolderState';
 import { useIsMounted } from '@/core/state/useIsMounted';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 import { useTexts } from '@/l10n';
-import { operatorDetails } from '@/l10n/catalogue/operatorDetails';
 import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
 import type { SheetControl } from '@/ui_kit/bottom_sheet/SheetControl';
 import { SheetActionMenu, type SheetAction } from '@/ui_kit/bottom_sheet/SheetActionMenu';
+import { openProductFeedbackMail } from '@/ui_kit/services/openProductFeedbackMail';
 import { UrlLauncherService } from '@/ui_kit/services/UrlLauncherService';
 import { SnackBarService } from '@/ui_kit/snack_bar/SnackBarService';
 import type { ProductBottomSheetDomainModel } from '../../../state/ProductBottomSheetDomainModel';
 import { ProductBottomSheetHolder } from '../../../state/ProductBottomSheetHolder';
 import { productUpdateText } from '../productUpdateText';
-
-/** Crash reports of a mail app that would not open carry this. */
-export const cannotOpenMailReason = 'Cannot open mail';
 
 type ProductActionsMenuProps = {
   readonly model: ProductBottomSheetDomainModel;
@@ -98,13 +95,6 @@ export function ProductActionsMenu({ model, sheet }: ProductActionsMenuProps) {
       })();
     });
 
-  const writeToShop = () => {
-    // The one mail address the app opens by itself.
-    void links.launchExternalUrl(`mailto:${operatorDetails.helpEmail}`, cannotOpenMailReason, {
-      allowSchemes: ['mailto:'],
-    });
-  };
-
   const { messageProduct } = model;
   const chatWithPharmacist =
     messageProduct === null
@@ -124,7 +114,11 @@ export function ProductActionsMenu({ model, sheet }: ProductActionsMenuProps) {
   const entries: readonly SheetAction[] = [
     { icon: 'suitcase_medical', label: texts.addToMedKit, onTap: addToMedKit },
     { icon: 'bell', label: texts.addReminder, onTap: addReminder },
-    { icon: 'flag', label: texts.submitCommentsOnProduct, onTap: writeToShop },
+    {
+      icon: 'flag',
+      label: texts.submitCommentsOnProduct,
+      onTap: () => openProductFeedbackMail(links),
+    },
     ...(chatWithPharmacist === null
       ? []
       : [{ icon: 'chat', label: texts.chatProdPage, onTap: chatWithPharmacist }]),
