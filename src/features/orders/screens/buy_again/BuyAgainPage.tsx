@@ -12,7 +12,7 @@ import { BuyAgainHolder } from '../../state/BuyAgainHolder';
 import type { BuyAgainState } from '../../state/BuyAgainState';
 import { BuyAgainEmptyView } from './BuyAgainEmptyView';
 import { BuyAgainList } from './BuyAgainList';
-import styles from './BuyAgainPage.module.css';
+import styles from '../orderPageFrame.module.css';
 
 /** The products the user ordered before, to put in the basket again. */
 export default function BuyAgainPage() {
