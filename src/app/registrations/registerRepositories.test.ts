@@ -24,6 +24,7 @@ import { PickupCodeHolder } from '@/features/orders/state/PickupCodeHolder';
 import { OrderNotificationsHolder } from '@/features/orders/state/OrderNotificationsHolder';
 import { OrderNotificationsRepository } from '@/features/orders/data/OrderNotificationsRepository';
 import { OrderDetailsHolder } from '@/features/orders/state/OrderDetailsHolder';
+import { OrdersListHolder } from '@/features/orders/state/OrdersListHolder';
 import { ReceiptPointDefaultHolder } from '@/features/pharmacy/state/ReceiptPointDefaultHolder';
 import { ProductAvailableHolder } from '@/features/product/state/ProductAvailableHolder';
 import { AccountRepository } from '@/features/account/data/AccountRepository';
@@ -109,6 +110,9 @@ describe('the pickup pharmacy registrations', () => {
     const order = registry.lookUp(OrderDetailsHolder);
     expect(order).not.toBe(registry.lookUp(OrderDetailsHolder));
     expect(String(order.state)).toBe('OrderDetailsState.loading()');
+    const list = registry.lookUp(OrdersListHolder);
+    expect(list).not.toBe(registry.lookUp(OrdersListHolder));
+    expect(String(list.state)).toBe('OrdersListState.loading()');
   });
 });
 

@@ -10,6 +10,8 @@ import { FavouriteProductsHolder } from '@/features/product/state/FavouriteProdu
 import { favouriteProductSourceOf } from '@/features/product/state/FavouriteProductSource';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { buyAgainSourceToken } from '@/core/catalogue/BuyAgainSource';
+import { orderedProductPagesToken } from '@/core/catalogue/OrderedProductPages';
+import { favouriteWritesToken } from '@/core/catalogue/FavouriteWrites';
 import { favouriteProductsListToken } from '@/core/catalogue/FavouriteProductsList';
 import { productSearchToken } from '@/core/catalogue/ProductSearchPages';
 import { priceVariantHolderToken } from '@/core/catalogue/offers/PriceVariants';
@@ -83,6 +85,8 @@ import { OrderNotificationsApi } from '@/features/orders/data/OrderNotifications
 import { OrderNotificationsRepository } from '@/features/orders/data/OrderNotificationsRepository';
 import { OrderNotificationsHolder } from '@/features/orders/state/OrderNotificationsHolder';
 import { OrderDetailsHolder } from '@/features/orders/state/OrderDetailsHolder';
+import { BuyAgainHolder } from '@/features/orders/state/BuyAgainHolder';
+import { OrdersListHolder } from '@/features/orders/state/OrdersListHolder';
 import { ProcessDeficienciesHolder } from '@/features/orders/state/ProcessDeficienciesHolder';
 import { apiTimeoutMs } from '@/api/apiLimits';
 import { DashboardApi } from '@/features/home/data/DashboardApi';
@@ -134,6 +138,10 @@ export function registerScreenServices(registry: ServiceRegistry): void {
         registry.lookUp(AnalyticsService),
       ),
   );
+  // Features that cannot import the catalogue set a product's heart through this.
+  registry.addFactory(favouriteWritesToken, () => registry.lookUp(FavouritesRepository));
+  // The orders feature's buy-again screen pages them through this.
+  registry.addFactory(orderedProductPagesToken, () => registry.lookUp(FavouritesRepository));
   registry.addFactory(
     ProductSearchRepository,
     () => new ProductSearchRepository(registry.lookUp(ProductSearchApi)),
@@ -340,11 +348,36 @@ export function registerScreenServices(registry: ServiceRegistry): void {
         profile: registry.lookUp(ProfileRepository).profile,
         session: registry.lookUp(SessionStore),
         favourites: registry.lookUp(favouriteChangeSourceToken),
+        favouriteWrites: registry.lookUp(favouriteWritesToken),
+        // The med-kit feature fills the shelf; it is looked up only when an add is made.
+        medKits: {
+          addProductToMedKit: (medKitId, productId) =>
+            registry.lookUp(medKitShelfToken).addProductToMedKit(medKitId, productId),
+        },
         evaluation: registry.lookUp(OrderEvaluationRepository),
         imageCache: registry.lookUp(ImageCacheManager),
         analytics: registry.lookUp(AnalyticsService),
         wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
         profileWaitMs: apiTimeoutMs,
+      }),
+  );
+  // A new one for each buy-again screen, which closes it.
+  registry.addFactory(
+    BuyAgainHolder,
+    () =>
+      new BuyAgainHolder({
+        pages: registry.lookUp(orderedProductPagesToken),
+        analytics: registry.lookUp(AnalyticsService),
+      }),
+  );
+  // A new one for each orders list page, which closes it.
+  registry.addFactory(
+    OrdersListHolder,
+    () =>
+      new OrdersListHolder({
+        orders: registry.lookUp(OrdersRepository),
+        evaluation: registry.lookUp(OrderEvaluationRepository),
+        imageCache: registry.lookUp(ImageCacheManager),
       }),
   );
   // A new one for each order pickup card, which closes it.

@@ -56,6 +56,8 @@ export const routeScreenNames: ReadonlySet<ScreenRouteName> = new Set([
   RouteNames.profileAccountEditPersonal,
   RouteNames.profileAccountChangePassword,
   RouteNames.profileOrder,
+  RouteNames.profileBuyAgain,
+  RouteNames.buyAgainDeepLink,
   RouteNames.orderDeepLink,
   RouteNames.profileOrderDeficiencies,
   RouteNames.profileOrderRepeatPayment,

@@ -78,6 +78,8 @@ export const routeScreens: RouteScreens = {
     import('@/features/account/screens/change_password/ChangePasswordPage'),
   [RouteNames.profileOrder]: () => import('@/features/orders/screens/details/OrderDetailsPage'),
   [RouteNames.orderDeepLink]: () => import('@/features/orders/screens/details/OrderDetailsPage'),
+  [RouteNames.profileBuyAgain]: () => import('@/features/orders/screens/buy_again/BuyAgainPage'),
+  [RouteNames.buyAgainDeepLink]: () => import('@/features/orders/screens/buy_again/BuyAgainPage'),
   [RouteNames.profileOrderDeficiencies]: () =>
     import('@/features/orders/screens/deficiencies/DeficiencyDecisionScreen'),
   [RouteNames.profileOrderRepeatPayment]: () =>

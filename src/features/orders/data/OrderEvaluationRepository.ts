@@ -15,4 +15,9 @@ export class OrderEvaluationRepository {
   get evaluatedOrderIds(): ReadonlyValueStream<number> {
     return this.evaluated;
   }
+
+  /** Adds products newly found waiting for a review to the count. */
+  addProductsToReview(count: number): void {
+    this.waiting.push(this.waiting.value + count);
+  }
 }

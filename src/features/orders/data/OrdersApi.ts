@@ -2,6 +2,7 @@ import type { HttpClient } from '@/api/HttpClient';
 import { restPost } from '@/api/restPost';
 import { MyPharmacyAnswer } from '@/core/pharmacy/MyPharmacyAnswer';
 import type { OrderDetailsResponse } from './details/OrderDetails';
+import type { OrdersResponse } from './list/OrdersResponse';
 
 /** The user's orders and what their pickup pharmacy holds. */
 export class OrdersApi {
@@ -25,6 +26,19 @@ export class OrdersApi {
     return restPost(this.http, 'user/order', {
       body: { payload },
       read: OrderDetailsResponse.fromJson,
+    });
+  }
+
+  /** One page of the user's orders. */
+  async postOrders(payload: {
+    readonly limit: number;
+    readonly offset: number;
+  }): Promise<OrdersResponse> {
+    // The list's records load with the orders list, not with the app's other screens.
+    const { OrdersResponse } = await import('./list/OrdersResponse');
+    return restPost(this.http, 'user/orders', {
+      body: { payload },
+      read: OrdersResponse.fromJson,
     });
   }
 
