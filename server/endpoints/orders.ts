@@ -58,11 +58,56 @@ export const ordersEndpoints = [
       const order = { ...base, ...definedOf(own) };
       return ok({
         ...order,
+        ...paymentAddresses(headers, order),
         order_items: order.order_items.map((item) => itemRecord(headers, item)),
       });
     },
   }),
+  endpoint({
+    path: 'user/process_order_with_deficiencies',
+    signedIn: true,
+    payload: { order_id: schema.int, action: schema.oneOf('accept', 'cancel') },
+    // Each decision stays in the request log, where the journeys read it; the order is unchanged.
+    handle: ({ payload, user, state, ok }) => {
+      const known = ordersOfUser(state.db.orders, user.id).some(
+        (order) => order.order_id === payload.order_id,
+      );
+      if (!known) {
+        return fail(404, [
+          {
+            code: 'order_not_found',
+            message: `No order ${payload.order_id}`,
+            user_message: 'Nie znaleziono zamówienia.',
+          },
+        ]);
+      }
+      return ok({});
+    },
+  }),
 ];
+
+/**
+ * A payment address the fixture gives as a path is on the shop's origin: the asked host's name
+ * with the next port, where the stand-in serves the shop's pages.
+ */
+function paymentAddresses(
+  headers: IncomingHttpHeaders,
+  order: { payment_auth_url?: string | null; payment_continue_url?: string | null },
+) {
+  const onShop = (address: string | null | undefined) => {
+    const host = `http://${headers.host ?? ''}`;
+    if (typeof address !== 'string' || !address.startsWith('/') || !URL.canParse(host)) {
+      return address;
+    }
+    const app = new URL(host);
+    app.port = String(Number(app.port === '' ? 80 : app.port) + 1);
+    return `${app.origin}${address}`;
+  };
+  return {
+    payment_auth_url: onShop(order.payment_auth_url),
+    payment_continue_url: onShop(order.payment_continue_url),
+  };
+}
 
 /** The fixture's keys that are given: a left-out key keeps the base's value. */
 function definedOf<T extends object>(record: T): Partial<T> {

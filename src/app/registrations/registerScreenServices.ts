@@ -15,6 +15,8 @@ import { favouriteWritesToken } from '@/core/catalogue/FavouriteWrites';
 import { favouriteProductsListToken } from '@/core/catalogue/FavouriteProductsList';
 import { productSearchToken } from '@/core/catalogue/ProductSearchPages';
 import { priceVariantHolderToken } from '@/core/catalogue/offers/PriceVariants';
+import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
+import { reorderBasketToken } from '@/core/basket/ReorderBasket';
 import { tileBasketHookToken } from '@/core/basket/TileBasket';
 import { crossSellTileToken } from '@/core/catalogue/CrossSellTileSlot';
 import { lazyCrossSellTile } from '@/features/product/screens/tiles/LazyCrossSellTile';
@@ -73,6 +75,8 @@ import { favouriteChangeSourceToken } from '@/core/catalogue/FavouriteChangeSour
 import { ReceiptPointsApi } from '@/features/pharmacy/data/ReceiptPointsApi';
 import { ReceiptPointsRepository } from '@/features/pharmacy/data/ReceiptPointsRepository';
 import { OrderEvaluationRepository } from '@/features/orders/data/OrderEvaluationRepository';
+import { showAddedToCartDialog } from '@/features/basket/screens/added_to_cart/showAddedToCart';
+import { rootCartHolderToken } from '@/features/basket/state/rootCartHolder';
 import { OrdersApi } from '@/features/orders/data/OrdersApi';
 import { OrdersRepository } from '@/features/orders/data/OrdersRepository';
 import { NotifiedProductsInPharmacyHolder } from '@/features/orders/state/NotifiedProductsInPharmacyHolder';
@@ -83,6 +87,7 @@ import { OrderNotificationsHolder } from '@/features/orders/state/OrderNotificat
 import { OrderDetailsHolder } from '@/features/orders/state/OrderDetailsHolder';
 import { BuyAgainHolder } from '@/features/orders/state/BuyAgainHolder';
 import { OrdersListHolder } from '@/features/orders/state/OrdersListHolder';
+import { ProcessDeficienciesHolder } from '@/features/orders/state/ProcessDeficienciesHolder';
 import { apiTimeoutMs } from '@/api/apiLimits';
 import { DashboardApi } from '@/features/home/data/DashboardApi';
 import { DashboardRepository } from '@/features/home/data/DashboardRepository';
@@ -209,6 +214,15 @@ export function registerScreenServices(registry: ServiceRegistry): void {
   );
   // Product views of any feature keep their basket line through this.
   registry.addSingleton(tileBasketHookToken, useTileBasketCounter);
+  // An order's "order again" fills the app's one basket and confirms it with the basket's dialog.
+  registry.addLazySingleton(reorderBasketToken, () => {
+    const cart = registry.lookUp(rootCartHolderToken);
+    return {
+      cart,
+      addCartItems: (items) => cart.addCartItems(items),
+      showAddedToCartDialog: () => showAddedToCartDialog(registry.lookUp(BottomSheetService)),
+    };
+  });
   // The basket's suggestion strips draw the catalogue's tile, whose code loads with the first one.
   registry.addSingleton(crossSellTileToken, lazyCrossSellTile);
   // Other features show the catalogue's grid and bell, whose code loads with their first use.
@@ -320,6 +334,11 @@ export function registerScreenServices(registry: ServiceRegistry): void {
   );
   // One for the whole run: a review sent anywhere reaches every open order screen.
   registry.addLazySingleton(OrderEvaluationRepository, () => new OrderEvaluationRepository());
+  // A new one for each decision screen, which closes it.
+  registry.addFactory(
+    ProcessDeficienciesHolder,
+    () => new ProcessDeficienciesHolder(registry.lookUp(OrdersRepository)),
+  );
   // A new one for each order details page, which closes it.
   registry.addFactory(
     OrderDetailsHolder,

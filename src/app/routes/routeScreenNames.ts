@@ -59,5 +59,7 @@ export const routeScreenNames: ReadonlySet<ScreenRouteName> = new Set([
   RouteNames.profileBuyAgain,
   RouteNames.buyAgainDeepLink,
   RouteNames.orderDeepLink,
+  RouteNames.profileOrderDeficiencies,
+  RouteNames.profileOrderRepeatPayment,
   RouteNames.qrScreen,
 ]);

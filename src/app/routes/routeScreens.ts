@@ -80,5 +80,9 @@ export const routeScreens: RouteScreens = {
   [RouteNames.orderDeepLink]: () => import('@/features/orders/screens/details/OrderDetailsPage'),
   [RouteNames.profileBuyAgain]: () => import('@/features/orders/screens/buy_again/BuyAgainPage'),
   [RouteNames.buyAgainDeepLink]: () => import('@/features/orders/screens/buy_again/BuyAgainPage'),
+  [RouteNames.profileOrderDeficiencies]: () =>
+    import('@/features/orders/screens/deficiencies/DeficiencyDecisionScreen'),
+  [RouteNames.profileOrderRepeatPayment]: () =>
+    import('@/features/orders/screens/payment/RepeatPaymentWebPage'),
   [RouteNames.qrScreen]: () => import('@/features/orders/screens/pickup/QrCodeScreen'),
 };

@@ -41,4 +41,12 @@ export class OrdersApi {
       read: OrdersResponse.fromJson,
     });
   }
+
+  /** The customer's decision about an order the pharmacy cannot complete; its answer says nothing. */
+  processOrderWithDeficienciesRequest(payload: {
+    readonly order_id: number;
+    readonly action: 'accept' | 'cancel';
+  }): Promise<void> {
+    return restPost(this.http, 'user/process_order_with_deficiencies', { body: { payload } });
+  }
 }

@@ -160,3 +160,28 @@ describe('fetchOrdersPage', () => {
     expect(await repository().fetchOrdersPage(0)).toMatchObject({ case: 'failure' });
   });
 });
+
+describe('processOrderWithDeficiencies', () => {
+  it.each([
+    [true, 'accept'],
+    [false, 'cancel'],
+  ])('sends the decision %s as "%s" with the id as a whole number', async (isAccepted, action) => {
+    const result = await repository().processOrderWithDeficiencies(isAccepted, 120);
+    expect(result.case).toBe('success');
+    expect(apiRequests(standin()).map((request) => [request.endpoint, request.body])).toEqual([
+      ['user/process_order_with_deficiencies', { payload: { order_id: 120, action } }],
+    ]);
+  });
+
+  it.each([
+    ['an order of someone else', 999999, undefined],
+    ['a failing shop', 120, 500],
+  ])('fails for %s', async (_case, orderId, status) => {
+    if (status !== undefined) {
+      setFault(standin(), { path: 'user/process_order_with_deficiencies', status });
+    }
+    expect(await repository().processOrderWithDeficiencies(true, orderId)).toMatchObject({
+      case: 'failure',
+    });
+  });
+});

@@ -16,7 +16,10 @@ export class OrdersRepository {
   constructor(
     private readonly api: Pick<
       OrdersApi,
-      'postFavouritesReceiptPointProductAvailabilityList' | 'postOrder' | 'postOrders'
+      | 'postFavouritesReceiptPointProductAvailabilityList'
+      | 'postOrder'
+      | 'postOrders'
+      | 'processOrderWithDeficienciesRequest'
     >,
     /** The shop's web site, on which the ordered products' pages are. */
     private readonly shopOrigin: string,
@@ -55,5 +58,15 @@ export class OrdersRepository {
       ]);
       return ordersResponseToDomain(answer);
     });
+  }
+
+  /** Keeps the order without what is missing (`isAccepted`) or cancels it. */
+  processOrderWithDeficiencies(isAccepted: boolean, orderId: number): Promise<ApiResult<void>> {
+    return safeApiCall(() =>
+      this.api.processOrderWithDeficienciesRequest({
+        order_id: orderId,
+        action: isAccepted ? 'accept' : 'cancel',
+      }),
+    );
   }
 }
