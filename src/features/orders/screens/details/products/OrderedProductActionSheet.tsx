@@ -101,8 +101,13 @@ export function OrderedProductActionSheet({
   const addToMedKit = () => runIfSignedInElseLogin(isSignedIn, nav, medKitRows.addToMedKit);
   const addReminder = () => runIfSignedInElseLogin(isSignedIn, nav, medKitRows.addReminder);
 
-  // The chat opens over the sheet, which stays under it.
-  const chat = () => void nav.router.pushNamed(RouteNames.pharmacyChat, messageProductOf(shown));
+  // Sheets lie over every page, so the sheet makes way for the chat it opens. Until the chat
+  // feature is there, the row only closes the sheet.
+  const chat = () => {
+    close();
+    if (!nav.router.hasScreen(RouteNames.pharmacyChat)) return;
+    void nav.router.pushNamed(RouteNames.pharmacyChat, messageProductOf(shown));
+  };
 
   const share = () => {
     close();
