@@ -69,8 +69,8 @@ export const ordersEndpoints = [
     payload: { order_id: schema.int, action: schema.oneOf('accept', 'cancel') },
     // Each decision stays in the request log, where the journeys read it; the order is unchanged.
     handle: ({ payload, user, state, ok }) => {
-      const known = state.db.orders.orders.some(
-        (order) => order.order_id === payload.order_id && order.user_id === user.id,
+      const known = ordersOfUser(state.db.orders, user.id).some(
+        (order) => order.order_id === payload.order_id,
       );
       if (!known) {
         return fail(404, [

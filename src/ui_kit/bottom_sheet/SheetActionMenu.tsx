@@ -1,5 +1,6 @@
 import { TintedPicture } from '@/ui_kit/images/TintedPicture';
 import { CircularProgress } from '@/ui_kit/loading/CircularProgress';
+import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
 import { SheetFrame } from './SheetFrame';
 import styles from './SheetActionMenu.module.css';
 
@@ -11,7 +12,8 @@ export type SheetAction = {
 };
 
 type SheetActionMenuProps = {
-  readonly actions: readonly SheetAction[];
+  /** The rows; `loading` while what they act on is being loaded. */
+  readonly actions: readonly SheetAction[] | 'loading';
   /** A tap above the menu. */
   readonly onAway: () => void;
   /** A call is running: a grey layer takes every tap. */
@@ -24,16 +26,20 @@ export function SheetActionMenu({ actions, onAway, isBusy }: SheetActionMenuProp
     <div className={styles.sheet}>
       <div className={styles.away} aria-hidden="true" onClick={onAway} />
       <SheetFrame>
-        <ul className={styles.menu}>
-          {actions.map((action) => (
-            <li key={action.icon}>
-              <button type="button" className={styles.entry} onClick={action.onTap}>
-                <TintedPicture path={`resources/images/${action.icon}.svg`} size={24} />
-                <span>{action.label}</span>
-              </button>
-            </li>
-          ))}
-        </ul>
+        {actions === 'loading' ? (
+          <LoadingIndicatorView />
+        ) : (
+          <ul className={styles.menu}>
+            {actions.map((action) => (
+              <li key={action.icon}>
+                <button type="button" className={styles.entry} onClick={action.onTap}>
+                  <TintedPicture path={`resources/images/${action.icon}.svg`} size={24} />
+                  <span>{action.label}</span>
+                </button>
+              </li>
+            ))}
+          </ul>
+        )}
       </SheetFrame>
       {isBusy && (
         <div className={styles.busy}>

@@ -9,6 +9,7 @@ import { OrderDetailsActionBar } from './actions/OrderDetailsActionBar';
 import { OrderDetailsTabBar } from './OrderDetailsTabBar';
 import { orderSummaryOf } from './orderSummaryOf';
 import { OrderProductsTab } from './products/OrderProductsTab';
+import { useOrderedProductSheet } from './products/useOrderedProductSheet';
 import { OrderStatusTab } from './status/OrderStatusTab';
 import styles from './OrderDetailsContent.module.css';
 
@@ -27,6 +28,7 @@ export function OrderDetailsContent({ initialTab, order, userCode }: OrderDetail
   // The tabs are declared in page order.
   const [firstPage] = useState(() => initialTab?.index ?? 0);
   const [position, setPosition] = useState(firstPage);
+  const openProductSheet = useOrderedProductSheet();
 
   useLayoutEffect(() => {
     if (firstPage !== 0) pager.current?.jumpToPage(firstPage);
@@ -42,7 +44,7 @@ export function OrderDetailsContent({ initialTab, order, userCode }: OrderDetail
         <SnapPager
           pages={[
             <OrderStatusTab key="status" order={order} userCode={userCode} />,
-            <OrderProductsTab key="products" order={order} />,
+            <OrderProductsTab key="products" order={order} onMore={openProductSheet} />,
             <OrderDataTab key="data" order={order} />,
           ]}
           shownPage={pageAt(position)}

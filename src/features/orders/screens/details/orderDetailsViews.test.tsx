@@ -135,7 +135,9 @@ describe('OrderStatusTab', () => {
 
 describe('OrderProductsTab', () => {
   const rowTexts = () =>
-    screen.getAllByRole('button').map((row) => within(row).getByText(/^Produkt \d/).textContent);
+    screen
+      .getAllByRole('button', { name: /^Produkt \d/ })
+      .map((row) => within(row).getByText(/^Produkt \d/).textContent);
 
   it('marks a short product with what can be delivered, and an unavailable one', () => {
     const order = orderFixture({
@@ -149,8 +151,9 @@ describe('OrderProductsTab', () => {
         }),
       ],
     });
-    const { container } = showInApp(<OrderProductsTab order={order} />);
+    const { container } = showInApp(<OrderProductsTab order={order} onMore={() => undefined} />);
     expect(rowTexts()).toEqual(['Produkt 1', 'Produkt 2', 'Produkt 3']);
+    expect(screen.getAllByRole('button', { name: 'Więcej działań' })).toHaveLength(3);
     const text = container.textContent;
     expect(text).toContain('3 szt.30,00 zł10,00 zł/szt.Produkt dostępny w ilości: 1 szt.10,00 zł');
     expect(text).toContain('2 szt.20,00 zł10,00 zł/szt.Produkt niedostępny');
@@ -170,7 +173,7 @@ describe('OrderProductsTab', () => {
         }),
       ],
     });
-    const { container } = showInApp(<OrderProductsTab order={order} />);
+    const { container } = showInApp(<OrderProductsTab order={order} onMore={() => undefined} />);
     expect(screen.getByText('ZESTAW NA ZIMĘ')).toBeTruthy();
     expect(container.textContent).toContain('Korekta kwoty30,00 zł');
     expect(container.querySelector('[data-struck]')?.textContent).toBe('40,00 zł');
@@ -183,10 +186,26 @@ describe('OrderProductsTab', () => {
   });
 
   it('opens a product by its id and reports it from the order list', () => {
-    const { router, selected } = showInApp(<OrderProductsTab order={orderFixture()} />);
+    const { router, selected } = showInApp(
+      <OrderProductsTab order={orderFixture()} onMore={() => undefined} />,
+    );
     const push = vi.spyOn(router, 'pushNamed');
     fireEvent.click(screen.getByRole('button', { name: 'Produkt 1' }));
     expect(push).toHaveBeenCalledWith(RouteNames.productDetails, 1);
     expect(selected.map((item) => [item.itemId, item.itemListName])).toEqual([['1', 'Zamówienie']]);
+  });
+
+  it('hands the more button’s product to the sheet, not opening the product', () => {
+    const order = orderFixture({
+      orderBundles: [OrderBundle.create({ items: [orderItem(1), orderItem(2)] })],
+    });
+    const more: number[] = [];
+    const { router } = showInApp(
+      <OrderProductsTab order={order} onMore={(item) => more.push(item.shopItemId)} />,
+    );
+    const push = vi.spyOn(router, 'pushNamed');
+    fireEvent.click(screen.getAllByRole('button', { name: 'Więcej działań' })[1] as HTMLElement);
+    expect(more).toEqual([2]);
+    expect(push).not.toHaveBeenCalled();
   });
 });

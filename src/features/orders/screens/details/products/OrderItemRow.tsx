@@ -17,6 +17,8 @@ type OrderItemRowProps = {
   readonly item: OrderItemDomainModel;
   /** Only a bundle's own row has one: what is left of its price. */
   readonly correctedPrice?: number | null;
+  /** The more button: the sheet of actions on the product. */
+  readonly onMore: (item: OrderItemDomainModel) => void;
 };
 
 // The analytics list every ordered product opened from the order is reported in.
@@ -26,7 +28,7 @@ const selectListName = 'Zamówienie';
  * One ordered product: picture, name, count and price, what the pharmacy can deliver when that is
  * less, and a bundle's corrected price. A tap opens the product.
  */
-export function OrderItemRow({ item, correctedPrice = null }: OrderItemRowProps) {
+export function OrderItemRow({ item, correctedPrice = null, onMore }: OrderItemRowProps) {
   const texts = useTexts();
   const nav = useNavContext();
   const analytics = useService(AnalyticsService);
@@ -50,10 +52,8 @@ export function OrderItemRow({ item, correctedPrice = null }: OrderItemRowProps)
             <span id={nameId} className={styles.name}>
               {item.name}
             </span>
-            {/* Its sheet of actions on the ordered product comes later; until then it only shows. */}
-            <span className={styles.more}>
-              <DotsVerticalIcon size={24} />
-            </span>
+            {/* The more button lies over this place, outside the row's own button. */}
+            <span className={styles.more} />
           </span>
           <span className={styles.counts}>
             <span>{texts.count(item.count)}</span>
@@ -67,6 +67,14 @@ export function OrderItemRow({ item, correctedPrice = null }: OrderItemRowProps)
             </span>
           </span>
         </span>
+      </button>
+      <button
+        type="button"
+        className={styles.moreButton}
+        aria-label={texts.moreActions}
+        onClick={() => onMore(item)}
+      >
+        <DotsVerticalIcon size={24} />
       </button>
       {isShort && (
         <p className={styles.shortLine}>

@@ -4,13 +4,22 @@ import { AppCard } from '@/ui_kit/small/AppCard';
 import type {
   OrderBundle,
   OrderDetailsDomainModel,
+  OrderItemDomainModel,
 } from '../../../data/details/OrderDetailsDomainModel';
 import { isShortItem } from './isShortItem';
 import { OrderItemRow } from './OrderItemRow';
 import styles from './OrderProductsTab.module.css';
 
+type OnMore = (item: OrderItemDomainModel) => void;
+
+type OrderProductsTabProps = {
+  readonly order: OrderDetailsDomainModel;
+  /** A product's more button. */
+  readonly onMore: OnMore;
+};
+
 /** What was ordered, bundle by bundle, then the payment method and the totals. */
-export function OrderProductsTab({ order }: { readonly order: OrderDetailsDomainModel }) {
+export function OrderProductsTab({ order, onMore }: OrderProductsTabProps) {
   const texts = useTexts();
   return (
     <div className={styles.tab}>
@@ -19,7 +28,7 @@ export function OrderProductsTab({ order }: { readonly order: OrderDetailsDomain
         <span>{order.productCount}</span>
       </div>
       {order.orderBundles.map((bundle, index) => (
-        <BundleView key={index} bundle={bundle} />
+        <BundleView key={index} bundle={bundle} onMore={onMore} />
       ))}
       <div className={styles.totals}>
         <OrderPriceRow label={texts.paymentMethod} value={order.paymentMethod} />
@@ -35,34 +44,35 @@ export function OrderProductsTab({ order }: { readonly order: OrderDetailsDomain
   );
 }
 
-function BundleView({ bundle }: { readonly bundle: OrderBundle }) {
+function BundleView({ bundle, onMore }: { readonly bundle: OrderBundle; readonly onMore: OnMore }) {
   if (bundle.bundleData === null) {
     return (
       <>
         {bundle.items.map((item, index) => (
           <AppCard key={index} fill={isShortItem(item) ? 'error' : 'surface'}>
-            <OrderItemRow item={item} />
+            <OrderItemRow item={item} onMore={onMore} />
           </AppCard>
         ))}
       </>
     );
   }
-  return <OrderBundleCard bundle={bundle} bundleData={bundle.bundleData} />;
+  return <OrderBundleCard bundle={bundle} bundleData={bundle.bundleData} onMore={onMore} />;
 }
 
 type OrderBundleCardProps = {
   readonly bundle: OrderBundle;
   readonly bundleData: NonNullable<OrderBundle['bundleData']>;
+  readonly onMore: OnMore;
 };
 
 /** A bundle: its name, its own row with the corrected price, and its products under it. */
-function OrderBundleCard({ bundle, bundleData }: OrderBundleCardProps) {
+function OrderBundleCard({ bundle, bundleData, onMore }: OrderBundleCardProps) {
   const first = bundle.items[0];
   return (
     <AppCard>
       <p className={styles.bundleName}>{(bundle.description ?? '').toUpperCase()}</p>
       <div className={styles.bundlePanel}>
-        <OrderItemRow item={bundleData} correctedPrice={bundle.correctedPrice} />
+        <OrderItemRow item={bundleData} correctedPrice={bundle.correctedPrice} onMore={onMore} />
       </div>
       <div
         className={styles.strip}
@@ -73,7 +83,7 @@ function OrderBundleCard({ bundle, bundleData }: OrderBundleCardProps) {
       {bundle.items.map((item, index) => (
         <div key={index} className={styles.strip} data-short={isShortItem(item) || undefined}>
           {index > 0 && <hr className={styles.itemDivider} />}
-          <OrderItemRow item={item} />
+          <OrderItemRow item={item} onMore={onMore} />
         </div>
       ))}
     </AppCard>

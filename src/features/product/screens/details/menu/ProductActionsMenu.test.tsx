@@ -24,7 +24,7 @@ import { ProductBottomSheetDomainModel } from '../../../state/ProductBottomSheet
 import { ProductBottomSheetHolder } from '../../../state/ProductBottomSheetHolder';
 import { afterPendingWork } from '../../../testing/favouritesFakes';
 import { productViewBed } from '../../../testing/productViewBed';
-import { cannotOpenMailReason } from './ProductActionsMenu';
+import { cannotOpenMailReason } from '@/ui_kit/services/openProductFeedbackMail';
 import { showProductActionsMenu } from './showProductActionsMenu';
 
 const chatCard = MessageProduct.create({
