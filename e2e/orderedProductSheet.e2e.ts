@@ -84,4 +84,15 @@ describe('the sheet of an ordered product', () => {
       .toMatch(new RegExp(`/apteka/p${ibuprofen.id}-$`));
     await sheetGone(page);
   });
+
+  it('makes way for the pharmacist chat, never leaving for the dashboard', async () => {
+    const page = await openProducts();
+    await openSheetOf(page, ibuprofen.name);
+    await page.getByRole('button', { name: 'Czat z Farmaceutą' }).tap();
+    await sheetGone(page);
+    // The chat's page, once the chat is there; until then the order stays.
+    await expect
+      .poll(() => new URL(page.url()).pathname, patience)
+      .toMatch(/^\/(pharmacyChat|moje-konto\/zamowienie\/id\/55)$/);
+  });
 });

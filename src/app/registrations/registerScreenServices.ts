@@ -13,6 +13,7 @@ import { buyAgainSourceToken } from '@/core/catalogue/BuyAgainSource';
 import { orderedProductPagesToken } from '@/core/catalogue/OrderedProductPages';
 import { favouriteWritesToken } from '@/core/catalogue/FavouriteWrites';
 import { favouriteProductsListToken } from '@/core/catalogue/FavouriteProductsList';
+import { recommendedProductsToken } from '@/core/catalogue/RecommendedProducts';
 import { productSearchToken } from '@/core/catalogue/ProductSearchPages';
 import { priceVariantHolderToken } from '@/core/catalogue/offers/PriceVariants';
 import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
@@ -157,6 +158,8 @@ export function registerScreenServices(registry: ServiceRegistry): void {
         registry.lookUp(ImageCacheManager),
       ),
   );
+  // Other features show recommended products through this, without importing the product feature.
+  registry.addFactory(recommendedProductsToken, () => registry.lookUp(RecommendedProductsHolder));
   registry.addFactory(
     LastSeenProductsHolder,
     () =>

@@ -55,6 +55,7 @@ export const routeScreenNames: ReadonlySet<ScreenRouteName> = new Set([
   RouteNames.profileAccountEditShipping,
   RouteNames.profileAccountEditPersonal,
   RouteNames.profileAccountChangePassword,
+  RouteNames.profileOrders,
   RouteNames.profileOrder,
   RouteNames.profileBuyAgain,
   RouteNames.buyAgainDeepLink,

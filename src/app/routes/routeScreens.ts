@@ -76,6 +76,7 @@ export const routeScreens: RouteScreens = {
     import('@/features/account/screens/forms/personal/EditPersonalDataPage'),
   [RouteNames.profileAccountChangePassword]: () =>
     import('@/features/account/screens/change_password/ChangePasswordPage'),
+  [RouteNames.profileOrders]: () => import('@/features/orders/screens/list/OrdersListPage'),
   [RouteNames.profileOrder]: () => import('@/features/orders/screens/details/OrderDetailsPage'),
   [RouteNames.orderDeepLink]: () => import('@/features/orders/screens/details/OrderDetailsPage'),
   [RouteNames.profileBuyAgain]: () => import('@/features/orders/screens/buy_again/BuyAgainPage'),

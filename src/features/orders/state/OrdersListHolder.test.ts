@@ -136,6 +136,18 @@ describe('OrdersListHolder', () => {
     expect(ids(holder.state)).toHaveLength(25);
   });
 
+  it('keeps the new list when a later page of the old one fails after it', async () => {
+    const { holder, holdLaterPages } = setUp();
+    await holder.load(0);
+    const openGate = holdLaterPages();
+    const late = holder.load(25);
+    await holder.load(0);
+    setFault(standin(), { path: 'user/orders', status: 500 });
+    openGate();
+    await late;
+    expect(ids(holder.state)).toHaveLength(25);
+  });
+
   it('clears only the rated order’s deadline and follows the count while a list is shown', async () => {
     const { holder, evaluation, evaluated } = setUp();
     evaluated.push(rateableOrderId);

@@ -18,7 +18,7 @@ export type OrdersListHolderDeps = {
 
 /** One open orders list: its pages as they arrive, and the review news that change them. */
 export class OrdersListHolder extends StateHolder<OrdersListState> {
-  /** Counts the first-page loads, so that a later page knows whether its list still stands. */
+  /** Counts the first-page loads, so that a load knows whether its list still stands. */
   private listRun = 0;
 
   constructor(private readonly deps: OrdersListHolderDeps) {
@@ -46,6 +46,8 @@ export class OrdersListHolder extends StateHolder<OrdersListState> {
     }
     const run = this.listRun;
     const result = await this.deps.orders.fetchOrdersPage(offset);
+    // A list started again meanwhile has no place for what this load brings, a failure included.
+    if (run !== this.listRun) return;
     if (result.case === 'failure') {
       this.emitIfOpen(OrdersListState.failed({ error: result.error }));
       return;
@@ -54,10 +56,10 @@ export class OrdersListHolder extends StateHolder<OrdersListState> {
     // The tiles draw their pictures at once when the page shows.
     await precacheImageUrls(this.deps.imageCache, ordersListImageUrls(page));
     const current = this.state;
+    if (run !== this.listRun) return;
     // A first page starts the list again, also over a list shown.
     if (offset > 0 && before.case === 'fetched') {
-      // A list started again meanwhile has no place for this later page.
-      if (run !== this.listRun || current.case !== 'fetched') return;
+      if (current.case !== 'fetched') return;
       // Appended to the list as it is now, which a review may have changed meanwhile.
       const model = current.orderListModel;
       this.show(model.copyWith({ offset: page.offset, orders: [...model.orders, ...page.orders] }));

@@ -23,7 +23,7 @@ import { PageScroll } from '@/ui_kit/scroll/pageScroll';
 import { ProductAddToBasketBar } from './details/bar/ProductAddToBasketBar';
 import { showProductActionsMenu } from './details/menu/showProductActionsMenu';
 import { productOfferOf } from './details/productPageModels';
-import { productUpdateText } from './details/productUpdateText';
+import { productChangeText } from '@/ui_kit/messages/productChangeText';
 import { WithdrawnProductView } from './details/sections/WithdrawnProductView';
 import styles from './ProductDetailsPage.module.css';
 
@@ -50,7 +50,7 @@ export default function ProductDetailsPage({ args: productId }: PageProps<number
     const message = holder.messageOf(next);
     if (message === null) return;
     if (message.kind === 'failed') snackBars.showApiErrorSnackBar(message.error);
-    else snackBars.showSuccessSnackBar(productUpdateText(texts, message.updateType));
+    else snackBars.showSuccessSnackBar(productChangeText(texts, message.updateType));
   });
 
   const openMenu = (model: ProductBottomSheetDomainModel) =>

@@ -10,9 +10,9 @@ import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
 import { SnackBarService } from '@/ui_kit/snack_bar/SnackBarService';
 import { BuyAgainHolder } from '../../state/BuyAgainHolder';
 import type { BuyAgainState } from '../../state/BuyAgainState';
-import { BuyAgainEmptyView } from './BuyAgainEmptyView';
+import { OrdersListEmptyView } from '../list/OrdersListEmptyView';
 import { BuyAgainList } from './BuyAgainList';
-import styles from './BuyAgainPage.module.css';
+import styles from '../orderPageFrame.module.css';
 
 /** The products the user ordered before, to put in the basket again. */
 export default function BuyAgainPage() {
@@ -57,7 +57,8 @@ function StateView({ state, onLoadMore, onRetry }: StateViewProps) {
       return <LoadErrorView onRetry={onRetry} />;
     case 'fetched':
       return state.products.length === 0 ? (
-        <BuyAgainEmptyView />
+        // Nothing ordered yet: the same invitation as an empty orders list.
+        <OrdersListEmptyView />
       ) : (
         <BuyAgainList products={state.products} total={state.total} onLoadMore={onLoadMore} />
       );

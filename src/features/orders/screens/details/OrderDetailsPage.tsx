@@ -12,7 +12,7 @@ import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
 import { OrderDetailsHolder } from '../../state/OrderDetailsHolder';
 import type { OrderDetailsState } from '../../state/OrderDetailsState';
 import { OrderDetailsContent } from './OrderDetailsContent';
-import styles from './OrderDetailsPage.module.css';
+import styles from '../orderPageFrame.module.css';
 
 /** The order to show; a link to the order names no tab. */
 type OrderDetailsPageArgs = {

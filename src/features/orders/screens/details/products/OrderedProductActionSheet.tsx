@@ -1,21 +1,18 @@
-import { addReminderSheetToken } from '@/core/health/AddReminderSheet';
-import { medKitShelfToken } from '@/core/health/MedKitShelf';
 import { MessageProduct } from '@/core/navigation/args/MessageProduct';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { runIfSignedInElseLogin } from '@/core/navigation/runIfSignedInElseLogin';
 import { useNavContext } from '@/core/navigation/useNavContext';
-import { useOptionalService, useService } from '@/core/registry/useService';
+import { useService } from '@/core/registry/useService';
 import { ShareService } from '@/core/services/ShareService';
 import { SessionStore } from '@/core/session/SessionStore';
 import { useHolderListener } from '@/core/state/useHolderListener';
 import { useHolderState } from '@/core/state/useHolderState';
-import { useIsMounted } from '@/core/state/useIsMounted';
-import { type AppMessages, useTexts } from '@/l10n';
-import type { OrderDetailsUpdateType } from '@/models/enums/OrderDetailsUpdateType';
+import { useTexts } from '@/l10n';
 import { PlatformTokens } from '@/core/registry/PlatformTokens';
-import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
 import { SheetActionMenu, type SheetAction } from '@/ui_kit/bottom_sheet/SheetActionMenu';
 import type { SheetControl } from '@/ui_kit/bottom_sheet/SheetControl';
+import { useMedKitSheets } from '@/ui_kit/bottom_sheet/useMedKitSheets';
+import { productChangeText } from '@/ui_kit/messages/productChangeText';
 import { openProductFeedbackMail } from '@/ui_kit/services/openProductFeedbackMail';
 import { UrlLauncherService } from '@/ui_kit/services/UrlLauncherService';
 import { SnackBarService } from '@/ui_kit/snack_bar/SnackBarService';
@@ -44,26 +41,33 @@ export function OrderedProductActionSheet({
   const texts = useTexts();
   const nav = useNavContext();
   const session = useService(SessionStore);
-  const sheets = useService(BottomSheetService);
   const snackBars = useService(SnackBarService);
   const links = useService(UrlLauncherService);
   const sharing = useService(ShareService);
   const haptics = useService(PlatformTokens.haptics);
-  const medKits = useOptionalService(medKitShelfToken);
-  const reminderSheet = useOptionalService(addReminderSheetToken);
   const state = useHolderState(holder);
-  // A chooser's answer after the sheet has gone does nothing.
-  const isShown = useIsMounted();
   const close = () => sheet.close();
 
   useHolderListener(holder, (next) => {
     if (next.case !== 'fetched') return;
     if (next.updateType !== null) {
-      snackBars.showSuccessSnackBar(updateText(texts, next.updateType));
+      snackBars.showSuccessSnackBar(productChangeText(texts, next.updateType));
       close();
     } else if (next.updateError !== null) {
       snackBars.showApiErrorSnackBar(next.updateError);
     }
+  });
+
+  const medKitRows = useMedKitSheets({
+    productId: item.shopItemId,
+    add: (medKitId, notify) => {
+      const now = holder.state;
+      if (now.case !== 'fetched') return Promise.resolve(false);
+      return holder.addOrderItemToMedKit(medKitId, now.orderDetails, item.shopItemId, userCode, {
+        notify,
+      });
+    },
+    close,
   });
 
   if (state.case !== 'fetched') {
@@ -93,42 +97,17 @@ export function OrderedProductActionSheet({
       close,
     );
 
-  const addToMedKit = () =>
-    runIfSignedInElseLogin(isSignedIn, nav, () => {
-      if (medKits === null) {
-        close();
-        return;
-      }
-      void (async () => {
-        const medKitId = await sheets.showPlainBottomSheet(medKits.chooser);
-        if (medKitId === undefined) return;
-        await holder.addOrderItemToMedKit(medKitId, current, shown.shopItemId, userCode);
-      })();
-    });
+  // Signed out, the login page opens over the sheet.
+  const addToMedKit = () => runIfSignedInElseLogin(isSignedIn, nav, medKitRows.addToMedKit);
+  const addReminder = () => runIfSignedInElseLogin(isSignedIn, nav, medKitRows.addReminder);
 
-  const addReminder = () =>
-    runIfSignedInElseLogin(isSignedIn, nav, () => {
-      if (medKits === null || reminderSheet === null) {
-        close();
-        return;
-      }
-      void (async () => {
-        const medKitId = await sheets.showPlainBottomSheet(medKits.chooser);
-        if (medKitId === undefined || !isShown()) return;
-        const isInMedKit = await holder.addOrderItemToMedKit(
-          medKitId,
-          current,
-          shown.shopItemId,
-          userCode,
-          { notify: false },
-        );
-        if (!isInMedKit || !isShown()) return;
-        await sheets.showPlainBottomSheet(reminderSheet(shown.shopItemId, medKitId));
-      })();
-    });
-
-  // The chat opens over the sheet, which stays under it.
-  const chat = () => void nav.router.pushNamed(RouteNames.pharmacyChat, messageProductOf(shown));
+  // Sheets lie over every page, so the sheet makes way for the chat it opens. Until the chat
+  // feature is there, the row only closes the sheet.
+  const chat = () => {
+    close();
+    if (!nav.router.hasScreen(RouteNames.pharmacyChat)) return;
+    void nav.router.pushNamed(RouteNames.pharmacyChat, messageProductOf(shown));
+  };
 
   const share = () => {
     close();
@@ -178,15 +157,4 @@ export function messageProductOf(item: OrderItemDomainModel): MessageProduct {
     gift: false,
     favorite: item.favorite ?? false,
   });
-}
-
-function updateText(texts: AppMessages, updateType: OrderDetailsUpdateType): string {
-  switch (updateType.name) {
-    case 'addedToFavourites':
-      return texts.addedToFavourites;
-    case 'removedFromFavourites':
-      return texts.removedFromFavourites;
-    case 'addedToMedKit':
-      return texts.productAddedToMedKit;
-  }
 }

@@ -1,27 +1,24 @@
-import { addReminderSheetToken } from '@/core/health/AddReminderSheet';
-import { medKitShelfToken } from '@/core/health/MedKitShelf';
 import { isDashboardRoute, popUntilOrDashboard } from '@/core/navigation/navigationHelpers';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { runIfSignedInElseLogin } from '@/core/navigation/runIfSignedInElseLogin';
 import { useNavContext } from '@/core/navigation/useNavContext';
 import { useRegistry } from '@/core/registry/RegistryContext';
-import { useOptionalService, useService } from '@/core/registry/useService';
+import { useService } from '@/core/registry/useService';
 import { ShareService } from '@/core/services/ShareService';
 import { SessionStore } from '@/core/session/SessionStore';
 import { useHolderListener } from '@/core/state/useHolderListener';
 import { useHolderState } from '@/core/state/useHolderState';
-import { useIsMounted } from '@/core/state/useIsMounted';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 import { useTexts } from '@/l10n';
-import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
 import type { SheetControl } from '@/ui_kit/bottom_sheet/SheetControl';
+import { useMedKitSheets } from '@/ui_kit/bottom_sheet/useMedKitSheets';
 import { SheetActionMenu, type SheetAction } from '@/ui_kit/bottom_sheet/SheetActionMenu';
 import { openProductFeedbackMail } from '@/ui_kit/services/openProductFeedbackMail';
 import { UrlLauncherService } from '@/ui_kit/services/UrlLauncherService';
 import { SnackBarService } from '@/ui_kit/snack_bar/SnackBarService';
 import type { ProductBottomSheetDomainModel } from '../../../state/ProductBottomSheetDomainModel';
 import { ProductBottomSheetHolder } from '../../../state/ProductBottomSheetHolder';
-import { productUpdateText } from '../productUpdateText';
+import { productChangeText } from '@/ui_kit/messages/productChangeText';
 
 type ProductActionsMenuProps = {
   readonly model: ProductBottomSheetDomainModel;
@@ -38,21 +35,16 @@ export function ProductActionsMenu({ model, sheet }: ProductActionsMenuProps) {
   const registry = useRegistry();
   const nav = useNavContext();
   const session = useService(SessionStore);
-  const sheets = useService(BottomSheetService);
   const snackBars = useService(SnackBarService);
   const links = useService(UrlLauncherService);
   const sharing = useService(ShareService);
-  const medKits = useOptionalService(medKitShelfToken);
-  const reminderSheet = useOptionalService(addReminderSheetToken);
   const holder = useOwnedHolder(() => registry.lookUp(ProductBottomSheetHolder));
   const state = useHolderState(holder);
-  // A closed menu is gone once its exit has played; a chooser's answer after that does nothing.
-  const isShown = useIsMounted();
   const close = () => sheet.close();
 
   useHolderListener(holder, (next) => {
     if (next.case === 'success') {
-      snackBars.showSuccessSnackBar(productUpdateText(texts, next.updateType));
+      snackBars.showSuccessSnackBar(productChangeText(texts, next.updateType));
       close();
     } else if (next.case === 'error') {
       snackBars.showApiErrorSnackBar(next.error);
@@ -63,37 +55,14 @@ export function ProductActionsMenu({ model, sheet }: ProductActionsMenuProps) {
   const whenSignedIn = (action: () => void) =>
     runIfSignedInElseLogin(() => session.isUserSignedIn, nav, action, close);
 
-  const addToMedKit = () =>
-    whenSignedIn(() => {
-      if (medKits === null) {
-        close();
-        return;
-      }
-      void (async () => {
-        const medKitId = await sheets.showPlainBottomSheet(medKits.chooser);
-        if (medKitId === undefined) return;
-        await holder.addProductToMedKitFromSheet(medKitId, true, model.productId);
-      })();
-    });
-
-  const addReminder = () =>
-    whenSignedIn(() => {
-      if (medKits === null || reminderSheet === null) {
-        close();
-        return;
-      }
-      void (async () => {
-        const medKitId = await sheets.showPlainBottomSheet(medKits.chooser);
-        if (medKitId === undefined || !isShown()) return;
-        const isInMedKit = await holder.addProductToMedKitFromSheet(
-          medKitId,
-          false,
-          model.productId,
-        );
-        if (!isInMedKit || !isShown()) return;
-        await sheets.showPlainBottomSheet(reminderSheet(model.productId, medKitId));
-      })();
-    });
+  const medKitRows = useMedKitSheets({
+    productId: model.productId,
+    add: (medKitId, notify) =>
+      holder.addProductToMedKitFromSheet(medKitId, notify, model.productId),
+    close,
+  });
+  const addToMedKit = () => whenSignedIn(medKitRows.addToMedKit);
+  const addReminder = () => whenSignedIn(medKitRows.addReminder);
 
   const { messageProduct } = model;
   const chatWithPharmacist =

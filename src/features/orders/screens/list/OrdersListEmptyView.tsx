@@ -1,24 +1,25 @@
 import { useEffect } from 'react';
-import type { BestsellersBlockProps } from '@/core/catalogue/CatalogueViews';
+import { recommendedProductsToken } from '@/core/catalogue/RecommendedProducts';
 import { openBestsellers } from '@/core/navigation/openBestsellers';
 import { useNavContext } from '@/core/navigation/useNavContext';
 import { useRegistry } from '@/core/registry/RegistryContext';
 import { useHolderState } from '@/core/state/useHolderState';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 import { useTexts } from '@/l10n';
-import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
 import { DashboardItemsCarousel } from '@/ui_kit/carousels/DashboardItemsCarousel';
+import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
 import { DashboardSection } from '@/ui_kit/sections/DashboardSection';
-import { RecommendedProductsHolder } from '../../state/RecommendedProductsHolder';
+import styles from './OrdersList.module.css';
 
-const listName = 'Rekomendowane produkty';
+/** The analytics list of the bestsellers' cards. */
+const recommendedListName = 'Rekomendowane produkty';
 
-/** An empty list's suggestions: its own recommended products under the list's lead. */
-export function BestsellersBlock({ lead }: BestsellersBlockProps) {
+/** A user without orders: an invitation and the bestsellers; blank when those fail to load. */
+export function OrdersListEmptyView() {
   const texts = useTexts();
   const nav = useNavContext();
   const registry = useRegistry();
-  const holder = useOwnedHolder(() => registry.lookUp(RecommendedProductsHolder));
+  const holder = useOwnedHolder(() => registry.lookUp(recommendedProductsToken));
   const state = useHolderState(holder);
 
   useEffect(() => {
@@ -32,16 +33,17 @@ export function BestsellersBlock({ lead }: BestsellersBlockProps) {
       return null;
     case 'fetched':
       return (
-        <>
-          {lead}
+        <div className={styles.empty}>
+          <h2 className={styles.emptyTitle}>{texts.emptyHere}</h2>
+          <p className={styles.emptyText}>{texts.getInspired}</p>
           <DashboardSection
-            sectionKey="bestSeller"
+            sectionKey="ordersBestsellers"
             title={texts.bestSeller}
             onSeeAll={() => openBestsellers(nav)}
           >
-            <DashboardItemsCarousel items={state.recommended} listName={listName} />
+            <DashboardItemsCarousel items={state.recommended} listName={recommendedListName} />
           </DashboardSection>
-        </>
+        </div>
       );
   }
 }
