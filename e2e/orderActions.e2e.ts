@@ -125,4 +125,23 @@ describe('paying again', () => {
     await page.getByRole('button', { name: 'Powtórz płatność' }).waitFor(patience);
     expect(fetchesOf(130)).toBe(fetchesBefore);
   });
+
+  it('opens nothing for an order without its payment addresses', async () => {
+    const page = await openOrder(113, '0113/11/2026');
+    const before = pathname();
+    await page.getByRole('button', { name: 'Powtórz płatność' }).tap();
+    // The tap is answered at once, without any request: the button stays where it was.
+    await page.getByRole('button', { name: 'Powtórz płatność' }).waitFor(patience);
+    expect(pathname()).toBe(before);
+    expect(await page.locator('iframe').count()).toBe(0);
+  });
+});
+
+describe('an order that cannot be placed again', () => {
+  it('offers no action at all', async () => {
+    const page = await openOrder(140, '0140/10/2026');
+    for (const name of ['Zamów ponownie', 'Powtórz płatność', 'Akceptuję', 'Anuluj zamówienie']) {
+      expect(await page.getByRole('button', { name }).count()).toBe(0);
+    }
+  });
 });

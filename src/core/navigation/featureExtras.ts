@@ -6,14 +6,12 @@ import { ImageViewerArgs } from './args/ImageViewerArgs';
 import { MessageProduct } from './args/MessageProduct';
 import { OpenSearch } from './args/OpenSearch';
 import { OrderDetailsScreenArgs } from './args/OrderDetailsScreenArgs';
-import { ProcessOrderDeficienciesScreenArguments } from './args/ProcessOrderDeficienciesScreenArguments';
 import { ProductListQuery } from './args/ProductListQuery';
-import { RepeatPaymentDomainModel } from './args/RepeatPaymentDomainModel';
 import { SocialLoginData } from './args/SocialLoginData';
 import { StoriesScreenArgs } from './args/StoriesScreenArgs';
 import { ThematicOfferDataDomainModel } from './args/ThematicOfferDataDomainModel';
 import { DashboardPageEnum } from '@/models/enums/DashboardPageEnum';
-import type { ExtraGuard } from '@/core/router/argRules';
+import { recordOf, type ExtraGuard } from '@/core/router/argRules';
 import { MyPharmacyItemInner } from '@/core/pharmacy/MyPharmacyItemInner';
 import { UserData } from '@/core/account/UserData';
 
@@ -42,15 +40,11 @@ export type PromoNavigation = {
   readonly promotionId?: number;
   readonly promotionType?: DiscountType;
 };
-export const isPromoNavigation: ExtraGuard<PromoNavigation> = (extra): extra is PromoNavigation => {
-  if (typeof extra !== 'object' || extra === null) return false;
-  const id: unknown = Reflect.get(extra, 'promotionId');
-  const type: unknown = Reflect.get(extra, 'promotionType');
-  return (
-    (id === undefined || Number.isInteger(id)) &&
-    (type === undefined || type === 'crossSale' || type === 'perQuantity')
-  );
-};
+export const isPromoNavigation = recordOf<PromoNavigation>({
+  promotionId: (id): id is number | undefined => id === undefined || Number.isInteger(id),
+  promotionType: (type): type is DiscountType | undefined =>
+    type === undefined || type === 'crossSale' || type === 'perQuantity',
+});
 
 export type { ProductListQuery } from './args/ProductListQuery';
 export const isProductListQuery: ExtraGuard<ProductListQuery> = ProductListQuery.is;
@@ -83,13 +77,15 @@ export const isMessageProduct: ExtraGuard<MessageProduct> = MessageProduct.is;
 export type MedKitProductPageArguments = FeatureArgument<'MedKitProductPageArguments'>;
 export const isMedKitProductPageArguments = presentValue<MedKitProductPageArguments>();
 
-export type { RepeatPaymentDomainModel } from './args/RepeatPaymentDomainModel';
-export const isRepeatPaymentDomainModel: ExtraGuard<RepeatPaymentDomainModel> =
-  RepeatPaymentDomainModel.is;
+export {
+  isRepeatPaymentDomainModel,
+  type RepeatPaymentDomainModel,
+} from './args/RepeatPaymentDomainModel';
 
-export type { ProcessOrderDeficienciesScreenArguments } from './args/ProcessOrderDeficienciesScreenArguments';
-export const isProcessOrderDeficienciesScreenArguments: ExtraGuard<ProcessOrderDeficienciesScreenArguments> =
-  ProcessOrderDeficienciesScreenArguments.is;
+export {
+  isProcessOrderDeficienciesScreenArguments,
+  type ProcessOrderDeficienciesScreenArguments,
+} from './args/ProcessOrderDeficienciesScreenArguments';
 
 export type SearchScreenArgs = OpenSearch;
 export const isSearchScreenArgs: ExtraGuard<SearchScreenArgs> = OpenSearch.is;

@@ -7,6 +7,17 @@ export const isInteger: ExtraGuard<number> = (extra): extra is number => Number.
 export const isText: ExtraGuard<string> = (extra): extra is string => typeof extra === 'string';
 export const isFlag: ExtraGuard<boolean> = (extra): extra is boolean => typeof extra === 'boolean';
 
+/** A plain record whose every field passes its own guard. */
+export function recordOf<T extends object>(fields: {
+  readonly [K in keyof T]-?: ExtraGuard<T[K]>;
+}): ExtraGuard<T> {
+  const checks: readonly [string, ExtraGuard<unknown>][] = Object.entries(fields);
+  return (extra): extra is T =>
+    typeof extra === 'object' &&
+    extra !== null &&
+    checks.every(([key, isValue]) => isValue(Reflect.get(extra, key)));
+}
+
 export function argsOk<Args>(args: Args, screenKey: string | null = null): ArgResult<Args> {
   return { isOk: true, args, screenKey };
 }

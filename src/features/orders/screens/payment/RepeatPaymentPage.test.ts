@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { RepeatPaymentDomainModel } from '@/core/navigation/args/RepeatPaymentDomainModel';
 import { FakeWebViewController } from '@/platform/webview/FakeWebView';
 import { phoneUserAgent } from '@/platform/webview/phoneUserAgent';
 import { RepeatPaymentPage, repeatPaymentFailedReason } from './RepeatPaymentPage';
@@ -13,11 +12,7 @@ async function openedPage(start: string) {
   const reports: { error: unknown; reason: string | undefined }[] = [];
   let finished = 0;
   const page = new RepeatPaymentPage(controller, {
-    payment: RepeatPaymentDomainModel.create({
-      payment_auth_url: start,
-      payment_continue_url: end,
-      order_number: 130,
-    }),
+    payment: { payment_auth_url: start, payment_continue_url: end, order_number: 130 },
     origins,
     session: { appendSessionQuery: async (address, suffix) => `${address}token-for-${suffix}` },
     errorReporter: { recordErrorAll: (error, _stack, reason) => reports.push({ error, reason }) },

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { reorderBasketToken } from '@/core/basket/ReorderBasket';
 import type { CartState } from '@/core/basket/CartState';
 import { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
-import { ProcessOrderDeficienciesScreenArguments } from '@/core/navigation/args/ProcessOrderDeficienciesScreenArguments';
+import type { ProcessOrderDeficienciesScreenArguments } from '@/core/navigation/args/ProcessOrderDeficienciesScreenArguments';
 import { pushPageWithTransition } from '@/core/navigation/pushPageWithTransition';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { useNavContext } from '@/core/navigation/useNavContext';
@@ -43,11 +43,10 @@ function DeficiencyPanel({ orderId, canAccept }: { orderId: number; canAccept: b
   const texts = useTexts();
   const nav = useNavContext();
   const decide = (acceptChanges: boolean) =>
-    void pushPageWithTransition(
-      nav,
-      RouteNames.profileOrderDeficiencies,
-      ProcessOrderDeficienciesScreenArguments.create({ orderId, acceptChanges }),
-    );
+    void pushPageWithTransition(nav, RouteNames.profileOrderDeficiencies, {
+      orderId,
+      acceptChanges,
+    } satisfies ProcessOrderDeficienciesScreenArguments);
   return (
     <div className={`${styles.bar} ${styles.panel}`}>
       <p className={styles.notice}>{texts.productsInYourOrderAreUnavailable}</p>

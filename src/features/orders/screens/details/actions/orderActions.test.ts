@@ -82,7 +82,7 @@ describe('repeatPaymentOf', () => {
     const payment = repeatPaymentOf(
       orderFixture({ paymentAuthUrl: start, paymentContinueUrl: end }),
     );
-    expect(payment?.toJson()).toEqual({
+    expect(payment).toEqual({
       payment_auth_url: start,
       payment_continue_url: end,
       order_number: 55,

@@ -1,6 +1,6 @@
 import type { CartState } from '@/core/basket/CartState';
 import { AddItem } from '@/core/basket/AddItem';
-import { RepeatPaymentDomainModel } from '@/core/navigation/args/RepeatPaymentDomainModel';
+import type { RepeatPaymentDomainModel } from '@/core/navigation/args/RepeatPaymentDomainModel';
 import { DeliveryTypeGroup } from '@/models/enums/DeliveryTypeGroup';
 import { OrderProgrammerStatus } from '@/models/enums/OrderProgrammerStatus';
 import type { OrderDetailsDomainModel } from '../../../data/details/OrderDetailsDomainModel';
@@ -42,11 +42,11 @@ export function reorderItemsOf(order: OrderDetailsDomainModel): readonly AddItem
 export function repeatPaymentOf(order: OrderDetailsDomainModel): RepeatPaymentDomainModel | null {
   const { paymentAuthUrl, paymentContinueUrl } = order;
   if (paymentAuthUrl === null || paymentContinueUrl === null) return null;
-  return RepeatPaymentDomainModel.create({
+  return {
     payment_auth_url: paymentAuthUrl,
     payment_continue_url: paymentContinueUrl,
     order_number: order.orderId,
-  });
+  };
 }
 
 /** Reports of a repeat payment that could not open carry this, followed by the order's id. */
