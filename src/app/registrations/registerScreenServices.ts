@@ -70,6 +70,7 @@ import { EditShippingDataHolder } from '@/features/account/state/EditShippingDat
 import { favouriteChangeSourceToken } from '@/core/catalogue/FavouriteChangeSource';
 import { ReceiptPointsApi } from '@/features/pharmacy/data/ReceiptPointsApi';
 import { ReceiptPointsRepository } from '@/features/pharmacy/data/ReceiptPointsRepository';
+import { OrderEvaluationApi } from '@/features/orders/data/evaluation/OrderEvaluationApi';
 import { OrderEvaluationRepository } from '@/features/orders/data/OrderEvaluationRepository';
 import { OrdersApi } from '@/features/orders/data/OrdersApi';
 import { OrdersRepository } from '@/features/orders/data/OrdersRepository';
@@ -310,8 +311,15 @@ export function registerScreenServices(registry: ServiceRegistry): void {
     OrdersRepository,
     () => new OrdersRepository(registry.lookUp(OrdersApi), registry.lookUp(shopOriginToken)),
   );
+  registry.addFactory(
+    OrderEvaluationApi,
+    () => new OrderEvaluationApi(registry.lookUp(NetworkClient).http),
+  );
   // One for the whole run: a review sent anywhere reaches every open order screen.
-  registry.addLazySingleton(OrderEvaluationRepository, () => new OrderEvaluationRepository());
+  registry.addLazySingleton(
+    OrderEvaluationRepository,
+    () => new OrderEvaluationRepository(registry.lookUp(OrderEvaluationApi)),
+  );
   // A new one for each order details page, which closes it.
   registry.addFactory(
     OrderDetailsHolder,
