@@ -76,6 +76,8 @@ import { OrdersApi } from '@/features/orders/data/OrdersApi';
 import { OrdersRepository } from '@/features/orders/data/OrdersRepository';
 import { NotifiedProductsInPharmacyHolder } from '@/features/orders/state/NotifiedProductsInPharmacyHolder';
 import { PickupCodeHolder } from '@/features/orders/state/PickupCodeHolder';
+import { ReviewOrderProductsHolder } from '@/features/orders/state/ReviewOrderProductsHolder';
+import { ReviewProductsHolder } from '@/features/orders/state/ReviewProductsHolder';
 import { OrderNotificationsApi } from '@/features/orders/data/OrderNotificationsApi';
 import { OrderNotificationsRepository } from '@/features/orders/data/OrderNotificationsRepository';
 import { OrderNotificationsHolder } from '@/features/orders/state/OrderNotificationsHolder';
@@ -319,6 +321,23 @@ export function registerScreenServices(registry: ServiceRegistry): void {
   registry.addLazySingleton(
     OrderEvaluationRepository,
     () => new OrderEvaluationRepository(registry.lookUp(OrderEvaluationApi)),
+  );
+  // A new one for each product rating screen, which closes it.
+  registry.addFactory(
+    ReviewOrderProductsHolder,
+    () =>
+      new ReviewOrderProductsHolder({
+        evaluation: registry.lookUp(OrderEvaluationRepository),
+        favourites: registry.lookUp(favouriteChangeSourceToken),
+      }),
+  );
+  registry.addFactory(
+    ReviewProductsHolder,
+    () =>
+      new ReviewProductsHolder({
+        evaluation: registry.lookUp(OrderEvaluationRepository),
+        favourites: registry.lookUp(favouriteChangeSourceToken),
+      }),
   );
   // A new one for each order details page, which closes it.
   registry.addFactory(
