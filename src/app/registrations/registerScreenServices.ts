@@ -70,11 +70,13 @@ import { EditShippingDataHolder } from '@/features/account/state/EditShippingDat
 import { favouriteChangeSourceToken } from '@/core/catalogue/FavouriteChangeSource';
 import { ReceiptPointsApi } from '@/features/pharmacy/data/ReceiptPointsApi';
 import { ReceiptPointsRepository } from '@/features/pharmacy/data/ReceiptPointsRepository';
+import { OrderEvaluationApi } from '@/features/orders/data/evaluation/OrderEvaluationApi';
 import { OrderEvaluationRepository } from '@/features/orders/data/OrderEvaluationRepository';
 import { OrdersApi } from '@/features/orders/data/OrdersApi';
 import { OrdersRepository } from '@/features/orders/data/OrdersRepository';
 import { NotifiedProductsInPharmacyHolder } from '@/features/orders/state/NotifiedProductsInPharmacyHolder';
 import { PickupCodeHolder } from '@/features/orders/state/PickupCodeHolder';
+import { ReviewMerchantHolder } from '@/features/orders/state/ReviewMerchantHolder';
 import { OrderNotificationsApi } from '@/features/orders/data/OrderNotificationsApi';
 import { OrderNotificationsRepository } from '@/features/orders/data/OrderNotificationsRepository';
 import { OrderNotificationsHolder } from '@/features/orders/state/OrderNotificationsHolder';
@@ -310,8 +312,20 @@ export function registerScreenServices(registry: ServiceRegistry): void {
     OrdersRepository,
     () => new OrdersRepository(registry.lookUp(OrdersApi), registry.lookUp(shopOriginToken)),
   );
+  registry.addFactory(
+    OrderEvaluationApi,
+    () => new OrderEvaluationApi(registry.lookUp(NetworkClient).http),
+  );
   // One for the whole run: a review sent anywhere reaches every open order screen.
-  registry.addLazySingleton(OrderEvaluationRepository, () => new OrderEvaluationRepository());
+  registry.addLazySingleton(
+    OrderEvaluationRepository,
+    () => new OrderEvaluationRepository(registry.lookUp(OrderEvaluationApi)),
+  );
+  // A new one for each seller rating screen, which closes it.
+  registry.addFactory(
+    ReviewMerchantHolder,
+    () => new ReviewMerchantHolder(registry.lookUp(OrderEvaluationRepository)),
+  );
   // A new one for each order details page, which closes it.
   registry.addFactory(
     OrderDetailsHolder,
