@@ -6,7 +6,15 @@ import type {
   MerchantReviewInitialDataDomainModel,
   OrderEvaluationDomainModel,
 } from './evaluation/MerchantReviewDomainModel';
+import type { AllProductsForEvaluationAnswer } from './evaluation/AllProductsForEvaluationAnswer';
 import type { OrderEvaluationApi } from './evaluation/OrderEvaluationApi';
+import type {
+  ProductReviewDomainModel,
+  ProductsToReviewDomainModel,
+} from './evaluation/ProductReviewDomainModel';
+
+/** The review lists are read 20 products at a time. */
+const reviewPageSize = 20;
 
 /** The reviews of orders and their products; one for the whole run, so its news reach every screen. */
 export class OrderEvaluationRepository {
@@ -16,7 +24,13 @@ export class OrderEvaluationRepository {
   constructor(
     private readonly api: Pick<
       OrderEvaluationApi,
-      'postGetOrderForEvaluation' | 'postAddOrderEvaluation'
+      | 'postGetOrderForEvaluation'
+      | 'postAddOrderEvaluation'
+      | 'postGetProductsForEvaluation'
+      | 'postGetProductsWaiting'
+      | 'postGetProductsDone'
+      | 'postAddProductEvaluation'
+      | 'postRemoveProductEvaluation'
     >,
   ) {}
 
@@ -58,5 +72,59 @@ export class OrderEvaluationRepository {
     });
     if (result.case === 'success') this.evaluated.push(evaluation.orderId);
     return result;
+  }
+
+  /** The products of one order with their reviews. */
+  fetchProductsForEvaluation(orderId: number): Promise<ApiResult<ProductsToReviewDomainModel>> {
+    return this.productList(() => this.api.postGetProductsForEvaluation({ order_id: orderId }));
+  }
+
+  /** A page of the products still waiting for a review. */
+  fetchProductsWaitingForEvaluation(offset = 0): Promise<ApiResult<ProductsToReviewDomainModel>> {
+    return this.productList(() =>
+      this.api.postGetProductsWaiting({ limit: reviewPageSize, offset }),
+    );
+  }
+
+  /** A page of the products already reviewed. */
+  fetchProductsEvaluated(offset = 0): Promise<ApiResult<ProductsToReviewDomainModel>> {
+    return this.productList(() => this.api.postGetProductsDone({ limit: reviewPageSize, offset }));
+  }
+
+  /** Sends the product's mark and comment; once taken, one product fewer waits for a review. */
+  async addProductEvaluation(product: ProductReviewDomainModel): Promise<ApiResult<null>> {
+    const result = await safeApiCall(async () => {
+      await this.api.postAddProductEvaluation({
+        order_id: product.orderId,
+        shop_item_id: product.shopItemId,
+        rating: product.rating ?? 0,
+        ...(product.comment === null ? {} : { comment: product.comment }),
+      });
+      return null;
+    });
+    if (result.case === 'success') this.waiting.push(this.waiting.value - 1);
+    return result;
+  }
+
+  removeProductEvaluation(product: ProductReviewDomainModel): Promise<ApiResult<null>> {
+    return safeApiCall(async () => {
+      await this.api.postRemoveProductEvaluation({
+        order_id: product.orderId,
+        shop_item_id: product.shopItemId,
+      });
+      return null;
+    });
+  }
+
+  private productList(
+    request: () => Promise<AllProductsForEvaluationAnswer>,
+  ): Promise<ApiResult<ProductsToReviewDomainModel>> {
+    return safeApiCall(async () => {
+      const [answer, { productsToReviewFromAnswer }] = await Promise.all([
+        request(),
+        import('./evaluation/productsToReviewFromAnswer'),
+      ]);
+      return productsToReviewFromAnswer(answer);
+    });
   }
 }
