@@ -12,6 +12,8 @@ export const switchFields = {
   dashboardBrands: schema.oneOf('listed', 'none'),
   /** "unavailable" makes app/dashboard's product of the day one that cannot be bought. */
   productOfTheDay: schema.oneOf('available', 'unavailable'),
+  /** "array" makes order-evaluation/get_order_for_evaluation list its categories as an array. */
+  evaluationCategories: schema.oneOf('object', 'array'),
 } as const;
 
 export type Switches = InferFields<typeof switchFields>;
@@ -22,4 +24,5 @@ export const defaultSwitches: Switches = {
   lastSeen: 'stored',
   dashboardBrands: 'listed',
   productOfTheDay: 'available',
+  evaluationCategories: 'object',
 };

@@ -78,6 +78,7 @@ import { NotifiedProductsInPharmacyHolder } from '@/features/orders/state/Notifi
 import { PickupCodeHolder } from '@/features/orders/state/PickupCodeHolder';
 import { ReviewOrderProductsHolder } from '@/features/orders/state/ReviewOrderProductsHolder';
 import { ReviewProductsHolder } from '@/features/orders/state/ReviewProductsHolder';
+import { ReviewMerchantHolder } from '@/features/orders/state/ReviewMerchantHolder';
 import { OrderNotificationsApi } from '@/features/orders/data/OrderNotificationsApi';
 import { OrderNotificationsRepository } from '@/features/orders/data/OrderNotificationsRepository';
 import { OrderNotificationsHolder } from '@/features/orders/state/OrderNotificationsHolder';
@@ -338,6 +339,11 @@ export function registerScreenServices(registry: ServiceRegistry): void {
         evaluation: registry.lookUp(OrderEvaluationRepository),
         favourites: registry.lookUp(favouriteChangeSourceToken),
       }),
+  );
+  // A new one for each seller rating screen, which closes it.
+  registry.addFactory(
+    ReviewMerchantHolder,
+    () => new ReviewMerchantHolder(registry.lookUp(OrderEvaluationRepository)),
   );
   // A new one for each order details page, which closes it.
   registry.addFactory(

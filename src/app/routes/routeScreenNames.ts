@@ -57,5 +57,6 @@ export const routeScreenNames: ReadonlySet<ScreenRouteName> = new Set([
   RouteNames.profileAccountChangePassword,
   RouteNames.profileOrder,
   RouteNames.orderDeepLink,
+  RouteNames.profileOrdersReviewMerchant,
   RouteNames.qrScreen,
 ]);

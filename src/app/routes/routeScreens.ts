@@ -78,5 +78,7 @@ export const routeScreens: RouteScreens = {
     import('@/features/account/screens/change_password/ChangePasswordPage'),
   [RouteNames.profileOrder]: () => import('@/features/orders/screens/details/OrderDetailsPage'),
   [RouteNames.orderDeepLink]: () => import('@/features/orders/screens/details/OrderDetailsPage'),
+  [RouteNames.profileOrdersReviewMerchant]: () =>
+    import('@/features/orders/screens/review/merchant/ReviewMerchantScreen'),
   [RouteNames.qrScreen]: () => import('@/features/orders/screens/pickup/QrCodeScreen'),
 };
