@@ -17,6 +17,11 @@ import { tileBasketHookToken } from '@/core/basket/TileBasket';
 import { crossSellTileToken } from '@/core/catalogue/CrossSellTileSlot';
 import { lazyCrossSellTile } from '@/features/product/screens/tiles/LazyCrossSellTile';
 import { catalogueViewsToken } from '@/core/catalogue/CatalogueViews';
+import { productActionsSheetToken } from '@/core/catalogue/ProductActionsSheet';
+import { currentTexts } from '@/l10n';
+import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
+import { ProductBottomSheetDomainModel } from '@/features/product/state/ProductBottomSheetDomainModel';
+import { showProductActionsMenu } from '@/features/product/screens/details/menu/showProductActionsMenu';
 import { catalogueViews } from '@/features/product/screens/catalogueViews';
 import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { dashboardItemFromProduct } from '@/core/catalogue/DashboardItem';
@@ -209,6 +214,15 @@ export function registerScreenServices(registry: ServiceRegistry): void {
   registry.addSingleton(crossSellTileToken, lazyCrossSellTile);
   // Other features show the catalogue's grid and bell, whose code loads with their first use.
   registry.addSingleton(catalogueViewsToken, catalogueViews);
+  // Lists of other features open the product page's actions, without the chat entry.
+  registry.addSingleton(productActionsSheetToken, {
+    show: (target) =>
+      showProductActionsMenu(
+        registry.lookUp(BottomSheetService),
+        ProductBottomSheetDomainModel.create({ ...target, messageProduct: null }),
+        currentTexts().moreActions,
+      ),
+  });
   // A new one for each product list screen, which closes it.
   registry.addFactory(
     ProductListHolder,
