@@ -11,7 +11,7 @@ import { seedIntroCompleted, seedSignedInUser } from '../e2e/harness/seedSession
 import { sampleUsers } from '../server/testing/sampleUsers';
 import { p95, reportGoal } from './harness';
 import { openBenchPage, serveApp } from './pages';
-import { fingerStrokes, startFrames, stopFrames, type FrameProbe } from './touchScroll';
+import { fingerStrokes, installScrollerFrameProbe, startFrames, stopFrames } from './touchScroll';
 
 const cpuSlowdown = 4;
 const viewport = { width: 390, height: 844 };
@@ -121,38 +121,7 @@ async function scrollPage(
 }
 
 /** Finds the page's scroller (the box under the dashboard's header) and counts its frames. */
-async function installFrameProbe(page: Page, needed: number): Promise<void> {
-  await page
-    .locator('header')
-    .filter({ hasText: 'Min. zamówienie' })
-    .evaluate((box, least) => {
-      const scroller = box.parentElement;
-      if (scroller === null || scroller.scrollHeight - scroller.clientHeight < least) {
-        throw new Error('The discover tab is too short for the scroll');
-      }
-      const frameMs: number[] = [];
-      let deepest = 0;
-      scroller.addEventListener('scroll', () => {
-        deepest = Math.max(deepest, scroller.scrollTop);
-      });
-      let isRunning = false;
-      let last: number | undefined;
-      const frame = (now: number) => {
-        if (!isRunning) return;
-        if (last !== undefined) frameMs.push(now - last);
-        last = now;
-        requestAnimationFrame(frame);
-      };
-      const probe: FrameProbe = {
-        startFrames: () => {
-          isRunning = true;
-          requestAnimationFrame(frame);
-        },
-        stopFrames: () => {
-          isRunning = false;
-          return { frameMs, deepest };
-        },
-      };
-      Object.assign(globalThis, probe);
-    }, needed);
+function installFrameProbe(page: Page, needed: number): Promise<void> {
+  const scroller = page.locator('header').filter({ hasText: 'Min. zamówienie' }).locator('..');
+  return installScrollerFrameProbe(scroller, needed, 'The discover tab');
 }

@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 /** What a bench installs in its page to count the frames of a scroll and how deep it went. */
 export type FrameProbe = {
@@ -37,4 +37,50 @@ export async function fingerStrokes(
     await touch('touchMove', toY);
     await touch('touchEnd', toY);
   };
+}
+
+/**
+ * Counts the frames of `scroller` (an element that scrolls itself) and how deep it went, once it
+ * can scroll at least `least` px; `what` names it in the failure otherwise.
+ */
+export async function installScrollerFrameProbe(
+  scroller: Locator,
+  least: number,
+  what: string,
+): Promise<void> {
+  await scroller.evaluate(
+    (box, { least, what }) => {
+      if (box.scrollHeight - box.clientHeight < least) {
+        throw new Error(`${what} is too short for the scroll`);
+      }
+      const frameMs: number[] = [];
+      let deepest = 0;
+      box.addEventListener('scroll', () => {
+        deepest = Math.max(deepest, box.scrollTop);
+      });
+      let isRunning = false;
+      let last: number | undefined;
+      const frame = (now: number) => {
+        if (!isRunning) return;
+        if (last !== undefined) frameMs.push(now - last);
+        last = now;
+        requestAnimationFrame(frame);
+      };
+      const probe: FrameProbe = {
+        startFrames: () => {
+          frameMs.length = 0;
+          deepest = 0;
+          last = undefined;
+          isRunning = true;
+          requestAnimationFrame(frame);
+        },
+        stopFrames: () => {
+          isRunning = false;
+          return { frameMs: [...frameMs], deepest };
+        },
+      };
+      Object.assign(globalThis, probe);
+    },
+    { least, what },
+  );
 }

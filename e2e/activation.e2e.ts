@@ -35,8 +35,9 @@ describe('account activation', () => {
     await journey.skipIntro();
     await journey.useLook(look);
     const hash = activationMail();
-    // Long enough to look at the screen while the link is being checked.
-    journey.fault({ path: 'user/login_by_registration_hash', delayMs: 1500, times: 1 });
+    // Long enough to look at the screen while the link is being checked, even on a busy machine
+    // where the accessibility checks alone take seconds.
+    journey.fault({ path: 'user/login_by_registration_hash', delayMs: 8000, times: 1 });
 
     await journey.open(`/rejestracja/potwierdz/${hash}`);
     await page.getByRole('button', { name: 'Przejdź do poczty' }).waitFor(patience);

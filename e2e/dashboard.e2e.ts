@@ -126,7 +126,7 @@ describe('the dashboard when its answer fails', () => {
     await journey.passScreen('dashboard-error');
 
     // The answer waits, so the loading view stays long enough to be seen.
-    journey.fault({ path: dashboardPath, delayMs: 1500, times: 1 });
+    journey.fault({ path: dashboardPath, delayMs: 4000, times: 1 });
     await page.getByRole('button', { name: 'Odśwież' }).tap();
     await page.getByRole('progressbar').first().waitFor(patience);
     await greeting(page, 'Witaj!').waitFor(patience);

@@ -85,7 +85,7 @@ describe("Anna's notification tiles", () => {
     await row.evaluate((list) => list.scrollTo({ left: 0 }));
 
     // The action waits, so the loading view stays long enough to be seen.
-    journey.fault({ path: actionPath, delayMs: 1500, times: 1 });
+    journey.fault({ path: actionPath, delayMs: 4000, times: 1 });
     await tiles(page).first().getByRole('button', { name: 'Zamknij' }).tap();
     await page.getByRole('progressbar').first().waitFor(patience);
     await expect.poll(() => tiles(page).count(), patience).toBe(2);

@@ -71,7 +71,7 @@ describe('the favourites tab', () => {
       .toBeGreaterThanOrEqual(0);
 
     // The next answer takes a while, so the grey layer can be seen over the list.
-    journey.fault({ path: listPath, delayMs: 1500, times: 1 });
+    journey.fault({ path: listPath, delayMs: 4000, times: 1 });
     const before = payloadsAt(journey, listPath).length;
     // Where a person taps it: its drawn track, which holds the hidden input.
     await page.locator('label').filter({ has: promotionSwitch() }).tap();

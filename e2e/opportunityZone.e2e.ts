@@ -55,7 +55,7 @@ describe('the opportunity zone', () => {
 
     journey.standin.faults.clear();
     // The answer waits, so the loading view stays long enough to be seen.
-    journey.fault({ path: dashboardPath, delayMs: 1500, times: 1 });
+    journey.fault({ path: dashboardPath, delayMs: 4000, times: 1 });
     await page.getByRole('button', { name: 'Odśwież' }).tap();
     await page.getByRole('progressbar').first().waitFor(patience);
     await zoneChip(page).waitFor(patience);

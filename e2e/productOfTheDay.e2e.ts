@@ -69,7 +69,7 @@ describe('the product of the day', () => {
       .toBe(1);
 
     // A slow failure, so the heart can be seen filled while it waits.
-    journey.fault({ path: 'user/add_to_favourites', status: 500, delayMs: 1_500, times: 1 });
+    journey.fault({ path: 'user/add_to_favourites', status: 500, delayMs: 4000, times: 1 });
     await heart(page).tap();
     expect(await isFilled(page)).toBe(true);
     await expect.poll(() => isFilled(page), patience).toBe(false);

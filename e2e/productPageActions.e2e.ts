@@ -29,7 +29,7 @@ describe('the product page’s top buttons', () => {
     expect(await heart(page).getAttribute('aria-pressed')).toBe('false');
 
     // A slow answer, so the heart can be seen waiting for it.
-    journey.fault({ path: 'user/add_to_favourites', delayMs: 1_500, times: 1 });
+    journey.fault({ path: 'user/add_to_favourites', delayMs: 4000, times: 1 });
     await heart(page).click();
     expect(await heart(page).getAttribute('aria-pressed')).toBe('false');
     await page.getByText('Produkt dodany do ulubionych.').waitFor(patience);

@@ -46,7 +46,7 @@ describe('the hearts of the recently-seen tiles', () => {
     expect(await heartOf(2041).getAttribute('aria-pressed')).toBe('false');
 
     // The shop takes its time: the heart has flipped before it answers.
-    journey.fault({ path: addFavouritePath, delayMs: 1500, times: 1 });
+    journey.fault({ path: addFavouritePath, delayMs: 4000, times: 1 });
     await heartOf(2041).tap();
     expect(await heartOf(2041).getAttribute('aria-pressed')).toBe('true');
     await page.getByText(added, { exact: true }).waitFor(patience);
@@ -88,7 +88,7 @@ describe('the availability bell of a sold-out tile', () => {
     await openAsMarta(journey);
     await scrollTo(page, bellOf(2010));
     expect(await bellOf(2010).getAttribute('aria-pressed')).toBe('false');
-    journey.fault({ path: noticePath, delayMs: 1500, times: 1 });
+    journey.fault({ path: noticePath, delayMs: 4000, times: 1 });
     await bellOf(2010).tap();
     expect(await bellOf(2010).getAttribute('aria-pressed')).toBe('true');
     expect(await tile(2010).locator('img[src$="check_green_circle.svg"]').isVisible()).toBe(true);

@@ -82,6 +82,51 @@ describe('rating the products of an order', () => {
 });
 
 describe('all product reviews', () => {
+  it('open from the orders list, ask once for the next page at the end, and sort newest first', async () => {
+    const page = await start(sampleUsers.anna.email, '/moje-konto/zamowienia');
+    await page.getByRole('button', { name: 'Oceń produkty' }).tap();
+    await page.getByRole('heading', { name: 'Oceń produkty' }).waitFor(patience);
+    await page.getByText('Do oceny (35)').waitFor(patience);
+    const text = await page.locator('body').innerText();
+    for (const line of [
+      'Czekające na ocenę',
+      'Ocenione',
+      'Oceny dla produktów z zamówień z ostatnich 90 dni.',
+      'Sortuj',
+    ]) {
+      expect(text).toContain(line);
+    }
+    await journey.passScreen('review-products');
+
+    const purchaseDates = async () =>
+      (await page.getByRole('article').allInnerTexts()).map(
+        (card) =>
+          /zakupiony: (\d\d)\.(\d\d)\.(\d{4})/.exec(card)?.slice(1).reverse().join('-') ?? '',
+      );
+    const oldestFirst = await purchaseDates();
+    expect(oldestFirst).toHaveLength(20);
+    expect(oldestFirst).toEqual([...oldestFirst].sort());
+
+    await page.getByRole('article').last().scrollIntoViewIfNeeded();
+    await page.getByRole('article').nth(20).waitFor(patience);
+    // Scrolling on past the end reports the loader again; no second page is asked for.
+    await page.mouse.wheel(0, 4000);
+    await page.getByRole('article').nth(34).waitFor(patience);
+    expect(payloadsAt(journey, 'order-evaluation/get_products_waiting')).toEqual([
+      { limit: 20, offset: 0 },
+      { limit: 20, offset: 20 },
+    ]);
+
+    await page.getByRole('button', { name: 'Sortuj' }).tap();
+    await page.getByRole('radio', { name: 'Najnowsze' }).tap();
+    await page
+      .getByRole('radio', { name: 'Najnowsze' })
+      .waitFor({ state: 'detached', ...patience });
+    const newestFirst = await purchaseDates();
+    expect(newestFirst[0]).toBe('2026-12-10');
+    expect(newestFirst).toEqual([...newestFirst].sort().reverse());
+  });
+
   it('tells a user with no reviews so, and rates one order’s item of a product bought twice', async () => {
     const page = await start(sampleUsers.piotr.email, '/profile/orders/review_products');
     await page.getByRole('heading', { name: 'Oceń produkty' }).waitFor(patience);

@@ -38,6 +38,26 @@ describe('the end of a session', () => {
     await page.getByRole('heading', { name: 'Logowanie' }).waitFor(patience);
   });
 
+  it('stays on the dashboard when a request sent before the logout is refused after it', async () => {
+    const { page } = journey;
+    await journey.skipIntro();
+    await journey.signIn(sampleUsers.anna.email);
+    // The start's favourites ask reaches the shop only after the session has ended.
+    journey.fault({ path: 'user/favourite_product_list', delayMs: 3000, times: 1 });
+    await journey.open('/profile/logout');
+
+    await page.getByText('Czy na pewno chcesz wylogować się z profilu?').waitFor(patience);
+    const refused = page.waitForResponse(
+      (answer) => answer.url().endsWith('/user/favourite_product_list') && answer.status() === 401,
+      patience,
+    );
+    await page.getByRole('button', { name: 'Wyloguj' }).click();
+    await refused;
+    await page.getByRole('button', { name: 'Profil', exact: true }).waitFor(patience);
+    expect(new URL(page.url()).pathname).toBe('/home/dashboard');
+    expect(await page.getByText('Profil wylogowany.').count()).toBe(0);
+  });
+
   it('logs out a user who closed the regulations page without accepting them', async () => {
     const { page } = journey;
     await journey.skipIntro();

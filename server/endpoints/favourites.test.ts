@@ -80,13 +80,22 @@ describe('favourites', () => {
 });
 
 describe('ordered products', () => {
-  it('lists ten ordered products of which eight can be bought, paged', async () => {
+  it("pages Anna's 45 ordered products, eight of the first ten can be bought", async () => {
     const all = await call('user/ordered_product_list', { limit: 20 });
     const listed = all.data.ordered_item_list as { available: boolean }[];
-    expect(listed).toHaveLength(10);
-    expect(listed.filter((product) => product.available)).toHaveLength(8);
+    expect(all.data.products_count).toBe(45);
+    expect(listed).toHaveLength(20);
+    expect(listed.slice(0, 10).filter((product) => product.available)).toHaveLength(8);
     const second = await call('user/ordered_product_list', { limit: 4, offset: 4 });
     expect(idsOf(second.data.ordered_item_list)).toEqual(idsOf(listed).slice(4, 8));
+    const last = await call('user/ordered_product_list', { limit: 20, offset: 40 });
+    expect(idsOf(last.data.ordered_item_list)).toHaveLength(5);
+  });
+
+  it('lists nothing for Piotr', async () => {
+    const answer = await call('user/ordered_product_list', { limit: 20 }, piotr);
+    expect(answer.data.products_count).toBe(0);
+    expect(answer.data.ordered_item_list).toEqual([]);
   });
 });
 

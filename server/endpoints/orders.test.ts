@@ -62,3 +62,69 @@ describe('user/order', () => {
     ).toBe(422);
   });
 });
+
+describe('user/orders', () => {
+  const page = (offset: number, email: string | null = sampleUsers.anna.email, limit = 20) =>
+    callAs(standin(), email ?? undefined, 'user/orders', { limit, offset });
+  type ListedOrder = { order_id: number; order_items: { image: string }[] };
+  const idsOf = (orders: unknown) => (orders as ListedOrder[]).map((order) => order.order_id);
+
+  it.each([
+    ['the first page', 0, 5, 20],
+    ['the second page', 25, 0, 20],
+    ['past the end', 45, 0, 0],
+  ])(
+    'gives Anna %s: in progress only at offset 0, past ones from offset − 5',
+    async (_, offset, inProgress, past) => {
+      const { data } = await page(offset);
+      expect(data).toMatchObject({ limit: 20, offset, orders_history_count: 45 });
+      expect(data.orders).toHaveLength(inProgress);
+      expect(data.orders_history).toHaveLength(past);
+    },
+  );
+
+  it('never lists an order twice across the pages, and every listed order opens', async () => {
+    const first = (await page(0)).data;
+    const second = (await page(25)).data;
+    const ids = [
+      ...idsOf(first.orders),
+      ...idsOf(first.orders_history),
+      ...idsOf(second.orders_history),
+    ];
+    expect(new Set(ids).size).toBe(45);
+    const opened = await Promise.all(ids.map(async (id) => (await order(id)).status));
+    expect(opened.every((status) => status === 200)).toBe(true);
+  });
+
+  it('lists each order’s product pictures on its own origin', async () => {
+    const { data } = await page(0);
+    const pictures = (data.orders as ListedOrder[]).flatMap((listed) =>
+      listed.order_items.map((item) => item.image),
+    );
+    expect(pictures.length).toBeGreaterThan(0);
+    expect(pictures.every((url) => url.startsWith(`${standin().url}/resources/`))).toBe(true);
+  });
+
+  it.each([
+    ['Piotr, who has none', sampleUsers.piotr.email, 0, 0],
+    ['Zofia’s long history', sampleUsers.zofia.email, 25, 500],
+  ])('counts the orders of %s', async (_, email, firstPage, count) => {
+    const { data } = await page(0, email);
+    expect(idsOf(data.orders).length + idsOf(data.orders_history).length).toBe(firstPage);
+    expect(data.orders_history_count).toBe(count);
+  });
+
+  it('leaves the count out for Adam', async () => {
+    const { data } = await page(0, sampleUsers.adam.email);
+    expect(data).not.toHaveProperty('orders_history_count');
+    expect(data.orders_history).toHaveLength(20);
+  });
+
+  it.each([
+    ['a page of no orders', 0, 0, sampleUsers.anna.email, 400],
+    ['an offset below 0', -1, 20, sampleUsers.anna.email, 400],
+    ['nobody signed in', 0, 20, null, 401],
+  ])('refuses %s', async (_, offset, limit, email, status) => {
+    expect((await page(offset, email, limit)).status).toBe(status);
+  });
+});

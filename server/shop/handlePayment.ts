@@ -6,6 +6,7 @@ import { logRequest, type StandinContext } from '../StandinContext';
 import { shopSecurityHeaders } from '../web/securityHeaders';
 import { paymentScript } from './bridgeScript';
 import { paymentPage } from './checkoutPages';
+import { orderIdIn, repeatPaymentPaths } from './repeatPaymentPages';
 import { shopHtml } from './handleShop';
 
 /** The outside payment provider's page, on an origin of its own, which the checkout passes. */
@@ -22,6 +23,14 @@ export async function handlePayment(
   } else if (pathname === '/payment.js') {
     send(response, 200, paymentScript, {
       'content-type': 'text/javascript; charset=utf-8',
+      ...headers,
+    });
+  } else if (orderIdIn(repeatPaymentPaths.provider, pathname) !== null) {
+    // The provider takes the payment at once and sends the customer back to the order's end.
+    const shopOrigin = originForHost(context.shopOrigins, request.headers.host, context.urls.shop);
+    const orderId = orderIdIn(repeatPaymentPaths.provider, pathname) ?? '';
+    send(response, 302, '', {
+      location: `${shopOrigin}${repeatPaymentPaths.continueOf(orderId)}`,
       ...headers,
     });
   } else if (pathname === '/platnosc') {

@@ -19,6 +19,12 @@ import {
   type ShopHtml,
 } from './checkoutPages';
 import { readCartToken } from './readCartToken';
+import {
+  orderIdIn,
+  repeatPaymentDonePage,
+  repeatPaymentPaths,
+  repeatPaymentStartPage,
+} from './repeatPaymentPages';
 
 type ShopPage = ShopHtml & { readonly status: number };
 
@@ -63,6 +69,20 @@ function decodeSafely(segment: string): string {
   }
 }
 
+/** The start and the end of an order's payment made again, when `url` is one of them. */
+function repeatPaymentPage(context: StandinContext, url: URL): ShopPage | undefined {
+  const started = orderIdIn(repeatPaymentPaths.start, url.pathname);
+  if (started !== null) {
+    const hasToken = (url.searchParams.get('data') ?? '') !== '';
+    return {
+      status: 200,
+      ...repeatPaymentStartPage(started, hasToken, context.urls.payment),
+    };
+  }
+  const done = orderIdIn(repeatPaymentPaths.continued, url.pathname);
+  return done === null ? undefined : { status: 200, ...repeatPaymentDonePage(done) };
+}
+
 function pageFor(context: StandinContext, url: URL, appOrigin: string): ShopPage {
   switch (url.pathname) {
     case checkoutPaths.checkout: {
@@ -87,7 +107,10 @@ function pageFor(context: StandinContext, url: URL, appOrigin: string): ShopPage
     case '/':
       return { status: 200, ...rootPage };
     default:
-      return mailedLinkPage(url.pathname, appOrigin) ?? { status: 404, ...missingPage };
+      return (
+        repeatPaymentPage(context, url) ??
+        mailedLinkPage(url.pathname, appOrigin) ?? { status: 404, ...missingPage }
+      );
   }
 }
 

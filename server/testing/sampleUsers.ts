@@ -11,6 +11,10 @@ export const sampleUsers = {
   ewa: { email: 'ewa.mazur@example.com', password: 'Krwawnik@Polny4' },
   /** No names, phone, birth date or sex; a company invoice without NIP; no Saturday hours. */
   lena: { email: 'lena.wojcik@example.com', password: 'Dziurawiec*Pole6' },
+  /** 500 orders, 5 of them in progress: the orders list's long history. */
+  zofia: { email: 'zofia.dabrowska@example.com', password: 'Chaber^Polny2' },
+  /** 22 past orders, but her answer never says how many the history holds. */
+  adam: { email: 'adam.kaminski@example.com', password: 'Wrzos~Jesien5' },
   /** Joined to a Google identity; the journeys sign him in with Google. */
   jan: {
     email: 'jan.zajac@example.com',

@@ -1,4 +1,5 @@
 import { loggableError } from '@/platform/crashReporting/describeError';
+import type { ApiUser } from './ApiUser';
 /**
  * What the failure handling needs of the mounted app: the router and the two holders provided
  * above it. Absent until the root view has mounted the router.
@@ -17,7 +18,7 @@ export type ApiAppBridge = {
   readonly errorReporter: {
     recordErrorAll(error: unknown, stack: string | undefined, reason?: string): void;
   };
-  readonly sessionStore: { clearSession(): Promise<void> };
+  readonly sessionStore: { readonly current: ApiUser | null; clearSession(): Promise<void> };
   readonly profileRepository: { publishNoUser(): void };
   /** Null while no router is mounted: the navigation steps are then skipped. */
   navigation(): ApiNavigation | null;
@@ -29,7 +30,7 @@ const unwired: ApiAppBridge = {
     recordErrorAll: (error, _stack, reason) =>
       console.error(reason ?? 'API failure', loggableError(error)),
   },
-  sessionStore: { clearSession: async () => undefined },
+  sessionStore: { current: null, clearSession: async () => undefined },
   profileRepository: { publishNoUser: () => undefined },
   navigation: () => null,
 };

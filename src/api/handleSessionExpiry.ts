@@ -1,4 +1,5 @@
 import { apiAppBridge, type ApiNavigation } from './ApiAppBridge';
+import type { ApiUser } from './ApiUser';
 import { reportDetached, startDetached } from './reportDetached';
 
 const loginAgainLocation = '/auth/login_again';
@@ -8,10 +9,16 @@ let signOutInFlight: Promise<void> | null = null;
 
 /**
  * What an expired session (401) does before its failure is returned: with `handleAuth`, opens
- * the log-in-again page and signs out; in every case forgets the profile and the session.
+ * the log-in-again page and signs out; in every case forgets the profile and the session. A
+ * refusal of a session that has since ended or been replaced (a request still on its way when
+ * the user signed out) changes nothing.
  */
-export async function handleSessionExpiry(handleAuth: boolean): Promise<void> {
+export async function handleSessionExpiry(
+  handleAuth: boolean,
+  sentAs: ApiUser | null = null,
+): Promise<void> {
   const bridge = apiAppBridge();
+  if (sentAs !== null && !isSameSession(sentAs, bridge.sessionStore.current)) return;
   const navigation = handleAuth ? bridge.navigation() : null;
   if (navigation !== null) {
     signOutInFlight ??= signOut(navigation).finally(() => {
@@ -42,4 +49,12 @@ async function signOut(navigation: ApiNavigation): Promise<void> {
     reportDetached(error);
   }
   startDetached(() => navigation.cartHolder.resetCart());
+}
+
+function isSameSession(sentAs: ApiUser, current: ApiUser | null): boolean {
+  return (
+    current !== null &&
+    current.apiUserId === sentAs.apiUserId &&
+    current.apiUserHash === sentAs.apiUserHash
+  );
 }

@@ -2,6 +2,7 @@ import { errorReasons } from './errorReasons';
 import { stackOf } from './stackOf';
 import { TypeFailure } from '@/models/TypeFailure';
 import type { ApiAnswer } from './ApiAnswer';
+import type { ApiUser } from './ApiUser';
 import { apiAppBridge } from './ApiAppBridge';
 import { checkRegulations } from './checkRegulations';
 import { ErrorGeneral } from './ErrorGeneral';
@@ -16,8 +17,15 @@ const readStatuses: ReadonlySet<number> = new Set([404, 405, 410, 422, 424, 429,
 // Crash reports leave the device; an answer body may hold personal data.
 const reportedBodyLimit = 500;
 
-/** The failure for a transport error that has an answer, or none of a known kind. */
-export async function mapApiError(error: HttpError, handleAuth: boolean): Promise<ErrorGeneral> {
+/**
+ * The failure for a transport error that has an answer, or none of a known kind. `sentAs` is the
+ * session the request went out with (null when it went out signed out).
+ */
+export async function mapApiError(
+  error: HttpError,
+  handleAuth: boolean,
+  sentAs: ApiUser | null = null,
+): Promise<ErrorGeneral> {
   const response = error.response;
   if (response === undefined) {
     report(
@@ -33,7 +41,7 @@ export async function mapApiError(error: HttpError, handleAuth: boolean): Promis
       await checkRegulations(answer.body);
       return readFailure(answer);
     case 401:
-      await handleSessionExpiry(handleAuth);
+      await handleSessionExpiry(handleAuth, sentAs);
       return readFailure(answer);
     default:
       if (readStatuses.has(answer.status)) return readFailure(answer);

@@ -247,6 +247,24 @@ describe('safeApiCall on an expired session', () => {
     expect(calls.filter((c) => c === 'publishNoUser')).toHaveLength(2);
   });
 
+  it.each([
+    ['signed out', null],
+    ['signed in again', { apiUserId: 1, apiUserHash: 'a-later-session' }],
+  ])(
+    'changes nothing when the user has %s while the refused request was on its way',
+    async (_name, next) => {
+      const user = signedInUser(standin(), sampleUsers.anna.email);
+      const { bridge, calls } = wire({ signedInAs: user });
+      setFault(standin(), { path, status: 401, delayMs: 200 });
+
+      const answer = safeApiCall(checkVersionCall({ user }));
+      setApiAppBridge({ ...bridge, sessionStore: { ...bridge.sessionStore, current: next } });
+
+      expect(failureOf(await answer).code).toBe(401);
+      expect(calls).toEqual([]);
+    },
+  );
+
   it('without a mounted router skips the navigation and still forgets the session', async () => {
     const { calls } = wire({ isMounted: false });
     setFault(standin(), { path, status: 401 });

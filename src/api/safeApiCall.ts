@@ -3,6 +3,7 @@ import { stackOf } from './stackOf';
 import { TypeFailure } from '@/models/TypeFailure';
 import { apiAppBridge } from './ApiAppBridge';
 import { ApiResult } from './ApiResult';
+import type { ApiUser } from './ApiUser';
 import type { ErrorGeneral } from './ErrorGeneral';
 import { errorGeneralFromText } from './errorGeneralFromText';
 import { generalErrorFailure } from './generalErrorFailure';
@@ -24,19 +25,25 @@ export async function safeApiCall<T>(
   call: () => Promise<T>,
   { handleAuth = true }: SafeApiCallOptions = {},
 ): Promise<ApiResult<T>> {
+  // The session the request goes out with: a refusal after it has ended concerns nobody now.
+  const sentAs = apiAppBridge().sessionStore.current;
   let value: T;
   try {
     value = await call();
   } catch (error) {
-    return ApiResult.failure(await failureOf(error, handleAuth));
+    return ApiResult.failure(await failureOf(error, handleAuth, sentAs));
   }
   return ApiResult.success(value);
 }
 
-async function failureOf(error: unknown, handleAuth: boolean): Promise<ErrorGeneral> {
+async function failureOf(
+  error: unknown,
+  handleAuth: boolean,
+  sentAs: ApiUser | null,
+): Promise<ErrorGeneral> {
   const kind = transportErrorKindOf(error);
   if (kind === 'badResponse' || kind === 'unknown') {
-    return mapApiError(error as HttpError, handleAuth);
+    return mapApiError(error as HttpError, handleAuth, sentAs);
   }
   if (kind !== null) return errorGeneralFromText(generalErrorText());
   const reporter = apiAppBridge().errorReporter;

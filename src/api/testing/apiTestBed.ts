@@ -91,6 +91,8 @@ export type FakeBridgeOptions = {
   readonly regulationsAnswer?: unknown;
   /** Locations already open on the stack. */
   readonly openLocations?: readonly string[];
+  /** Who is signed in when a request goes out; the test may sign them out while it waits. */
+  readonly signedInAs?: ApiUser;
 };
 
 /** A bridge recording what the failure handling asked of the app, in order. */
@@ -124,6 +126,7 @@ export function fakeBridge(options: FakeBridgeOptions = {}) {
       },
     },
     sessionStore: {
+      current: options.signedInAs ?? null,
       clearSession: async () => {
         calls.push('clearSession');
       },

@@ -26,6 +26,7 @@ import { OrderNotificationsRepository } from '@/features/orders/data/OrderNotifi
 import { OrderDetailsHolder } from '@/features/orders/state/OrderDetailsHolder';
 import { ReviewOrderProductsHolder } from '@/features/orders/state/ReviewOrderProductsHolder';
 import { ReviewProductsHolder } from '@/features/orders/state/ReviewProductsHolder';
+import { OrdersListHolder } from '@/features/orders/state/OrdersListHolder';
 import { ReceiptPointDefaultHolder } from '@/features/pharmacy/state/ReceiptPointDefaultHolder';
 import { ProductAvailableHolder } from '@/features/product/state/ProductAvailableHolder';
 import { AccountRepository } from '@/features/account/data/AccountRepository';
@@ -111,6 +112,9 @@ describe('the pickup pharmacy registrations', () => {
     const order = registry.lookUp(OrderDetailsHolder);
     expect(order).not.toBe(registry.lookUp(OrderDetailsHolder));
     expect(String(order.state)).toBe('OrderDetailsState.loading()');
+    const list = registry.lookUp(OrdersListHolder);
+    expect(list).not.toBe(registry.lookUp(OrdersListHolder));
+    expect(String(list.state)).toBe('OrdersListState.loading()');
   });
 });
 

@@ -10,16 +10,20 @@ import { FavouriteProductsHolder } from '@/features/product/state/FavouriteProdu
 import { favouriteProductSourceOf } from '@/features/product/state/FavouriteProductSource';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { buyAgainSourceToken } from '@/core/catalogue/BuyAgainSource';
+import { orderedProductPagesToken } from '@/core/catalogue/OrderedProductPages';
+import { favouriteWritesToken } from '@/core/catalogue/FavouriteWrites';
 import { favouriteProductsListToken } from '@/core/catalogue/FavouriteProductsList';
+import { recommendedProductsToken } from '@/core/catalogue/RecommendedProducts';
 import { productSearchToken } from '@/core/catalogue/ProductSearchPages';
 import { priceVariantHolderToken } from '@/core/catalogue/offers/PriceVariants';
+import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
+import { reorderBasketToken } from '@/core/basket/ReorderBasket';
 import { tileBasketHookToken } from '@/core/basket/TileBasket';
 import { crossSellTileToken } from '@/core/catalogue/CrossSellTileSlot';
 import { lazyCrossSellTile } from '@/features/product/screens/tiles/LazyCrossSellTile';
 import { catalogueViewsToken } from '@/core/catalogue/CatalogueViews';
 import { productActionsSheetToken } from '@/core/catalogue/ProductActionsSheet';
 import { currentTexts } from '@/l10n';
-import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
 import { ProductBottomSheetDomainModel } from '@/features/product/state/ProductBottomSheetDomainModel';
 import { showProductActionsMenu } from '@/features/product/screens/details/menu/showProductActionsMenu';
 import { catalogueViews } from '@/features/product/screens/catalogueViews';
@@ -77,6 +81,8 @@ import { ReceiptPointsApi } from '@/features/pharmacy/data/ReceiptPointsApi';
 import { ReceiptPointsRepository } from '@/features/pharmacy/data/ReceiptPointsRepository';
 import { OrderEvaluationApi } from '@/features/orders/data/evaluation/OrderEvaluationApi';
 import { OrderEvaluationRepository } from '@/features/orders/data/OrderEvaluationRepository';
+import { showAddedToCartDialog } from '@/features/basket/screens/added_to_cart/showAddedToCart';
+import { rootCartHolderToken } from '@/features/basket/state/rootCartHolder';
 import { OrdersApi } from '@/features/orders/data/OrdersApi';
 import { OrdersRepository } from '@/features/orders/data/OrdersRepository';
 import { NotifiedProductsInPharmacyHolder } from '@/features/orders/state/NotifiedProductsInPharmacyHolder';
@@ -88,6 +94,9 @@ import { OrderNotificationsApi } from '@/features/orders/data/OrderNotifications
 import { OrderNotificationsRepository } from '@/features/orders/data/OrderNotificationsRepository';
 import { OrderNotificationsHolder } from '@/features/orders/state/OrderNotificationsHolder';
 import { OrderDetailsHolder } from '@/features/orders/state/OrderDetailsHolder';
+import { BuyAgainHolder } from '@/features/orders/state/BuyAgainHolder';
+import { OrdersListHolder } from '@/features/orders/state/OrdersListHolder';
+import { ProcessDeficienciesHolder } from '@/features/orders/state/ProcessDeficienciesHolder';
 import { apiTimeoutMs } from '@/api/apiLimits';
 import { DashboardApi } from '@/features/home/data/DashboardApi';
 import { DashboardRepository } from '@/features/home/data/DashboardRepository';
@@ -138,6 +147,10 @@ export function registerScreenServices(registry: ServiceRegistry): void {
         registry.lookUp(AnalyticsService),
       ),
   );
+  // Features that cannot import the catalogue set a product's heart through this.
+  registry.addFactory(favouriteWritesToken, () => registry.lookUp(FavouritesRepository));
+  // The orders feature's buy-again screen pages them through this.
+  registry.addFactory(orderedProductPagesToken, () => registry.lookUp(FavouritesRepository));
   registry.addFactory(
     ProductSearchRepository,
     () => new ProductSearchRepository(registry.lookUp(ProductSearchApi)),
@@ -153,6 +166,8 @@ export function registerScreenServices(registry: ServiceRegistry): void {
         registry.lookUp(ImageCacheManager),
       ),
   );
+  // Other features show recommended products through this, without importing the product feature.
+  registry.addFactory(recommendedProductsToken, () => registry.lookUp(RecommendedProductsHolder));
   registry.addFactory(
     LastSeenProductsHolder,
     () =>
@@ -210,6 +225,15 @@ export function registerScreenServices(registry: ServiceRegistry): void {
   );
   // Product views of any feature keep their basket line through this.
   registry.addSingleton(tileBasketHookToken, useTileBasketCounter);
+  // An order's "order again" fills the app's one basket and confirms it with the basket's dialog.
+  registry.addLazySingleton(reorderBasketToken, () => {
+    const cart = registry.lookUp(rootCartHolderToken);
+    return {
+      cart,
+      addCartItems: (items) => cart.addCartItems(items),
+      showAddedToCartDialog: () => showAddedToCartDialog(registry.lookUp(BottomSheetService)),
+    };
+  });
   // The basket's suggestion strips draw the catalogue's tile, whose code loads with the first one.
   registry.addSingleton(crossSellTileToken, lazyCrossSellTile);
   // Other features show the catalogue's grid and bell, whose code loads with their first use.
@@ -359,6 +383,11 @@ export function registerScreenServices(registry: ServiceRegistry): void {
     ReviewMerchantHolder,
     () => new ReviewMerchantHolder(registry.lookUp(OrderEvaluationRepository)),
   );
+  // A new one for each decision screen, which closes it.
+  registry.addFactory(
+    ProcessDeficienciesHolder,
+    () => new ProcessDeficienciesHolder(registry.lookUp(OrdersRepository)),
+  );
   // A new one for each order details page, which closes it.
   registry.addFactory(
     OrderDetailsHolder,
@@ -368,11 +397,36 @@ export function registerScreenServices(registry: ServiceRegistry): void {
         profile: registry.lookUp(ProfileRepository).profile,
         session: registry.lookUp(SessionStore),
         favourites: registry.lookUp(favouriteChangeSourceToken),
+        favouriteWrites: registry.lookUp(favouriteWritesToken),
+        // The med-kit feature fills the shelf; it is looked up only when an add is made.
+        medKits: {
+          addProductToMedKit: (medKitId, productId) =>
+            registry.lookUp(medKitShelfToken).addProductToMedKit(medKitId, productId),
+        },
         evaluation: registry.lookUp(OrderEvaluationRepository),
         imageCache: registry.lookUp(ImageCacheManager),
         analytics: registry.lookUp(AnalyticsService),
         wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
         profileWaitMs: apiTimeoutMs,
+      }),
+  );
+  // A new one for each buy-again screen, which closes it.
+  registry.addFactory(
+    BuyAgainHolder,
+    () =>
+      new BuyAgainHolder({
+        pages: registry.lookUp(orderedProductPagesToken),
+        analytics: registry.lookUp(AnalyticsService),
+      }),
+  );
+  // A new one for each orders list page, which closes it.
+  registry.addFactory(
+    OrdersListHolder,
+    () =>
+      new OrdersListHolder({
+        orders: registry.lookUp(OrdersRepository),
+        evaluation: registry.lookUp(OrderEvaluationRepository),
+        imageCache: registry.lookUp(ImageCacheManager),
       }),
   );
   // A new one for each order pickup card, which closes it.

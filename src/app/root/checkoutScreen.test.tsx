@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { AuthData } from '@/core/session/AuthData';
 import { SessionStore } from '@/core/session/SessionStore';
 import { appTestBed, type AppTestOptions } from '@/app/shell/testing/appTestBed';
-import { checkoutUserAgent } from '@/features/basket/screens/checkout/CheckoutPage';
+import { phoneUserAgent } from '@/platform/webview/phoneUserAgent';
 import type { FakeWebViewController } from '@/platform/webview/FakeWebView';
 import { formatLocalDateTime } from '@/core/preferences/localDateTimeText';
 
@@ -34,7 +34,7 @@ describe('the basket tab', () => {
     expect(configure.slice(0, 4)).toEqual([
       { op: 'setJavaScriptMode', mode: 'unrestricted' },
       { op: 'setBackgroundColor', color: 'transparent' },
-      { op: 'setUserAgent', userAgent: checkoutUserAgent },
+      { op: 'setUserAgent', userAgent: phoneUserAgent },
       { op: 'setNavigationDelegate' },
     ]);
     expect(page.channelNames).toHaveLength(12);

@@ -76,6 +76,7 @@ export const routeScreens: RouteScreens = {
     import('@/features/account/screens/forms/personal/EditPersonalDataPage'),
   [RouteNames.profileAccountChangePassword]: () =>
     import('@/features/account/screens/change_password/ChangePasswordPage'),
+  [RouteNames.profileOrders]: () => import('@/features/orders/screens/list/OrdersListPage'),
   [RouteNames.profileOrder]: () => import('@/features/orders/screens/details/OrderDetailsPage'),
   [RouteNames.orderDeepLink]: () => import('@/features/orders/screens/details/OrderDetailsPage'),
   [RouteNames.profileOrdersReviewMerchant]: () =>
@@ -84,5 +85,11 @@ export const routeScreens: RouteScreens = {
     import('@/features/orders/screens/review/products/ReviewOrderProductsScreen'),
   [RouteNames.profileOrdersReviewProducts]: () =>
     import('@/features/orders/screens/review/products/ReviewProductsScreen'),
+  [RouteNames.profileBuyAgain]: () => import('@/features/orders/screens/buy_again/BuyAgainPage'),
+  [RouteNames.buyAgainDeepLink]: () => import('@/features/orders/screens/buy_again/BuyAgainPage'),
+  [RouteNames.profileOrderDeficiencies]: () =>
+    import('@/features/orders/screens/deficiencies/DeficiencyDecisionScreen'),
+  [RouteNames.profileOrderRepeatPayment]: () =>
+    import('@/features/orders/screens/payment/RepeatPaymentWebPage'),
   [RouteNames.qrScreen]: () => import('@/features/orders/screens/pickup/QrCodeScreen'),
 };

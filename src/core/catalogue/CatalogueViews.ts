@@ -49,6 +49,11 @@ export type ProductCarouselProps = {
   readonly trailing?: ReactNode;
 };
 
+export type BestsellersBlockProps = {
+  /** Shown above the section, once the products are there. */
+  readonly lead: ReactNode;
+};
+
 export type AvailabilityBellProps = { readonly productId: number };
 
 export type PromotionFilterSwitchProps = {
@@ -74,6 +79,11 @@ export type CatalogueViews = {
   readonly preloadProductGrid: () => void;
   /** A sideways strip of product cards, each with its heart and basket button. */
   readonly ProductCarousel: ComponentType<ProductCarouselProps>;
+  /**
+   * Recommended products, loaded when it is first shown: a loading view meanwhile, nothing when
+   * they fail, else the lead and the "Bestsellery" section of their cards.
+   */
+  readonly BestsellersBlock: ComponentType<BestsellersBlockProps>;
   /** The round bell of a product that cannot be bought. */
   readonly AvailabilityBell: ComponentType<AvailabilityBellProps>;
   /** What the favourites list shows while it has no products. */

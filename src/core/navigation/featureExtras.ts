@@ -6,7 +6,9 @@ import { ImageViewerArgs } from './args/ImageViewerArgs';
 import { MessageProduct } from './args/MessageProduct';
 import { OpenSearch } from './args/OpenSearch';
 import { OrderDetailsScreenArgs } from './args/OrderDetailsScreenArgs';
+import { ProcessOrderDeficienciesScreenArguments } from './args/ProcessOrderDeficienciesScreenArguments';
 import { ProductListQuery } from './args/ProductListQuery';
+import { RepeatPaymentDomainModel } from './args/RepeatPaymentDomainModel';
 import { SocialLoginData } from './args/SocialLoginData';
 import { StoriesScreenArgs } from './args/StoriesScreenArgs';
 import { ThematicOfferDataDomainModel } from './args/ThematicOfferDataDomainModel';
@@ -81,13 +83,13 @@ export const isMessageProduct: ExtraGuard<MessageProduct> = MessageProduct.is;
 export type MedKitProductPageArguments = FeatureArgument<'MedKitProductPageArguments'>;
 export const isMedKitProductPageArguments = presentValue<MedKitProductPageArguments>();
 
-export type RepeatPaymentDomainModel = FeatureArgument<'RepeatPaymentDomainModel'>;
-export const isRepeatPaymentDomainModel = presentValue<RepeatPaymentDomainModel>();
+export type { RepeatPaymentDomainModel } from './args/RepeatPaymentDomainModel';
+export const isRepeatPaymentDomainModel: ExtraGuard<RepeatPaymentDomainModel> =
+  RepeatPaymentDomainModel.is;
 
-export type ProcessOrderDeficienciesScreenArguments =
-  FeatureArgument<'ProcessOrderDeficienciesScreenArguments'>;
-export const isProcessOrderDeficienciesScreenArguments =
-  presentValue<ProcessOrderDeficienciesScreenArguments>();
+export type { ProcessOrderDeficienciesScreenArguments } from './args/ProcessOrderDeficienciesScreenArguments';
+export const isProcessOrderDeficienciesScreenArguments: ExtraGuard<ProcessOrderDeficienciesScreenArguments> =
+  ProcessOrderDeficienciesScreenArguments.is;
 
 export type SearchScreenArgs = OpenSearch;
 export const isSearchScreenArgs: ExtraGuard<SearchScreenArgs> = OpenSearch.is;

@@ -8,6 +8,7 @@ export function catalogueViewsWith(views: Partial<CatalogueViews>): CatalogueVie
     ProductGrid: drawsNothing,
     preloadProductGrid: () => undefined,
     ProductCarousel: drawsNothing,
+    BestsellersBlock: drawsNothing,
     AvailabilityBell: drawsNothing,
     FavouritesEmptyView: drawsNothing,
     PromotionFilterSwitchRow: drawsNothing,

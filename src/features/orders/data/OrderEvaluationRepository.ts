@@ -127,4 +127,9 @@ export class OrderEvaluationRepository {
       return productsToReviewFromAnswer(answer);
     });
   }
+
+  /** Adds products newly found waiting for a review to the count. */
+  addProductsToReview(count: number): void {
+    this.waiting.push(this.waiting.value + count);
+  }
 }

@@ -2,6 +2,7 @@ import type { HttpClient } from '@/api/HttpClient';
 import { restPost } from '@/api/restPost';
 import { MyPharmacyAnswer } from '@/core/pharmacy/MyPharmacyAnswer';
 import type { OrderDetailsResponse } from './details/OrderDetails';
+import type { OrdersResponse } from './list/OrdersResponse';
 
 /** The user's orders and what their pickup pharmacy holds. */
 export class OrdersApi {
@@ -26,5 +27,26 @@ export class OrdersApi {
       body: { payload },
       read: OrderDetailsResponse.fromJson,
     });
+  }
+
+  /** One page of the user's orders. */
+  async postOrders(payload: {
+    readonly limit: number;
+    readonly offset: number;
+  }): Promise<OrdersResponse> {
+    // The list's records load with the orders list, not with the app's other screens.
+    const { OrdersResponse } = await import('./list/OrdersResponse');
+    return restPost(this.http, 'user/orders', {
+      body: { payload },
+      read: OrdersResponse.fromJson,
+    });
+  }
+
+  /** The customer's decision about an order the pharmacy cannot complete; its answer says nothing. */
+  processOrderWithDeficienciesRequest(payload: {
+    readonly order_id: number;
+    readonly action: 'accept' | 'cancel';
+  }): Promise<void> {
+    return restPost(this.http, 'user/process_order_with_deficiencies', { body: { payload } });
   }
 }

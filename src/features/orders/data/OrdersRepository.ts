@@ -2,17 +2,24 @@ import type { ApiResult } from '@/api/ApiResult';
 import { safeApiCall } from '@/api/safeApiCall';
 import type { MyPharmacyAnswerInner } from '@/core/pharmacy/MyPharmacyAnswer';
 import type { OrderDetailsDomainModel } from './details/OrderDetailsDomainModel';
+import type { OrderListDomainModel } from './list/OrdersResponse';
 import type { OrdersApi } from './OrdersApi';
 
 /** The pickup card lists at most this many products found at the pharmacy. */
 const availabilityLimit = 20;
+
+/** Orders asked for in one page of the orders list. */
+export const ordersPageLimit = 20;
 
 /** The user's orders; it holds no state. */
 export class OrdersRepository {
   constructor(
     private readonly api: Pick<
       OrdersApi,
-      'postFavouritesReceiptPointProductAvailabilityList' | 'postOrder'
+      | 'postFavouritesReceiptPointProductAvailabilityList'
+      | 'postOrder'
+      | 'postOrders'
+      | 'processOrderWithDeficienciesRequest'
     >,
     /** The shop's web site, on which the ordered products' pages are. */
     private readonly shopOrigin: string,
@@ -40,5 +47,26 @@ export class OrdersRepository {
       });
       return answer.data;
     });
+  }
+
+  /** The page of the orders list starting at `offset`; an unreadable page fails as a whole. */
+  fetchOrdersPage(offset: number): Promise<ApiResult<OrderListDomainModel>> {
+    return safeApiCall(async () => {
+      const [answer, { ordersResponseToDomain }] = await Promise.all([
+        this.api.postOrders({ limit: ordersPageLimit, offset }),
+        import('./list/ordersResponseToDomain'),
+      ]);
+      return ordersResponseToDomain(answer);
+    });
+  }
+
+  /** Keeps the order without what is missing (`isAccepted`) or cancels it. */
+  processOrderWithDeficiencies(isAccepted: boolean, orderId: number): Promise<ApiResult<void>> {
+    return safeApiCall(() =>
+      this.api.processOrderWithDeficienciesRequest({
+        order_id: orderId,
+        action: isAccepted ? 'accept' : 'cancel',
+      }),
+    );
   }
 }

@@ -3,6 +3,7 @@ import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setApiAppBridge } from '@/api/ApiAppBridge';
 import { ApiResult } from '@/api/ApiResult';
+import { generalErrorFailure } from '@/api/generalErrorFailure';
 import { generalErrorText } from '@/api/generalErrorText';
 import {
   apiRequests,
@@ -24,7 +25,11 @@ import { OrderEvaluationRepository } from '../data/OrderEvaluationRepository';
 import { OrdersApi } from '../data/OrdersApi';
 import { OrdersRepository } from '../data/OrdersRepository';
 import { bundleKeys, orderItemJson, orderJson } from '../data/testing/orderAnswers';
-import { OrderDetailsHolder, type OrderDetailsProfile } from './OrderDetailsHolder';
+import {
+  findOrderItemById,
+  OrderDetailsHolder,
+  type OrderDetailsProfile,
+} from './OrderDetailsHolder';
 import type { OrderDetailsState } from './OrderDetailsState';
 
 const standin = setUpTestStandin();
@@ -54,9 +59,16 @@ type SetUp = {
   readonly isUserSignedIn?: boolean;
   /** Answers from this model instead of the stand-in. */
   readonly model?: typeof twiceOrdered;
+  /** What the favourites and the med kits answer; success without. */
+  readonly writes?: ApiResult<unknown>;
 };
 
-function setUp({ profile = anna, isUserSignedIn = true, model }: SetUp = {}) {
+function setUp({
+  profile = anna,
+  isUserSignedIn = true,
+  model,
+  writes = ApiResult.success(null),
+}: SetUp = {}) {
   const { http } = clientFor(standin(), {
     user: signedInUser(standin(), sampleUsers.anna.email),
   });
@@ -66,7 +78,17 @@ function setUp({ profile = anna, isUserSignedIn = true, model }: SetUp = {}) {
   const evaluation = new OrderEvaluationRepository(new OrderEvaluationApi(http));
   const evaluated = ValueStream.unseeded<number>();
   const preload = new FakeImagePreload();
-  const analytics = { trackViewItemList: vi.fn() };
+  const analytics = {
+    trackViewItemList: vi.fn(),
+    trackAddToFavourites: vi.fn(),
+    trackRemoveFromFavourites: vi.fn(),
+    trackAddToMedKit: vi.fn(),
+  };
+  const written: string[] = [];
+  const write = (call: string) => {
+    written.push(call);
+    return Promise.resolve(writes);
+  };
   let endWait = (): void => undefined;
   const waits: number[] = [];
   const holder = new OrderDetailsHolder({
@@ -77,6 +99,11 @@ function setUp({ profile = anna, isUserSignedIn = true, model }: SetUp = {}) {
     profile: profiles,
     session: { isUserSignedIn },
     favourites: { favouriteChanges },
+    favouriteWrites: {
+      addFavouriteProduct: (id) => write(`add ${id}`),
+      removeFavouriteProduct: (id) => write(`remove ${id}`),
+    },
+    medKits: { addProductToMedKit: (kit, id) => write(`kit ${kit} ${id}`) },
     evaluation: model === undefined ? evaluation : { evaluatedOrderIds: evaluated },
     imageCache: new ImageCacheManager(preload),
     analytics,
@@ -102,6 +129,7 @@ function setUp({ profile = anna, isUserSignedIn = true, model }: SetUp = {}) {
     preload,
     analytics,
     waits,
+    written,
     fetched,
     endWait: () => endWait(),
   };
@@ -239,5 +267,115 @@ describe('OrderDetailsHolder', () => {
     await loading;
     expect(favouriteChanges.observed).toBe(false);
     expect(cases(states)).toEqual(['loading']);
+  });
+});
+
+describe('the ordered-product sheet operations', () => {
+  const flagsOf = (order: typeof twiceOrdered) =>
+    order.orderBundles.flatMap((bundle) =>
+      bundle.items.map((item) => [item.shopItemId, item.favorite]),
+    );
+  type Run = (holder: OrderDetailsHolder) => Promise<unknown>;
+  const addFavourite: Run = (holder) => holder.addOrderItemToFavourites(twiceOrdered, 7, 'code');
+  const removeFavourite: Run = (holder) =>
+    holder.removeOrderItemFromFavourites(twiceOrdered, 7, 'code');
+  const addToMedKit: Run = (holder) => holder.addOrderItemToMedKit(3, twiceOrdered, 7, 'code');
+  const addQuietly: Run = (holder) =>
+    holder.addOrderItemToMedKit(3, twiceOrdered, 7, 'code', { notify: false });
+
+  it.each([
+    {
+      name: 'adds to favourites',
+      run: addFavourite,
+      call: 'add 7',
+      type: 'addedToFavourites',
+      flag: true,
+    },
+    {
+      name: 'removes from favourites',
+      run: removeFavourite,
+      call: 'remove 7',
+      type: 'removedFromFavourites',
+      flag: false,
+    },
+    {
+      name: 'adds to a med kit',
+      run: addToMedKit,
+      call: 'kit 3 7',
+      type: 'addedToMedKit',
+      flag: null,
+    },
+    { name: 'adds to a med kit quietly', run: addQuietly, call: 'kit 3 7', type: null, flag: null },
+  ])('$name behind the barrier, then tells what changed', async ({ run, call, type, flag }) => {
+    const { holder, states, written, fetched } = setUp({ model: twiceOrdered });
+    await holder.reload(55);
+    states.length = 0;
+    await run(holder);
+    expect(written).toEqual([call]);
+    expect(states.map((state) => state.case === 'fetched' && state.updatingSheet)).toEqual([
+      true,
+      false,
+    ]);
+    expect(fetched().updateType?.name ?? null).toBe(type);
+    expect(fetched().updateError).toBeNull();
+    // Every bundle holding the product shows its new flag; the other product keeps its own.
+    expect(flagsOf(fetched().orderDetails)).toEqual([
+      [7, flag],
+      [7, flag],
+      [8, null],
+    ]);
+  });
+
+  it.each([
+    { name: 'a favourite', run: addFavourite },
+    { name: 'a med kit', run: addToMedKit },
+  ])('keeps the order and tells the failure of $name', async ({ run }) => {
+    const { holder, fetched } = setUp({
+      model: twiceOrdered,
+      writes: ApiResult.failure(generalErrorFailure()),
+    });
+    await holder.reload(55);
+    const outcome = await run(holder);
+    expect(fetched()).toMatchObject({ updatingSheet: false, updateType: null });
+    expect(fetched().updateError).not.toBeNull();
+    expect(fetched().orderDetails).toBe(twiceOrdered);
+    if (outcome !== undefined) expect(outcome).toBe(false);
+  });
+
+  it('reports the product it changed', async () => {
+    const { holder, analytics } = setUp({ model: twiceOrdered });
+    await holder.reload(55);
+    await addFavourite(holder);
+    await removeFavourite(holder);
+    await addToMedKit(holder);
+    const item = findOrderItemById(twiceOrdered, 7);
+    expect(analytics.trackAddToFavourites.mock.calls).toEqual([
+      [expect.objectContaining({ itemId: '7' }), item?.unitPrice],
+    ]);
+    expect(analytics.trackRemoveFromFavourites.mock.calls).toEqual([
+      [expect.objectContaining({ itemId: '7' })],
+    ]);
+    expect(analytics.trackAddToMedKit.mock.calls).toEqual([[{ item_image_url: item?.image }]]);
+  });
+
+  it('does not tell a sheet opened later what an earlier one changed', async () => {
+    const { holder, favouriteChanges, fetched } = setUp({ model: twiceOrdered });
+    await holder.reload(55);
+    await addFavourite(holder);
+    favouriteChanges.next(IdFlagPair.create({ productId: 8, isFavourite: true }));
+    expect(fetched().updateType).toBeNull();
+  });
+
+  it.each([
+    { id: 7, bundleIndex: 0 },
+    { id: 8, bundleIndex: 1 },
+    { id: 9, bundleIndex: null },
+  ])('finds the first item of product $id', ({ id, bundleIndex }) => {
+    const found = findOrderItemById(twiceOrdered, id);
+    expect(found).toBe(
+      bundleIndex === null
+        ? null
+        : twiceOrdered.orderBundles[bundleIndex]?.items.find((item) => item.shopItemId === id),
+    );
   });
 });

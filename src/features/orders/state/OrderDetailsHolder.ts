@@ -1,15 +1,23 @@
 import { firstValueFrom, from, map, race, skip } from 'rxjs';
+import type { ErrorGeneral } from '@/api/ErrorGeneral';
 import { errorGeneralFromText } from '@/api/errorGeneralFromText';
 import { generalErrorText } from '@/api/generalErrorText';
 import type { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import { cutToHundredChars } from '@/core/analytics/cutToHundredChars';
 import type { FavouriteChangeSource } from '@/core/catalogue/FavouriteChangeSource';
+import type { FavouriteWrites } from '@/core/catalogue/FavouriteWrites';
+import type { MedKitShelf } from '@/core/health/MedKitShelf';
 import type { IdFlagPair } from '@/core/catalogue/IdFlagPair';
 import { StateHolder } from '@/core/state/StateHolder';
+import { OrderDetailsUpdateType } from '@/models/enums/OrderDetailsUpdateType';
 import type { ReadonlySeededValueStream } from '@/core/state/ValueStream';
 import { orderDetailsImageUrls } from '@/ui_kit/images/collectors/orderDetailsImageUrls';
 import type { ImageCacheManager } from '@/ui_kit/images/ImageCacheManager';
 import { precacheImageUrls } from '@/ui_kit/images/precacheImageUrls';
-import type { OrderDetailsDomainModel } from '../data/details/OrderDetailsDomainModel';
+import type {
+  OrderDetailsDomainModel,
+  OrderItemDomainModel,
+} from '../data/details/OrderDetailsDomainModel';
 import { orderItemToAnalyticsItem } from '../data/details/orderItemToAnalyticsItem';
 import type { OrderEvaluationRepository } from '../data/OrderEvaluationRepository';
 import type { OrdersRepository } from '../data/OrdersRepository';
@@ -24,9 +32,14 @@ export type OrderDetailsHolderDeps = {
   readonly profile: ReadonlySeededValueStream<OrderDetailsProfile | null>;
   readonly session: { readonly isUserSignedIn: boolean };
   readonly favourites: FavouriteChangeSource;
+  readonly favouriteWrites: FavouriteWrites;
+  readonly medKits: Pick<MedKitShelf, 'addProductToMedKit'>;
   readonly evaluation: Pick<OrderEvaluationRepository, 'evaluatedOrderIds'>;
   readonly imageCache: ImageCacheManager;
-  readonly analytics: Pick<AnalyticsService, 'trackViewItemList'>;
+  readonly analytics: Pick<
+    AnalyticsService,
+    'trackViewItemList' | 'trackAddToFavourites' | 'trackRemoveFromFavourites' | 'trackAddToMedKit'
+  >;
   /** Resolves after the given milliseconds. */
   readonly wait: (ms: number) => Promise<void>;
   /** How long a signed-in user's profile still on its way is waited for: the API's timeout. */
@@ -75,6 +88,97 @@ export class OrderDetailsHolder extends StateHolder<OrderDetailsState> {
     );
   }
 
+  addOrderItemToFavourites(
+    order: OrderDetailsDomainModel,
+    productId: number,
+    userCode: string,
+  ): Promise<void> {
+    return this.changeFavourite(order, productId, userCode, true);
+  }
+
+  removeOrderItemFromFavourites(
+    order: OrderDetailsDomainModel,
+    productId: number,
+    userCode: string,
+  ): Promise<void> {
+    return this.changeFavourite(order, productId, userCode, false);
+  }
+
+  /**
+   * Puts the ordered product into the med kit; true when it is there. With `notify` the success
+   * carries its update type (the sheet confirms it and closes); without, it is quiet.
+   */
+  async addOrderItemToMedKit(
+    medKitId: number,
+    order: OrderDetailsDomainModel,
+    productId: number,
+    userCode: string,
+    { notify = true }: { readonly notify?: boolean } = {},
+  ): Promise<boolean> {
+    this.emitSheetUpdate(order, userCode, { updatingSheet: true });
+    const result = await this.deps.medKits.addProductToMedKit(medKitId, productId);
+    if (result.case === 'failure') {
+      this.emitSheetUpdate(order, userCode, { updateError: result.error });
+      return false;
+    }
+    const item = findOrderItemById(order, productId);
+    if (item !== null) {
+      this.deps.analytics.trackAddToMedKit({ item_image_url: cutToHundredChars(item.image) });
+    }
+    this.emitSheetUpdate(order, userCode, {
+      updateType: notify ? OrderDetailsUpdateType.addedToMedKit : null,
+    });
+    return true;
+  }
+
+  private async changeFavourite(
+    order: OrderDetailsDomainModel,
+    productId: number,
+    userCode: string,
+    isFavourite: boolean,
+  ): Promise<void> {
+    this.emitSheetUpdate(order, userCode, { updatingSheet: true });
+    const { favouriteWrites, analytics } = this.deps;
+    const result = isFavourite
+      ? await favouriteWrites.addFavouriteProduct(productId)
+      : await favouriteWrites.removeFavouriteProduct(productId);
+    if (result.case === 'failure') {
+      this.emitSheetUpdate(order, userCode, { updateError: result.error });
+      return;
+    }
+    const item = findOrderItemById(order, productId);
+    if (item !== null) {
+      const analyticsItem = orderItemToAnalyticsItem(item);
+      if (isFavourite) analytics.trackAddToFavourites(analyticsItem, item.unitPrice);
+      else analytics.trackRemoveFromFavourites(analyticsItem);
+    }
+    this.emitSheetUpdate(withFavourite(order, productId, isFavourite), userCode, {
+      updateType: isFavourite
+        ? OrderDetailsUpdateType.addedToFavourites
+        : OrderDetailsUpdateType.removedFromFavourites,
+    });
+  }
+
+  private emitSheetUpdate(
+    orderDetails: OrderDetailsDomainModel,
+    userCode: string,
+    change: {
+      readonly updatingSheet?: boolean;
+      readonly updateType?: OrderDetailsUpdateType | null;
+      readonly updateError?: ErrorGeneral;
+    },
+  ): void {
+    this.emitIfOpen(
+      OrderDetailsState.fetched({
+        orderDetails,
+        userCode,
+        updatingSheet: change.updatingSheet ?? false,
+        updateType: change.updateType ?? null,
+        updateError: change.updateError ?? null,
+      }),
+    );
+  }
+
   /**
    * The profile; signed in without one yet (an order opened by a link at start), its next value,
    * waited for no longer than the API would take to answer.
@@ -90,17 +194,7 @@ export class OrderDetailsHolder extends StateHolder<OrderDetailsState> {
   private takeFavouriteChange({ productId, isFavourite }: IdFlagPair): void {
     const state = this.state;
     if (state.case !== 'fetched') return;
-    this.showOrder(
-      state.orderDetails.copyWith({
-        orderBundles: state.orderDetails.orderBundles.map((bundle) =>
-          bundle.copyWith({
-            items: bundle.items.map((item) =>
-              item.shopItemId === productId ? item.copyWith({ favorite: isFavourite }) : item,
-            ),
-          }),
-        ),
-      }),
-    );
+    this.showOrder(withFavourite(state.orderDetails, productId, isFavourite));
   }
 
   private takeReview(orderId: number): void {
@@ -109,10 +203,42 @@ export class OrderDetailsHolder extends StateHolder<OrderDetailsState> {
     this.showOrder(state.orderDetails.copyWith({ canReviewUntil: null }));
   }
 
-  /** The fetched state again with another copy of the order, the rest kept. */
+  /**
+   * The fetched state again with another copy of the order. A sheet's outcome was told once: a
+   * later sheet must not take it for its own.
+   */
   private showOrder(orderDetails: OrderDetailsDomainModel): void {
     const state = this.state;
     if (state.case !== 'fetched') return;
-    this.emitIfOpen(state.copyWith({ orderDetails }));
+    this.emitIfOpen(state.copyWith({ orderDetails, updateType: null, updateError: null }));
   }
+}
+
+/** The first ordered item of this product, bundle by bundle; null when the order has none. */
+export function findOrderItemById(
+  order: OrderDetailsDomainModel,
+  productId: number,
+): OrderItemDomainModel | null {
+  for (const bundle of order.orderBundles) {
+    const item = bundle.items.find((candidate) => candidate.shopItemId === productId);
+    if (item !== undefined) return item;
+  }
+  return null;
+}
+
+/** The order with the product's favourite flag set in every bundle that holds it. */
+function withFavourite(
+  order: OrderDetailsDomainModel,
+  productId: number,
+  isFavourite: boolean,
+): OrderDetailsDomainModel {
+  return order.copyWith({
+    orderBundles: order.orderBundles.map((bundle) =>
+      bundle.copyWith({
+        items: bundle.items.map((item) =>
+          item.shopItemId === productId ? item.copyWith({ favorite: isFavourite }) : item,
+        ),
+      }),
+    ),
+  });
 }

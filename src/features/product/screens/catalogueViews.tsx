@@ -1,6 +1,7 @@
 import { Suspense, lazy } from 'react';
 import type {
   AvailabilityBellProps,
+  BestsellersBlockProps,
   CatalogueViews,
   FavouriteHeartProps,
   ProductCarouselProps,
@@ -40,6 +41,20 @@ function ProductCarousel(props: ProductCarouselProps) {
   );
 }
 
+const LazyBestsellersBlock = lazy(() =>
+  import('./recommended/BestsellersBlock').then((module) => ({
+    default: module.BestsellersBlock,
+  })),
+);
+
+function BestsellersBlock(props: BestsellersBlockProps) {
+  return (
+    <Suspense fallback={<LoadingIndicatorView />}>
+      <LazyBestsellersBlock {...props} />
+    </Suspense>
+  );
+}
+
 function ProductGrid(props: ProductGridProps) {
   return (
     <Suspense fallback={<LoadingIndicatorView />}>
@@ -71,6 +86,7 @@ export const catalogueViews: CatalogueViews = {
   ProductGrid,
   preloadProductGrid: () => void loadProductGrid(),
   ProductCarousel,
+  BestsellersBlock,
   AvailabilityBell,
   FavouritesEmptyView,
   PromotionFilterSwitchRow,

@@ -3,7 +3,7 @@ import { StateHolder } from '@/core/state/StateHolder';
 import type { ImageCacheManager } from '@/ui_kit/images/ImageCacheManager';
 import type { RecommendedProductsRepository } from '../data/favourites/RecommendedProductsRepository';
 import { loadRecommendedItems, withFavouriteChange } from './recommendedItems';
-import { RecommendedState } from './RecommendedState';
+import { RecommendedState } from '@/core/catalogue/RecommendedState';
 
 /** The recommended products of one screen, their hearts kept in step with every change. */
 export class RecommendedProductsHolder extends StateHolder<RecommendedState> {

@@ -4,6 +4,7 @@ import type { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
 import type { NavContext } from '@/core/navigation/NavContext';
 import { popOrGoToDashboard } from '@/core/navigation/navigationHelpers';
 import type { AuthData } from '@/core/session/AuthData';
+import { phoneUserAgent } from '@/platform/webview/phoneUserAgent';
 import type { WebViewController } from '@/platform/webview/types';
 import { buildCartToken, type CartTokenSources } from '../../data/checkout/buildCartToken';
 import { checkoutAddress } from '../../data/checkout/checkoutAddress';
@@ -16,9 +17,6 @@ import type { PlacedOrderRecorder } from './checkoutSeams';
 /** Crash reports of a web view operation that failed carry this, followed by the step. */
 export const checkoutViewFailedReason = 'Checkout view failed: ';
 
-/** The shop's pages render their phone layout for this agent. */
-export const checkoutUserAgent =
-  'Mozilla/5.0 (Linux; Android 10; K) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/114.0.0.0 Mobile Safari/537.36';
 /** What the shop's checkout knows the app's page contract by; not the package version. */
 const checkoutAppVersion = '9.0.0';
 
@@ -112,7 +110,7 @@ export class CheckoutPage {
     const isMounted = deps.nav.isMounted;
     await controller.setJavaScriptMode('unrestricted');
     await controller.setBackgroundColor('transparent');
-    await controller.setUserAgent(checkoutUserAgent);
+    await controller.setUserAgent(phoneUserAgent);
     await controller.setNavigationDelegate(
       checkoutNavigationDelegate({
         ...deps,

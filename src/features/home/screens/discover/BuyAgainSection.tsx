@@ -6,7 +6,7 @@ import { useNavContext } from '@/core/navigation/useNavContext';
 import { useService } from '@/core/registry/useService';
 import { useTexts } from '@/l10n';
 import { NetworkImageView } from '@/ui_kit/images/NetworkImageView';
-import { DashboardSection } from './DashboardSection';
+import { DashboardSection } from '@/ui_kit/sections/DashboardSection';
 import styles from './BuyAgainSection.module.css';
 
 /** The analytics list of the section's tiles. */

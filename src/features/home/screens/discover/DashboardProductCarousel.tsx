@@ -1,10 +1,6 @@
-import { AnalyticsService } from '@/core/analytics/AnalyticsService';
-import { toAnalyticsItem } from '@/core/analytics/analyticsItemMappers';
-import { useCatalogueViews } from '@/core/catalogue/CatalogueViews';
 import type { DashboardItem } from '@/core/catalogue/DashboardItem';
-import { productCardFromDashboardItem } from '@/core/catalogue/ProductCardDomainModel';
-import { useService } from '@/core/registry/useService';
 import { useTexts } from '@/l10n';
+import { DashboardItemsCarousel } from '@/ui_kit/carousels/DashboardItemsCarousel';
 import { ArrowSmLeftIcon } from '@/ui_kit/icons/ArrowSmLeftIcon';
 import type { Placements } from '../../data/DashboardAnswer';
 import styles from './DashboardProductCarousel.module.css';
@@ -32,20 +28,13 @@ export function DashboardProductCarousel({
   listName,
   inset,
 }: DashboardProductCarouselProps) {
-  const { ProductCarousel } = useCatalogueViews();
-  const analytics = useService(AnalyticsService);
   const shown = items ?? placement?.products ?? [];
-  const trackTap = (index: number) => {
-    const item = shown[index];
-    if (item !== undefined) analytics.trackSelectItem(toAnalyticsItem(item, listName, { index }));
-  };
   // Only a placement's own products end in its tile.
   const seeMorePlacement = items == null ? placement : null;
   return (
-    <ProductCarousel
+    <DashboardItemsCarousel
       key={placement?.id}
-      cards={shown.map(productCardFromDashboardItem)}
-      onTap={trackTap}
+      items={shown}
       listName={listName}
       isPlacement={placement != null}
       inset={inset}

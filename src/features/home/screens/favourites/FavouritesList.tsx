@@ -17,8 +17,8 @@ import type { PageScroll } from '@/ui_kit/scroll/pageScroll';
 import { PullToRefresh } from '@/ui_kit/scroll/PullToRefresh';
 import { useScrollToTopOnTabReselect } from '@/ui_kit/scroll/useScrollToTopOnTabReselect';
 import { DashboardProductCarousel } from '../discover/DashboardProductCarousel';
-import { DashboardSection } from '../discover/DashboardSection';
-import { openBestsellers } from '../openBestsellers';
+import { DashboardSection } from '@/ui_kit/sections/DashboardSection';
+import { openBestsellers } from '@/core/navigation/openBestsellers';
 import { recommendedList } from '../../state/dashboardListNames';
 import styles from './FavouritesList.module.css';
 

@@ -53,6 +53,16 @@ export const orderStatusToDomain = (status: OrderStatus): OrderCustomerStatusDom
     isDone: status.status === '1',
   });
 
+/** The step an order is at now: reached, without a date. */
+export const currentStatusOf = (workflowId: number, name: string): OrderCustomerStatusDomainModel =>
+  OrderCustomerStatusDomainModel.create({
+    type: statusTypeOfWorkflowId(workflowId),
+    name,
+    date: null,
+    workflowId,
+    isDone: true,
+  });
+
 /** The delivery names under which the order waits at a pharmacy and its hours are shown. */
 const pharmacyDeliveryNames: ReadonlySet<string> = new Set([
   'Odbiór w aptece',
@@ -81,13 +91,7 @@ export function orderDetailsToDomain(
     orderId: details.orderId,
     orderNumber: details.number,
     collectUntil: details.dateExpiration,
-    currentStatus: OrderCustomerStatusDomainModel.create({
-      type: statusTypeOfWorkflowId(details.orderStatusWorkflowId),
-      name: details.orderStatusWorkflowName,
-      date: null,
-      workflowId: details.orderStatusWorkflowId,
-      isDone: true,
-    }),
+    currentStatus: currentStatusOf(details.orderStatusWorkflowId, details.orderStatusWorkflowName),
     statuses: details.orderStatusWorkflow.map(orderStatusToDomain).reverse(),
     orderBundles: bundlesOf(details.orderItems, shopOrigin),
     productCount: details.quantity,
@@ -183,8 +187,8 @@ function bundleDataOf({ item, index }: IndexedItem, shopOrigin: string): OrderIt
   });
 }
 
-/** A bundle key the bundle cannot do without; its absence makes the answer unreadable. */
-function required<T>(value: T | null, path: string, key: string, expected: string): T {
+/** A key the record cannot do without; its absence makes the whole answer unreadable. */
+export function required<T>(value: T | null, path: string, key: string, expected: string): T {
   if (value === null) throw new TypeFailure(`${path}.${key}`, expected, 'missing');
   return value;
 }

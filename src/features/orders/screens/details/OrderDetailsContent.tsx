@@ -5,6 +5,7 @@ import type { SnapPagerControl } from '@/ui_kit/pager/SnapPager';
 import type { OrderDetailsDomainModel } from '../../data/details/OrderDetailsDomainModel';
 import { OrderSummaryTile } from '../summary/OrderSummaryTile';
 import { OrderDataTab } from './data/OrderDataTab';
+import { OrderDetailsActionBar } from './actions/OrderDetailsActionBar';
 import { OrderDetailsTabBar } from './OrderDetailsTabBar';
 import { orderSummaryOf } from './orderSummaryOf';
 import { OrderProductsTab } from './products/OrderProductsTab';
@@ -32,21 +33,24 @@ export function OrderDetailsContent({ initialTab, order, userCode }: OrderDetail
   }, [firstPage]);
 
   return (
-    <div className={styles.content}>
-      <div className={styles.summary}>
-        <OrderSummaryTile order={orderSummaryOf(order)} showProductImages={false} />
+    <>
+      <div className={styles.content}>
+        <div className={styles.summary}>
+          <OrderSummaryTile order={orderSummaryOf(order)} showProductImages={false} />
+        </div>
+        <OrderDetailsTabBar pager={pager} position={position} />
+        <SnapPager
+          pages={[
+            <OrderStatusTab key="status" order={order} userCode={userCode} />,
+            <OrderProductsTab key="products" order={order} />,
+            <OrderDataTab key="data" order={order} />,
+          ]}
+          shownPage={pageAt(position)}
+          onPosition={setPosition}
+          controlRef={pager}
+        />
       </div>
-      <OrderDetailsTabBar pager={pager} position={position} />
-      <SnapPager
-        pages={[
-          <OrderStatusTab key="status" order={order} userCode={userCode} />,
-          <OrderProductsTab key="products" order={order} />,
-          <OrderDataTab key="data" order={order} />,
-        ]}
-        shownPage={pageAt(position)}
-        onPosition={setPosition}
-        controlRef={pager}
-      />
-    </div>
+      <OrderDetailsActionBar order={order} />
+    </>
   );
 }

@@ -16,15 +16,12 @@ import { useTexts } from '@/l10n';
 import { operatorDetails } from '@/l10n/catalogue/operatorDetails';
 import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
 import type { SheetControl } from '@/ui_kit/bottom_sheet/SheetControl';
-import { Sheet } from '@/ui_kit/bottom_sheet/Sheet';
-import { TintedPicture } from '@/ui_kit/images/TintedPicture';
-import { CircularProgress } from '@/ui_kit/loading/CircularProgress';
+import { SheetActionMenu, type SheetAction } from '@/ui_kit/bottom_sheet/SheetActionMenu';
 import { UrlLauncherService } from '@/ui_kit/services/UrlLauncherService';
 import { SnackBarService } from '@/ui_kit/snack_bar/SnackBarService';
 import type { ProductBottomSheetDomainModel } from '../../../state/ProductBottomSheetDomainModel';
 import { ProductBottomSheetHolder } from '../../../state/ProductBottomSheetHolder';
 import { productUpdateText } from '../productUpdateText';
-import styles from './ProductActionsMenu.module.css';
 
 /** Crash reports of a mail app that would not open carry this. */
 export const cannotOpenMailReason = 'Cannot open mail';
@@ -32,12 +29,6 @@ export const cannotOpenMailReason = 'Cannot open mail';
 type ProductActionsMenuProps = {
   readonly model: ProductBottomSheetDomainModel;
   readonly sheet: SheetControl<never>;
-};
-
-type MenuEntry = {
-  readonly icon: string;
-  readonly label: string;
-  readonly onTap: () => void;
 };
 
 /**
@@ -130,7 +121,7 @@ export function ProductActionsMenu({ model, sheet }: ProductActionsMenuProps) {
     void sharing.share(model.url);
   };
 
-  const entries: readonly MenuEntry[] = [
+  const entries: readonly SheetAction[] = [
     { icon: 'suitcase_medical', label: texts.addToMedKit, onTap: addToMedKit },
     { icon: 'bell', label: texts.addReminder, onTap: addReminder },
     { icon: 'flag', label: texts.submitCommentsOnProduct, onTap: writeToShop },
@@ -140,26 +131,5 @@ export function ProductActionsMenu({ model, sheet }: ProductActionsMenuProps) {
     { icon: 'share', label: texts.share, onTap: share },
   ];
 
-  return (
-    <div className={styles.sheet}>
-      <div className={styles.away} aria-hidden="true" onClick={close} />
-      <Sheet.Frame>
-        <ul className={styles.menu}>
-          {entries.map((entry) => (
-            <li key={entry.icon}>
-              <button type="button" className={styles.entry} onClick={entry.onTap}>
-                <TintedPicture path={`resources/images/${entry.icon}.svg`} size={24} />
-                <span>{entry.label}</span>
-              </button>
-            </li>
-          ))}
-        </ul>
-      </Sheet.Frame>
-      {state.case === 'loading' && (
-        <div className={styles.busy}>
-          <CircularProgress />
-        </div>
-      )}
-    </div>
-  );
+  return <SheetActionMenu actions={entries} onAway={close} isBusy={state.case === 'loading'} />;
 }

@@ -13,7 +13,7 @@ type DashboardSectionProps = {
   readonly children: ReactNode;
 };
 
-/** A titled block of the dashboard with its round see-all button. */
+/** A titled block with its round see-all button (dashboard sections, empty lists' bestsellers). */
 export function DashboardSection({
   sectionKey,
   seeAllKey = 'titleSeeMoreDetector',

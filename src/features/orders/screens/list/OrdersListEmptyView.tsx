@@ -1,0 +1,49 @@
+import { useEffect } from 'react';
+import { recommendedProductsToken } from '@/core/catalogue/RecommendedProducts';
+import { openBestsellers } from '@/core/navigation/openBestsellers';
+import { useNavContext } from '@/core/navigation/useNavContext';
+import { useRegistry } from '@/core/registry/RegistryContext';
+import { useHolderState } from '@/core/state/useHolderState';
+import { useOwnedHolder } from '@/core/state/useOwnedHolder';
+import { useTexts } from '@/l10n';
+import { DashboardItemsCarousel } from '@/ui_kit/carousels/DashboardItemsCarousel';
+import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
+import { DashboardSection } from '@/ui_kit/sections/DashboardSection';
+import styles from './OrdersList.module.css';
+
+/** The analytics list of the bestsellers' cards. */
+const recommendedListName = 'Rekomendowane produkty';
+
+/** A user without orders: an invitation and the bestsellers; blank when those fail to load. */
+export function OrdersListEmptyView() {
+  const texts = useTexts();
+  const nav = useNavContext();
+  const registry = useRegistry();
+  const holder = useOwnedHolder(() => registry.lookUp(recommendedProductsToken));
+  const state = useHolderState(holder);
+
+  useEffect(() => {
+    void holder.loadRecommendedProducts();
+  }, [holder]);
+
+  switch (state.case) {
+    case 'loading':
+      return <LoadingIndicatorView />;
+    case 'failed':
+      return null;
+    case 'fetched':
+      return (
+        <div className={styles.empty}>
+          <h2 className={styles.emptyTitle}>{texts.emptyHere}</h2>
+          <p className={styles.emptyText}>{texts.getInspired}</p>
+          <DashboardSection
+            sectionKey="ordersBestsellers"
+            title={texts.bestSeller}
+            onSeeAll={() => openBestsellers(nav)}
+          >
+            <DashboardItemsCarousel items={state.recommended} listName={recommendedListName} />
+          </DashboardSection>
+        </div>
+      );
+  }
+}

@@ -1,0 +1,45 @@
+import { TintedPicture } from '@/ui_kit/images/TintedPicture';
+import { CircularProgress } from '@/ui_kit/loading/CircularProgress';
+import { SheetFrame } from './SheetFrame';
+import styles from './SheetActionMenu.module.css';
+
+export type SheetAction = {
+  /** The picture under resources/images, without ".svg"; it also tells the rows apart. */
+  readonly icon: string;
+  readonly label: string;
+  readonly onTap: () => void;
+};
+
+type SheetActionMenuProps = {
+  readonly actions: readonly SheetAction[];
+  /** A tap above the menu. */
+  readonly onAway: () => void;
+  /** A call is running: a grey layer takes every tap. */
+  readonly isBusy: boolean;
+};
+
+/** A screen-high plain sheet: its rows of actions at the bottom, lifted over the keyboard. */
+export function SheetActionMenu({ actions, onAway, isBusy }: SheetActionMenuProps) {
+  return (
+    <div className={styles.sheet}>
+      <div className={styles.away} aria-hidden="true" onClick={onAway} />
+      <SheetFrame>
+        <ul className={styles.menu}>
+          {actions.map((action) => (
+            <li key={action.icon}>
+              <button type="button" className={styles.entry} onClick={action.onTap}>
+                <TintedPicture path={`resources/images/${action.icon}.svg`} size={24} />
+                <span>{action.label}</span>
+              </button>
+            </li>
+          ))}
+        </ul>
+      </SheetFrame>
+      {isBusy && (
+        <div className={styles.busy}>
+          <CircularProgress />
+        </div>
+      )}
+    </div>
+  );
+}
