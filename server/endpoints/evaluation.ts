@@ -117,12 +117,12 @@ export const evaluationEndpoints = [
           },
         ]);
       }
-      // The request log keeps what was sent; the order is rated once.
-      order.orders[order.index] = {
-        ...order.found,
+      // The request log keeps what was sent; the order is rated once. Changed in place: the
+      // orders list keeps the same order records while the fixtures stay loaded.
+      Object.assign(order.found, {
         is_available_to_evaluate: false,
         evaluation_expiration_date: undefined,
-      };
+      });
       return ok({ message: 'OK' });
     },
   }),
