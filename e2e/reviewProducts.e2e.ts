@@ -145,4 +145,23 @@ describe('all product reviews', () => {
       { order_id: 7001, shop_item_id: 2003, rating: 5, comment: '' },
     ]);
   });
+
+  it('open the product’s actions from a tile’s menu', async () => {
+    // The system's share sheet, which only takes what the app hands it.
+    await journey.page.addInitScript(() => {
+      Object.defineProperty(navigator, 'share', {
+        value: (data: ShareData) => {
+          Reflect.set(window, 'sharedText', data.text ?? data.url ?? '');
+          return Promise.resolve();
+        },
+      });
+    });
+    const page = await start(sampleUsers.piotr.email, '/profile/orders/review_products');
+    const card = tile(page, /Ibuprofen Medika Forte/, '01.12.2026');
+    await card.getByRole('button', { name: 'Więcej działań' }).tap();
+    await page.getByRole('button', { name: 'Udostępnij' }).tap();
+    await expect
+      .poll(() => page.evaluate(() => String(Reflect.get(window, 'sharedText'))), patience)
+      .toMatch(/\/apteka\/p2003-/);
+  });
 });

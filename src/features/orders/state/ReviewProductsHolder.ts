@@ -29,12 +29,15 @@ type PagedList = 'productsToReview' | 'productsReviewed';
  */
 export class ReviewProductsHolder extends ProductReviewListsHolder<ReviewProductsState, Success> {
   private readonly pagesInFlight = new Set<PagedList>();
+  /** Counts the loads, so that a page of the lists loaded before brings nothing to new ones. */
+  private loadRun = 0;
 
   constructor(private readonly deps: ReviewProductsDeps) {
     super(ReviewProductsState.loading(), deps);
   }
 
   async loadProductReviews(): Promise<void> {
+    this.loadRun += 1;
     this.emitIfOpen(ReviewProductsState.loading());
     const waiting = await this.deps.evaluation.fetchProductsWaitingForEvaluation(0);
     if (waiting.case === 'failure') {
@@ -99,10 +102,11 @@ export class ReviewProductsHolder extends ProductReviewListsHolder<ReviewProduct
     const state = this.success();
     if (state === null || this.pagesInFlight.has(list)) return;
     this.pagesInFlight.add(list);
+    const run = this.loadRun;
     try {
       const result = await request(state);
       const current = this.success();
-      if (current === null) return;
+      if (current === null || run !== this.loadRun) return;
       // A failed page leaves the lists and a running add or remove as they are.
       if (result.case === 'failure') {
         this.giveNotice({ error: ReviewError.failed(result.error) }, current);

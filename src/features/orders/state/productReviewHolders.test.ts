@@ -287,6 +287,31 @@ describe('all product reviews', () => {
     expect(holder.state).toMatchObject({ updating: false });
   });
 
+  it('drop a page of the lists shown before a new load', async () => {
+    const made = deps(sampleUsers.anna.email);
+    let releasePage = (): void => undefined;
+    const pageHeld = new Promise<void>((resolve) => (releasePage = resolve));
+    const holder = new ReviewProductsHolder({
+      favourites: made.favourites,
+      evaluation: {
+        addProductEvaluation: (product) => made.evaluation.addProductEvaluation(product),
+        removeProductEvaluation: (product) => made.evaluation.removeProductEvaluation(product),
+        fetchProductsEvaluated: (offset) => made.evaluation.fetchProductsEvaluated(offset),
+        fetchProductsWaitingForEvaluation: async (offset) => {
+          const page = await made.evaluation.fetchProductsWaitingForEvaluation(offset);
+          if (offset !== undefined && offset > 0) await pageHeld;
+          return page;
+        },
+      },
+    });
+    await holder.loadProductReviews();
+    const late = holder.loadMoreProductsToReview();
+    await holder.loadProductReviews();
+    releasePage();
+    await late;
+    expect(success(holder.state).productsToReview.products).toHaveLength(20);
+  });
+
   it('tell a failed page once and keep the list', async () => {
     const { holder, states } = await allHolder();
     setFault(standin(), { path: 'order-evaluation/get_products_waiting', status: 500, times: 1 });
