@@ -17,6 +17,11 @@ import { tileBasketHookToken } from '@/core/basket/TileBasket';
 import { crossSellTileToken } from '@/core/catalogue/CrossSellTileSlot';
 import { lazyCrossSellTile } from '@/features/product/screens/tiles/LazyCrossSellTile';
 import { catalogueViewsToken } from '@/core/catalogue/CatalogueViews';
+import { productActionsSheetToken } from '@/core/catalogue/ProductActionsSheet';
+import { currentTexts } from '@/l10n';
+import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
+import { ProductBottomSheetDomainModel } from '@/features/product/state/ProductBottomSheetDomainModel';
+import { showProductActionsMenu } from '@/features/product/screens/details/menu/showProductActionsMenu';
 import { catalogueViews } from '@/features/product/screens/catalogueViews';
 import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { dashboardItemFromProduct } from '@/core/catalogue/DashboardItem';
@@ -76,6 +81,8 @@ import { OrdersApi } from '@/features/orders/data/OrdersApi';
 import { OrdersRepository } from '@/features/orders/data/OrdersRepository';
 import { NotifiedProductsInPharmacyHolder } from '@/features/orders/state/NotifiedProductsInPharmacyHolder';
 import { PickupCodeHolder } from '@/features/orders/state/PickupCodeHolder';
+import { ReviewOrderProductsHolder } from '@/features/orders/state/ReviewOrderProductsHolder';
+import { ReviewProductsHolder } from '@/features/orders/state/ReviewProductsHolder';
 import { ReviewMerchantHolder } from '@/features/orders/state/ReviewMerchantHolder';
 import { OrderNotificationsApi } from '@/features/orders/data/OrderNotificationsApi';
 import { OrderNotificationsRepository } from '@/features/orders/data/OrderNotificationsRepository';
@@ -207,6 +214,15 @@ export function registerScreenServices(registry: ServiceRegistry): void {
   registry.addSingleton(crossSellTileToken, lazyCrossSellTile);
   // Other features show the catalogue's grid and bell, whose code loads with their first use.
   registry.addSingleton(catalogueViewsToken, catalogueViews);
+  // Lists of other features open the product page's actions, without the chat entry.
+  registry.addSingleton(productActionsSheetToken, {
+    show: (target) =>
+      showProductActionsMenu(
+        registry.lookUp(BottomSheetService),
+        ProductBottomSheetDomainModel.create({ ...target, messageProduct: null }),
+        currentTexts().moreActions,
+      ),
+  });
   // A new one for each product list screen, which closes it.
   registry.addFactory(
     ProductListHolder,
@@ -320,6 +336,23 @@ export function registerScreenServices(registry: ServiceRegistry): void {
   registry.addLazySingleton(
     OrderEvaluationRepository,
     () => new OrderEvaluationRepository(registry.lookUp(OrderEvaluationApi)),
+  );
+  // A new one for each product rating screen, which closes it.
+  registry.addFactory(
+    ReviewOrderProductsHolder,
+    () =>
+      new ReviewOrderProductsHolder({
+        evaluation: registry.lookUp(OrderEvaluationRepository),
+        favourites: registry.lookUp(favouriteChangeSourceToken),
+      }),
+  );
+  registry.addFactory(
+    ReviewProductsHolder,
+    () =>
+      new ReviewProductsHolder({
+        evaluation: registry.lookUp(OrderEvaluationRepository),
+        favourites: registry.lookUp(favouriteChangeSourceToken),
+      }),
   );
   // A new one for each seller rating screen, which closes it.
   registry.addFactory(

@@ -58,5 +58,7 @@ export const routeScreenNames: ReadonlySet<ScreenRouteName> = new Set([
   RouteNames.profileOrder,
   RouteNames.orderDeepLink,
   RouteNames.profileOrdersReviewMerchant,
+  RouteNames.profileOrdersReviewOrderProducts,
+  RouteNames.profileOrdersReviewProducts,
   RouteNames.qrScreen,
 ]);

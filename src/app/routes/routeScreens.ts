@@ -80,5 +80,9 @@ export const routeScreens: RouteScreens = {
   [RouteNames.orderDeepLink]: () => import('@/features/orders/screens/details/OrderDetailsPage'),
   [RouteNames.profileOrdersReviewMerchant]: () =>
     import('@/features/orders/screens/review/merchant/ReviewMerchantScreen'),
+  [RouteNames.profileOrdersReviewOrderProducts]: () =>
+    import('@/features/orders/screens/review/products/ReviewOrderProductsScreen'),
+  [RouteNames.profileOrdersReviewProducts]: () =>
+    import('@/features/orders/screens/review/products/ReviewProductsScreen'),
   [RouteNames.qrScreen]: () => import('@/features/orders/screens/pickup/QrCodeScreen'),
 };

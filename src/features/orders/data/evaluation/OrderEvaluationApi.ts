@@ -1,5 +1,6 @@
 import type { HttpClient } from '@/api/HttpClient';
 import { restPost } from '@/api/restPost';
+import type { AllProductsForEvaluationAnswer } from './AllProductsForEvaluationAnswer';
 import type { OrderForEvaluationResponse } from './OrderForEvaluationResponse';
 
 /** A seller rating as sent: one {"key", "rating"} per category, in the form's order. */
@@ -8,8 +9,6 @@ export type OrderEvaluationPayload = {
   readonly comment: string;
   readonly evaluation_categories: readonly { readonly key: string; readonly rating: number }[];
 };
-
-import type { AllProductsForEvaluationAnswer } from './AllProductsForEvaluationAnswer';
 
 /** A product review as sent; without a comment the key is left out. */
 export type ProductEvaluationPayload = {
