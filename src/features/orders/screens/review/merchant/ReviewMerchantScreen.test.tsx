@@ -16,8 +16,8 @@ import ReviewMerchantScreen from './ReviewMerchantScreen';
 
 const form = MerchantReviewInitialDataDomainModel.create({
   orderId: 15,
-  vendorName: 'Apteka Testowa',
-  reviewCategories: ['Szybkość', 'Paczka'].map((title, index) =>
+  vendorName: 'Apteka <b>Testowa</b>',
+  reviewCategories: ['Szybkość', 'Paczka <i>i</i> folia'].map((title, index) =>
     ReviewCategoryDomainModel.create({
       key: `k${index}`,
       title,
@@ -79,7 +79,7 @@ describe('ReviewMerchantScreen', () => {
     fireEvent.click(star('Szybkość', 3));
     expect(filled('Szybkość')).toBe(3);
     fireEvent.click(star('Szybkość', 1));
-    expect([filled('Szybkość'), filled('Paczka')]).toEqual([1, 0]);
+    expect([filled('Szybkość'), filled('Paczka <i>i</i> folia')]).toEqual([1, 0]);
     await post();
     expect(told).toEqual(['Brak oceny']);
     expect(sent).toEqual([]);
@@ -87,7 +87,7 @@ describe('ReviewMerchantScreen', () => {
 
   it('sends the marks in the categories’ order with the comment as typed, then opens the products', async () => {
     const { sent, router } = await showScreen();
-    fireEvent.click(star('Paczka', 4));
+    fireEvent.click(star('Paczka <i>i</i> folia', 4));
     fireEvent.click(star('Szybkość', 2));
     fireEvent.change(screen.getByLabelText('Dodaj komentarz (obowiązkowy)'), {
       target: { value: '  ok  ' },
@@ -108,6 +108,13 @@ describe('ReviewMerchantScreen', () => {
     );
     expect(router.top.args).toBe(15);
     expect(router.pages).toHaveLength(1);
+  });
+
+  it('shows the seller and the category names as plain text', async () => {
+    const { container } = await showScreen();
+    expect(screen.getByText('Apteka <b>Testowa</b>')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Paczka <i>i</i> folia' })).toBeInTheDocument();
+    expect(container.querySelector('b, i')).toBeNull();
   });
 
   it('takes no more comment than the shop allows and counts it', async () => {
