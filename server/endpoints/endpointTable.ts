@@ -5,6 +5,7 @@ import { autocompleteEndpoints } from './autocomplete';
 import { cartEndpoints } from './cart';
 import { categoriesEndpoints } from './categories';
 import { dashboardEndpoints } from './dashboard';
+import { evaluationEndpoints } from './evaluation';
 import { favouritesEndpoints } from './favourites';
 import { notificationsEndpoints } from './notifications';
 import { orderNotificationsEndpoints } from './orderNotifications';
@@ -35,6 +36,7 @@ const areas: readonly (readonly Endpoint[])[] = [
   notificationsEndpoints,
   orderNotificationsEndpoints,
   ordersEndpoints,
+  evaluationEndpoints,
 ];
 
 export type EndpointTable = ReadonlyMap<string, Endpoint>;

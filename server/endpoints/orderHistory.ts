@@ -164,10 +164,3 @@ export function orderListRecord(
     evaluation_expiration_date: order.evaluation_expiration_date,
   };
 }
-
-/** Products of the listed orders the user may still review. */
-export function itemsToReview(history: OrderHistory): number {
-  return [...history.inProgress, ...history.past]
-    .filter((order) => order.is_available_to_evaluate === true)
-    .reduce((sum, order) => sum + (order.order_items?.length ?? 0), 0);
-}

@@ -3,7 +3,7 @@ import { endpoint } from '../api/endpoint';
 import { fail } from '../api/reply';
 import { schema } from '../api/schema';
 import type { OrderFixture, OrderItemFixture } from '../state/ordersSchema';
-import { itemsToReview, orderHistoryOf, orderListRecord, ordersOfUser } from './orderHistory';
+import { orderHistoryOf, orderListRecord, ordersOfUser } from './orderHistory';
 import { pictureUrl } from './productRecords';
 
 export const ordersEndpoints = [
@@ -31,7 +31,7 @@ export const ordersEndpoints = [
         ...(history.isCounted
           ? { orders_history_count: history.inProgress.length + history.past.length }
           : {}),
-        order_items_available_to_evaluate: itemsToReview(history),
+        order_items_available_to_evaluate: state.productReviews.waiting(user.id).length,
       });
     },
   }),

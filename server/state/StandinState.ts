@@ -7,6 +7,7 @@ import { loadFixtures, type Db } from './fixtureFiles';
 import type { SentMail } from './Mailbox';
 import { Notifications } from './Notifications';
 import { Pharmacies } from './Pharmacies';
+import { ProductReviews } from './ProductReviews';
 import { ShopperLists } from './ShopperLists';
 import { defaultSwitches, type Switches } from './switches';
 import { authDataOf, type AuthData, type User } from './User';
@@ -32,6 +33,8 @@ export class StandinState {
   readonly pharmacies = new Pharmacies();
   /** Each user's notifications with what they did with them. */
   readonly notifications = new Notifications();
+  /** Each user's bought products and their reviews. */
+  readonly productReviews = new ProductReviews();
   /** Signed-out baskets by hash and signed-in ones by user; all empty after a reset. */
   readonly baskets = new Baskets();
   /** Loads of the shop's checkout page since the reset. */
@@ -68,6 +71,7 @@ export class StandinState {
     this.pharmacies.reset(this.db.pharmacies);
     this.accountBooks.reset(this.db.accountBooks);
     this.notifications.reset(this.db.notifications);
+    this.productReviews.reset();
     this.accounts.reset(this.linkedSocialAccounts());
     for (const user of this.db.users) {
       if (user.regulations_pending === true)

@@ -14,6 +14,8 @@ export const switchFields = {
   productOfTheDay: schema.oneOf('available', 'unavailable'),
   /** "many" adds 3,000 generated pickup points over Polish cities to the map's lists. */
   receiptPoints: schema.oneOf('listed', 'many'),
+  /** "array" makes order-evaluation/get_order_for_evaluation list its categories as an array. */
+  evaluationCategories: schema.oneOf('object', 'array'),
 } as const;
 
 export type Switches = InferFields<typeof switchFields>;
@@ -25,4 +27,5 @@ export const defaultSwitches: Switches = {
   dashboardBrands: 'listed',
   productOfTheDay: 'available',
   receiptPoints: 'listed',
+  evaluationCategories: 'object',
 };

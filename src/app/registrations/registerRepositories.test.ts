@@ -24,6 +24,8 @@ import { PickupCodeHolder } from '@/features/orders/state/PickupCodeHolder';
 import { OrderNotificationsHolder } from '@/features/orders/state/OrderNotificationsHolder';
 import { OrderNotificationsRepository } from '@/features/orders/data/OrderNotificationsRepository';
 import { OrderDetailsHolder } from '@/features/orders/state/OrderDetailsHolder';
+import { ReviewOrderProductsHolder } from '@/features/orders/state/ReviewOrderProductsHolder';
+import { ReviewProductsHolder } from '@/features/orders/state/ReviewProductsHolder';
 import { OrdersListHolder } from '@/features/orders/state/OrdersListHolder';
 import { ReceiptPointDefaultHolder } from '@/features/pharmacy/state/ReceiptPointDefaultHolder';
 import { ReceiptPointHolder } from '@/features/pharmacy/state/ReceiptPointHolder';
@@ -114,6 +116,19 @@ describe('the pickup pharmacy registrations', () => {
     const list = registry.lookUp(OrdersListHolder);
     expect(list).not.toBe(registry.lookUp(OrdersListHolder));
     expect(String(list.state)).toBe('OrdersListState.loading()');
+  });
+});
+
+describe('the product review registrations', () => {
+  it('make a new holder for each review screen, with the screens', async () => {
+    const { registry } = await appTestBed();
+    await loadScreenServices(registry);
+    const order = registry.lookUp(ReviewOrderProductsHolder);
+    expect(order).not.toBe(registry.lookUp(ReviewOrderProductsHolder));
+    expect(String(order.state)).toBe('ReviewOrderProductsState.loading()');
+    const all = registry.lookUp(ReviewProductsHolder);
+    expect(all).not.toBe(registry.lookUp(ReviewProductsHolder));
+    expect(String(all.state)).toBe('ReviewProductsState.loading()');
   });
 });
 

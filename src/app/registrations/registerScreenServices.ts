@@ -22,6 +22,10 @@ import { tileBasketHookToken } from '@/core/basket/TileBasket';
 import { crossSellTileToken } from '@/core/catalogue/CrossSellTileSlot';
 import { lazyCrossSellTile } from '@/features/product/screens/tiles/LazyCrossSellTile';
 import { catalogueViewsToken } from '@/core/catalogue/CatalogueViews';
+import { productActionsSheetToken } from '@/core/catalogue/ProductActionsSheet';
+import { currentTexts } from '@/l10n';
+import { ProductBottomSheetDomainModel } from '@/features/product/state/ProductBottomSheetDomainModel';
+import { showProductActionsMenu } from '@/features/product/screens/details/menu/showProductActionsMenu';
 import { catalogueViews } from '@/features/product/screens/catalogueViews';
 import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { dashboardItemFromProduct } from '@/core/catalogue/DashboardItem';
@@ -78,6 +82,7 @@ import { PlacesApi } from '@/features/pharmacy/data/places/PlacesApi';
 import { mapsKeyToken } from '@/core/config/mapsKeyToken';
 import { ReceiptPointsRepository } from '@/features/pharmacy/data/ReceiptPointsRepository';
 import { ReceiptPointHolder } from '@/features/pharmacy/state/ReceiptPointHolder';
+import { OrderEvaluationApi } from '@/features/orders/data/evaluation/OrderEvaluationApi';
 import { OrderEvaluationRepository } from '@/features/orders/data/OrderEvaluationRepository';
 import { showAddedToCartDialog } from '@/features/basket/screens/added_to_cart/showAddedToCart';
 import { rootCartHolderToken } from '@/features/basket/state/rootCartHolder';
@@ -85,6 +90,9 @@ import { OrdersApi } from '@/features/orders/data/OrdersApi';
 import { OrdersRepository } from '@/features/orders/data/OrdersRepository';
 import { NotifiedProductsInPharmacyHolder } from '@/features/orders/state/NotifiedProductsInPharmacyHolder';
 import { PickupCodeHolder } from '@/features/orders/state/PickupCodeHolder';
+import { ReviewOrderProductsHolder } from '@/features/orders/state/ReviewOrderProductsHolder';
+import { ReviewProductsHolder } from '@/features/orders/state/ReviewProductsHolder';
+import { ReviewMerchantHolder } from '@/features/orders/state/ReviewMerchantHolder';
 import { OrderNotificationsApi } from '@/features/orders/data/OrderNotificationsApi';
 import { OrderNotificationsRepository } from '@/features/orders/data/OrderNotificationsRepository';
 import { OrderNotificationsHolder } from '@/features/orders/state/OrderNotificationsHolder';
@@ -233,6 +241,15 @@ export function registerScreenServices(registry: ServiceRegistry): void {
   registry.addSingleton(crossSellTileToken, lazyCrossSellTile);
   // Other features show the catalogue's grid and bell, whose code loads with their first use.
   registry.addSingleton(catalogueViewsToken, catalogueViews);
+  // Lists of other features open the product page's actions, without the chat entry.
+  registry.addSingleton(productActionsSheetToken, {
+    show: (target) =>
+      showProductActionsMenu(
+        registry.lookUp(BottomSheetService),
+        ProductBottomSheetDomainModel.create({ ...target, messageProduct: null }),
+        currentTexts().moreActions,
+      ),
+  });
   // A new one for each product list screen, which closes it.
   registry.addFactory(
     ProductListHolder,
@@ -352,8 +369,37 @@ export function registerScreenServices(registry: ServiceRegistry): void {
     OrdersRepository,
     () => new OrdersRepository(registry.lookUp(OrdersApi), registry.lookUp(shopOriginToken)),
   );
+  registry.addFactory(
+    OrderEvaluationApi,
+    () => new OrderEvaluationApi(registry.lookUp(NetworkClient).http),
+  );
   // One for the whole run: a review sent anywhere reaches every open order screen.
-  registry.addLazySingleton(OrderEvaluationRepository, () => new OrderEvaluationRepository());
+  registry.addLazySingleton(
+    OrderEvaluationRepository,
+    () => new OrderEvaluationRepository(registry.lookUp(OrderEvaluationApi)),
+  );
+  // A new one for each product rating screen, which closes it.
+  registry.addFactory(
+    ReviewOrderProductsHolder,
+    () =>
+      new ReviewOrderProductsHolder({
+        evaluation: registry.lookUp(OrderEvaluationRepository),
+        favourites: registry.lookUp(favouriteChangeSourceToken),
+      }),
+  );
+  registry.addFactory(
+    ReviewProductsHolder,
+    () =>
+      new ReviewProductsHolder({
+        evaluation: registry.lookUp(OrderEvaluationRepository),
+        favourites: registry.lookUp(favouriteChangeSourceToken),
+      }),
+  );
+  // A new one for each seller rating screen, which closes it.
+  registry.addFactory(
+    ReviewMerchantHolder,
+    () => new ReviewMerchantHolder(registry.lookUp(OrderEvaluationRepository)),
+  );
   // A new one for each decision screen, which closes it.
   registry.addFactory(
     ProcessDeficienciesHolder,

@@ -83,6 +83,12 @@ export const routeScreens: RouteScreens = {
   [RouteNames.profileOrders]: () => import('@/features/orders/screens/list/OrdersListPage'),
   [RouteNames.profileOrder]: () => import('@/features/orders/screens/details/OrderDetailsPage'),
   [RouteNames.orderDeepLink]: () => import('@/features/orders/screens/details/OrderDetailsPage'),
+  [RouteNames.profileOrdersReviewMerchant]: () =>
+    import('@/features/orders/screens/review/merchant/ReviewMerchantScreen'),
+  [RouteNames.profileOrdersReviewOrderProducts]: () =>
+    import('@/features/orders/screens/review/products/ReviewOrderProductsScreen'),
+  [RouteNames.profileOrdersReviewProducts]: () =>
+    import('@/features/orders/screens/review/products/ReviewProductsScreen'),
   [RouteNames.profileBuyAgain]: () => import('@/features/orders/screens/buy_again/BuyAgainPage'),
   [RouteNames.buyAgainDeepLink]: () => import('@/features/orders/screens/buy_again/BuyAgainPage'),
   [RouteNames.profileOrderDeficiencies]: () =>

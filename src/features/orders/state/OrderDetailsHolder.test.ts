@@ -20,6 +20,7 @@ import { ImageCacheManager } from '@/ui_kit/images/ImageCacheManager';
 import { sampleUsers } from '../../../../server/testing/sampleUsers';
 import { OrderDetailsResponse } from '../data/details/OrderDetails';
 import { orderDetailsToDomain } from '../data/details/orderDetailsToDomain';
+import { OrderEvaluationApi } from '../data/evaluation/OrderEvaluationApi';
 import { OrderEvaluationRepository } from '../data/OrderEvaluationRepository';
 import { OrdersApi } from '../data/OrdersApi';
 import { OrdersRepository } from '../data/OrdersRepository';
@@ -74,7 +75,7 @@ function setUp({
   const repository = new OrdersRepository(new OrdersApi(http), 'https://sklep.example.pl');
   const profiles = ValueStream.seeded<OrderDetailsProfile | null>(profile);
   const favouriteChanges = new Subject<IdFlagPair>();
-  const evaluation = new OrderEvaluationRepository();
+  const evaluation = new OrderEvaluationRepository(new OrderEvaluationApi(http));
   const evaluated = ValueStream.unseeded<number>();
   const preload = new FakeImagePreload();
   const analytics = {

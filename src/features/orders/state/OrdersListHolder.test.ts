@@ -12,6 +12,7 @@ import { ValueStream } from '@/core/state/ValueStream';
 import { FakeImagePreload } from '@/platform/imagePreload/FakeImagePreload';
 import { ImageCacheManager } from '@/ui_kit/images/ImageCacheManager';
 import { sampleUsers } from '../../../../server/testing/sampleUsers';
+import { OrderEvaluationApi } from '../data/evaluation/OrderEvaluationApi';
 import { OrderEvaluationRepository } from '../data/OrderEvaluationRepository';
 import { OrdersApi } from '../data/OrdersApi';
 import { OrdersRepository } from '../data/OrdersRepository';
@@ -29,7 +30,7 @@ function setUp(email: string = sampleUsers.anna.email) {
   const repository = new OrdersRepository(new OrdersApi(http), 'https://sklep.example.pl');
   // A later page may be held back before it is asked for, to order it against other loads.
   let laterPageGate: Promise<void> = Promise.resolve();
-  const evaluation = new OrderEvaluationRepository();
+  const evaluation = new OrderEvaluationRepository(new OrderEvaluationApi(http));
   const evaluated = ValueStream.unseeded<number>();
   const preload = new FakeImagePreload();
   const holder = new OrdersListHolder({
@@ -80,9 +81,9 @@ describe('OrdersListHolder', () => {
     await loading;
     expect(ids(holder.state)).toHaveLength(25);
     expect(preload.requested.length).toBeGreaterThanOrEqual(25);
-    // Anna has one rateable order of two products; the count follows the run-wide one.
-    expect(evaluation.productsToReviewCount.value).toBe(5);
-    expect(fetchedModel(holder.state)).toMatchObject({ historyCount: 45, productsToReview: 5 });
+    // Anna has 35 bought products waiting for a review; the count follows the run-wide one.
+    expect(evaluation.productsToReviewCount.value).toBe(38);
+    expect(fetchedModel(holder.state)).toMatchObject({ historyCount: 45, productsToReview: 38 });
     expect(states[0]?.case).toBe('loading');
   });
 
@@ -110,7 +111,7 @@ describe('OrdersListHolder', () => {
     const { holder, evaluation } = setUp();
     await holder.load(0);
     await holder.load(25);
-    expect(evaluation.productsToReviewCount.value).toBe(2);
+    expect(evaluation.productsToReviewCount.value).toBe(35);
   });
 
   it('replaces the whole list by the failure when a later page fails', async () => {
@@ -160,7 +161,8 @@ describe('OrdersListHolder', () => {
     evaluated.push(rateableOrderId);
     evaluation.addProductsToReview(4);
     const after = fetchedModel(holder.state);
-    expect(after.productsToReview).toBe(7);
+    // 1 and 4 around the first page's 35 waiting on the stand-in.
+    expect(after.productsToReview).toBe(40);
     expect(after.orders.map((order) => order.reviewUntil)).toEqual(
       before.orders.map((order) => (order.orderId === rateableOrderId ? null : order.reviewUntil)),
     );

@@ -1,7 +1,7 @@
-import { format } from 'date-fns';
 import { serviceRegistry } from '@/core/registry/serviceRegistry';
 import { useTexts } from '@/l10n';
 import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
+import { formatDateDotted } from '@/ui_kit/dates/formatDateDotted';
 import { CalendarIcon } from '@/ui_kit/icons/CalendarIcon';
 import { BirthDateSheet } from './BirthDateSheet';
 import { ChoiceFieldButton } from './ChoiceFieldButton';
@@ -32,7 +32,7 @@ export function BirthDateField({ value, onChanged }: BirthDateFieldProps) {
     >
       <span className={styles.label}>{texts.dateOfBirth}</span>
       <span className={styles.value} style={{ marginTop: 5 }}>
-        {value === undefined ? texts.emptyDateInput : format(value, 'dd.MM.yyyy')}
+        {value === undefined ? texts.emptyDateInput : formatDateDotted(value)}
       </span>
     </ChoiceFieldButton>
   );

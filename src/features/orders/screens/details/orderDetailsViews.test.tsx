@@ -124,6 +124,24 @@ describe('OrderStatusTab', () => {
     await vi.waitFor(() => expect(reasons).toEqual(['Cannot open raclamation link on order']));
   });
 
+  it.each<[string, Date | null, readonly string[]]>([
+    [
+      'while the order can be rated',
+      new Date(2027, 0, 31, 23, 59),
+      ['Oceń zamówienie do: 31.01.27', 'Reklamacja'],
+    ],
+    ['not once its rating is over', null, ['Reklamacja']],
+  ])('offers the seller rating beside the complaint %s', (_, canReviewUntil, tiles) => {
+    const { router } = showInApp(
+      <OrderStatusTab order={orderFixture({ orderId: 4711, canReviewUntil })} userCode="1" />,
+    );
+    expect(screen.getAllByRole('button').map((tile) => tile.textContent)).toEqual(tiles);
+    if (canReviewUntil === null) return;
+    fireEvent.click(screen.getByRole('button', { name: tiles[0] }));
+    expect(router.top.name).toBe(RouteNames.profileOrdersReviewMerchant);
+    expect(router.top.args).toBe(4711);
+  });
+
   it('opens the complaints page on the shop origin', async () => {
     const { launcher } = showInApp(<OrderStatusTab order={orderFixture()} userCode="1" />);
     fireEvent.click(screen.getByRole('button', { name: 'Reklamacja' }));

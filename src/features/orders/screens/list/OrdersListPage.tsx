@@ -1,4 +1,6 @@
 import { useEffect } from 'react';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { useNavContext } from '@/core/navigation/useNavContext';
 import { useRegistry } from '@/core/registry/RegistryContext';
 import { HolderProvider } from '@/core/state/HolderProvider';
 import { useHolderState } from '@/core/state/useHolderState';
@@ -7,6 +9,8 @@ import { useTexts } from '@/l10n';
 import { Bar } from '@/ui_kit/bars/Bar';
 import { LoadErrorView } from '@/ui_kit/load_error/LoadErrorView';
 import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
+import { profileMenuTextTile } from '@/ui_kit/menu/MenuTile';
+import { AppCard } from '@/ui_kit/small/AppCard';
 import { OrdersListHolder } from '../../state/OrdersListHolder';
 import { OrdersListContent } from './OrdersListContent';
 import { OrdersListEmptyView } from './OrdersListEmptyView';
@@ -18,6 +22,7 @@ export default function OrdersListPage() {
   const registry = useRegistry();
   const holder = useOwnedHolder(() => registry.lookUp(OrdersListHolder));
   const state = useHolderState(holder);
+  const nav = useNavContext();
 
   useEffect(() => {
     void holder.load(0);
@@ -36,6 +41,19 @@ export default function OrdersListPage() {
           <OrdersListContent
             model={state.orderListModel}
             onLoadMore={(offset) => void holder.load(offset)}
+            aboveTiles={
+              state.orderListModel.productsToReview > 0 && (
+                <div className={styles.rateProducts}>
+                  <AppCard>
+                    {profileMenuTextTile(
+                      texts.rateProducts,
+                      () => void nav.router.pushNamed(RouteNames.profileOrdersReviewProducts),
+                      { start: true, end: true },
+                    )}
+                  </AppCard>
+                </div>
+              )
+            }
           />
         );
     }

@@ -1,4 +1,7 @@
+import { format } from 'date-fns';
 import { Fragment } from 'react';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { useNavContext } from '@/core/navigation/useNavContext';
 import { useTexts } from '@/l10n';
 import { profileMenuTextTile } from '@/ui_kit/menu/MenuTile';
 import { AppCard } from '@/ui_kit/small/AppCard';
@@ -17,8 +20,10 @@ type OrderStatusTabProps = {
 /** The order's history, newest step first, and the way to a complaint. */
 export function OrderStatusTab({ order, userCode }: OrderStatusTabProps) {
   const texts = useTexts();
+  const nav = useNavContext();
   const openComplaintsPage = useComplaintsPageOpener();
   const statuses = order.statuses;
+  const reviewUntil = order.canReviewUntil;
   return (
     <div className={styles.tab}>
       <h2 className={styles.heading}>{texts.history}</h2>
@@ -41,8 +46,14 @@ export function OrderStatusTab({ order, userCode }: OrderStatusTabProps) {
         })}
       </ol>
       <AppCard>
+        {reviewUntil !== null &&
+          profileMenuTextTile(
+            `${texts.reviewOrderUntil}${format(reviewUntil, 'dd.MM.yy')}`,
+            () => void nav.router.pushNamed(RouteNames.profileOrdersReviewMerchant, order.orderId),
+            { start: true },
+          )}
         {profileMenuTextTile(texts.reclamation, () => void openComplaintsPage(), {
-          start: true,
+          start: reviewUntil === null,
           end: true,
         })}
       </AppCard>

@@ -1,0 +1,111 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setApiAppBridge } from '@/api/ApiAppBridge';
+import {
+  apiRequests,
+  clientFor,
+  fakeBridge,
+  setFault,
+  setUpTestStandin,
+  signedInUser,
+} from '@/api/testing/apiTestBed';
+import { sampleUsers } from '../../../../server/testing/sampleUsers';
+import {
+  EvaluationCategory,
+  OrderEvaluationDomainModel,
+} from './evaluation/MerchantReviewDomainModel';
+import { OrderEvaluationApi } from './evaluation/OrderEvaluationApi';
+import { OrderEvaluationRepository } from './OrderEvaluationRepository';
+
+const standin = setUpTestStandin();
+beforeEach(() => setApiAppBridge(fakeBridge().bridge));
+
+function setUp() {
+  const { http } = clientFor(standin(), {
+    user: signedInUser(standin(), sampleUsers.anna.email),
+  });
+  const repository = new OrderEvaluationRepository(new OrderEvaluationApi(http));
+  const evaluated: number[] = [];
+  repository.evaluatedOrderIds.listen((orderId) => evaluated.push(orderId));
+  return { repository, evaluated };
+}
+
+const rating = (comment: string, marks: readonly [string, number][]) =>
+  OrderEvaluationDomainModel.create({
+    orderId: 4711,
+    comment,
+    evaluationCategories: marks.map(([key, mark]) =>
+      EvaluationCategory.create({ key, rating: mark }),
+    ),
+  });
+
+const allFive = rating('', [
+  ['shipping_time', 5],
+  ['packaging', 5],
+  ['contact', 5],
+]);
+
+const sentBodies = (path: string) =>
+  apiRequests(standin())
+    .filter((request) => request.endpoint === path)
+    .map((request) => request.body);
+
+describe('OrderEvaluationRepository, seller rating', () => {
+  it('loads order 4711 with its categories in the shop order and the form limits', async () => {
+    const result = await setUp().repository.fetchOrderForEvaluation(4711);
+    if (result.case === 'failure') throw new Error(result.error.toString());
+    expect(result.value.reviewCategories.map((category) => category.key)).toEqual([
+      'shipping_time',
+      'packaging',
+      'contact',
+    ]);
+    expect(result.value.minRatingWithoutComment).toBe(3);
+    expect(result.value.reviewMaxCharacters).toBe(500);
+    expect(sentBodies('order-evaluation/get_order_for_evaluation')).toEqual([
+      expect.objectContaining({ payload: { order_id: 4711 } }),
+    ]);
+  });
+
+  it('fails to load when the shop lists the categories as an array', async () => {
+    standin().state.switches = { ...standin().state.switches, evaluationCategories: 'array' };
+    const result = await setUp().repository.fetchOrderForEvaluation(4711);
+    expect(result.case).toBe('failure');
+  });
+
+  it('posts the rating exactly, categories in the given order, then tells the order id', async () => {
+    const { repository, evaluated } = setUp();
+    const sent = rating('  ', [
+      ['contact', 4],
+      ['shipping_time', 5],
+      ['packaging', 3],
+    ]);
+    expect((await repository.addOrderEvaluation(sent)).case).toBe('success');
+    const [body] = sentBodies('order-evaluation/add_order_evaluation');
+    expect(JSON.stringify((body as { payload: unknown }).payload)).toBe(
+      JSON.stringify({
+        order_id: 4711,
+        comment: '  ',
+        evaluation_categories: [
+          { key: 'contact', rating: 4 },
+          { key: 'shipping_time', rating: 5 },
+          { key: 'packaging', rating: 3 },
+        ],
+      }),
+    );
+    expect(evaluated).toEqual([4711]);
+  });
+
+  it('tells nothing when the post fails', async () => {
+    const { repository, evaluated } = setUp();
+    setFault(standin(), { path: 'order-evaluation/add_order_evaluation', status: 500, times: 1 });
+    expect((await repository.addOrderEvaluation(allFive)).case).toBe('failure');
+    expect(evaluated).toEqual([]);
+  });
+
+  it('ends the order evaluation once it is rated', async () => {
+    const { repository } = setUp();
+    await repository.addOrderEvaluation(allFive);
+    expect((await repository.fetchOrderForEvaluation(4711)).case).toBe('failure');
+    expect((await repository.addOrderEvaluation(allFive)).case).toBe('failure');
+  });
+});

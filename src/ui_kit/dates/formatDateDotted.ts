@@ -1,0 +1,6 @@
+import { datePatternText } from '@/models/dateForms';
+
+/** A day as "07.01.2024": two-digit day and month, the whole year. */
+export function formatDateDotted(date: Date): string {
+  return datePatternText(date, 'dd.MM.yyyy');
+}
