@@ -5,7 +5,7 @@ import { LottieFile } from '@/ui_kit/loading/LottieFile';
 import { useBlockBack } from '@/core/navigation/useBlockBack';
 import { useNavContext } from '@/core/navigation/useNavContext';
 import { useTexts } from '@/l10n';
-import { Field } from '@/ui_kit/form/Field';
+import { Field, FieldAccessory } from '@/ui_kit/form/Field';
 import { useTextController } from '@/ui_kit/form/base/useTextController';
 import { OnboardingPageFrame } from './OnboardingPageFrame';
 import { MedKitPicture } from './OnboardingPictures';
@@ -70,6 +70,8 @@ export function NamePage({ holder, user }: PageProps & { readonly user: UserData
           label={texts.name}
           fieldId="first_name"
           autoComplete="given-name"
+          inputMode="email"
+          suffix={<FieldAccessory.Clear controller={firstName} />}
         />
       </div>
     </OnboardingPageFrame>

@@ -118,6 +118,8 @@ class BrowserMapController implements MapController {
       title: marker.label,
       keyboard: true,
       riseOnHover: false,
+      // The map's own tap handling still runs after a marker's.
+      bubblingMouseEvents: true,
     });
     const drawn: DrawnMarker = { layer, key, onTap: marker.onTap };
     layer.on('click', () => drawn.onTap());

@@ -128,8 +128,11 @@ export class OrderEvaluationRepository {
     });
   }
 
-  /** Adds products newly found waiting for a review to the count. */
-  addProductsToReview(count: number): void {
-    this.waiting.push(this.waiting.value + count);
+  /**
+   * The shop's count of products waiting for a review, from a first page of orders: it counts
+   * them all, so each such page replaces the count rather than adding to it.
+   */
+  setProductsToReview(count: number): void {
+    this.waiting.push(count);
   }
 }

@@ -42,7 +42,7 @@ function setUp(email: string = sampleUsers.anna.email) {
     },
     evaluation: {
       productsToReviewCount: evaluation.productsToReviewCount,
-      addProductsToReview: (count) => evaluation.addProductsToReview(count),
+      setProductsToReview: (count) => evaluation.setProductsToReview(count),
       evaluatedOrderIds: evaluated,
     },
     imageCache: new ImageCacheManager(preload),
@@ -71,9 +71,9 @@ async function releaseWhenHeld(preload: FakeImagePreload): Promise<void> {
 }
 
 describe('OrdersListHolder', () => {
-  it('shows the first page after its pictures are in the cache, and adds its reviews to the count', async () => {
+  it('shows the first page after its pictures are in the cache, and takes its reviews as the count', async () => {
     const { holder, evaluation, preload, states } = setUp();
-    evaluation.addProductsToReview(3);
+    evaluation.setProductsToReview(3);
     preload.holdLoads();
     const loading = holder.load(0);
     await releaseWhenHeld(preload);
@@ -81,10 +81,18 @@ describe('OrdersListHolder', () => {
     await loading;
     expect(ids(holder.state)).toHaveLength(25);
     expect(preload.requested.length).toBeGreaterThanOrEqual(25);
-    // Anna has 35 bought products waiting for a review; the count follows the run-wide one.
-    expect(evaluation.productsToReviewCount.value).toBe(38);
-    expect(fetchedModel(holder.state)).toMatchObject({ historyCount: 45, productsToReview: 38 });
+    // Anna has 35 bought products waiting for a review, as the shop counts them.
+    expect(evaluation.productsToReviewCount.value).toBe(35);
+    expect(fetchedModel(holder.state)).toMatchObject({ historyCount: 45, productsToReview: 35 });
     expect(states[0]?.case).toBe('loading');
+  });
+
+  it('keeps the shop’s count when the list is loaded again', async () => {
+    const { holder, evaluation } = setUp();
+    await holder.load(0);
+    await holder.load(0);
+    expect(evaluation.productsToReviewCount.value).toBe(35);
+    expect(fetchedModel(holder.state).productsToReview).toBe(35);
   });
 
   it('appends a later page to the list as it is when the page arrives', async () => {
@@ -152,17 +160,16 @@ describe('OrdersListHolder', () => {
   it('clears only the rated order’s deadline and follows the count while a list is shown', async () => {
     const { holder, evaluation, evaluated } = setUp();
     evaluated.push(rateableOrderId);
-    evaluation.addProductsToReview(1);
     await holder.load(0);
     const before = fetchedModel(holder.state);
     expect(
       before.orders.find((order) => order.orderId === rateableOrderId)?.reviewUntil,
     ).not.toBeNull();
     evaluated.push(rateableOrderId);
-    evaluation.addProductsToReview(4);
+    // A product rated meanwhile lowers the run-wide count.
+    evaluation.setProductsToReview(34);
     const after = fetchedModel(holder.state);
-    // 1 and 4 around the first page's 35 waiting on the stand-in.
-    expect(after.productsToReview).toBe(40);
+    expect(after.productsToReview).toBe(34);
     expect(after.orders.map((order) => order.reviewUntil)).toEqual(
       before.orders.map((order) => (order.orderId === rateableOrderId ? null : order.reviewUntil)),
     );
@@ -173,7 +180,7 @@ describe('OrdersListHolder', () => {
     await holder.load(0);
     await holder.close();
     const seen = states.length;
-    evaluation.addProductsToReview(1);
+    evaluation.setProductsToReview(1);
     expect(states).toHaveLength(seen);
   });
 

@@ -11,7 +11,7 @@ export type OrdersListHolderDeps = {
   readonly orders: Pick<OrdersRepository, 'fetchOrdersPage'>;
   readonly evaluation: Pick<
     OrderEvaluationRepository,
-    'productsToReviewCount' | 'evaluatedOrderIds' | 'addProductsToReview'
+    'productsToReviewCount' | 'evaluatedOrderIds' | 'setProductsToReview'
   >;
   readonly imageCache: ImageCacheManager;
 };
@@ -66,7 +66,7 @@ export class OrdersListHolder extends StateHolder<OrdersListState> {
       return;
     }
     this.show(page);
-    this.deps.evaluation.addProductsToReview(page.productsToReview);
+    this.deps.evaluation.setProductsToReview(page.productsToReview);
   }
 
   /** The shown list changed by `edit`; dropped while no list is shown. */
