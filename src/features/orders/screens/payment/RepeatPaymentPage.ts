@@ -37,8 +37,6 @@ export class RepeatPaymentPage {
     if (this.isSetUp) return;
     this.isSetUp = true;
     this.inBackground('setUp', this.configure());
-    this.inBackground('debugging', this.controller.setWebContentsDebuggingEnabled(false));
-    this.inBackground('media', this.controller.setMediaPlaybackRequiresUserGesture(false));
   }
 
   dispose(): void {
@@ -68,6 +66,9 @@ export class RepeatPaymentPage {
     await controller.setBackgroundColor('transparent');
     await controller.setUserAgent(phoneUserAgent);
     await controller.setNavigationDelegate(this.navigationDelegate());
+    // Neither may keep the page from opening.
+    this.inBackground('debugging', controller.setWebContentsDebuggingEnabled(false));
+    this.inBackground('media', controller.setMediaPlaybackRequiresUserGesture(false));
     const start = deps.payment.payment_auth_url;
     if (!isTrustedPaymentStart(start, deps.origins)) {
       // The address itself stays out of the report: it may carry anything.
