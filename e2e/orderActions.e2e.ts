@@ -70,6 +70,8 @@ describe('ordering again', () => {
     const [sent] = payloadsAt(journey, 'cart/add_items') as { items: { item_id: number }[] }[];
     expect(byId(sent?.items ?? [])).toEqual(byId(orderedAgain()));
     expect(payloadsAt(journey, 'cart/add_items')).toHaveLength(1);
+    // The dialog alone tells of the add.
+    expect(await page.getByText('Produkt dodany do koszyka.').count()).toBe(0);
     await dialog.getByRole('button', { name: 'Idź do koszyka' }).tap();
     await expect.poll(pathname, patience).toBe('/home/basket');
   });
@@ -86,6 +88,9 @@ describe('ordering again', () => {
     await page.getByRole('button', { name: 'Zamów ponownie' }).waitFor(patience);
     expect(payloadsAt(journey, 'cart/add_items')).toHaveLength(1);
     expect(await page.getByRole('dialog', { name: 'Dodano do koszyka' }).count()).toBe(0);
+    // Nor does a message tell of the refusal.
+    const snackSlots = page.locator('[role="status"][aria-live], [role="alert"][aria-live]');
+    expect((await snackSlots.allTextContents()).join('')).toBe('');
   });
 });
 
