@@ -1,3 +1,5 @@
+import { parsedUrl } from '@/platform/shared/parsedUrl';
+
 /**
  * What a bridge-speaking page and the frame around it say to each other by `postMessage`. The
  * shop's pages load a small script that speaks it; nothing else of the page is trusted.
@@ -69,7 +71,6 @@ export function readBridgeReport(data: unknown): BridgeReport | null {
 }
 
 function isWebAddress(text: string): boolean {
-  if (!URL.canParse(text)) return false;
-  const { protocol } = new URL(text);
+  const protocol = parsedUrl(text)?.protocol;
   return protocol === 'https:' || protocol === 'http:';
 }

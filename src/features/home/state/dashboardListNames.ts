@@ -1,7 +1,6 @@
 // The analytics names of the dashboard's product lists, shared by its views and its load.
 
 export const productOfTheDayList = 'Produkt dnia';
-export const recommendedList = 'Rekomendowane produkty';
 export const lastSeenList = 'Ostatnio przeglądane';
 /** The placements' and the bestsellers' cards when tapped. */
 export const dashboardRecommendationsList = 'Rekomendacje z dashboardu';

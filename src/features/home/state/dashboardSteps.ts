@@ -1,3 +1,4 @@
+import { recommendedProductsList } from '@/core/analytics/recommendedProductsList';
 import type { AnalyticsItem } from '@/core/analytics/AnalyticsItem';
 import { toAnalyticsItem } from '@/core/analytics/analyticsItemMappers';
 import type { DashboardItem } from '@/core/catalogue/DashboardItem';
@@ -8,7 +9,7 @@ import {
   storyGroupImageUrls,
 } from '@/ui_kit/images/collectors/dashboardImageUrls';
 import type { DashboardAnswer } from '../data/DashboardAnswer';
-import { lastSeenList, productOfTheDayList, recommendedList } from './dashboardListNames';
+import { lastSeenList, productOfTheDayList } from './dashboardListNames';
 
 // The dashboard's work on its records; it loads with them, after the first frame.
 
@@ -25,7 +26,7 @@ export function answerViewLists({ data }: DashboardAnswer): AnalyticsItem[][] {
     if (products.length > 0) lists.push(listOf(products, placement.headline ?? ''));
   }
   if (data.recommendedProducts.length > 0) {
-    lists.push(listOf(data.recommendedProducts, recommendedList));
+    lists.push(listOf(data.recommendedProducts, recommendedProductsList));
   }
   return lists;
 }

@@ -3,6 +3,8 @@ import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setApiAppBridge } from '@/api/ApiAppBridge';
 import { ApiResult } from '@/api/ApiResult';
+import { ErrorGeneral } from '@/api/ErrorGeneral';
+import { ErrorModel } from '@/api/ErrorModel';
 import { generalErrorFailure } from '@/api/generalErrorFailure';
 import { generalErrorText } from '@/api/generalErrorText';
 import {
@@ -14,6 +16,7 @@ import {
   signedInUser,
 } from '@/api/testing/apiTestBed';
 import { IdFlagPair } from '@/core/catalogue/IdFlagPair';
+import { alreadyInMedKitMessage } from '@/core/health/MedKitShelf';
 import { ValueStream } from '@/core/state/ValueStream';
 import { FakeImagePreload } from '@/platform/imagePreload/FakeImagePreload';
 import { ImageCacheManager } from '@/ui_kit/images/ImageCacheManager';
@@ -61,6 +64,8 @@ type SetUp = {
   readonly model?: typeof twiceOrdered;
   /** What the favourites and the med kits answer; success without. */
   readonly writes?: ApiResult<unknown>;
+  /** The writes answer only once `answerWrites` is called. */
+  readonly holdWrites?: boolean;
 };
 
 function setUp({
@@ -68,6 +73,7 @@ function setUp({
   isUserSignedIn = true,
   model,
   writes = ApiResult.success(null),
+  holdWrites = false,
 }: SetUp = {}) {
   const { http } = clientFor(standin(), {
     user: signedInUser(standin(), sampleUsers.anna.email),
@@ -85,9 +91,22 @@ function setUp({
     trackAddToMedKit: vi.fn(),
   };
   const written: string[] = [];
-  const write = (call: string) => {
+  let answerWrites = (): void => undefined;
+  const answered = holdWrites
+    ? new Promise<void>((resolve) => (answerWrites = resolve))
+    : Promise.resolve();
+  const write = async (call: string) => {
     written.push(call);
-    return Promise.resolve(writes);
+    await answered;
+    return writes;
+  };
+  // Like the favourites repository, a change the server took is published before the answer.
+  const writeFavourite = async (productId: number, isFavourite: boolean) => {
+    const result = await write(`${isFavourite ? 'add' : 'remove'} ${productId}`);
+    if (result.case === 'success') {
+      favouriteChanges.next(IdFlagPair.create({ productId, isFavourite }));
+    }
+    return result;
   };
   let endWait = (): void => undefined;
   const waits: number[] = [];
@@ -100,8 +119,8 @@ function setUp({
     session: { isUserSignedIn },
     favourites: { favouriteChanges },
     favouriteWrites: {
-      addFavouriteProduct: (id) => write(`add ${id}`),
-      removeFavouriteProduct: (id) => write(`remove ${id}`),
+      addFavouriteProduct: (id) => writeFavourite(id, true),
+      removeFavouriteProduct: (id) => writeFavourite(id, false),
     },
     medKits: { addProductToMedKit: (kit, id) => write(`kit ${kit} ${id}`) },
     evaluation: model === undefined ? evaluation : { evaluatedOrderIds: evaluated },
@@ -132,6 +151,7 @@ function setUp({
     written,
     fetched,
     endWait: () => endWait(),
+    answerWrites: () => answerWrites(),
   };
 }
 
@@ -276,12 +296,10 @@ describe('the ordered-product sheet operations', () => {
       bundle.items.map((item) => [item.shopItemId, item.favorite]),
     );
   type Run = (holder: OrderDetailsHolder) => Promise<unknown>;
-  const addFavourite: Run = (holder) => holder.addOrderItemToFavourites(twiceOrdered, 7, 'code');
-  const removeFavourite: Run = (holder) =>
-    holder.removeOrderItemFromFavourites(twiceOrdered, 7, 'code');
-  const addToMedKit: Run = (holder) => holder.addOrderItemToMedKit(3, twiceOrdered, 7, 'code');
-  const addQuietly: Run = (holder) =>
-    holder.addOrderItemToMedKit(3, twiceOrdered, 7, 'code', { notify: false });
+  const addFavourite: Run = (holder) => holder.addOrderItemToFavourites(7);
+  const removeFavourite: Run = (holder) => holder.removeOrderItemFromFavourites(7);
+  const addToMedKit: Run = (holder) => holder.addOrderItemToMedKit(3, 7);
+  const addQuietly: Run = (holder) => holder.addOrderItemToMedKit(3, 7, { notify: false });
 
   it.each([
     {
@@ -290,6 +308,7 @@ describe('the ordered-product sheet operations', () => {
       call: 'add 7',
       type: 'addedToFavourites',
       flag: true,
+      barrier: [true, true, false],
     },
     {
       name: 'removes from favourites',
@@ -297,6 +316,7 @@ describe('the ordered-product sheet operations', () => {
       call: 'remove 7',
       type: 'removedFromFavourites',
       flag: false,
+      barrier: [true, true, false],
     },
     {
       name: 'adds to a med kit',
@@ -304,18 +324,25 @@ describe('the ordered-product sheet operations', () => {
       call: 'kit 3 7',
       type: 'addedToMedKit',
       flag: null,
+      barrier: [true, false],
     },
-    { name: 'adds to a med kit quietly', run: addQuietly, call: 'kit 3 7', type: null, flag: null },
-  ])('$name behind the barrier, then tells what changed', async ({ run, call, type, flag }) => {
+    {
+      name: 'adds to a med kit quietly',
+      run: addQuietly,
+      call: 'kit 3 7',
+      type: null,
+      flag: null,
+      barrier: [true, false],
+    },
+  ])('$name behind the barrier, then tells what changed', async (row) => {
+    const { run, call, type, flag, barrier } = row;
     const { holder, states, written, fetched } = setUp({ model: twiceOrdered });
     await holder.reload(55);
     states.length = 0;
     await run(holder);
     expect(written).toEqual([call]);
-    expect(states.map((state) => state.case === 'fetched' && state.updatingSheet)).toEqual([
-      true,
-      false,
-    ]);
+    // A heart comes once, from the favourites' own change, while the barrier is still up.
+    expect(states.map((state) => state.case === 'fetched' && state.updatingSheet)).toEqual(barrier);
     expect(fetched().updateType?.name ?? null).toBe(type);
     expect(fetched().updateError).toBeNull();
     // Every bundle holding the product shows its new flag; the other product keeps its own.
@@ -324,6 +351,61 @@ describe('the ordered-product sheet operations', () => {
       [7, flag],
       [8, null],
     ]);
+  });
+
+  it.each([
+    { name: 'a favourite', run: addFavourite, flagOf7: true },
+    { name: 'a med kit', run: addToMedKit, flagOf7: null },
+  ])('keeps what came while the call for $name ran', async ({ run, flagOf7 }) => {
+    const { holder, evaluated, favouriteChanges, answerWrites, fetched } = setUp({
+      model: twiceOrdered,
+      holdWrites: true,
+    });
+    await holder.reload(55);
+    const running = run(holder);
+    evaluated.push(55);
+    favouriteChanges.next(IdFlagPair.create({ productId: 8, isFavourite: true }));
+    answerWrites();
+    await running;
+    expect(fetched().orderDetails.canReviewUntil).toBeNull();
+    expect(flagsOf(fetched().orderDetails)).toEqual([
+      [7, flagOf7],
+      [7, flagOf7],
+      [8, true],
+    ]);
+    expect(fetched().updatingSheet).toBe(false);
+  });
+
+  describe('a med kit that holds the product already', () => {
+    const alreadyThere = ApiResult.failure(
+      ErrorGeneral.create({
+        code: 422,
+        errors: [ErrorModel.create({ userMessage: alreadyInMedKitMessage })],
+      }),
+    );
+    const refused = ApiResult.failure(
+      ErrorGeneral.create({ code: 422, errors: [ErrorModel.create({ userMessage: 'Brak.' })] }),
+    );
+
+    it.each([
+      { name: 'a reported add tells it', run: addToMedKit, writes: alreadyThere, there: false },
+      {
+        name: 'a quiet add counts it as there',
+        run: addQuietly,
+        writes: alreadyThere,
+        there: true,
+      },
+      { name: 'a quiet add refused otherwise', run: addQuietly, writes: refused, there: false },
+    ])('$name', async ({ run, writes, there }) => {
+      const isReported = run === addToMedKit;
+      const { holder, analytics, fetched } = setUp({ model: twiceOrdered, writes });
+      await holder.reload(55);
+      await expect(run(holder)).resolves.toBe(there);
+      expect(fetched()).toMatchObject({ updatingSheet: false, updateType: null });
+      // Only a reported add shows its failure; a quiet one before a reminder stays silent.
+      expect(fetched().updateError).toEqual(isReported ? writes.error : null);
+      expect(analytics.trackAddToMedKit).not.toHaveBeenCalled();
+    });
   });
 
   it.each([

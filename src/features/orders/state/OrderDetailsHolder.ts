@@ -6,6 +6,7 @@ import type { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { cutToHundredChars } from '@/core/analytics/cutToHundredChars';
 import type { FavouriteChangeSource } from '@/core/catalogue/FavouriteChangeSource';
 import type { FavouriteWrites } from '@/core/catalogue/FavouriteWrites';
+import { addToMedKitFromSheet, isInMedKit } from '@/core/health/addToMedKitFromSheet';
 import type { MedKitShelf } from '@/core/health/MedKitShelf';
 import type { IdFlagPair } from '@/core/catalogue/IdFlagPair';
 import { StateHolder } from '@/core/state/StateHolder';
@@ -88,95 +89,88 @@ export class OrderDetailsHolder extends StateHolder<OrderDetailsState> {
     );
   }
 
-  addOrderItemToFavourites(
-    order: OrderDetailsDomainModel,
-    productId: number,
-    userCode: string,
-  ): Promise<void> {
-    return this.changeFavourite(order, productId, userCode, true);
+  addOrderItemToFavourites(productId: number): Promise<void> {
+    return this.changeFavourite(productId, true);
   }
 
-  removeOrderItemFromFavourites(
-    order: OrderDetailsDomainModel,
-    productId: number,
-    userCode: string,
-  ): Promise<void> {
-    return this.changeFavourite(order, productId, userCode, false);
+  removeOrderItemFromFavourites(productId: number): Promise<void> {
+    return this.changeFavourite(productId, false);
   }
 
   /**
-   * Puts the ordered product into the med kit; true when it is there. With `notify` the success
-   * carries its update type (the sheet confirms it and closes); without, it is quiet.
+   * Puts the ordered product into the med kit; true when it is there. With `notify` the outcome
+   * is the sheet's to tell (a success it confirms and closes on, a failure it shows); without, it
+   * is quiet.
    */
   async addOrderItemToMedKit(
     medKitId: number,
-    order: OrderDetailsDomainModel,
     productId: number,
-    userCode: string,
     { notify = true }: { readonly notify?: boolean } = {},
   ): Promise<boolean> {
-    this.emitSheetUpdate(order, userCode, { updatingSheet: true });
-    const result = await this.deps.medKits.addProductToMedKit(medKitId, productId);
-    if (result.case === 'failure') {
-      this.emitSheetUpdate(order, userCode, { updateError: result.error });
+    if (!this.emitSheetUpdate({ updatingSheet: true })) return false;
+    const outcome = await addToMedKitFromSheet(this.deps.medKits, medKitId, productId, notify);
+    if (outcome.case === 'failed') {
+      this.emitSheetUpdate({ updateError: outcome.error });
       return false;
     }
-    const item = findOrderItemById(order, productId);
-    if (item !== null) {
+    const item = this.orderItem(productId);
+    if (outcome.case === 'added' && item !== null) {
       this.deps.analytics.trackAddToMedKit({ item_image_url: cutToHundredChars(item.image) });
     }
-    this.emitSheetUpdate(order, userCode, {
-      updateType: notify ? OrderDetailsUpdateType.addedToMedKit : null,
+    this.emitSheetUpdate({
+      updateType: notify && outcome.case === 'added' ? OrderDetailsUpdateType.addedToMedKit : null,
     });
-    return true;
+    return isInMedKit(outcome);
   }
 
-  private async changeFavourite(
-    order: OrderDetailsDomainModel,
-    productId: number,
-    userCode: string,
-    isFavourite: boolean,
-  ): Promise<void> {
-    this.emitSheetUpdate(order, userCode, { updatingSheet: true });
+  /** The heart itself comes with the favourites' own change; this tells only the outcome. */
+  private async changeFavourite(productId: number, isFavourite: boolean): Promise<void> {
+    if (!this.emitSheetUpdate({ updatingSheet: true })) return;
     const { favouriteWrites, analytics } = this.deps;
     const result = isFavourite
       ? await favouriteWrites.addFavouriteProduct(productId)
       : await favouriteWrites.removeFavouriteProduct(productId);
     if (result.case === 'failure') {
-      this.emitSheetUpdate(order, userCode, { updateError: result.error });
+      this.emitSheetUpdate({ updateError: result.error });
       return;
     }
-    const item = findOrderItemById(order, productId);
+    const item = this.orderItem(productId);
     if (item !== null) {
       const analyticsItem = orderItemToAnalyticsItem(item);
       if (isFavourite) analytics.trackAddToFavourites(analyticsItem, item.unitPrice);
       else analytics.trackRemoveFromFavourites(analyticsItem);
     }
-    this.emitSheetUpdate(withFavourite(order, productId, isFavourite), userCode, {
+    this.emitSheetUpdate({
       updateType: isFavourite
         ? OrderDetailsUpdateType.addedToFavourites
         : OrderDetailsUpdateType.removedFromFavourites,
     });
   }
 
-  private emitSheetUpdate(
-    orderDetails: OrderDetailsDomainModel,
-    userCode: string,
-    change: {
-      readonly updatingSheet?: boolean;
-      readonly updateType?: OrderDetailsUpdateType | null;
-      readonly updateError?: ErrorGeneral;
-    },
-  ): void {
+  private orderItem(productId: number): OrderItemDomainModel | null {
+    const state = this.state;
+    return state.case === 'fetched' ? findOrderItemById(state.orderDetails, productId) : null;
+  }
+
+  /**
+   * The sheet's progress on the order as it is now (a heart or a review may have come while a
+   * call ran); false when no order is shown.
+   */
+  private emitSheetUpdate(change: {
+    readonly updatingSheet?: boolean;
+    readonly updateType?: OrderDetailsUpdateType | null;
+    readonly updateError?: ErrorGeneral;
+  }): boolean {
+    const state = this.state;
+    if (state.case !== 'fetched') return false;
     this.emitIfOpen(
-      OrderDetailsState.fetched({
-        orderDetails,
-        userCode,
+      state.copyWith({
         updatingSheet: change.updatingSheet ?? false,
         updateType: change.updateType ?? null,
         updateError: change.updateError ?? null,
       }),
     );
+    return true;
   }
 
   /**

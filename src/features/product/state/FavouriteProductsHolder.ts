@@ -1,3 +1,4 @@
+import { recommendedProductsList } from '@/core/analytics/recommendedProductsList';
 import type { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import {
   favouriteProductToAnalyticsItem,
@@ -167,7 +168,7 @@ export class FavouriteProductsHolder
     const items = result.value;
     if (items.length > 0) {
       this.deps.analytics.trackViewItemList(
-        items.map((item, index) => toAnalyticsItem(item, 'Rekomendowane produkty', { index })),
+        items.map((item, index) => toAnalyticsItem(item, recommendedProductsList, { index })),
       );
     }
     return items;

@@ -1,5 +1,5 @@
 import type { MedKitShelf } from '@/core/health/MedKitShelf';
-import { alreadyInMedKitMessage } from '@/core/health/MedKitShelf';
+import { addToMedKitFromSheet, isInMedKit } from '@/core/health/addToMedKitFromSheet';
 import { StateHolder } from '@/core/state/StateHolder';
 import { ProductDetailsUpdateType } from '@/models/enums/ProductDetailsUpdateType';
 import { ProductBottomSheetState } from './ProductBottomSheetState';
@@ -21,20 +21,16 @@ export class ProductBottomSheetHolder extends StateHolder<ProductBottomSheetStat
     productId: number,
   ): Promise<boolean> {
     this.emitIfOpen(ProductBottomSheetState.loading());
-    const result = await this.medKits.addProductToMedKit(medKitId, productId);
-    if (result.case === 'success') {
-      this.emitIfOpen(
-        report
-          ? ProductBottomSheetState.success({ updateType: ProductDetailsUpdateType.addedToMedKit })
-          : ProductBottomSheetState.initial(),
-      );
-      return true;
-    }
-    if (report) {
-      this.emitIfOpen(ProductBottomSheetState.error({ error: result.error }));
+    const outcome = await addToMedKitFromSheet(this.medKits, medKitId, productId, report);
+    if (outcome.case === 'failed') {
+      this.emitIfOpen(ProductBottomSheetState.error({ error: outcome.error }));
       return false;
     }
-    this.emitIfOpen(ProductBottomSheetState.initial());
-    return result.error.errors?.[0]?.userMessage === alreadyInMedKitMessage;
+    this.emitIfOpen(
+      report
+        ? ProductBottomSheetState.success({ updateType: ProductDetailsUpdateType.addedToMedKit })
+        : ProductBottomSheetState.initial(),
+    );
+    return isInMedKit(outcome);
   }
 }

@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
 import type { DeliveryAddress } from '@/core/account/DeliveryAddress';
+import { formatShortDateDotted } from '@/ui_kit/dates/formatDateDotted';
 import type { Invoice } from '@/core/account/Invoice';
 import type { UserData } from '@/core/account/UserData';
 import { genderOf, invoiceTypeOf, recipientTypeOf } from '@/core/account/accountKinds';
@@ -46,7 +46,7 @@ function personName(first: string | null, last: string | null): string | null {
 }
 
 export function personalCardTexts(userData: UserData, texts: Texts): AccountCardTexts {
-  const birthDay = userData.birthDate === null ? '' : format(userData.birthDate, 'dd.MM.yy');
+  const birthDay = userData.birthDate === null ? '' : formatShortDateDotted(userData.birthDate);
   const gender = genderOf(userData);
   const sex = gender === null ? '' : gender.equals(Gender.female) ? texts.female : texts.male;
   return {

@@ -1,8 +1,6 @@
-const orderSummaryPathPrefix = '/koszyk/podsumowanie/id/';
+import { parsedUrl } from '@/platform/shared/parsedUrl';
 
-function parsed(address: string): URL | null {
-  return URL.canParse(address) ? new URL(address) : null;
-}
+const orderSummaryPathPrefix = '/koszyk/podsumowanie/id/';
 
 /** The shop's home page, "https://<host>/" exactly: the checkout never leaves for it. */
 export function isShopRootAddress(address: string, shopOrigin: string): boolean {
@@ -14,7 +12,7 @@ export function isShopRootAddress(address: string, shopOrigin: string): boolean 
  * address, so credentials before the host or a look-alike host cannot fool it.
  */
 export function isOrderSummaryAddress(address: string, shopOrigin: string): boolean {
-  const url = parsed(address);
+  const url = parsedUrl(address);
   return (
     url !== null && url.origin === shopOrigin && url.pathname.startsWith(orderSummaryPathPrefix)
   );
@@ -29,7 +27,7 @@ export function shopLinkAddress(path: string, shopOrigin: string): string | null
 
 /** An address as it may go into a crash report: no query (the cart token), fragment or credentials. */
 export function reportableAddress(address: string): string {
-  const url = parsed(address);
+  const url = parsedUrl(address);
   if (url === null) return '';
   url.username = '';
   url.password = '';

@@ -1,5 +1,6 @@
 import { stackOf } from '@/api/stackOf';
 import type { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
+import { parsedUrl } from '@/platform/shared/parsedUrl';
 import type { NavigationDelegate, WebViewController } from '@/platform/webview/types';
 import type { CartHolder } from '../../state/CartHolder';
 import { isOrderSummaryAddress, isShopRootAddress, reportableAddress } from './checkoutAddresses';
@@ -25,7 +26,7 @@ export type CheckoutNavigationDeps = {
 };
 
 function isOnOrigin(address: string | null, origin: string): boolean {
-  return address !== null && URL.canParse(address) && new URL(address).origin === origin;
+  return address !== null && parsedUrl(address)?.origin === origin;
 }
 
 /** Watches the checkout page: a placed order, load errors and a jump to the shop's home page. */

@@ -1,3 +1,4 @@
+import { recommendedProductsList } from '@/core/analytics/recommendedProductsList';
 import { useCallback, useRef } from 'react';
 import { useCatalogueViews } from '@/core/catalogue/CatalogueViews';
 import type { DashboardItem } from '@/core/catalogue/DashboardItem';
@@ -19,7 +20,6 @@ import { useScrollToTopOnTabReselect } from '@/ui_kit/scroll/useScrollToTopOnTab
 import { DashboardProductCarousel } from '../discover/DashboardProductCarousel';
 import { DashboardSection } from '@/ui_kit/sections/DashboardSection';
 import { openBestsellers } from '@/core/navigation/openBestsellers';
-import { recommendedList } from '../../state/dashboardListNames';
 import styles from './FavouritesList.module.css';
 
 /** The tiles' analytics list. */
@@ -103,7 +103,7 @@ export function FavouritesList({
         title={texts.bestSeller}
         onSeeAll={() => openBestsellers(nav)}
       >
-        <DashboardProductCarousel items={recommendedProducts} listName={recommendedList} />
+        <DashboardProductCarousel items={recommendedProducts} listName={recommendedProductsList} />
       </DashboardSection>
     );
 

@@ -1,3 +1,4 @@
+import { recommendedProductsList } from '@/core/analytics/recommendedProductsList';
 import { useEffect } from 'react';
 import { recommendedProductsToken } from '@/core/catalogue/RecommendedProducts';
 import { openBestsellers } from '@/core/navigation/openBestsellers';
@@ -10,9 +11,6 @@ import { DashboardItemsCarousel } from '@/ui_kit/carousels/DashboardItemsCarouse
 import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
 import { DashboardSection } from '@/ui_kit/sections/DashboardSection';
 import styles from './OrdersList.module.css';
-
-/** The analytics list of the bestsellers' cards. */
-const recommendedListName = 'Rekomendowane produkty';
 
 /** A user without orders: an invitation and the bestsellers; blank when those fail to load. */
 export function OrdersListEmptyView() {
@@ -41,7 +39,7 @@ export function OrdersListEmptyView() {
             title={texts.bestSeller}
             onSeeAll={() => openBestsellers(nav)}
           >
-            <DashboardItemsCarousel items={state.recommended} listName={recommendedListName} />
+            <DashboardItemsCarousel items={state.recommended} listName={recommendedProductsList} />
           </DashboardSection>
         </div>
       );

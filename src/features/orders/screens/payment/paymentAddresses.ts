@@ -1,12 +1,10 @@
+import { parsedUrl } from '@/platform/shared/parsedUrl';
+
 /** The origins the payment may run on: the shop's and the payment provider's (build settings). */
 export type PaymentOrigins = { readonly shop: string; readonly payment: string };
 
 /** Links to this site inside the payment pages do not open. */
 const videoSiteOrigin = 'https://www.youtube.com';
-
-function parsed(address: string): URL | null {
-  return URL.canParse(address) ? new URL(address) : null;
-}
 
 function isLoopback(url: URL): boolean {
   return url.hostname === 'localhost' || url.hostname === '127.0.0.1' || url.hostname === '[::1]';
@@ -22,7 +20,7 @@ function isSecureEnough(url: URL): boolean {
  * the provider's own origin, so an address from an answer cannot carry it anywhere else.
  */
 export function isTrustedPaymentStart(address: string, origins: PaymentOrigins): boolean {
-  const url = parsed(address);
+  const url = parsedUrl(address);
   return (
     url !== null &&
     url.username === '' &&
@@ -34,7 +32,7 @@ export function isTrustedPaymentStart(address: string, origins: PaymentOrigins):
 
 /** Whether the payment's frame may move to `address`: https only, but never the video site. */
 export function mayPaymentFrameOpen(address: string, origins: PaymentOrigins): boolean {
-  const url = parsed(address);
+  const url = parsedUrl(address);
   if (url === null || url.origin === videoSiteOrigin) return false;
   if (url.protocol === 'https:') return true;
   return isSecureEnough(url) && (url.origin === origins.shop || url.origin === origins.payment);
@@ -50,8 +48,8 @@ function segmentsOf(url: URL): readonly string[] {
  * look-alike host or a longer last segment.
  */
 export function isContinueAddress(address: string, continueAddress: string): boolean {
-  const url = parsed(address);
-  const end = parsed(continueAddress);
+  const url = parsedUrl(address);
+  const end = parsedUrl(continueAddress);
   if (url === null || end === null || url.origin !== end.origin || url.origin === 'null') {
     return false;
   }

@@ -22,7 +22,6 @@ import { findOrderItemById, type OrderDetailsHolder } from '../../../state/Order
 type OrderedProductActionSheetProps = {
   readonly item: OrderItemDomainModel;
   readonly holder: OrderDetailsHolder;
-  readonly userCode: string;
   readonly sheet: SheetControl<never>;
 };
 
@@ -32,12 +31,7 @@ type OrderedProductActionSheetProps = {
  * shows the change once the sheet has closed. The med-kit and reminder rows come from their own
  * feature; until it is there, they only close the sheet.
  */
-export function OrderedProductActionSheet({
-  item,
-  holder,
-  userCode,
-  sheet,
-}: OrderedProductActionSheetProps) {
+export function OrderedProductActionSheet({ item, holder, sheet }: OrderedProductActionSheetProps) {
   const texts = useTexts();
   const nav = useNavContext();
   const session = useService(SessionStore);
@@ -60,13 +54,7 @@ export function OrderedProductActionSheet({
 
   const medKitRows = useMedKitSheets({
     productId: item.shopItemId,
-    add: (medKitId, notify) => {
-      const now = holder.state;
-      if (now.case !== 'fetched') return Promise.resolve(false);
-      return holder.addOrderItemToMedKit(medKitId, now.orderDetails, item.shopItemId, userCode, {
-        notify,
-      });
-    },
+    add: (medKitId, notify) => holder.addOrderItemToMedKit(medKitId, item.shopItemId, { notify }),
     close,
   });
 
@@ -77,8 +65,7 @@ export function OrderedProductActionSheet({
   }
 
   // The order as the page now holds it: a heart changed elsewhere shows here too.
-  const current = state.orderDetails;
-  const shown = findOrderItemById(current, item.shopItemId) ?? item;
+  const shown = findOrderItemById(state.orderDetails, item.shopItemId) ?? item;
   const isSignedIn = () => session.isUserSignedIn;
 
   const toggleFavourite = () =>
@@ -89,9 +76,9 @@ export function OrderedProductActionSheet({
       () => {
         haptics.vibrate();
         if (shown.favorite === true) {
-          void holder.removeOrderItemFromFavourites(current, shown.shopItemId, userCode);
+          void holder.removeOrderItemFromFavourites(shown.shopItemId);
         } else {
-          void holder.addOrderItemToFavourites(current, shown.shopItemId, userCode);
+          void holder.addOrderItemToFavourites(shown.shopItemId);
         }
       },
       close,

@@ -12,17 +12,9 @@ export function useOrderedProductSheet(): (item: OrderItemDomainModel) => void {
   const sheets = useService(BottomSheetService);
   const holder = useProvidedHolder(OrderDetailsHolder);
   return (item) => {
-    const state = holder.state;
-    if (state.case !== 'fetched') return;
+    if (holder.state.case !== 'fetched') return;
     void sheets.showPlainBottomSheet<never>(
-      (sheet) => (
-        <OrderedProductActionSheet
-          item={item}
-          holder={holder}
-          userCode={state.userCode}
-          sheet={sheet}
-        />
-      ),
+      (sheet) => <OrderedProductActionSheet item={item} holder={holder} sheet={sheet} />,
       { label: texts.moreActions },
     );
   };

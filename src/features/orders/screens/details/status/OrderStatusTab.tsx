@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
 import { Fragment } from 'react';
+import { formatShortDateDotted } from '@/ui_kit/dates/formatDateDotted';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { useNavContext } from '@/core/navigation/useNavContext';
 import { useTexts } from '@/l10n';
@@ -48,7 +48,7 @@ export function OrderStatusTab({ order, userCode }: OrderStatusTabProps) {
       <AppCard>
         {reviewUntil !== null &&
           profileMenuTextTile(
-            `${texts.reviewOrderUntil}${format(reviewUntil, 'dd.MM.yy')}`,
+            `${texts.reviewOrderUntil}${formatShortDateDotted(reviewUntil)}`,
             () => void nav.router.pushNamed(RouteNames.profileOrdersReviewMerchant, order.orderId),
             { start: true },
           )}

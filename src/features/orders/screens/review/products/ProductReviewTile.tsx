@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { format } from 'date-fns';
 import { useTexts } from '@/l10n';
-import { formatDateDotted } from '@/ui_kit/dates/formatDateDotted';
+import { formatDateDotted, formatShortDateDotted } from '@/ui_kit/dates/formatDateDotted';
 import { TextAreaWithCounter } from '@/ui_kit/form/text/TextAreaWithCounter';
 import { useTextController } from '@/ui_kit/form/base/useTextController';
 import { DotsVerticalIcon } from '@/ui_kit/icons/DotsVerticalIcon';
@@ -111,5 +110,5 @@ export function lockReason(product: ProductReviewDomainModel, texts: LockTexts):
   const isFrozenReview = reviewDate !== null && !product.canRemoveReview;
   if (product.canEvaluate && !isFrozenReview) return null;
   if (reviewDate === null || product.canRemoveReview) return texts.cantReviewThisProduct;
-  return texts.productReviewed(format(reviewDate, 'dd.MM.yy'));
+  return texts.productReviewed(formatShortDateDotted(reviewDate));
 }
