@@ -3,7 +3,7 @@ import { isDashboardRoute, popUntilOrDashboard } from '@/core/navigation/navigat
 import { openProductListOf } from '@/core/navigation/openProductListOf';
 
 /** The shop's bestsellers category. */
-export const bestsellersCategoryId = 4942;
+const bestsellersCategoryId = 4942;
 
 /** "Bestsellery"'s see-all: back to the dashboard, then the category's list, most popular first. */
 export function openBestsellers(nav: NavContext): void {

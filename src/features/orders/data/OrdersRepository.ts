@@ -9,7 +9,7 @@ import type { OrdersApi } from './OrdersApi';
 const availabilityLimit = 20;
 
 /** Orders asked for in one page of the orders list. */
-export const ordersPageLimit = 20;
+const ordersPageLimit = 20;
 
 /** The user's orders; it holds no state. */
 export class OrdersRepository {

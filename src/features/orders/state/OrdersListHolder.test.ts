@@ -30,12 +30,15 @@ function setUp(email: string = sampleUsers.anna.email) {
   const repository = new OrdersRepository(new OrdersApi(http), 'https://sklep.example.pl');
   // A later page may be held back before it is asked for, to order it against other loads.
   let laterPageGate: Promise<void> = Promise.resolve();
+  // The offsets of the pages sent, in order.
+  const asked: number[] = [];
   const evaluation = new OrderEvaluationRepository(new OrderEvaluationApi(http));
   const evaluated = ValueStream.unseeded<number>();
   const preload = new FakeImagePreload();
   const holder = new OrdersListHolder({
     orders: {
       fetchOrdersPage: async (offset) => {
+        asked.push(offset);
         if (offset > 0) await laterPageGate;
         return repository.fetchOrdersPage(offset);
       },
@@ -54,7 +57,7 @@ function setUp(email: string = sampleUsers.anna.email) {
     laterPageGate = new Promise((resolve) => (open = resolve));
     return () => open();
   };
-  return { holder, evaluation, evaluated, preload, states, holdLaterPages };
+  return { holder, evaluation, evaluated, preload, states, holdLaterPages, asked };
 }
 
 function fetchedModel(state: OrdersListState) {
@@ -143,6 +146,30 @@ describe('OrdersListHolder', () => {
     openGate();
     await Promise.all([late, again]);
     expect(ids(holder.state)).toHaveLength(25);
+  });
+
+  it('sends a later page asked for again while it is on its way only once', async () => {
+    const { holder, holdLaterPages, asked } = setUp();
+    await holder.load(0);
+    const openGate = holdLaterPages();
+    const pages = [holder.load(25), holder.load(25), holder.load(25)];
+    openGate();
+    await Promise.all(pages);
+    expect(asked).toEqual([0, 25]);
+    expect(ids(holder.state)).toHaveLength(45);
+  });
+
+  it('sends a later page of a list started again, though the old list’s is still on its way', async () => {
+    const { holder, holdLaterPages, asked } = setUp();
+    await holder.load(0);
+    const openGate = holdLaterPages();
+    const late = holder.load(25);
+    await holder.load(0);
+    const next = holder.load(25);
+    openGate();
+    await Promise.all([late, next]);
+    expect(asked).toEqual([0, 25, 0, 25]);
+    expect(ids(holder.state)).toHaveLength(45);
   });
 
   it('keeps the new list when a later page of the old one fails after it', async () => {

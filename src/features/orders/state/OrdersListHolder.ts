@@ -20,6 +20,8 @@ export type OrdersListHolderDeps = {
 export class OrdersListHolder extends StateHolder<OrdersListState> {
   /** Counts the first-page loads, so that a load knows whether its list still stands. */
   private listRun = 0;
+  /** The later pages on their way, by offset: the list end reports each time it shows. */
+  private readonly laterPages = new Map<number, Promise<void>>();
 
   constructor(private readonly deps: OrdersListHolderDeps) {
     super(OrdersListState.loading());
@@ -37,8 +39,26 @@ export class OrdersListHolder extends StateHolder<OrdersListState> {
     );
   }
 
-  /** The page at `offset` (0: the first, which starts the list again). */
-  async load(offset: number): Promise<void> {
+  /**
+   * The page at `offset` (0: the first, which starts the list again). A later page asked for
+   * again while it is on its way is not sent again.
+   */
+  load(offset: number): Promise<void> {
+    if (offset === 0) {
+      // A later page on its way belongs to the list before and brings nothing to this one.
+      this.laterPages.clear();
+      return this.loadPage(0);
+    }
+    const inFlight = this.laterPages.get(offset);
+    if (inFlight !== undefined) return inFlight;
+    const loading = this.loadPage(offset).finally(() => {
+      if (this.laterPages.get(offset) === loading) this.laterPages.delete(offset);
+    });
+    this.laterPages.set(offset, loading);
+    return loading;
+  }
+
+  private async loadPage(offset: number): Promise<void> {
     const before = this.state;
     if (offset === 0) {
       this.listRun += 1;

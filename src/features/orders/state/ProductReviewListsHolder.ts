@@ -7,12 +7,8 @@ import type {
 } from '../data/evaluation/ProductReviewDomainModel';
 import type { OrderEvaluationRepository } from '../data/OrderEvaluationRepository';
 import { ReviewError } from './ReviewError';
-import {
-  reviewRefusal,
-  withFavouriteChange,
-  withReviewAdded,
-  withReviewRemoved,
-} from './reviewListChanges';
+import { withFavouriteChange, withReviewAdded, withReviewRemoved } from './reviewListChanges';
+import { reviewRefusal } from './reviewRefusal';
 
 /** What the shared review steps read and change of a success state. */
 type ReviewSuccess<Self> = {
@@ -77,7 +73,11 @@ export abstract class ProductReviewListsHolder<
     const state = this.success();
     if (state === null) return;
     this.emitIfOpen(state.copyWith({ updating: true }));
-    const refusal = reviewRefusal(product, state.productsToReview);
+    const refusal = reviewRefusal({
+      marks: [product.rating ?? 0],
+      comment: product.comment,
+      minRatingWithoutComment: state.productsToReview.minRatingWithoutComment,
+    });
     if (refusal !== null) {
       this.settle({ error: ReviewError.refused(refusal) });
       return;

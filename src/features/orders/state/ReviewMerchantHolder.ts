@@ -1,12 +1,9 @@
 import { StateHolder } from '@/core/state/StateHolder';
-import { ReviewErrorType } from '@/models/enums/ReviewErrorType';
-import type {
-  MerchantReviewInitialDataDomainModel,
-  OrderEvaluationDomainModel,
-} from '../data/evaluation/MerchantReviewDomainModel';
+import type { OrderEvaluationDomainModel } from '../data/evaluation/MerchantReviewDomainModel';
 import type { OrderEvaluationRepository } from '../data/OrderEvaluationRepository';
 import { ReviewError } from './ReviewError';
 import { ReviewMerchantState } from './ReviewMerchantState';
+import { reviewRefusal } from './reviewRefusal';
 
 /** The seller rating of one order, for the screen that owns it. */
 export class ReviewMerchantHolder extends StateHolder<ReviewMerchantState> {
@@ -39,7 +36,11 @@ export class ReviewMerchantHolder extends StateHolder<ReviewMerchantState> {
     // A submission under way, or one already taken, is not sent again.
     if (shown.case !== 'success' || shown.submitting) return;
     this.emitIfOpen(shown.copyWith({ submitting: true, error: null }));
-    const refusal = refusalOf(rating, shown.merchantReviewInitialData);
+    const refusal = reviewRefusal({
+      marks: rating.evaluationCategories.map((category) => category.rating),
+      comment: rating.comment,
+      minRatingWithoutComment: shown.merchantReviewInitialData.minRatingWithoutComment,
+    });
     if (refusal !== null) {
       this.tell(shown, ReviewError.refused(refusal));
       return;
@@ -59,17 +60,4 @@ export class ReviewMerchantHolder extends StateHolder<ReviewMerchantState> {
     this.emitIfOpen(shown.copyWith({ error }));
     this.emitIfOpen(shown.copyWith({ error: null }));
   }
-}
-
-/** A missing mark comes before a missing comment; a comment of spaces counts as written. */
-function refusalOf(
-  rating: OrderEvaluationDomainModel,
-  form: MerchantReviewInitialDataDomainModel,
-): ReviewErrorType | null {
-  const marks = rating.evaluationCategories.map((category) => category.rating);
-  if (marks.some((mark) => mark === 0)) return ReviewErrorType.noRating;
-  if (marks.some((mark) => mark < form.minRatingWithoutComment) && rating.comment.length === 0) {
-    return ReviewErrorType.noComment;
-  }
-  return null;
 }

@@ -29,7 +29,7 @@ type PagedList = 'productsToReview' | 'productsReviewed';
  */
 export class ReviewProductsHolder extends ProductReviewListsHolder<ReviewProductsState, Success> {
   private readonly pagesInFlight = new Set<PagedList>();
-  /** Counts the loads, so that a page of the lists loaded before brings nothing to new ones. */
+  /** Counts the loads, so that nothing asked for by an older load reaches newer lists. */
   private loadRun = 0;
 
   constructor(private readonly deps: ReviewProductsDeps) {
@@ -37,14 +37,18 @@ export class ReviewProductsHolder extends ProductReviewListsHolder<ReviewProduct
   }
 
   async loadProductReviews(): Promise<void> {
-    this.loadRun += 1;
+    const run = ++this.loadRun;
     this.emitIfOpen(ReviewProductsState.loading());
-    const waiting = await this.deps.evaluation.fetchProductsWaitingForEvaluation(0);
+    const [waiting, reviewed] = await Promise.all([
+      this.deps.evaluation.fetchProductsWaitingForEvaluation(0),
+      this.deps.evaluation.fetchProductsEvaluated(0),
+    ]);
+    // A load started meanwhile shows its own lists, whichever answers last.
+    if (run !== this.loadRun) return;
     if (waiting.case === 'failure') {
       this.emitIfOpen(ReviewProductsState.error({ error: waiting.error }));
       return;
     }
-    const reviewed = await this.deps.evaluation.fetchProductsEvaluated(0);
     if (reviewed.case === 'failure') {
       this.emitIfOpen(ReviewProductsState.error({ error: reviewed.error }));
       return;

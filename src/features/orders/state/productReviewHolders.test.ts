@@ -58,6 +58,36 @@ async function allHolder(email: string = sampleUsers.anna.email) {
   return { holder, states, ...made };
 }
 
+/**
+ * The all-reviews holder whose waiting-list answers are held back where `isHeld` says (by offset
+ * and the count of waiting-list requests so far), with the lists it asked for in order.
+ */
+function holderWithHeldAnswers(isHeld: (offset: number, call: number) => boolean) {
+  const made = deps(sampleUsers.anna.email);
+  let release = (): void => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const asked: ('waiting' | 'reviewed')[] = [];
+  const holder = new ReviewProductsHolder({
+    favourites: made.favourites,
+    evaluation: {
+      addProductEvaluation: (product) => made.evaluation.addProductEvaluation(product),
+      removeProductEvaluation: (product) => made.evaluation.removeProductEvaluation(product),
+      fetchProductsEvaluated: (offset) => {
+        asked.push('reviewed');
+        return made.evaluation.fetchProductsEvaluated(offset);
+      },
+      fetchProductsWaitingForEvaluation: async (offset = 0) => {
+        asked.push('waiting');
+        const isHeldBack = isHeld(offset, asked.filter((list) => list === 'waiting').length);
+        const page = await made.evaluation.fetchProductsWaitingForEvaluation(offset);
+        if (isHeldBack) await held;
+        return page;
+      },
+    },
+  });
+  return { holder, release, asked };
+}
+
 type AnySuccess = {
   readonly case: 'success';
   readonly productsToReview: ProductsToReviewDomainModel;
@@ -287,27 +317,36 @@ describe('all product reviews', () => {
     expect(holder.state).toMatchObject({ updating: false });
   });
 
+  it('ask for both lists at once', () => {
+    const { holder, asked } = holderWithHeldAnswers(() => false);
+    void holder.loadProductReviews();
+    expect(asked).toEqual(['waiting', 'reviewed']);
+  });
+
+  it.each([
+    ['fails', true],
+    ['brings its lists', false],
+  ])('keep the newer load’s lists when an older load that %s answers last', async (_, fails) => {
+    const { holder, release } = holderWithHeldAnswers((_offset, call) => call === 1);
+    if (fails)
+      setFault(standin(), { path: 'order-evaluation/get_products_done', status: 500, times: 1 });
+    const older = holder.loadProductReviews();
+    await holder.loadProductReviews();
+    // The order chosen on the newer lists is what an overwrite would lose first.
+    holder.sortProductReviews(OrderReviewBy.newest);
+    const sorted = holder.state;
+    release();
+    await older;
+    expect(sorted).toMatchObject({ case: 'success', orderBy: OrderReviewBy.newest });
+    expect(holder.state).toBe(sorted);
+  });
+
   it('drop a page of the lists shown before a new load', async () => {
-    const made = deps(sampleUsers.anna.email);
-    let releasePage = (): void => undefined;
-    const pageHeld = new Promise<void>((resolve) => (releasePage = resolve));
-    const holder = new ReviewProductsHolder({
-      favourites: made.favourites,
-      evaluation: {
-        addProductEvaluation: (product) => made.evaluation.addProductEvaluation(product),
-        removeProductEvaluation: (product) => made.evaluation.removeProductEvaluation(product),
-        fetchProductsEvaluated: (offset) => made.evaluation.fetchProductsEvaluated(offset),
-        fetchProductsWaitingForEvaluation: async (offset) => {
-          const page = await made.evaluation.fetchProductsWaitingForEvaluation(offset);
-          if (offset !== undefined && offset > 0) await pageHeld;
-          return page;
-        },
-      },
-    });
+    const { holder, release } = holderWithHeldAnswers((offset) => offset > 0);
     await holder.loadProductReviews();
     const late = holder.loadMoreProductsToReview();
     await holder.loadProductReviews();
-    releasePage();
+    release();
     await late;
     expect(success(holder.state).productsToReview.products).toHaveLength(20);
   });

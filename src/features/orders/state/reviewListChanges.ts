@@ -1,25 +1,11 @@
 import type { IdFlagPair } from '@/core/catalogue/IdFlagPair';
 import { OrderReviewBy } from '@/models/enums/OrderReviewBy';
-import { ReviewErrorType } from '@/models/enums/ReviewErrorType';
 import {
   isRated,
   isSameOrderItem,
   type ProductReviewDomainModel,
   type ProductsToReviewDomainModel,
 } from '../data/evaluation/ProductReviewDomainModel';
-
-/** Why a review is refused before any request, or null when it may be sent. */
-export function reviewRefusal(
-  product: ProductReviewDomainModel,
-  list: ProductsToReviewDomainModel,
-): ReviewErrorType | null {
-  const rating = product.rating ?? 0;
-  if (rating === 0) return ReviewErrorType.noRating;
-  // A comment of spaces is still a comment.
-  const hasComment = product.comment !== null && product.comment !== '';
-  if (rating < list.minRatingWithoutComment && !hasComment) return ReviewErrorType.noComment;
-  return null;
-}
 
 /** The reviewed item in its entry's place; the same product of another order stays as it was. */
 export function withReviewAdded(

@@ -35,7 +35,8 @@ function listOf(loaded: number, historyCount: number | null) {
 const isLoader = (element: Element) => element.querySelector('[role="progressbar"]') !== null;
 
 describe('OrdersListContent', () => {
-  it('asks once for the next page however often the end shows, and again at the next end', () => {
+  // Sending a page once while it is on its way is the holder's part.
+  it('asks for the page after the loaded orders while the end shows, and from the new end after a page', () => {
     const { show } = fakeIntersections();
     const onLoadMore = vi.fn();
     const { rerender } = renderInKit(
@@ -44,11 +45,10 @@ describe('OrdersListContent', () => {
     show(isLoader, 0.2);
     show(isLoader, 0);
     show(isLoader, 1);
-    expect(onLoadMore.mock.calls).toEqual([[25]]);
+    expect(onLoadMore.mock.calls).toEqual([[25], [25]]);
     rerender(<OrdersListContent model={listOf(40, 65)} onLoadMore={onLoadMore} />);
     show(isLoader, 0.5);
-    show(isLoader, 1);
-    expect(onLoadMore.mock.calls).toEqual([[25], [40]]);
+    expect(onLoadMore.mock.calls).toEqual([[25], [25], [40]]);
   });
 
   it.each([

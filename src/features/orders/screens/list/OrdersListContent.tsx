@@ -1,19 +1,19 @@
-import { memo, useState, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { OrderDetailsScreenArgs } from '@/core/navigation/args/OrderDetailsScreenArgs';
 import type { NavContext } from '@/core/navigation/NavContext';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { useNavContext } from '@/core/navigation/useNavContext';
 import { useTexts } from '@/l10n';
 import { InformationIcon } from '@/ui_kit/icons/InformationIcon';
+import { LoadMoreRow } from '@/ui_kit/toggles/LoadMoreRow';
 import type { OrderListItemDomainModel } from '../../data/list/OrderListItemDomainModel';
 import type { OrderListDomainModel } from '../../data/list/OrdersResponse';
 import { OrderSummaryTile } from '../summary/OrderSummaryTile';
-import { OrdersListEndLoader } from './OrdersListEndLoader';
 import styles from './OrdersList.module.css';
 
 type OrdersListContentProps = {
   readonly model: OrderListDomainModel;
-  /** Asks for the page that starts at `offset`. */
+  /** Asks for the page that starts at `offset`, each time the list's end shows. */
   readonly onLoadMore: (offset: number) => void;
   /** The slot between the information row and the first tile, kept for the product-rating prompt. */
   readonly aboveTiles?: ReactNode;
@@ -23,8 +23,6 @@ type OrdersListContentProps = {
 export function OrdersListContent({ model, onLoadMore, aboveTiles }: OrdersListContentProps) {
   const texts = useTexts();
   const nav = useNavContext();
-  // The list a page was asked for; a newer list means that page has come.
-  const [askedFrom, setAskedFrom] = useState<OrderListDomainModel | null>(null);
   const loaded = model.orders.length;
   return (
     <div className={styles.content}>
@@ -39,15 +37,8 @@ export function OrdersListContent({ model, onLoadMore, aboveTiles }: OrdersListC
         ))}
       </ul>
       {loaded < model.historyCount && (
-        <OrdersListEndLoader
-          key={loaded}
-          offset={loaded}
-          hasAsked={askedFrom === model}
-          onAsk={(offset) => {
-            setAskedFrom(model);
-            onLoadMore(offset);
-          }}
-        />
+        // Keyed by the count, so each new end of the list is a new row.
+        <LoadMoreRow key={loaded} height={64} onVisible={() => onLoadMore(loaded)} />
       )}
     </div>
   );

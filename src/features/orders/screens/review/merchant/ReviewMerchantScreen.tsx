@@ -22,6 +22,7 @@ import {
 } from '../../../data/evaluation/MerchantReviewDomainModel';
 import { ReviewMerchantHolder } from '../../../state/ReviewMerchantHolder';
 import type { ReviewMerchantState } from '../../../state/ReviewMerchantState';
+import { showReviewError } from '../showReviewError';
 import { MerchantReviewForm } from './MerchantReviewForm';
 import styles from './ReviewMerchantScreen.module.css';
 
@@ -49,11 +50,7 @@ export default function ReviewMerchantScreen({ args: orderId }: PageProps<number
         next.merchantReviewInitialData.reviewCategories.map((category) => [category.key, null]),
       );
     }
-    if (next.error !== null) {
-      if (next.error.case === 'failure') snackBar.showApiErrorSnackBar(next.error.error);
-      else if (next.error.value.name === 'noRating') snackBar.showInfoSnackBar(texts.noRating);
-      else snackBar.showInfoSnackBar(texts.noComment);
-    }
+    if (next.error !== null) showReviewError(snackBar, texts, next.error);
     if (next.submitted && nav.isMounted()) {
       void nav.router.replaceNamed(RouteNames.profileOrdersReviewOrderProducts, orderId);
     }

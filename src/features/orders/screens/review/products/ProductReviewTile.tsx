@@ -104,7 +104,7 @@ type LockTexts = Pick<
 >;
 
 /** Why the product cannot be rated here, or null when it can. */
-export function lockReason(product: ProductReviewDomainModel, texts: LockTexts): string | null {
+function lockReason(product: ProductReviewDomainModel, texts: LockTexts): string | null {
   if (product.isMedical) return texts.nonReviewableMedicalProduct;
   const { reviewDate } = product;
   const isFrozenReview = reviewDate !== null && !product.canRemoveReview;

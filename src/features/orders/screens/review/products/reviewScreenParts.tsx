@@ -11,9 +11,9 @@ import {
   isRated,
   type ProductReviewDomainModel,
 } from '../../../data/evaluation/ProductReviewDomainModel';
-import type { ReviewError } from '../../../state/ReviewError';
 import type { ReviewOrderProductsState } from '../../../state/ReviewOrderProductsState';
 import type { ReviewProductsState } from '../../../state/ReviewProductsState';
+import { showReviewError } from '../showReviewError';
 import styles from './reviewScreenParts.module.css';
 
 type ReviewListState = ReviewOrderProductsState | ReviewProductsState;
@@ -38,17 +38,6 @@ export function useReviewNotices(holder: Pick<ReviewListsHolder, 'listen'>): voi
     }
     if (state.error !== null) showReviewError(snackBars, texts, state.error);
   });
-}
-
-/** A refused review by its reason, a failed request by the API's message. */
-export function showReviewError(
-  snackBars: SnackBarService,
-  texts: Pick<ReturnType<typeof useTexts>, 'noRating' | 'noComment'>,
-  error: ReviewError,
-): void {
-  if (error.case === 'failure') snackBars.showApiErrorSnackBar(error.error);
-  else
-    snackBars.showInfoSnackBar(error.value.name === 'noRating' ? texts.noRating : texts.noComment);
 }
 
 /**
