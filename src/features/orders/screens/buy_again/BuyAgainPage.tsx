@@ -58,7 +58,7 @@ function StateView({ state, onLoadMore, onRetry }: StateViewProps) {
     case 'fetched':
       return state.products.length === 0 ? (
         // Nothing ordered yet: the same invitation as an empty orders list.
-        <OrdersListEmptyView />
+        <OrdersListEmptyView isCentred />
       ) : (
         <BuyAgainList products={state.products} total={state.total} onLoadMore={onLoadMore} />
       );

@@ -12,8 +12,13 @@ import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
 import { DashboardSection } from '@/ui_kit/sections/DashboardSection';
 import styles from './OrdersList.module.css';
 
+type OrdersListEmptyViewProps = {
+  /** The buy-again list centres its invitation; the orders list keeps it to the start. */
+  readonly isCentred?: boolean;
+};
+
 /** A user without orders: an invitation and the bestsellers; blank when those fail to load. */
-export function OrdersListEmptyView() {
+export function OrdersListEmptyView({ isCentred = false }: OrdersListEmptyViewProps) {
   const texts = useTexts();
   const nav = useNavContext();
   const registry = useRegistry();
@@ -31,7 +36,7 @@ export function OrdersListEmptyView() {
       return null;
     case 'fetched':
       return (
-        <div className={styles.empty}>
+        <div className={isCentred ? `${styles.empty} ${styles.centred}` : styles.empty}>
           <h2 className={styles.emptyTitle}>{texts.emptyHere}</h2>
           <p className={styles.emptyText}>{texts.getInspired}</p>
           <DashboardSection

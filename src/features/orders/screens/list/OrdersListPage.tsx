@@ -15,6 +15,7 @@ import { OrdersListHolder } from '../../state/OrdersListHolder';
 import { OrdersListContent } from './OrdersListContent';
 import { OrdersListEmptyView } from './OrdersListEmptyView';
 import styles from './OrdersList.module.css';
+import frame from '../orderPageFrame.module.css';
 
 /** "Historia zamówień": the user's orders, a page at a time, each opening its details. */
 export default function OrdersListPage() {
@@ -60,9 +61,9 @@ export default function OrdersListPage() {
   };
   return (
     <HolderProvider of={OrdersListHolder} holder={holder}>
-      <div className={styles.page}>
+      <div className={frame.page}>
         <Bar.Top title={texts.ordersHistory} />
-        <div className={styles.body}>{body()}</div>
+        <div className={frame.body}>{body()}</div>
       </div>
     </HolderProvider>
   );

@@ -66,27 +66,22 @@ export function OrderedProductActionSheet({ item, holder, sheet }: OrderedProduc
 
   // The order as the page now holds it: a heart changed elsewhere shows here too.
   const shown = findOrderItemById(state.orderDetails, item.shopItemId) ?? item;
-  const isSignedIn = () => session.isUserSignedIn;
+  // Signed out, the login page comes on top of the page; sheets lie over every page, so the sheet
+  // makes way for it.
+  const whenSignedIn = (action: () => void) =>
+    runIfSignedInElseLogin(() => session.isUserSignedIn, nav, action, close);
 
   const toggleFavourite = () =>
-    // Signed out, the login page comes on top of the page, so the sheet makes way for it.
-    runIfSignedInElseLogin(
-      isSignedIn,
-      nav,
-      () => {
-        haptics.vibrate();
-        if (shown.favorite === true) {
-          void holder.removeOrderItemFromFavourites(shown.shopItemId);
-        } else {
-          void holder.addOrderItemToFavourites(shown.shopItemId);
-        }
-      },
-      close,
-    );
-
-  // Signed out, the login page opens over the sheet.
-  const addToMedKit = () => runIfSignedInElseLogin(isSignedIn, nav, medKitRows.addToMedKit);
-  const addReminder = () => runIfSignedInElseLogin(isSignedIn, nav, medKitRows.addReminder);
+    whenSignedIn(() => {
+      haptics.vibrate();
+      if (shown.favorite === true) {
+        void holder.removeOrderItemFromFavourites(shown.shopItemId);
+      } else {
+        void holder.addOrderItemToFavourites(shown.shopItemId);
+      }
+    });
+  const addToMedKit = () => whenSignedIn(medKitRows.addToMedKit);
+  const addReminder = () => whenSignedIn(medKitRows.addReminder);
 
   // Sheets lie over every page, so the sheet makes way for the chat it opens. Until the chat
   // feature is there, the row only closes the sheet.
