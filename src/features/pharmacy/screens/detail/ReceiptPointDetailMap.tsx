@@ -8,7 +8,7 @@ import { useTexts } from '@/l10n';
 import type { MapController } from '@/platform/mapView/types';
 import { SnackBarService } from '@/ui_kit/snack_bar/SnackBarService';
 import { locateUser } from '../../data/locateUserPosition';
-import { mapPoint } from '../../data/mapPoint';
+import { coordinateOrZero, mapPoint } from '../../data/mapPoint';
 import { ReceiptMapList } from '../../data/ReceiptMap';
 import { buildReceiptPointMarkers, toMapMarker } from '../map/mapMarkers';
 import { mapStyleFile, mapTileTemplate } from '../map/mapStyle';
@@ -19,15 +19,9 @@ export const detailMapZoom = 15;
 /** The camera looks this far south of the pharmacy, so the pin stands above the sheet. */
 const southOfPoint = 0.005;
 
-/** A coordinate text of the shop's as a number; an absent or unreadable one reads 0. */
-function coordinate(text: string | null): number {
-  const value = Number(text ?? 0);
-  return Number.isFinite(value) ? value : 0;
-}
-
 /** Where the one-pharmacy map first looks: a little south of the pharmacy. */
 export function detailMapTarget(point: Pick<MyPharmacyItemInner, 'gpsLat' | 'gpsLng'>) {
-  return mapPoint(coordinate(point.gpsLat) - southOfPoint, coordinate(point.gpsLng));
+  return mapPoint(coordinateOrZero(point.gpsLat) - southOfPoint, coordinateOrZero(point.gpsLng));
 }
 
 /**

@@ -8,7 +8,7 @@ import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 import { useIsMounted } from '@/core/state/useIsMounted';
 import { CircularProgress } from '@/ui_kit/loading/CircularProgress';
 import type { MapController } from '@/platform/mapView/types';
-import { mapPoint } from '../../data/mapPoint';
+import { coordinateOrZero, mapPoint } from '../../data/mapPoint';
 import type { PositionMarker } from '../../data/PositionMarker';
 import type { ReceiptMapList } from '../../data/ReceiptMap';
 import { ReceiptPointHolder } from '../../state/ReceiptPointHolder';
@@ -66,7 +66,7 @@ export function ReceiptPointSearchPage({
     if (isShown()) safeRouterPop(nav, new Error().stack ?? '');
   };
   const onSearchResultTapped = (point: ReceiptMapList) => {
-    const target = mapPoint(Number(point.gpsLat ?? '0.0'), Number(point.gpsLng ?? '0.0'));
+    const target = mapPoint(coordinateOrZero(point.gpsLat), coordinateOrZero(point.gpsLng));
     void mapController?.animateCamera(cameraToPointZoom14(target));
     close();
   };
