@@ -9,7 +9,7 @@ import { loadLaterTexts } from '@/l10n';
 import { FakeGeolocation } from '@/platform/geolocation/FakeGeolocation';
 import type { GeoPoint, MapController } from '@/platform/mapView/types';
 import { renderInKit } from '@/ui_kit/testing/renderInKit';
-import { palaceOfCultureAndScienceMarker } from '../../data/PositionMarker';
+import { palaceOfCultureAndScience } from '../../data/mapPoint';
 import { PlacesApi } from '../../data/places/PlacesApi';
 import { ReceiptMap } from '../../data/ReceiptMap';
 import { ReceiptPointHolder } from '../../state/ReceiptPointHolder';
@@ -66,7 +66,7 @@ function showPage(gpsLat: string | null, gpsLng: string | null) {
         initialText=""
         listNearbyPharmacies
         onTextChanged={() => undefined}
-        positionMarker={palaceOfCultureAndScienceMarker()}
+        positionMarker={palaceOfCultureAndScience}
         zoom={15}
         mapController={controller}
       />
