@@ -3,10 +3,13 @@ import { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
 import type { ErrorReporter } from '@/core/errors/ErrorReporter';
 import { createServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { RegistryProvider } from '@/core/registry/RegistryContext';
-import type { MapController } from '@/platform/mapView/types';
 import { renderInKit } from '@/ui_kit/testing/renderInKit';
 import { PlacesApi } from '../../data/places/PlacesApi';
-import { pickTheSuggestion, placesSuggesting } from '../../testing/placeSearchSteps';
+import {
+  cameraRecordingController,
+  pickTheSuggestion,
+  placesSuggesting,
+} from '../../testing/placeSearchSteps';
 import { MapPlaceSearch } from './MapPlaceSearch';
 
 const place = 'Złota 44, Warszawa, Polska';
@@ -23,14 +26,7 @@ function showSearch(geocodeAnswer: unknown, nearby: boolean) {
   const registry = createServiceRegistry();
   registry.addFactory(PlacesApi, () => new PlacesApi(service, 'the-key'));
   registry.addSingleton(ErrorReporterHub, new ErrorReporterHub([reporter]));
-  const animateCamera = vi.fn(async () => undefined);
-  const controller: MapController = {
-    visibleRegion: vi.fn(),
-    setStyle: vi.fn(),
-    animateCamera,
-    setMarkers: vi.fn(),
-    dispose: vi.fn(),
-  };
+  const { controller, animateCamera } = cameraRecordingController();
   const calls = { nearby: vi.fn(), text: vi.fn(), close: vi.fn() };
   renderInKit(
     <RegistryProvider registry={registry}>

@@ -7,13 +7,17 @@ import { createServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { RegistryProvider } from '@/core/registry/RegistryContext';
 import { loadLaterTexts } from '@/l10n';
 import { FakeGeolocation } from '@/platform/geolocation/FakeGeolocation';
-import type { GeoPoint, MapController } from '@/platform/mapView/types';
+import type { GeoPoint } from '@/platform/mapView/types';
 import { renderInKit } from '@/ui_kit/testing/renderInKit';
 import { palaceOfCultureAndScience } from '../../data/mapPoint';
 import { PlacesApi } from '../../data/places/PlacesApi';
 import { ReceiptMap } from '../../data/ReceiptMap';
 import { ReceiptPointHolder } from '../../state/ReceiptPointHolder';
-import { pickTheSuggestion, placesSuggesting } from '../../testing/placeSearchSteps';
+import {
+  cameraRecordingController,
+  pickTheSuggestion,
+  placesSuggesting,
+} from '../../testing/placeSearchSteps';
 import { ReceiptPointSearchPage } from './ReceiptPointSearchPage';
 
 const place = 'Złota 44, Warszawa, Polska';
@@ -52,14 +56,7 @@ function showPage(gpsLat: string | null, gpsLng: string | null) {
         geolocation: new FakeGeolocation(),
       }),
   );
-  const animateCamera = vi.fn<MapController['animateCamera']>(async () => undefined);
-  const controller: MapController = {
-    visibleRegion: vi.fn(),
-    setStyle: vi.fn(),
-    animateCamera,
-    setMarkers: vi.fn(),
-    dispose: vi.fn(),
-  };
+  const { controller, animateCamera } = cameraRecordingController();
   renderInKit(
     <RegistryProvider registry={registry}>
       <ReceiptPointSearchPage
