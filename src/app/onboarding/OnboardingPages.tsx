@@ -120,7 +120,7 @@ export function MapPage({ holder, name }: PageProps & { readonly name: UserData 
   return (
     <FirstRunReceiptPointChooser
       onBack={() => void holder.updatePersonalData(name)}
-      onPointChosen={(point) => holder.openOnboardingFinishPage(name, point)}
+      onPointChosen={() => holder.openOnboardingFinishPage(name)}
     />
   );
 }

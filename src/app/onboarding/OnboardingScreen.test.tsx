@@ -5,7 +5,6 @@ import { ErrorGeneral } from '@/api/ErrorGeneral';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { showPageStack } from '@/ui_kit/testing/showPageStack';
 import OnboardingScreen from './OnboardingScreen';
-import { ReceiptMapList } from '@/features/pharmacy/data/ReceiptMap';
 import { ReceiptPointHolder } from '@/features/pharmacy/state/ReceiptPointHolder';
 import { FakeGeolocation } from '@/platform/geolocation/FakeGeolocation';
 import { UserData, UserDataResponse } from './UserData';
@@ -29,8 +28,6 @@ function shopUser(firstName: string | null) {
   };
   return { repository, saved };
 }
-
-const pharmacy = ReceiptMapList.create({ id: 11, name: 'ZAV Apteka Złota' });
 
 async function showOnboarding(repository: Repository) {
   const holders: UserDataHolder[] = [];
@@ -64,7 +61,7 @@ async function showOnboarding(repository: Repository) {
     const onboarding = holders.at(-1);
     if (onboarding?.state.case !== 'mapPage') throw new Error('The map page is not shown');
     const { name } = onboarding.state;
-    await act(async () => onboarding.openOnboardingFinishPage(name, pharmacy));
+    await act(async () => onboarding.openOnboardingFinishPage(name));
   };
   return Object.assign(page, { chooseOnMap });
 }

@@ -1,4 +1,3 @@
-import { ReceiptMapList } from '@/features/pharmacy/data/ReceiptMap';
 import { defineUnion } from '@/models/defineUnion';
 import type { ValueOf } from '@/models/valueTypes';
 import { UserData } from './UserData';
@@ -9,6 +8,6 @@ export const OnboardingState = defineUnion('OnboardingState', {
   namePage: { user: UserData.field() },
   welcomePage: { name: UserData.field() },
   mapPage: { name: UserData.field() },
-  finishPage: { name: UserData.field(), point: ReceiptMapList.field() },
+  finishPage: { name: UserData.field() },
 });
 export type OnboardingState = ValueOf<typeof OnboardingState>;

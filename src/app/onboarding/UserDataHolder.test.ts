@@ -10,7 +10,6 @@ import {
 } from '@/api/testing/apiTestBed';
 import type { Fault } from '../../../server/control/FaultTable';
 import { sampleUsers } from '../../../server/testing/sampleUsers';
-import { ReceiptMapList } from '@/features/pharmacy/data/ReceiptMap';
 import { OnboardingState } from './OnboardingState';
 import { UserData } from './UserData';
 import { UserDataApi } from './UserDataApi';
@@ -74,9 +73,8 @@ describe('UserDataHolder', () => {
 
     onboarding.openOnboardingMapPage(renamed);
     expect(onboarding.state).toEqual(OnboardingState.mapPage({ name: renamed }));
-    const point = ReceiptMapList.create({ id: 11, name: 'ZAV Apteka Złota' });
-    onboarding.openOnboardingFinishPage(renamed, point);
-    expect(onboarding.state).toEqual(OnboardingState.finishPage({ name: renamed, point }));
+    onboarding.openOnboardingFinishPage(renamed);
+    expect(onboarding.state).toEqual(OnboardingState.finishPage({ name: renamed }));
   });
 
   it('sends absent names and phone number as empty texts', async () => {

@@ -1,7 +1,6 @@
 import { foldApiResult } from '@/api/foldApiResult';
 import { StateHolder } from '@/core/state/StateHolder';
 import { OnboardingState } from './OnboardingState';
-import type { ReceiptMapList } from '@/features/pharmacy/data/ReceiptMap';
 import { UserData } from './UserData';
 import type { UserDataRepository } from './UserDataRepository';
 
@@ -49,8 +48,8 @@ export class UserDataHolder extends StateHolder<OnboardingState> {
   }
 
   /** After "Wybierz" on the map page, whether the point was added or not. */
-  openOnboardingFinishPage(name: UserData, point: ReceiptMapList): void {
-    this.emitIfOpen(OnboardingState.finishPage({ name, point }));
+  openOnboardingFinishPage(name: UserData): void {
+    this.emitIfOpen(OnboardingState.finishPage({ name }));
   }
 }
 

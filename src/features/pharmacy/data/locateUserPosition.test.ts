@@ -80,14 +80,9 @@ describe('the location step', () => {
     expect(fake.calls).toEqual(calls);
   });
 
-  it('places the read position on the map and titles it', async () => {
+  it('places the read position on the map', async () => {
     const marker = await locateUserPosition(geolocation({ permission: 'granted' }));
-    expect(marker?.toJson()).toEqual({
-      markerId: '',
-      latitude: 90,
-      longitude: -170,
-      title: 'Jesteś tu',
-    });
+    expect(marker?.toJson()).toEqual({ latitude: 90, longitude: -170 });
   });
 
   it('gives no position when none can be read', async () => {

@@ -1,4 +1,3 @@
-import { currentOrDefaultTexts } from '@/l10n/currentTexts';
 import type { GeolocationPort } from '@/platform/geolocation/types';
 import { mapPoint } from './mapPoint';
 import { PositionMarker } from './PositionMarker';
@@ -26,15 +25,9 @@ export async function locateUser(geolocation: GeolocationPort): Promise<Location
   }
   try {
     const read = await geolocation.getCurrentPosition();
-    const { latitude, longitude } = mapPoint(read.latitude, read.longitude);
     return {
       case: 'located',
-      marker: PositionMarker.create({
-        markerId: '',
-        latitude,
-        longitude,
-        title: currentOrDefaultTexts().youHere,
-      }),
+      marker: PositionMarker.create(mapPoint(read.latitude, read.longitude)),
     };
   } catch {
     return { case: 'refused', reason: 'unavailable' };

@@ -12,6 +12,15 @@ export function mapPoint(latitude: number, longitude: number): GeoPoint {
   return { latitude: Math.min(90, Math.max(-90, latitude)), longitude: wrapped };
 }
 
+/**
+ * A coordinate text of the shop's as a number for the camera and the maps address: an absent or
+ * unreadable text reads 0, so no NaN reaches either.
+ */
+export function coordinateOrZero(text: string | null): number {
+  const value = Number(text ?? 0);
+  return Number.isFinite(value) ? value : 0;
+}
+
 /** Where the maps open when the user's position is not known. */
 export const palaceOfCultureAndScience: GeoPoint = {
   latitude: 52.23195006294942,

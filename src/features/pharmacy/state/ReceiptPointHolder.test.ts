@@ -18,8 +18,19 @@ function setUp({ addFails = false } = {}) {
   const added: string[] = [];
   const geolocation = new FakeGeolocation();
   geolocation.position = { latitude: 52.25, longitude: 21.03 };
+  const repository = new ReceiptPointsRepository(new ReceiptPointsApi(clientFor(standin()).http));
+  // What the location step had asked when the points came.
+  const locationCallsAtAnswer: string[][] = [];
   const holder = new ReceiptPointHolder({
-    receiptPoints: new ReceiptPointsRepository(new ReceiptPointsApi(clientFor(standin()).http)),
+    receiptPoints: {
+      fetchReceiptPoints: async () => {
+        const answer = await repository.fetchReceiptPoints();
+        locationCallsAtAnswer.push([...geolocation.calls]);
+        return answer;
+      },
+      fetchReceiptPointsInArea: (latitude, longitude) =>
+        repository.fetchReceiptPointsInArea(latitude, longitude),
+    },
     favourites: {
       addFavouriteReceiptPoint: async (idText) => {
         added.push(idText);
@@ -32,7 +43,7 @@ function setUp({ addFails = false } = {}) {
   });
   const states: ReceiptPointState[] = [];
   holder.listen((state) => states.push(state));
-  return { holder, states, geolocation, added };
+  return { holder, states, geolocation, added, locationCallsAtAnswer };
 }
 
 const shown = (state: ReceiptPointState) => {
@@ -74,12 +85,19 @@ describe('ReceiptPointHolder', () => {
     ]);
   });
 
-  it('fails a load without asking for the position', async () => {
+  it('asks for the position while the points are on their way', async () => {
+    const { holder, states, locationCallsAtAnswer } = setUp();
+    await holder.fetchAllReceiptPoints();
+    expect(locationCallsAtAnswer).toEqual([expect.arrayContaining(['checkPermission'])]);
+    expect(states.map(shown)).toEqual(['loading', 'fetched 47 at 52.25,21.03']);
+  });
+
+  it('fails a load once the location step has ended, without a position', async () => {
     const { holder, states, geolocation } = setUp();
     setFault(standin(), { path: 'pharmacy/receipt_points', status: 500, body: { errors: [] } });
     await holder.fetchAllReceiptPoints();
     expect(states.map(shown)).toEqual(['loading', 'failed']);
-    expect(geolocation.calls).toEqual([]);
+    expect(geolocation.calls.at(-1)).toBe('getCurrentPosition');
   });
 
   it.each([

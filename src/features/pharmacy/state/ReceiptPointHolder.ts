@@ -40,15 +40,19 @@ export class ReceiptPointHolder extends StateHolder<ReceiptPointState> {
     );
   }
 
+  // The location step runs beside the request, so a permission prompt does not wait for the
+  // points; the state ends only when both have.
   private async load(request: () => Promise<ApiResult<ReceiptMap>>): Promise<void> {
     this.emitIfOpen(ReceiptPointState.loading());
-    const result = await request();
+    const [result, userPosition] = await Promise.all([
+      request(),
+      locateUserPosition(this.deps.geolocation),
+    ]);
     if (result.case === 'failure') {
       this.emitIfOpen(ReceiptPointState.failed({ error: result.error }));
       return;
     }
     const allReceiptPoints = result.value.data.receiptPointList ?? [];
-    const userPosition = await locateUserPosition(this.deps.geolocation);
     this.emitIfOpen(ReceiptPointState.fetched({ allReceiptPoints, userPosition }));
   }
 }

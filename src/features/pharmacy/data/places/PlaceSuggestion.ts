@@ -1,4 +1,5 @@
 import type { GeocodeResult, PlacesApi } from './PlacesApi';
+import { isJsonObject, ownMember } from '@/models/JsonPath';
 import type { GeoPoint } from '@/platform/mapView/types';
 import { mapPoint } from '../mapPoint';
 
@@ -45,7 +46,8 @@ export class PlaceSuggestion {
  * makes a suggestion that cannot be chosen.
  */
 export function parsePlacePrediction(json: unknown, geocoder: GeocodingClient): PlaceSuggestion {
-  const { place_id: placeId, types } = membersOf(json);
+  const placeId = memberOf(json, 'place_id');
+  const types = memberOf(json, 'types');
   const wellFormed =
     (placeId === undefined || typeof placeId === 'string') &&
     (types === undefined || Array.isArray(types));
@@ -54,12 +56,12 @@ export function parsePlacePrediction(json: unknown, geocoder: GeocodingClient): 
 
 /** A prediction's "description", when it is a text. */
 export function predictionDescription(json: unknown): string | undefined {
-  const { description } = membersOf(json);
+  const description = memberOf(json, 'description');
   return typeof description === 'string' ? description : undefined;
 }
 
-function membersOf(json: unknown): Readonly<Record<string, unknown>> {
-  return typeof json === 'object' && json !== null ? (json as Record<string, unknown>) : {};
+function memberOf(json: unknown, key: string): unknown {
+  return isJsonObject(json) ? ownMember(json, key) : undefined;
 }
 
 /** The point of a geocoding answer, when its "lat" and "lng" are numbers. */

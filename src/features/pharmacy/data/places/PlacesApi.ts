@@ -1,3 +1,4 @@
+import { isJsonObject, ownMember } from '@/models/JsonPath';
 import type { MapsServicePort } from '@/platform/mapsService/types';
 import type { GeoPoint } from '@/platform/mapView/types';
 
@@ -47,7 +48,7 @@ export class PlacesApi {
       answer,
       ' Make sure the Places API is activated on your Google Cloud Platform',
     );
-    const predictions = answer.predictions;
+    const predictions = ownMember(answer, 'predictions');
     return Array.isArray(predictions) ? predictions : [];
   }
 
@@ -67,26 +68,22 @@ export class PlacesApi {
       answer,
       ' Make sure both the Geolocation and Geocoding APIs are activated on your Google Cloud Platform',
     );
-    const results = answer.results;
+    const results = ownMember(answer, 'results');
     const first: unknown = Array.isArray(results) ? results[0] : undefined;
-    const geometry = isObject(first) ? first.geometry : undefined;
-    const location = isObject(geometry) ? geometry.location : undefined;
-    return { location: isObject(location) ? location : null };
+    const geometry = isJsonObject(first) ? ownMember(first, 'geometry') : undefined;
+    const location = isJsonObject(geometry) ? ownMember(geometry, 'location') : undefined;
+    return { location: isJsonObject(location) ? location : null };
   }
 }
 
 function refuseOnErrorMessage(answer: Readonly<Record<string, unknown>>, hint: string): void {
-  const message = answer.error_message;
+  const message = ownMember(answer, 'error_message');
   if (message === undefined) return;
   const text = String(message);
   throw new PlacesServiceError(text === notAuthorised ? text + hint : text);
 }
 
 function objectOf(json: unknown): Readonly<Record<string, unknown>> {
-  if (!isObject(json)) throw new PlacesServiceError('The maps service answered no JSON object');
+  if (!isJsonObject(json)) throw new PlacesServiceError('The maps service answered no JSON object');
   return json;
-}
-
-function isObject(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -4,7 +4,6 @@ import { PlatformTokens } from '@/core/registry/PlatformTokens';
 import { createServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { RegistryProvider } from '@/core/registry/RegistryContext';
 import { loadLaterTexts } from '@/l10n';
-import { FakeClusterPicture } from '@/platform/clusterPicture/FakeClusterPicture';
 import { FakeGeolocation } from '@/platform/geolocation/FakeGeolocation';
 import type { LocationPermission } from '@/platform/geolocation/types';
 import { FakeMapView } from '@/platform/mapView/FakeMapView';
@@ -23,8 +22,24 @@ type Location = {
   readonly hasPosition: boolean;
 };
 
-function renderMap(location: Location) {
-  const geolocation = new FakeGeolocation();
+/** A permission prompt the user has not answered yet; `answer` answers it. */
+class PromptingGeolocation extends FakeGeolocation {
+  private answerPrompt: (permission: LocationPermission) => void = () => undefined;
+
+  override requestPermission(): Promise<LocationPermission> {
+    this.calls.push('requestPermission');
+    return new Promise((resolve) => {
+      this.answerPrompt = resolve;
+    });
+  }
+
+  answer(permission: LocationPermission): void {
+    this.permission = permission;
+    this.answerPrompt(permission);
+  }
+}
+
+function renderMap(location: Location, geolocation = new FakeGeolocation()) {
   geolocation.permission = location.permission;
   geolocation.requestAnswer = location.permission;
   geolocation.serviceStates = [location.isServiceOn];
@@ -33,7 +48,6 @@ function renderMap(location: Location) {
   const overlay = new SnackBarOverlay();
   const registry = createServiceRegistry();
   registry.addSingleton(PlatformTokens.mapView, mapView);
-  registry.addSingleton(PlatformTokens.clusterPicture, new FakeClusterPicture());
   registry.addSingleton(PlatformTokens.geolocation, geolocation);
   registry.addSingleton(SnackBarService, new SnackBarService(overlay));
   const view = renderInKit(
@@ -44,7 +58,7 @@ function renderMap(location: Location) {
       <SnackBarHost overlay={overlay} />
     </RegistryProvider>,
   );
-  return { mapView, unmount: view.unmount };
+  return { mapView, geolocation, unmount: view.unmount };
 }
 
 const refusalTexts = [
@@ -75,9 +89,21 @@ describe('ReceiptPointDetailMap', () => {
     ['a position not read in time', { ...granted, hasPosition: false }, null],
   ])('draws the pharmacy’s pin after %s, saying %j', async (_name, location, message) => {
     renderMap(location);
-    await screen.findByRole('button', { name: 'Apteka Na Rogu' }, { timeout: 3000 });
+    await screen.findByRole('button', { name: 'Apteka Na Rogu' });
     const told = refusalTexts.filter((text) => screen.queryByText(text) !== null);
     expect(told).toEqual(message === null ? [] : [message]);
+  });
+
+  it('draws the pin while the permission prompt is still open', async () => {
+    const prompt = new PromptingGeolocation();
+    renderMap({ ...granted, permission: 'denied' }, prompt);
+    await screen.findByRole('button', { name: 'Apteka Na Rogu' });
+    expect(prompt.calls).toEqual(['checkPermission', 'requestPermission']);
+    expect(screen.queryByText('Odmówiono uprawnień do lokalizacji.')).toBeNull();
+
+    prompt.answer('denied');
+    expect(await screen.findByText('Odmówiono uprawnień do lokalizacji.')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Apteka Na Rogu' })).toBeInTheDocument();
   });
 
   it('opens at zoom 15, looking a little south of the pharmacy', async () => {
@@ -112,7 +138,7 @@ describe('ReceiptPointDetailMap', () => {
 
   it('releases its map when it leaves', async () => {
     const { mapView, unmount } = renderMap(granted);
-    await screen.findByRole('button', { name: 'Apteka Na Rogu' }, { timeout: 3000 });
+    await screen.findByRole('button', { name: 'Apteka Na Rogu' });
     unmount();
     expect(mapView.map.isDisposed).toBe(true);
   });

@@ -1,8 +1,4 @@
-/** A coordinate text from the shop as a number: anything that is not a finite number reads 0. */
-function finiteCoordinate(text: string | null): number {
-  const value = Number(text ?? 0);
-  return Number.isFinite(value) ? value : 0;
-}
+import { coordinateOrZero } from '../../data/mapPoint';
 
 /**
  * The maps web search for a point, "maps/search/?api=1&query=<lat>,<lng>" on `root`. Only an
@@ -21,5 +17,5 @@ export function mapsSearchAddress(
     return null;
   }
   if (base.protocol !== 'https:') return null;
-  return `${base.href}?api=1&query=${finiteCoordinate(gpsLat)},${finiteCoordinate(gpsLng)}`;
+  return `${base.href}?api=1&query=${coordinateOrZero(gpsLat)},${coordinateOrZero(gpsLng)}`;
 }

@@ -6,9 +6,6 @@ type WeekHoursPoint = Pick<
   'hoursWeek' | 'hoursSaturday' | 'hoursSunday' | 'ioOpenedOnNonCommercialSunday'
 >;
 
-// The sheet's own short day names, Monday first.
-const weekdays = ['Pn', 'Wt', 'Śr', 'Cz', 'Pt'] as const;
-
 /**
  * One line per day, the day's short name, two spaces and its hours ("Zamknięte" without hours),
  * then the note for a pharmacy whose Sunday hours hold only on trading Sundays. All-day opening is
@@ -16,14 +13,32 @@ const weekdays = ['Pn', 'Wt', 'Śr', 'Cz', 'Pt'] as const;
  */
 export function weekHoursLines(
   point: WeekHoursPoint,
-  texts: Pick<AppMessages, 'closed' | 'openOnlyOnCommercialSundays'>,
+  texts: Pick<
+    AppMessages,
+    | 'closed'
+    | 'openOnlyOnCommercialSundays'
+    | 'mondayShort'
+    | 'tuesdayShort'
+    | 'wednesdayShort'
+    | 'thursdayShort'
+    | 'fridayShort'
+    | 'saturdayShort'
+    | 'sundayShort'
+  >,
 ): readonly string[] {
   const line = (day: string, hours: string | null) => `${day}  ${hours ?? texts.closed}`;
   const hasSundayNote = point.hoursSunday !== null && point.ioOpenedOnNonCommercialSunday !== true;
+  const weekdays = [
+    texts.mondayShort,
+    texts.tuesdayShort,
+    texts.wednesdayShort,
+    texts.thursdayShort,
+    texts.fridayShort,
+  ];
   return [
     ...weekdays.map((day) => line(day, point.hoursWeek)),
-    line('So', point.hoursSaturday),
-    line('Nd', point.hoursSunday),
+    line(texts.saturdayShort, point.hoursSaturday),
+    line(texts.sundayShort, point.hoursSunday),
     ...(hasSundayNote ? [texts.openOnlyOnCommercialSundays] : []),
   ];
 }

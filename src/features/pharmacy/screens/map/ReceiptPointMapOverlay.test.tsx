@@ -9,7 +9,7 @@ import { HolderProvider } from '@/core/state/HolderProvider';
 import { loadLaterTexts } from '@/l10n';
 import { FakeGeolocation } from '@/platform/geolocation/FakeGeolocation';
 import { renderInKit } from '@/ui_kit/testing/renderInKit';
-import { palaceOfCultureAndScienceMarker } from '../../data/PositionMarker';
+import { palaceOfCultureAndScience } from '../../data/mapPoint';
 import { ReceiptMap, ReceiptMapList } from '../../data/ReceiptMap';
 import { ReceiptPointHolder } from '../../state/ReceiptPointHolder';
 import type { ChooserFlow } from './ChooserFlow';
@@ -57,7 +57,7 @@ async function renderOverlay({
           zoom={15}
           mapController={null}
           selectedPoint={selectedPoint}
-          positionMarker={palaceOfCultureAndScienceMarker()}
+          positionMarker={palaceOfCultureAndScience}
           flow={flow}
           onChosen={onChosen}
         />

@@ -77,7 +77,7 @@ describe('ReceiptPointsMap', () => {
     ],
     [
       'on the user with the dot when known',
-      PositionMarker.create({ markerId: '', latitude: 52.4, longitude: 16.9, title: 'Jesteś tu' }),
+      PositionMarker.create({ latitude: 52.4, longitude: 16.9 }),
       { latitude: 52.4, longitude: 16.9 },
       { latitude: 52.4, longitude: 16.9 },
     ],
@@ -87,9 +87,7 @@ describe('ReceiptPointsMap', () => {
     expect(mapView.map.options.userPosition).toEqual(dot);
     expect(mapView.map.options.tileTemplate).toBe('/maps/tiles/{style}/{z}/{x}/{y}.png');
     expect(mapView.map.styles).toEqual(['{"tiles":"light","background":"#EEF1F4"}\n']);
-    expect(overlays.at(-1)?.positionMarker.markerId).toBe(
-      userPosition === null ? 'palaceOfCultureAndScience' : '',
-    );
+    expect(overlays.at(-1)?.positionMarker).toEqual(target);
   });
 
   it('draws the visible cluster and pin as soon as the map exists', async () => {

@@ -9,9 +9,8 @@ import { useService } from '@/core/registry/useService';
 import { Debouncer } from '@/core/state/Debouncer';
 import { useTheme } from '@/core/theme/useTheme';
 import { useTexts } from '@/l10n';
-import type { CameraPosition, MapController } from '@/platform/mapView/types';
+import type { CameraPosition, GeoPoint, MapController } from '@/platform/mapView/types';
 import { mapPoint, palaceOfCultureAndScience } from '../../data/mapPoint';
-import { palaceOfCultureAndScienceMarker, type PositionMarker } from '../../data/PositionMarker';
 import type { ReceiptMapList } from '../../data/ReceiptMap';
 import {
   buildMarkerClusterIndex,
@@ -28,14 +27,14 @@ export type ReceiptPointMapOverlayInput = {
   readonly zoom: number;
   readonly mapController: MapController | null;
   readonly selectedPoint: ReceiptMapList | null;
-  /** The user's position, or the default place's marker: the search's location. */
-  readonly positionMarker: PositionMarker;
+  /** The user's position, or the default place: the search's location. */
+  readonly positionMarker: GeoPoint;
 };
 
 export type ReceiptPointsMapProps = {
   /** Read once, when the map starts. */
   readonly receiptPoints: readonly ReceiptMapList[];
-  readonly userPosition: PositionMarker | null;
+  readonly userPosition: GeoPoint | null;
   /** The first-run flow's back action; without it a back returns to the home tabs. */
   readonly onBack?: () => void;
   readonly overlay: (input: ReceiptPointMapOverlayInput) => ReactNode;
@@ -155,7 +154,7 @@ export function ReceiptPointsMap({
           zoom,
           mapController,
           selectedPoint,
-          positionMarker: userPosition ?? palaceOfCultureAndScienceMarker(),
+          positionMarker: userPosition ?? palaceOfCultureAndScience,
         })}
       </Fragment>
     </div>

@@ -1,22 +1,22 @@
-import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
 import type { ErrorReporter } from '@/core/errors/ErrorReporter';
 import { createServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { RegistryProvider } from '@/core/registry/RegistryContext';
-import { FakeMapsService } from '@/platform/mapsService/FakeMapsService';
-import type { MapController } from '@/platform/mapView/types';
 import { renderInKit } from '@/ui_kit/testing/renderInKit';
 import { PlacesApi } from '../../data/places/PlacesApi';
+import {
+  cameraRecordingController,
+  pickTheSuggestion,
+  placesSuggesting,
+} from '../../testing/placeSearchSteps';
 import { MapPlaceSearch } from './MapPlaceSearch';
 
 const place = 'Złota 44, Warszawa, Polska';
 const found = { results: [{ geometry: { location: { lat: 52.2298, lng: 21.0036 } } }] };
 
 function showSearch(geocodeAnswer: unknown, nearby: boolean) {
-  const service = new FakeMapsService();
-  service.answer = async ({ path }) =>
-    path.includes('autocomplete') ? { predictions: [{ description: place }] } : geocodeAnswer;
+  const service = placesSuggesting(place, geocodeAnswer);
   const reported: unknown[] = [];
   const reporter: ErrorReporter = {
     init: () => undefined,
@@ -26,14 +26,7 @@ function showSearch(geocodeAnswer: unknown, nearby: boolean) {
   const registry = createServiceRegistry();
   registry.addFactory(PlacesApi, () => new PlacesApi(service, 'the-key'));
   registry.addSingleton(ErrorReporterHub, new ErrorReporterHub([reporter]));
-  const animateCamera = vi.fn(async () => undefined);
-  const controller: MapController = {
-    visibleRegion: vi.fn(),
-    setStyle: vi.fn(),
-    animateCamera,
-    setMarkers: vi.fn(),
-    dispose: vi.fn(),
-  };
+  const { controller, animateCamera } = cameraRecordingController();
   const calls = { nearby: vi.fn(), text: vi.fn(), close: vi.fn() };
   renderInKit(
     <RegistryProvider registry={registry}>
@@ -48,19 +41,6 @@ function showSearch(geocodeAnswer: unknown, nearby: boolean) {
     </RegistryProvider>,
   );
   return { service, reported, animateCamera, calls };
-}
-
-async function pickTheSuggestion() {
-  const field = screen.getByRole('searchbox', { name: 'Podaj adres' });
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(250);
-    fireEvent.change(field, { target: { value: 'Złota' } });
-    await vi.advanceTimersByTimeAsync(1500);
-  });
-  await act(async () => {
-    fireEvent.click(screen.getByRole('button', { name: place }));
-    await vi.advanceTimersByTimeAsync(1000);
-  });
 }
 
 const movedThere = [
@@ -123,7 +103,7 @@ describe('MapPlaceSearch', () => {
     },
   ])('$case', async ({ nearby, answer, text, camera, closed, listed }) => {
     const { animateCamera, calls, service } = showSearch(answer, nearby);
-    await pickTheSuggestion();
+    await pickTheSuggestion(place);
     expect(calls.text.mock.calls).toEqual(text.map((one) => [one]));
     expect(animateCamera.mock.calls).toEqual(camera.map((one) => [one]));
     expect(calls.close).toHaveBeenCalledTimes(closed);
@@ -136,7 +116,7 @@ describe('MapPlaceSearch', () => {
 
   it('reports a refused geocoding with the message of the service only', async () => {
     const { reported } = showSearch({ error_message: 'Invalid request' }, false);
-    await pickTheSuggestion();
+    await pickTheSuggestion(place);
     expect(reported.map(String)).toEqual(['PlacesServiceError: Invalid request']);
   });
 });

@@ -7,9 +7,8 @@ import { useHolderState } from '@/core/state/useHolderState';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 import { useIsMounted } from '@/core/state/useIsMounted';
 import { CircularProgress } from '@/ui_kit/loading/CircularProgress';
-import type { MapController } from '@/platform/mapView/types';
-import { mapPoint } from '../../data/mapPoint';
-import type { PositionMarker } from '../../data/PositionMarker';
+import type { GeoPoint, MapController } from '@/platform/mapView/types';
+import { coordinateOrZero, mapPoint } from '../../data/mapPoint';
 import type { ReceiptMapList } from '../../data/ReceiptMap';
 import { ReceiptPointHolder } from '../../state/ReceiptPointHolder';
 import { postcodeAndCity } from '../postcodeAndCity';
@@ -25,7 +24,7 @@ export type ReceiptPointSearchPageProps = {
   /** Given the chosen place's description. */
   readonly onTextChanged: (text: string) => void;
   /** The user's position or the default place: where suggestions are looked for. */
-  readonly positionMarker: PositionMarker;
+  readonly positionMarker: GeoPoint;
   readonly zoom: number;
   readonly mapController: MapController | null;
 };
@@ -66,7 +65,7 @@ export function ReceiptPointSearchPage({
     if (isShown()) safeRouterPop(nav, new Error().stack ?? '');
   };
   const onSearchResultTapped = (point: ReceiptMapList) => {
-    const target = mapPoint(Number(point.gpsLat ?? '0.0'), Number(point.gpsLng ?? '0.0'));
+    const target = mapPoint(coordinateOrZero(point.gpsLat), coordinateOrZero(point.gpsLng));
     void mapController?.animateCamera(cameraToPointZoom14(target));
     close();
   };
@@ -98,7 +97,7 @@ export function ReceiptPointSearchPage({
       <div className={styles.search}>
         <MapPlaceSearch
           camera={{
-            target: { latitude: positionMarker.latitude, longitude: positionMarker.longitude },
+            target: positionMarker,
             zoom,
             bearing: 0,
             tilt: 0,
