@@ -11,7 +11,7 @@ import { seedIntroCompleted, seedSignedInUser } from '../e2e/harness/seedSession
 import { sampleUsers } from '../server/testing/sampleUsers';
 import { p95, reportGoal } from './harness';
 import { openBenchPage, serveApp } from './pages';
-import { fingerStrokes, installScrollerFrameProbe, startFrames, stopFrames } from './touchScroll';
+import { installScrollerFrameProbe, scrollStrokesDepth, strokeUpAndDown } from './touchScroll';
 
 const cpuSlowdown = 4;
 const viewport = { width: 390, height: 844 };
@@ -19,11 +19,6 @@ const phone = { viewport, locale: 'pl-PL', hasTouch: true, isMobile: true } as c
 const annaId = 1001;
 /** Enough looked-at products for the recently-seen strip. */
 const seenProductIds = [2001, 2004, 2005];
-/** Each finger stroke moves the page this far; this many strokes down, then as many up. */
-const strokePx = 400;
-const strokes = 6;
-/** How far the finger moves between two of its events. */
-const stepPx = 8;
 const rounds = 2;
 const goalRatio = 1.3;
 /** Where the static copy is served: the app's own origin, so its styles and pictures load. */
@@ -105,19 +100,9 @@ async function scrollPage(
   page: Page,
   slowCpu: (rate: number) => Promise<void>,
 ): Promise<number[]> {
-  await installFrameProbe(page, strokePx * strokes);
+  await installFrameProbe(page, scrollStrokesDepth);
   await slowCpu(cpuSlowdown);
-  const stroke = await fingerStrokes(context, page, { x: viewport.width / 2, stepPx });
-  const low = viewport.height - 150;
-  await startFrames(page);
-  for (let done = 0; done < strokes; done++) await stroke(low, low - strokePx);
-  for (let done = 0; done < strokes; done++) await stroke(low - strokePx, low);
-  const run = await stopFrames(page);
-  // A scroll that stopped short would compare less of the tab than it claims.
-  if (run.deepest < strokePx * (strokes - 1)) {
-    throw new Error(`The scroll reached ${run.deepest} px of ${strokePx * strokes}`);
-  }
-  return run.frameMs;
+  return strokeUpAndDown(context, page, viewport, 'the tab');
 }
 
 /** Finds the page's scroller (the box under the dashboard's header) and counts its frames. */

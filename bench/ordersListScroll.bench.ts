@@ -11,18 +11,13 @@ import { seedIntroCompleted, seedSignedInUser } from '../e2e/harness/seedSession
 import { sampleUsers } from '../server/testing/sampleUsers';
 import { p95, reportGoal } from './harness';
 import { openBenchPage, serveApp } from './pages';
-import { fingerStrokes, installScrollerFrameProbe, startFrames, stopFrames } from './touchScroll';
+import { installScrollerFrameProbe, scrollStrokesDepth, strokeUpAndDown } from './touchScroll';
 
 const cpuSlowdown = 4;
 const viewport = { width: 390, height: 844 };
 const phone = { viewport, locale: 'pl-PL', hasTouch: true, isMobile: true } as const;
 const allOrders = 500;
 const firstPageOrders = 25;
-/** Each finger stroke moves the list this far; this many strokes down, then as many up. */
-const strokePx = 400;
-const strokes = 6;
-/** How far the finger moves between two of its events. */
-const stepPx = 8;
 const goalRatio = 1.3;
 
 const served = await serveApp();
@@ -110,16 +105,6 @@ async function scrollList(context: BrowserContext, page: Page): Promise<number[]
   await box.evaluate((element) => {
     element.scrollTop = 0;
   });
-  await installScrollerFrameProbe(box, strokePx * strokes, 'The orders list');
-  const stroke = await fingerStrokes(context, page, { x: viewport.width / 2, stepPx });
-  const low = viewport.height - 150;
-  await startFrames(page);
-  for (let done = 0; done < strokes; done++) await stroke(low, low - strokePx);
-  for (let done = 0; done < strokes; done++) await stroke(low - strokePx, low);
-  const run = await stopFrames(page);
-  // A scroll that stopped short would compare less of the list than it claims.
-  if (run.deepest < strokePx * (strokes - 1)) {
-    throw new Error(`The scroll reached ${run.deepest} px of ${strokePx * strokes}`);
-  }
-  return run.frameMs;
+  await installScrollerFrameProbe(box, scrollStrokesDepth, 'The orders list');
+  return strokeUpAndDown(context, page, viewport, 'the orders list');
 }

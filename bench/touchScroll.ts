@@ -84,3 +84,33 @@ export async function installScrollerFrameProbe(
     { least, what },
   );
 }
+
+/** Each finger stroke moves the page this far, `strokes` times down, then as many up. */
+export const scrollStrokes = { strokePx: 400, strokes: 6, stepPx: 8 } as const;
+
+/** How far the strokes scroll at the deepest: what the scroller must at least hold. */
+export const scrollStrokesDepth = scrollStrokes.strokePx * scrollStrokes.strokes;
+
+/**
+ * A finger's strokes up the screen, then down, as the phone sends them, once a frame probe is in
+ * the page; the frames between. A scroll that stopped short fails: it would compare less of
+ * `what` than it claims.
+ */
+export async function strokeUpAndDown(
+  context: BrowserContext,
+  page: Page,
+  viewport: { readonly width: number; readonly height: number },
+  what: string,
+): Promise<number[]> {
+  const { strokePx, strokes, stepPx } = scrollStrokes;
+  const stroke = await fingerStrokes(context, page, { x: viewport.width / 2, stepPx });
+  const low = viewport.height - 150;
+  await startFrames(page);
+  for (let done = 0; done < strokes; done++) await stroke(low, low - strokePx);
+  for (let done = 0; done < strokes; done++) await stroke(low - strokePx, low);
+  const run = await stopFrames(page);
+  if (run.deepest < strokePx * (strokes - 1)) {
+    throw new Error(`The scroll of ${what} reached ${run.deepest} px of ${scrollStrokesDepth}`);
+  }
+  return run.frameMs;
+}
