@@ -35,6 +35,7 @@ class BrowserMapController implements MapController {
   private readonly markerLayer = L.layerGroup();
   private tiles: L.TileLayer | null = null;
   private drawn = new Map<string, DrawnMarker>();
+  private userDot: L.CircleMarker | null = null;
 
   constructor(
     private readonly container: HTMLElement,
@@ -53,10 +54,16 @@ class BrowserMapController implements MapController {
     container.setAttribute('aria-label', options.label);
     container.setAttribute('role', 'region');
     this.markerLayer.addTo(this.map);
-    if (options.userPosition !== null) {
-      L.circleMarker(latLngOf(options.userPosition), userDotStyle).addTo(this.map);
-    }
+    if (options.userPosition !== null) this.showUserPosition(options.userPosition);
     this.map.on('move', () => options.onCameraMove(this.camera()));
+  }
+
+  showUserPosition(position: GeoPoint): void {
+    if (this.userDot === null) {
+      this.userDot = L.circleMarker(latLngOf(position), userDotStyle).addTo(this.map);
+    } else {
+      this.userDot.setLatLng(latLngOf(position));
+    }
   }
 
   async visibleRegion(): Promise<VisibleRegion> {

@@ -1,5 +1,6 @@
 import type {
   CameraPosition,
+  GeoPoint,
   MapController,
   MapViewMarker,
   MapViewOptions,
@@ -36,6 +37,7 @@ export class FakeMapController implements MapController {
   readonly animations: CameraPosition[] = [];
   readonly styles: string[] = [];
   markers: readonly MapViewMarker[] = [];
+  userPosition: GeoPoint | null;
   camera: CameraPosition;
   isDisposed = false;
   private readonly layer: HTMLElement;
@@ -46,6 +48,7 @@ export class FakeMapController implements MapController {
     private readonly regionOf: () => VisibleRegion,
   ) {
     this.camera = options.camera;
+    this.userPosition = options.userPosition;
     this.layer = container.ownerDocument.createElement('div');
     this.layer.setAttribute('role', 'region');
     this.layer.setAttribute('aria-label', options.label);
@@ -78,6 +81,10 @@ export class FakeMapController implements MapController {
         return button;
       }),
     );
+  }
+
+  showUserPosition(position: GeoPoint): void {
+    this.userPosition = position;
   }
 
   moveCamera(camera: CameraPosition): void {

@@ -62,6 +62,8 @@ export type MapController = {
   animateCamera(camera: CameraPosition): Promise<void>;
   /** Replaces every marker drawn. */
   setMarkers(markers: readonly MapViewMarker[]): void;
+  /** Draws the user's dot there, or moves it, once the position is read after the map is made. */
+  showUserPosition(position: GeoPoint): void;
   dispose(): void;
 };
 

@@ -19,6 +19,7 @@ export function cameraRecordingController() {
     setStyle: vi.fn(),
     animateCamera,
     setMarkers: vi.fn(),
+    showUserPosition: vi.fn(),
     dispose: vi.fn(),
   };
   return { controller, animateCamera };

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { PlatformTokens } from '@/core/registry/PlatformTokens';
 import { createServiceRegistry } from '@/core/registry/createServiceRegistry';
@@ -92,6 +92,21 @@ describe('ReceiptPointDetailMap', () => {
     await screen.findByRole('button', { name: 'Apteka Na Rogu' });
     const told = refusalTexts.filter((text) => screen.queryByText(text) !== null);
     expect(told).toEqual(message === null ? [] : [message]);
+  });
+
+  it.each<[string, Location, boolean]>([
+    ['a granted position', granted, true],
+    ['a refused permission', { ...granted, permission: 'denied' }, false],
+    ['a position not read in time', { ...granted, hasPosition: false }, false],
+  ])('shows the user’s dot after %s: %s', async (_name, location, hasDot) => {
+    const { mapView, geolocation } = renderMap(location);
+    await screen.findByRole('button', { name: 'Apteka Na Rogu' });
+    await waitFor(() => expect(geolocation.calls).toContain('checkPermission'));
+    await waitFor(() =>
+      expect(mapView.map.userPosition).toEqual(
+        hasDot ? { latitude: 52.2297, longitude: 21.0122 } : null,
+      ),
+    );
   });
 
   it('draws the pin while the permission prompt is still open', async () => {

@@ -73,7 +73,11 @@ export function ReceiptPointDetailMap({ point }: { readonly point: MyPharmacyIte
         if (!isShown) return;
         created.setMarkers(pins);
         const located = await locateUser(geolocation);
-        if (!isShown || located.case !== 'refused') return;
+        if (!isShown) return;
+        if (located.case === 'located') {
+          created.showUserPosition(located.marker);
+          return;
+        }
         const refusal = locationRefusalText(located.reason, said);
         if (refusal !== null) snackBars.showInfoSnackBar(refusal);
       });
