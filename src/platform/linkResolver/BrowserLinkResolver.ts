@@ -1,9 +1,6 @@
 import { LinkResolveError } from './LinkResolveError';
+import { bareGet, type Fetch } from '../shared/bareGet';
 import type { LinkAnswer, LinkResolverPort } from './types';
-
-type Fetch = (input: string, init: RequestInit) => Promise<Response>;
-
-const timeoutMs = 10_000;
 
 /**
  * A browser can neither stop at a redirect of another origin nor read its Location, so the
@@ -20,13 +17,7 @@ export class BrowserLinkResolver implements LinkResolverPort {
     const address = `${this.servingOrigin}/__link/resolve?url=${encodeURIComponent(url)}`;
     let response: Response;
     try {
-      response = await this.fetchImpl(address, {
-        method: 'GET',
-        credentials: 'omit',
-        cache: 'no-store',
-        referrerPolicy: 'no-referrer',
-        signal: AbortSignal.timeout(timeoutMs),
-      });
+      response = await bareGet(this.fetchImpl, address);
     } catch (error) {
       throw new LinkResolveError('The link resolver could not be reached', { cause: error });
     }

@@ -1,9 +1,6 @@
 import { MapsServiceError } from './MapsServiceError';
+import { bareGet, type Fetch } from '../shared/bareGet';
 import type { MapsServicePort } from './types';
-
-type Fetch = (input: string, init: RequestInit) => Promise<Response>;
-
-const timeoutMs = 10_000;
 
 /**
  * The maps web service on `fetch`. `root` ends in "/"; the calls carry no cookies and no
@@ -19,13 +16,7 @@ export class BrowserMapsService implements MapsServicePort {
     const address = `${this.root}${path.replace(/^\/+/, '')}?${query.toString()}`;
     let response: Response;
     try {
-      response = await this.fetchImpl(address, {
-        method: 'GET',
-        credentials: 'omit',
-        cache: 'no-store',
-        referrerPolicy: 'no-referrer',
-        signal: AbortSignal.timeout(timeoutMs),
-      });
+      response = await bareGet(this.fetchImpl, address);
     } catch {
       // The browser's own error may quote the address, so it is not kept.
       throw new MapsServiceError(`The maps service could not be reached for ${path}`);

@@ -1,30 +1,18 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setApiAppBridge } from '@/api/ApiAppBridge';
-import {
-  apiRequests,
-  clientFor,
-  fakeBridge,
-  setFault,
-  setUpTestStandin,
-  signedInUser,
-} from '@/api/testing/apiTestBed';
-import { sampleUsers } from '../../../../server/testing/sampleUsers';
+import { apiRequests, fakeBridge, setFault, setUpTestStandin } from '@/api/testing/apiTestBed';
 import {
   EvaluationCategory,
   OrderEvaluationDomainModel,
 } from './evaluation/MerchantReviewDomainModel';
-import { OrderEvaluationApi } from './evaluation/OrderEvaluationApi';
-import { OrderEvaluationRepository } from './OrderEvaluationRepository';
+import { evaluationRepositoryFor } from './testing/evaluationRepositoryFor';
 
 const standin = setUpTestStandin();
 beforeEach(() => setApiAppBridge(fakeBridge().bridge));
 
 function setUp() {
-  const { http } = clientFor(standin(), {
-    user: signedInUser(standin(), sampleUsers.anna.email),
-  });
-  const repository = new OrderEvaluationRepository(new OrderEvaluationApi(http));
+  const repository = evaluationRepositoryFor(standin());
   const evaluated: number[] = [];
   repository.evaluatedOrderIds.listen((orderId) => evaluated.push(orderId));
   return { repository, evaluated };

@@ -1,32 +1,20 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setApiAppBridge } from '@/api/ApiAppBridge';
-import {
-  apiRequests,
-  clientFor,
-  fakeBridge,
-  setFault,
-  setUpTestStandin,
-  signedInUser,
-} from '@/api/testing/apiTestBed';
-import { sampleUsers } from '../../../../server/testing/sampleUsers';
+import { apiRequests, fakeBridge, setFault, setUpTestStandin } from '@/api/testing/apiTestBed';
 import {
   EvaluationCategory,
   OrderEvaluationDomainModel,
 } from '../data/evaluation/MerchantReviewDomainModel';
-import { OrderEvaluationApi } from '../data/evaluation/OrderEvaluationApi';
-import { OrderEvaluationRepository } from '../data/OrderEvaluationRepository';
 import { ReviewMerchantHolder } from './ReviewMerchantHolder';
 import type { ReviewMerchantState } from './ReviewMerchantState';
+import { evaluationRepositoryFor } from '../data/testing/evaluationRepositoryFor';
 
 const standin = setUpTestStandin();
 beforeEach(() => setApiAppBridge(fakeBridge().bridge));
 
 function annasHolder(): ReviewMerchantHolder {
-  const { http } = clientFor(standin(), {
-    user: signedInUser(standin(), sampleUsers.anna.email),
-  });
-  return new ReviewMerchantHolder(new OrderEvaluationRepository(new OrderEvaluationApi(http)));
+  return new ReviewMerchantHolder(evaluationRepositoryFor(standin()));
 }
 
 async function loaded() {

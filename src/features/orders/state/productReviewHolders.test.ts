@@ -2,39 +2,30 @@
 import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setApiAppBridge } from '@/api/ApiAppBridge';
-import {
-  apiRequests,
-  clientFor,
-  fakeBridge,
-  setFault,
-  setUpTestStandin,
-  signedInUser,
-} from '@/api/testing/apiTestBed';
+import { apiRequests, fakeBridge, setFault, setUpTestStandin } from '@/api/testing/apiTestBed';
 import { IdFlagPair } from '@/core/catalogue/IdFlagPair';
 import { OrderReviewBy } from '@/models/enums/OrderReviewBy';
 import { ReviewErrorType } from '@/models/enums/ReviewErrorType';
 import { SuccessfulUpdateType } from '@/models/enums/SuccessfulUpdateType';
 import { sampleUsers } from '../../../../server/testing/sampleUsers';
-import { OrderEvaluationApi } from '../data/evaluation/OrderEvaluationApi';
 import type {
   ProductReviewDomainModel,
   ProductsToReviewDomainModel,
 } from '../data/evaluation/ProductReviewDomainModel';
-import { OrderEvaluationRepository } from '../data/OrderEvaluationRepository';
 import { ReviewError } from './ReviewError';
 import { ReviewOrderProductsHolder } from './ReviewOrderProductsHolder';
 import type { ReviewOrderProductsState } from './ReviewOrderProductsState';
 import { ReviewProductsHolder } from './ReviewProductsHolder';
 import type { ReviewProductsState } from './ReviewProductsState';
+import { evaluationRepositoryFor } from '../data/testing/evaluationRepositoryFor';
 
 const standin = setUpTestStandin();
 beforeEach(() => setApiAppBridge(fakeBridge().bridge));
 
 function deps(email: string) {
-  const { http } = clientFor(standin(), { user: signedInUser(standin(), email) });
   const favouriteChanges = new Subject<IdFlagPair>();
   return {
-    evaluation: new OrderEvaluationRepository(new OrderEvaluationApi(http)),
+    evaluation: evaluationRepositoryFor(standin(), email),
     favourites: { favouriteChanges },
     favouriteChanges,
   };

@@ -2,26 +2,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setApiAppBridge } from '@/api/ApiAppBridge';
 import type { ApiResult } from '@/api/ApiResult';
-import {
-  apiRequests,
-  clientFor,
-  fakeBridge,
-  setFault,
-  setUpTestStandin,
-  signedInUser,
-} from '@/api/testing/apiTestBed';
+import { apiRequests, fakeBridge, setFault, setUpTestStandin } from '@/api/testing/apiTestBed';
 import { sampleUsers } from '../../../../../server/testing/sampleUsers';
-import { OrderEvaluationRepository } from '../OrderEvaluationRepository';
-import { OrderEvaluationApi } from './OrderEvaluationApi';
+import type { OrderEvaluationRepository } from '../OrderEvaluationRepository';
 import type { ProductReviewDomainModel } from './ProductReviewDomainModel';
+import { evaluationRepositoryFor } from '../testing/evaluationRepositoryFor';
 
 const standin = setUpTestStandin();
 beforeEach(() => setApiAppBridge(fakeBridge().bridge));
 
-function repository(email: string = sampleUsers.anna.email): OrderEvaluationRepository {
-  const { http } = clientFor(standin(), { user: signedInUser(standin(), email) });
-  return new OrderEvaluationRepository(new OrderEvaluationApi(http));
-}
+const repository = (email?: string) => evaluationRepositoryFor(standin(), email);
 
 function valueOf<T>(result: ApiResult<T>): T {
   if (result.case !== 'success') throw new Error(`failed: ${String(result.error)}`);

@@ -25,6 +25,7 @@ import type { ReviewMerchantState } from '../../../state/ReviewMerchantState';
 import { showReviewError } from '../showReviewError';
 import { MerchantReviewForm } from './MerchantReviewForm';
 import styles from './ReviewMerchantScreen.module.css';
+import frame from '../reviewPage.module.css';
 
 /** The marks given so far by category key, in the form's order; null while not rated. */
 type Ratings = Map<string, number | null>;
@@ -75,9 +76,9 @@ export default function ReviewMerchantScreen({ args: orderId }: PageProps<number
 
   return (
     <HolderProvider of={ReviewMerchantHolder} holder={holder}>
-      <div className={styles.page}>
+      <div className={frame.page}>
         <Bar.Top title={texts.vendorRating} onBack={() => popOrGoToDashboard(nav)} />
-        <div className={styles.body}>
+        <div className={frame.body}>
           {state.case === 'loading' && <LoadingIndicatorView />}
           {state.case === 'error' && (
             <LoadErrorView onRetry={() => void holder.loadMerchantReview(orderId)} />
@@ -91,7 +92,7 @@ export default function ReviewMerchantScreen({ args: orderId }: PageProps<number
           )}
         </div>
         {state.case === 'success' && (
-          <div className={styles.bottomBar}>
+          <div className={frame.bottomBar}>
             <AppButton
               label={texts.postRating}
               height={60}
