@@ -59,7 +59,6 @@ describe('the opportunity zone', () => {
     expect(payloadsAt(journey, promotionsPath)).toHaveLength(1);
   });
 
-
   it('shows the promotions in the shop’s order, a long name over two lines', async () => {
     const { page } = journey;
     await openZone(page);

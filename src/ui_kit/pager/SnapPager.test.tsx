@@ -98,14 +98,17 @@ describe('SnapPager', () => {
     ['at rest a rounded pixel off', [0.003], ['Strona 0']],
     ['as a swipe brings the next page into sight', [0.2], ['Strona 0', 'Strona 1']],
     ['after a swipe there and back', [0.6, 0], ['Strona 0', 'Strona 1']],
-  ])('builds a page only once in sight when asked, then keeps it: %s', (_case, positions, built) => {
-    const { pager } = showPager(0, true);
-    for (const position of positions) {
-      pager.scrollLeft = position * 400;
-      fireEvent.scroll(pager);
-    }
-    expect(screen.queryAllByText(/^Strona/).map((page) => page.textContent)).toEqual(built);
-  });
+  ])(
+    'builds a page only once in sight when asked, then keeps it: %s',
+    (_case, positions, built) => {
+      const { pager } = showPager(0, true);
+      for (const position of positions) {
+        pager.scrollLeft = position * 400;
+        fireEvent.scroll(pager);
+      }
+      expect(screen.queryAllByText(/^Strona/).map((page) => page.textContent)).toEqual(built);
+    },
+  );
 
   it('builds the page it is told to show, and only that one, when asked', () => {
     const { show } = showPager(1, true);
