@@ -62,7 +62,7 @@ export function SnapPager({
   const [seenPages, setSeenPages] = useState<ReadonlySet<number>>(() => new Set([shownPage]));
   const see = (sighted: readonly number[]) => {
     if (sighted.every((page) => seenPages.has(page))) return;
-    setSeenPages(new Set([...seenPages, ...sighted]));
+    setSeenPages((seen) => new Set([...seen, ...sighted]));
   };
   if (!seenPages.has(shownPage)) see([shownPage]);
   const pageRefs = useRef<(HTMLDivElement | null)[]>([]);
