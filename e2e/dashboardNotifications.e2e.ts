@@ -68,6 +68,63 @@ describe('the sign-in tile', () => {
   });
 });
 
+/** A new notification of Anna's as the shop writes it. */
+const serverTile = (id: number, target: string, picture: string, message: string) => ({
+  id,
+  title: '',
+  message,
+  image_url: picture,
+  cta_name: `Przejdź ${id}`,
+  cta_target: target,
+  date_notification: '2026-12-26 10:00:00',
+  date_expire: '2027-01-10 23:59:59',
+});
+
+describe('a server tile leading to the sign-in', () => {
+  it('shows the app’s own picture, and closes for the run without telling the shop', async () => {
+    const { page } = journey;
+    const invitation = 'Zaloguj się na drugim urządzeniu.';
+    journey.fault({
+      path: listPath,
+      body: {
+        data: {
+          notification_list: [
+            serverTile(9101, 'login', 'resources/images/ilustracja_logowanie.png', invitation),
+            serverTile(
+              9102,
+              'info',
+              `${journey.standin.url}/resources/notifications/apteka.svg`,
+              'Nowości w aptece.',
+            ),
+          ],
+          count: 2,
+          count_new: 2,
+          offset: 0,
+        },
+      },
+    });
+    await journey.signIn(sampleUsers.anna.email);
+    await openDashboard(page);
+    const signInTile = tiles(page).filter({ hasText: invitation });
+    await signInTile.waitFor(patience);
+    await expect
+      .poll(() => signInTile.locator('img').getAttribute('src'), patience)
+      .toBe('/resources/images/login_tile.svg');
+    await journey.passScreen('dashboard-server-sign-in-tile');
+
+    await signInTile.getByRole('button', { name: 'Zamknij' }).tap();
+    await signInTile.waitFor({ state: 'detached', ...patience });
+    expect(await tiles(page).count()).toBe(1);
+
+    // The shop still sends it; it stays closed for the rest of the run.
+    await pullToRefresh(page, page.getByRole('tab', { name: 'Odkrywaj', exact: true }));
+    await expect.poll(() => payloadsAt(journey, dashboardPath).length, patience).toBe(2);
+    await page.getByText('Nowości w aptece.').waitFor(patience);
+    expect(await page.getByText(invitation).count()).toBe(0);
+    expect(payloadsAt(journey, actionPath)).toEqual([]);
+  });
+});
+
 describe("Anna's notification tiles", () => {
   it('scroll sideways; closing one shows the loading view, then the other two', async () => {
     const { page } = journey;

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { patience, payloadsAt, setUpJourneys } from './harness/journey';
+import { pullToRefresh } from './harness/pullToRefresh';
+import { touchSwipe } from './harness/touchSwipe';
 
 const journey = setUpJourneys();
 
@@ -17,6 +19,7 @@ const promotionNames = [
 const longName = 'Witaminy na zimę: trzy opakowania w cenie dwóch';
 
 const zoneChip = (page: Page) => page.getByRole('tab', { name: 'Strefa okazji', exact: true });
+const discoverChip = (page: Page) => page.getByRole('tab', { name: 'Odkrywaj', exact: true });
 const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function openZone(page: Page): Promise<void> {
@@ -27,7 +30,35 @@ async function openZone(page: Page): Promise<void> {
   await expect.poll(() => zoneChip(page).getAttribute('aria-selected'), patience).toBe('true');
 }
 
+/**
+ * Synthetic touches sent while other journeys load the machine can lose their first moves to the
+ * browser's own panning; a second try tells a real fault from that.
+ */
+const touchTiming = { retry: 1 } as const;
+
 describe('the opportunity zone', () => {
+  it('asks for the promotions only once the user swipes to it', touchTiming, async () => {
+    const { page } = journey;
+    await journey.skipIntro();
+    await journey.open('/home/dashboard');
+    await discoverChip(page).waitFor(patience);
+    await page.getByTestId('splash').waitFor({ state: 'detached', ...patience });
+    expect(payloadsAt(journey, promotionsPath)).toEqual([]);
+
+    await pullToRefresh(page, discoverChip(page));
+    await expect.poll(() => payloadsAt(journey, dashboardPath).length, patience).toBe(2);
+    await discoverChip(page).waitFor(patience);
+    expect(payloadsAt(journey, promotionsPath)).toEqual([]);
+
+    const chips = await discoverChip(page).boundingBox();
+    const y = (chips?.y ?? 0) + 200;
+    await touchSwipe(journey.context, page, { x: 340, y }, { x: 40, y });
+    await expect.poll(() => zoneChip(page).getAttribute('aria-selected'), patience).toBe('true');
+    await tile(page, promotionNames[0] ?? '').waitFor(patience);
+    // Only the swipe asked: the two dashboards built before it did not.
+    expect(payloadsAt(journey, promotionsPath)).toHaveLength(1);
+  });
+
   it('shows the promotions in the shop’s order, a long name over two lines', async () => {
     const { page } = journey;
     await openZone(page);

@@ -1,20 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { setUpJourneys } from './harness/journey';
+import { touchSwipe } from './harness/touchSwipe';
 
 const journey = setUpJourneys({ serve: 'kit' });
 
 /** A one-finger drag from `from` to `to`, in steps, as a real touch screen sends it. */
-async function swipe(from: { x: number; y: number }, to: { x: number; y: number }, steps = 12) {
-  const cdp = await journey.context.newCDPSession(journey.page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let step = 1; step <= steps; step += 1) {
-    const x = from.x + ((to.x - from.x) * step) / steps;
-    const y = from.y + ((to.y - from.y) * step) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+const swipe = (from: { x: number; y: number }, to: { x: number; y: number }, steps?: number) =>
+  touchSwipe(journey.context, journey.page, from, to, steps);
 
 /**
  * Synthetic touches sent while other journeys load the machine can lose their first moves to the

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { patience, setUpJourneys } from './harness/journey';
+import { patience, payloadsAt, setUpJourneys } from './harness/journey';
 
 const journey = setUpJourneys();
 
@@ -81,10 +81,18 @@ describe('version check', () => {
     const retry = page.getByRole('button', { name: 'Odśwież' });
     await retry.waitFor();
     expect(await page.getByRole('heading', { name: updateTitle }).count()).toBe(0);
+    // The dashboard's first load was refused as well.
+    await expect.poll(() => payloadsAt(journey, 'app/dashboard').length, patience).toBe(1);
 
     await page.clock.setSystemTime(Date.now());
     await retry.click();
     await tabBar(page);
+    // The dashboard loads again by itself rather than keeping that error.
+    await page.getByRole('tab', { name: 'Odkrywaj', exact: true }).waitFor(patience);
+    expect(await page.getByText('Nie udało się załadować danych. Spróbuj ponownie.').count()).toBe(
+      0,
+    );
+    expect(payloadsAt(journey, 'app/dashboard')).toHaveLength(2);
   });
 
   it('checks again when the app comes back, and shows the update screen then', async () => {

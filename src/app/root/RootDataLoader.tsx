@@ -8,10 +8,12 @@ import type { LoginHolder } from '@/features/auth/state/LoginHolder';
 import type { LoginState } from '@/features/auth/state/LoginState';
 import type { DashboardHolder } from '@/features/home/state/DashboardHolder';
 import { useRootObjects } from './AppProviders';
+import { followStartRecovery, reloadFailedDashboard } from './reloadDashboardOnStartRecovery';
 
 /**
  * Reloads the signed-in user once, when the app appears, then starts the loads a signed-in user
- * needs. The loads of features that are not built yet join here with them.
+ * needs. The loads of features that are not built yet join here with them. A start check that
+ * passes only on its retry loads a failed dashboard again.
  */
 export function RootDataLoader({ children }: { readonly children: ReactNode }) {
   const registry = useRegistry();
@@ -22,6 +24,7 @@ export function RootDataLoader({ children }: { readonly children: ReactNode }) {
     favouriteCounterHolder,
     notifyAvailabilityHolder,
     dashboardHolder,
+    startHolder,
   } = useRootObjects();
   const hasStarted = useRef(false);
   const isMounted = useIsMounted();
@@ -62,6 +65,14 @@ export function RootDataLoader({ children }: { readonly children: ReactNode }) {
     dashboardHolder,
     isMounted,
   ]);
+  useEffect(() => {
+    // The dashboard's load sent while the start check was failing failed alike, and its error
+    // would stay once the retry shows the app. Pending regulations keep it failed on purpose.
+    const watch = followStartRecovery(startHolder, () => {
+      if (!asksForRegulations(loginHolder.state)) void reloadFailedDashboard(dashboardHolder);
+    });
+    return () => watch.unsubscribe();
+  }, [startHolder, loginHolder, dashboardHolder]);
   return children;
 }
 

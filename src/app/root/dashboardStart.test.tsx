@@ -1,7 +1,10 @@
-import { waitFor } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { loadScreenServices } from '@/app/registrations/loadScreenServices';
 import { appTestBed } from '@/app/shell/testing/appTestBed';
+import type { VersionAnswer } from '@/app/shell/testing/appTestBed';
+import { StartHolder } from '@/app/start/StartHolder';
+import { useProvidedHolder } from '@/core/state/HolderProvider';
 import { LoginHolder } from '@/features/auth/state/LoginHolder';
 import { LoginRedirection } from '@/features/auth/state/LoginRedirection';
 import { LoginState } from '@/features/auth/state/LoginState';
@@ -12,11 +15,16 @@ import { RootDataLoader } from './RootDataLoader';
 async function startApp({
   isSignedIn,
   asksForRegulations = false,
+  versionAnswers,
+  dashboardLoads = [],
 }: {
   readonly isSignedIn: boolean;
   readonly asksForRegulations?: boolean;
+  readonly versionAnswers?: readonly VersionAnswer[];
+  /** How the dashboard's loads end, in turn; a load past the list only counts. */
+  readonly dashboardLoads?: readonly ('failed' | 'running')[];
 }) {
-  const bed = await appTestBed({ isSignedIn });
+  const bed = await appTestBed({ isSignedIn, versionAnswers });
   const done: string[] = [];
   const login = bed.registry.lookUp(LoginHolder);
   vi.spyOn(login, 'refreshUserDataIfSignedIn').mockImplementation(async () => {
@@ -28,11 +36,27 @@ async function startApp({
     vi.spyOn(login, 'state', 'get').mockReturnValue(refused);
   }
   const dashboard = bed.registry.lookUp(DashboardHolder);
+  const loads = [...dashboardLoads];
   vi.spyOn(dashboard, 'loadDashboard').mockImplementation(async () => {
     done.push('dashboard');
+    if (loads.shift() === 'failed') dashboard.showGeneralFailure();
   });
-  await bed.renderInApp(<RootDataLoader>{null}</RootDataLoader>);
-  return { ...bed, done, login, dashboard };
+  let start: StartHolder | null = null;
+  function StartProbe() {
+    start = useProvidedHolder(StartHolder);
+    return null;
+  }
+  await bed.renderInApp(
+    <RootDataLoader>
+      <StartProbe />
+    </RootDataLoader>,
+  );
+  /** The start gate's retry. */
+  const retryStart = () =>
+    act(async () => {
+      await start?.checkStart();
+    });
+  return { ...bed, done, login, dashboard, retryStart };
 }
 
 describe('the dashboard at start', () => {
@@ -50,6 +74,43 @@ describe('the dashboard at start', () => {
     expect(done).toEqual(['user']);
     await login.logOut();
     await waitFor(() => expect(done).toEqual(['user', 'dashboard']));
+  });
+
+  it('loads again once a failed start check passes on its retry, if its load failed', async () => {
+    const { done, dashboard, retryStart } = await startApp({
+      isSignedIn: false,
+      versionAnswers: ['failed', 'failed', 'current'],
+      dashboardLoads: ['failed'],
+    });
+    await waitFor(() => expect(dashboard.state.case).toBe('failed'));
+    await retryStart();
+    expect(done).toEqual(['user', 'dashboard']);
+    await retryStart();
+    await waitFor(() => expect(done).toEqual(['user', 'dashboard', 'dashboard']));
+  });
+
+  it('waits for a load under way when the start recovers, and loads again if it failed', async () => {
+    const { done, dashboard, retryStart } = await startApp({
+      isSignedIn: false,
+      versionAnswers: ['failed', 'current'],
+      dashboardLoads: ['running'],
+    });
+    await waitFor(() => expect(done).toEqual(['user', 'dashboard']));
+    await retryStart();
+    act(() => dashboard.showGeneralFailure());
+    await waitFor(() => expect(done).toEqual(['user', 'dashboard', 'dashboard']));
+  });
+
+  it('keeps a failed load after a start check that never failed', async () => {
+    const { done, dashboard, retryStart } = await startApp({
+      isSignedIn: false,
+      versionAnswers: ['current'],
+      dashboardLoads: ['failed'],
+    });
+    await waitFor(() => expect(dashboard.state.case).toBe('failed'));
+    await retryStart();
+    await act(() => Promise.resolve());
+    expect(done).toEqual(['user', 'dashboard']);
   });
 
   it('the root provides the app’s one dashboard', async () => {

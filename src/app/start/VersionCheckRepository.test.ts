@@ -49,7 +49,6 @@ describe('VersionCheckRepository', () => {
   it.each<[string, unknown]>([
     ['the standard error body', undefined],
     ['an error of another code', { errors: [{ code: 'update_required' }] }],
-    ['an object without errors', {}],
   ])('takes a 403 with %s as a refused build', async (_name, body) => {
     setFault(standin(), { path, status: 403, body });
     expect(await repository().checkAppVersion(1)).toMatchObject({ case: 'success', value: true });
@@ -75,6 +74,10 @@ describe('VersionCheckRepository', () => {
     ['a 403 with a text body', { path, status: 403, body: '<h1>Forbidden</h1>' }],
     ['a 403 with an empty body', { path, status: 403, body: '' }],
     ['a 403 whose errors are no list', { path, status: 403, body: { errors: 'x' } }],
+    ['a 403 with an empty object', { path, status: 403, body: {} }],
+    ['a 403 with an empty list of errors', { path, status: 403, body: { errors: [] } }],
+    ['a 403 whose error has no code', { path, status: 403, body: { errors: [{ message: 'x' }] } }],
+    ['a 403 whose error code is blank', { path, status: 403, body: { errors: [{ code: '' }] } }],
   ])('fails on %s', async (_name, fault) => {
     setFault(standin(), fault);
     expect((await repository().checkAppVersion(1)).case).toBe('failure');

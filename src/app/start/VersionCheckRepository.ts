@@ -35,14 +35,15 @@ export class VersionCheckRepository {
 }
 
 /**
- * Whether a 403 body refuses the build. The update screen has no way back, so a refused
- * signature, or a body that is no error answer the app can read (a proxy's page, an empty or
- * malformed body), stays a failure, which keeps the retry.
+ * Whether a 403 body refuses the build: it names an error, and not the refused signature. The
+ * update screen has no way back, so a body without an error code (`{}`, no errors, a proxy's
+ * page, an empty or malformed body) or a refused signature stays a failure, which keeps the retry.
  */
 function refusesBuild(body: unknown): boolean {
   if (!isJsonObject(body)) return false;
   try {
-    return errorGeneralFromResponse({ status: 403, body }).errors?.[0]?.code !== signatureRefused;
+    const code = errorGeneralFromResponse({ status: 403, body }).errors?.[0]?.code;
+    return typeof code === 'string' && code !== '' && code !== signatureRefused;
   } catch (failure) {
     if (failure instanceof TypeFailure) return false;
     throw failure;

@@ -11,7 +11,7 @@ afterEach(() => {
 });
 
 /** Two pages 300 and 900 high in a pager 400 wide, showing `shownPage`. */
-function showPager(shownPage: number) {
+function showPager(shownPage: number, buildsPagesWhenSeen?: boolean) {
   const positions: number[] = [];
   const control = createRef<SnapPagerControl>();
   const pages = [300, 900].map((height, index) => (
@@ -32,10 +32,11 @@ function showPager(shownPage: number) {
       shownPage={page}
       onPosition={(position) => positions.push(position)}
       controlRef={control}
+      buildsPagesWhenSeen={buildsPagesWhenSeen}
     />
   );
-  const { rerender } = renderInKit(view(shownPage));
-  const pager = screen.getByText('Strona 0').parentElement?.parentElement ?? document.body;
+  const { rerender, container } = renderInKit(view(shownPage));
+  const pager = container.querySelector<HTMLElement>('[tabindex="0"]') ?? document.body;
   Object.defineProperty(pager, 'clientWidth', { value: 400 });
   return { pager, positions, control, show: (page: number) => rerender(view(page)) };
 }
@@ -85,6 +86,35 @@ describe('SnapPager', () => {
     show(1);
     expect(pager.style.height).toBe('900px');
     expect(screen.getByText('Strona 0').parentElement).toHaveAttribute('inert');
+  });
+
+  it('builds every page at once by default', () => {
+    showPager(0);
+    expect(screen.getByText('Strona 1')).toBeInTheDocument();
+  });
+
+  it.each<[string, readonly number[], readonly string[]]>([
+    ['at rest', [], ['Strona 0']],
+    ['at rest a rounded pixel off', [0.003], ['Strona 0']],
+    ['as a swipe brings the next page into sight', [0.2], ['Strona 0', 'Strona 1']],
+    ['after a swipe there and back', [0.6, 0], ['Strona 0', 'Strona 1']],
+  ])(
+    'builds a page only once in sight when asked, then keeps it: %s',
+    (_case, positions, built) => {
+      const { pager } = showPager(0, true);
+      for (const position of positions) {
+        pager.scrollLeft = position * 400;
+        fireEvent.scroll(pager);
+      }
+      expect(screen.queryAllByText(/^Strona/).map((page) => page.textContent)).toEqual(built);
+    },
+  );
+
+  it('builds the page it is told to show, and only that one, when asked', () => {
+    const { show } = showPager(1, true);
+    expect(screen.queryAllByText(/^Strona/).map((page) => page.textContent)).toEqual(['Strona 1']);
+    show(0);
+    expect(screen.queryAllByText(/^Strona/)).toHaveLength(2);
   });
 
   it('slides to a page along the curve without snapping, and snaps again when there', async () => {

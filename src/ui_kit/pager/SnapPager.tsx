@@ -1,4 +1,4 @@
-import { useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
 import { scrollToOver } from '@/ui_kit/scroll/scrollIntoViewOver';
 import styles from './SnapPager.module.css';
@@ -18,6 +18,11 @@ type SnapPagerProps = {
   /** The position in pages at every step of a swipe or slide: 0.5 is halfway to the second. */
   readonly onPosition: (position: number) => void;
   readonly controlRef: Ref<SnapPagerControl>;
+  /**
+   * Builds each page only once it first comes into sight (shown, or partly by a swipe or slide),
+   * then keeps it: a page that loads when built loads only if the user goes there.
+   */
+  readonly buildsPagesWhenSeen?: boolean;
 };
 
 // A position this close under a whole page counts as that page: the browser's scroll offsets are
@@ -35,12 +40,31 @@ export function restingPage(position: number): number | null {
   return Math.abs(position - page) < wholePageSlack ? page : null;
 }
 
+/** The pages a position shows some of: one at rest, the two either side during a swipe. */
+function pagesInSight(position: number): readonly number[] {
+  const first = pageAt(position);
+  const last = Math.ceil(position - wholePageSlack);
+  return last > first ? [first, last] : [first];
+}
+
 /**
  * Pages side by side, swiped one at a time (the browser's scroll snapping), as high as the page
  * shown: the page beside it is cut to that height.
  */
-export function SnapPager({ pages, shownPage, onPosition, controlRef }: SnapPagerProps) {
+export function SnapPager({
+  pages,
+  shownPage,
+  onPosition,
+  controlRef,
+  buildsPagesWhenSeen = false,
+}: SnapPagerProps) {
   const pagerRef = useRef<HTMLDivElement>(null);
+  const [seenPages, setSeenPages] = useState<ReadonlySet<number>>(() => new Set([shownPage]));
+  const see = (sighted: readonly number[]) => {
+    if (sighted.every((page) => seenPages.has(page))) return;
+    setSeenPages((seen) => new Set([...seen, ...sighted]));
+  };
+  if (!seenPages.has(shownPage)) see([shownPage]);
   const pageRefs = useRef<(HTMLDivElement | null)[]>([]);
   // The slide under way; a new one stops it, so the last one asked for ends where it goes.
   const slide = useRef<AbortController | null>(null);
@@ -89,7 +113,9 @@ export function SnapPager({ pages, shownPage, onPosition, controlRef }: SnapPage
   const follow = () => {
     const pager = pagerRef.current;
     if (pager === null || pager.clientWidth === 0) return;
-    onPosition(pager.scrollLeft / pager.clientWidth);
+    const position = pager.scrollLeft / pager.clientWidth;
+    see(pagesInSight(position));
+    onPosition(position);
   };
 
   // Focusable, so the keyboard can scroll it too: the pages beside the shown one are inert, and
@@ -105,7 +131,7 @@ export function SnapPager({ pages, shownPage, onPosition, controlRef }: SnapPage
           className={styles.page}
           inert={index !== shownPage}
         >
-          {page}
+          {!buildsPagesWhenSeen || seenPages.has(index) ? page : null}
         </div>
       ))}
     </div>

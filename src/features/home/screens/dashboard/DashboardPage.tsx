@@ -100,6 +100,8 @@ export function DashboardPage({
           shownPage={selectedTab}
           onPosition={(position) => setSelectedTab(pageAt(position))}
           controlRef={pager}
+          // The zone asks for the promotions when built, so only once the user goes there.
+          buildsPagesWhenSeen
         />
       </PullToRefresh>
     </div>

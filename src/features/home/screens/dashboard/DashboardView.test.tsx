@@ -17,7 +17,7 @@ import { idleDashboardDeps } from '../testing/idleDashboardHolder';
 vi.mock('../notifications/NotificationTilesSection', () => ({
   NotificationTilesSection: () => null,
 }));
-vi.mock('../zone/OpportunityZoneTab', () => ({ OpportunityZoneTab: () => null }));
+vi.mock('../zone/OpportunityZoneTab', () => ({ OpportunityZoneTab: () => <p>Promocje</p> }));
 
 /** The root's dashboard, its states set by the test rather than loaded. */
 class ShownDashboard extends DashboardHolder {
@@ -92,6 +92,19 @@ describe('DashboardView', () => {
     const { holder } = bed(section);
     holder.show(DashboardState.fetched({}));
     expect(selectedChip()).toBe(chip);
+  });
+
+  it.each([
+    ['without a target, not until the user goes there', null, false],
+    ['with the discount section, at once', DashboardPageEnum.discountSection, true],
+  ])('builds the opportunity zone %s', (_case, section, isBuilt) => {
+    const { holder } = bed(section);
+    holder.show(DashboardState.fetched({}));
+    expect(screen.queryByText('Promocje') !== null).toBe(isBuilt);
+    // A reload brings a new page, opened on the target's tab again.
+    holder.show(DashboardState.loading());
+    holder.show(DashboardState.fetched({ profile: { firstName: 'Anna' } }));
+    expect(screen.queryByText('Promocje') !== null).toBe(isBuilt);
   });
 
   it('keeps its tab for the same target and goes to the page of a new one', () => {

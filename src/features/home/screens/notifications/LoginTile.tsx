@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useProvidedHolder } from '@/core/state/HolderProvider';
 import { useTexts } from '@/l10n';
 import { DashboardHolder } from '../../state/DashboardHolder';
+import { AppPicture } from './AppPicture';
 import { loginTileItem } from './loginTileItem';
 import { NotificationTileCard } from './NotificationTileCard';
 import { openNotificationTargetFromTile } from './openNotificationTargetFromTile';
@@ -15,7 +16,7 @@ export function LoginTile() {
   const targetDeps = useTileTargetDeps();
   return (
     <NotificationTileCard
-      picture={<img src={item.imageUrl} alt="" width={96} height={112} />}
+      picture={<AppPicture name={item.imageUrl} />}
       message={item.message}
       ctaName={item.ctaName}
       onOpen={() => openNotificationTargetFromTile(item, targetDeps)}

@@ -13,17 +13,21 @@ import { UrlLauncherService } from '@/ui_kit/services/UrlLauncherService';
 import { renderInKit } from '@/ui_kit/testing/renderInKit';
 import { ApiNotification, emptyNotificationList } from '../../data/NotificationList';
 import { DashboardHolder } from '../../state/DashboardHolder';
-import { loginTilePicture } from './loginTileItem';
+import { loginTilePicture } from './appPictureNamed';
 import { NotificationTilesSection } from './NotificationTilesSection';
 import { idleDashboardHolder } from '../testing/idleDashboardHolder';
 
 /** A new notification `id` from the server, leading to `ctaTarget`. */
-const notification = (id: number, ctaTarget = 'pharmacy') =>
+const notification = (
+  id: number,
+  ctaTarget = 'pharmacy',
+  imageUrl = `https://example.pl/n${id}.png`,
+) =>
   ApiNotification.create({
     id,
     message: `Wiadomość ${id}`,
     title: '',
-    imageUrl: `https://example.pl/n${id}.png`,
+    imageUrl,
     ctaName: `Zobacz ${id}`,
     ctaTarget,
     ctaId: null,
@@ -105,24 +109,59 @@ describe('NotificationTilesSection', () => {
       ['Wiadomość 3', 'Wiadomość 1'],
     ],
     ['signed out with notifications: them', listOf(notification(4)), false, ['Wiadomość 4']],
+    [
+      'signed in with one leading to the sign-in: it too',
+      listOf(notification(5, 'login'), notification(6)),
+      true,
+      ['Wiadomość 5', 'Wiadomość 6'],
+    ],
+    [
+      'once the sign-in tile was closed: the others only',
+      listOf(notification(5, 'login'), notification(6)).copyWith({ showLoginNotification: false }),
+      true,
+      ['Wiadomość 6'],
+    ],
+    [
+      'once the sign-in tile was closed, with only one leading to it: nothing',
+      listOf(notification(5, 'login')).copyWith({ showLoginNotification: false }),
+      true,
+      [],
+    ],
   ])('%s', async (_case, notyList, isSignedIn, messages) => {
     await showSection(notyList, { isSignedIn });
     expect(tileMessages()).toEqual(messages);
   });
 
-  it('shows our own drawing on the sign-in tile and the network picture on every server tile', async () => {
-    const { container, unmount } = await showSection(null);
+  it('shows our own drawing on the sign-in tile', async () => {
+    const { container } = await showSection(null);
     expect(container.querySelector('img')?.getAttribute('src')).toBe(loginTilePicture);
-    unmount();
-    // A server tile leading to the sign-in shows the server's picture, never the local one.
-    const fromServer = notification(5, 'login');
-    const server = await showSection(listOf(notification(6), fromServer), { isSignedIn: true });
-    const sources = [...server.container.querySelectorAll('img')].map((img) =>
-      img.getAttribute('src'),
-    );
-    expect(sources).toEqual(['https://example.pl/n6.png', 'https://example.pl/n5.png']);
-    expect(server.container.querySelectorAll('img[loading="lazy"]')).toHaveLength(2);
   });
+
+  it('shows the network picture on a server tile not leading to the sign-in', async () => {
+    const { container } = await showSection(listOf(notification(6)), { isSignedIn: true });
+    const picture = container.querySelector('img');
+    expect([picture?.getAttribute('src'), picture?.getAttribute('loading')]).toEqual([
+      'https://example.pl/n6.png',
+      'lazy',
+    ]);
+  });
+
+  it.each<[string, string | null]>([
+    ['resources/images/ilustracja_logowanie.png', loginTilePicture],
+    ['/resources/images/login_tile.svg', loginTilePicture],
+    // A name the app has no picture of, an address or a path, is never loaded.
+    ['resources/images/other.png', null],
+    ['https://example.pl/n5.png', null],
+    ['../../resources/images/login_tile.svg', null],
+  ])(
+    'shows on a server tile leading to the sign-in, named %s, the app’s picture %s',
+    async (name, source) => {
+      const { container } = await showSection(listOf(notification(5, 'login', name)), {
+        isSignedIn: true,
+      });
+      expect(container.querySelector('img')?.getAttribute('src') ?? null).toBe(source);
+    },
+  );
 
   it('opens the sign-in from its tile without a notification call, and hides it on close', async () => {
     const section = await showSection(null);
@@ -155,19 +194,16 @@ describe('NotificationTilesSection', () => {
     expect(section.pageNames()).toEqual(['home/dashboard', 'auth/login']);
   });
 
-  it.each([
-    ['a tile', 'pharmacy'],
-    ['a tile leading to the sign-in', 'login'],
-  ])(
-    'closes %s from the server through the server, never by hiding the sign-in tile',
-    async (_case, target) => {
-      const section = await showSection(listOf(notification(1, target), notification(2)), {
-        isSignedIn: true,
-      });
-      const [first] = screen.getAllByRole('button', { name: 'Zamknij' });
-      fireEvent.click(first ?? screen.getByRole('article'));
-      expect(section.tileAction).toHaveBeenCalledExactlyOnceWith(NotificationAction.close, null, 1);
-      expect(section.hideLoginTile).not.toHaveBeenCalled();
-    },
-  );
+  it.each<[string, string, readonly unknown[][], number]>([
+    ['a server tile through the server', 'pharmacy', [[NotificationAction.close, null, 1]], 0],
+    ['one leading to the sign-in as the sign-in tile, without the server', 'login', [], 1],
+  ])('closes %s', async (_case, target, actions, hides) => {
+    const section = await showSection(listOf(notification(1, target), notification(2)), {
+      isSignedIn: true,
+    });
+    const [first] = screen.getAllByRole('button', { name: 'Zamknij' });
+    fireEvent.click(first ?? screen.getByRole('article'));
+    expect(section.tileAction.mock.calls).toEqual(actions);
+    expect(section.hideLoginTile).toHaveBeenCalledTimes(hides);
+  });
 });

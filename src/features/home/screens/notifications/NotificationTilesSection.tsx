@@ -11,10 +11,16 @@ type ShownTiles =
   | { readonly case: 'loginTile' }
   | { readonly case: 'nothing' };
 
-/** The user's new notifications; signed out and without any, the sign-in tile unless it was closed. */
+/**
+ * The user's new notifications; signed out and without any, the sign-in tile unless it was closed.
+ * A closed sign-in tile also hides the server's tiles leading to the sign-in.
+ */
 function shownTiles(notyList: NotificationList | null, isSignedIn: boolean): ShownTiles {
-  if (notyList !== null && notyList.notificationList.length > 0) {
-    return { case: 'notifications', list: notyList };
+  const items = (notyList?.notificationList ?? []).filter(
+    (item) => notyList?.showLoginNotification !== false || item.ctaTarget !== 'login',
+  );
+  if (notyList !== null && items.length > 0) {
+    return { case: 'notifications', list: notyList.copyWith({ notificationList: items }) };
   }
   if (!isSignedIn && (notyList === null || notyList.showLoginNotification)) {
     return { case: 'loginTile' };

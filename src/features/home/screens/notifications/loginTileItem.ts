@@ -1,9 +1,6 @@
 import type { AppMessages } from '@/l10n/AppMessages';
 import { ApiNotification } from '../../data/NotificationList';
 
-/** Our own drawing, served with the app; only the built-in tile shows it. */
-export const loginTilePicture = '/resources/images/login_tile.svg';
-
 /** The tile that invites a signed-out user to sign in; the app's own, never the server's. */
 export function loginTileItem(
   texts: Pick<AppMessages, 'loginAndDiscover' | 'loginRegister'>,
@@ -12,7 +9,8 @@ export function loginTileItem(
     id: 1,
     message: texts.loginAndDiscover,
     title: '',
-    imageUrl: loginTilePicture,
+    // An app picture's name, which `AppPicture` draws with our own drawing.
+    imageUrl: 'resources/images/ilustracja_logowanie.png',
     ctaName: texts.loginRegister,
     ctaTarget: 'login',
     ctaId: 1,
