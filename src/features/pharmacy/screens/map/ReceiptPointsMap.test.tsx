@@ -54,6 +54,7 @@ async function showMap({
       <ReceiptPointsMap
         receiptPoints={given}
         userPosition={userPosition}
+        onMapFailed={() => undefined}
         overlay={(input) => {
           overlays.push(input);
           return <p>{`Wybrana: ${input.selectedPoint?.name ?? 'żadna'}`}</p>;
@@ -153,6 +154,7 @@ describe('the pickup map’s back', () => {
                 receiptPoints={points}
                 userPosition={null}
                 onBack={onBack}
+                onMapFailed={() => undefined}
                 overlay={() => null}
               />
             ),
