@@ -93,7 +93,7 @@ describe('ReceiptPointsMap', () => {
 
   it('draws the visible cluster and pin as soon as the map exists', async () => {
     const { mapView } = await showMap();
-    expect(screen.getByRole('button', { name: '3' })).toBeDefined();
+    expect(screen.getByRole('button', { name: '3 apteki' })).toBeDefined();
     expect(screen.getByRole('button', { name: 'Apteka 4' })).toBeDefined();
     expect(shownIds(mapView).filter((id) => id.startsWith('cl_'))).toHaveLength(1);
   });
