@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { sampleUsers } from '../server/testing/sampleUsers';
 import { patience, payloadsAt, setUpJourneys } from './harness/journey';
 import { cardOf, myPharmacyPath, openSignedIn } from './harness/myPharmacySteps';
+import type { Look } from './harness/seedSession';
 
 const journey = setUpJourneys();
 // Near the map's default place: three pharmacies of one building, one a few streets north.
@@ -90,27 +91,32 @@ describe('adding a pickup pharmacy on the map', () => {
     expect(await page.getByText('Adres apteki dodany jako ulubiony.').count()).toBe(0);
   });
 
-  it('tells of a failed add and keeps the map and the pharmacy for another try', async () => {
-    const { page } = journey;
-    await openChooserOnPharmacy();
-    journey.fault({ path: addPath, status: 500, delayMs: 800, times: 1 });
-    const choose = page.getByRole('button', { name: 'Wybierz' });
-    // A second tap while the add runs sends nothing.
-    await choose.tap();
-    await choose.tap();
-    const failure = page.getByRole('alert');
-    await failure.waitFor(patience);
-    expect(await failure.count()).toBe(1);
-    expect(pathname()).toBe('/add_receipt_point');
-    expect(await page.getByRole('region', { name: nearby }).count()).toBe(1);
-    expect(payloadsAt(journey, addPath)).toHaveLength(1);
-    await journey.passScreen('add-receipt-point-failed');
+  it.each<Look>(['light', 'dark'])(
+    'tells of a failed add and keeps the map and the pharmacy for another try (%s)',
+    async (look) => {
+      const { page } = journey;
+      await journey.skipIntro();
+      await journey.useLook(look);
+      await openChooserOnPharmacy();
+      journey.fault({ path: addPath, status: 500, delayMs: 800, times: 1 });
+      const choose = page.getByRole('button', { name: 'Wybierz' });
+      // A second tap while the add runs sends nothing.
+      await choose.tap();
+      await choose.tap();
+      const failure = page.getByRole('alert');
+      await failure.waitFor(patience);
+      expect(await failure.count()).toBe(1);
+      expect(pathname()).toBe('/add_receipt_point');
+      expect(await page.getByRole('region', { name: nearby }).count()).toBe(1);
+      expect(payloadsAt(journey, addPath)).toHaveLength(1);
+      await journey.passScreen('add-receipt-point-failed');
 
-    await choose.tap();
-    await page.getByText('Adres apteki dodany jako ulubiony.').waitFor(patience);
-    await expect.poll(pathname, patience).toBe(myPharmacyPath);
-    expect(payloadsAt(journey, addPath)).toHaveLength(2);
-  });
+      await choose.tap();
+      await page.getByText('Adres apteki dodany jako ulubiony.').waitFor(patience);
+      await expect.poll(pathname, patience).toBe(myPharmacyPath);
+      expect(payloadsAt(journey, addPath)).toHaveLength(2);
+    },
+  );
 
   it('sends one add and says so once for a double tap on "Wybierz"', async () => {
     const { page } = journey;

@@ -86,19 +86,22 @@ describe('the pickup map’s first camera', () => {
 });
 
 describe('the pickup map whose code does not load', () => {
-  it('shows the load-error view, whose "Odśwież" builds the map again', async () => {
-    const { page } = journey;
-    const restore = await failAdapterCode(page, 'BrowserMapView');
-    await openChooser();
-    const retry = page.getByRole('button', { name: 'Odśwież' });
-    await retry.waitFor(patience);
-    expect(await pickupMap(page).count()).toBe(0);
-    await journey.passScreen('pickup-map-load-error');
+  it.each<Look>(['light', 'dark'])(
+    'shows the load-error view, whose "Odśwież" builds the map again (%s)',
+    async (look) => {
+      const { page } = journey;
+      const restore = await failAdapterCode(page, 'BrowserMapView');
+      await openChooser(look);
+      const retry = page.getByRole('button', { name: 'Odśwież' });
+      await retry.waitFor(patience);
+      expect(await pickupMap(page).count()).toBe(0);
+      await journey.passScreen('pickup-map-load-error');
 
-    await restore();
-    await retry.tap();
-    await mapMarker(page, '3 apteki').waitFor(patience);
-    await mapMarker(page, 'Apteka Świętokrzyska').waitFor(patience);
-    expect(await retry.count()).toBe(0);
-  });
+      await restore();
+      await retry.tap();
+      await mapMarker(page, '3 apteki').waitFor(patience);
+      await mapMarker(page, 'Apteka Świętokrzyska').waitFor(patience);
+      expect(await retry.count()).toBe(0);
+    },
+  );
 });
