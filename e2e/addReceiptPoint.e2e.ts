@@ -3,11 +3,22 @@ import { describe, expect, it } from 'vitest';
 import { sampleUsers } from '../server/testing/sampleUsers';
 import { patience, payloadsAt, setUpJourneys } from './harness/journey';
 import { cardOf, myPharmacyPath, openSignedIn } from './harness/myPharmacySteps';
+import type { Look } from './harness/seedSession';
 
 const journey = setUpJourneys();
 // Near the map's default place: three pharmacies of one building, one a few streets north.
 const nearby = 'Apteka Świętokrzyska';
 const pathname = () => new URL(journey.page.url()).pathname;
+const addPath = 'user/add_receipt_point_to_favourites';
+
+/** The chooser from "+ Dodaj Aptekę", the pharmacy near the default place tapped. */
+async function openChooserOnPharmacy(): Promise<void> {
+  const { page } = journey;
+  await openSignedIn(journey, sampleUsers.anna.email);
+  await page.getByRole('button', { name: '+ Dodaj Aptekę' }).tap();
+  await page.getByRole('button', { name: nearby }).tap(patience);
+  await page.getByRole('button', { name: 'Wybierz' }).waitFor(patience);
+}
 
 /** Where the marker's picture stands on its point: its bottom centre. */
 async function footOf(marker: Locator): Promise<{ x: number; y: number }> {
@@ -39,7 +50,7 @@ describe('adding a pickup pharmacy on the map', () => {
     await page.getByRole('button', { name: '+ Dodaj Aptekę' }).tap();
     await expect.poll(pathname, patience).toBe('/add_receipt_point');
 
-    const cluster = page.getByRole('button', { name: '3', exact: true });
+    const cluster = page.getByRole('button', { name: '3 apteki', exact: true });
     await cluster.waitFor(patience);
     expect(await page.getByRole('button', { name: nearby }).count()).toBe(1);
     expect(await page.getByRole('button', { name: 'Podaj adres' }).count()).toBe(1);
@@ -78,6 +89,48 @@ describe('adding a pickup pharmacy on the map', () => {
     await cardOf(page, nearby).waitFor(patience);
     expect(pathname()).toBe(myPharmacyPath);
     expect(await page.getByText('Adres apteki dodany jako ulubiony.').count()).toBe(0);
+  });
+
+  it.each<Look>(['light', 'dark'])(
+    'tells of a failed add and keeps the map and the pharmacy for another try (%s)',
+    async (look) => {
+      const { page } = journey;
+      await journey.skipIntro();
+      await journey.useLook(look);
+      await openChooserOnPharmacy();
+      journey.fault({ path: addPath, status: 500, delayMs: 800, times: 1 });
+      const choose = page.getByRole('button', { name: 'Wybierz' });
+      // A second tap while the add runs sends nothing.
+      await choose.tap();
+      await choose.tap();
+      const failure = page.getByRole('alert');
+      await failure.waitFor(patience);
+      expect(await failure.count()).toBe(1);
+      expect(pathname()).toBe('/add_receipt_point');
+      expect(await page.getByRole('region', { name: nearby }).count()).toBe(1);
+      expect(payloadsAt(journey, addPath)).toHaveLength(1);
+      await journey.passScreen('add-receipt-point-failed');
+
+      await choose.tap();
+      await page.getByText('Adres apteki dodany jako ulubiony.').waitFor(patience);
+      await expect.poll(pathname, patience).toBe(myPharmacyPath);
+      expect(payloadsAt(journey, addPath)).toHaveLength(2);
+    },
+  );
+
+  it('sends one add and says so once for a double tap on "Wybierz"', async () => {
+    const { page } = journey;
+    await openChooserOnPharmacy();
+    journey.fault({ path: addPath, delayMs: 800, times: 1 });
+    const choose = page.getByRole('button', { name: 'Wybierz' });
+    await choose.tap();
+    await choose.tap();
+    const added = page.getByText('Adres apteki dodany jako ulubiony.');
+    await added.waitFor(patience);
+    await expect.poll(pathname, patience).toBe(myPharmacyPath);
+    await cardOf(page, nearby).waitFor(patience);
+    expect(await added.count()).toBe(1);
+    expect(payloadsAt(journey, addPath)).toEqual([{ receipt_point_id: 7044 }]);
   });
 
   it('reads in the dark look, a pharmacy tapped', async () => {

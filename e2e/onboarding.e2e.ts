@@ -130,6 +130,25 @@ describe('onboarding', () => {
     ]);
   });
 
+  it('finishes on its own page, saying nothing, when the pharmacy cannot be added', async () => {
+    const { page } = journey;
+    await openSignedIn();
+    await page.getByRole('button', { name: 'Dalej' }).click();
+    await expect.poll(() => page.getByLabel('Imię').inputValue(), patience).toBe('Anna');
+    await page.getByRole('button', { name: 'Kontynuuj' }).click();
+    await page.getByRole('button', { name: 'Wskaż Aptekę' }).click(patience);
+    journey.fault({ path: 'user/add_receipt_point_to_favourites', status: 500, times: 1 });
+    await page.getByRole('button', { name: lonePharmacy }).tap(patience);
+    await page.getByRole('button', { name: 'Wybierz' }).tap(patience);
+    await page.getByRole('heading', { name: 'Anna, to już wszystko!' }).waitFor(patience);
+    expect(
+      journey
+        .apiRequests()
+        .filter((request) => request.endpoint === 'user/add_receipt_point_to_favourites'),
+    ).toHaveLength(1);
+    expect(await page.getByRole('alert').count()).toBe(0);
+  });
+
   it('takes only the focus from the name field on the first browser back', async () => {
     const { page } = journey;
     await openSignedIn();

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { sampleUsers } from '../server/testing/sampleUsers';
 import { patience, setUpJourneys } from './harness/journey';
+import { failAdapterCode } from './harness/mapSteps';
 import { cardOf, myPharmacyPath, openSignedIn } from './harness/myPharmacySteps';
 import { recordOpenedWindows } from './harness/openedWindows';
 
@@ -105,6 +106,25 @@ describe('a favourite pharmacy’s page', () => {
     await page.getByText('Adres apteki usunięty z ulubionych.').waitFor(patience);
     expect(pathname()).toBe(myPharmacyPath);
     expect(await cardOf(page, pharmacy).count()).toBe(0);
+  });
+
+  it('shows the error view when the map’s code does not load; "Odśwież" builds the map', async () => {
+    const { page } = journey;
+    const restore = await failAdapterCode(page, 'BrowserMapView');
+    await openSignedIn(journey, sampleUsers.lena.email);
+    await cardOf(page, pharmacy).getByRole('button', { name: pharmacy, exact: true }).tap();
+    const retry = page.getByRole('button', { name: 'Odśwież' });
+    await retry.waitFor(patience);
+    expect(pathname()).toBe('/receipt_point_detail');
+    await journey.passScreen('receipt-point-detail-load-error');
+
+    await restore();
+    await retry.tap();
+    await page
+      .getByRole('region', { name: pharmacy })
+      .getByRole('button', { name: pharmacy })
+      .waitFor(patience);
+    expect(await page.getByText('Nd  10:00-16:00', { exact: true }).count()).toBe(1);
   });
 
   it('reads in the dark look', async () => {

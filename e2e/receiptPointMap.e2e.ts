@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { sampleUsers } from '../server/testing/sampleUsers';
 import { patience, setUpJourneys } from './harness/journey';
 import {
+  failAdapterCode,
   mapCentre,
   mapMarker,
   markerFoot,
@@ -9,6 +10,7 @@ import {
   worldPixel,
   type Place,
 } from './harness/mapSteps';
+import type { Look } from './harness/seedSession';
 import { openSignedIn } from './harness/myPharmacySteps';
 
 const journey = setUpJourneys();
@@ -35,10 +37,16 @@ async function expectedFoot(target: Place, zoom: number, places: readonly Place[
 }
 
 async function openMap(): Promise<void> {
+  await openChooser();
+  await pickupMap(journey.page).waitFor(patience);
+}
+
+async function openChooser(look: Look = 'light'): Promise<void> {
   const { page } = journey;
+  await journey.skipIntro();
+  await journey.useLook(look);
   await openSignedIn(journey, sampleUsers.anna.email);
   await page.getByRole('button', { name: '+ Dodaj Aptekę' }).first().tap();
-  await pickupMap(page).waitFor(patience);
 }
 
 async function expectAt(name: string, target: Place, zoom: number, places: readonly Place[]) {
@@ -49,18 +57,51 @@ async function expectAt(name: string, target: Place, zoom: number, places: reado
 }
 
 describe('the pickup map’s first camera', () => {
-  it('opens on the Palace of Culture at zoom 15 when the location is refused', async () => {
-    await openMap();
-    await expectAt('3', palace, 15, cluster);
-    await expectAt('Apteka Świętokrzyska', palace, 15, [north]);
-    await journey.passScreen('pickup-map');
-  });
+  it.each<Look>(['light', 'dark'])(
+    'opens on the Palace of Culture at zoom 15 when the location is refused (%s)',
+    async (look) => {
+      await openChooser(look);
+      // The cluster is named by what it holds.
+      await expectAt('3 apteki', palace, 15, cluster);
+      await expectAt('Apteka Świętokrzyska', palace, 15, [north]);
+      await journey.passScreen('pickup-map');
+    },
+  );
 
   it('opens on the user’s position when the location is granted', async () => {
     await journey.context.grantPermissions(['geolocation']);
     await journey.context.setGeolocation(krakowCentral);
     await openMap();
     await expectAt('Apteka Centralna', krakowCentral, 15, [krakowCentral]);
-    expect(await mapMarker(journey.page, '3').count()).toBe(0);
+    expect(await mapMarker(journey.page, '3 apteki').count()).toBe(0);
   });
+
+  it('opens on the Palace of Culture when the geolocation code does not load', async () => {
+    await journey.context.grantPermissions(['geolocation']);
+    await journey.context.setGeolocation(krakowCentral);
+    await failAdapterCode(journey.page, 'BrowserGeolocation');
+    await openMap();
+    await expectAt('3 apteki', palace, 15, cluster);
+  });
+});
+
+describe('the pickup map whose code does not load', () => {
+  it.each<Look>(['light', 'dark'])(
+    'shows the load-error view, whose "Odśwież" builds the map again (%s)',
+    async (look) => {
+      const { page } = journey;
+      const restore = await failAdapterCode(page, 'BrowserMapView');
+      await openChooser(look);
+      const retry = page.getByRole('button', { name: 'Odśwież' });
+      await retry.waitFor(patience);
+      expect(await pickupMap(page).count()).toBe(0);
+      await journey.passScreen('pickup-map-load-error');
+
+      await restore();
+      await retry.tap();
+      await mapMarker(page, '3 apteki').waitFor(patience);
+      await mapMarker(page, 'Apteka Świętokrzyska').waitFor(patience);
+      expect(await retry.count()).toBe(0);
+    },
+  );
 });

@@ -7,7 +7,7 @@ type Pixel = { readonly x: number; readonly y: number };
 /** The pickup map, named by the app. */
 export const pickupMap = (page: Page): Locator => page.getByRole('region', { name: 'ZAV Apteki' });
 
-/** A marker by its accessible name: a pharmacy's name or a cluster's count. */
+/** A marker by its accessible name: a pharmacy's name, or what a cluster holds ("3 apteki"). */
 export const mapMarker = (page: Page, name: string): Locator =>
   pickupMap(page).getByRole('button', { name, exact: true });
 
@@ -34,4 +34,20 @@ export async function mapCentre(page: Page): Promise<Pixel> {
   const box = await pickupMap(page).boundingBox();
   if (box === null) throw new Error('The map is not on screen');
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** The adapters whose code the app fetches with the first map. */
+export type MapAdapter = 'BrowserMapView' | 'BrowserGeolocation';
+
+/**
+ * Answers every request of the page for an adapter's code with a server error, as a network that
+ * lost the chunk would, until the returned function lets them through again.
+ */
+export async function failAdapterCode(
+  page: Page,
+  adapter: MapAdapter,
+): Promise<() => Promise<void>> {
+  const chunk = new RegExp(`/assets/${adapter}-[^/]*\\.js$`);
+  await page.route(chunk, (route) => route.fulfill({ status: 503, body: '' }));
+  return () => page.unroute(chunk);
 }

@@ -9,6 +9,8 @@ export { currentTexts } from './currentTexts';
 export { initializeMessages } from './initializeMessages';
 export { loadLaterTexts, withLaterTexts } from './laterTexts';
 export { lookupMessage } from './lookupMessage';
+export type { PolishPluralForms } from './polishPlural';
+export { polishPlural } from './polishPlural';
 export { TextsContext, appTextsOf, textsOfOrNull } from './TextsContext';
 export { TextsProvider } from './TextsProvider';
 export { useTexts, useTextsOrNull } from './useTexts';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DeferredGeolocation } from '@/platform/geolocation/DeferredGeolocation';
 import { FakeGeolocation } from '@/platform/geolocation/FakeGeolocation';
 import type { LocationPermission } from '@/platform/geolocation/types';
 import { locateUser, locateUserPosition } from './locateUserPosition';
@@ -90,5 +91,12 @@ describe('the location step', () => {
     fake.position = null;
     expect(await locateUser(fake)).toEqual({ case: 'refused', reason: 'unavailable' });
     expect(await locateUserPosition(fake)).toBeNull();
+  });
+
+  it('gives no position when the geolocation code does not load', async () => {
+    const unloaded = new DeferredGeolocation(() =>
+      Promise.reject(new Error('Failed to fetch dynamically imported module')),
+    );
+    expect(await locateUser(unloaded)).toEqual({ case: 'refused', reason: 'unavailable' });
   });
 });

@@ -12,8 +12,17 @@ export type LocationOutcome =
 /**
  * The location step of the pickup maps: asks for the permission once when it may still be
  * asked, opens the location settings once when the service is off, then reads the position.
+ * Geolocation that fails in any step, its code not loading among them, gives no position.
  */
 export async function locateUser(geolocation: GeolocationPort): Promise<LocationOutcome> {
+  try {
+    return await readLocation(geolocation);
+  } catch {
+    return { case: 'refused', reason: 'unavailable' };
+  }
+}
+
+async function readLocation(geolocation: GeolocationPort): Promise<LocationOutcome> {
   let permission = await geolocation.checkPermission();
   if (permission === 'denied') permission = await geolocation.requestPermission();
   if (permission !== 'granted') return { case: 'refused', reason: permission };
@@ -23,15 +32,11 @@ export async function locateUser(geolocation: GeolocationPort): Promise<Location
       return { case: 'refused', reason: 'serviceOff' };
     }
   }
-  try {
-    const read = await geolocation.getCurrentPosition();
-    return {
-      case: 'located',
-      marker: PositionMarker.create(mapPoint(read.latitude, read.longitude)),
-    };
-  } catch {
-    return { case: 'refused', reason: 'unavailable' };
-  }
+  const read = await geolocation.getCurrentPosition();
+  return {
+    case: 'located',
+    marker: PositionMarker.create(mapPoint(read.latitude, read.longitude)),
+  };
 }
 
 /** The user's position marker, or null when none was obtained. */

@@ -101,12 +101,13 @@ describe('ReceiptPointHolder', () => {
   });
 
   it.each([
-    ['adds the point by its id in decimal', false, 'addPoint'],
-    ['ends in failed when the add fails', true, 'failed'],
-  ])('%s, without a loading state', async (_, addFails, last) => {
+    ['adds the point by its id in decimal', false, ['addPoint'], 'success'],
+    ['keeps the map’s state and hands back a failed add', true, [], 'failure'],
+  ])('%s, without a loading state', async (_, addFails, emitted, outcome) => {
     const { holder, states, added } = setUp({ addFails });
-    await holder.addReceiptPointToFavourites(ReceiptMapList.create({ id: 7004 }));
-    expect(states.map(shown)).toEqual([last]);
+    const result = await holder.addReceiptPointToFavourites(ReceiptMapList.create({ id: 7004 }));
+    expect(states.map(shown)).toEqual(emitted);
+    expect(result.case).toBe(outcome);
     expect(added).toEqual(['7004']);
   });
 });

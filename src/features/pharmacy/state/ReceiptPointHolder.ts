@@ -31,13 +31,14 @@ export class ReceiptPointHolder extends StateHolder<ReceiptPointState> {
     return this.load(() => this.deps.receiptPoints.fetchReceiptPointsInArea(latitude, longitude));
   }
 
-  async addReceiptPointToFavourites(point: ReceiptMapList): Promise<void> {
+  /**
+   * A failed add leaves the state as it was, the map with its points, so that the user can try
+   * again; the caller tells of the failure it is handed.
+   */
+  async addReceiptPointToFavourites(point: ReceiptMapList): Promise<ApiResult<null>> {
     const result = await this.deps.favourites.addFavouriteReceiptPoint(String(point.id));
-    this.emitIfOpen(
-      result.case === 'failure'
-        ? ReceiptPointState.failed({ error: result.error })
-        : ReceiptPointState.addPoint(),
-    );
+    if (result.case === 'success') this.emitIfOpen(ReceiptPointState.addPoint());
+    return result;
   }
 
   // The location step runs beside the request, so a permission prompt does not wait for the

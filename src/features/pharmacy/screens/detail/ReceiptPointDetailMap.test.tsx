@@ -1,12 +1,14 @@
 import { screen, waitFor } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { PlatformTokens } from '@/core/registry/PlatformTokens';
 import { createServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { RegistryProvider } from '@/core/registry/RegistryContext';
 import { loadLaterTexts } from '@/l10n';
 import { FakeGeolocation } from '@/platform/geolocation/FakeGeolocation';
 import type { LocationPermission } from '@/platform/geolocation/types';
+import { DeferredMapView } from '@/platform/mapView/DeferredMapView';
 import { FakeMapView } from '@/platform/mapView/FakeMapView';
+import type { MapViewPort } from '@/platform/mapView/types';
 import { SnackBarHost } from '@/ui_kit/snack_bar/SnackBarHost';
 import { SnackBarOverlay } from '@/ui_kit/snack_bar/SnackBarOverlay';
 import { SnackBarService } from '@/ui_kit/snack_bar/SnackBarService';
@@ -39,21 +41,29 @@ class PromptingGeolocation extends FakeGeolocation {
   }
 }
 
-function renderMap(location: Location, geolocation = new FakeGeolocation()) {
+function renderMap(
+  location: Location,
+  geolocation = new FakeGeolocation(),
+  {
+    mapPort,
+    onMapFailed = () => undefined,
+  }: { mapPort?: MapViewPort; onMapFailed?: () => void } = {},
+) {
+  const mapView = new FakeMapView();
   geolocation.permission = location.permission;
   geolocation.requestAnswer = location.permission;
   geolocation.serviceStates = [location.isServiceOn];
   if (!location.hasPosition) geolocation.position = null;
-  const mapView = new FakeMapView();
   const overlay = new SnackBarOverlay();
   const registry = createServiceRegistry();
-  registry.addSingleton(PlatformTokens.mapView, mapView);
+  registry.addSingleton(PlatformTokens.mapView, mapPort ?? mapView);
   registry.addSingleton(PlatformTokens.geolocation, geolocation);
   registry.addSingleton(SnackBarService, new SnackBarService(overlay));
   const view = renderInKit(
     <RegistryProvider registry={registry}>
       <ReceiptPointDetailMap
         point={pharmacy(7005, { name: 'Apteka Na Rogu', gps_lat: '52.2297', gps_lng: '21.0122' })}
+        onMapFailed={onMapFailed}
       />
       <SnackBarHost overlay={overlay} />
     </RegistryProvider>,
@@ -156,5 +166,14 @@ describe('ReceiptPointDetailMap', () => {
     await screen.findByRole('button', { name: 'Apteka Na Rogu' });
     unmount();
     expect(mapView.map.isDisposed).toBe(true);
+  });
+
+  it('tells the screen when the map’s code does not load', async () => {
+    const onMapFailed = vi.fn();
+    const unloaded = new DeferredMapView(() =>
+      Promise.reject(new Error('Failed to fetch dynamically imported module')),
+    );
+    renderMap(granted, new FakeGeolocation(), { mapPort: unloaded, onMapFailed });
+    await waitFor(() => expect(onMapFailed).toHaveBeenCalledOnce());
   });
 });

@@ -24,11 +24,17 @@ export function detailMapTarget(point: Pick<MyPharmacyItemInner, 'gpsLat' | 'gps
   return mapPoint(coordinateOrZero(point.gpsLat) - southOfPoint, coordinateOrZero(point.gpsLng));
 }
 
+type ReceiptPointDetailMapProps = {
+  readonly point: MyPharmacyItemInner;
+  /** The map could not be built: its code did not load. */
+  readonly onMapFailed: () => void;
+};
+
 /**
  * The one pharmacy on a map. Its pin is drawn as soon as the map has its style, whatever the
  * location step later ends in; a refused or switched-off location is told in the snack bar.
  */
-export function ReceiptPointDetailMap({ point }: { readonly point: MyPharmacyItemInner }) {
+export function ReceiptPointDetailMap({ point, onMapFailed }: ReceiptPointDetailMapProps) {
   const texts = useTexts();
   const colors = useTheme().colors;
   const mapView = useService(PlatformTokens.mapView);
@@ -80,6 +86,9 @@ export function ReceiptPointDetailMap({ point }: { readonly point: MyPharmacyIte
         }
         const refusal = locationRefusalText(located.reason, said);
         if (refusal !== null) snackBars.showInfoSnackBar(refusal);
+      })
+      .catch(() => {
+        if (isShown) onMapFailed();
       });
 
     return () => {
@@ -87,7 +96,7 @@ export function ReceiptPointDetailMap({ point }: { readonly point: MyPharmacyIte
       controller?.dispose();
       controller = null;
     };
-  }, [mapView, geolocation, snackBars]);
+  }, [mapView, geolocation, snackBars, onMapFailed]);
 
   return <div ref={container} className={styles.map} />;
 }

@@ -5,9 +5,11 @@ import type { PageProps } from '@/core/router/PageProps';
 import { useProvidedHolder } from '@/core/state/HolderProvider';
 import { useTexts } from '@/l10n';
 import { SvgIconButton } from '@/ui_kit/buttons/SvgIconButton';
+import { LoadErrorView } from '@/ui_kit/load_error/LoadErrorView';
 import { ArrowSmLeftIcon } from '@/ui_kit/icons/ArrowSmLeftIcon';
 import { TrashIcon } from '@/ui_kit/icons/TrashIcon';
 import { FavouritePharmaciesHolder } from '../../state/FavouritePharmaciesHolder';
+import { useMapRebuild } from '../map/useMapRebuild';
 import { DraggableDetailSheet } from './DraggableDetailSheet';
 import { ReceiptPointDetailMap } from './ReceiptPointDetailMap';
 import { ReceiptPointDetailSheet } from './ReceiptPointDetailSheet';
@@ -18,6 +20,7 @@ export default function ReceiptPointDetailScreen({ args: point }: PageProps<MyPh
   const texts = useTexts();
   const nav = useNavContext();
   const favourites = useProvidedHolder(FavouritePharmaciesHolder);
+  const map = useMapRebuild();
   const leave = () => popOrGoToDashboard(nav);
   // The removal belongs to the app's holder and ends after the page is gone; the pharmacy tab
   // says when it is done.
@@ -25,9 +28,10 @@ export default function ReceiptPointDetailScreen({ args: point }: PageProps<MyPh
     void favourites.removeFavouritePharmacy(point.id);
     leave();
   };
+  if (map.failed) return <LoadErrorView withAppBar onRetry={map.retry} />;
   return (
     <div className={styles.screen}>
-      <ReceiptPointDetailMap point={point} />
+      <ReceiptPointDetailMap key={map.key} point={point} onMapFailed={map.onFailed} />
       <div className={styles.buttons}>
         <SvgIconButton icon={ArrowSmLeftIcon} label={texts.goBack} onTap={leave} />
         <SvgIconButton icon={TrashIcon} label={texts.delete} onTap={remove} />

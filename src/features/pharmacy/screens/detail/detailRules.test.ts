@@ -39,6 +39,7 @@ describe('weekHoursLines', () => {
       ['So  09:00-14:00', 'Nd  10:00-16:00'],
     ],
     ['no Sunday hours', week(null, null, false), ['So  Zamknięte', 'Nd  Zamknięte']],
+    ['an empty Saturday text', week(' ', null, false), ['So  Zamknięte', 'Nd  Zamknięte']],
   ])('%s', (_name, point, weekend) => {
     expect(weekHoursLines(point, texts)).toEqual([...weekdayLines, ...weekend]);
   });

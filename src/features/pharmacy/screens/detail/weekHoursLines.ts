@@ -1,5 +1,6 @@
 import type { MyPharmacyItemInner } from '@/core/pharmacy/MyPharmacyItemInner';
 import type { AppMessages } from '@/l10n';
+import { hoursTextOn } from '../dayHours';
 
 type WeekHoursPoint = Pick<
   MyPharmacyItemInner,
@@ -7,7 +8,8 @@ type WeekHoursPoint = Pick<
 >;
 
 /**
- * One line per day, the day's short name, two spaces and its hours ("Zamknięte" without hours),
+ * One line per day, the day's short name, two spaces and its hours ("Zamknięte" without hours,
+ * an empty text among them),
  * then the note for a pharmacy whose Sunday hours hold only on trading Sundays. All-day opening is
  * not read: the three hours texts say it.
  */
@@ -28,17 +30,18 @@ export function weekHoursLines(
 ): readonly string[] {
   const line = (day: string, hours: string | null) => `${day}  ${hours ?? texts.closed}`;
   const hasSundayNote = point.hoursSunday !== null && point.ioOpenedOnNonCommercialSunday !== true;
-  const weekdays = [
-    texts.mondayShort,
-    texts.tuesdayShort,
-    texts.wednesdayShort,
-    texts.thursdayShort,
-    texts.fridayShort,
+  // Monday first, each day with its number as `Date.getDay` gives it.
+  const week: readonly [string, number][] = [
+    [texts.mondayShort, 1],
+    [texts.tuesdayShort, 2],
+    [texts.wednesdayShort, 3],
+    [texts.thursdayShort, 4],
+    [texts.fridayShort, 5],
+    [texts.saturdayShort, 6],
+    [texts.sundayShort, 0],
   ];
   return [
-    ...weekdays.map((day) => line(day, point.hoursWeek)),
-    line(texts.saturdayShort, point.hoursSaturday),
-    line(texts.sundayShort, point.hoursSunday),
+    ...week.map(([day, weekday]) => line(day, hoursTextOn(point, weekday))),
     ...(hasSundayNote ? [texts.openOnlyOnCommercialSundays] : []),
   ];
 }

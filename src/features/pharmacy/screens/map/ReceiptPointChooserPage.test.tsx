@@ -10,7 +10,9 @@ import { RegistryProvider } from '@/core/registry/RegistryContext';
 import { loadLaterTexts } from '@/l10n';
 import { FakeClusterPicture } from '@/platform/clusterPicture/FakeClusterPicture';
 import { FakeGeolocation } from '@/platform/geolocation/FakeGeolocation';
+import { DeferredMapView } from '@/platform/mapView/DeferredMapView';
 import { FakeMapView } from '@/platform/mapView/FakeMapView';
+import type { MapViewPort } from '@/platform/mapView/types';
 import { SnackBarHost } from '@/ui_kit/snack_bar/SnackBarHost';
 import { SnackBarOverlay } from '@/ui_kit/snack_bar/SnackBarOverlay';
 import { SnackBarService } from '@/ui_kit/snack_bar/SnackBarService';
@@ -43,14 +45,14 @@ function renderChooser(
   flow: ChooserFlow,
   announcesAdd: boolean,
   loads: boolean[],
-  { addFails = false } = {},
+  { addFails = [false], mapView = new FakeMapView() as MapViewPort } = {},
 ) {
   const requests: string[] = [];
   const overlay = new SnackBarOverlay();
   const registry = createServiceRegistry();
   registry.addSingleton(SnackBarService, new SnackBarService(overlay));
   registry.addSingleton(ErrorReporterHub, new ErrorReporterHub([]));
-  registry.addSingleton(PlatformTokens.mapView, new FakeMapView());
+  registry.addSingleton(PlatformTokens.mapView, mapView);
   registry.addSingleton(PlatformTokens.clusterPicture, new FakeClusterPicture());
   registry.addSingleton(PlatformTokens.geolocation, new FakeGeolocation());
   registry.addFactory(
@@ -69,7 +71,10 @@ function renderChooser(
         favourites: {
           addFavouriteReceiptPoint: async (id) => {
             requests.push(`add ${id}`);
-            return addFails ? ApiResult.failure(generalErrorFailure(500)) : ApiResult.success(null);
+            const fails = addFails.length > 1 ? addFails.shift() : addFails[0];
+            return fails === true
+              ? ApiResult.failure(generalErrorFailure(500))
+              : ApiResult.success(null);
           },
         },
         geolocation: new FakeGeolocation(),
@@ -94,6 +99,7 @@ async function choosePharmacy() {
 }
 
 const added = 'Adres apteki dodany jako ulubiony.';
+const generalError = 'Nie udało się załadować danych. Spróbuj ponownie.';
 const firstRun: ChooserFlow = {
   kind: 'firstRun',
   onBack: () => undefined,
@@ -130,11 +136,8 @@ describe('ReceiptPointChooserPage', () => {
     expect(screen.queryAllByText(added)).toHaveLength(messages);
   });
 
-  it.each([
-    ['added', false],
-    ['refused', true],
-  ])('leaves for the pharmacy tab once the point was %s', async (_name, addFails) => {
-    const { requests, router } = renderChooser({ kind: 'app' }, true, [true], { addFails });
+  it('leaves for the pharmacy tab once the point was added', async () => {
+    const { requests, router } = renderChooser({ kind: 'app' }, true, [true]);
     await choosePharmacy();
     await waitFor(() => expect(router.top.name).toBe(RouteNames.homeMyPharmacy));
     expect(requests).toEqual(['all', 'add 7100']);
@@ -144,6 +147,59 @@ describe('ReceiptPointChooserPage', () => {
       RouteNames.homeMyPharmacy,
     ]);
   });
+
+  it.each([
+    ['on its route', true],
+    ['opened in place', false],
+  ])(
+    'tells of a refused add %s and keeps the map and the pharmacy for another try',
+    async (_name, announcesAdd) => {
+      const { requests, router } = renderChooser({ kind: 'app' }, announcesAdd, [true], {
+        addFails: [true, false],
+      });
+      await choosePharmacy();
+      await screen.findByText(generalError);
+      expect(router.top.name).toBe(RouteNames.addReceiptPoint);
+      expect(screen.getByRole('heading', { name: 'Apteka Pod Kolumnami' })).toBeDefined();
+
+      fireEvent.click(screen.getByRole('button', { name: 'Wybierz' }));
+      await waitFor(() => expect(router.top.name).toBe(RouteNames.homeMyPharmacy));
+      expect(requests).toEqual(['all', 'add 7100', 'add 7100']);
+    },
+  );
+
+  it.each([
+    ['added', false, added],
+    ['refused', true, generalError],
+  ])('sends one add for a double tap on "Wybierz" once %s', async (_name, fails, message) => {
+    const { requests } = renderChooser({ kind: 'app' }, true, [true], { addFails: [fails] });
+    await choosePharmacy();
+    fireEvent.click(screen.getByRole('button', { name: 'Wybierz' }));
+    await screen.findByText(message);
+    expect(requests).toEqual(['all', 'add 7100']);
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+  });
+
+  it.each<[string, ChooserFlow, number]>([
+    ['with its bar on the app’s pages', { kind: 'app' }, 1],
+    ['without a bar in the first run', firstRun, 0],
+  ])(
+    'shows the error view %s when the map’s code does not load; its retry builds the map',
+    async (_name, flow, bars) => {
+      const loads = [false, true];
+      const mapView = new DeferredMapView(async () => {
+        if (loads.shift() === false) throw new Error('Failed to fetch dynamically imported module');
+        return new FakeMapView();
+      });
+      const { requests } = renderChooser(flow, false, [true], { mapView });
+      const retry = await screen.findByRole('button', { name: 'Odśwież' });
+      expect(screen.queryAllByRole('button', { name: 'Zamknij' })).toHaveLength(bars);
+      fireEvent.click(retry);
+      await screen.findByRole('button', { name: 'Apteka Pod Kolumnami' });
+      // The points were loaded once: only the map is built again.
+      expect(requests).toEqual(['all']);
+    },
+  );
 
   it.each([
     ['added', false],
@@ -156,7 +212,7 @@ describe('ReceiptPointChooserPage', () => {
         { kind: 'firstRun', onBack: () => undefined, onPointChosen },
         false,
         [true],
-        { addFails },
+        { addFails: [addFails] },
       );
       await choosePharmacy();
       await waitFor(() => expect(onPointChosen).toHaveBeenCalledTimes(1));

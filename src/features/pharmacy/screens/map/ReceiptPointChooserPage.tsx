@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { popOrGoToDashboard } from '@/core/navigation/navigationHelpers';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { useNavContext } from '@/core/navigation/useNavContext';
@@ -16,6 +17,7 @@ import { ReceiptPointHolder } from '../../state/ReceiptPointHolder';
 import type { ChooserFlow } from './ChooserFlow';
 import { ReceiptPointMapOverlay } from './ReceiptPointMapOverlay';
 import { ReceiptPointsMap } from './ReceiptPointsMap';
+import { useMapRebuild } from './useMapRebuild';
 import styles from './ReceiptPointChooserPage.module.css';
 
 type ReceiptPointChooserPageProps = {
@@ -64,11 +66,24 @@ function ChooserBody({
 }) {
   const state = useHolderState(holder);
   const nav = useNavContext();
-  // Leaves whether the add succeeded or not; only a success is announced, by the page.
-  const onChosen = (point: ReceiptMapList) => {
+  const map = useMapRebuild();
+  const snackBars = useService(SnackBarService);
+  // One add at a time: taps on "Wybierz" while one runs, on this pin or another, are ignored.
+  const isAdding = useRef(false);
+  // The first run goes on to its finish page whatever the add gave; elsewhere a failure is told
+  // and the map stays, with the pharmacy still chosen, for another try.
+  const chooseReceiptPoint = async (point: ReceiptMapList) => {
+    if (isAdding.current) return;
+    isAdding.current = true;
+    const added = await holder.addReceiptPointToFavourites(point);
+    isAdding.current = false;
     if (!nav.isMounted()) return;
     if (flow.kind === 'firstRun') {
       flow.onPointChosen(point);
+      return;
+    }
+    if (added.case === 'failure') {
+      snackBars.showApiErrorSnackBar(added.error);
       return;
     }
     popOrGoToDashboard(nav);
@@ -78,14 +93,23 @@ function ChooserBody({
     case 'loading':
       return <LoadingIndicatorView />;
     case 'fetched':
+      if (map.failed) {
+        return <LoadErrorView withAppBar={flow.kind === 'app'} onRetry={map.retry} />;
+      }
       return (
         <div className={styles.page}>
           <ReceiptPointsMap
+            key={map.key}
             receiptPoints={state.allReceiptPoints}
             userPosition={state.userPosition}
             onBack={flow.kind === 'firstRun' ? flow.onBack : undefined}
+            onMapFailed={map.onFailed}
             overlay={(input) => (
-              <ReceiptPointMapOverlay {...input} flow={flow} onChosen={onChosen} />
+              <ReceiptPointMapOverlay
+                {...input}
+                flow={flow}
+                onChoose={(point) => void chooseReceiptPoint(point)}
+              />
             )}
           />
         </div>

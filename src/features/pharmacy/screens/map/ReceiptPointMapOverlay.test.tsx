@@ -31,10 +31,8 @@ const point = ReceiptMapList.fromJson({
 async function renderOverlay({
   flow = { kind: 'app' } as ChooserFlow,
   selectedPoint = point as ReceiptMapList | null,
-  addFails = false,
-  onChosen = vi.fn<(chosen: ReceiptMapList) => void>(),
+  onChoose = vi.fn<(chosen: ReceiptMapList) => void>(),
 } = {}) {
-  const added: string[] = [];
   const holder = new ReceiptPointHolder({
     receiptPoints: {
       fetchReceiptPoints: async () =>
@@ -42,10 +40,7 @@ async function renderOverlay({
       fetchReceiptPointsInArea: async () => ApiResult.failure(generalErrorFailure(500)),
     },
     favourites: {
-      addFavouriteReceiptPoint: async (id) => {
-        added.push(id);
-        return addFails ? ApiResult.failure(generalErrorFailure(500)) : ApiResult.success(null);
-      },
+      addFavouriteReceiptPoint: async () => ApiResult.success(null),
     },
     geolocation: new FakeGeolocation(),
   });
@@ -59,13 +54,13 @@ async function renderOverlay({
           selectedPoint={selectedPoint}
           positionMarker={palaceOfCultureAndScience}
           flow={flow}
-          onChosen={onChosen}
+          onChoose={onChoose}
         />
       </HolderProvider>
     </RegistryProvider>,
     { at: '/home/myPharmacy', pushed: ['/add_receipt_point'] },
   );
-  return { ...view, added, holder };
+  return { ...view, holder };
 }
 
 describe('ReceiptPointMapOverlay', () => {
@@ -83,16 +78,11 @@ describe('ReceiptPointMapOverlay', () => {
     expect(screen.getByRole('button', { name: 'Wybierz' })).toBeDefined();
   });
 
-  it.each([
-    ['added', false, 'addPoint'],
-    ['refused', true, 'failed'],
-  ])('hands the point on once the shop has %s it', async (_name, addFails, ended) => {
-    const onChosen = vi.fn();
-    const { added, holder } = await renderOverlay({ addFails, onChosen });
+  it('hands the tapped point to the page on "Wybierz"', async () => {
+    const onChoose = vi.fn();
+    await renderOverlay({ onChoose });
     fireEvent.click(screen.getByRole('button', { name: 'Wybierz' }));
-    await waitFor(() => expect(onChosen).toHaveBeenCalledWith(point));
-    expect(added).toEqual(['7100']);
-    expect(holder.state.case).toBe(ended);
+    expect(onChoose).toHaveBeenCalledWith(point);
   });
 
   it.each<[string, ChooserFlow['kind']]>([

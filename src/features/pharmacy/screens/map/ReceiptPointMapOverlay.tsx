@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import { popOrGoToDashboard } from '@/core/navigation/navigationHelpers';
 import { useNavContext } from '@/core/navigation/useNavContext';
-import { useProvidedHolder } from '@/core/state/HolderProvider';
 import { useTexts } from '@/l10n';
 import { AppButton } from '@/ui_kit/buttons/AppButton';
 import { SvgIconButton } from '@/ui_kit/buttons/SvgIconButton';
 import { ArrowSmLeftIcon } from '@/ui_kit/icons/ArrowSmLeftIcon';
-import { ReceiptPointHolder } from '../../state/ReceiptPointHolder';
 import { AddressSearchField } from './AddressSearchField';
 import type { ReceiptMapList } from '../../data/ReceiptMap';
 import type { ChooserFlow } from './ChooserFlow';
@@ -18,10 +16,10 @@ import { SelectedReceiptPointCard } from './SelectedReceiptPointCard';
 type ReceiptPointMapOverlayProps = ReceiptPointMapOverlayInput & {
   readonly flow: ChooserFlow;
   /**
-   * After "Wybierz", whether the point was added or not. The page's, not the overlay's: the
-   * overlay is gone with the map once the holder has answered.
+   * "Wybierz": the page adds the point. The page's, not the overlay's: the overlay is made anew
+   * for each tapped pin, and is gone with the map once the add succeeded.
    */
-  readonly onChosen: (point: ReceiptMapList) => void;
+  readonly onChoose: (point: ReceiptMapList) => void;
 };
 
 /**
@@ -29,10 +27,9 @@ type ReceiptPointMapOverlayProps = ReceiptPointMapOverlayInput & {
  * once a pin is tapped, its pharmacy with "Wybierz", which adds it to the favourites.
  */
 export function ReceiptPointMapOverlay(props: ReceiptPointMapOverlayProps) {
-  const { selectedPoint, flow, onChosen } = props;
+  const { selectedPoint, flow, onChoose } = props;
   const texts = useTexts();
   const nav = useNavContext();
-  const holder = useProvidedHolder(ReceiptPointHolder);
   // Starts empty for each tapped pin: the overlay is made anew for it.
   const [address, setAddress] = useState('');
   const openAddressSearch = () => {
@@ -49,10 +46,8 @@ export function ReceiptPointMapOverlay(props: ReceiptPointMapOverlayProps) {
     if (flow.kind === 'firstRun') flow.onBack();
     else popOrGoToDashboard(nav);
   };
-  const chooseReceiptPoint = async () => {
-    if (selectedPoint === null) return;
-    await holder.addReceiptPointToFavourites(selectedPoint);
-    onChosen(selectedPoint);
+  const chooseReceiptPoint = () => {
+    if (selectedPoint !== null) onChoose(selectedPoint);
   };
   return (
     <div className={styles.overlay}>
@@ -72,7 +67,7 @@ export function ReceiptPointMapOverlay(props: ReceiptPointMapOverlayProps) {
           <>
             <SelectedReceiptPointCard point={selectedPoint} />
             <div className={styles.choose}>
-              <AppButton label={texts.choose} onPressed={() => void chooseReceiptPoint()} />
+              <AppButton label={texts.choose} onPressed={chooseReceiptPoint} />
             </div>
           </>
         )}

@@ -54,6 +54,7 @@ async function showMap({
       <ReceiptPointsMap
         receiptPoints={given}
         userPosition={userPosition}
+        onMapFailed={() => undefined}
         overlay={(input) => {
           overlays.push(input);
           return <p>{`Wybrana: ${input.selectedPoint?.name ?? 'żadna'}`}</p>;
@@ -92,7 +93,7 @@ describe('ReceiptPointsMap', () => {
 
   it('draws the visible cluster and pin as soon as the map exists', async () => {
     const { mapView } = await showMap();
-    expect(screen.getByRole('button', { name: '3' })).toBeDefined();
+    expect(screen.getByRole('button', { name: '3 apteki' })).toBeDefined();
     expect(screen.getByRole('button', { name: 'Apteka 4' })).toBeDefined();
     expect(shownIds(mapView).filter((id) => id.startsWith('cl_'))).toHaveLength(1);
   });
@@ -153,6 +154,7 @@ describe('the pickup map’s back', () => {
                 receiptPoints={points}
                 userPosition={null}
                 onBack={onBack}
+                onMapFailed={() => undefined}
                 overlay={() => null}
               />
             ),

@@ -37,6 +37,8 @@ export type ReceiptPointsMapProps = {
   readonly userPosition: GeoPoint | null;
   /** The first-run flow's back action; without it a back returns to the home tabs. */
   readonly onBack?: () => void;
+  /** The map could not be built: its code or the cluster pictures' did not load. */
+  readonly onMapFailed: () => void;
   readonly overlay: (input: ReceiptPointMapOverlayInput) => ReactNode;
 };
 
@@ -52,6 +54,7 @@ export function ReceiptPointsMap({
   receiptPoints,
   userPosition,
   onBack,
+  onMapFailed,
   overlay,
 }: ReceiptPointsMapProps) {
   const texts = useTexts();
@@ -136,6 +139,9 @@ export function ReceiptPointsMap({
         setMapController(created);
         await created.setStyle(mapStyleFile(startColors));
         await refreshVisibleMarkers();
+      })
+      .catch(() => {
+        if (isShown) onMapFailed();
       });
 
     return () => {
@@ -144,7 +150,7 @@ export function ReceiptPointsMap({
       controller?.dispose();
       controller = null;
     };
-  }, [mapView, pictures, errorReporter]);
+  }, [mapView, pictures, errorReporter, onMapFailed]);
 
   return (
     <div className={styles.screen}>

@@ -4,7 +4,12 @@ import { FakeMapView } from '@/platform/mapView/FakeMapView';
 import type { VisibleRegion } from '@/platform/mapView/types';
 import { mapPoint } from '../../data/mapPoint';
 import { ReceiptMapList } from '../../data/ReceiptMap';
-import { buildMarkerClusterIndex, ClusterIcons, clustersInView } from './clusterIndex';
+import {
+  buildMarkerClusterIndex,
+  ClusterIcons,
+  clusterLabel,
+  clustersInView,
+} from './clusterIndex';
 import { buildReceiptPointMarkers, toMapMarker } from './mapMarkers';
 
 const point = (id: number | null, gpsLat: string | null, gpsLng: string | null) =>
@@ -124,12 +129,23 @@ describe('ClusterIcons', () => {
   });
 });
 
+describe('clusterLabel', () => {
+  it.each([
+    [2, '2 apteki'],
+    [5, '5 aptek'],
+    [12, '12 aptek'],
+    [23, '23 apteki'],
+  ])('names a cluster of %i "%s"', (count, name) => {
+    expect(clusterLabel(count)).toBe(name);
+  });
+});
+
 describe('clustersInView', () => {
   it('shows three points metres apart at zoom 15 as one orange cluster of 3, and the fourth alone', async () => {
     const { shown, pictures } = await inView(15);
     const clusters = shown.filter((marker) => marker.id.startsWith('cl_'));
     expect(clusters).toHaveLength(1);
-    expect(clusters[0]?.label).toBe('3');
+    expect(clusters[0]?.label).toBe('3 apteki');
     expect(shown.filter((marker) => !marker.id.startsWith('cl_')).map((m) => m.id)).toEqual(['4']);
     expect(pictures.drawings).toEqual([
       {

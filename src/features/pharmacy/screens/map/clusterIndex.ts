@@ -1,4 +1,5 @@
 import Supercluster from 'supercluster';
+import { polishPlural } from '@/l10n';
 import type { ClusterPicturePort } from '@/platform/clusterPicture/types';
 import type { MapController, MapViewMarker, MarkerPicture } from '@/platform/mapView/types';
 import { mapPoint } from '../../data/mapPoint';
@@ -27,6 +28,11 @@ export function buildMarkerClusterIndex(markers: readonly MapMarker[]): MarkerCl
   );
 }
 
+/** A cluster's accessible name says what it holds: "3 apteki". */
+export function clusterLabel(count: number): string {
+  return `${count} ${polishPlural(count, { one: 'apteka', few: 'apteki', many: 'aptek' })}`;
+}
+
 /** A cluster the index formed, as an item; it has no picture yet and its tap does nothing. */
 export function createClusterMarkerItem(
   clusterId: number,
@@ -44,7 +50,7 @@ export function createClusterMarkerItem(
     position,
     icon: null,
     onTap: () => undefined,
-    label: String(pointCount),
+    label: clusterLabel(pointCount),
   };
 }
 

@@ -4,7 +4,7 @@ import type { ReceiptMapList } from '../../data/ReceiptMap';
 
 /**
  * One item of the cluster index and of the map. `label` is the marker's accessible name: the
- * pharmacy's name, or a cluster's count.
+ * pharmacy's name, or what a cluster holds ("3 apteki").
  */
 export type MapMarker = {
   readonly latitude: number;

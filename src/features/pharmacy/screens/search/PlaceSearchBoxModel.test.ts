@@ -80,12 +80,45 @@ describe('PlaceSearchBoxModel', () => {
     expect(places.fetchPlacePredictions).toHaveBeenCalledOnce();
     answer(threePlaces);
     await vi.advanceTimersByTimeAsync(1000);
-    model.changeText('Złota 4');
-    await vi.advanceTimersByTimeAsync(1000);
     expect(places.fetchPlacePredictions.mock.calls.map(([input]) => input)).toEqual([
       'Zło',
-      'Złota 4',
+      'Złota',
     ]);
+  });
+
+  // "Marsz", a pause that sends it, then the rest typed while its request is out.
+  it.each([
+    ['answers at once', 0],
+    ['is answered before the rest has rested', 300],
+    ['is answered long after', 3000],
+  ])('takes up the text typed while a request was out when it %s', async (_name, answerAfterMs) => {
+    const answers = new Map<string, () => void>();
+    const suggestionsFor = (input: string) => [{ description: `${input}: 1, Warszawa` }];
+    const { model, places } = boxWith(
+      (input) => new Promise((resolve) => answers.set(input, () => resolve(suggestionsFor(input)))),
+    );
+    const shown: unknown[] = [];
+    model.subscribe(() => shown.push(...model.snapshot().predictions));
+    await type(model, 'Marsz', 0);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(places.fetchPlacePredictions.mock.calls.map(([input]) => input)).toEqual(['Marsz']);
+
+    await type(model, 'Marszałkowska', 20);
+    await vi.advanceTimersByTimeAsync(answerAfterMs);
+    answers.get('Marsz')?.();
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(places.fetchPlacePredictions.mock.calls.map(([input]) => input)).toEqual([
+      'Marsz',
+      'Marszałkowska',
+    ]);
+    answers.get('Marszałkowska')?.();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(model.snapshot()).toMatchObject({
+      text: 'Marszałkowska',
+      predictions: suggestionsFor('Marszałkowska'),
+      panelVisible: true,
+    });
+    expect(shown).not.toContainEqual(suggestionsFor('Marsz')[0]);
   });
 
   it('keeps the panel and reports when a request fails', async () => {

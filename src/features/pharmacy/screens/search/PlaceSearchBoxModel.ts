@@ -33,7 +33,7 @@ export type PlaceSearchField = { focus(): void; blur(): void };
 /**
  * The address box's state. A suggestion request goes out only when the text has stayed the same
  * since the last 500 ms copy of it, and the text is not followed while a request is out, so one
- * box never has two requests at a time.
+ * box never has two requests at a time; what was typed meanwhile is taken up once it answers.
  */
 export class PlaceSearchBoxModel {
   private view: PlaceSearchBoxView;
@@ -139,20 +139,23 @@ export class PlaceSearchBoxModel {
       });
       return;
     }
+    const sent = this.input;
     try {
-      const predictions = await this.options.places.fetchPlacePredictions(
-        this.input,
-        this.options.query,
-      );
-      await this.animateTo(0.5);
-      this.redraw({ predictions });
-      await this.animateTo(1);
+      const predictions = await this.options.places.fetchPlacePredictions(sent, this.options.query);
+      // Text typed while the request was out makes these suggestions stale: they are dropped.
+      if (this.view.text === sent) {
+        await this.animateTo(0.5);
+        this.redraw({ predictions });
+        await this.animateTo(1);
+      }
     } catch (error) {
       // The panel keeps what it showed.
       if (!this.disposed) this.options.reportError(error);
     } finally {
       this.following = true;
     }
+    // The text typed meanwhile is taken up now, as if it had just been typed.
+    if (this.view.text !== sent && this.editing) await this.onPlaceTextChanged();
   }
 
   private async collapseSuggestions(): Promise<void> {

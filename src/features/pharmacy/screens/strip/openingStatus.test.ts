@@ -23,7 +23,8 @@ const weekHours: OpeningData = {
   hoursWeek: '08:00-20:00',
 };
 
-// 30 December 2026 is a Wednesday, 1 January 2027 a Friday, 2 and 3 January the weekend.
+// 28 December 2026 is a Monday, 30 December a Wednesday, 1 January 2027 a Friday, 2 and 3 January
+// the weekend.
 const at = (day: string, time: string) => new Date(`${day}T${time}`);
 const wednesday = '2026-12-30';
 
@@ -105,20 +106,84 @@ describe('openingStatus', () => {
       ' • Otwarcie: śr., 14:00',
     ],
     [
-      'Saturday without its hours takes the week',
+      'Saturday without its hours is closed and names Monday',
       weekHours,
       at('2027-01-02', '12:00'),
-      'Otwarta',
-      'success',
-      ' • Zamknięcie: 20:00',
+      'Zamknięte',
+      'error',
+      ' • Otwarcie: pon., 08:00',
     ],
     [
-      'Saturday with an empty text takes the week',
+      'Saturday with an empty text is closed',
       { ...weekHours, hoursSaturday: '' },
       at('2027-01-02', '19:30'),
+      'Zamknięte',
+      'error',
+      ' • Otwarcie: pon., 08:00',
+    ],
+    [
+      'Friday evening without weekend hours names Monday',
+      weekHours,
+      at('2027-01-01', '21:00'),
+      'Zamknięte',
+      'error',
+      ' • Otwarcie: pon., 08:00',
+    ],
+    [
+      'a closed Sunday within the hour of Monday’s opening',
+      { ...weekHours, hoursWeek: '00:15-20:00' },
+      at('2027-01-03', '23:30'),
+      'Wkrótce otwarcie',
+      'primary',
+      ' • 00:15',
+    ],
+    [
+      'overnight hours: open past midnight',
+      { ...weekHours, hoursWeek: '20:00-02:00' },
+      at(wednesday, '00:30'),
+      'Otwarta',
+      'success',
+      ' • Zamknięcie: 02:00',
+    ],
+    [
+      'overnight hours: within the hour before the night’s closing',
+      { ...weekHours, hoursWeek: '20:00-02:00' },
+      at(wednesday, '01:30'),
       'Wkrótce zamknięcie',
       'primary',
-      ' • 20:00',
+      ' • 02:00',
+    ],
+    [
+      'overnight hours: closed after the night, naming the evening',
+      { ...weekHours, hoursWeek: '20:00-02:00' },
+      at(wednesday, '03:00'),
+      'Zamknięte',
+      'error',
+      ' • Otwarcie: śr., 20:00',
+    ],
+    [
+      'overnight hours: open in the evening until the next day',
+      { ...weekHours, hoursWeek: '20:00-02:00' },
+      at(wednesday, '23:00'),
+      'Otwarta',
+      'success',
+      ' • Zamknięcie: 02:00',
+    ],
+    [
+      'overnight hours: no night after a closed Sunday',
+      { ...weekHours, hoursWeek: '20:00-02:00' },
+      at('2026-12-28', '01:00'),
+      'Zamknięte',
+      'error',
+      ' • Otwarcie: pon., 20:00',
+    ],
+    [
+      'overnight Saturday hours: open on Sunday night',
+      { ...weekHours, hoursSaturday: '20:00-02:00' },
+      at('2027-01-03', '01:15'),
+      'Wkrótce zamknięcie',
+      'primary',
+      ' • 02:00',
     ],
     [
       'Saturday with its own hours',
@@ -176,6 +241,7 @@ describe('openingStatus', () => {
     ['no hours and no opening date', noHours],
     ['an opening date that is not a date', { ...noHours, openingDate: 'jutro' }],
     ['a closing date without any hours', { ...weekHours, hoursWeek: null }],
+    ['an empty text for every day', { ...weekHours, hoursWeek: '' }],
     ['hours without minutes', { ...weekHours, hoursWeek: '8-20' }],
     ['hours that are not numbers', { ...weekHours, hoursWeek: 'ab:cd-ef:gh' }],
     ['an hour beyond the day', { ...weekHours, hoursWeek: '08:00-25:00' }],

@@ -3,6 +3,7 @@ import { pl } from 'date-fns/locale';
 import type { MyPharmacyItemInner } from '@/core/pharmacy/MyPharmacyItemInner';
 import type { AppColorName } from '@/core/theme/AppColors';
 import type { AppMessages } from '@/l10n';
+import { hoursTextOn } from '../dayHours';
 
 /** What the opening status looks at. */
 export type OpeningData = Pick<
@@ -16,20 +17,28 @@ export type OpeningStatus = {
   readonly detail: string;
 };
 
-type HoursOfDay = {
+/** One day's opening, from its hours text; a closing before the opening is the next day's. */
+type Opening = {
   readonly opening: Date;
   readonly closing: Date;
   readonly firstPart: string;
   readonly lastPart: string;
 };
 
+type DayHours =
+  | { readonly case: 'closed' }
+  | { readonly case: 'malformed' }
+  | { readonly case: 'opens'; readonly hours: Opening };
+
 const hourMs = 60 * 60 * 1000;
-/** How many days ahead the next opening is looked for after today's closing. */
+/** How many days ahead the next opening is looked for. */
 const daysAhead = 7;
 
 /**
- * The status line of a pharmacy card at `now`. Null when the pharmacy's data gives no status: its
- * hours for today are missing or are not "HH:mm-HH:mm", or it has neither hours nor an opening date.
+ * The status line of a pharmacy card at `now`. A day without hours is closed, the card then
+ * naming the next opening past it. Null when the pharmacy's data gives no status: today's hours
+ * are not "HH:mm-HH:mm", no day of the coming week has hours, or it has neither hours nor an
+ * opening date.
  */
 export function openingStatus(
   pharmacy: OpeningData,
@@ -53,53 +62,73 @@ export function openingStatus(
     return { status: texts.open, colour: 'success', detail: ` • ${texts.closing}: ` };
   }
 
-  const today = hoursOn(pharmacy, now);
-  if (today === null) return null;
-  const { opening, closing } = today;
-  if (now.getTime() > opening.getTime() - hourMs && now < opening) {
-    return { status: texts.openSoon, colour: 'primary', detail: ` • ${today.firstPart}` };
+  const current = currentOpening(pharmacy, now);
+  if (current === null) return null;
+  if (now >= current.opening && now <= current.closing) {
+    if (now.getTime() > current.closing.getTime() - hourMs) {
+      return { status: texts.closeSoon, colour: 'primary', detail: ` • ${current.lastPart}` };
+    }
+    return {
+      status: texts.open,
+      colour: 'success',
+      detail: ` • ${texts.closing}: ${current.lastPart}`,
+    };
   }
-  if (now < opening) return closed(opening);
-  if (now > closing) return closed(nextOpening(pharmacy, now) ?? opening);
-  if (now.getTime() > closing.getTime() - hourMs) {
-    return { status: texts.closeSoon, colour: 'primary', detail: ` • ${today.lastPart}` };
+  // Today's opening while it is ahead, else the first of the days after.
+  const upcoming = now < current.opening ? current : (nextOpening(pharmacy, now) ?? current);
+  if (now.getTime() > upcoming.opening.getTime() - hourMs && now < upcoming.opening) {
+    return { status: texts.openSoon, colour: 'primary', detail: ` • ${upcoming.firstPart}` };
   }
-  return {
-    status: texts.open,
-    colour: 'success',
-    detail: ` • ${texts.closing}: ${today.lastPart}`,
-  };
+  return closed(upcoming.opening);
 }
 
-/** The first opening on a later day, for a pharmacy that has closed for today. */
-function nextOpening(pharmacy: OpeningData, now: Date): Date | null {
+/**
+ * The opening `now` falls in or comes before: last night's while it lasts past midnight, else
+ * today's; on a closed day the next one. Null when today's hours are malformed or no day of the
+ * coming week opens.
+ */
+function currentOpening(pharmacy: OpeningData, now: Date): Opening | null {
+  const yesterday = hoursOn(pharmacy, daysFrom(now, -1));
+  if (yesterday.case === 'opens' && now <= yesterday.hours.closing) return yesterday.hours;
+  const today = hoursOn(pharmacy, now);
+  switch (today.case) {
+    case 'opens':
+      return today.hours;
+    case 'malformed':
+      return null;
+    case 'closed':
+      return nextOpening(pharmacy, now);
+  }
+}
+
+/** The first opening on a later day. */
+function nextOpening(pharmacy: OpeningData, now: Date): Opening | null {
   for (let ahead = 1; ahead <= daysAhead; ahead++) {
-    const day = new Date(now);
-    day.setDate(now.getDate() + ahead);
-    const hours = hoursOn(pharmacy, day);
-    if (hours !== null) return hours.opening;
+    const hours = hoursOn(pharmacy, daysFrom(now, ahead));
+    if (hours.case === 'opens') return hours.hours;
   }
   return null;
 }
 
-/** The hours of `day`'s date: Saturday's or Sunday's own when present, else the week's. */
-function hoursOn(pharmacy: OpeningData, day: Date): HoursOfDay | null {
-  const weekday = day.getDay();
-  const ownText =
-    weekday === 6 ? pharmacy.hoursSaturday : weekday === 0 ? pharmacy.hoursSunday : null;
-  const text = present(ownText) ?? present(pharmacy.hoursWeek);
-  if (text === null) return null;
+function daysFrom(day: Date, days: number): Date {
+  const moved = new Date(day);
+  moved.setDate(day.getDate() + days);
+  return moved;
+}
+
+/** The opening on `day`'s date, by the hours text of its weekday. */
+function hoursOn(pharmacy: OpeningData, day: Date): DayHours {
+  const text = hoursTextOn(pharmacy, day.getDay());
+  if (text === null) return { case: 'closed' };
   const parts = text.split('-');
   const firstPart = parts[0] ?? '';
   const lastPart = parts[parts.length - 1] ?? '';
   const opening = atTimeOf(day, firstPart);
   const closing = atTimeOf(day, lastPart);
-  if (opening === null || closing === null) return null;
-  return { opening, closing, firstPart, lastPart };
+  if (opening === null || closing === null) return { case: 'malformed' };
+  if (closing < opening) closing.setDate(closing.getDate() + 1);
+  return { case: 'opens', hours: { opening, closing, firstPart, lastPart } };
 }
-
-/** An empty hours text counts as none. */
-const present = (text: string | null): string | null => (text?.trim() ? text : null);
 
 const wholeNumberText = /^\d{1,2}$/;
 
