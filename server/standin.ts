@@ -129,12 +129,13 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const trackingUrl = originOf(host, tracking);
   const paymentUrl = originOf(host, payment);
   const shopOrigins = loopbackAliases(shopUrl);
+  const paymentOrigins = loopbackAliases(paymentUrl);
   let appPageHeaders: Record<string, string>;
   try {
     appPageHeaders = appSecurityHeaders(
       options.buildEnv ?? process.env,
       shopOrigins,
-      loopbackAliases(paymentUrl),
+      paymentOrigins,
     );
   } catch (error) {
     await Promise.all(servers.map(closeServer));
@@ -155,6 +156,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     urls: { app: appUrl, shop: shopUrl, tracking: trackingUrl, payment: paymentUrl },
     appOrigins: loopbackAliases(appUrl),
     shopOrigins,
+    paymentOrigins,
     mailOrigin: originForHost(shopOrigins, 'localhost', shopUrl),
     appPageHeaders,
     trackingOrigins: new Set([...loopbackAliases(trackingUrl), ...extraTrackingOrigins]),
