@@ -8,7 +8,7 @@ const categories = [
   'Czas realizacji zamówienia',
   'Sposób zapakowania przesyłki',
   'Kontakt z apteką',
-];
+] as const;
 const rateUntil = 'Oceń zamówienie do: 31.01.27';
 
 /** Signed in as Anna, on the status tab of order 4711, which waits for its seller rating. */
