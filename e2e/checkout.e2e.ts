@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { postAs } from '../server/testing/catalogueCalls';
 import { sampleUsers } from '../server/testing/sampleUsers';
 import { formatLocalDateTime } from '@/core/preferences/localDateTimeText';
 import { patience, payloadsAt, setUpJourneys } from './harness/journey';
@@ -66,6 +67,12 @@ describe('the checkout in the basket tab', () => {
     await signInAs(sampleUsers.anna.email);
     await openCheckout();
     const order = async () => {
+      // The shop places only a basket that holds something.
+      const added = await postAs(journey.standin, sampleUsers.anna.email, 'cart/add_item', {
+        item_id: 2003,
+        quantity: 1,
+      });
+      expect(added.status).toBe(200);
       const fetches = payloadsAt(journey, 'cart/cart').length;
       await follow('Zamawiam');
       await checkout().getByRole('heading', { name: 'Podsumowanie zamówienia' }).waitFor(patience);
@@ -80,6 +87,33 @@ describe('the checkout in the basket tab', () => {
     await expect.poll(reviewRequests, patience).toBe(1);
     await order();
     expect(await reviewRequests()).toBe(1);
+  });
+
+  it('places the basket as an order, which the orders list shows, and leaves the basket empty', async () => {
+    const { page } = journey;
+    await signInAs(sampleUsers.marta.email);
+    await openCheckout();
+    const basket = checkout().getByRole('list', { name: 'Produkty w koszyku' });
+    expect(await basket.getByRole('listitem').count()).toBe(2);
+    await follow('Zamawiam');
+    const thanks = checkout().getByText(/^Dziękujemy, przyjęliśmy zamówienie nr (.+)\.$/);
+    await thanks.waitFor(patience);
+    const number = /nr (.+)\.$/.exec((await thanks.textContent()) ?? '')?.[1] ?? '';
+    expect(number).toMatch(/^\d+\/\d{2}\/\d{4}$/);
+    await journey.passScreen('checkout-order-placed');
+
+    await journey.open('/moje-konto/zamowienia');
+    await page.getByRole('heading', { name: 'Historia zamówień' }).waitFor(patience);
+    const tiles = page.getByRole('listitem');
+    await tiles.first().waitFor(patience);
+    expect(await tiles.count()).toBe(1);
+    expect(await tiles.first().innerText()).toContain(number);
+    await tiles.first().getByRole('button').click();
+    await page.getByRole('heading', { name: `Zamówienie ${number}` }).waitFor(patience);
+
+    await journey.open('/home/basket');
+    await checkout().getByText('Koszyk jest pusty.').waitFor(patience);
+    expect(await basket.count()).toBe(0);
   });
 
   it('signs out when the regulations are declined and shows the guest checkout', async () => {

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { sampleUsers } from '../server/testing/sampleUsers';
 import { patience, payloadsAt, setUpJourneys } from './harness/journey';
+import { seedSignedInUser } from './harness/seedSession';
 
 const journey = setUpJourneys();
 const pathname = () => new URL(journey.page.url()).pathname;
@@ -116,6 +117,27 @@ describe('paying again', () => {
       .map((entry) => new URL(entry.path, 'http://standin.invalid').pathname)
       .filter((path) => !path.endsWith('.js') && path !== '/favicon.ico');
     expect(pages).toEqual(['/platnosc/ponow/130', '/powtorz/130', '/zamowienie/130/oplacone']);
+  });
+
+  it('pays on the app opened as localhost, as `npm start` prints it', async () => {
+    const app = new URL(journey.standin.url);
+    app.hostname = 'localhost';
+    const { page } = journey;
+    await journey.skipIntro();
+    await seedSignedInUser(page, app.origin, journey.standin.state.signIn(sampleUsers.anna.email));
+    await page.goto(`${app.origin}/moje-konto/zamowienie/id/130`);
+    await page.getByRole('heading', { name: 'Zamówienie 0130/12/2026' }).waitFor(patience);
+    const fetchesBefore = fetchesOf(130);
+    await page.getByRole('button', { name: 'Powtórz płatność' }).tap();
+    await payment().getByRole('link', { name: 'Zapłać' }).tap();
+    await page
+      .locator('iframe[title="Powtórz płatność"]')
+      .waitFor({ state: 'detached', ...patience });
+    await expect.poll(() => fetchesOf(130), patience).toBe(fetchesBefore + 1);
+    const provider = journey.standin.log.list().filter((entry) => entry.origin === 'payment');
+    expect(provider.map((entry) => entry.headers.host)).toEqual([
+      `localhost:${new URL(journey.standin.paymentUrl).port}`,
+    ]);
   });
 
   it('leaves by back without a result, fetching nothing', async () => {

@@ -44,6 +44,42 @@ describe('the product page', () => {
   });
 });
 
+const lactoferrin = { id: 2063, name: 'Laktoferyna 100 mg, 30 kapsułek' } as const;
+
+describe('an unavailable product with replacements', () => {
+  it('leads from "Zobacz zamienniki" to the "Zamienniki" strip, whose product opens', async () => {
+    const { page } = journey;
+    await journey.skipIntro();
+    await openProductPage(journey, lactoferrin.id, lactoferrin.name);
+    const strip = page.getByRole('region', { name: 'Zamienniki', exact: true });
+    await strip.waitFor({ state: 'attached', ...patience });
+    const isOnScreen = async () => {
+      const box = await strip.boundingBox();
+      const height = page.viewportSize()?.height ?? 0;
+      return box !== null && box.y >= 0 && box.y < height;
+    };
+    expect(await isOnScreen()).toBe(false);
+    await journey.passScreen('product-unavailable-replacements');
+
+    await page.getByRole('button', { name: 'Zobacz zamienniki' }).tap();
+    await expect.poll(isOnScreen, patience).toBe(true);
+    for (const name of [
+      'Jeżówka purpurowa, 60 tabletek',
+      'Beta-glukan z drożdży, 30 kapsułek',
+      'Krople z propolisem, 30 ml',
+    ]) {
+      await strip
+        .getByText(name)
+        .first()
+        .waitFor({ state: 'attached', ...patience });
+    }
+    await strip.getByRole('button', { name: 'Jeżówka purpurowa, 60 tabletek', exact: true }).tap();
+    await productName(page, 'Jeżówka purpurowa, 60 tabletek').waitFor(patience);
+    // An available product offers no way to replacements.
+    expect(await page.getByRole('button', { name: 'Zobacz zamienniki' }).count()).toBe(0);
+  });
+});
+
 const syrup = { id: 2151, name: 'Syrop tymiankowy, 100 ml' } as const;
 const generalError = 'Nie udało się załadować danych. Spróbuj ponownie.';
 

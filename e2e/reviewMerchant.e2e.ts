@@ -8,7 +8,7 @@ const categories = [
   'Czas realizacji zamówienia',
   'Sposób zapakowania przesyłki',
   'Kontakt z apteką',
-];
+] as const;
 const rateUntil = 'Oceń zamówienie do: 31.01.27';
 
 /** Signed in as Anna, on the status tab of order 4711, which waits for its seller rating. */
@@ -24,6 +24,7 @@ async function openOrder(): Promise<Page> {
 async function openRating(page: Page): Promise<void> {
   await page.getByRole('button', { name: rateUntil }).tap();
   await page.getByRole('heading', { name: 'Ocena sprzedawcy' }).waitFor(patience);
+  // Each category's stars are one group, named by the category.
   await page.getByRole('group', { name: categories[0] }).waitFor(patience);
 }
 
@@ -50,6 +51,9 @@ describe('the seller rating', () => {
     const page = await openOrder();
     await openRating(page);
     const text = await page.locator('main, body').first().innerText();
+    const stars = page.getByRole('group', { name: categories[2], exact: true });
+    expect(await stars.getByRole('button').count()).toBe(5);
+    expect(await stars.getAttribute('aria-describedby')).not.toBeNull();
     for (const line of [
       'Ocena zamówienia:',
       'Z4711',
@@ -98,5 +102,62 @@ describe('the seller rating', () => {
     await page.getByRole('heading', { name: 'Zamówienie 4711/12/2026' }).waitFor(patience);
     await page.getByRole('button', { name: 'Reklamacja' }).waitFor(patience);
     expect(await page.getByRole('button', { name: rateUntil }).count()).toBe(0);
+  });
+
+  it('sends a rating whose connection drops once, tells the failure and sends it again on a tap', async () => {
+    journey.fault({ path: 'order-evaluation/add_order_evaluation', drop: true, times: 1 });
+    const page = await openOrder();
+    await openRating(page);
+    await mark(page, [5, 4, 5]);
+    const post = page.getByRole('button', { name: 'Wystaw ocenę', exact: true });
+    await post.tap();
+    await expectSnack(page, 'Nie udało się załadować danych. Spróbuj ponownie.');
+    // Neither the app nor the browser sent the lost rating again.
+    expect(ratingsSent()).toHaveLength(1);
+    await page.getByRole('heading', { name: 'Ocena sprzedawcy' }).waitFor(patience);
+
+    await post.tap();
+    await page.getByRole('heading', { name: 'Ocena produktów' }).waitFor(patience);
+    expect(ratingsSent()).toHaveLength(2);
+    expect(ratingsSent()[1]).toEqual(ratingsSent()[0]);
+  });
+
+  it('lists categories in the order the answer writes them, also with keys like numbers', async () => {
+    const category = (label: string) => ({
+      label,
+      worst_label: '1 – źle',
+      best_label: '5 – dobrze',
+    });
+    const members = [
+      ['10', category(categories[2])],
+      ['2', category(categories[0])],
+      ['1', category(categories[1])],
+    ] as const;
+    journey.fault({
+      path: 'order-evaluation/get_order_for_evaluation',
+      // Written by hand: a JSON writer would put the number-like keys first, ascending.
+      text: `{"data": {"evaluation_categories": {${members
+        .map(([key, value]) => `${JSON.stringify(key)}: ${JSON.stringify(value)}`)
+        .join(
+          ', ',
+        )}}, "min_shop_order_rating": 1, "max_shop_order_rating": 5, "min_shop_order_rating_without_comment": 3, "shop_order_evaluation_comment_max_length": 500, "merchant_name": "Apteka VIR.od Warszawa Marszałkowska"}}`,
+    });
+    const page = await openOrder();
+    await page.getByRole('button', { name: rateUntil }).tap();
+    await page.getByRole('heading', { name: 'Ocena sprzedawcy' }).waitFor(patience);
+    const rows = page.getByRole('heading', { level: 3 });
+    await rows.first().waitFor(patience);
+    expect(await rows.allTextContents()).toEqual([categories[2], categories[0], categories[1]]);
+
+    await mark(page, [5, 4, 3]);
+    await page.getByRole('button', { name: 'Wystaw ocenę', exact: true }).tap();
+    await expect.poll(() => ratingsSent().length, patience).toBe(1);
+    expect(ratingsSent()[0]).toMatchObject({
+      evaluation_categories: [
+        { key: '10', rating: 3 },
+        { key: '2', rating: 5 },
+        { key: '1', rating: 4 },
+      ],
+    });
   });
 });

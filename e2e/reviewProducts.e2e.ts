@@ -29,9 +29,13 @@ function tile(page: Page, name: RegExp, bought?: string): Locator {
   return bought === undefined ? tiles : tiles.filter({ hasText: bought });
 }
 
-/** Fills the tile's stars up to `mark` and sends the review. */
+/** Fills the tile's stars, one group named by the product, up to `mark` and sends the review. */
 async function rate(card: Locator, mark: number): Promise<void> {
-  await card.getByRole('button', { name: String(mark), exact: true }).tap();
+  const name = (await card.getAttribute('aria-label')) ?? '';
+  await card
+    .getByRole('group', { name, exact: true })
+    .getByRole('button', { name: String(mark), exact: true })
+    .tap();
   await card.getByRole('button', { name: 'Wystaw ocenę', exact: true }).tap();
 }
 

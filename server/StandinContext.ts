@@ -23,6 +23,8 @@ export type StandinContext = {
   /** The app's origin under each loopback name (127.0.0.1 and localhost). */
   readonly appOrigins: readonly string[];
   readonly shopOrigins: readonly string[];
+  /** The payment provider's origin under each loopback name. */
+  readonly paymentOrigins: readonly string[];
   /** The shop origin that mailed links point at, under "localhost" when that is one of its names. */
   readonly mailOrigin: string;
   /** Security headers of the served app's pages. */

@@ -21,10 +21,11 @@
  * Test controls on the app origin, JSON in and out, for loopback callers that send the header
  * "x-standin-control: 1" only:
  *   POST /__standin/reset          state back to fixtures/, faults and log cleared
- *   POST /__standin/fault          { path, status?, body?, delayMs?, malformed?, drop?, times? }:
- *                                  the next `times` requests to that API path (all, when absent)
- *                                  wait, answer that status and body, answer a body that is not
- *                                  JSON, or lose the connection
+ *   POST /__standin/fault          { path, status?, body?, delayMs?, malformed?, text?, drop?,
+ *                                  times? }: the next `times` requests to that API path (all,
+ *                                  when absent) wait, answer that status and body, answer a body
+ *                                  that is not JSON, answer that text as written, or lose the
+ *                                  connection once the answer has begun
  *   POST /__standin/faults/clear
  *   GET  /__standin/log            requests received, oldest first, within a byte budget; long
  *                                  bodies as their start
@@ -128,12 +129,13 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const trackingUrl = originOf(host, tracking);
   const paymentUrl = originOf(host, payment);
   const shopOrigins = loopbackAliases(shopUrl);
+  const paymentOrigins = loopbackAliases(paymentUrl);
   let appPageHeaders: Record<string, string>;
   try {
     appPageHeaders = appSecurityHeaders(
       options.buildEnv ?? process.env,
       shopOrigins,
-      loopbackAliases(paymentUrl),
+      paymentOrigins,
     );
   } catch (error) {
     await Promise.all(servers.map(closeServer));
@@ -154,6 +156,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     urls: { app: appUrl, shop: shopUrl, tracking: trackingUrl, payment: paymentUrl },
     appOrigins: loopbackAliases(appUrl),
     shopOrigins,
+    paymentOrigins,
     mailOrigin: originForHost(shopOrigins, 'localhost', shopUrl),
     appPageHeaders,
     trackingOrigins: new Set([...loopbackAliases(trackingUrl), ...extraTrackingOrigins]),

@@ -44,7 +44,8 @@ export async function handleApi(
   if (answered !== undefined) {
     reply(response, answered, answered.status === 405 ? { allow: 'POST' } : {});
   }
-  const outcome = response.headersSent ? String(response.statusCode) : 'dropped';
+  const outcome =
+    response.headersSent && !response.destroyed ? String(response.statusCode) : 'dropped';
   context.report(
     `${request.method ?? ''} ${path ?? pathname} → ${outcome} (${context.now() - started} ms)`,
   );
@@ -103,11 +104,15 @@ async function applyFault(
     }
   }
   if (fault.drop === true) {
-    request.socket.destroy();
+    dropMidAnswer(request, response);
     return true;
   }
   if (fault.malformed === true) {
     send(response, fault.status ?? 200, '{"data": {"message": "OK"', jsonHeaders);
+    return true;
+  }
+  if (fault.text !== undefined) {
+    send(response, fault.status ?? 200, fault.text, jsonHeaders);
     return true;
   }
   if (fault.status !== undefined || fault.body !== undefined) {
@@ -116,6 +121,22 @@ async function applyFault(
     return true;
   }
   return false;
+}
+
+/**
+ * Starts an answer, then cuts the connection. A browser sends a request again by itself when its
+ * connection closes before any answer, so a cut with nothing answered would show the browser's
+ * retry, not what the app does with a lost answer.
+ */
+function dropMidAnswer(request: IncomingMessage, response: ServerResponse): void {
+  const start = '{"data": ';
+  response.writeHead(200, {
+    ...jsonHeaders,
+    'cache-control': 'no-store',
+    // More than is sent: the client waits for the rest, which never comes.
+    'content-length': String(start.length + 64),
+  });
+  response.write(start, () => request.socket.destroy());
 }
 
 function standardBody(status: number): unknown {

@@ -10,7 +10,9 @@ export type Fault = {
   readonly delayMs?: number;
   /** Answer a body that is not JSON. */
   readonly malformed?: boolean;
-  /** Close the connection without answering. */
+  /** Answer this text as the JSON body, as written (key order, spacing), with `status` or 200. */
+  readonly text?: string;
+  /** Start an answer, then close the connection before it is complete. */
   readonly drop?: boolean;
   /** How many requests the fault applies to; until cleared when absent. */
   readonly times?: number;

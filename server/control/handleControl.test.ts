@@ -67,10 +67,20 @@ describe('the test controls', () => {
     expect(() => JSON.parse(text) as unknown).toThrow(SyntaxError);
   });
 
-  it('drop the connection without an answer, and serve the next request', async () => {
+  it('cut the connection once the answer has begun, and serve the next request', async () => {
     await control(standin(), 'fault', { path, drop: true, times: 1 });
-    await expect(post()).rejects.toThrow();
+    const begun = await post();
+    await expect(begun.text()).rejects.toThrow();
     expect((await post()).status).toBe(200);
+  });
+
+  it('answer a text as written', async () => {
+    const text = '{"data": {"2": "b", "10": "a"}}';
+    await control(standin(), 'fault', { path, text, status: 201, times: 1 });
+    const response = await post();
+    expect(response.status).toBe(201);
+    expect(response.headers.get('content-type')).toContain('application/json');
+    expect(await response.text()).toBe(text);
   });
 
   it('hold a delayed answer while other requests are answered', async () => {

@@ -15,6 +15,7 @@ const faultSchema = schema.object({
   body: schema.optional(schema.json),
   delayMs: schema.optional(schema.intBetween(0, 600_000)),
   malformed: schema.optional(schema.bool),
+  text: schema.optional(schema.string),
   drop: schema.optional(schema.bool),
   times: schema.optional(schema.intBetween(1, 1_000_000)),
 });

@@ -44,10 +44,33 @@ export type OrderHistory = {
   readonly isCounted: boolean;
 };
 
-const made = new WeakMap<OrdersFixture, Map<number, OrderHistory>>();
+/** The list as kept: an order placed through the checkout joins those in progress. */
+type KeptHistory = OrderHistory & { readonly inProgress: OrderFixture[] };
+
+const made = new WeakMap<OrdersFixture, Map<number, KeptHistory>>();
 
 /** The user's orders list; the same object while the fixtures stay loaded. */
 export function orderHistoryOf(fixture: OrdersFixture, userId: number): OrderHistory {
+  return keptHistoryOf(fixture, userId);
+}
+
+/**
+ * Puts an order just placed first among the user's orders in progress, under an id none of the
+ * user's orders and no order of the sample data has; answers the order.
+ */
+export function addPlacedOrder(
+  fixture: OrdersFixture,
+  userId: number,
+  orderWithId: (orderId: number) => OrderFixture,
+): OrderFixture {
+  const history = keptHistoryOf(fixture, userId);
+  const taken = [...fixture.orders, ...history.inProgress, ...history.past];
+  const order = orderWithId(1 + Math.max(0, ...taken.map((entry) => entry.order_id)));
+  history.inProgress.unshift(order);
+  return order;
+}
+
+function keptHistoryOf(fixture: OrdersFixture, userId: number): KeptHistory {
   let byUser = made.get(fixture);
   if (byUser === undefined) {
     byUser = new Map();
@@ -67,7 +90,7 @@ export function ordersOfUser(fixture: OrdersFixture, userId: number): readonly O
   return [...inProgress, ...past];
 }
 
-function historyOf(fixture: OrdersFixture, userId: number, plan: HistoryPlan): OrderHistory {
+function historyOf(fixture: OrdersFixture, userId: number, plan: HistoryPlan): KeptHistory {
   const own = fixture.orders.filter((order) => order.user_id === userId);
   const inProgressIds = new Set(plan.inProgressIds ?? []);
   const items = fixture.orders.flatMap((order) => order.order_items ?? []);

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { setUpStandin } from '../testing/setUpStandin';
 import { sampleUsers } from '../testing/sampleUsers';
 import { standinCartTokenWord } from './cartTokenWord';
+import { orderHistoryOf } from '../endpoints/orderHistory';
 import { channelButtons, checkoutPaths } from './checkoutPages';
 import { readCartToken } from './readCartToken';
 
@@ -101,21 +102,20 @@ describe('the checkout pages', () => {
       const escaped = message.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
       expect(html).toContain(`data-channel="${channel}" data-message="${escaped}"`);
     }
-    for (const path of [
-      checkoutPaths.second,
-      checkoutPaths.missing,
-      checkoutPaths.picture,
-      checkoutPaths.order,
-    ]) {
+    for (const path of [checkoutPaths.missing, checkoutPaths.picture]) {
       expect(html).toContain(`href="${path}"`);
+    }
+    // The pages on the way to the order keep the app's token, as the shop keeps its session.
+    for (const path of [checkoutPaths.second, checkoutPaths.order]) {
+      expect(html).toMatch(new RegExp(`href="${path}\\?data=[^"]+"`));
     }
     expect(html).toContain(`href="${standin().paymentUrl}/platnosc"`);
     expect(html).toContain('<script src="/bridge.js" data-app-origins="');
   });
 
   it.each([
-    ['the order, which ends on its summary', checkoutPaths.order, 302],
-    ['the summary', checkoutPaths.summary, 200],
+    ['the order without a token', checkoutPaths.order, 200],
+    ['the summary of an order that is not there', checkoutPaths.summaryOf(9), 404],
     ['the second page', checkoutPaths.second, 200],
     ['the page with a missing picture', checkoutPaths.picture, 200],
     ['the missing picture', checkoutPaths.brokenPicture, 404],
@@ -124,7 +124,68 @@ describe('the checkout pages', () => {
   ])('answers %s', async (_case, path, status) => {
     const page = await open(path);
     expect(page.status).toBe(status);
-    if (status === 302) expect(page.headers.get('location')).toBe(checkoutPaths.summary);
+  });
+
+  describe('"Zamawiam"', () => {
+    const marta = 1005;
+    /** Marta's checkout, whose basket holds two products, as the app opens it. */
+    function martasToken(): string {
+      const auth = standin().state.signIn(sampleUsers.marta.email);
+      return tokenOf({ userId: String(auth.api_user_id), userHash: auth.api_user_hash, ...common });
+    }
+    const query = (data: string) => `?data=${encodeURIComponent(data)}`;
+
+    it('places the basket as the user’s newest order, empties it and names it in the summary', async () => {
+      const data = martasToken();
+      const lines = standin()
+        .state.baskets.user(marta)
+        .lines.map((line) => [line.productId, line.quantity]);
+
+      const placed = await open(`${checkoutPaths.order}${query(data)}`);
+      expect(placed.status).toBe(302);
+      const summary = new URL(placed.headers.get('location') ?? '', standin().shopUrl);
+      const orderId = Number(checkoutPaths.summary.exec(summary.pathname)?.[1]);
+      expect(summary.search).toBe(query(data));
+
+      const [newest] = orderHistoryOf(standin().state.db.orders, marta).inProgress;
+      expect(newest?.order_id).toBe(orderId);
+      expect(newest?.order_items?.map((item) => [item.shop_item_id, item.quantity])).toEqual(lines);
+      expect(standin().state.baskets.user(marta).lines).toEqual([]);
+
+      const shown = await open(`${summary.pathname}${summary.search}`);
+      expect(shown.status).toBe(200);
+      expect(shown.html).toContain(
+        `Dziękujemy, przyjęliśmy zamówienie nr ${newest?.number ?? ''}.`,
+      );
+      // Another customer's token does not show it.
+      const guest = await open(
+        `${summary.pathname}${query(tokenOf({ cartHash: null, ...common }))}`,
+      );
+      expect(guest.status).toBe(404);
+    });
+
+    it.each<[string, () => string, string]>([
+      [
+        'an empty basket',
+        () => {
+          const data = martasToken();
+          standin().state.baskets.user(marta).lines.splice(0);
+          return query(data);
+        },
+        'Koszyk jest pusty.',
+      ],
+      [
+        'a guest',
+        () => query(tokenOf({ cartHash: null, ...common })),
+        'Zaloguj się, aby złożyć zamówienie.',
+      ],
+      ['a token that does not read', () => '?data=abcd', 'Nieprawidłowe dane koszyka.'],
+    ])('places nothing for %s and says why', async (_case, search, message) => {
+      const page = await open(`${checkoutPaths.order}${search()}`);
+      expect(page.status).toBe(200);
+      expect(page.html).toContain(message);
+      expect(orderHistoryOf(standin().state.db.orders, marta).inProgress).toHaveLength(0);
+    });
   });
 
   it('serves the payment page on its own origin, without the bridge', async () => {

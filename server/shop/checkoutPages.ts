@@ -1,5 +1,6 @@
 import { escapeHtml } from '../http/escapeHtml';
 import type { StandinState } from '../state/StandinState';
+import type { User } from '../state/User';
 import type { CartToken } from './readCartToken';
 
 /** The buttons of the checkout page: one post on a script channel each, in the app's order. */
@@ -34,16 +35,29 @@ export const checkoutPaths = {
   second: '/koszyk/informacje',
   picture: '/koszyk/obrazek',
   order: '/koszyk/zamow',
-  summary: '/koszyk/podsumowanie/id/9',
+  summary: /^\/koszyk\/podsumowanie\/id\/(\d{1,9})$/,
+  summaryOf: (orderId: number) => `/koszyk/podsumowanie/id/${orderId}`,
   missing: '/koszyk/nie-ma-takiej-strony',
   brokenPicture: '/obrazki/brak.png',
 } as const;
 
+/**
+ * The query that hands the app's token on to the next page of the checkout, as the shop's
+ * session would; empty without a token.
+ */
+export function tokenQuery(data: string | null): string {
+  return data === null ? '' : `?data=${encodeURIComponent(data)}`;
+}
+
 export type ShopHtml = { readonly title: string; readonly body: string };
 
-/** The checkout page for a token the app sent, or the reason none could be read. */
+/** A shop page with the status it is answered with. */
+export type ShopPage = ShopHtml & { readonly status: number };
+
+/** The checkout page for a token the app sent (`data` as sent), or the reason none could be read. */
 export function checkoutPage(
   state: StandinState,
+  data: string | null,
   token: CartToken | null,
   loads: number,
   paymentUrl: string,
@@ -59,11 +73,11 @@ export function checkoutPage(
     )
     .join('');
   const links = [
-    [checkoutPaths.second, 'Informacje o zamówieniu'],
+    [`${checkoutPaths.second}${tokenQuery(data)}`, 'Informacje o zamówieniu'],
     ['/', 'Strona główna sklepu'],
     [checkoutPaths.missing, 'Strona, której nie ma'],
     [checkoutPaths.picture, 'Strona z brakującym obrazkiem'],
-    [checkoutPaths.order, 'Zamawiam'],
+    [`${checkoutPaths.order}${tokenQuery(data)}`, 'Zamawiam'],
     [`${paymentUrl}/platnosc`, 'Płatność'],
   ]
     .map(
@@ -100,10 +114,17 @@ function tokenDetails(state: StandinState, token: CartToken): string {
     .join('')}</dl>`;
 }
 
+/** The signed-in user a token names, when its hash is that user's session. */
+export function userOfToken(state: StandinState, token: CartToken): User | undefined {
+  const { customer } = token;
+  return customer.kind === 'user'
+    ? state.sessionUser(customer.userId, customer.userHash)
+    : undefined;
+}
+
 function basketLines(state: StandinState, token: CartToken): string {
   const { customer } = token;
-  const user =
-    customer.kind === 'user' ? state.sessionUser(customer.userId, customer.userHash) : undefined;
+  const user = userOfToken(state, token);
   const basket =
     user !== undefined
       ? state.baskets.userBasketIfAny(user.id)
@@ -117,20 +138,38 @@ function basketLines(state: StandinState, token: CartToken): string {
     .join('')}</ul>`;
 }
 
-export const secondPage: ShopHtml = {
-  title: 'Informacje o zamówieniu',
-  body: `<p>Zamówienie wyślemy w ciągu 24 godzin.</p><p><a href="${checkoutPaths.order}">Zamawiam</a></p>`,
-};
+export function secondPage(data: string | null): ShopHtml {
+  const order = `${checkoutPaths.order}${tokenQuery(data)}`;
+  return {
+    title: 'Informacje o zamówieniu',
+    body: `<p>Zamówienie wyślemy w ciągu 24 godzin.</p><p><a href="${escapeHtml(order)}">Zamawiam</a></p>`,
+  };
+}
 
 export const picturePage: ShopHtml = {
   title: 'Zdjęcie produktu',
   body: `<img src="${checkoutPaths.brokenPicture}" alt="Zdjęcie produktu" width="120" height="120">`,
 };
 
-export const summaryPage: ShopHtml = {
-  title: 'Podsumowanie zamówienia',
-  body: '<p>Dziękujemy, przyjęliśmy zamówienie nr 9.</p>',
-};
+/** The end of the checkout, naming the order just placed. */
+export function summaryPage(orderNumber: string): ShopHtml {
+  return {
+    title: 'Podsumowanie zamówienia',
+    body: `<p>Dziękujemy, przyjęliśmy zamówienie nr ${escapeHtml(orderNumber)}.</p>`,
+  };
+}
+
+/** Why "Zamawiam" placed nothing. */
+export function orderRefusedPage(
+  reason: 'emptyBasket' | 'signedOut' | 'unreadableToken',
+): ShopHtml {
+  const texts = {
+    emptyBasket: 'Koszyk jest pusty.',
+    signedOut: 'Zaloguj się, aby złożyć zamówienie.',
+    unreadableToken: 'Nieprawidłowe dane koszyka.',
+  } as const;
+  return { title: 'Koszyk', body: `<p role="alert">${texts[reason]}</p>` };
+}
 
 export const rootPage: ShopHtml = {
   title: 'Apteka vir.od',

@@ -7,7 +7,6 @@ import { logRequest, type StandinContext } from '../StandinContext';
 import { linkPaths } from '../state/Mailbox';
 import { shopSecurityHeaders } from '../web/securityHeaders';
 import { bridgeScript } from './bridgeScript';
-import { standinCartTokenWord } from './cartTokenWord';
 import {
   checkoutPage,
   checkoutPaths,
@@ -15,18 +14,17 @@ import {
   picturePage,
   rootPage,
   secondPage,
-  summaryPage,
   type ShopHtml,
+  type ShopPage,
 } from './checkoutPages';
-import { readCartToken } from './readCartToken';
+import { orderSummaryPage, placeCheckoutOrder } from './checkoutOrder';
+import { cartTokenIn } from './readCartToken';
 import {
   orderIdIn,
   repeatPaymentDonePage,
   repeatPaymentPaths,
   repeatPaymentStartPage,
 } from './repeatPaymentPages';
-
-type ShopPage = ShopHtml & { readonly status: number };
 
 const mailedLinkPages: readonly {
   readonly path: string;
@@ -70,46 +68,45 @@ function decodeSafely(segment: string): string {
 }
 
 /** The start and the end of an order's payment made again, when `url` is one of them. */
-function repeatPaymentPage(context: StandinContext, url: URL): ShopPage | undefined {
+function repeatPaymentPage(url: URL, paymentOrigin: string): ShopPage | undefined {
   const started = orderIdIn(repeatPaymentPaths.start, url.pathname);
   if (started !== null) {
     const hasToken = (url.searchParams.get('data') ?? '') !== '';
-    return {
-      status: 200,
-      ...repeatPaymentStartPage(started, hasToken, context.urls.payment),
-    };
+    return { status: 200, ...repeatPaymentStartPage(started, hasToken, paymentOrigin) };
   }
   const done = orderIdIn(repeatPaymentPaths.continued, url.pathname);
   return done === null ? undefined : { status: 200, ...repeatPaymentDonePage(done) };
 }
 
-function pageFor(context: StandinContext, url: URL, appOrigin: string): ShopPage {
+/** The app's and the payment provider's origins under the name the page was opened with. */
+type OpenedAs = { readonly app: string; readonly payment: string };
+
+function pageFor(context: StandinContext, url: URL, openedAs: OpenedAs): ShopPage {
   switch (url.pathname) {
     case checkoutPaths.checkout: {
       context.state.checkoutLoads += 1;
-      const data = url.searchParams.get('data');
-      const token = data === null ? null : readCartToken(data, standinCartTokenWord);
+      const { data, token } = cartTokenIn(url);
       const page = checkoutPage(
         context.state,
+        data,
         token,
         context.state.checkoutLoads,
-        context.urls.payment,
+        openedAs.payment,
       );
       // An unreadable token is the page's own message, not a failed load.
       return { status: 200, ...page };
     }
     case checkoutPaths.second:
-      return { status: 200, ...secondPage };
+      return { status: 200, ...secondPage(cartTokenIn(url).data) };
     case checkoutPaths.picture:
       return { status: 200, ...picturePage };
-    case checkoutPaths.summary:
-      return { status: 200, ...summaryPage };
     case '/':
       return { status: 200, ...rootPage };
     default:
       return (
-        repeatPaymentPage(context, url) ??
-        mailedLinkPage(url.pathname, appOrigin) ?? { status: 404, ...missingPage }
+        orderSummaryPage(context, url) ??
+        repeatPaymentPage(url, openedAs.payment) ??
+        mailedLinkPage(url.pathname, openedAs.app) ?? { status: 404, ...missingPage }
       );
   }
 }
@@ -133,14 +130,24 @@ export async function handleShop(
     });
     return;
   }
-  if (url.pathname === checkoutPaths.order) {
-    // Placing the order ends on its summary, as the shop's order form does.
-    send(response, 302, '', { location: checkoutPaths.summary, ...headers });
+  // Placing the order ends on its summary, as the shop's order form does; a HEAD places none.
+  const placed =
+    url.pathname === checkoutPaths.order && request.method === 'GET'
+      ? placeCheckoutOrder(context, url)
+      : undefined;
+  if (placed !== undefined && 'location' in placed) {
+    send(response, 302, '', { location: placed.location, ...headers });
     return;
   }
-  // The app under the name this page was opened with, whose storage holds the person's session.
-  const appOrigin = originForHost(context.appOrigins, request.headers.host, context.urls.app);
-  const { status, ...page } = pageFor(context, url, appOrigin);
+  // The app under the name this page was opened with, whose storage holds the person's session,
+  // and the provider under that name too, the one origin the app lets its payment frame reach.
+  const { host } = request.headers;
+  const { status, ...page } =
+    placed ??
+    pageFor(context, url, {
+      app: originForHost(context.appOrigins, host, context.urls.app),
+      payment: originForHost(context.paymentOrigins, host, context.urls.payment),
+    });
   send(response, status, shopHtml(page, context.appOrigins), {
     'content-type': 'text/html; charset=utf-8',
     ...headers,

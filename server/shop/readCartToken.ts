@@ -1,4 +1,5 @@
 import { createDecipheriv, createHash } from 'node:crypto';
+import { standinCartTokenWord } from './cartTokenWord';
 
 /** Who the checkout page serves, as the app's cart token tells it. */
 export type CartToken = {
@@ -61,4 +62,13 @@ function tokenOf(json: unknown): CartToken | null {
   }
   if (typeof userId !== 'string' || typeof userHash !== 'string') return null;
   return { customer: { kind: 'user', userId, userHash }, ...members };
+}
+
+/** The app's token a checkout page was opened with, as sent and as read. */
+export function cartTokenIn(url: URL): {
+  readonly data: string | null;
+  readonly token: CartToken | null;
+} {
+  const data = url.searchParams.get('data');
+  return { data, token: data === null ? null : readCartToken(data, standinCartTokenWord) };
 }

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { callAs } from '../testing/catalogueCalls';
+import { rawRequest } from '../testing/rawRequest';
 import { sampleUsers } from '../testing/sampleUsers';
 import { setUpStandin } from '../testing/setUpStandin';
 
@@ -26,6 +27,26 @@ describe("an order's payment made again", () => {
     expect(html).toContain('/bridge.js');
     expect(html).not.toContain('Brak danych klienta.');
   });
+
+  it.each(['localhost', '127.0.0.1'])(
+    'names the provider and the checkout’s payment under the name %s the shop was opened with',
+    async (name) => {
+      const port = new URL(standin().paymentUrl).port;
+      const shopPort = new URL(standin().shopUrl).port;
+      const pageOf = async (path: string) =>
+        (
+          await rawRequest(`${standin().shopUrl}${path}`, {
+            headers: { host: `${name}:${shopPort}` },
+          })
+        ).body.toString();
+      expect(await pageOf('/platnosc/ponow/130?data=token')).toContain(
+        `href="http://${name}:${port}/powtorz/130">Zapłać</a>`,
+      );
+      expect(await pageOf('/koszyk/webview')).toContain(
+        `href="http://${name}:${port}/platnosc">Płatność</a>`,
+      );
+    },
+  );
 
   it('passes the provider, which sends the customer back to the order’s end on the shop', async () => {
     const provider = await fetch(`${standin().paymentUrl}/powtorz/130`, { redirect: 'manual' });

@@ -27,6 +27,9 @@ export type HttpResponse = {
   readonly data: unknown;
 };
 
+/** A successful answer, also with its body's text as it came (decoding loses the key order). */
+export type HttpSuccess = HttpResponse & { readonly text: string };
+
 /** Why a request failed in the HTTP layer. */
 export type HttpErrorCode =
   /** The answer came with an error status; it is attached. */
@@ -80,7 +83,7 @@ export class HttpClient {
     url: string,
     body?: HttpBody,
     sendOptions: HttpSendOptions = {},
-  ): Promise<HttpResponse> {
+  ): Promise<HttpSuccess> {
     let request: HttpRequest = {
       url,
       baseAddress: this.baseAddress,
@@ -92,7 +95,7 @@ export class HttpClient {
     return this.send(request, sendOptions.signal);
   }
 
-  private async send(request: HttpRequest, signal: AbortSignal | undefined): Promise<HttpResponse> {
+  private async send(request: HttpRequest, signal: AbortSignal | undefined): Promise<HttpSuccess> {
     const abort = new AbortController();
     const onCancel = (): void => abort.abort();
     if (signal?.aborted) throw canceled();
@@ -122,7 +125,8 @@ export class HttpClient {
         },
       );
       startTimer();
-      const response = { status: answer.status, data: decoded(await this.textOf(answer)) };
+      const text = await this.textOf(answer);
+      const response = { status: answer.status, data: decoded(text) };
       if (answer.status < 200 || answer.status >= 300) {
         throw new HttpError(
           `Request failed with status ${answer.status}`,
@@ -130,7 +134,7 @@ export class HttpClient {
           response,
         );
       }
-      return response;
+      return { ...response, text };
     } catch (error) {
       if (error instanceof HttpError) throw error;
       if (timedOut)

@@ -51,6 +51,16 @@ describe('restPost', () => {
     expect(answer.toString()).toBe('SuccessGeneral(data: SuccessGeneralAnswer(message: OK))');
   });
 
+  it('gives the reader the answer’s text as written too', async () => {
+    const text = '{"data": {"2": "b", "10": "a"}}';
+    setFault(standin(), { path: 'system/check_version', text });
+    const { http } = clientFor(standin());
+    const read = await restPost(http, 'system/check_version', {
+      read: (json, written) => ({ keys: Object.keys(json as object), written }),
+    });
+    expect(read).toEqual({ keys: ['data'], written: text });
+  });
+
   it('fails with a type failure at "data" when the answer lacks it', async () => {
     setFault(standin(), { path: 'system/check_version', status: 200, body: { message: 'OK' } });
     const { http } = clientFor(standin());

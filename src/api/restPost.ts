@@ -10,8 +10,11 @@ export type RestBody = HttpBody;
 export type RestCall<T> = {
   /** None sends no body at all. */
   readonly body?: RestBody;
-  /** The answer model's reader; without one the answer is not read. */
-  readonly read?: (json: unknown) => T;
+  /**
+   * The answer model's reader; without one the answer is not read. It is also given the body's
+   * text, for an answer whose key order counts where decoding loses it.
+   */
+  readonly read?: (json: unknown, text: string) => T;
   /** Sends the request as this user instead of the current session's. */
   readonly signAs?: SignAs;
 };
@@ -24,7 +27,7 @@ export type RestCall<T> = {
 export async function restPost<T>(
   http: HttpClient,
   path: string,
-  call: RestCall<T> & { readonly read: (json: unknown) => T },
+  call: RestCall<T> & { readonly read: (json: unknown, text: string) => T },
 ): Promise<T>;
 export async function restPost(
   http: HttpClient,
@@ -40,7 +43,7 @@ export async function restPost<T>(
     ...(call.signAs === undefined ? {} : { signAs: call.signAs }),
   });
   if (call.read === undefined) return;
-  return call.read(answerBody(response.data));
+  return call.read(answerBody(response.data), response.text);
 }
 
 /** The whole answer of a plain POST: the caller checks the status and reads the body. */

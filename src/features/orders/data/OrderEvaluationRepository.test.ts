@@ -60,6 +60,20 @@ describe('OrderEvaluationRepository, seller rating', () => {
     expect(result.case).toBe('failure');
   });
 
+  it.each<[string, string, readonly string[]]>([
+    ['number-like keys', '"10": %, "2": %, "x": %, "1": %', ['10', '2', 'x', '1']],
+    ['a key given twice', '"3": %, "1": %, "3": %', ['3', '1']],
+  ])('keeps categories with %s in the order the answer writes them', async (_, members, keys) => {
+    const category = '{"label": "A", "worst_label": "1", "best_label": "5"}';
+    setFault(standin(), {
+      path: 'order-evaluation/get_order_for_evaluation',
+      text: `{"data": {"evaluation_categories": {${members.replaceAll('%', category)}}, "min_shop_order_rating": 1, "max_shop_order_rating": 5, "min_shop_order_rating_without_comment": 3, "shop_order_evaluation_comment_max_length": 500, "merchant_name": "Apteka"}}`,
+    });
+    const result = await setUp().repository.fetchOrderForEvaluation(4711);
+    if (result.case === 'failure') throw new Error(result.error.toString());
+    expect(result.value.reviewCategories.map((category) => category.key)).toEqual(keys);
+  });
+
   it('posts the rating exactly, categories in the given order, then tells the order id', async () => {
     const { repository, evaluated } = setUp();
     const sent = rating('  ', [

@@ -30,10 +30,10 @@ export class OrderEvaluationApi {
     readonly order_id: number;
   }): Promise<OrderForEvaluationResponse> {
     // The records load with the first rating form, not with the app's other screens.
-    const { OrderForEvaluationResponse } = await import('./OrderForEvaluationResponse');
+    const { readOrderForEvaluationResponse } = await import('./readOrderForEvaluationResponse');
     return restPost(this.http, 'order-evaluation/get_order_for_evaluation', {
       body: { payload },
-      read: OrderForEvaluationResponse.fromJson,
+      read: readOrderForEvaluationResponse,
     });
   }
 

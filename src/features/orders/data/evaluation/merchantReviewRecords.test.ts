@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { TypeFailure } from '@/models/TypeFailure';
 import { merchantReviewDataFromResponse } from './merchantReviewDataFromResponse';
 import { OrderForEvaluationData, OrderForEvaluationResponse } from './OrderForEvaluationResponse';
+import { readOrderForEvaluationResponse } from './readOrderForEvaluationResponse';
 
 const category = (label: string) => ({
   label,
@@ -69,6 +70,29 @@ describe('OrderForEvaluationResponse', () => {
     expect(JSON.stringify(OrderForEvaluationData.fromJson(json).toJson())).toBe(
       JSON.stringify(json),
     );
+  });
+});
+
+describe('readOrderForEvaluationResponse', () => {
+  const keysOf = (text: string, json: unknown = JSON.parse(text)) => [
+    ...readOrderForEvaluationResponse(json, text).data.evaluationCategories.keys(),
+  ];
+  const written = (keys: readonly string[]) =>
+    JSON.stringify(answer()).replace(
+      /"evaluation_categories":\{.*?\}\}/,
+      `"evaluation_categories":{${keys.map((key) => `"${key}":${JSON.stringify(category(key))}`).join(',')}}`,
+    );
+
+  it('takes the order from the text where decoding put number-like keys first', () => {
+    expect(keysOf(written(['10', '2', 'b', '1']))).toEqual(['10', '2', 'b', '1']);
+  });
+
+  it('keeps the decoded order where the text names other keys', () => {
+    expect(keysOf(written(['b', '1']), JSON.parse(written(['2', '1'])))).toEqual(['1', '2']);
+  });
+
+  it('refuses what the reader refuses, whatever the text', () => {
+    expect(() => readOrderForEvaluationResponse({ data: {} }, written(['1']))).toThrow(TypeFailure);
   });
 });
 

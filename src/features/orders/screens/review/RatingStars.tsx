@@ -7,13 +7,22 @@ export type RatingStarsProps = {
   readonly rating: number;
   /** The tapped star's index, 0 to 4; the caller decides the new rating. */
   readonly onTap: (index: number) => void;
+  /** The id of the text naming what is marked, which names the stars' group. */
+  readonly labelledBy: string;
+  /** The id of a text saying what the marks mean, if any. */
+  readonly describedBy?: string;
 };
 
 /** Five stars for a mark: a narrow place wraps them from the start, a wide one spreads them out. */
-export function RatingStars({ rating, onTap }: RatingStarsProps) {
+export function RatingStars({ rating, onTap, labelledBy, describedBy }: RatingStarsProps) {
   return (
     <div className={styles.place}>
-      <div className={styles.stars}>
+      <div
+        role="group"
+        aria-labelledby={labelledBy}
+        aria-describedby={describedBy}
+        className={styles.stars}
+      >
         {starIndexes.map((index) => (
           <button
             key={index}

@@ -1,7 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderInKit } from '@/ui_kit/testing/renderInKit';
-import { RatingStars } from './RatingStars';
+import { RatingStars, type RatingStarsProps } from './RatingStars';
 import { ReviewActionButton } from './ReviewActionButton';
 
 function filledStars(): number {
@@ -20,19 +20,37 @@ describe('RatingStars', () => {
     [5, 5],
     [7, 5],
   ])('for the rating %i fills %i of always five stars', (rating, filled) => {
-    renderInKit(<RatingStars rating={rating} onTap={() => undefined} />);
+    renderInKit(<Stars rating={rating} onTap={() => undefined} />);
     expect(screen.getAllByRole('button')).toHaveLength(5);
     expect(filledStars()).toBe(filled);
   });
 
   it('reports the tapped star by its index and keeps no mark of its own', () => {
     const onTap = vi.fn();
-    renderInKit(<RatingStars rating={1} onTap={onTap} />);
+    renderInKit(<Stars rating={1} onTap={onTap} />);
     fireEvent.click(screen.getByRole('button', { name: '3' }));
     expect(onTap).toHaveBeenCalledExactlyOnceWith(2);
     expect(filledStars()).toBe(1);
   });
+
+  it('is one group named by the text it marks and described by what the marks mean', () => {
+    renderInKit(<Stars rating={0} onTap={() => undefined} />);
+    const group = screen.getByRole('group', { name: 'Kontakt z apteką' });
+    expect(group).toHaveAccessibleDescription('1 – bardzo zły');
+    expect(within(group).getAllByRole('button')).toHaveLength(5);
+  });
 });
+
+/** The stars under the title they mark, as the review screens place them. */
+function Stars(props: Pick<RatingStarsProps, 'rating' | 'onTap'>) {
+  return (
+    <>
+      <h3 id="title">Kontakt z apteką</h3>
+      <RatingStars {...props} labelledBy="title" describedBy="meaning" />
+      <p id="meaning">1 – bardzo zły</p>
+    </>
+  );
+}
 
 describe('ReviewActionButton', () => {
   it.each<[string, number | null, string]>([

@@ -1,6 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { CartState } from '@/core/basket/CartState';
+import { CartSummary } from '@/core/basket/CartSummary';
+import { reorderBasketToken, type ReorderBasket } from '@/core/basket/ReorderBasket';
 import { createServiceRegistry } from '@/core/registry/createServiceRegistry';
+import { StateHolder } from '@/core/state/StateHolder';
 import { RegistryProvider } from '@/core/registry/RegistryContext';
 import { OrderProgrammerStatus } from '@/models/enums/OrderProgrammerStatus';
 import { renderInKit } from '@/ui_kit/testing/renderInKit';
@@ -45,5 +49,60 @@ describe('OrderDetailsActionBar', () => {
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([
       'Anuluj zamówienie',
     ]);
+  });
+});
+
+/** The basket as ordering again sees it: its states are set by the test. */
+class BasketStates extends StateHolder<CartState> {
+  constructor() {
+    super(CartState.loading({ startLoadingScreen: false }));
+  }
+
+  show(next: CartState): void {
+    this.emitIfOpen(next);
+  }
+}
+
+const fetched = CartState.fetched({
+  summary: CartSummary.create({ hash: 'h' }),
+  recentlyUpdatedItem: null,
+  recommendedProducts: null,
+});
+
+describe('ordering again', () => {
+  it('opens the confirmation for the button’s own add, not for a basket read from elsewhere', async () => {
+    const cart = new BasketStates();
+    let dialogs = 0;
+    const basket: ReorderBasket = {
+      cart,
+      addCartItems: () => {
+        cart.show(CartState.loading({ startLoadingScreen: true }));
+        cart.show(CartState.add());
+        cart.show(CartState.loading({ startLoadingScreen: false }));
+        return Promise.resolve();
+      },
+      showAddedToCartDialog: () => {
+        dialogs += 1;
+        return Promise.resolve();
+      },
+    };
+    const registry = createServiceRegistry();
+    registry.addSingleton(reorderBasketToken, basket);
+    renderInKit(
+      <RegistryProvider registry={registry}>
+        <OrderDetailsActionBar order={orderFixture({ orderId: 55 })} />
+      </RegistryProvider>,
+    );
+
+    // Another page's add reads the basket while the order is shown below it.
+    act(() => cart.show(fetched));
+    expect(dialogs).toBe(0);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Zamów ponownie' }));
+    act(() => cart.show(fetched));
+    await waitFor(() => expect(dialogs).toBe(1));
+    act(() => cart.show(CartState.loading({ startLoadingScreen: false })));
+    act(() => cart.show(fetched));
+    expect(dialogs).toBe(1);
   });
 });

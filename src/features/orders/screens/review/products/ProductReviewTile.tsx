@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useTexts } from '@/l10n';
 import { formatDateDotted, formatShortDateDotted } from '@/ui_kit/dates/formatDateDotted';
 import { TextAreaWithCounter } from '@/ui_kit/form/text/TextAreaWithCounter';
@@ -40,6 +40,7 @@ export function ProductReviewTile({
   const comment = useTextController();
   const rated = isRated(product);
   const locked = lockReason(product, texts);
+  const titleId = useId();
   return (
     <AppCard>
       <article className={styles.tile} aria-label={product.title}>
@@ -49,7 +50,9 @@ export function ProductReviewTile({
         <hr className={styles.divider} />
         <div className={styles.product}>
           <NetworkImageView url={product.image} width={70} height={70} fit="contain" isLazy />
-          <span className={styles.title}>{product.title}</span>
+          <span id={titleId} className={styles.title}>
+            {product.title}
+          </span>
           <button
             type="button"
             className={styles.menu}
@@ -64,6 +67,7 @@ export function ProductReviewTile({
           <div className={styles.form}>
             <div className={styles.stars}>
               <RatingStars
+                labelledBy={titleId}
                 rating={rating}
                 onTap={(index) => {
                   if (!rated) setRating(index + 1);
