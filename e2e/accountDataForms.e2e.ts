@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { sampleUsers } from '../server/testing/sampleUsers';
+import { messageUnder as messageUnderField } from './harness/formSteps';
 import { patience, payloadsAt, setUpJourneys } from './harness/journey';
 
 const journey = setUpJourneys();
@@ -17,13 +18,7 @@ const section = (title: string) => journey.page.getByRole('region', { name: titl
 /** The form's field with this label. */
 const field = (label: string) => journey.page.getByLabel(label, { exact: true });
 
-/** The message shown under the field with this label, as its description names it. */
-async function messageUnder(label: string): Promise<string | null> {
-  return field(label).evaluate((input) => {
-    const id = input.getAttribute('aria-describedby');
-    return id === null ? null : (input.ownerDocument.getElementById(id)?.textContent ?? null);
-  });
-}
+const messageUnder = (label: string) => messageUnderField(journey.page, label);
 
 async function fillAddress(city = 'Warszawa'): Promise<void> {
   await field('Ulica*').fill('Lipowa');
@@ -40,8 +35,8 @@ describe('the invoice form', () => {
     await openAccount(sampleUsers.anna.email);
     await section('Faktura (opcjonalnie)').getByRole('button', { name: '+ Dodaj' }).click();
     await page.getByRole('radio', { name: 'Firma' }).click();
-    await field('NIP*').pressSequentially('12-3a4');
-    expect(await field('NIP*').inputValue()).toBe('1234');
+    await field('NIP*').pressSequentially('526-025-0a2-74');
+    expect(await field('NIP*').inputValue()).toBe('5260250274');
     await field('Nazwa firmy*').fill('Apteka Lipowa');
     await fillAddress();
     await journey.passScreen('invoice-form-company');
@@ -51,22 +46,68 @@ describe('the invoice form', () => {
     const [payload] = payloadsAt(journey, 'user/add_invoice');
     expect(payload?.invoice).not.toHaveProperty('id');
     expect(payload?.invoice).toMatchObject({
-      nip: '1234',
+      nip: '5260250274',
       zip_code: '00-123',
       invoice_type: 'C',
       is_company: true,
     });
     await section('Faktura (opcjonalnie)').waitFor(patience);
   });
+
+  it('shows the shop’s refusal of a PESEL and of a NIP under each, then saves', async () => {
+    const { page } = journey;
+    await openAccount(sampleUsers.anna.email);
+    await section('Faktura (opcjonalnie)').getByRole('button', { name: '+ Dodaj' }).click();
+    await field('Pesel*').fill('00000000000');
+    await fillAddress();
+    await save();
+    await expect.poll(() => messageUnder('Pesel*'), patience).toBe('Nieprawidłowy numer PESEL.');
+    expect(await field('Pesel*').inputValue()).toBe('00000000000');
+
+    await page.getByRole('radio', { name: 'Firma' }).click();
+    await field('NIP*').fill('0');
+    await field('Nazwa firmy*').fill('Apteka Lipowa');
+    await save();
+    await expect.poll(() => messageUnder('NIP*'), patience).toBe('Nieprawidłowy numer NIP.');
+    await journey.passScreen('invoice-form-refused-nip');
+
+    await field('NIP*').fill('5260250274');
+    await save();
+    await page.getByText('Faktura zapisana').waitFor(patience);
+    expect(payloadsAt(journey, 'user/add_invoice').map((sent) => sent.invoice)).toMatchObject([
+      { invoice_type: 'P', pesel: '00000000000' },
+      { invoice_type: 'C', nip: '0' },
+      { invoice_type: 'C', nip: '5260250274' },
+    ]);
+  });
+
+  it('keeps a card whose removal the shop refuses, as one removed elsewhere meanwhile', async () => {
+    const { page } = journey;
+    await openAccount(sampleUsers.anna.email);
+    const invoices = section('Faktura (opcjonalnie)');
+    await invoices.getByRole('article').nth(1).waitFor(patience);
+    const user = journey.standin.state.userByEmail(sampleUsers.anna.email);
+    if (user === undefined) throw new Error('Anna is a sample user');
+    journey.standin.state.accountBooks.invoicesOf(user.id).remove(9102);
+
+    await invoices.getByRole('button', { name: 'Więcej działań' }).nth(1).click();
+    const answer = page.waitForResponse((response) =>
+      response.url().endsWith('/api/v5/user/remove_invoice'),
+    );
+    await page.getByRole('button', { name: 'Usuń', exact: true }).click();
+    expect((await answer).status()).toBe(422);
+    expect(payloadsAt(journey, 'user/remove_invoice')).toEqual([{ invoice_id: 9102 }]);
+    expect(await invoices.getByRole('article').count()).toBe(2);
+  });
 });
 
 describe('the delivery address form', () => {
-  it('adds an address with its notes cut at 35 and a grouped tax number as its digits', async () => {
+  it('adds an address with its notes cut at 35 and its tax number as a number', async () => {
     const { page } = journey;
     await openAccount(sampleUsers.anna.email);
     await section('Dostawa').getByRole('button', { name: '+ Dodaj' }).click();
     await page.getByRole('radio', { name: 'Firma' }).click();
-    await field('NIP*').fill('123-456-32-18');
+    await field('NIP*').fill('1234563218');
     await field('Nazwa firmy*').fill('Apteka Lipowa');
     await fillAddress();
     await field('Wpisz uwagi (opcjonalnie)').pressSequentially('x'.repeat(40));
@@ -89,7 +130,7 @@ describe('the delivery address form', () => {
     await openAccount(sampleUsers.anna.email);
     await section('Dostawa').getByRole('button', { name: '+ Dodaj' }).click();
     await page.getByRole('radio', { name: 'Firma' }).click();
-    await field('NIP*').fill('brak');
+    await field('NIP*').fill('12-34');
     await field('Nazwa firmy*').fill('Apteka Lipowa');
     await fillAddress();
     await save();
@@ -98,7 +139,14 @@ describe('the delivery address form', () => {
     expect(payloadsAt(journey, 'user/add_delivery_address')).toMatchObject([
       { delivery_address: { nip: null, company_name: 'Apteka Lipowa' } },
     ]);
-    expect(await field('NIP*').inputValue()).toBe('brak');
+    expect(await field('NIP*').inputValue()).toBe('12-34');
+
+    await field('NIP*').fill('0');
+    await save();
+    await expect.poll(() => messageUnder('NIP*'), patience).toBe('Nieprawidłowy numer NIP.');
+    expect(payloadsAt(journey, 'user/add_delivery_address').at(-1)).toMatchObject({
+      delivery_address: { nip: 0 },
+    });
   });
 
   it('shows the shop’s message under the city, then saves the edited address', async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { sampleUsers } from '../server/testing/sampleUsers';
+import { messageUnder } from './harness/formSteps';
 import { patience, payloadsAt, setUpJourneys, type Journey } from './harness/journey';
 import {
   expectSignedInForGood,
@@ -146,4 +147,44 @@ describe('personal data', () => {
     await page.getByRole('article', { name: 'Lena Wójcik' }).waitFor(patience);
     expect(payloadsAt(journey, 'user/account')).toHaveLength(accountFetches);
   });
+
+  it('tells a cut-off answer from a save, keeps the form, then saves on a second try', async () => {
+    const { page } = journey;
+    await openPersonalData(anna.email);
+    journey.fault({ path: 'user/update_data', status: 200, malformed: true, times: 1 });
+    await page.getByLabel('Imię*').fill('Joanna');
+    await page.getByRole('button', { name: 'Zapisz' }).click();
+
+    await page.getByText('Nie udało się załadować danych. Spróbuj ponownie.').waitFor(patience);
+    expect(await page.getByText('Dane osobowe zostały zapisane').count()).toBe(0);
+    expect(await page.getByLabel('Imię*').inputValue()).toBe('Joanna');
+
+    await page.getByRole('button', { name: 'Zapisz' }).click();
+    await page.getByText('Dane osobowe zostały zapisane').waitFor(patience);
+    await page.getByRole('article', { name: 'Joanna Kowalska' }).waitFor(patience);
+    expect(payloadsAt(journey, 'user/update_data')).toHaveLength(2);
+  });
+
+  it('shows the shop’s refusal of a name of a million characters under the name', async () => {
+    const { page } = journey;
+    await openPersonalData(anna.email);
+    await page.getByLabel('Imię*').fill('A'.repeat(1_000_000));
+    await page.getByRole('button', { name: 'Zapisz' }).click();
+
+    await expect
+      .poll(() => messageUnder(page, 'Imię*'), patience)
+      .toBe('Wpisz najwyżej 255 znaków.');
+    expect(journey.standin.state.userByEmail(anna.email)?.first_name).toBe('Anna');
+  });
 });
+
+/** The personal data form of the user's account, opened from its card. */
+async function openPersonalData(email: string): Promise<void> {
+  const { page } = journey;
+  await journey.skipIntro();
+  await journey.signIn(email);
+  await openAccount(journey);
+  await page.getByRole('button', { name: 'Więcej działań' }).first().click();
+  await page.getByRole('button', { name: 'Edytuj' }).click();
+  await page.getByRole('heading', { name: 'Dane osobowe' }).waitFor(patience);
+}

@@ -53,6 +53,15 @@ export const apiFailures = {
         path: 'payload',
       },
     ]),
+  bodyTooDeep: (reason: string): Reply =>
+    fail(400, [
+      {
+        code: 'invalid_request',
+        message: reason,
+        user_message: 'Nieprawidłowe dane żądania.',
+        path: 'payload',
+      },
+    ]),
   bodyTooLarge: (reason: string): Reply =>
     fail(413, [
       {

@@ -97,6 +97,37 @@ describe('the API pipeline', () => {
     expect((await signedPost(standin(), 'system/check_version', checkVersion)).status).toBe(200);
   });
 
+  it.each([
+    ['arrays', '[', ']'],
+    ['objects', '{"a":', '}'],
+  ])(
+    'answers a body of %s nested 30,000 deep with 400, logs it as text and keeps serving',
+    async (_name, open, close) => {
+      const body = `{"payload":{"version":${open.repeat(30_000)}7${close.repeat(30_000)}}}`;
+      const response = await fetch(`${standin().url}/api/v5/system/check_version`, {
+        method: 'POST',
+        headers: await signingHeaders(standin()),
+        body,
+      });
+      expect(response.status).toBe(400);
+      expect(await firstErrorCode(response)).toBe('invalid_request');
+
+      const log = (await (await control(standin(), 'log')).json()) as { body: unknown }[];
+      expect(String(log.at(-1)?.body)).toContain(body.slice(0, 1_000));
+      expect((await signedPost(standin(), 'system/check_version', checkVersion)).status).toBe(200);
+    },
+  );
+
+  it('takes a body as deep as the shop does', async () => {
+    const response = await signedPost(standin(), 'system/check_version', {
+      payload: {
+        version: 7,
+        device: JSON.parse(`${'['.repeat(509)}${']'.repeat(509)}`) as unknown,
+      },
+    });
+    expect(response.status).toBe(200);
+  });
+
   it('names each wrong field of the payload in validation_errors', async () => {
     const response = await signedPost(standin(), 'system/check_version', {
       payload: { version: '7' },

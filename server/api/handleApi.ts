@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { Fault } from '../control/FaultTable';
+import { decodeJson, maxJsonDepth, type DecodedJson } from '../http/decodeJson';
 import { BodyTooLargeError, readBody } from '../http/readBody';
 import { jsonHeaders, send, sendJson } from '../http/respond';
 import { verifyClientSignature } from '../signing/verifyClientSignature';
@@ -77,11 +78,19 @@ async function answerApi(
   const user = sessionUser(context, request);
   if (user === 'expired') return apiFailures.sessionExpired();
 
-  const decoded = decodeJson(body);
-  if (decoded === invalidJson) return apiFailures.invalidBody('The body is not JSON');
+  const decoded = bodyJson(body);
+  if (!decoded.ok) {
+    return decoded.reason === 'tooDeep'
+      ? apiFailures.bodyTooDeep(`The body nests deeper than ${maxJsonDepth} levels`)
+      : apiFailures.invalidBody('The body is not JSON');
+  }
 
   try {
-    return await endpoint.answer(decoded, { user, state: context.state, headers: request.headers });
+    return await endpoint.answer(decoded.value, {
+      user,
+      state: context.state,
+      headers: request.headers,
+    });
   } catch (error) {
     console.error(`stand-in: endpoint ${path} failed`, error);
     return apiFailures.internalError();
@@ -162,15 +171,8 @@ function sessionUser(
   return context.state.sessionUser(id, hash) ?? 'expired';
 }
 
-const invalidJson = Symbol('invalid JSON');
-
-function decodeJson(body: Buffer): unknown {
-  if (body.length === 0) return undefined;
-  try {
-    return JSON.parse(body.toString('utf8')) as unknown;
-  } catch {
-    return invalidJson;
-  }
+function bodyJson(body: Buffer): DecodedJson {
+  return body.length === 0 ? { ok: true, value: undefined } : decodeJson(body.toString('utf8'));
 }
 
 function reply(

@@ -1,3 +1,5 @@
+import { decodeJson } from '../http/decodeJson';
+
 /** One request the stand-in received, as GET /__standin/log lists it. */
 export type LoggedRequest = {
   /** Which of the stand-in's servers received it. */
@@ -9,8 +11,8 @@ export type LoggedRequest = {
   readonly endpoint: string | null;
   readonly headers: Readonly<Record<string, string>>;
   /**
-   * The decoded JSON body, the raw text when it is not JSON, null when there is none; a body
-   * longer than the log keeps is its start, as text, with its size.
+   * The decoded JSON body, the raw text when it is not JSON or nests too deep, null when there
+   * is none; a body longer than the log keeps is its start, as text, with its size.
    */
   readonly body: unknown;
   readonly time: string;
@@ -75,9 +77,6 @@ export function decodeLoggedBody(body: Buffer): unknown {
     return `${body.subarray(0, loggedBodyLimit).toString('utf8')}… (${body.length} bytes)`;
   }
   const text = body.toString('utf8');
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return text;
-  }
+  const decoded = decodeJson(text);
+  return decoded.ok ? decoded.value : text;
 }

@@ -32,7 +32,7 @@ const invoice = {
   nip: null,
   first_name: 'Anna',
   last_name: 'Kowalska',
-  pesel: '85031212345',
+  pesel: '85031212343',
   street: 'Lipowa',
   building_number: '3',
   place_number: null,
@@ -141,17 +141,27 @@ describe('invoices and delivery addresses', () => {
   });
 
   it.each([
-    ['an invoice', 'user/remove_invoice', { invoice_id: 1 }],
-    ['an address', 'user/remove_delivery_address', { delivery_address_id: 1 }],
-  ])('removes %s nobody has without a complaint', async (_, path, payload) => {
+    ['an invoice nobody has', 'user/remove_invoice', { invoice_id: 1 }, 'payload.invoice_id'],
+    ['another user’s invoice', 'user/remove_invoice', { invoice_id: 9111 }, 'payload.invoice_id'],
+    [
+      'an address nobody has',
+      'user/remove_delivery_address',
+      { delivery_address_id: 1 },
+      'payload.delivery_address_id',
+    ],
+  ])('refuses to remove %s as an unknown id, changing nothing', async (_, path, payload, field) => {
     const before = await accountOf();
-    expect((await call(path, payload)).status).toBe(200);
+    const lenasBefore = await accountOf(lena);
+    const answer = await postAs<{ validation_errors: { path: string; code: string }[] }>(
+      standin(),
+      anna,
+      path,
+      payload,
+    );
+    expect(answer.status).toBe(422);
+    expect(answer.body.validation_errors).toMatchObject([{ path: field, code: 'not_found' }]);
     expect(await accountOf()).toEqual(before);
-  });
-
-  it('keeps each user’s data apart', async () => {
-    await call('user/remove_invoice', { invoice_id: 9111 });
-    expect((await accountOf(lena)).invoice_list).toHaveLength(1);
+    expect(await accountOf(lena)).toEqual(lenasBefore);
   });
 });
 
@@ -162,6 +172,30 @@ describe('refused changes', () => {
       path: 'user/add_invoice',
       payload: { invoice: { ...invoice, pesel: '8503121234' } },
       field: 'payload.invoice.pesel',
+    },
+    {
+      name: 'a person invoice whose PESEL is 00000000000',
+      path: 'user/add_invoice',
+      payload: { invoice: { ...invoice, pesel: '00000000000' } },
+      field: 'payload.invoice.pesel',
+    },
+    {
+      name: 'a person invoice whose PESEL has a wrong check digit',
+      path: 'user/add_invoice',
+      payload: { invoice: { ...invoice, pesel: '85031212345' } },
+      field: 'payload.invoice.pesel',
+    },
+    {
+      name: 'a company invoice whose NIP is 0',
+      path: 'user/add_invoice',
+      payload: { invoice: { ...invoice, invoice_type: 'C', is_company: true, nip: '0' } },
+      field: 'payload.invoice.nip',
+    },
+    {
+      name: 'an invoice whose name has a million characters',
+      path: 'user/add_invoice',
+      payload: { invoice: { ...invoice, first_name: 'A'.repeat(1_000_000) } },
+      field: 'payload.invoice.first_name',
     },
     {
       name: 'a company invoice without NIP',
@@ -186,6 +220,32 @@ describe('refused changes', () => {
       path: 'user/add_delivery_address',
       payload: { delivery_address: { ...address, nip: null } },
       field: 'payload.delivery_address.nip',
+    },
+    {
+      name: 'a company address whose NIP is 0',
+      path: 'user/add_delivery_address',
+      payload: { delivery_address: { ...address, nip: 0 } },
+      field: 'payload.delivery_address.nip',
+    },
+    {
+      name: 'an update of an address to a NIP with a wrong check digit',
+      path: 'user/update_delivery_address',
+      payload: { delivery_address: { ...address, id: 9202, nip: 5213456789 } },
+      field: 'payload.delivery_address.nip',
+    },
+    {
+      name: 'an address whose company name has a million characters',
+      path: 'user/add_delivery_address',
+      payload: { delivery_address: { ...address, company_name: 'A'.repeat(1_000_000) } },
+      field: 'payload.delivery_address.company_name',
+    },
+    {
+      name: 'a first name of a million characters',
+      path: 'user/update_data',
+      payload: {
+        user_data: { first_name: 'A'.repeat(1_000_000), last_name: 'Kowalska', phone_number: '1' },
+      },
+      field: 'payload.user_data.first_name',
     },
     {
       name: 'an address NIP sent as a text',

@@ -10,15 +10,22 @@ import {
   type InvoiceFields,
 } from '../state/AccountBooks';
 import { hashPassword, isStrongPassword, verifyPassword } from '../state/passwordHash';
+import { isNip, isPesel } from './accountNumbers';
 import type { StandinState } from '../state/StandinState';
 import type { User } from '../state/User';
 
 /** The account: personal data, invoices, delivery addresses and the password change. */
 
+/** The longest text the shop keeps in a field of the account. */
+const maxTextLength = 255;
+
 const texts = {
   saved: 'OK',
   peselDigits: 'Numer PESEL musi składać się z 11 cyfr.',
+  invalidPesel: 'Nieprawidłowy numer PESEL.',
   nipRequired: 'Podaj numer NIP.',
+  invalidNip: 'Nieprawidłowy numer NIP.',
+  tooLong: `Wpisz najwyżej ${maxTextLength} znaków.`,
   unknownInvoice: 'Nie znaleziono danych do faktury.',
   unknownAddress: 'Nie znaleziono adresu dostawy.',
   badBirthDate: 'Nieprawidłowa data urodzenia.',
@@ -37,22 +44,43 @@ function accountOf(state: StandinState, user: User) {
   };
 }
 
-/** A person's invoice needs an 11-digit PESEL, a company's a NIP. */
+/** A person's invoice needs a PESEL, a company's a NIP; no text may pass the shop's length. */
 function invoiceErrors(invoice: InvoiceFields): ApiError[] {
+  return [...invoiceNumberErrors(invoice), ...lengthErrors('payload.invoice', invoice)];
+}
+
+function invoiceNumberErrors(invoice: InvoiceFields): ApiError[] {
+  const path = 'payload.invoice';
   if (invoice.invoice_type === 'C') {
-    return isBlank(invoice.nip)
-      ? [fieldError('payload.invoice.nip', 'nip_required', texts.nipRequired)]
-      : [];
+    if (isBlank(invoice.nip)) return [fieldError(`${path}.nip`, 'nip_required', texts.nipRequired)];
+    return isNip(invoice.nip ?? '')
+      ? []
+      : [fieldError(`${path}.nip`, 'invalid_nip', texts.invalidNip)];
   }
-  return /^\d{11}$/.test(invoice.pesel ?? '')
-    ? []
-    : [fieldError('payload.invoice.pesel', 'invalid_pesel', texts.peselDigits)];
+  const pesel = invoice.pesel ?? '';
+  if (!/^\d{11}$/.test(pesel)) {
+    return [fieldError(`${path}.pesel`, 'invalid_pesel', texts.peselDigits)];
+  }
+  return isPesel(pesel) ? [] : [fieldError(`${path}.pesel`, 'invalid_pesel', texts.invalidPesel)];
 }
 
 function deliveryAddressErrors(address: DeliveryAddressFields): ApiError[] {
-  return address.recipient_type === 'company' && address.nip === null
-    ? [fieldError('payload.delivery_address.nip', 'nip_required', texts.nipRequired)]
-    : [];
+  const path = 'payload.delivery_address';
+  return [...deliveryNipErrors(address), ...lengthErrors(path, address)];
+}
+
+function deliveryNipErrors(address: DeliveryAddressFields): ApiError[] {
+  const path = 'payload.delivery_address.nip';
+  if (address.recipient_type !== 'company') return [];
+  if (address.nip === null) return [fieldError(path, 'nip_required', texts.nipRequired)];
+  return isNip(String(address.nip)) ? [] : [fieldError(path, 'invalid_nip', texts.invalidNip)];
+}
+
+/** One error for each text member longer than the shop keeps. */
+function lengthErrors(path: string, fields: Readonly<Record<string, unknown>>): ApiError[] {
+  return Object.entries(fields)
+    .filter(([, value]) => typeof value === 'string' && value.length > maxTextLength)
+    .map(([key]) => fieldError(`${path}.${key}`, 'too_long', texts.tooLong));
 }
 
 function isBlank(value: string | null | undefined): boolean {
@@ -113,10 +141,10 @@ export const accountEndpoints = [
     path: 'user/remove_invoice',
     signedIn: true,
     payload: { invoice_id: schema.int },
-    handle: ({ payload, user, state }) => {
-      state.accountBooks.invoicesOf(user.id).remove(payload.invoice_id);
-      return saved();
-    },
+    handle: ({ payload, user, state }) =>
+      state.accountBooks.invoicesOf(user.id).remove(payload.invoice_id)
+        ? saved()
+        : unknownId('payload.invoice_id', texts.unknownInvoice),
   }),
 
   endpoint({
@@ -149,10 +177,10 @@ export const accountEndpoints = [
     path: 'user/remove_delivery_address',
     signedIn: true,
     payload: { delivery_address_id: schema.int },
-    handle: ({ payload, user, state }) => {
-      state.accountBooks.deliveryAddressesOf(user.id).remove(payload.delivery_address_id);
-      return saved();
-    },
+    handle: ({ payload, user, state }) =>
+      state.accountBooks.deliveryAddressesOf(user.id).remove(payload.delivery_address_id)
+        ? saved()
+        : unknownId('payload.delivery_address_id', texts.unknownAddress),
   }),
 
   endpoint({
@@ -170,11 +198,11 @@ export const accountEndpoints = [
     },
     handle: ({ payload, user, state }) => {
       const { first_name, last_name, phone_number, sex, birth_date } = payload.user_data;
+      const errors = lengthErrors('payload.user_data', payload.user_data);
       if (typeof birth_date === 'string' && !isDay(birth_date)) {
-        return validationFailure([
-          fieldError('payload.user_data.birth_date', 'invalid_date', texts.badBirthDate),
-        ]);
+        errors.push(fieldError('payload.user_data.birth_date', 'invalid_date', texts.badBirthDate));
       }
+      if (errors.length > 0) return validationFailure(errors);
       state.db.users = state.db.users.map((entry) =>
         entry.id === user.id ? { ...entry, first_name, last_name, phone_number } : entry,
       );

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { callAs } from '../testing/catalogueCalls';
+import { callAs, postAs } from '../testing/catalogueCalls';
 import { sampleUsers } from '../testing/sampleUsers';
 import { setUpStandin } from '../testing/setUpStandin';
 
@@ -48,4 +48,56 @@ describe('order-evaluation, seller side', () => {
     const order = await asAnna('user/order', { order_id: 4711 });
     expect(order.data.is_available_to_evaluate).toBe(true);
   });
+});
+
+describe('a comment under the lowest mark without one', () => {
+  type Refusal = { validation_errors: { path: string; code: string }[] };
+  const twoStars = allFive.evaluation_categories.map((category, index) =>
+    index === 0 ? { ...category, rating: 2 } : category,
+  );
+
+  it.each(['', '   '])('refuses the seller rating with a comment of "%s"', async (comment) => {
+    const answer = await postAs<Refusal>(
+      standin(),
+      sampleUsers.anna.email,
+      'order-evaluation/add_order_evaluation',
+      { ...allFive, comment, evaluation_categories: twoStars },
+    );
+    expect(answer.status).toBe(422);
+    expect(answer.body.validation_errors).toMatchObject([
+      { path: 'payload.comment', code: 'comment_required' },
+    ]);
+    const order = await asAnna('user/order', { order_id: 4711 });
+    expect(order.data.is_available_to_evaluate).toBe(true);
+  });
+
+  it('takes the seller rating with a comment that says something', async () => {
+    const payload = {
+      ...allFive,
+      comment: 'Paczka przyszła zgnieciona.',
+      evaluation_categories: twoStars,
+    };
+    expect((await asAnna('order-evaluation/add_order_evaluation', payload)).status).toBe(200);
+  });
+
+  it.each([undefined, '', '  '])(
+    'refuses a product rating of 2 with the comment %j',
+    async (comment) => {
+      const answer = await postAs<Refusal>(
+        standin(),
+        sampleUsers.anna.email,
+        'order-evaluation/add_product_evaluation',
+        {
+          order_id: 4711,
+          shop_item_id: 2011,
+          rating: 2,
+          ...(comment === undefined ? {} : { comment }),
+        },
+      );
+      expect(answer.status).toBe(422);
+      expect(answer.body.validation_errors).toMatchObject([
+        { path: 'payload.comment', code: 'comment_required' },
+      ]);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { endpoint } from '../api/endpoint';
+import { fieldError, validationFailure } from '../api/fieldErrors';
 import { fail, type Reply } from '../api/reply';
 import { schema } from '../api/schema';
 import type { StandinState } from '../state/StandinState';
@@ -64,6 +65,17 @@ function orderToEvaluate(state: StandinState, user: User, orderId: number) {
   return { orders, index, found };
 }
 
+/** A mark below `minRatingWithoutComment` needs a comment that says something. */
+function commentRequired(): Reply {
+  return validationFailure([
+    fieldError('payload.comment', 'comment_required', 'Dodaj komentarz do tej oceny.'),
+  ]);
+}
+
+function isBlank(comment: string): boolean {
+  return comment.trim() === '';
+}
+
 function isReply(value: object): value is Reply {
   return 'status' in value;
 }
@@ -108,6 +120,10 @@ export const evaluationEndpoints = [
       const isComplete =
         keys.length === merchantCategories.length &&
         merchantCategories.every((category) => keys.includes(category.key));
+      const isCommentMissing = payload.evaluation_categories.some(
+        (category) => category.rating < minRatingWithoutComment,
+      );
+      if (isCommentMissing && isBlank(payload.comment)) return commentRequired();
       if (!isComplete || payload.comment.length > orderCommentMaxLength) {
         return fail(400, [
           {
@@ -168,11 +184,7 @@ export const evaluationEndpoints = [
         ]);
       }
       const comment = payload.comment ?? '';
-      if (payload.rating < minRatingWithoutComment && comment === '') {
-        return fail(422, [
-          { code: 'comment_required', user_message: 'Dodaj komentarz do tej oceny.' },
-        ]);
-      }
+      if (payload.rating < minRatingWithoutComment && isBlank(comment)) return commentRequired();
       if (comment.length > commentMaxLength) {
         return fail(422, [{ code: 'comment_too_long', user_message: 'Komentarz jest za długi.' }]);
       }

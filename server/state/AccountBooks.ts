@@ -82,9 +82,12 @@ export class EntryList<T extends { readonly id: number }> {
     return true;
   }
 
-  /** Removing an id the list does not hold changes nothing. */
-  remove(entryId: number): void {
-    this.entries = this.entries.filter(({ id }) => id !== entryId);
+  /** False when the list has no entry of that id. */
+  remove(entryId: number): boolean {
+    const kept = this.entries.filter(({ id }) => id !== entryId);
+    const isRemoved = kept.length < this.entries.length;
+    this.entries = kept;
+    return isRemoved;
   }
 }
 

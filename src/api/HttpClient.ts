@@ -20,15 +20,24 @@ export type HttpRequest = {
 /** One step that edits an outgoing request before it is sent. */
 export type RequestStep = (request: HttpRequest) => HttpRequest | Promise<HttpRequest>;
 
-/** An answer: the status and the decoded body. */
+/**
+ * How a successful answer's body is handed over: decoded JSON, the text as it came, its bytes, or
+ * its stream unread. Error answers are always decoded as JSON, for the failure mapping to read.
+ */
+export type ResponseType = 'json' | 'text' | 'bytes' | 'stream';
+
+/** An answer: the status and the body in the asked form. */
 export type HttpResponse = {
   readonly status: number;
-  /** The decoded JSON, the raw text when it was not JSON, or undefined when there was none. */
+  /**
+   * JSON: the decoded value, the raw text when it was not JSON (which no reader accepts), or
+   * undefined when there was none. Text: a string; bytes: a `Uint8Array`; stream: the body's
+   * `ReadableStream`, or null when there was none.
+   */
   readonly data: unknown;
+  /** JSON and text answers: the body's text as it came (decoding loses the key order). */
+  readonly text?: string;
 };
-
-/** A successful answer, also with its body's text as it came (decoding loses the key order). */
-export type HttpSuccess = HttpResponse & { readonly text: string };
 
 /** Why a request failed in the HTTP layer. */
 export type HttpErrorCode =
@@ -63,27 +72,33 @@ export type HttpClientOptions = {
   readonly maxAnswerBytes: number;
   /** Run in this order before each request. */
   readonly steps: readonly RequestStep[];
+  /** The form answers come in unless a request asks for another; JSON when not given. */
+  readonly responseType?: ResponseType;
   readonly fetch?: typeof fetch;
 };
 
 export type HttpSendOptions = {
   readonly signAs?: SignAs;
   readonly signal?: AbortSignal;
+  /** The client's own when not given. */
+  readonly responseType?: ResponseType;
 };
 
 /** A small POST-only client on fetch: request steps, a time-out, typed errors, a size cap. */
 export class HttpClient {
   readonly baseAddress: string;
+  readonly responseType: ResponseType;
 
   constructor(private readonly options: HttpClientOptions) {
     this.baseAddress = options.baseAddress;
+    this.responseType = options.responseType ?? 'json';
   }
 
   async post(
     url: string,
     body?: HttpBody,
     sendOptions: HttpSendOptions = {},
-  ): Promise<HttpSuccess> {
+  ): Promise<HttpResponse> {
     let request: HttpRequest = {
       url,
       baseAddress: this.baseAddress,
@@ -92,10 +107,14 @@ export class HttpClient {
       ...(sendOptions.signAs === undefined ? {} : { signAs: sendOptions.signAs }),
     };
     for (const step of this.options.steps) request = await step(request);
-    return this.send(request, sendOptions.signal);
+    return this.send(request, sendOptions.responseType ?? this.responseType, sendOptions.signal);
   }
 
-  private async send(request: HttpRequest, signal: AbortSignal | undefined): Promise<HttpSuccess> {
+  private async send(
+    request: HttpRequest,
+    responseType: ResponseType,
+    signal: AbortSignal | undefined,
+  ): Promise<HttpResponse> {
     const abort = new AbortController();
     const onCancel = (): void => abort.abort();
     if (signal?.aborted) throw canceled();
@@ -125,16 +144,13 @@ export class HttpClient {
         },
       );
       startTimer();
-      const text = await this.textOf(answer);
-      const response = { status: answer.status, data: decoded(text) };
       if (answer.status < 200 || answer.status >= 300) {
-        throw new HttpError(
-          `Request failed with status ${answer.status}`,
-          'ERR_BAD_RESPONSE',
-          response,
-        );
+        throw new HttpError(`Request failed with status ${answer.status}`, 'ERR_BAD_RESPONSE', {
+          status: answer.status,
+          data: decoded(await this.textOf(answer)),
+        });
       }
-      return { ...response, text };
+      return { status: answer.status, ...(await this.bodyOf(answer, responseType)) };
     } catch (error) {
       if (error instanceof HttpError) throw error;
       if (timedOut)
@@ -147,14 +163,39 @@ export class HttpClient {
     }
   }
 
-  /** The body as text, read only up to the cap: a larger one is cancelled where it is found. */
+  private async bodyOf(
+    answer: Response,
+    responseType: ResponseType,
+  ): Promise<Omit<HttpResponse, 'status'>> {
+    switch (responseType) {
+      case 'json': {
+        const text = await this.textOf(answer);
+        return { data: decoded(text), text };
+      }
+      case 'text': {
+        const text = await this.textOf(answer);
+        return { data: text, text };
+      }
+      case 'bytes':
+        return { data: await this.bytesOf(answer) };
+      case 'stream':
+        // Read by the caller, who then owns its size and time.
+        return { data: answer.body };
+    }
+  }
+
   private async textOf(answer: Response): Promise<string> {
+    return new TextDecoder().decode(await this.bytesOf(answer));
+  }
+
+  /** The body, read only up to the cap: a larger one is cancelled where it is found. */
+  private async bytesOf(answer: Response): Promise<Uint8Array> {
     const limit = this.options.maxAnswerBytes;
     const declared = Number(answer.headers.get('content-length') ?? '');
     if (declared > limit || answer.body === null) {
       await answer.body?.cancel();
       if (declared > limit) throw tooLarge(limit);
-      return '';
+      return new Uint8Array(0);
     }
     const reader = answer.body.getReader();
     const chunks: Uint8Array[] = [];
@@ -175,7 +216,7 @@ export class HttpClient {
       bytes.set(chunk, offset);
       offset += chunk.byteLength;
     }
-    return new TextDecoder().decode(bytes);
+    return bytes;
   }
 }
 

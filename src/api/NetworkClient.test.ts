@@ -7,7 +7,7 @@ import { FakeClock } from '@/platform/clock/FakeClock';
 import { setApiAppBridge } from './ApiAppBridge';
 import { clientTimestamp } from './clientTimestamp';
 import { foreignOriginCode } from './refuseForeignOrigin';
-import { restPost } from './restPost';
+import { answerNotRead, restPost } from './restPost';
 import { safeApiCall } from './safeApiCall';
 import { SuccessGeneral } from './SuccessGeneral';
 import {
@@ -37,7 +37,7 @@ describe('NetworkClient', () => {
       read: SuccessGeneral.fromJson,
     });
 
-    expect(answer.data.message).toBe('OK');
+    expect(answer.data?.message).toBe('OK');
     const headers = lastHeaders();
     expect(Object.keys(headers)).toEqual(
       expect.arrayContaining([
@@ -62,7 +62,7 @@ describe('NetworkClient', () => {
   it('names the signed-in user with the stored id and hash, unchanged', async () => {
     const user = signedInUser(standin(), sampleUsers.anna.email);
     const { http } = clientFor(standin(), { user, screenName: 'profile/orders' });
-    await restPost(http, '/system/check_version', { body: checkVersion });
+    await restPost(http, '/system/check_version', { body: checkVersion, read: answerNotRead });
 
     expect(lastHeaders()).toMatchObject({
       'api-user-id': String(user.apiUserId),
@@ -74,7 +74,9 @@ describe('NetworkClient', () => {
   it('signs with the digest of id, secret and timestamp, in lower-case hex', async () => {
     const clock = new FakeClock(1_700_000_000_987);
     const { http } = clientFor(standin(), { clock });
-    await safeApiCall(() => restPost(http, 'system/check_version', { body: checkVersion }));
+    await safeApiCall(() =>
+      restPost(http, 'system/check_version', { body: checkVersion, read: answerNotRead }),
+    );
 
     const expected = createHash('sha256')
       .update(`${standin().clientId}${clientSecretFromEnv(process.env)}1700000000`, 'utf8')
@@ -88,7 +90,7 @@ describe('NetworkClient', () => {
 
   it('drops the version suffix after "+"', async () => {
     const { http } = clientFor(standin(), { versionName: '1.4.0+52' });
-    await restPost(http, 'system/check_version', { body: checkVersion });
+    await restPost(http, 'system/check_version', { body: checkVersion, read: answerNotRead });
     expect(lastHeaders()['app-version']).toBe('1.4.0');
   });
 
@@ -102,7 +104,7 @@ describe('NetworkClient', () => {
 
   it('sends no body at all for an endpoint without arguments, still as JSON', async () => {
     const { http } = clientFor(standin());
-    await safeApiCall(() => restPost(http, 'system/check_version'));
+    await safeApiCall(() => restPost(http, 'system/check_version', { read: answerNotRead }));
 
     const last = apiRequests(standin()).at(-1);
     expect(last?.body).toBeNull();
@@ -113,7 +115,9 @@ describe('NetworkClient', () => {
     const { http } = clientFor(standin());
     const form = new FormData();
     form.append('image', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), 'a.png');
-    await safeApiCall(() => restPost(http, 'system/check_version', { body: form }));
+    await safeApiCall(() =>
+      restPost(http, 'system/check_version', { body: form, read: answerNotRead }),
+    );
 
     expect(lastHeaders()['content-type']).toMatch(/^multipart\/form-data; boundary=/);
   });

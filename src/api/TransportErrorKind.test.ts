@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { restPost } from './restPost';
+import { answerNotRead, restPost } from './restPost';
 import {
   clientFor,
   closedPortRoot,
@@ -47,7 +47,9 @@ describe('transportErrorKindOf', () => {
       'a refused address',
       async () => {
         const { http } = clientFor(standin());
-        return restPost(http, 'https://example.com/x').catch((error: unknown) => error);
+        return restPost(http, 'https://example.com/x', { read: answerNotRead }).catch(
+          (error: unknown) => error,
+        );
       },
       'unknown',
     ],

@@ -1,8 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { joinApiPath } from './joinApiPath';
-import { plainPost, restPost } from './restPost';
-import { SuccessGeneral } from './SuccessGeneral';
+import { answerNotRead, plainPost, restPost } from './restPost';
+import { dataOf } from './dataOf';
+import { field } from '@/models/field';
+import { readSuccessGeneral, SuccessGeneral } from './SuccessGeneral';
 import { apiRequests, clientFor, setUpTestStandin, setFault } from './testing/apiTestBed';
 
 const standin = setUpTestStandin();
@@ -22,8 +24,14 @@ describe('joinApiPath', () => {
 describe('restPost', () => {
   it('reaches the same endpoint with and without a leading slash', async () => {
     const { http } = clientFor(standin());
-    await restPost(http, 'system/check_version', { body: { payload: { version: 1 } } });
-    await restPost(http, '/system/check_version', { body: { payload: { version: 1 } } });
+    await restPost(http, 'system/check_version', {
+      body: { payload: { version: 1 } },
+      read: answerNotRead,
+    });
+    await restPost(http, '/system/check_version', {
+      body: { payload: { version: 1 } },
+      read: answerNotRead,
+    });
 
     expect(apiRequests(standin()).map((r) => r.path)).toEqual([
       '/api/v5/system/check_version',
@@ -34,7 +42,7 @@ describe('restPost', () => {
   it('sends the body as given, unaffected by later changes to the caller’s map', async () => {
     const { http } = clientFor(standin());
     const body: Record<string, unknown> = { payload: { version: 7 } };
-    const sent = restPost(http, 'system/check_version', { body });
+    const sent = restPost(http, 'system/check_version', { body, read: answerNotRead });
     body.payload = { version: 8 };
     body.extra = true;
     await sent;
@@ -64,16 +72,46 @@ describe('restPost', () => {
   it('fails with a type failure at "data" when the answer lacks it', async () => {
     setFault(standin(), { path: 'system/check_version', status: 200, body: { message: 'OK' } });
     const { http } = clientFor(standin());
+    const Named = dataOf('Named', field.string());
     await expect(
-      restPost(http, 'system/check_version', { read: SuccessGeneral.fromJson }),
+      restPost(http, 'system/check_version', { read: Named.fromJson }),
     ).rejects.toMatchObject({ name: 'TypeFailure', path: 'data' });
   });
 
-  it('reads nothing from the answer of an endpoint without an answer model', async () => {
+  it.each([
+    ['a cut-off JSON body', { malformed: true }],
+    ['an empty body', { body: '' }],
+    ['a bare text', { body: 'OK' }],
+    ['a list', { body: [] }],
+    ['a "data" that is no object', { body: { data: 'OK' } }],
+  ])('fails a write whose 200 answer is %s with a type failure', async (_name, fault) => {
+    setFault(standin(), { path: 'system/check_version', status: 200, ...fault });
+    const { http } = clientFor(standin());
+    await expect(
+      restPost(http, 'system/check_version', { read: readSuccessGeneral }),
+    ).rejects.toMatchObject({ name: 'TypeFailure' });
+  });
+
+  it.each([
+    ['with a message', { data: { message: 'OK' } }],
+    ['with a "data" of null', { data: null }],
+    ['without "data"', {}],
+  ])('takes a write’s success answer %s', async (_name, body) => {
+    setFault(standin(), { path: 'system/check_version', status: 200, body });
+    const { http } = clientFor(standin());
+    await expect(
+      restPost(http, 'system/check_version', { read: readSuccessGeneral }),
+    ).resolves.toBeUndefined();
+  });
+
+  it('reads nothing from the answer of the endpoint taken whatever its body', async () => {
     setFault(standin(), { path: 'system/check_version', status: 200, malformed: true });
     const { http } = clientFor(standin());
     await expect(
-      restPost(http, 'system/check_version', { body: { payload: { version: 1 } } }),
+      restPost(http, 'system/check_version', {
+        body: { payload: { version: 1 } },
+        read: answerNotRead,
+      }),
     ).resolves.toBeUndefined();
   });
 
@@ -81,7 +119,10 @@ describe('restPost', () => {
     setFault(standin(), { path: 'system/check_version', status: 403 });
     const { http } = clientFor(standin());
     await expect(
-      restPost(http, 'system/check_version', { body: { payload: { version: 1 } } }),
+      restPost(http, 'system/check_version', {
+        body: { payload: { version: 1 } },
+        read: answerNotRead,
+      }),
     ).rejects.toMatchObject({
       code: 'ERR_BAD_RESPONSE',
       response: { status: 403 },

@@ -1,20 +1,27 @@
 import { TypeFailure } from '@/models/TypeFailure';
 import type { ApiAnswer } from './ApiAnswer';
 import type { HttpBody, HttpClient } from './HttpClient';
+import { applyResponseType } from './applyResponseType';
 import { joinApiPath } from './joinApiPath';
 import type { SignAs } from './SignAs';
 
 /** A request body: the envelope as the repository built it, or the one multipart upload. */
 export type RestBody = HttpBody;
 
+/**
+ * The reader of the one endpoint that counts any answer as done, whatever its body says; every
+ * other endpoint names its answer model's reader, at least `readSuccessGeneral`.
+ */
+export const answerNotRead: unique symbol = Symbol('answer not read');
+
 export type RestCall<T> = {
   /** None sends no body at all. */
   readonly body?: RestBody;
   /**
-   * The answer model's reader; without one the answer is not read. It is also given the body's
-   * text, for an answer whose key order counts where decoding loses it.
+   * The answer model's reader; a failure of it fails the call. It is also given the body's text,
+   * for an answer whose key order counts where decoding loses it.
    */
-  readonly read?: (json: unknown, text: string) => T;
+  readonly read: ((json: unknown, text: string) => T) | typeof answerNotRead;
   /** Sends the request as this user instead of the current session's. */
   readonly signAs?: SignAs;
 };
@@ -24,26 +31,29 @@ export type RestCall<T> = {
  * by the model's reader. Transport errors and reader failures leave it unchanged, for
  * `safeApiCall` to sort.
  */
+export async function restPost(
+  http: HttpClient,
+  path: string,
+  call: RestCall<never> & { readonly read: typeof answerNotRead },
+): Promise<void>;
 export async function restPost<T>(
   http: HttpClient,
   path: string,
   call: RestCall<T> & { readonly read: (json: unknown, text: string) => T },
 ): Promise<T>;
-export async function restPost(
-  http: HttpClient,
-  path: string,
-  call?: Omit<RestCall<never>, 'read'>,
-): Promise<void>;
 export async function restPost<T>(
   http: HttpClient,
   path: string,
-  call: RestCall<T> = {},
+  call: RestCall<T>,
 ): Promise<T | void> {
+  const read = call.read;
+  const expected = read === answerNotRead ? 'anyJson' : 'model';
   const response = await http.post(joinApiPath(http.baseAddress, path), copyOf(call.body), {
+    responseType: applyResponseType(http.responseType, expected),
     ...(call.signAs === undefined ? {} : { signAs: call.signAs }),
   });
-  if (call.read === undefined) return;
-  return call.read(answerBody(response.data), response.text);
+  if (read === answerNotRead) return;
+  return read(answerBody(response.data), response.text ?? '');
 }
 
 /** The whole answer of a plain POST: the caller checks the status and reads the body. */

@@ -6,7 +6,7 @@ import type { ApiResult } from './ApiResult';
 import type { ErrorGeneral } from './ErrorGeneral';
 import { errorGeneralFromText } from './errorGeneralFromText';
 import { generalErrorFailure } from './generalErrorFailure';
-import { restPost } from './restPost';
+import { answerNotRead, restPost } from './restPost';
 import { safeApiCall } from './safeApiCall';
 import { SuccessGeneral } from './SuccessGeneral';
 import {
@@ -56,7 +56,7 @@ describe('safeApiCall', () => {
   it('returns the answer as a success', async () => {
     wire();
     const result = await safeApiCall(checkVersionCall());
-    expect(result.case === 'success' && result.value.data.message).toBe('OK');
+    expect(result.case === 'success' && result.value.data?.message).toBe('OK');
   });
 
   it('turns an unexpected status into the general failure with that status, and records it', async () => {
@@ -139,7 +139,7 @@ describe('safeApiCall', () => {
   });
 
   it.each([
-    ['an answer without its data', { status: 200, body: { message: 'OK' } }],
+    ['an answer whose data is not the model’s', { status: 200, body: { data: 'OK' } }],
     ['an answer that is not JSON', { malformed: true }],
   ])('reports %s as a parse error with code 0', async (_name, fault) => {
     const { recorded } = wire();
@@ -173,7 +173,9 @@ describe('safeApiCall', () => {
     const { recorded } = wire();
     const { http } = clientFor(standin());
 
-    const error = failureOf(await safeApiCall(() => restPost(http, 'https://example.com/x')));
+    const error = failureOf(
+      await safeApiCall(() => restPost(http, 'https://example.com/x', { read: answerNotRead })),
+    );
 
     expect(error.code).toBe(0);
     expect(recorded.map(messageOf)).toEqual([

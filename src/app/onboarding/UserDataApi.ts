@@ -1,5 +1,6 @@
 import type { HttpClient } from '@/api/HttpClient';
 import { restPost } from '@/api/restPost';
+import { readSuccessGeneral } from '@/api/SuccessGeneral';
 import { UserDataResponse } from './UserData';
 
 /** The keys the shop saves; it expects all three. */
@@ -19,6 +20,9 @@ export class UserDataApi {
   }
 
   postUpdateUserData(userData: PersonalDataBody): Promise<void> {
-    return restPost(this.http, 'user/update_data', { body: { payload: { user_data: userData } } });
+    return restPost(this.http, 'user/update_data', {
+      body: { payload: { user_data: userData } },
+      read: readSuccessGeneral,
+    });
   }
 }

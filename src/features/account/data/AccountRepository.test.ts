@@ -47,7 +47,7 @@ const newInvoice = Invoice.create({
   isCompany: true,
   isFavourite: false,
   companyName: 'Apteka Nowa',
-  nip: '1234',
+  nip: '5260250274',
   firstName: 'Anna',
   lastName: 'Kowalska',
   pesel: null,
@@ -204,13 +204,6 @@ describe('AccountRepository', () => {
       id: 9202,
       list: (account: AccountData) => account.deliveryAddressList.map(({ id }) => id),
       left: [9201],
-    },
-    {
-      name: 'an invoice id nobody has',
-      run: (repo: AccountRepository, id: number) => repo.removeInvoice(id),
-      id: 1,
-      list: (account: AccountData) => account.invoiceList.map(({ id }) => id),
-      left: [9101, 9102],
     },
   ])('removes $name from the held account without a fetch', async ({ run, id, list, left }) => {
     const repo = repository();

@@ -1,5 +1,6 @@
 import type { HttpClient } from '@/api/HttpClient';
 import { restPost } from '@/api/restPost';
+import { readSuccessGeneral } from '@/api/SuccessGeneral';
 
 /** The password change of a signed-in user. */
 export class ChangePasswordApi {
@@ -9,6 +10,7 @@ export class ChangePasswordApi {
   postChangePassword(oldPassword: string, newPassword: string): Promise<void> {
     return restPost(this.http, 'user/change_password', {
       body: { payload: { old_password: oldPassword, new_password: newPassword } },
+      read: readSuccessGeneral,
     });
   }
 }

@@ -83,12 +83,6 @@ describe('AccountHolder', () => {
       count: 1,
     },
     {
-      name: 'an invoice id nobody has',
-      run: (holder: AccountHolder, account: AccountData) => holder.removeInvoice(account, 1),
-      left: (account: AccountData) => account.invoiceList.length,
-      count: 2,
-    },
-    {
       name: 'an address',
       run: (holder: AccountHolder, account: AccountData) =>
         holder.removeDeliveryAddress(account, 9201),
@@ -106,20 +100,30 @@ describe('AccountHolder', () => {
     },
   );
 
-  it('keeps the account shown with the error when a removal fails', async () => {
-    const { holder, states } = setUp();
-    await holder.fetchAccount();
-    const account = fetchedAccount(holder.state);
-    standin().faults.set({ path: 'user/remove_invoice', status: 500 });
-    await holder.removeInvoice(account, 9101);
-    expect(states.map(shortly)).toEqual([
-      'loading',
-      'fetched',
-      'fetched updating',
-      'fetched error',
-    ]);
-    expect(fetchedAccount(holder.state)).toBe(account);
-  });
+  it.each([
+    [
+      'a server error',
+      9101,
+      () => standin().faults.set({ path: 'user/remove_invoice', status: 500 }),
+    ],
+    ['an invoice id nobody has', 1, () => undefined],
+  ])(
+    'keeps the account shown with the error when a removal fails on %s',
+    async (_, id, arrange) => {
+      const { holder, states } = setUp();
+      await holder.fetchAccount();
+      const account = fetchedAccount(holder.state);
+      arrange();
+      await holder.removeInvoice(account, id);
+      expect(states.map(shortly)).toEqual([
+        'loading',
+        'fetched',
+        'fetched updating',
+        'fetched error',
+      ]);
+      expect(fetchedAccount(holder.state)).toBe(account);
+    },
+  );
 
   it.each([
     {

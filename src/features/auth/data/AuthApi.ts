@@ -5,6 +5,7 @@ import { AuthResponse } from './AuthResponse';
 import { ResendEmail } from './ResendEmail';
 import { ResetPasswordResponse } from './ResetPasswordResponse';
 import { restPost } from '@/api/restPost';
+import { readSuccessGeneral } from '@/api/SuccessGeneral';
 
 export type LoginPayload = {
   readonly login: string;
@@ -41,7 +42,11 @@ export class AuthApi {
    * it alongside this request, and the request would otherwise leave without the user.
    */
   postLogout(signingOut: AuthData | null): Promise<void> {
-    return restPost(this.http, 'user/logout', { body: { payload: {} }, signAs: signingOut });
+    return restPost(this.http, 'user/logout', {
+      body: { payload: {} },
+      signAs: signingOut,
+      read: readSuccessGeneral,
+    });
   }
 
   postLoginByRegistrationHash(hash: string): Promise<AuthResponse> {
@@ -76,6 +81,7 @@ export class AuthApi {
   postPasswordResetValidateHash(hash: string): Promise<void> {
     return restPost(this.http, 'user/password_reset_validate_hash', {
       body: { payload: { hash } },
+      read: readSuccessGeneral,
     });
   }
 
@@ -88,11 +94,14 @@ export class AuthApi {
 
   /** Any success answer counts as joined. */
   postSocialMediaConnect(payload: SocialMediaConnectPayload): Promise<void> {
-    return restPost(this.http, 'user/social_media_connect', { body: { payload } });
+    return restPost(this.http, 'user/social_media_connect', {
+      body: { payload },
+      read: readSuccessGeneral,
+    });
   }
 
   /** Sent without a body. */
   postDeleteAccount(): Promise<void> {
-    return restPost(this.http, 'user/delete_account');
+    return restPost(this.http, 'user/delete_account', { read: readSuccessGeneral });
   }
 }

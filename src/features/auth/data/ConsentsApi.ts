@@ -2,6 +2,7 @@ import type { HttpClient } from '@/api/HttpClient';
 import type { AuthData } from '@/core/session/AuthData';
 import { RegistrationConsentResponse } from './RegistrationConsentResponse';
 import { restPost } from '@/api/restPost';
+import { readSuccessGeneral } from '@/api/SuccessGeneral';
 
 export type ConsentStatus = { readonly key: string; readonly status: boolean };
 
@@ -23,6 +24,7 @@ export class ConsentsApi {
   postChangeMultipleConsentStatuses(consents: readonly ConsentStatus[]): Promise<void> {
     return restPost(this.http, 'user/change_multiple_consent_statuses', {
       body: { payload: { consents } },
+      read: readSuccessGeneral,
     });
   }
 }

@@ -227,7 +227,7 @@ export class DashboardHolder extends StateHolder<DashboardState> {
     if (answer.case === 'failure') {
       this.emitMessage(kept, { message: firstErrorUserMessage(answer.error) });
     } else if (page.case === 'failure') {
-      this.emitMessage(kept, { message: answer.value.data.message ?? null });
+      this.emitMessage(kept, { message: answer.value.data?.message ?? null });
     } else {
       this.emitMessage(kept, { notyList: this.withLoginTileFlag(page.value.data), message: null });
     }

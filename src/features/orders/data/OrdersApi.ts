@@ -1,5 +1,6 @@
 import type { HttpClient } from '@/api/HttpClient';
 import { restPost } from '@/api/restPost';
+import { readSuccessGeneral } from '@/api/SuccessGeneral';
 import { MyPharmacyAnswer } from '@/core/pharmacy/MyPharmacyAnswer';
 import type { OrderDetailsResponse } from './details/OrderDetails';
 import type { OrdersResponse } from './list/OrdersResponse';
@@ -47,6 +48,9 @@ export class OrdersApi {
     readonly order_id: number;
     readonly action: 'accept' | 'cancel';
   }): Promise<void> {
-    return restPost(this.http, 'user/process_order_with_deficiencies', { body: { payload } });
+    return restPost(this.http, 'user/process_order_with_deficiencies', {
+      body: { payload },
+      read: readSuccessGeneral,
+    });
   }
 }

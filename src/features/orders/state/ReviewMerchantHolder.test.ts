@@ -97,16 +97,20 @@ describe('ReviewMerchantHolder', () => {
     ]);
   });
 
-  it.each<[string, readonly [number, number, number], string]>([
-    ['marks of 3 and more without a comment', [3, 5, 5], ''],
-    ['a low mark with a comment of spaces', [1, 5, 5], '   '],
-  ])('posts %s and ends submitted', async (_, marks, comment) => {
+  it('posts marks of 3 and more without a comment and ends submitted', async () => {
     const { holder, states } = await loaded();
-    await holder.submitMerchantReview(rating(marks, comment));
+    await holder.submitMerchantReview(rating([3, 5, 5], ''));
     expect(shapes(states)).toEqual([
       'submitting true submitted false error -',
       'submitting true submitted true error -',
     ]);
+    expect(posts()).toHaveLength(1);
+  });
+
+  it('posts a low mark with a comment of spaces, which the shop refuses', async () => {
+    const { holder, states } = await loaded();
+    await holder.submitMerchantReview(rating([1, 5, 5], '   '));
+    expect(shapes(states)).toEqual(refused('failure'));
     expect(posts()).toHaveLength(1);
   });
 

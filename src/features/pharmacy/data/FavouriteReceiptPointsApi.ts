@@ -1,5 +1,6 @@
 import type { HttpClient } from '@/api/HttpClient';
 import { restPost } from '@/api/restPost';
+import { readSuccessGeneral } from '@/api/SuccessGeneral';
 import { MyPharmacyAnswer } from '@/core/pharmacy/MyPharmacyAnswer';
 import { MyPharmacyItem } from './MyPharmacyItem';
 
@@ -33,6 +34,7 @@ export class FavouriteReceiptPointsApi {
   postAddReceiptPointToFavourites(receiptPointId: number): Promise<void> {
     return restPost(this.http, 'user/add_receipt_point_to_favourites', {
       body: { payload: { receipt_point_id: receiptPointId } },
+      read: readSuccessGeneral,
     });
   }
 }

@@ -153,8 +153,9 @@ describe('the delivery address form', () => {
 
   it.each([
     ['digits', '1234563218', 1234563218],
-    ['grouped with dashes', '123-456-32-18', 1234563218],
-    ['grouped with spaces', '123 456 32 18', 1234563218],
+    ['grouped with dashes', '123-456-32-18', null],
+    ['grouped with spaces', '123 456 32 18', null],
+    ['as a short group', '12-34', null],
     ['empty', '', null],
     ['with letters', '12a3', null],
   ])('sends a tax number typed %s as %s', (_, text, nip) => {
@@ -171,7 +172,7 @@ describe('the delivery address form', () => {
     buildingNumber: '1',
     placeNumber: '2',
     companyName: '',
-    nip: '123-456-32-18',
+    nip: '1234563218',
     addictInfo: 'Dzwonić',
   };
 

@@ -1,5 +1,6 @@
 import type { HttpClient } from '@/api/HttpClient';
 import { restPost } from '@/api/restPost';
+import { readSuccessGeneral } from '@/api/SuccessGeneral';
 import type { AllProductsForEvaluationAnswer } from './AllProductsForEvaluationAnswer';
 import type { OrderForEvaluationResponse } from './OrderForEvaluationResponse';
 
@@ -39,7 +40,10 @@ export class OrderEvaluationApi {
 
   /** Sends a seller rating; the answer says nothing more than that it was taken. */
   postAddOrderEvaluation(payload: OrderEvaluationPayload): Promise<void> {
-    return restPost(this.http, 'order-evaluation/add_order_evaluation', { body: { payload } });
+    return restPost(this.http, 'order-evaluation/add_order_evaluation', {
+      body: { payload },
+      read: readSuccessGeneral,
+    });
   }
 
   /** The products of one order, each with its review or why it cannot have one. */
@@ -58,7 +62,10 @@ export class OrderEvaluationApi {
   }
 
   postAddProductEvaluation(payload: ProductEvaluationPayload): Promise<void> {
-    return restPost(this.http, 'order-evaluation/add_product_evaluation', { body: { payload } });
+    return restPost(this.http, 'order-evaluation/add_product_evaluation', {
+      body: { payload },
+      read: readSuccessGeneral,
+    });
   }
 
   postRemoveProductEvaluation(payload: {
@@ -67,6 +74,7 @@ export class OrderEvaluationApi {
   }): Promise<void> {
     return restPost(this.http, 'order-evaluation/remove_product_evaluation', {
       body: { payload },
+      read: readSuccessGeneral,
     });
   }
 

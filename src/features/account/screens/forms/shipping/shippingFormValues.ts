@@ -32,12 +32,11 @@ export function shippingFormStart({ deliveryAddress: address, userData }: EditSh
 }
 
 /**
- * The tax number as the address sends it: people type it grouped ("123-456-32-18", "123 456 32
- * 18"), so dashes and spaces are dropped; anything else that is not a number goes as none, and
- * the shop's own check names the field.
+ * The tax number as the address sends it, a JSON number: a text that is no plain number, grouped
+ * with dashes or spaces among them, goes as none, and the shop's own check names the field.
  */
 export function deliveryNipFromText(text: string): number | null {
-  return parseWholeNumber(text.replace(/[\s-]/g, ''));
+  return parseWholeNumber(text);
 }
 
 /** The address to save: every text goes, the other kind's too; an edited one keeps its id. */
