@@ -11,7 +11,9 @@ describe('IdFlagPair', () => {
   it('hashes as the ordered combination of its two members, with no class entry', () => {
     const pair = IdFlagPair.create({ productId: 12, isFavourite: true });
     expect(pair.hashCode()).toBe(hashValues(hashNumber(12), hashBool(true)));
-    expect(pair.hashCode()).toBe(IdFlagPair.create({ productId: 12, isFavourite: true }).hashCode());
+    expect(pair.hashCode()).toBe(
+      IdFlagPair.create({ productId: 12, isFavourite: true }).hashCode(),
+    );
     expect(pair.hashCode()).not.toBe(
       IdFlagPair.create({ productId: 12, isFavourite: false }).hashCode(),
     );
