@@ -49,6 +49,26 @@ describe('account activation', () => {
     await expect.poll(pathname, patience).not.toMatch(/^\/auth/);
   });
 
+  it('shows the new account’s favourite pharmacies on "Moja Apteka" after the activation', async () => {
+    const { page } = journey;
+    await journey.skipIntro();
+    const hash = activationMail();
+    await followLink(hash);
+    await page.getByText('Twoje konto zostało aktywowane!').waitFor(patience);
+    await expect.poll(pathname, patience).toBe('/home/dashboard');
+
+    await page.getByRole('button', { name: 'Apteka', exact: true }).click();
+    await page.getByRole('heading', { name: 'Moja Apteka' }).waitFor(patience);
+    await page
+      .locator('[data-pharmacy-card]')
+      .filter({ hasText: 'Apteka Całodobowa Centrum' })
+      .waitFor(patience);
+    const asked = journey.apiRequests().map((request) => request.endpoint);
+    expect(asked.indexOf('user/favourites_receipt_points')).toBeGreaterThan(
+      asked.indexOf('user/login_by_registration_hash'),
+    );
+  });
+
   it('sends the owner of a used link to the login screen above the dashboard', async () => {
     const { page } = journey;
     await journey.skipIntro();
