@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { patience, setUpJourneys } from './harness/journey';
+import { cardOf } from './harness/myPharmacySteps';
 import { expectWithinScreenWidth, longEmail } from './harness/signInSteps';
 import type { Look } from './harness/seedSession';
 
@@ -57,12 +58,10 @@ describe('account activation', () => {
     await page.getByText('Twoje konto zostało aktywowane!').waitFor(patience);
     await expect.poll(pathname, patience).toBe('/home/dashboard');
 
-    await page.getByRole('button', { name: 'Apteka', exact: true }).click();
+    // The dashboard's notification tile leads there.
+    await page.getByRole('button', { name: 'Moja apteka' }).tap();
     await page.getByRole('heading', { name: 'Moja Apteka' }).waitFor(patience);
-    await page
-      .locator('[data-pharmacy-card]')
-      .filter({ hasText: 'Apteka Całodobowa Centrum' })
-      .waitFor(patience);
+    await cardOf(page, 'Apteka Całodobowa Centrum').waitFor(patience);
     const asked = journey.apiRequests().map((request) => request.endpoint);
     expect(asked.indexOf('user/favourites_receipt_points')).toBeGreaterThan(
       asked.indexOf('user/login_by_registration_hash'),
