@@ -56,13 +56,17 @@ describe('a release build', () => {
     // Shorter values could be any other text of the bundle.
     const standinValues = Object.values(standinDefaults).filter((value) => value.length > 2);
     expect(standinValues).toContain(standinDefaults.API_CLIENT_SECRET);
+    const leaked: string[] = [];
     for (const file of files.filter((name) => /\.(js|css|html)$/.test(name))) {
       const text = readFileSync(join(outDir, file), 'utf8');
       expect(text, file).not.toContain('standin.social');
       expect(text, file).not.toContain(heldBarcodeKey);
       expect(text, file).not.toContain('sourceMappingURL');
-      for (const value of standinValues) expect(text, file).not.toContain(value);
+      leaked.push(
+        ...standinValues.filter((value) => text.includes(value)).map((v) => `${file}: ${v}`),
+      );
     }
+    expect(leaked).toEqual([]);
     const scripts = files.filter((name) => name.endsWith('.js'));
     const bundle = scripts.map((file) => readFileSync(join(outDir, file), 'utf8')).join('\n');
     // What the registry's errors name a type by.
