@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { patience, setUpJourneys } from './harness/journey';
+import { cardOf } from './harness/myPharmacySteps';
 import { expectWithinScreenWidth, longEmail } from './harness/signInSteps';
 import type { Look } from './harness/seedSession';
 
@@ -47,6 +48,24 @@ describe('account activation', () => {
     await expect.poll(pathname, patience).not.toMatch(/^\/rejestracja/);
     await page.getByRole('button', { name: 'Profil', exact: true }).click();
     await expect.poll(pathname, patience).not.toMatch(/^\/auth/);
+  });
+
+  it('shows the new account’s favourite pharmacies on "Moja Apteka" after the activation', async () => {
+    const { page } = journey;
+    await journey.skipIntro();
+    const hash = activationMail();
+    await followLink(hash);
+    await page.getByText('Twoje konto zostało aktywowane!').waitFor(patience);
+    await expect.poll(pathname, patience).toBe('/home/dashboard');
+
+    // The dashboard's notification tile leads there.
+    await page.getByRole('button', { name: 'Moja apteka' }).tap();
+    await page.getByRole('heading', { name: 'Moja Apteka' }).waitFor(patience);
+    await cardOf(page, 'Apteka Całodobowa Centrum').waitFor(patience);
+    const asked = journey.apiRequests().map((request) => request.endpoint);
+    expect(asked.indexOf('user/favourites_receipt_points')).toBeGreaterThan(
+      asked.indexOf('user/login_by_registration_hash'),
+    );
   });
 
   it('sends the owner of a used link to the login screen above the dashboard', async () => {

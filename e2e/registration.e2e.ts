@@ -99,4 +99,51 @@ describe('registration', () => {
     expect(new URL(page.url()).pathname).toBe('/auth/registration');
     await registrationPage(page).getByRole('button', { name: 'Zarejestruj się' }).waitFor(patience);
   });
+
+  it('shows the consents’ load error without a top bar; "Odśwież" brings the form', async () => {
+    const { page } = journey;
+    await journey.skipIntro();
+    journey.fault({ path: 'user/get_public_consent_list', status: 500, times: 1 });
+    await journey.open('/');
+    await page.getByRole('button', { name: 'Profil', exact: true }).click();
+    await page.getByRole('heading', { name: 'Logowanie' }).waitFor(patience);
+    await page.getByRole('button', { name: 'Zarejestruj się' }).click();
+
+    const refresh = page.getByRole('button', { name: 'Odśwież' });
+    await refresh.waitFor(patience);
+    expect(await page.getByRole('button', { name: 'Zamknij' }).count()).toBe(0);
+    await journey.checkAccessibility();
+    await refresh.click();
+    await page.getByRole('heading', { name: 'Rejestracja konta' }).waitFor(patience);
+    await page.goBack();
+    await page.getByRole('heading', { name: 'Logowanie' }).waitFor(patience);
+  });
+
+  it('takes a validation error with an empty text as no error: no mark, no line', async () => {
+    const { page } = journey;
+    await journey.skipIntro();
+    await openRegistration(page);
+    journey.fault({
+      path: 'user/register',
+      status: 422,
+      body: {
+        errors: [],
+        validation_errors: [
+          { code: 'invalid', message: null, user_message: '', path: 'payload.mail', data: null },
+        ],
+        message: null,
+      },
+      times: 1,
+    });
+    await register(page, 'nowa.klientka@example.com');
+    await expect
+      .poll(() => journey.apiRequests().filter((r) => r.endpoint === 'user/register').length)
+      .toBe(1);
+    const form = registrationPage(page);
+    await form.getByRole('button', { name: 'Zarejestruj się' }).waitFor(patience);
+    const mail = form.getByLabel('Adres e-mail');
+    expect(await mail.getAttribute('aria-invalid')).toBeNull();
+    expect(await mail.getAttribute('aria-describedby')).toBeNull();
+    expect(await mail.evaluate((input) => input.closest('[data-error]') !== null)).toBe(false);
+  });
 });

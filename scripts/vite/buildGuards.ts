@@ -1,40 +1,63 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Plugin, ResolvedConfig } from 'vite';
 import { escapeHtml } from '../../server/http/escapeHtml.ts';
 import { appContentSecurityPolicy, type BuildEnv } from '../../server/web/contentSecurityPolicy.ts';
 import { readSettings, type AppSettings } from '../../src/core/config/settings.ts';
+import { standinDefaults, type StandinSetting } from '../../src/core/config/standinDefaults.ts';
+import { buildSetting } from '../../src/platform/buildEnv/buildSetting.ts';
+
+const standinDefaultsFile = fileURLToPath(
+  new URL('../../src/core/config/standinDefaults.ts', import.meta.url),
+);
 
 /** The mode of a build that ships: `vite build --mode release`. Every other build is a stand-in's. */
 export const releaseMode = 'release';
 
-/** Settings whose defaults only the stand-in answers to; a release build must set each. */
-const standinOnlySettings: readonly (readonly [string, (settings: AppSettings) => string])[] = [
-  ['VITE_API_ROOT', (settings) => settings.apiRoot],
-  ['VITE_API_CLIENT_ID', (settings) => settings.apiClientId],
-  ['VITE_API_CLIENT_SECRET', (settings) => settings.apiClientSecret],
-  // Empty means the serving origin's next port, which the page's policy cannot name.
-  ['VITE_SHOP_ORIGIN', (settings) => settings.shopOrigin],
-  ['VITE_PAYMENT_HOST', (settings) => settings.paymentOrigin],
-  ['VITE_WEBVIEW_MOBILE', (settings) => settings.webviewMobile],
-  ['VITE_CART_TOKEN_WORD', (settings) => settings.cartTokenWord],
+/**
+ * The stand-in's settings a release build must set. A browser frame's navigation carries no
+ * header of ours, so the web build leaves `VITE_WEBVIEW_MOBILE` (the checkout's `Webview-Mobile`
+ * header, kept for a native shell) unset if it likes.
+ */
+const releaseSetSettings = (Object.keys(standinDefaults) as StandinSetting[]).filter(
+  (key) => key !== 'WEBVIEW_MOBILE',
+);
+
+/** Settings a release build may give only as https addresses. */
+const httpsOnlySettings: readonly (readonly [string, (settings: AppSettings) => string])[] = [
+  ['VITE_MAPS_SEARCH_ROOT', (settings) => settings.mapsSearchRoot],
 ];
 
-/** The names of the settings that still hold the stand-in's value. */
-export function standinSettingsIn(env: BuildEnv): string[] {
-  const configured = readSettings(env);
-  const standin = readSettings({});
-  return standinOnlySettings
-    .filter(([, read]) => read(configured) === read(standin))
+/** Why a release build with these settings is refused, naming each setting; null when it is not. */
+export function releaseRefusal(env: BuildEnv): string | null {
+  const held = releaseSetSettings
+    .filter((key) => buildSetting(env, key, standinDefaults[key]) === standinDefaults[key])
+    .map((key) => `VITE_${key}`);
+  const settings = readSettings(env);
+  const insecure = httpsOnlySettings
+    .filter(([, read]) => !isHttpsAddress(read(settings)))
     .map(([name]) => name);
+  const reasons = [
+    ...(held.length > 0
+      ? [`${held.join(', ')} still hold the stand-in's value; set the shop's`]
+      : []),
+    ...(insecure.length > 0 ? [`${insecure.join(', ')} must be https addresses`] : []),
+  ];
+  return reasons.length > 0 ? `Release build refused: ${reasons.join('. ')}.` : null;
+}
+
+function isHttpsAddress(value: string): boolean {
+  return URL.canParse(value) && new URL(value).protocol === 'https:';
 }
 
 // Where a build without a set shop origin is served: the stand-in on this machine, any port.
 const loopbackShopOrigins = ['http://127.0.0.1:*', 'http://localhost:*'];
 
 /**
- * What keeps a build fit to ship: a release build refuses the stand-in's settings and leaves out
- * the stand-in's seams (`import.meta.env.VITE_STANDIN` is "true" only in other builds); source
+ * What keeps a build fit to ship: a release build refuses the stand-in's settings, leaves out
+ * their values and the stand-in's seams (`import.meta.env.VITE_STANDIN` is "true" only in other
+ * builds); source
  * maps are written beside the output (`<outDir>-maps/`) for symbolicating crash reports, never
  * into it; index.html carries the page's Content-Security-Policy, built from the settings.
  */
@@ -48,17 +71,35 @@ export function buildGuards(): Plugin[] {
       }),
       configResolved(config) {
         if (config.command !== 'build' || config.mode !== releaseMode) return;
-        const held = standinSettingsIn(config.env);
-        if (held.length > 0) {
-          throw new Error(
-            `Release build refused: ${held.join(', ')} still hold the stand-in's value; set the shop's`,
-          );
-        }
+        const refusal = releaseRefusal(config.env);
+        if (refusal !== null) throw new Error(refusal);
       },
     },
+    standinDefaultsLeftOut(),
     sourceMapsBesideOutput(),
     pagePolicy(),
   ];
+}
+
+/** The stand-in's defaults module as a release build sees it: every value empty. */
+export const releaseStandinDefaults = `export const standinDefaults = ${JSON.stringify(
+  Object.fromEntries(Object.keys(standinDefaults).map((key) => [key, ''])),
+)};\n`;
+
+/** In a release build, none of the stand-in's default values reaches the bundle. */
+function standinDefaultsLeftOut(): Plugin {
+  let replaced: string | null = null;
+  return {
+    name: 'virod:standin-defaults-left-out',
+    apply: 'build',
+    enforce: 'pre',
+    configResolved(config: ResolvedConfig) {
+      replaced = config.mode === releaseMode ? standinDefaultsFile : null;
+    },
+    load(id) {
+      return replaced !== null && id.split('?')[0] === replaced ? releaseStandinDefaults : null;
+    },
+  };
 }
 
 function sourceMapsBesideOutput(): Plugin {

@@ -2,11 +2,21 @@ import { defineValue } from '@/models/defineValue';
 import { field } from '@/models/field';
 import type { ValueOf } from '@/models/valueTypes';
 
-/** A change of one product's favourite flag: true when it became a favourite. */
-export const IdFlagPair = defineValue('IdFlagPair', {
-  productId: field.int(),
-  isFavourite: field.bool(),
-});
+/**
+ * A change of one product's favourite flag: true when it became a favourite. A pair prints and
+ * hashes as its two members alone, like a tuple.
+ */
+export const IdFlagPair = defineValue(
+  'IdFlagPair',
+  {
+    productId: field.int(),
+    isFavourite: field.bool(),
+  },
+  {
+    hash: 'fieldsOnly',
+    text: (pair) => `[${pair.productId}, ${pair.isFavourite}]`,
+  },
+);
 export type IdFlagPair = ValueOf<typeof IdFlagPair>;
 
 /** A product record of any list that shows a heart. */

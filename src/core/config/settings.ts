@@ -5,11 +5,13 @@ import { readOperatorDetails } from '../../l10n/catalogue/operatorDetails.ts';
 import type { BuildEnv } from '../../platform/buildEnv/buildSetting.ts';
 import { buildSetting, currentBuildEnv } from '../../platform/buildEnv/buildSetting.ts';
 import type { CloudPlatformOptions } from '../../platform/cloudPlatform/types.ts';
+import { standinDefaults, type StandinSetting } from './standinDefaults.ts';
 
 /**
- * Build settings. Every value comes from the build's environment (VITE_*); the defaults are the
- * stand-in shop's, so a local build talks to the stand-in served beside it. Keys and secrets are
- * never written in code outside these defaults, which only the stand-in accepts.
+ * Build settings. Every value comes from the build's environment (VITE_*); the defaults of the
+ * API, the shop, the keys and secrets are the stand-in shop's (`standinDefaults`), so a local
+ * build talks to the stand-in served beside it. Keys and secrets are never written in code
+ * outside those defaults, which only the stand-in accepts and a release build leaves out.
  */
 export type AppSettings = {
   /** The API root ending in "/"; empty means the origin that serves the app. */
@@ -57,33 +59,33 @@ export type AppSettings = {
 
 export function readSettings(env: BuildEnv): AppSettings {
   const get = (key: string, fallback: string): string => buildSetting(env, key, fallback);
+  const standin = (key: StandinSetting): string => get(key, standinDefaults[key]);
   return {
-    apiRoot: get('API_ROOT', ''),
-    apiClientId: get('API_CLIENT_ID', '42'),
-    apiClientSecret: get('API_CLIENT_SECRET', 'Zq7Lm2Xv9Rt4Kp8Wn3Bs'),
-    shopOrigin: get('SHOP_ORIGIN', ''),
-    paymentOrigin: get('PAYMENT_HOST', ''),
-    webviewMobile: get('WEBVIEW_MOBILE', 'standin-webview'),
-    // The stand-in's word (server/shop/cartTokenWord.ts), which only its checkout decrypts with.
-    cartTokenWord: get('CART_TOKEN_WORD', 'standinword'),
-    mapsKey: get('MAPS_KEY', 'standin-maps-key'),
+    apiRoot: standin('API_ROOT'),
+    apiClientId: standin('API_CLIENT_ID'),
+    apiClientSecret: standin('API_CLIENT_SECRET'),
+    shopOrigin: standin('SHOP_ORIGIN'),
+    paymentOrigin: standin('PAYMENT_HOST'),
+    webviewMobile: standin('WEBVIEW_MOBILE'),
+    cartTokenWord: standin('CART_TOKEN_WORD'),
+    mapsKey: standin('MAPS_KEY'),
     mapsRoot: get('MAPS_ROOT', ''),
     mapTilesRoot: get('MAP_TILES_ROOT', ''),
     mapsSearchRoot: get('MAPS_SEARCH_ROOT', 'https://maps.example/'),
     imageHosts: get('IMAGE_HOSTS', ''),
     cloudPlatform: {
-      apiKey: get('CLOUD_API_KEY', 'standin-cloud-key'),
-      appId: get('CLOUD_APP_ID', '1:000000000000:android:standin'),
-      messagingSenderId: get('CLOUD_MESSAGING_SENDER_ID', '000000000000'),
-      projectId: get('CLOUD_PROJECT_ID', 'virod-standin'),
-      databaseUrl: get('CLOUD_DATABASE_URL', 'https://virod-standin-db.example'),
-      storageBucket: get('CLOUD_STORAGE_BUCKET', 'virod-standin.storage.example'),
+      apiKey: standin('CLOUD_API_KEY'),
+      appId: standin('CLOUD_APP_ID'),
+      messagingSenderId: standin('CLOUD_MESSAGING_SENDER_ID'),
+      projectId: standin('CLOUD_PROJECT_ID'),
+      databaseUrl: standin('CLOUD_DATABASE_URL'),
+      storageBucket: standin('CLOUD_STORAGE_BUCKET'),
     },
     marketing: {
-      clientApiKey: get('MARKETING_CLIENT_API_KEY', 'standin-marketing-key'),
-      requestValidationSalt: get('MARKETING_REQUEST_VALIDATION', 'standin-marketing-salt'),
+      clientApiKey: standin('MARKETING_CLIENT_API_KEY'),
+      requestValidationSalt: standin('MARKETING_REQUEST_VALIDATION'),
     },
-    socialSignInClientId: get('SOCIAL_SIGN_IN_CLIENT_ID', 'standin-oauth-client'),
+    socialSignInClientId: standin('SOCIAL_SIGN_IN_CLIENT_ID'),
     operator: readOperatorDetails(env),
     packageId: get('PACKAGE_ID', 'pl.virod.app'),
     storeDetailsAddress: get('STORE_DETAILS_ADDRESS', 'https://play.google.com/store/apps/details'),

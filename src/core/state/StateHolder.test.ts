@@ -135,6 +135,66 @@ describe('StateHolder.emitIfOpen', () => {
     expect(heard).toEqual([fetched(1), fetched(2)]);
     expect(onError).toHaveBeenCalledOnce();
   });
+
+  it.each([
+    {
+      name: 'a handler',
+      subscribe: (holder: TestHolder, handler: (state: CounterState) => void) =>
+        holder.states.subscribe(handler),
+    },
+    {
+      name: 'an observer',
+      subscribe: (holder: TestHolder, handler: (state: CounterState) => void) =>
+        holder.states.subscribe({ next: handler }),
+    },
+  ])(
+    'hands a failing subscriber of the states ($name) to the error hook and the emitter',
+    ({ subscribe }) => {
+      const onError = vi.fn();
+      setHolderObserver({ ...defaultHolderObserver, onError });
+      const holder = new TestHolder();
+      const failure = new Error('subscriber failed');
+      const failing = subscribe(holder, (state) => {
+        if (state.case === 'fetched') throw failure;
+      });
+      const states = published(holder);
+      const heard: CounterState[] = [];
+      holder.listen((state) => heard.push(state));
+
+      expect(() => holder.publish(fetched(1))).toThrow(failure);
+      expect(onError).toHaveBeenCalledExactlyOnceWith(holder, failure);
+      expect(states).toEqual([loading, fetched(1)]);
+      expect(heard).toEqual([fetched(1)]);
+      expect(holder.state).toEqual(fetched(1));
+
+      failing.unsubscribe();
+      holder.publish(fetched(2));
+      expect(onError).toHaveBeenCalledOnce();
+    },
+  );
+
+  it('hands a subscriber failing outside an emit (on its replay, at the end) to the error hook', async () => {
+    const onError = vi.fn();
+    setHolderObserver({ ...defaultHolderObserver, onError });
+    const holder = new TestHolder();
+    const onReplay = new Error('replay failed');
+    const onEnd = new Error('end failed');
+    expect(() =>
+      holder.states.subscribe({
+        next: () => {
+          throw onReplay;
+        },
+        complete: () => {
+          throw onEnd;
+        },
+      }),
+    ).not.toThrow();
+    await holder.close();
+    expect(onError.mock.calls).toEqual([
+      [holder, onReplay],
+      [holder, onEnd],
+    ]);
+  });
 });
 
 describe('StateHolder.close', () => {

@@ -1,5 +1,6 @@
 import type { Observable, Unsubscribable } from 'rxjs';
 import { valueEquals } from '@/models/valueEquals';
+import { FailureReportingObservable } from './FailureReportingObservable';
 import { holderObserver } from './HolderObserver';
 import { ValueStream } from './ValueStream';
 import type { ReadonlyValueStream, SeededValueStream } from './ValueStream';
@@ -20,6 +21,10 @@ export type CloseStyle = 'handOver' | 'awaited';
  */
 export abstract class StateHolder<S> {
   private readonly stream: SeededValueStream<S>;
+  private readonly published: Observable<S>;
+  private isPushing = false;
+  /** The first thing a subscriber of `states` threw during the push under way. */
+  private pushFailure: { readonly error: unknown } | null = null;
   private readonly kept: Cancellable[] = [];
   private readonly listeners = new Set<{ readonly onState: (state: S) => void }>();
   private hasEmitted = false;
@@ -28,6 +33,9 @@ export abstract class StateHolder<S> {
 
   constructor(initialState: S) {
     this.stream = ValueStream.seeded(initialState);
+    this.published = new FailureReportingObservable(this.stream.values, (error) =>
+      this.subscriberFailed(error),
+    );
     holderObserver().onCreate(this);
   }
 
@@ -35,9 +43,13 @@ export abstract class StateHolder<S> {
     return this.stream.value;
   }
 
-  /** Replays the current state to each new listener, then every change; ends on close. */
+  /**
+   * Replays the current state to each new listener, then every change; ends on close. What a
+   * subscriber throws reaches the observer's error hook and, within an emit, the emitter, as a
+   * failing `listen` does.
+   */
   get states(): Observable<S> {
-    return this.stream.values;
+    return this.published;
   }
 
   /**
@@ -118,15 +130,38 @@ export abstract class StateHolder<S> {
     const current = this.stream.value;
     if (!isMessage && this.hasEmitted && valueEquals(next, current)) return;
     const observer = holderObserver();
+    let subscriberFailure: { readonly error: unknown } | null;
     try {
       observer.onChange(this, { currentState: current, nextState: next });
-      this.stream.push(next);
+      subscriberFailure = this.push(next);
       this.hasEmitted = true;
       for (const listener of [...this.listeners]) listener.onState(next);
     } catch (error) {
       observer.onError(this, error);
       throw error;
     }
+    // The error hook has seen it already; every subscriber had the state first.
+    if (subscriberFailure !== null) throw subscriberFailure.error;
+  }
+
+  /** Pushes to the state stream and answers the first thing its subscribers threw. */
+  private push(next: S): { readonly error: unknown } | null {
+    const wasPushing = this.isPushing;
+    const outerFailure = this.pushFailure;
+    this.isPushing = true;
+    this.pushFailure = null;
+    try {
+      this.stream.push(next);
+      return this.pushFailure;
+    } finally {
+      this.isPushing = wasPushing;
+      this.pushFailure = outerFailure;
+    }
+  }
+
+  private subscriberFailed(error: unknown): void {
+    holderObserver().onError(this, error);
+    if (this.isPushing) this.pushFailure ??= { error };
   }
 }
 

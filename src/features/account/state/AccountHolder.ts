@@ -36,6 +36,7 @@ type ItemAction = (id: number) => Promise<ApiResult<void>>;
  * account stream, or the favourites' update, brings the new account.
  */
 export class AccountHolder extends StateHolder<AccountState> {
+  protected override readonly closeStyle = 'awaited';
   constructor(private readonly deps: AccountHolderDeps) {
     super(AccountState.loading());
     // Handed on after the publishing step, so a fetch started at once shows its loading first.

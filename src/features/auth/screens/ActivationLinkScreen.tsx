@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import type { ErrorGeneral } from '@/api/ErrorGeneral';
-import { useFavouritesCountRefresh } from '@/core/catalogue/FavouritesCountRefresh';
 import { useRegistry } from '@/core/registry/RegistryContext';
 import type { PageProps } from '@/core/router/PageProps';
 import { popUntilOrDashboard } from '@/core/navigation/navigationHelpers';
@@ -20,6 +19,7 @@ import { EmailAppButton } from './EmailAppButton';
 import { activationRefusal, signedInLinkRefusal } from './linkFailure';
 import styles from './MailLinkScreens.module.css';
 import { useSignInContinuation } from './useSignInContinuation';
+import { useSignedInRefresh } from './useSignedInRefresh';
 
 const isDashboard = (route: { readonly name: string | null }) =>
   route.name === RouteNames.homeDashboard;
@@ -55,7 +55,7 @@ export default function ActivationLinkScreen({ args: hash }: PageProps<string>) 
   };
 
   const continueSignIn = useSignInContinuation(holder);
-  const refreshFavouritesCount = useFavouritesCountRefresh();
+  const refreshSignedIn = useSignedInRefresh();
   useHolderListener(holder, (next: LoginState) => {
     const snackBars = registry.lookUp(SnackBarService);
     if (next.case === 'initial') {
@@ -66,7 +66,7 @@ export default function ActivationLinkScreen({ args: hash }: PageProps<string>) 
     if (next.profile === null && next.loginRedirection === null) return;
     snackBars.showSuccessSnackBar(texts.accountActivationSuccessfully);
     if (next.profile !== null) {
-      refreshFavouritesCount();
+      refreshSignedIn();
       popUntilOrDashboard(nav, isDashboard);
     }
     continueSignIn(next);

@@ -52,7 +52,8 @@ export default function RegistrationScreen() {
     case 'loading':
       return <LoadingIndicatorView />;
     case 'error':
-      return <LoadErrorView withAppBar onRetry={() => void holder.fetchConsentsForSettings()} />;
+      // A screen without a top bar: back leaves it, as it leaves the form.
+      return <LoadErrorView onRetry={() => void holder.fetchConsentsForSettings()} />;
     case 'fetched':
       return <RegistrationForm consentList={state.consentList} />;
   }

@@ -1,5 +1,3 @@
-import { useFavouritesCountRefresh } from '@/core/catalogue/FavouritesCountRefresh';
-import { favouritePharmaciesSessionToken } from '@/core/pharmacy/favouritePharmaciesSession';
 import { useRegistry } from '@/core/registry/RegistryContext';
 import { popUntilOrDashboard } from '@/core/navigation/navigationHelpers';
 import { useNavContext } from '@/core/navigation/useNavContext';
@@ -10,6 +8,7 @@ import { useHolderListener } from '@/core/state/useHolderListener';
 import type { LoginHolder } from '@/features/auth/state/LoginHolder';
 import type { LoginState } from '@/features/auth/state/LoginState';
 import { useSignInContinuation } from './useSignInContinuation';
+import { useSignedInRefresh } from './useSignedInRefresh';
 
 /**
  * How a screen that starts sign-ins reacts to them: the failure's bar, the next step's page, or,
@@ -23,7 +22,7 @@ export function useSignInReactions(holder: LoginHolder): void {
   const nav = useNavContext();
   const { isTop } = usePage();
   const continueSignIn = useSignInContinuation(holder);
-  const refreshFavouritesCount = useFavouritesCountRefresh();
+  const refreshSignedIn = useSignedInRefresh();
 
   useHolderListener(holder, (next: LoginState) => {
     // The listener always sees the latest render's page.
@@ -36,8 +35,7 @@ export function useSignInReactions(holder: LoginHolder): void {
       return;
     }
     if (next.case === 'loading' && next.profile !== null) {
-      void registry.lookUp(favouritePharmaciesSessionToken).reloadFavouritePharmacies();
-      refreshFavouritesCount();
+      refreshSignedIn();
       popUntilOrDashboard(nav, (route) => !route.path.startsWith('/auth'));
     }
     continueSignIn(next);

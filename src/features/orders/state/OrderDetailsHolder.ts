@@ -51,6 +51,7 @@ const listName = 'Zamawiane produkty';
 
 /** One open order details page: the order, the user's pickup code, and the news that change them. */
 export class OrderDetailsHolder extends StateHolder<OrderDetailsState> {
+  protected override readonly closeStyle = 'awaited';
   constructor(private readonly deps: OrderDetailsHolderDeps) {
     super(OrderDetailsState.loading());
     this.follow(deps.favourites.favouriteChanges, (change) => this.takeFavouriteChange(change));

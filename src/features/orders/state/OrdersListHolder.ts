@@ -18,6 +18,7 @@ export type OrdersListHolderDeps = {
 
 /** One open orders list: its pages as they arrive, and the review news that change them. */
 export class OrdersListHolder extends StateHolder<OrdersListState> {
+  protected override readonly closeStyle = 'awaited';
   /** Counts the first-page loads, so that a load knows whether its list still stands. */
   private listRun = 0;
   /** The later pages on their way, by offset: the list end reports each time it shows. */

@@ -46,6 +46,8 @@ export abstract class ProductReviewListsHolder<
   S extends { readonly case: string },
   Success extends S & ReviewSuccess<Success>,
 > extends StateHolder<S> {
+  protected override readonly closeStyle = 'awaited';
+
   constructor(
     initialState: S,
     private readonly lists: ProductReviewListsDeps,

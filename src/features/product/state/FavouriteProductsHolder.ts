@@ -43,6 +43,7 @@ export class FavouriteProductsHolder
   extends StateHolder<FavouriteProductsState>
   implements FavouriteProductsList
 {
+  protected override readonly closeStyle = 'awaited';
   private pageRequest: Promise<void> | null = null;
   private userId: number | null | undefined = undefined;
   /** Counts the users seen; an operation publishes only while its user is still signed in. */

@@ -24,6 +24,7 @@ export type LastSeenProductsHolderDeps = {
 
 /** The "Ostatnio oglądane" screen's list, page by page. */
 export class LastSeenProductsHolder extends StateHolder<LastSeenProductsState> {
+  protected override readonly closeStyle = 'awaited';
   private isLoadingMore = false;
 
   constructor(private readonly deps: LastSeenProductsHolderDeps) {

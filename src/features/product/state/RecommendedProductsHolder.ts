@@ -7,6 +7,7 @@ import { RecommendedState } from '@/core/catalogue/RecommendedState';
 
 /** The recommended products of one screen, their hearts kept in step with every change. */
 export class RecommendedProductsHolder extends StateHolder<RecommendedState> {
+  protected override readonly closeStyle = 'awaited';
   constructor(
     private readonly repository: Pick<RecommendedProductsRepository, 'fetchRecommendedProducts'>,
     favourites: FavouriteChangeSource,

@@ -3,7 +3,7 @@ import { AlertIcon } from '@/ui_kit/icons/AlertIcon';
 import type { FieldErrorNotifier } from '@/ui_kit/validation/FieldErrorNotifier';
 import type { FocusNode } from './FocusNode';
 import styles from './FormFieldFrame.module.css';
-import { useHasFocus, useNotifierValue } from './useListenables';
+import { useHasFocus, useFieldError } from './useListenables';
 
 /**
  * `filled`: the forms' box, tinted, its border shown only for focus or error.
@@ -38,7 +38,7 @@ export function FormFieldFrame({
   messageId,
 }: FormFieldFrameProps) {
   const isFocused = useHasFocus(focusNode);
-  const message = useNotifierValue(errorNotifier);
+  const message = useFieldError(errorNotifier);
   const frameStyle = {
     '--frame-height': `${height}px`,
     ...(focusedBackground === undefined ? {} : { '--frame-focused-background': focusedBackground }),

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '@/core/state/ChangeNotifier';
 import { useNotifier } from '@/core/state/useNotifier';
 import type { ValueNotifier } from '@/core/state/ValueNotifier';
+import type { FieldErrorNotifier } from '@/ui_kit/validation/FieldErrorNotifier';
 import type { FocusNode } from './FocusNode';
 import type { TextController } from './TextController';
 
@@ -16,6 +17,15 @@ function useOptionalNotifier(notifier: ChangeNotifier | undefined): void {
 export function useNotifierValue<T>(notifier: ValueNotifier<T> | undefined): T | undefined {
   useOptionalNotifier(notifier);
   return notifier?.value;
+}
+
+/**
+ * The field's error text, or undefined without one: an empty text (a server error whose user
+ * message is empty) is no error, so it draws neither the error border nor an empty message line.
+ */
+export function useFieldError(notifier: FieldErrorNotifier | undefined): string | undefined {
+  const message = useNotifierValue(notifier);
+  return message === '' ? undefined : message;
 }
 
 /** Whether the node has the focus; re-renders when that changes. */

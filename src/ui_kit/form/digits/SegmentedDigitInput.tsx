@@ -6,7 +6,7 @@ import { FormFieldFrame } from '@/ui_kit/form/base/FormFieldFrame';
 import type { TextController } from '@/ui_kit/form/base/TextController';
 import { editControllerText } from '@/ui_kit/form/base/editControllerText';
 import { useFocusNode, useFocusRef } from '@/ui_kit/form/base/useFocusNode';
-import { useControllerText, useNotifierValue } from '@/ui_kit/form/base/useListenables';
+import { useControllerText, useFieldError } from '@/ui_kit/form/base/useListenables';
 import { digitsOnly } from './digitsOnly';
 import styles from './SegmentedDigitInput.module.css';
 
@@ -54,7 +54,7 @@ export function SegmentedDigitInput({
   const node = useFocusNode();
   const focusRef = useFocusRef(node);
   const text = useControllerText(controller);
-  const message = useNotifierValue(errorNotifier);
+  const message = useFieldError(errorNotifier);
   const inputId = useId();
   const messageId = useId();
 

@@ -1,6 +1,6 @@
 import type { FieldErrorNotifier } from '@/ui_kit/validation/FieldErrorNotifier';
 import type { TextController } from '@/ui_kit/form/base/TextController';
-import { useControllerText, useNotifierValue } from '@/ui_kit/form/base/useListenables';
+import { useControllerText, useFieldError } from '@/ui_kit/form/base/useListenables';
 import styles from './CharacterCounterRow.module.css';
 
 export type CharacterCounterRowProps = {
@@ -16,7 +16,7 @@ export function CharacterCounterRow({
   maxLength,
 }: CharacterCounterRowProps) {
   const text = useControllerText(controller);
-  const message = useNotifierValue(errorNotifier);
+  const message = useFieldError(errorNotifier);
   return (
     <div className={styles.row}>
       <p className={styles.message}>{message}</p>

@@ -4,11 +4,7 @@ import type { FocusNode } from '@/ui_kit/form/base/FocusNode';
 import { FormFieldFrame } from '@/ui_kit/form/base/FormFieldFrame';
 import type { TextController } from '@/ui_kit/form/base/TextController';
 import { useFocusRef } from '@/ui_kit/form/base/useFocusNode';
-import {
-  useControllerText,
-  useHasFocus,
-  useNotifierValue,
-} from '@/ui_kit/form/base/useListenables';
+import { useControllerText, useHasFocus, useFieldError } from '@/ui_kit/form/base/useListenables';
 import styles from './FloatingLabelInput.module.css';
 
 /**
@@ -64,7 +60,7 @@ export function FloatingLabelInput({
   const text = useControllerText(controller);
   const hasFocus = useHasFocus(focusNode);
   const focusRef = useFocusRef(focusNode);
-  const message = useNotifierValue(errorNotifier);
+  const message = useFieldError(errorNotifier);
   const ownInputId = useId();
   const messageId = useId();
   const id = inputId ?? ownInputId;

@@ -89,7 +89,7 @@ describe('FavouritesRepository', () => {
       ? repository.addFavouriteProduct(12)
       : repository.removeFavouriteProduct(12));
     expect(result.case).toBe('success');
-    expect(changes.map(String)).toEqual([`IdFlagPair(productId: 12, isFavourite: ${isAdd})`]);
+    expect(changes.map(String)).toEqual([`[12, ${isAdd}]`]);
     expect(seenAtChange).toEqual([3]);
     expect(session.current?.favoritesProductsCount).toBe(stored);
   });
