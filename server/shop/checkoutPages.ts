@@ -37,16 +37,27 @@ export const checkoutPaths = {
   summary: '/koszyk/podsumowanie/id/9',
   missing: '/koszyk/nie-ma-takiej-strony',
   brokenPicture: '/obrazki/brak.png',
+  /** A posted form; the shop answers with the order's information page. */
+  notes: '/koszyk/uwagi',
+  /** Redirects to the shop's home page. */
+  toShop: '/koszyk/do-sklepu',
 } as const;
+
+/** The cookie the checkout page sets for whom it served, and shows when it comes back. */
+export const customerCookie = 'klient';
 
 export type ShopHtml = { readonly title: string; readonly body: string };
 
-/** The checkout page for a token the app sent, or the reason none could be read. */
+/**
+ * The checkout page for a token the app sent, or the reason none could be read. `remembered` is
+ * the customer cookie the request brought, what an earlier page of the shop left behind.
+ */
 export function checkoutPage(
   state: StandinState,
   token: CartToken | null,
   loads: number,
   paymentUrl: string,
+  remembered: string | null,
 ): ShopHtml {
   const details =
     token === null
@@ -64,6 +75,7 @@ export function checkoutPage(
     [checkoutPaths.missing, 'Strona, której nie ma'],
     [checkoutPaths.picture, 'Strona z brakującym obrazkiem'],
     [checkoutPaths.order, 'Zamawiam'],
+    [checkoutPaths.toShop, 'Wróć do sklepu'],
     [`${paymentUrl}/platnosc`, 'Płatność'],
   ]
     .map(
@@ -73,9 +85,16 @@ export function checkoutPage(
   return {
     title: 'Koszyk',
     body: `${details}<p>Wczytania strony: <output id="loads">${loads}</output></p>
+<p>Zapamiętany klient: <output id="remembered">${escapeHtml(remembered ?? '–')}</output></p>
 <h2>Wiadomości do aplikacji</h2><ul>${buttons}</ul>
-<h2>Strony</h2><ul>${links}</ul>`,
+<h2>Strony</h2><ul>${links}</ul>
+<form method="post" action="${checkoutPaths.notes}"><button type="submit">Zapisz uwagi</button></form>`,
   };
+}
+
+/** Whom the page served: the user's id, or "gość". */
+export function customerOf(token: CartToken | null): string {
+  return token?.customer.kind === 'user' ? token.customer.userId : 'gość';
 }
 
 function tokenDetails(state: StandinState, token: CartToken): string {

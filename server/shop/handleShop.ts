@@ -11,6 +11,8 @@ import { standinCartTokenWord } from './cartTokenWord';
 import {
   checkoutPage,
   checkoutPaths,
+  customerCookie,
+  customerOf,
   missingPage,
   picturePage,
   rootPage,
@@ -26,7 +28,15 @@ import {
   repeatPaymentStartPage,
 } from './repeatPaymentPages';
 
-type ShopPage = ShopHtml & { readonly status: number };
+type ShopPage = ShopHtml & { readonly status: number; readonly cookie?: string };
+
+function cookieValue(request: IncomingMessage, name: string): string | null {
+  for (const pair of (request.headers.cookie ?? '').split(';')) {
+    const [key = '', ...value] = pair.trim().split('=');
+    if (key === name) return decodeSafely(value.join('='));
+  }
+  return null;
+}
 
 const mailedLinkPages: readonly {
   readonly path: string;
@@ -83,7 +93,12 @@ function repeatPaymentPage(context: StandinContext, url: URL): ShopPage | undefi
   return done === null ? undefined : { status: 200, ...repeatPaymentDonePage(done) };
 }
 
-function pageFor(context: StandinContext, url: URL, appOrigin: string): ShopPage {
+function pageFor(
+  context: StandinContext,
+  url: URL,
+  appOrigin: string,
+  request: IncomingMessage,
+): ShopPage {
   switch (url.pathname) {
     case checkoutPaths.checkout: {
       context.state.checkoutLoads += 1;
@@ -94,9 +109,14 @@ function pageFor(context: StandinContext, url: URL, appOrigin: string): ShopPage
         token,
         context.state.checkoutLoads,
         context.urls.payment,
+        cookieValue(request, customerCookie),
       );
       // An unreadable token is the page's own message, not a failed load.
-      return { status: 200, ...page };
+      return {
+        status: 200,
+        ...page,
+        cookie: `${customerCookie}=${encodeURIComponent(customerOf(token))}; Path=/; SameSite=Lax`,
+      };
     }
     case checkoutPaths.second:
       return { status: 200, ...secondPage };
@@ -120,12 +140,17 @@ export async function handleShop(
   response: ServerResponse,
 ): Promise<void> {
   logRequest(context, 'shop', request, await readBody(request));
+  const url = new URL(request.url ?? '/', 'http://shop.invalid');
+  const headers = { 'cache-control': 'no-store', ...shopSecurityHeaders(context.appOrigins) };
+  if (request.method === 'POST' && url.pathname === checkoutPaths.notes) {
+    // The shop takes the form and shows the order's information, as after a saved note.
+    send(response, 303, '', { location: checkoutPaths.second, ...headers });
+    return;
+  }
   if (request.method !== 'GET' && request.method !== 'HEAD') {
     sendText(response, 405, 'Method not allowed', { allow: 'GET, HEAD' });
     return;
   }
-  const url = new URL(request.url ?? '/', 'http://shop.invalid');
-  const headers = { 'cache-control': 'no-store', ...shopSecurityHeaders(context.appOrigins) };
   if (url.pathname === '/bridge.js') {
     send(response, 200, bridgeScript, {
       'content-type': 'text/javascript; charset=utf-8',
@@ -138,12 +163,17 @@ export async function handleShop(
     send(response, 302, '', { location: checkoutPaths.summary, ...headers });
     return;
   }
+  if (url.pathname === checkoutPaths.toShop) {
+    send(response, 302, '', { location: '/', ...headers });
+    return;
+  }
   // The app under the name this page was opened with, whose storage holds the person's session.
   const appOrigin = originForHost(context.appOrigins, request.headers.host, context.urls.app);
-  const { status, ...page } = pageFor(context, url, appOrigin);
+  const { status, cookie, ...page } = pageFor(context, url, appOrigin, request);
   send(response, status, shopHtml(page, context.appOrigins), {
     'content-type': 'text/html; charset=utf-8',
     ...headers,
+    ...(cookie === undefined ? {} : { 'set-cookie': cookie }),
   });
 }
 

@@ -203,7 +203,7 @@ describe('BrowserWebView', () => {
     expect(walked).toEqual(history.map((path) => shop + path));
   });
 
-  it('keeps a move the page made by itself as a new entry, so back walks it', async () => {
+  it('keeps a move the page made by itself as a new entry, so either back walks it', async () => {
     const { controller, post, urls } = setUp();
     await controller.loadRequest(`${shop}/koszyk`);
     post({ bridge: 'urlChange', url: `${shop}/koszyk` });
@@ -211,7 +211,8 @@ describe('BrowserWebView', () => {
     post({ bridge: 'urlChange', url: `${shop}/uwagi` });
     post({ bridge: 'urlChange', url: `${shop}/drugi` });
     expect(urls).toEqual([`${shop}/koszyk`, `${shop}/uwagi`, `${shop}/drugi`]);
-    await controller.goBack();
+    // The browser's back took the frame one page back by itself.
+    post({ bridge: 'urlChange', url: `${shop}/uwagi` });
     expect(await controller.currentUrl()).toBe(`${shop}/uwagi`);
     await controller.goBack();
     expect(await controller.currentUrl()).toBe(`${shop}/koszyk`);

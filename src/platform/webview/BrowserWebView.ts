@@ -61,7 +61,8 @@ export class SiteDataNotClearedError extends Error {
  * new windows, but never move the app itself. The page talks to the app only through the bridge
  * messages of its own origin. Its history is kept here: a move the app made (a load, a navigation
  * request let through, back) is the current entry once the page arrives, wherever a redirect took
- * it; a move the page made by itself (a script, a posted form) is a new entry.
+ * it; a move the page made by itself (a script, a posted form) is a new entry, which the
+ * browser's own back walks as well.
  */
 export class BrowserWebViewController implements WebViewController {
   readonly skipped: SkippedOperation[] = [];
@@ -211,6 +212,22 @@ export class BrowserWebViewController implements WebViewController {
     }
   }
 
+  private onArrival(url: string): void {
+    const { entries } = this;
+    if (this.isArriving) {
+      // A move the app made may end elsewhere (a redirect): its entry is where the page is.
+      entries.pop();
+      entries.push(url);
+    } else if (entries.length > 1 && entries.at(-2) === url) {
+      // The page's own moves are the browser's history too: its back took the frame there.
+      entries.pop();
+    } else {
+      entries.push(url);
+    }
+    this.isArriving = false;
+    this.shown = url;
+  }
+
   /**
    * A page clears only its own origin's data: the frame first shows the trusted origin's home
    * page, asks it to clear once it has arrived, and waits for its answer. Nothing of that page
@@ -278,11 +295,7 @@ export class BrowserWebViewController implements WebViewController {
         return;
       }
       case 'urlChange':
-        // A move the app made may end elsewhere (a redirect): its entry is where the page is.
-        if (this.isArriving) this.entries.pop();
-        this.isArriving = false;
-        this.entries.push(report.url);
-        this.shown = report.url;
+        this.onArrival(report.url);
         delegate.onUrlChange?.(report.url);
         return;
       case 'httpError':
