@@ -169,6 +169,25 @@ describe('the checkout in the basket tab', () => {
     await expect.poll(path, patience).toBe('/home/dashboard');
   });
 
+  it('shows the load error in the tab when the checkout cannot be set up, and "Odśwież" sets it up again', async () => {
+    const { page } = journey;
+    await signInAs(sampleUsers.anna.email);
+    // The web view's code does not arrive the first time it is asked for.
+    let isRefused = false;
+    await page.route(/\/assets\/BrowserWebView-[^/]*\.js$/, async (route) => {
+      if (isRefused) return route.continue();
+      isRefused = true;
+      await route.abort();
+    });
+    await journey.skipIntro();
+    await journey.open('/');
+    await basketTab().click();
+    await page.getByText('Nie udało się załadować danych. Spróbuj ponownie.').waitFor(patience);
+    await journey.checkAccessibility();
+    await page.getByRole('button', { name: 'Odśwież' }).click();
+    await member('serviceId').waitFor(patience);
+  });
+
   it('acts on no message of the payment page, and opens only shop links outside the app', async () => {
     const { page, context } = journey;
     await signInAs(sampleUsers.anna.email);
