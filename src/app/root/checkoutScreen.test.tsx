@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { AuthData } from '@/core/session/AuthData';
 import { SessionStore } from '@/core/session/SessionStore';
 import { appTestBed, type AppTestOptions } from '@/app/shell/testing/appTestBed';
@@ -10,6 +10,7 @@ import type { WebViewControllerOptions } from '@/platform/webview/types';
 import { formatLocalDateTime } from '@/core/preferences/localDateTimeText';
 import { PreferenceKeys } from '@/core/preferences/PreferenceKeys';
 import { readSettings } from '@/core/config/settings';
+import { loadLaterTexts } from '@/l10n/laterTexts';
 import { openCartToken } from '@/features/basket/data/checkout/testing/openCartToken';
 
 async function openBasket(options: AppTestOptions = {}) {
@@ -47,6 +48,16 @@ async function openBasket(options: AppTestOptions = {}) {
 
 const errorPages = (router: Awaited<ReturnType<typeof openBasket>>['router']) =>
   router.pages.filter((shown) => shown.element !== null);
+
+// The screen's code and the screen services load on the first visit of each file; with every
+// worker busy that alone can take longer than a view test waits for anything.
+beforeAll(async () => {
+  await Promise.all([
+    import('@/features/basket/screens/checkout/BasketScreen'),
+    import('@/app/registrations/registerScreenServices'),
+    loadLaterTexts(),
+  ]);
+}, 120_000);
 
 describe('the basket tab', () => {
   it('sets the checkout page up once, in order, and opens the checkout with both headers', async () => {
