@@ -32,6 +32,15 @@ async function signInAs(email: string): Promise<string> {
   return String(authData.api_user_id);
 }
 
+/** One back returns to the checkout's first page, the next leaves to the dashboard. */
+async function backToCheckoutThenOut(): Promise<void> {
+  await journey.page.goBack();
+  await member('serviceId').waitFor(patience);
+  expect(path()).toBe('/home/basket');
+  await journey.page.goBack();
+  await expect.poll(path, patience).toBe('/home/dashboard');
+}
+
 /** Signed in, opens the basket tab from the dashboard, as a person would, and waits for the checkout. */
 async function openCheckout(): Promise<void> {
   await journey.skipIntro();
@@ -162,11 +171,7 @@ describe('the checkout in the basket tab', () => {
     // Through a link, which is held back.
     await follow('Strona główna sklepu');
     await expect.poll(loads, patience).toBe(before + 1);
-    await journey.page.goBack();
-    await member('serviceId').waitFor(patience);
-    expect(path()).toBe('/home/basket');
-    await journey.page.goBack();
-    await expect.poll(path, patience).toBe('/home/dashboard');
+    await backToCheckoutThenOut();
   });
 
   it('shows the load error in the tab when the checkout cannot be set up, and "Odśwież" sets it up again', async () => {
@@ -216,11 +221,7 @@ describe('the checkout in the basket tab', () => {
     await openCheckout();
     await follow('Informacje o zamówieniu');
     await checkout().getByRole('heading', { name: 'Informacje o zamówieniu' }).waitFor(patience);
-    await journey.page.goBack();
-    await member('serviceId').waitFor(patience);
-    expect(path()).toBe('/home/basket');
-    await journey.page.goBack();
-    await expect.poll(path, patience).toBe('/home/dashboard');
+    await backToCheckoutThenOut();
   });
 
   it('shows one error page for a page that fails, and "Odśwież" opens the checkout again', async () => {
