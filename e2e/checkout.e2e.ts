@@ -5,6 +5,7 @@ import { formatLocalDateTime } from '@/core/preferences/localDateTimeText';
 import { patience, payloadsAt, setUpJourneys } from './harness/journey';
 import { recordedCalls } from './harness/recordedCalls';
 import type { Look } from './harness/seedSession';
+import { logIn, openLoginFromProfile } from './harness/signInSteps';
 
 const journey = setUpJourneys();
 
@@ -16,6 +17,13 @@ const post = (label: string) =>
   checkout().getByRole('button', { name: label, exact: true }).click();
 const follow = (text: string) => checkout().getByRole('link', { name: text, exact: true }).click();
 const path = () => new URL(journey.page.url()).pathname;
+const heading = (name: string) => checkout().getByRole('heading', { name, exact: true });
+/** The basket hash the app keeps for a signed-out visitor. */
+const storedBasketHash = () =>
+  journey.page.evaluate(() => {
+    const stored = localStorage.getItem('virod.pref.cardHash');
+    return stored === null ? null : (JSON.parse(stored) as { value: string }).value;
+  });
 const reviewRequests = async () =>
   (await recordedCalls(journey.page)).inAppReview.filter((call) => call.kind === 'requestReview')
     .length;
@@ -23,6 +31,15 @@ const reviewRequests = async () =>
 async function signInAs(email: string): Promise<string> {
   const authData = (await journey.signIn(email)) as { api_user_id: number };
   return String(authData.api_user_id);
+}
+
+/** One back returns to the checkout's first page, the next leaves to the dashboard. */
+async function backToCheckoutThenOut(): Promise<void> {
+  await journey.page.goBack();
+  await member('serviceId').waitFor(patience);
+  expect(path()).toBe('/home/basket');
+  await journey.page.goBack();
+  await expect.poll(path, patience).toBe('/home/dashboard');
 }
 
 /** Signed in, opens the basket tab from the dashboard, as a person would, and waits for the checkout. */
@@ -116,18 +133,98 @@ describe('the checkout in the basket tab', () => {
     expect(await basket.count()).toBe(0);
   });
 
-  it('signs out when the regulations are declined and shows the guest checkout', async () => {
+  it('signs out when the regulations are declined and shows the guest checkout of the new basket only', async () => {
     const userId = await signInAs(sampleUsers.anna.email);
     await openCheckout();
     expect(await member('userId').textContent()).toBe(userId);
+    await expect.poll(storedBasketHash, patience).toMatch(/.+/);
+    const usersHash = await storedBasketHash();
     await post('acceptUserConsent: –');
     await journey.page.getByRole('heading', { name: 'Regulamin', exact: true }).waitFor(patience);
     await journey.page.getByRole('button', { name: 'Zamknij' }).click();
     await expect
       .poll(() => payloadsAt(journey, 'cart/cart').at(-1), patience)
       .toEqual({ cart_main_hash: '' });
-    await member('cartHash').waitFor(patience);
+    // The page names the basket the reset made, never the one the user had.
+    const isNewBasketStored = async () => ![null, '', usersHash].includes(await storedBasketHash());
+    await expect.poll(isNewBasketStored, patience).toBe(true);
+    const newHash = await storedBasketHash();
+    await expect.poll(() => member('cartHash').textContent(), patience).toBe(newHash);
     expect(await member('userId').count()).toBe(0);
+    // Nothing of the signed-in page is left to go back to.
+    await journey.page.goBack();
+    await expect.poll(path, patience).toBe('/home/dashboard');
+  });
+
+  it('signed out through the logout page, keeps nothing of the first user for the next one', async () => {
+    const { page } = journey;
+    const first = await signInAs(sampleUsers.anna.email);
+    await openCheckout();
+    expect(await member('userId').textContent()).toBe(first);
+    await journey.open('/profile/logout');
+    await page.getByRole('button', { name: 'Wyloguj' }).click();
+    await expect.poll(path, patience).toBe('/home/dashboard');
+
+    await openLoginFromProfile(journey);
+    await logIn(page, sampleUsers.zofia.email, sampleUsers.zofia.password);
+    await page
+      .getByRole('heading', { name: 'Logowanie' })
+      .waitFor({ state: 'detached', ...patience });
+    await basketTab().click();
+    await member('userId').waitFor(patience);
+    expect(await member('userId').textContent()).not.toBe(first);
+    // The shop's cookie of the first user was cleared before this page ran.
+    expect(await checkout().locator('#remembered').textContent()).toBe('–');
+    await page.goBack();
+    await expect.poll(path, patience).toBe('/home/dashboard');
+  });
+
+  it('keeps a page the shop moved to by itself, so back walks it', async () => {
+    await signInAs(sampleUsers.anna.email);
+    await openCheckout();
+    await checkout().getByRole('button', { name: 'Zapisz uwagi' }).click();
+    await heading('Informacje o zamówieniu').waitFor(patience);
+    // The frame's own move is in the browser's history: its back walks the frame, not the app.
+    await journey.page.evaluate(() => history.back());
+    await member('serviceId').waitFor(patience);
+    expect(path()).toBe('/home/basket');
+    await journey.page.goBack();
+    await expect.poll(path, patience).toBe('/home/dashboard');
+  });
+
+  it("opens the checkout again instead of the shop's home page, in place of the page that went there", async () => {
+    await signInAs(sampleUsers.anna.email);
+    await openCheckout();
+    let before = await loads();
+    // Through a redirect the page took by itself.
+    await follow('Wróć do sklepu');
+    await expect.poll(loads, patience).toBe(before + 1);
+    await member('serviceId').waitFor(patience);
+    expect(await heading('Apteka vir.od').count()).toBe(0);
+    before = await loads();
+    // Through a link, which is held back.
+    await follow('Strona główna sklepu');
+    await expect.poll(loads, patience).toBe(before + 1);
+    await backToCheckoutThenOut();
+  });
+
+  it('shows the load error in the tab when the checkout cannot be set up, and "Odśwież" sets it up again', async () => {
+    const { page } = journey;
+    await signInAs(sampleUsers.anna.email);
+    // The web view's code does not arrive the first time it is asked for.
+    let isRefused = false;
+    await page.route(/\/assets\/BrowserWebView-[^/]*\.js$/, async (route) => {
+      if (isRefused) return route.continue();
+      isRefused = true;
+      await route.abort();
+    });
+    await journey.skipIntro();
+    await journey.open('/');
+    await basketTab().click();
+    await page.getByText('Nie udało się załadować danych. Spróbuj ponownie.').waitFor(patience);
+    await journey.checkAccessibility();
+    await page.getByRole('button', { name: 'Odśwież' }).click();
+    await member('serviceId').waitFor(patience);
   });
 
   it('acts on no message of the payment page, and opens only shop links outside the app', async () => {
@@ -158,11 +255,7 @@ describe('the checkout in the basket tab', () => {
     await openCheckout();
     await follow('Informacje o zamówieniu');
     await checkout().getByRole('heading', { name: 'Informacje o zamówieniu' }).waitFor(patience);
-    await journey.page.goBack();
-    await member('serviceId').waitFor(patience);
-    expect(path()).toBe('/home/basket');
-    await journey.page.goBack();
-    await expect.poll(path, patience).toBe('/home/dashboard');
+    await backToCheckoutThenOut();
   });
 
   it('shows one error page for a page that fails, and "Odśwież" opens the checkout again', async () => {

@@ -42,8 +42,17 @@ describe('the end of a session', () => {
     const { page } = journey;
     await journey.skipIntro();
     await journey.signIn(sampleUsers.anna.email);
-    // The start's favourites ask reaches the shop only after the session has ended.
-    journey.fault({ path: 'user/favourite_product_list', delayMs: 3000, times: 1 });
+    // The start's favourites ask reaches the shop only once the logout has been answered.
+    const loggedOut = page.waitForResponse((answer) => answer.url().endsWith('/user/logout'), {
+      timeout: 0,
+    });
+    let isHeld = false;
+    await page.route('**/user/favourite_product_list', async (route) => {
+      if (isHeld) return route.continue();
+      isHeld = true;
+      await loggedOut;
+      await route.continue();
+    });
     await journey.open('/profile/logout');
 
     await page.getByText('Czy na pewno chcesz wylogować się z profilu?').waitFor(patience);
@@ -67,7 +76,7 @@ describe('the end of a session', () => {
     await page.getByRole('button', { name: 'Zamknij' }).click();
     await page
       .getByRole('heading', { name: 'Regulamin', exact: true })
-      .waitFor({ state: 'detached' });
+      .waitFor({ state: 'detached', ...patience });
 
     // Still signed in, with the regulations pending; the page comes from a link.
     await journey.open('/profile/logout');

@@ -2,7 +2,7 @@
  * The script of the shop's pages that speak to the app around them (served as /bridge.js). It
  * posts {channel, message} for each button with a data-channel, asks the app to move for each
  * link and GET form, reports the page's address, its HTTP error and each failing resource, and
- * clears its own storage and cookies when the app asks. It speaks only to an app origin named in
+ * clears its own storage and cookies when the app asks, and says when it has. It speaks only to an app origin named in
  * its script tag's data-app-origins.
  */
 export const bridgeScript = `(() => {
@@ -63,6 +63,7 @@ export const bridgeScript = `(() => {
       const name = cookie.split('=')[0].trim();
       if (name !== '') document.cookie = name + '=; max-age=0; path=/';
     }
+    post({ bridge: 'siteDataCleared' });
   });
 })();
 `;

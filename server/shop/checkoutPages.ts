@@ -39,6 +39,10 @@ export const checkoutPaths = {
   summaryOf: (orderId: number) => `/koszyk/podsumowanie/id/${orderId}`,
   missing: '/koszyk/nie-ma-takiej-strony',
   brokenPicture: '/obrazki/brak.png',
+  /** A posted form; the shop answers with the order's information page. */
+  notes: '/koszyk/uwagi',
+  /** Redirects to the shop's home page. */
+  toShop: '/koszyk/do-sklepu',
 } as const;
 
 /**
@@ -49,18 +53,26 @@ export function tokenQuery(data: string | null): string {
   return data === null ? '' : `?data=${encodeURIComponent(data)}`;
 }
 
+/** The cookie the checkout page sets for whom it served, and shows when it comes back. */
+export const customerCookie = 'klient';
+
 export type ShopHtml = { readonly title: string; readonly body: string };
 
-/** A shop page with the status it is answered with. */
-export type ShopPage = ShopHtml & { readonly status: number };
+/** A shop page with the status it is answered with, and the cookie it sets. */
+export type ShopPage = ShopHtml & { readonly status: number; readonly cookie?: string };
 
-/** The checkout page for a token the app sent (`data` as sent), or the reason none could be read. */
+/**
+ * The checkout page for a token the app sent (`data` as sent), or the reason none could be read.
+ * `remembered` is the customer cookie the request brought, what an earlier page of the shop left
+ * behind.
+ */
 export function checkoutPage(
   state: StandinState,
   data: string | null,
   token: CartToken | null,
   loads: number,
   paymentUrl: string,
+  remembered: string | null,
 ): ShopHtml {
   const details =
     token === null
@@ -78,6 +90,7 @@ export function checkoutPage(
     [checkoutPaths.missing, 'Strona, której nie ma'],
     [checkoutPaths.picture, 'Strona z brakującym obrazkiem'],
     [`${checkoutPaths.order}${tokenQuery(data)}`, 'Zamawiam'],
+    [checkoutPaths.toShop, 'Wróć do sklepu'],
     [`${paymentUrl}/platnosc`, 'Płatność'],
   ]
     .map(
@@ -87,9 +100,16 @@ export function checkoutPage(
   return {
     title: 'Koszyk',
     body: `${details}<p>Wczytania strony: <output id="loads">${loads}</output></p>
+<p>Zapamiętany klient: <output id="remembered">${escapeHtml(remembered ?? '–')}</output></p>
 <h2>Wiadomości do aplikacji</h2><ul>${buttons}</ul>
-<h2>Strony</h2><ul>${links}</ul>`,
+<h2>Strony</h2><ul>${links}</ul>
+<form method="post" action="${checkoutPaths.notes}"><button type="submit">Zapisz uwagi</button></form>`,
   };
+}
+
+/** Whom the page served: the user's id, or "gość". */
+export function customerOf(token: CartToken | null): string {
+  return token?.customer.kind === 'user' ? token.customer.userId : 'gość';
 }
 
 function tokenDetails(state: StandinState, token: CartToken): string {

@@ -10,6 +10,8 @@ import { bridgeScript } from './bridgeScript';
 import {
   checkoutPage,
   checkoutPaths,
+  customerCookie,
+  customerOf,
   missingPage,
   picturePage,
   rootPage,
@@ -25,6 +27,14 @@ import {
   repeatPaymentPaths,
   repeatPaymentStartPage,
 } from './repeatPaymentPages';
+
+function cookieValue(request: IncomingMessage, name: string): string | null {
+  for (const pair of (request.headers.cookie ?? '').split(';')) {
+    const [key = '', ...value] = pair.trim().split('=');
+    if (key === name) return decodeSafely(value.join('='));
+  }
+  return null;
+}
 
 const mailedLinkPages: readonly {
   readonly path: string;
@@ -81,7 +91,12 @@ function repeatPaymentPage(url: URL, paymentOrigin: string): ShopPage | undefine
 /** The app's and the payment provider's origins under the name the page was opened with. */
 type OpenedAs = { readonly app: string; readonly payment: string };
 
-function pageFor(context: StandinContext, url: URL, openedAs: OpenedAs): ShopPage {
+function pageFor(
+  context: StandinContext,
+  url: URL,
+  openedAs: OpenedAs,
+  request: IncomingMessage,
+): ShopPage {
   switch (url.pathname) {
     case checkoutPaths.checkout: {
       context.state.checkoutLoads += 1;
@@ -92,9 +107,14 @@ function pageFor(context: StandinContext, url: URL, openedAs: OpenedAs): ShopPag
         token,
         context.state.checkoutLoads,
         openedAs.payment,
+        cookieValue(request, customerCookie),
       );
       // An unreadable token is the page's own message, not a failed load.
-      return { status: 200, ...page };
+      return {
+        status: 200,
+        ...page,
+        cookie: `${customerCookie}=${encodeURIComponent(customerOf(token))}; Path=/; SameSite=Lax`,
+      };
     }
     case checkoutPaths.second:
       return { status: 200, ...secondPage(cartTokenIn(url).data) };
@@ -117,12 +137,17 @@ export async function handleShop(
   response: ServerResponse,
 ): Promise<void> {
   logRequest(context, 'shop', request, await readBody(request));
+  const url = new URL(request.url ?? '/', 'http://shop.invalid');
+  const headers = { 'cache-control': 'no-store', ...shopSecurityHeaders(context.appOrigins) };
+  if (request.method === 'POST' && url.pathname === checkoutPaths.notes) {
+    // The shop takes the form and shows the order's information, as after a saved note.
+    send(response, 303, '', { location: checkoutPaths.second, ...headers });
+    return;
+  }
   if (request.method !== 'GET' && request.method !== 'HEAD') {
     sendText(response, 405, 'Method not allowed', { allow: 'GET, HEAD' });
     return;
   }
-  const url = new URL(request.url ?? '/', 'http://shop.invalid');
-  const headers = { 'cache-control': 'no-store', ...shopSecurityHeaders(context.appOrigins) };
   if (url.pathname === '/bridge.js') {
     send(response, 200, bridgeScript, {
       'content-type': 'text/javascript; charset=utf-8',
@@ -139,18 +164,28 @@ export async function handleShop(
     send(response, 302, '', { location: placed.location, ...headers });
     return;
   }
+  if (url.pathname === checkoutPaths.toShop) {
+    send(response, 302, '', { location: '/', ...headers });
+    return;
+  }
   // The app under the name this page was opened with, whose storage holds the person's session,
   // and the provider under that name too, the one origin the app lets its payment frame reach.
   const { host } = request.headers;
-  const { status, ...page } =
+  const { status, cookie, ...page } =
     placed ??
-    pageFor(context, url, {
-      app: originForHost(context.appOrigins, host, context.urls.app),
-      payment: originForHost(context.paymentOrigins, host, context.urls.payment),
-    });
+    pageFor(
+      context,
+      url,
+      {
+        app: originForHost(context.appOrigins, host, context.urls.app),
+        payment: originForHost(context.paymentOrigins, host, context.urls.payment),
+      },
+      request,
+    );
   send(response, status, shopHtml(page, context.appOrigins), {
     'content-type': 'text/html; charset=utf-8',
     ...headers,
+    ...(cookie === undefined ? {} : { 'set-cookie': cookie }),
   });
 }
 

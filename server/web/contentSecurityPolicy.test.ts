@@ -30,7 +30,7 @@ describe('appContentSecurityPolicy', () => {
       {
         'connect-src': ["'self'"],
         'img-src': ["'self'", 'data:', 'blob:', ...unsetShop],
-        'frame-src': [...unsetShop, 'https://www.youtube-nocookie.com'],
+        'frame-src': [...unsetShop, 'https:', 'https://www.youtube-nocookie.com'],
       },
     ],
     [
@@ -48,22 +48,25 @@ describe('appContentSecurityPolicy', () => {
           'https://img1.example',
           'https://img2.example',
         ],
-        'frame-src': ['https://shop.example', 'https://www.youtube-nocookie.com'],
+        'frame-src': ['https://shop.example', 'https:', 'https://www.youtube-nocookie.com'],
       },
     ],
   ])('lets the page reach %s', (_name, env, expected) => {
     expect(directivesOf(env)).toMatchObject(expected);
   });
 
-  it('frames only the shop, the payment provider and the video embeds', () => {
-    const policy = appContentSecurityPolicy(configured, 'header', unsetShop, [
-      'http://127.0.0.1:8083',
-    ]);
-    const frameSrc = policy.split('; ').find((directive) => directive.startsWith('frame-src '));
-    expect(frameSrc).toBe(
-      'frame-src https://shop.example http://127.0.0.1:8083 https://www.youtube-nocookie.com',
-    );
-  });
+  it.each(['header', 'meta'] as const)(
+    'in the %s, frames the shop, the payment provider and any https page the payment passes',
+    (carrier) => {
+      const policy = appContentSecurityPolicy(configured, carrier, unsetShop, [
+        'http://127.0.0.1:8083',
+      ]);
+      const frameSrc = policy.split('; ').find((directive) => directive.startsWith('frame-src '));
+      expect(frameSrc).toBe(
+        'frame-src https://shop.example http://127.0.0.1:8083 https: https://www.youtube-nocookie.com',
+      );
+    },
+  );
 
   it('keeps scripts to the page origin and forbids framing only in the header', () => {
     const meta = directivesOf(configured);

@@ -42,8 +42,16 @@ export function appContentSecurityPolicy(
     ['media-src', "'self'", 'blob:'],
     ['font-src', "'self'", 'data:'],
     ['connect-src', "'self'", ...api, ...maps],
-    // The shop's checkout, the payment provider's pages it passes, and embedded product videos.
-    ['frame-src', ...shop, ...(payment.length > 0 ? payment : paymentOrigins), videoEmbedOrigin],
+    // The shop's checkout and the payment provider's pages, which may pass through any bank's
+    // https pages (what a page may do there is the app's navigation rules' to say), and
+    // embedded product videos.
+    [
+      'frame-src',
+      ...shop,
+      ...(payment.length > 0 ? payment : paymentOrigins),
+      'https:',
+      videoEmbedOrigin,
+    ],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
     ['form-action', "'self'"],

@@ -5,6 +5,7 @@ import { SocialSignInRepository } from '@/features/auth/data/SocialSignInReposit
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { lastSeenProductsToken } from '@/core/catalogue/LastSeenProducts';
 import { SessionStore } from '@/core/session/SessionStore';
+import { ShopSiteDataMark } from '@/core/session/ShopSiteDataMark';
 import { favouritePharmaciesSessionToken } from '@/core/pharmacy/favouritePharmaciesSession';
 import { LocalUserData } from '@/features/auth/state/LocalUserData';
 import { LogoutCleanup } from '@/features/auth/state/LogoutCleanup';
@@ -19,6 +20,10 @@ export function registerSignInFlows(registry: ServiceRegistry, _platform: Platfo
     LocalUserData,
     () => new LocalUserData(registry.lookUp(PlatformTokens.preferences)),
   );
+  registry.addLazySingleton(
+    ShopSiteDataMark,
+    () => new ShopSiteDataMark(registry.lookUp(PlatformTokens.preferences)),
+  );
   registry.addFactory(
     LogoutCleanup,
     () =>
@@ -26,6 +31,7 @@ export function registerSignInFlows(registry: ServiceRegistry, _platform: Platfo
         authRepository: registry.lookUp(AuthRepository),
         sessionStore: registry.lookUp(SessionStore),
         localData: registry.lookUp(LocalUserData),
+        shopSiteData: registry.lookUp(ShopSiteDataMark),
         browsingHistory: registry.lookUp(lastSeenProductsToken),
         profileRepository: registry.lookUp(ProfileRepository),
         // Looked up at the sign-out: the root makes the holder.

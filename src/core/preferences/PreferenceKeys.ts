@@ -16,6 +16,8 @@ export const PreferenceKeys = {
   notification: 'notification',
   /** Text: the signed-out basket's hash. */
   cardHash: 'cardHash',
+  /** Boolean: a user signed out since the shop's pages last cleared their storage and cookies. */
+  shopSiteDataLeft: 'shopSiteDataLeft',
 } as const;
 
 export type PreferenceKey = (typeof PreferenceKeys)[keyof typeof PreferenceKeys];

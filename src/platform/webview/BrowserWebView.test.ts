@@ -1,14 +1,24 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { BrowserWebView } from './BrowserWebView';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BrowserWebView, SiteDataNotClearedError } from './BrowserWebView';
 import { maxMessageBytes } from './bridgeMessages';
-import type { NavigationDecision, ScriptMessage, WebHttpError, WebResourceError } from './types';
+import type {
+  LoadEntry,
+  NavigationDecision,
+  ScriptMessage,
+  WebHttpError,
+  WebResourceError,
+} from './types';
 
 const shop = 'https://shop.example';
 
 /** A controller whose frame sits in the document; moves of the frame are recorded, not made. */
 function setUp(decision: NavigationDecision = 'navigate') {
   const moves: string[] = [];
-  const view = new BrowserWebView({ win: window, move: (_frame, url) => moves.push(url) });
+  const view = new BrowserWebView({
+    win: window,
+    move: (_frame, url) => moves.push(url),
+    clearingPatienceMs: 1000,
+  });
   const controller = view.createController({ trustedOrigin: shop });
   const host = document.createElement('div');
   document.body.append(host);
@@ -175,15 +185,88 @@ describe('BrowserWebView', () => {
     expect(controller.skipped.every((entry) => entry.reason.length > 0)).toBe(true);
   });
 
-  it('asks the page, on the trusted origin only, to clear its own data', async () => {
-    const { controller, frame } = setUp();
+  it.each<[string, LoadEntry | undefined, string[]]>([
+    ['a new entry', undefined, ['/koszyk', '/drugi', '/koszyk']],
+    ['in place of the current entry', 'replace', ['/koszyk', '/koszyk']],
+    ['as the only entry', 'only', ['/koszyk']],
+  ])('loads %s', async (_case, entry, history) => {
+    const { controller, post } = setUp();
+    await controller.loadRequest(`${shop}/koszyk`);
+    post({ bridge: 'navigationRequest', url: `${shop}/drugi` });
+    await settle();
+    await controller.loadRequest(`${shop}/koszyk`, undefined, entry);
+    const walked = [await controller.currentUrl()];
+    while (await controller.canGoBack()) {
+      await controller.goBack();
+      walked.unshift(await controller.currentUrl());
+    }
+    expect(walked).toEqual(history.map((path) => shop + path));
+  });
+
+  it('keeps a move the page made by itself as a new entry, so either back walks it', async () => {
+    const { controller, post, urls } = setUp();
+    await controller.loadRequest(`${shop}/koszyk`);
+    post({ bridge: 'urlChange', url: `${shop}/koszyk` });
+    // A posted form, then a script, each moved the page without asking.
+    post({ bridge: 'urlChange', url: `${shop}/uwagi` });
+    post({ bridge: 'urlChange', url: `${shop}/drugi` });
+    expect(urls).toEqual([`${shop}/koszyk`, `${shop}/uwagi`, `${shop}/drugi`]);
+    // The browser's back took the frame one page back by itself.
+    post({ bridge: 'urlChange', url: `${shop}/uwagi` });
+    expect(await controller.currentUrl()).toBe(`${shop}/uwagi`);
+    await controller.goBack();
+    expect(await controller.currentUrl()).toBe(`${shop}/koszyk`);
+    expect(await controller.canGoBack()).toBe(false);
+  });
+
+  it('has a page of the trusted origin clear its data before the next load, unseen by the delegate', async () => {
+    const { controller, frame, post, moves, urls } = setUp();
+    await controller.clearCache();
+    await controller.clearLocalStorage();
+    let isLoaded = false;
+    const load = controller
+      .loadRequest(`${shop}/koszyk`, undefined, 'only')
+      .then(() => (isLoaded = true));
+    await settle();
+    expect(frame.getAttribute('src')).toBe(`${shop}/`);
     const sent: { data: unknown; origin: unknown }[] = [];
     const frameWindow = frame.contentWindow;
     if (frameWindow === null) throw new Error('no frame window');
     frameWindow.postMessage = ((data: unknown, origin: unknown) =>
       sent.push({ data, origin })) as Window['postMessage'];
-    await controller.clearLocalStorage();
+    // The page is asked only once it has arrived, and heard only from its own origin.
+    expect(sent).toEqual([]);
+    post({ bridge: 'urlChange', url: `${shop}/` });
+    post({ bridge: 'siteDataCleared' }, 'https://pay.example');
+    await settle();
     expect(sent).toEqual([{ data: { bridge: 'clearSiteData' }, origin: shop }]);
+    expect(isLoaded).toBe(false);
+    post({ bridge: 'siteDataCleared' });
+    await load;
+    expect(moves).toEqual([`${shop}/koszyk`]);
+    expect(urls).toEqual([]);
+    expect(await controller.canGoBack()).toBe(false);
+    // Cleared once: the next load goes straight to its page.
+    await controller.loadRequest(`${shop}/drugi`);
+    expect(moves).toEqual([`${shop}/koszyk`, `${shop}/drugi`]);
+  });
+
+  it('fails the load when the page asked to clear its data never says it has, and asks again next time', async () => {
+    vi.useFakeTimers();
+    try {
+      const { controller, frame } = setUp();
+      await controller.clearLocalStorage();
+      const load = controller.loadRequest(`${shop}/koszyk`);
+      const failed = expect(load).rejects.toBeInstanceOf(SiteDataNotClearedError);
+      await vi.advanceTimersByTimeAsync(1000);
+      await failed;
+      frame.removeAttribute('src');
+      void controller.loadRequest(`${shop}/koszyk`);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(frame.getAttribute('src')).toBe(`${shop}/`);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('keeps its frame through a remount in the same host, and stops listening once disposed', async () => {

@@ -1,6 +1,12 @@
-import { clearSiteData, readBridgeReport, readChannelPost } from './bridgeMessages';
+import {
+  clearSiteData,
+  readBridgeReport,
+  readChannelPost,
+  type BridgeReport,
+} from './bridgeMessages';
 import type {
   JavaScriptMode,
+  LoadEntry,
   NavigationDelegate,
   ScriptMessage,
   WebViewController,
@@ -15,7 +21,7 @@ const reasons = {
   headers: 'A frame loads its address with the browser own request headers only.',
   userAgent: 'A page cannot change the user agent its frames send.',
   cache:
-    "A frame's HTTP cache belongs to its origin; the page is asked to clear its storage and cookies.",
+    "A frame's HTTP cache belongs to its origin; a page of it is asked to clear its storage and cookies.",
   debugging: 'Debugging a frame is the browser developer tools, which a page cannot switch off.',
   errorTypes: 'A page learns that a resource failed, never why: its errors come without a type.',
 } as const;
@@ -36,19 +42,40 @@ const replaceLocation: FrameMover = (frame, url) => {
 type BrowserWebViewDeps = {
   readonly win: Window;
   readonly move?: FrameMover;
+  /** How long a page asked to clear its data may take to answer. */
+  readonly clearingPatienceMs?: number;
 };
+
+/** A page of the trusted origin asked to clear its data; settles once it says it has. */
+type Clearing = { readonly isAsked: boolean; readonly done: () => void };
+
+export class SiteDataNotClearedError extends Error {
+  constructor() {
+    super('The page of the trusted origin did not clear its data');
+    this.name = 'SiteDataNotClearedError';
+  }
+}
 
 /**
  * A page in a sandboxed frame: it may run scripts, keep its origin's storage, send forms and open
  * new windows, but never move the app itself. The page talks to the app only through the bridge
- * messages of its own origin; it moves only when the app lets a navigation request through, so
- * its history is kept here.
+ * messages of its own origin. Its history is kept here: a move the app made (a load, a navigation
+ * request let through, back) is the current entry once the page arrives, wherever a redirect took
+ * it; a move the page made by itself (a script, a posted form) is a new entry, which the
+ * browser's own back walks as well.
  */
 export class BrowserWebViewController implements WebViewController {
   readonly skipped: SkippedOperation[] = [];
   private readonly frame: HTMLIFrameElement;
   /** The addresses of the page's history, current last. */
   private readonly entries: string[] = [];
+  /** The address the frame was last sent to. */
+  private shown: string | null = null;
+  /** Between a move the app made and the page's word that it arrived. */
+  private isArriving = false;
+  /** The page's storage and cookies are to be cleared before the next load. */
+  private isClearPending = false;
+  private clearing: Clearing | null = null;
   private readonly channels = new Map<string, (message: ScriptMessage) => void>();
   private delegate: NavigationDelegate = {};
   private host: HTMLElement | null = null;
@@ -68,8 +95,16 @@ export class BrowserWebViewController implements WebViewController {
     deps.win.addEventListener('message', this.onMessage);
   }
 
-  async loadRequest(url: string, headers?: Readonly<Record<string, string>>): Promise<void> {
+  async loadRequest(
+    url: string,
+    headers?: Readonly<Record<string, string>>,
+    entry: LoadEntry = 'add',
+  ): Promise<void> {
     if (headers !== undefined && Object.keys(headers).length > 0) this.skip('headers');
+    if (this.isClearPending) await this.clearThroughTrustedPage();
+    if (this.isDisposed) return;
+    if (entry === 'only') this.entries.length = 0;
+    if (entry === 'replace') this.entries.pop();
     this.entries.push(url);
     this.show(url);
   }
@@ -96,11 +131,11 @@ export class BrowserWebViewController implements WebViewController {
 
   async clearCache(): Promise<void> {
     this.skip('cache');
-    this.askToClear();
+    this.isClearPending = true;
   }
 
   async clearLocalStorage(): Promise<void> {
-    this.askToClear();
+    this.isClearPending = true;
   }
 
   async setBackgroundColor(color: string): Promise<void> {
@@ -142,8 +177,8 @@ export class BrowserWebViewController implements WebViewController {
     // Putting a frame into the document loads it: only a frame not yet in this host is put there,
     // at the page it was showing.
     if (this.frame.parentElement !== host) {
-      const current = this.entries.at(-1);
-      if (current !== undefined && this.frame.getAttribute('src') !== current) {
+      const current = this.shown;
+      if (current !== null && this.frame.getAttribute('src') !== current) {
         this.frame.src = current;
       }
       host.append(this.frame);
@@ -159,6 +194,7 @@ export class BrowserWebViewController implements WebViewController {
 
   dispose(): void {
     this.isDisposed = true;
+    this.clearing?.done();
     this.delegate = {};
     this.channels.clear();
     this.deps.win.removeEventListener('message', this.onMessage);
@@ -166,6 +202,8 @@ export class BrowserWebViewController implements WebViewController {
   }
 
   private show(url: string): void {
+    this.shown = url;
+    this.isArriving = true;
     // The first address is the frame's own; later ones replace the page in place.
     if (this.frame.getAttribute('src') === null || this.frame.contentWindow === null) {
       this.frame.src = url;
@@ -174,9 +212,54 @@ export class BrowserWebViewController implements WebViewController {
     }
   }
 
-  private askToClear(): void {
-    // Delivered only while the frame shows a page of the trusted origin.
-    this.frame.contentWindow?.postMessage(clearSiteData, this.options.trustedOrigin);
+  private onArrival(url: string): void {
+    const { entries } = this;
+    if (this.isArriving) {
+      // A move the app made may end elsewhere (a redirect): its entry is where the page is.
+      entries.pop();
+      entries.push(url);
+    } else if (entries.length > 1 && entries.at(-2) === url) {
+      // The page's own moves are the browser's history too: its back took the frame there.
+      entries.pop();
+    } else {
+      entries.push(url);
+    }
+    this.isArriving = false;
+    this.shown = url;
+  }
+
+  /**
+   * A page clears only its own origin's data: the frame first shows the trusted origin's home
+   * page, asks it to clear once it has arrived, and waits for its answer. Nothing of that page
+   * reaches the delegate or the history.
+   */
+  private async clearThroughTrustedPage(): Promise<void> {
+    this.isClearPending = false;
+    const { win, clearingPatienceMs } = this.deps;
+    let timer: ReturnType<Window['setTimeout']> | undefined;
+    try {
+      await new Promise<void>((resolve, reject) => {
+        this.clearing = { isAsked: false, done: resolve };
+        timer = win.setTimeout(() => reject(new SiteDataNotClearedError()), clearingPatienceMs);
+        this.show(`${this.options.trustedOrigin}/`);
+      });
+    } catch (error) {
+      // Asked again by the next load: the page must not run with the data left behind.
+      this.isClearPending = true;
+      throw error;
+    } finally {
+      win.clearTimeout(timer);
+      this.clearing = null;
+    }
+  }
+
+  private onClearingReport(clearing: Clearing, report: BridgeReport): void {
+    if (report.bridge === 'urlChange' && !clearing.isAsked) {
+      this.clearing = { ...clearing, isAsked: true };
+      this.frame.contentWindow?.postMessage(clearSiteData, this.options.trustedOrigin);
+    } else if (report.bridge === 'siteDataCleared' && clearing.isAsked) {
+      clearing.done();
+    }
   }
 
   private skip(operation: keyof typeof reasons): void {
@@ -194,10 +277,12 @@ export class BrowserWebViewController implements WebViewController {
       return;
     }
     const report = readBridgeReport(event.data);
-    if (report !== null) void this.onReport(report);
+    if (report === null) return;
+    if (this.clearing !== null) this.onClearingReport(this.clearing, report);
+    else void this.onReport(report);
   };
 
-  private async onReport(report: NonNullable<ReturnType<typeof readBridgeReport>>): Promise<void> {
+  private async onReport(report: BridgeReport): Promise<void> {
     const { delegate } = this;
     switch (report.bridge) {
       case 'navigationRequest': {
@@ -210,9 +295,7 @@ export class BrowserWebViewController implements WebViewController {
         return;
       }
       case 'urlChange':
-        // Redirects end elsewhere than asked: the current entry is where the page is.
-        if (this.entries.length === 0) this.entries.push(report.url);
-        else this.entries[this.entries.length - 1] = report.url;
+        this.onArrival(report.url);
         delegate.onUrlChange?.(report.url);
         return;
       case 'httpError':
@@ -227,6 +310,10 @@ export class BrowserWebViewController implements WebViewController {
           url: report.url,
           isForMainFrame: false,
         });
+        return;
+      case 'siteDataCleared':
+        // Only an answer to the app's own ask counts.
+        return;
     }
   }
 }
@@ -236,7 +323,7 @@ export class BrowserWebView implements WebViewPort {
   private readonly deps: Required<BrowserWebViewDeps>;
 
   constructor(deps: BrowserWebViewDeps) {
-    this.deps = { move: replaceLocation, ...deps };
+    this.deps = { move: replaceLocation, clearingPatienceMs: 15_000, ...deps };
   }
 
   createController(options: WebViewControllerOptions): BrowserWebViewController {

@@ -1,5 +1,6 @@
 import type {
   JavaScriptMode,
+  LoadEntry,
   NavigationDelegate,
   ScriptMessage,
   WebViewController,
@@ -35,8 +36,12 @@ class DeferredWebViewController implements WebViewController {
 
   constructor(private readonly real: Promise<WebViewController>) {}
 
-  async loadRequest(url: string, headers?: Readonly<Record<string, string>>): Promise<void> {
-    return (await this.real).loadRequest(url, headers);
+  async loadRequest(
+    url: string,
+    headers?: Readonly<Record<string, string>>,
+    entry?: LoadEntry,
+  ): Promise<void> {
+    return (await this.real).loadRequest(url, headers, entry);
   }
 
   async reload(): Promise<void> {

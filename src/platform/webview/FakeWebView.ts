@@ -1,5 +1,6 @@
 import type {
   JavaScriptMode,
+  LoadEntry,
   NavigationDecision,
   NavigationDelegate,
   ScriptMessage,
@@ -13,6 +14,7 @@ import type {
 export type LoadedRequest = {
   readonly url: string;
   readonly headers: Readonly<Record<string, string>> | undefined;
+  readonly entry: LoadEntry;
 };
 
 /** The controller operations in the order a screen called them, with their arguments. */
@@ -77,7 +79,7 @@ export class FakeWebViewController implements WebViewController {
     return decision;
   }
 
-  /** The page's address changes to `url` (a redirect, a script), as reported by the platform. */
+  /** The page moves itself to `url` (a script, a posted form): a new entry, as the platform reports it. */
   changeUrl(url: string | null): void {
     if (url !== null) this.history.push(url);
     if (!this.isDisposed) this.delegate.onUrlChange?.(url);
@@ -93,9 +95,15 @@ export class FakeWebViewController implements WebViewController {
 
   // The port's operations.
 
-  async loadRequest(url: string, headers?: Readonly<Record<string, string>>): Promise<void> {
+  async loadRequest(
+    url: string,
+    headers?: Readonly<Record<string, string>>,
+    entry: LoadEntry = 'add',
+  ): Promise<void> {
     this.run({ op: 'loadRequest', url });
-    this.requests.push({ url, headers });
+    this.requests.push({ url, headers, entry });
+    if (entry === 'only') this.history.length = 0;
+    if (entry === 'replace') this.history.pop();
     this.moveTo(url);
   }
 

@@ -20,7 +20,9 @@ export type BridgeReport =
   /** The page or a resource in it answered with an HTTP error. */
   | { readonly bridge: 'httpError'; readonly url: string; readonly statusCode: number }
   /** A resource of the page failed without an answer; a page cannot tell why. */
-  | { readonly bridge: 'resourceError'; readonly url: string; readonly description: string };
+  | { readonly bridge: 'resourceError'; readonly url: string; readonly description: string }
+  /** The page cleared its storage and cookies, as asked. */
+  | { readonly bridge: 'siteDataCleared' };
 
 /** To the page: clear what it keeps of its own (web storage and cookies). */
 export type BridgeCommand = { readonly bridge: 'clearSiteData' };
@@ -44,9 +46,13 @@ export function readChannelPost(data: unknown): ChannelPost | null {
   return isShortText(channel) && isShortText(message) ? { channel, message } : null;
 }
 
-/** The report when `data` is one in shape, with an absolute http(s) address; else null. */
+/** The report when `data` is one in shape, with an absolute http(s) address where it has one; else null. */
 export function readBridgeReport(data: unknown): BridgeReport | null {
-  if (!isRecord(data) || !isShortText(data.url) || !isWebAddress(data.url)) return null;
+  if (!isRecord(data)) return null;
+  if (data.bridge === 'siteDataCleared') {
+    return Object.keys(data).length === 1 ? { bridge: 'siteDataCleared' } : null;
+  }
+  if (!isShortText(data.url) || !isWebAddress(data.url)) return null;
   const { url } = data;
   switch (data.bridge) {
     case 'navigationRequest':

@@ -56,17 +56,31 @@ export type ScriptMessage = { readonly message: string; readonly origin: string 
 
 export type JavaScriptMode = 'unrestricted' | 'disabled';
 
+/**
+ * Where a load goes in the page's history: a new entry, in place of the current one, or as the
+ * only entry (nothing before it is reachable by back any more).
+ */
+export type LoadEntry = 'add' | 'replace' | 'only';
+
 /** The page a controller shows and how the app drives it. Every operation may reject. */
 export type WebViewController = {
   /** A GET of `url`; the headers go along where the platform can send them. */
-  loadRequest(url: string, headers?: Readonly<Record<string, string>>): Promise<void>;
+  loadRequest(
+    url: string,
+    headers?: Readonly<Record<string, string>>,
+    entry?: LoadEntry,
+  ): Promise<void>;
   reload(): Promise<void>;
   goBack(): Promise<void>;
   canGoBack(): Promise<boolean>;
   /** The address shown now; null before the first load. */
   currentUrl(): Promise<string | null>;
-  /** Also the files kept on disk. */
+  /**
+   * Also the files kept on disk. A browser frame's page can clear only its own origin's data, so
+   * there the next load first passes a page of the trusted origin that clears it.
+   */
   clearCache(): Promise<void>;
+  /** Web storage and cookies; in a browser frame done by the next load, as `clearCache`. */
   clearLocalStorage(): Promise<void>;
   /** A CSS colour; "transparent" lets the app show through. */
   setBackgroundColor(color: string): Promise<void>;

@@ -1,10 +1,12 @@
 import type { ApiAppBridge } from '@/api/ApiAppBridge';
+import { reportDetached } from '@/api/reportDetached';
 import { SocialTypeEnum } from '@/models/enums/SocialTypeEnum';
 import type { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import type { LastSeenProducts } from '@/core/catalogue/LastSeenProducts';
 import type { FavouritePharmaciesSession } from '@/core/pharmacy/favouritePharmaciesSession';
 import type { AuthRepository } from '@/features/auth/data/AuthRepository';
 import type { SessionStore } from '@/core/session/SessionStore';
+import type { ShopSiteDataMark } from '@/core/session/ShopSiteDataMark';
 import type { SocialSignInRepository } from '@/features/auth/data/SocialSignInRepository';
 import type { LocalUserData } from './LocalUserData';
 
@@ -12,6 +14,7 @@ export type LogoutCleanupDeps = {
   readonly authRepository: Pick<AuthRepository, 'logoutRequest'>;
   readonly sessionStore: Pick<SessionStore, 'current' | 'clearSession'>;
   readonly localData: Pick<LocalUserData, 'clearRemindersAndAlarms'>;
+  readonly shopSiteData: Pick<ShopSiteDataMark, 'markLeft'>;
   readonly browsingHistory: Pick<LastSeenProducts, 'clearBrowsingHistory'>;
   readonly profileRepository: ApiAppBridge['profileRepository'];
   readonly favouritePharmacies: Pick<FavouritePharmaciesSession, 'clearForSignOut'>;
@@ -32,9 +35,12 @@ export class LogoutCleanup {
       authRepository.logoutRequest(signingOut),
       sessionStore.clearSession(),
       localData.clearRemindersAndAlarms(),
+      // The shop's pages keep their own storage and cookies: the next checkout clears them.
+      this.deps.shopSiteData.markLeft(),
     ]);
-    // With the session gone this empties the device's list, not the account's on the shop.
-    await this.deps.browsingHistory.clearBrowsingHistory();
+    // With the session gone this empties the device's list, not the account's on the shop. Not
+    // waited for: a slow or failed reset must not hold the sign-out up.
+    void this.deps.browsingHistory.clearBrowsingHistory().catch(reportDetached);
     this.deps.profileRepository.publishNoUser();
     // The app-wide pharmacies outlive the user: without a profile no reload can bring theirs back.
     this.deps.favouritePharmacies.clearForSignOut();

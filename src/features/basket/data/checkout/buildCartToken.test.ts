@@ -1,16 +1,14 @@
-import { createCipheriv, createDecipheriv, createHash } from 'node:crypto';
+import { createCipheriv } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { emptyAnalyticsIds, type AnalyticsIds } from '@/core/analytics/AnalyticsIds';
 import { AuthData } from '@/core/session/AuthData';
 import { buildCartToken, type CartTokenSources } from './buildCartToken';
 import { CartTokenCipher } from './CartTokenCipher';
 import { checkoutAddress } from './checkoutAddress';
+import { cartTokenKeyOf, openCartToken } from './testing/openCartToken';
 
-// Key and vector as the shop derives them, with Node's own primitives rather than the app's.
 const word = 'testingword';
-const hex = createHash('sha256').update(word, 'utf8').digest('hex');
-const key = Buffer.from(hex.slice(0, 16), 'utf8');
-const iv = Buffer.from(hex.slice(16, 32), 'utf8');
+const { key, iv } = cartTokenKeyOf(word);
 
 const nodeSeal = (plain: string): string => {
   const cipher = createCipheriv('aes-128-cbc', key, iv);
@@ -19,11 +17,7 @@ const nodeSeal = (plain: string): string => {
   );
 };
 
-const nodeOpen = (token: string): string => {
-  const decipher = createDecipheriv('aes-128-cbc', key, iv);
-  const sealed = Buffer.from(decodeURIComponent(token), 'base64');
-  return Buffer.concat([decipher.update(sealed), decipher.final()]).toString('utf8');
-};
+const nodeOpen = (token: string): string => openCartToken(token, word);
 
 const ola = AuthData.create({
   apiUserId: 1001,

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import type { AnalyticsIds } from '@/core/analytics/AnalyticsIds';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { paymentOriginToken } from '@/core/config/paymentOriginToken';
@@ -15,11 +15,13 @@ import { useNavContext } from '@/core/navigation/useNavContext';
 import { PlatformTokens } from '@/core/registry/PlatformTokens';
 import { useService } from '@/core/registry/useService';
 import { SessionStore } from '@/core/session/SessionStore';
+import { ShopSiteDataMark } from '@/core/session/ShopSiteDataMark';
 import { useProvidedHolder } from '@/core/state/HolderProvider';
 import { useHolderState } from '@/core/state/useHolderState';
 import { useOwnedResource } from '@/core/state/useOwnedResource';
 import { useTexts } from '@/l10n';
 import { WebViewFrame } from '@/platform/webview/WebViewFrame';
+import { LoadErrorView } from '@/ui_kit/load_error/LoadErrorView';
 import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
 import { UrlLauncherService } from '@/ui_kit/services/UrlLauncherService';
 import { CartTokenCipher } from '../../data/checkout/CartTokenCipher';
@@ -41,8 +43,27 @@ type CheckoutWebViewScreenProps = {
   readonly isLight: boolean;
 };
 
-/** The checkout page in its frame, set up once and kept while the screen lives. */
-export function CheckoutWebViewScreen({ analyticsIds, isLight }: CheckoutWebViewScreenProps) {
+/**
+ * The checkout page in its frame, set up once and kept while the screen lives. A page that
+ * could not be set up (its code did not load, its token could not be sealed) gives way to the
+ * load error, whose "Odśwież" sets up a new one.
+ */
+export function CheckoutWebViewScreen(props: CheckoutWebViewScreenProps) {
+  const [attempt, setAttempt] = useState(0);
+  const [hasFailed, setHasFailed] = useState(false);
+  if (hasFailed) {
+    const retry = () => {
+      setHasFailed(false);
+      setAttempt((count) => count + 1);
+    };
+    return <LoadErrorView onRetry={retry} />;
+  }
+  return <CheckoutFrame key={attempt} {...props} onSetUpFailed={() => setHasFailed(true)} />;
+}
+
+type CheckoutFrameProps = CheckoutWebViewScreenProps & { readonly onSetUpFailed: () => void };
+
+function CheckoutFrame({ analyticsIds, isLight, onSetUpFailed }: CheckoutFrameProps) {
   const texts = useTexts();
   const nav = useNavContext();
   const shopOrigin = useService(shopOriginToken);
@@ -55,6 +76,7 @@ export function CheckoutWebViewScreen({ analyticsIds, isLight }: CheckoutWebView
   const urlLauncher = useService(UrlLauncherService);
   const placedOrders = useService(placedOrderRecorderToken);
   const signOut = useService(checkoutSignOutToken);
+  const siteData = useService(ShopSiteDataMark);
   const webView = useService(PlatformTokens.webView);
   const cart = useProvidedHolder(CartHolder);
   const basketHolder = useProvidedHolder(BasketHolder);
@@ -74,6 +96,8 @@ export function CheckoutWebViewScreen({ analyticsIds, isLight }: CheckoutWebView
         urlLauncher,
         placedOrders,
         signOut,
+        siteData,
+        onSetUpFailed,
         openProduct: (productId) =>
           pushPageWithTransition(nav, RouteNames.productDetails, productId),
         openOrder: (orderId) =>
@@ -102,6 +126,11 @@ export function CheckoutWebViewScreen({ analyticsIds, isLight }: CheckoutWebView
     const subscription = basketHolder.listen((state) => page.onBasketState(state));
     return () => subscription.unsubscribe();
   }, [page, basketHolder]);
+  useEffect(() => {
+    if (page === undefined) return;
+    const subscription = cart.listen((state) => page.onCartState(state));
+    return () => subscription.unsubscribe();
+  }, [page, cart]);
   useEffect(() => {
     if (page === undefined) return;
     let isSeed = true;

@@ -23,10 +23,24 @@ describe('reading the ids the checkout page sends', () => {
     ['Infinity', null, null, null],
     ['0x1F', null, null, null],
     ['99999999999999999999', null, null, null],
+    ['12.', null, 12, 12],
+    ['1.5e2', null, 150, 150],
+    ['1.2.3', null, null, null],
+    ['1e', null, null, null],
   ])('%j', (text, integer, decimal, id) => {
     expect(readInteger(text)).toBe(integer);
     expect(readDecimalWholePart(text)).toBe(decimal);
     expect(readCheckoutNumber(text)).toBe(id);
+  });
+
+  // As long as a page's message may be; a reading whose time grew with the square of the length
+  // would not end within the test's time.
+  it.each([
+    ['digits and a letter', `${'1'.repeat(65_000)}a`],
+    ['digits, a fraction and a letter', `${'1'.repeat(65_000)}.5a`],
+  ])('reads 65,000 %s as no number', (_name, text) => {
+    expect(readDecimalWholePart(text)).toBeNull();
+    expect(readCheckoutNumber(text)).toBeNull();
   });
 });
 

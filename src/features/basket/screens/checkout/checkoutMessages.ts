@@ -1,7 +1,9 @@
 import type { PromoNavigation } from '@/core/navigation/featureExtras';
 
 const integerForm = /^[+-]?\d+$/;
-const decimalForm = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+// Each run of digits can be matched one way only, so a long text that fails at its end fails in
+// one pass: the page's messages may be 64 KB long.
+const decimalForm = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /** A whole number written in decimal digits, or null. */
 export function readInteger(text: string): number | null {

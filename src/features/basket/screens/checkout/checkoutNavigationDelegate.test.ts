@@ -60,6 +60,9 @@ describe('checkoutNavigationDelegate', () => {
     ],
     [`${shop}/koszyk/dostawa`, []],
     [`${payment}/koszyk/podsumowanie/id/9`, []],
+    // The page went to the shop's home page by itself: the checkout loads again.
+    [`${shop}/`, ['loadCheckout']],
+    [shop, []],
   ])('arriving at %s', async (url, done) => {
     const { page, log } = await setUp();
     page.changeUrl(url);

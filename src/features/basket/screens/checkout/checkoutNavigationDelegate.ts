@@ -16,7 +16,7 @@ export type CheckoutNavigationDeps = {
   readonly shopOrigin: string;
   /** The payment provider's origin, whose pages may fail on their own. */
   readonly paymentOrigin: string;
-  /** Loads the checkout address again with a fresh token. */
+  /** Loads the checkout address again with a fresh token, in place of the page shown. */
   readonly loadCheckout: () => Promise<void>;
   readonly cart: Pick<CartHolder, 'fetchCart'>;
   readonly placedOrders: PlacedOrderRecorder;
@@ -44,6 +44,11 @@ export function checkoutNavigationDelegate(deps: CheckoutNavigationDeps): Naviga
     },
     onUrlChange(url) {
       if (!deps.isMounted() || url === null) return;
+      // The page moved there by itself (a script, a form, a redirect): the same rule holds.
+      if (isShopRootAddress(url, deps.shopOrigin)) {
+        inBackground('loadCheckout', deps.loadCheckout());
+        return;
+      }
       if (!isOrderSummaryAddress(url, deps.shopOrigin)) return;
       // Each arrival counts, even at the same summary twice.
       inBackground('fetchCart', deps.cart.fetchCart());
