@@ -49,7 +49,7 @@ describe('the seller rating', () => {
   it('opens from the order’s status tab with the order, the seller and the categories', async () => {
     const page = await openOrder();
     await openRating(page);
-    const text = await page.locator('main, body').first().innerText();
+    const text = await page.getByRole('main').innerText();
     for (const line of [
       'Ocena zamówienia:',
       'Z4711',
