@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { dayCard, openDiscoverTab } from './harness/dashboardSteps';
 import { patience, setUpJourneys } from './harness/journey';
 import { productName } from './harness/productPageSteps';
 
@@ -8,22 +9,13 @@ const journey = setUpJourneys();
 const pathname = () => new URL(journey.page.url()).pathname;
 const sheet = (page: Page) => page.getByRole('dialog');
 const exitWarning = 'Kliknij ponownie, aby zamknąć aplikację.';
-/** The discover tab's large card of the product of the day. */
-const dayCard = (page: Page) => page.getByRole('article').filter({ hasText: 'Produkt dnia' });
 const dayProductName = 'Grypomed Noc Vitalis, 12 tabletek';
-
-async function openDashboard(page: Page): Promise<void> {
-  await journey.skipIntro();
-  await journey.open('/home/dashboard');
-  await dayCard(page).waitFor(patience);
-  // Until the start picture has faded it takes the taps.
-  await page.getByTestId('splash').waitFor({ state: 'detached', ...patience });
-}
 
 describe('back with a sheet open', () => {
   it('closes the product page’s menu and keeps the page; the next back leaves the page', async () => {
     const { page } = journey;
-    await openDashboard(page);
+    await journey.skipIntro();
+    await openDiscoverTab(journey);
     await page.getByRole('button', { name: dayProductName, exact: true }).tap();
     await productName(page, dayProductName).waitFor(patience);
     await page.getByRole('button', { name: 'Więcej działań' }).click();
@@ -41,7 +33,8 @@ describe('back with a sheet open', () => {
 
   it('closes the offer chooser over the dashboard without the exit warning; the next back warns', async () => {
     const { page } = journey;
-    await openDashboard(page);
+    await journey.skipIntro();
+    await openDiscoverTab(journey);
     await dayCard(page).getByRole('button', { name: 'Dodaj do koszyka' }).tap();
     await sheet(page).getByText('Warianty dostawy', { exact: true }).waitFor(patience);
 

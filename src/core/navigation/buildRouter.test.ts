@@ -14,11 +14,15 @@ const everyScreen = Object.fromEntries(
   appRoutes.map((route) => [route.name, () => Promise.resolve({ default: () => null })]),
 ) as RouteScreens;
 
-function open(link: string | null, { isSignedIn = false, screens = everyScreen } = {}) {
+/** The app's router started at `link`, in a fresh tab or on the entry `history` is at. */
+function open(
+  link: string | null,
+  { isSignedIn = false, screens = everyScreen, history = new MemoryHistory(link ?? '/') } = {},
+) {
   const deepLinks: string[] = [];
   const reasons: (string | undefined)[] = [];
   const router = buildRouter({
-    history: new MemoryHistory(link ?? '/'),
+    history,
     initialLink: link,
     isSignedIn: () => isSignedIn,
     onDeepLinkEntered: (entered) => deepLinks.push(entered),
@@ -26,7 +30,12 @@ function open(link: string | null, { isSignedIn = false, screens = everyScreen }
     screens,
   });
   const { top } = router;
-  return { router, top, deepLinks, reasons };
+  return { router, top, history, deepLinks, reasons };
+}
+
+/** Navigation by name to any route of the table, whose own types a test below checks. */
+function pushAny(router: ReturnType<typeof open>['router'], name: string, arg: unknown): void {
+  void (router.pushNamed as (name: string, arg: unknown) => Promise<unknown>)(name, arg);
 }
 
 describe('buildRouter', () => {
@@ -209,20 +218,11 @@ describe('buildRouter', () => {
   });
 
   it('rebuilds a reloaded tab page over the dashboard, and back lands there', () => {
-    const history = new MemoryHistory('/home/dashboard');
-    const options = {
-      history,
-      initialLink: '/home/dashboard',
-      isSignedIn: () => false,
-      onDeepLinkEntered: () => undefined,
-      onRouterError: () => undefined,
-      screens: everyScreen,
-    };
-    const before = buildRouter(options);
+    const { router: before, history } = open('/home/dashboard');
     void before.pushNamed('home/home_category');
     before.dispose();
 
-    const reloaded = buildRouter({ ...options, initialLink: history.location() });
+    const { router: reloaded } = open(history.location(), { history });
     expect(reloaded.pages.map((page) => page.name)).toEqual([
       'home/dashboard',
       'home/home_category',
@@ -250,24 +250,14 @@ describe('buildRouter', () => {
     });
 
     /** Pushes the page as the app does, then starts again on the same browser entry. */
-    function reload(name: string, arg: unknown, { isSignedIn = true } = {}) {
-      const history = new MemoryHistory('/home/dashboard');
-      const options = {
-        history,
-        initialLink: '/home/dashboard',
-        isSignedIn: () => isSignedIn,
-        onDeepLinkEntered: () => undefined,
-        onRouterError: () => undefined,
-        screens: everyScreen,
-      };
-      const before = buildRouter(options);
-      // The table's own types are checked by the test below; here every route is taken alike.
-      void (before.pushNamed as (name: string, arg: unknown) => Promise<unknown>)(name, arg);
+    function reload(name: string, arg: unknown) {
+      const { router: before, history } = open('/home/dashboard', { isSignedIn: true });
+      pushAny(before, name, arg);
       before.dispose();
       // What the browser keeps is a copy of the entry's state, not the objects themselves.
       const kept: unknown = JSON.parse(JSON.stringify(history.state()));
       const reopened = new MemoryHistory(history.location(), kept);
-      return buildRouter({ ...options, history: reopened, initialLink: reopened.location() });
+      return open(reopened.location(), { isSignedIn: true, history: reopened }).router;
     }
 
     it.each([
@@ -296,16 +286,8 @@ describe('buildRouter', () => {
       ['profile/account/edit_personal', 'an account form'],
       ['receipt_point_detail', 'a route that keeps none'],
     ])('keeps nothing of %s (%s) in the browser entry', (name) => {
-      const history = new MemoryHistory('/home/dashboard');
-      const router = buildRouter({
-        history,
-        initialLink: '/home/dashboard',
-        isSignedIn: () => true,
-        onDeepLinkEntered: () => undefined,
-        onRouterError: () => undefined,
-        screens: everyScreen,
-      });
-      void (router.pushNamed as (name: string, arg: unknown) => Promise<unknown>)(name, {});
+      const { router, history } = open('/home/dashboard', { isSignedIn: true });
+      pushAny(router, name, {});
       expect(history.state()).toEqual({ pageKey: router.top.key });
     });
 
@@ -315,16 +297,8 @@ describe('buildRouter', () => {
       ['/profile/order', {}, 'an order without its id'],
       ['/home/search_category', null, 'a category kept as nothing'],
     ])('lands on the dashboard when %s kept %j (%s), quietly', (location, kept, _case) => {
-      const reasons: (string | undefined)[] = [];
       const history = new MemoryHistory(location, { pageKey: 'p3', extra: kept });
-      const router = buildRouter({
-        history,
-        initialLink: location,
-        isSignedIn: () => true,
-        onDeepLinkEntered: () => undefined,
-        onRouterError: (_error, _stack, reason) => reasons.push(reason),
-        screens: everyScreen,
-      });
+      const { router, reasons } = open(location, { isSignedIn: true, history });
       expect(router.pages.map((page) => page.name)).toEqual(['home/dashboard']);
       expect(reasons).toEqual([]);
     });
