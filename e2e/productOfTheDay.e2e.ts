@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { sampleUsers } from '../server/testing/sampleUsers';
+import { dayCard, openDiscoverTab } from './harness/dashboardSteps';
 import { patience, payloadsAt, setUpJourneys } from './harness/journey';
 
 const journey = setUpJourneys();
@@ -8,24 +9,15 @@ const journey = setUpJourneys();
 /** The stand-in's product of the day. */
 const dayProductId = 2013;
 
-/** The discover tab's large card: the only one labelled "Produkt dnia". */
-const dayCard = (page: Page) => page.getByRole('article').filter({ hasText: 'Produkt dnia' });
 const heart = (page: Page) => dayCard(page).getByRole('button', { name: 'Dodaj do ulubionych' });
 const isFilled = async (page: Page) => (await heart(page).getAttribute('aria-pressed')) === 'true';
 const pathname = () => new URL(journey.page.url()).pathname;
-
-async function openDiscoverTab(page: Page): Promise<void> {
-  await journey.open('/home/dashboard');
-  await heart(page).waitFor(patience);
-  // Until the start picture has faded it takes the taps.
-  await page.getByTestId('splash').waitFor({ state: 'detached', ...patience });
-}
 
 describe('the product of the day', () => {
   it('adds to the basket through the offer chooser, then tells what was added', async () => {
     const { page } = journey;
     await journey.skipIntro();
-    await openDiscoverTab(page);
+    await openDiscoverTab(journey);
     await journey.passScreen('product-of-the-day');
     await dayCard(page).getByRole('button', { name: 'Dodaj do koszyka' }).tap();
     const chooser = page.getByRole('dialog').first();
@@ -41,7 +33,7 @@ describe('the product of the day', () => {
   it('signed out, sends a heart tap to sign in and leaves the heart empty', async () => {
     const { page } = journey;
     await journey.skipIntro();
-    await openDiscoverTab(page);
+    await openDiscoverTab(journey);
     await heart(page).tap();
     await expect.poll(pathname, patience).toBe('/auth/login');
     expect(payloadsAt(journey, 'user/add_to_favourites')).toEqual([]);
@@ -54,7 +46,7 @@ describe('the product of the day', () => {
     const { page } = journey;
     await journey.skipIntro();
     await journey.signIn(sampleUsers.piotr.email);
-    await openDiscoverTab(page);
+    await openDiscoverTab(journey);
     expect(await isFilled(page)).toBe(false);
 
     await heart(page).tap();

@@ -50,7 +50,7 @@ describe('the seller rating', () => {
   it('opens from the order’s status tab with the order, the seller and the categories', async () => {
     const page = await openOrder();
     await openRating(page);
-    const text = await page.locator('main, body').first().innerText();
+    const text = await page.getByRole('main').innerText();
     const stars = page.getByRole('group', { name: categories[2], exact: true });
     expect(await stars.getByRole('button').count()).toBe(5);
     expect(await stars.getAttribute('aria-describedby')).not.toBeNull();

@@ -32,7 +32,8 @@ export type Journey = {
   /** Starts the next opened page in the light or the dark look. */
   useLook(look: Look): Promise<void>;
   /**
-   * Fails the test when the current screen has a serious or critical accessibility violation.
+   * Fails the test when the current screen has a serious or critical accessibility violation, or
+   * content outside every landmark.
    * `textContrastIn`: selectors of text whose colours the brand does not fix, held to the
    * contrast rule as well.
    */
@@ -192,7 +193,11 @@ async function checkAccessibility(
       .analyze();
     violations.push(...contrast.violations);
   }
-  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  // Content outside every landmark is lost to a screen reader's landmark list: axe rates that
+  // moderate, and it counts here all the same.
+  const serious = violations.filter(
+    (v) => v.impact === 'serious' || v.impact === 'critical' || v.id === 'region',
+  );
   if (serious.length > 0) {
     const where = (v: (typeof serious)[number]) =>
       v.nodes.map((node) => node.target.join(' ')).join('; ');

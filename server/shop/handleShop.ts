@@ -196,7 +196,7 @@ export function shopHtml(page: ShopHtml, appOrigins: readonly string[], script =
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(page.title)} – vir.od</title>
 <script src="${escapeHtml(script)}" data-app-origins="${escapeHtml(appOrigins.join(' '))}"></script></head>
-<body><h1>${escapeHtml(page.title)}</h1>${page.body}</body>
+<body><main><h1>${escapeHtml(page.title)}</h1>${page.body}</main></body>
 </html>
 `;
 }

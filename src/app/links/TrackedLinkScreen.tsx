@@ -52,9 +52,9 @@ export default function TrackedLinkScreen({ args: link }: PageProps<string>) {
   }, [holder, link]);
 
   return (
-    <main className={styles.screen}>
+    <div className={styles.screen}>
       <LoadingIndicatorView />
-    </main>
+    </div>
   );
 }
 

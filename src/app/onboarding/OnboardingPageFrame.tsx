@@ -20,12 +20,12 @@ export function OnboardingPageFrame({
   children,
 }: OnboardingPageFrameProps) {
   return (
-    <main className={styles.page}>
+    <div className={styles.page}>
       <OnboardingAppBar onBack={onBack} onSkip={onSkip} />
       <div className={styles.content}>{children}</div>
       <div className={styles.buttonArea}>
         <AppButton label={buttonLabel} onPressed={onButton} />
       </div>
-    </main>
+    </div>
   );
 }

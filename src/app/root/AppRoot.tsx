@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { Suspense, lazy, useEffect } from 'react';
 import type { Platform } from '@/platform/Platform';
 import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { RouterView } from '@/core/navigation/RouterView';
@@ -7,6 +7,7 @@ import { MainShell } from '@/app/shell/MainShell';
 import type { StyleTarget } from '@/core/theme/applyTheme';
 import { LazyBottomSheetHost } from '@/ui_kit/bottom_sheet/LazyBottomSheetHost';
 import { SnackBarHost } from '@/ui_kit/snack_bar/SnackBarHost';
+import { withLaterTexts } from '@/l10n';
 import { AppProviders } from './AppProviders';
 import type { RootObjects } from './createRootObjects';
 import { RootDataLoader } from './RootDataLoader';
@@ -19,6 +20,12 @@ type AppRootProps = {
 };
 
 const buildShell = shellPageBuilder(MainShell);
+
+// They speak only after a tap on a screen that loads later: they stay out of the first frame, and
+// their texts are of the later part.
+const ProductMessageListeners = lazy(
+  withLaterTexts(() => import('@/app/shell/ProductMessageListeners')),
+);
 
 /** Everything visible: the providers, the root loads and the page stack with the shell. */
 export function AppRoot({ registry, platform, objects, styleTarget }: AppRootProps) {
@@ -35,7 +42,10 @@ export function AppRoot({ registry, platform, objects, styleTarget }: AppRootPro
       <RootDataLoader>
         <RouterView buildShell={buildShell} documentTitle={platform.documentTitle} />
       </RootDataLoader>
-      {/* Above every page: sheets and the one top message. */}
+      {/* Above every page: what the product views' taps tell, sheets and the one top message. */}
+      <Suspense fallback={null}>
+        <ProductMessageListeners />
+      </Suspense>
       <LazyBottomSheetHost />
       <SnackBarHost />
     </AppProviders>

@@ -185,11 +185,12 @@ const PageFrame = memo(function PageFrame({ page, isTop, isVisible, isLeaving }:
           onClick={barrier.isDismissible && isTop ? () => router.pop() : undefined}
         />
       )}
-      <div className={barrier === null ? styles.content : styles.overlayContent}>
+      {/* The page's content is the screen's main landmark; pages below are hidden with it. */}
+      <main className={barrier === null ? styles.content : styles.overlayContent}>
         <PageContext value={info}>
           <PageContent page={page} />
         </PageContext>
-      </div>
+      </main>
     </div>
   );
 });

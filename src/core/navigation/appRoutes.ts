@@ -5,6 +5,8 @@ import {
   constantArgs,
   isInteger,
   isText,
+  keptAs,
+  keptValue,
   mapArgs,
   noArgs,
   optionalExtra,
@@ -13,6 +15,9 @@ import {
   requiredExtra,
 } from '@/core/router/argRules';
 import { RouteNames as N } from './RouteNames';
+import { ImageViewerArgs } from './args/ImageViewerArgs';
+import { OrderDetailsScreenArgs } from './args/OrderDetailsScreenArgs';
+import { ProductListQuery } from './args/ProductListQuery';
 import {
   brandLinkArgs,
   categoryLinkArgs,
@@ -52,6 +57,14 @@ const redirectOnly = { args: noArgs, hasScreen: false };
 const integer = requiredExtra(isInteger);
 const text = requiredExtra(isText);
 
+/*
+ * The pages a reload rebuilds with their extra, kept in the browser entry (see `KeptExtra`). The
+ * account forms stay out (personal data would stay in the browser's history), and so do the pages
+ * whose extra is a holder's state.
+ */
+const keptInteger = { args: integer, keepExtra: keptAs(isInteger) };
+const keptText = { args: text, keepExtra: keptAs(isText) };
+
 const promoArgs: ArgRule<[extra: extras.PromoNavigation], PromotionArgs> = mapArgs(
   requiredExtra(extras.isPromoNavigation),
   (navigation) => ({
@@ -74,11 +87,14 @@ export const shellRoutes = [
   shell(N.homeCategory, { args: optionalInteger }),
   // The categories screen opened on its brands tab.
   shell(N.marki, { args: constantArgs(1) }),
-  shell(N.homeSearchCategory, { args: optionalInteger }),
+  shell(N.homeSearchCategory, { args: optionalInteger, keepExtra: keptAs(isInteger) }),
   shell(N.categoryDeepLink, { args: categoryLinkArgs, redirect: redirectTrackOnly }),
   shell(N.marka, { path: '/marka/:brand', args: brandLinkArgs, redirect: redirectTrackOnly }),
   shell(N.promoLinkDeepLink, { args: promoLinkArgs, redirect: redirectTrackOnly }),
-  shell(N.homeSearchProductList, { args: requiredExtra(extras.isProductListQuery) }),
+  shell(N.homeSearchProductList, {
+    args: requiredExtra(extras.isProductListQuery),
+    keepExtra: keptValue(ProductListQuery),
+  }),
   shell(N.favourites, none),
   shell(N.favouritesDeepLink, { ...none, redirect: redirectTrackAndRequireLogin }),
   shell(N.receiptPointDetail, { args: requiredExtra(extras.isMyPharmacyItemInner) }),
@@ -89,7 +105,10 @@ export const shellRoutes = [
   shell(N.profileAccountEditInvoice, { args: requiredExtra(extras.isEditInvoiceDataArgs) }),
   shell(N.profileOrders, none),
   shell(N.ordersDeepLink, { ...redirectOnly, redirect: redirectTrackOrders }),
-  shell(N.profileOrder, { args: requiredExtra(extras.isOrderDetailsScreenArgs) }),
+  shell(N.profileOrder, {
+    args: requiredExtra(extras.isOrderDetailsScreenArgs),
+    keepExtra: keptValue(OrderDetailsScreenArgs),
+  }),
   shell(N.orderDeepLink, { args: orderLinkArgs, redirect: redirectTrackOnly }),
   shell(N.profileSettings, none),
   shell(N.profileSettingsNotificationsOptions, none),
@@ -143,7 +162,7 @@ export const topLevelRoutes = [
   topLevel(N.authRegistration, none),
   topLevel(N.authLogin, none),
   topLevel(N.onboarding, none),
-  topLevel(N.productDetails, { args: integer }),
+  topLevel(N.productDetails, keptInteger),
   topLevel(N.productDetailsDeepLink, {
     path: '/apteka/p:productString',
     args: productLinkArgs,
@@ -154,7 +173,7 @@ export const topLevelRoutes = [
   topLevel(N.authRegulations, none),
   topLevel(N.authRegistrationConsent, none),
   topLevel(N.profileLogout, none),
-  topLevel(N.qrScreen, { args: text }),
+  topLevel(N.qrScreen, keptText),
   topLevel(N.swipeBuy, { args: requiredExtra(extras.isThematicOffer) }),
   topLevel(N.plebiscytEdu, { args: requiredExtra(extras.isPlebiscytAnswer) }),
   topLevel(N.plebiscytEduInfo, { args: requiredExtra(extras.isPlebiscytEducation) }),
@@ -162,7 +181,7 @@ export const topLevelRoutes = [
   topLevel(N.plebiscytCategory, none),
   topLevel(N.plebiscytCategoryVote, { args: integer }),
   topLevel(N.profileOrdersReviewProducts, none),
-  topLevel(N.profileOrdersReviewMerchant, { args: integer }),
+  topLevel(N.profileOrdersReviewMerchant, keptInteger),
   topLevel(N.profileOrdersReviewOrderProducts, { args: integer }),
   topLevel(N.plebiscytPrevYearGallery, { args: requiredExtra(extras.isPlebiscytImages) }),
   topLevel(N.plebiscytSummaryVotes, none),
@@ -180,7 +199,10 @@ export const topLevelRoutes = [
   topLevel(N.aplikacjaMobilna, { ...redirectOnly, redirect: redirectToDashboard }),
   topLevel(N.track, { path: '/track/:_(.*)', args: trackedLinkArgs }),
   topLevel(N.authResetPasswordExpired, { args: text }),
-  topLevel(N.imageViewer, { args: requiredExtra(extras.isImageViewerArgs) }),
+  topLevel(N.imageViewer, {
+    args: requiredExtra(extras.isImageViewerArgs),
+    keepExtra: keptValue(ImageViewerArgs),
+  }),
   topLevel(N.thematicOffer, { args: requiredExtra(extras.isThematicOfferDashboard) }),
   topLevel(N.authEmailConfirmExpired, { args: text }),
   topLevel(N.scanner, { ...none, page: 'scannerOverlay' }),

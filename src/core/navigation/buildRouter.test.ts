@@ -2,7 +2,11 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryHistory } from '@/platform/history/MemoryHistory';
 import { appRoutes, shellRoutes, topLevelRoutes } from './appRoutes';
-import { FilterObject, ProductListQuery } from './args/ProductListQuery';
+import { OrderDetailsTab } from '@/models/enums/OrderDetailsTab';
+import { SortBy } from '@/models/enums/SortBy';
+import { ImageViewerArgs } from './args/ImageViewerArgs';
+import { OrderDetailsScreenArgs } from './args/OrderDetailsScreenArgs';
+import { FilterObject, PriceRangeFilter, ProductListQuery } from './args/ProductListQuery';
 import { buildRouter } from './buildRouter';
 import type { RouteScreens } from './RouteScreens';
 
@@ -10,11 +14,15 @@ const everyScreen = Object.fromEntries(
   appRoutes.map((route) => [route.name, () => Promise.resolve({ default: () => null })]),
 ) as RouteScreens;
 
-function open(link: string | null, { isSignedIn = false, screens = everyScreen } = {}) {
+/** The app's router started at `link`, in a fresh tab or on the entry `history` is at. */
+function open(
+  link: string | null,
+  { isSignedIn = false, screens = everyScreen, history = new MemoryHistory(link ?? '/') } = {},
+) {
   const deepLinks: string[] = [];
   const reasons: (string | undefined)[] = [];
   const router = buildRouter({
-    history: new MemoryHistory(link ?? '/'),
+    history,
     initialLink: link,
     isSignedIn: () => isSignedIn,
     onDeepLinkEntered: (entered) => deepLinks.push(entered),
@@ -22,7 +30,12 @@ function open(link: string | null, { isSignedIn = false, screens = everyScreen }
     screens,
   });
   const { top } = router;
-  return { router, top, deepLinks, reasons };
+  return { router, top, history, deepLinks, reasons };
+}
+
+/** Navigation by name to any route of the table, whose own types a test below checks. */
+function pushAny(router: ReturnType<typeof open>['router'], name: string, arg: unknown): void {
+  void (router.pushNamed as (name: string, arg: unknown) => Promise<unknown>)(name, arg);
 }
 
 describe('buildRouter', () => {
@@ -205,20 +218,11 @@ describe('buildRouter', () => {
   });
 
   it('rebuilds a reloaded tab page over the dashboard, and back lands there', () => {
-    const history = new MemoryHistory('/home/dashboard');
-    const options = {
-      history,
-      initialLink: '/home/dashboard',
-      isSignedIn: () => false,
-      onDeepLinkEntered: () => undefined,
-      onRouterError: () => undefined,
-      screens: everyScreen,
-    };
-    const before = buildRouter(options);
+    const { router: before, history } = open('/home/dashboard');
     void before.pushNamed('home/home_category');
     before.dispose();
 
-    const reloaded = buildRouter({ ...options, initialLink: history.location() });
+    const { router: reloaded } = open(history.location(), { history });
     expect(reloaded.pages.map((page) => page.name)).toEqual([
       'home/dashboard',
       'home/home_category',
@@ -226,6 +230,78 @@ describe('buildRouter', () => {
     history.back();
     expect(reloaded.pages.map((page) => page.name)).toEqual(['home/dashboard']);
     expect(history.location()).toBe('/home/dashboard');
+  });
+
+  describe('after a reload', () => {
+    const query = ProductListQuery.create({
+      searchWord: 'krem',
+      categoryId: 77,
+      filterList: [
+        FilterObject.create({
+          name: 'Ziaja',
+          key: 'brand_id',
+          value: '4',
+          available: true,
+          selected: true,
+        }),
+      ],
+      priceRange: PriceRangeFilter.create({ key: 'price', minValue: 4, maxValue: 25 }),
+      sortBy: SortBy.priceDesc,
+    });
+
+    /** Pushes the page as the app does, then starts again on the same browser entry. */
+    function reload(name: string, arg: unknown) {
+      const { router: before, history } = open('/home/dashboard', { isSignedIn: true });
+      pushAny(before, name, arg);
+      before.dispose();
+      // What the browser keeps is a copy of the entry's state, not the objects themselves.
+      const kept: unknown = JSON.parse(JSON.stringify(history.state()));
+      const reopened = new MemoryHistory(history.location(), kept);
+      return open(reopened.location(), { isSignedIn: true, history: reopened }).router;
+    }
+
+    it.each([
+      ['productDetails', 12],
+      ['home/search_product_list', query],
+      [
+        'image_viewer',
+        ImageViewerArgs.create({ urls: ['/a.svg', '/b.svg'], initialIndex: 1, size: 390 }),
+      ],
+      [
+        'profile/order',
+        OrderDetailsScreenArgs.create({ orderId: 130, initialTab: OrderDetailsTab.products }),
+      ],
+      ['profile/order', OrderDetailsScreenArgs.create({ orderId: 130 })],
+      ['qr_screen', '5 901234 123457'],
+      ['profile/orders/review_merchant', 130],
+      ['home/search_category', 77],
+    ])('rebuilds %s with the argument it was opened with', (name, arg) => {
+      const { top } = reload(name, arg);
+      expect(top.name).toBe(name);
+      const isSame = typeof arg === 'object' ? arg.equals(top.args) : top.args === arg;
+      expect(isSame).toBe(true);
+    });
+
+    it.each([
+      ['profile/account/edit_personal', 'an account form'],
+      ['receipt_point_detail', 'a route that keeps none'],
+    ])('keeps nothing of %s (%s) in the browser entry', (name) => {
+      const { router, history } = open('/home/dashboard', { isSignedIn: true });
+      pushAny(router, name, {});
+      expect(history.state()).toEqual({ pageKey: router.top.key });
+    });
+
+    it.each([
+      ['/home/search_product_list', 'a text', 'a text for a query'],
+      ['/home/search_product_list', { categoryId: 'siedem' }, 'a field of the wrong type'],
+      ['/profile/order', {}, 'an order without its id'],
+      ['/home/search_category', null, 'a category kept as nothing'],
+    ])('lands on the dashboard when %s kept %j (%s), quietly', (location, kept, _case) => {
+      const history = new MemoryHistory(location, { pageKey: 'p3', extra: kept });
+      const { router, reasons } = open(location, { isSignedIn: true, history });
+      expect(router.pages.map((page) => page.name)).toEqual(['home/dashboard']);
+      expect(reasons).toEqual([]);
+    });
   });
 
   it('treats a route without a screen yet as a router error', () => {

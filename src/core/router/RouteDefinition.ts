@@ -1,3 +1,4 @@
+import type { JsonValue } from '@/models/JsonValue';
 import type { RoutePattern } from './routePattern';
 
 /** Where a page lives: inside the shell with the bottom tabs, or over it on the root. */
@@ -74,6 +75,17 @@ export type NamedTarget = {
   readonly extra: unknown;
 };
 
+/**
+ * How a route's extra outlives a reload: its JSON form rides in the browser entry of the page on
+ * top (never in the address), and a reload reads it back before the route checks it.
+ */
+export type KeptExtra = {
+  /** Undefined for a value this route does not keep. */
+  readonly write: (extra: unknown) => JsonValue | undefined;
+  /** Undefined for a kept form that does not read. */
+  readonly read: (kept: unknown) => unknown;
+};
+
 export type RouteDefinition<Name extends string, Nav extends readonly unknown[], Args> = {
   readonly name: Name;
   readonly path: string;
@@ -84,6 +96,8 @@ export type RouteDefinition<Name extends string, Nav extends readonly unknown[],
   readonly redirect: Redirect | null;
   /** False for routes that exist only to redirect. */
   readonly hasScreen: boolean;
+  /** Null for the routes whose extra a reload loses. */
+  readonly keptExtra: KeptExtra | null;
 };
 
 export type AnyRouteDefinition = RouteDefinition<string, never, unknown>;

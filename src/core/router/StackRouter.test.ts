@@ -5,18 +5,19 @@ import { MemoryHistory } from '@/platform/history/MemoryHistory';
 import type { Redirect } from './RouteDefinition';
 import type { RouteObserver } from './RouteObserver';
 import { StackRouter } from './StackRouter';
-import { isInteger, noArgs, requiredExtra } from './argRules';
+import { isInteger, keptAs, noArgs, requiredExtra } from './argRules';
 import { defineRoute } from './defineRoute';
 
 /**
- * A small table: two shell pages ("home" is where errors and lost extras end), two top-level
- * pages, one of which needs an integer extra.
+ * A small table: two shell pages ("home" is where errors and lost extras end), three top-level
+ * pages, two of which need an integer extra; a reload keeps the extra of "kept".
  */
 const routes = [
   defineRoute('shell', 'home', { args: noArgs }),
   defineRoute('shell', 'tab', { args: noArgs }),
   defineRoute('root', 'plain', { args: noArgs }),
   defineRoute('root', 'detail', { args: requiredExtra(isInteger) }),
+  defineRoute('root', 'kept', { args: requiredExtra(isInteger), keepExtra: keptAs(isInteger) }),
 ];
 const screen = () => Promise.resolve({ default: () => null });
 const screens = Object.fromEntries(routes.map((route) => [route.name, screen]));
@@ -188,10 +189,46 @@ describe('StackRouter', () => {
     expect(history.location()).toBe('/home');
   });
 
-  it('reports a fresh start at a page without its extra as a router error', () => {
-    const { names, errors } = start({ initialLocation: '/detail' });
+  it.each(['/detail', '/kept'])(
+    'reports a fresh start at %s, a page without its extra, as a router error',
+    (location) => {
+      const { names, errors } = start({ initialLocation: location });
+      expect(names()).toEqual(['home']);
+      expect(errors).toEqual([`error at ${location}`]);
+    },
+  );
+
+  it('keeps the extra of the page on top in its entry, where its route keeps it', () => {
+    const { router, history } = start();
+    const topEntry = () => history.entries.at(history.currentIndex)?.state;
+    void router.pushNamed('kept', 7);
+    expect(topEntry()).toEqual({ pageKey: router.top.key, extra: 7 });
+    void router.pushNamed('detail', 8);
+    expect(topEntry()).toEqual({ pageKey: router.top.key });
+    router.pop();
+    expect(topEntry()).toEqual({ pageKey: router.top.key, extra: 7 });
+    // The address never carries it.
+    expect(history.location()).toBe('/kept');
+  });
+
+  it.each([
+    // what the entry kept, the page rebuilt, its argument
+    [7, 'kept', 7],
+    ['7', 'home', undefined],
+    [1.5, 'home', undefined],
+    [undefined, 'home', undefined],
+  ])('rebuilds a reloaded page from the kept %j as %s, quietly', (kept, name, args) => {
+    const reloaded = new MemoryHistory('/kept', { pageKey: 'p9', extra: kept });
+    const { router, names, errors } = start({ history: reloaded });
+    expect(names()).toEqual([name]);
+    expect(router.top.args).toBe(args);
+    expect(errors).toEqual([]);
+  });
+
+  it('reads no kept extra for a route that keeps none', () => {
+    const reloaded = new MemoryHistory('/detail', { pageKey: 'p9', extra: 7 });
+    const { names } = start({ history: reloaded });
     expect(names()).toEqual(['home']);
-    expect(errors).toEqual(['error at /detail']);
   });
 
   it('keeps one shell for the pages of a run, and starts another above a top-level page', () => {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Observable, Subscription } from 'rxjs';
-import type { HistoryChange, HistoryPort } from '@/platform/history/types';
+import type { HistoryChange, HistoryEntryState, HistoryPort } from '@/platform/history/types';
 import { isGuardEntry, isPageEntry } from '@/platform/history/types';
 import type { Page, RouterSnapshot } from './Page';
 import { pageKinds, pushedPage } from './pageKinds';
@@ -16,7 +16,7 @@ import type {
 } from './RouteDefinition';
 import { RouterError } from './RouteDefinition';
 import type { RouteInfo, RouteObserver } from './RouteObserver';
-import type { Resolved } from './resolveLocation';
+import type { NavigationRequest, Resolved } from './resolveLocation';
 import { resolveLocation } from './resolveLocation';
 import { fillPattern } from './routePattern';
 
@@ -86,6 +86,7 @@ export class StackRouter<R extends AnyRouteDefinition = AnyRouteDefinition> {
             location: history.location(),
             extra: undefined,
             restoreFallback: options.restoreFallback,
+            keptExtra: isPageEntry(entryState) ? entryState.extra : undefined,
           }
         : { location: options.initialLocation, extra: undefined },
     );
@@ -94,7 +95,7 @@ export class StackRouter<R extends AnyRouteDefinition = AnyRouteDefinition> {
     const pages = below === null ? [first] : [below, first];
     this.snapshot = { pages };
     if (!isRestored) history.replace(history.location(), { isGuard: true });
-    if (!isPageEntry(entryState)) history.push(first.state.location, { pageKey: first.key });
+    if (!isPageEntry(entryState)) history.push(first.state.location, entryOf(first));
     this.stopHistory = history.listen(this.onHistoryChange);
     this.backSubscription = options.backEvents?.subscribe(() => this.handleBack()) ?? null;
     this.commit(
@@ -328,11 +329,7 @@ export class StackRouter<R extends AnyRouteDefinition = AnyRouteDefinition> {
     return { location: fillPattern(route.pattern, target.params), extra: target.extra };
   }
 
-  private resolve(request: {
-    location: string;
-    extra: unknown;
-    restoreFallback?: string;
-  }): Resolved {
+  private resolve(request: NavigationRequest): Resolved {
     return resolveLocation(
       {
         routes: this.options.routes,
@@ -465,7 +462,7 @@ export class StackRouter<R extends AnyRouteDefinition = AnyRouteDefinition> {
   ): void {
     this.snapshot = { pages };
     const top = this.top;
-    this.options.history.replace(top.state.location, { pageKey: top.key });
+    this.options.history.replace(top.state.location, entryOf(top));
     for (const { page, result } of removals) {
       this.waiting.get(page.key)?.forEach((resolve) => resolve(result));
       this.waiting.delete(page.key);
@@ -481,9 +478,15 @@ export class StackRouter<R extends AnyRouteDefinition = AnyRouteDefinition> {
     // Only a back press reaches the guard entry; put the page entry back before handling it.
     if (!isGuardEntry(change.state)) return;
     const top = this.top;
-    this.options.history.push(top.state.location, { pageKey: top.key });
+    this.options.history.push(top.state.location, entryOf(top));
     this.handleBack();
   };
+}
+
+/** The browser entry of the page on top, with its extra's JSON form where its route keeps it. */
+function entryOf(page: Page): HistoryEntryState {
+  const kept = page.route?.keptExtra?.write(page.state.extra);
+  return kept === undefined ? { pageKey: page.key } : { pageKey: page.key, extra: kept };
 }
 
 function notify(observer: RouteObserver, event: ObserverEvent): void {

@@ -1,4 +1,12 @@
-import type { ArgResult, ArgRule, RouterErrorKind, RouterState } from './RouteDefinition';
+import type { JsonObject, JsonValue } from '@/models/JsonValue';
+import { TypeFailure } from '@/models/TypeFailure';
+import type {
+  ArgResult,
+  ArgRule,
+  KeptExtra,
+  RouterErrorKind,
+  RouterState,
+} from './RouteDefinition';
 import { RouterError } from './RouteDefinition';
 
 export type ExtraGuard<T> = (extra: unknown) => extra is T;
@@ -98,6 +106,38 @@ export function mapArgs<Nav extends readonly unknown[], From, To>(
     resolve: (state) => {
       const result = rule.resolve(state);
       return result.isOk ? argsOk(map(result.args), result.screenKey) : result;
+    },
+  };
+}
+
+/** Keeps an extra that is JSON already (a number, a text) as it is. */
+export function keptAs<T extends JsonValue>(isValue: ExtraGuard<T>): KeptExtra {
+  return {
+    write: (extra) => (isValue(extra) ? extra : undefined),
+    read: (kept) => (isValue(kept) ? kept : undefined),
+  };
+}
+
+/** What a value class offers for keeping: its type check and its JSON reader. */
+export type KeptValueClass<T extends { toJson(): JsonObject }> = {
+  readonly is: (x: unknown) => x is T;
+  /** Throws only TypeFailure. */
+  readonly fromJson: (json: unknown) => T;
+};
+
+/** Keeps a value class's extra as its JSON form, read back by the class's reader. */
+export function keptValue<T extends { toJson(): JsonObject }>(
+  valueClass: KeptValueClass<T>,
+): KeptExtra {
+  return {
+    write: (extra) => (valueClass.is(extra) ? extra.toJson() : undefined),
+    read: (kept) => {
+      try {
+        return valueClass.fromJson(kept);
+      } catch (error) {
+        if (error instanceof TypeFailure) return undefined;
+        throw error;
+      }
     },
   };
 }

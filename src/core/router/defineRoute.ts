@@ -1,4 +1,11 @@
-import type { ArgRule, PageKind, Redirect, RouteDefinition, RoutePlace } from './RouteDefinition';
+import type {
+  ArgRule,
+  KeptExtra,
+  PageKind,
+  Redirect,
+  RouteDefinition,
+  RoutePlace,
+} from './RouteDefinition';
 import { compilePattern } from './routePattern';
 
 export type RouteSpec<Nav extends readonly unknown[], Args> = {
@@ -9,6 +16,8 @@ export type RouteSpec<Nav extends readonly unknown[], Args> = {
   readonly page?: PageKind;
   /** False for a route that exists only to redirect. */
   readonly hasScreen?: boolean;
+  /** Given by the routes whose page a reload should rebuild with its extra. */
+  readonly keepExtra?: KeptExtra;
 };
 
 export function defineRoute<Name extends string, Nav extends readonly unknown[], Args>(
@@ -26,5 +35,6 @@ export function defineRoute<Name extends string, Nav extends readonly unknown[],
     args: spec.args,
     redirect: spec.redirect ?? null,
     hasScreen: spec.hasScreen ?? true,
+    keptExtra: spec.keepExtra ?? null,
   };
 }

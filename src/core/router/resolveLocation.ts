@@ -28,6 +28,11 @@ export type NavigationRequest = {
    * whose required extra is missing then goes here, quietly, since nothing went wrong.
    */
   readonly restoreFallback?: string;
+  /**
+   * What the reloaded page's entry kept of its extra; read by the reader of the route the location
+   * names, only there and only with `restoreFallback`.
+   */
+  readonly keptExtra?: unknown;
 };
 
 export type Resolved =
@@ -45,14 +50,37 @@ export function resolveLocation(config: ResolverConfig, request: NavigationReque
   let location = formatLocation(parseLocation(request.location));
   let extra = request.extra;
   let restoreFallback = request.restoreFallback;
+  // Only the reloaded location itself reads what its entry kept.
+  let readsKept = request.restoreFallback !== undefined;
   let visited = [location];
   let redirects = 0;
   let hasFailed = false;
+  const startOver = (next: string) => {
+    location = formatLocation(parseLocation(next));
+    extra = undefined;
+    restoreFallback = undefined;
+    readsKept = false;
+    visited = [location];
+    redirects = 0;
+  };
 
   // Each pass either settles on a page or moves to the next location.
   for (;;) {
-    const { state, route } = matchLocation(config.routes, location, extra);
+    const matched = matchLocation(config.routes, location, extra);
+    const { route } = matched;
+    let { state } = matched;
     let error = state.error;
+
+    // A reloaded page of a route that keeps its extra: what does not read counts as none.
+    const keeping = readsKept ? (route?.keptExtra ?? null) : null;
+    if (restoreFallback !== undefined && keeping !== null) {
+      const kept = keeping.read(request.keptExtra);
+      if (kept === undefined) {
+        startOver(restoreFallback);
+        continue;
+      }
+      state = { ...state, extra: kept };
+    }
 
     if (error === null) {
       let next = config.topLevelRedirect(state, config.deps);
@@ -67,6 +95,8 @@ export function resolveLocation(config: ResolverConfig, request: NavigationReque
         } else {
           location = target;
           visited = [...visited, target];
+          // What the page kept belongs to its own route, not to where a redirect leads now.
+          readsKept = false;
           continue;
         }
       }
@@ -80,12 +110,8 @@ export function resolveLocation(config: ResolverConfig, request: NavigationReque
         if (result.isOk) {
           return { kind: 'page', route, state, args: result.args, screenKey: result.screenKey };
         }
-        if (restoreFallback !== undefined && result.error.kind === 'missingExtra') {
-          location = formatLocation(parseLocation(restoreFallback));
-          extra = undefined;
-          restoreFallback = undefined;
-          visited = [location];
-          redirects = 0;
+        if (restoreFallback !== undefined && isLostExtra(result.error.kind)) {
+          startOver(restoreFallback);
           continue;
         }
         error = result.error;
@@ -96,12 +122,13 @@ export function resolveLocation(config: ResolverConfig, request: NavigationReque
     const recovery = config.topLevelRedirect(failedState, config.deps);
     if (hasFailed || recovery === null) return { kind: 'error', state: failedState };
     hasFailed = true;
-    location = formatLocation(parseLocation(recovery));
-    extra = undefined;
-    restoreFallback = undefined;
-    visited = [location];
-    redirects = 0;
+    startOver(recovery);
   }
+}
+
+/** After a reload an extra is gone, or what was kept of it is not what the route takes now. */
+function isLostExtra(kind: RouterErrorKind): boolean {
+  return kind === 'missingExtra' || kind === 'wrongExtra';
 }
 
 function matchLocation(

@@ -4,7 +4,13 @@
  * back event and answers by putting the page entry back; so every stack change is a synchronous
  * replace, and back at the root stays in the app.
  */
-export type HistoryEntryState = { readonly pageKey: string } | { readonly isGuard: true };
+export type HistoryEntryState =
+  | {
+      readonly pageKey: string;
+      /** A JSON value the page's owner keeps with the entry, for a reload to read back. */
+      readonly extra?: unknown;
+    }
+  | { readonly isGuard: true };
 
 export type HistoryChange = { readonly location: string; readonly state: unknown };
 
@@ -22,7 +28,9 @@ export type HistoryPort = {
   readonly listen: (listener: (change: HistoryChange) => void) => () => void;
 };
 
-export function isPageEntry(state: unknown): state is { readonly pageKey: string } {
+export function isPageEntry(
+  state: unknown,
+): state is { readonly pageKey: string; readonly extra?: unknown } {
   return (
     typeof state === 'object' && state !== null && typeof Reflect.get(state, 'pageKey') === 'string'
   );

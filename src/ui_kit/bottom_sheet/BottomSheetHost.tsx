@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import { Dialog, Modal, ModalOverlay } from 'react-aria-components';
+import { RouterContext } from '@/core/navigation/RouterContext';
+import { useBlockBack } from '@/core/navigation/useBlockBack';
 import { useNotifier } from '@/core/state/useNotifier';
 import { bottomSheetStack } from './BottomSheetStack';
 import type { BottomSheetStack, OpenSheet } from './BottomSheetStack';
@@ -28,6 +30,8 @@ function SheetView({ sheet, stack }: SheetViewProps) {
   const control = useMemo<SheetControl<unknown>>(() => ({ close }), [close]);
   // The stack removes only a closing sheet: a remount in development leaves an open one alone.
   const remove = useCallback(() => stack.remove(id), [stack, id]);
+  // A kit page shows sheets without any page stack to take back presses from.
+  const hasRouter = useContext(RouterContext) !== null;
 
   return (
     <ModalOverlay
@@ -44,6 +48,7 @@ function SheetView({ sheet, stack }: SheetViewProps) {
           {sheet.content(control)}
         </SheetPanel>
         <RemovedAfterExit onRemoved={remove} />
+        {hasRouter && !sheet.isClosing && <BackDismisses dismiss={dismiss} />}
       </Modal>
     </ModalOverlay>
   );
@@ -96,6 +101,15 @@ function useNameFromHeading(panelRef: RefObject<HTMLElement | null>, sheet: Open
     if (heading.id === '') heading.id = titleIdOf(sheet);
     panel.setAttribute('aria-labelledby', heading.id);
   });
+}
+
+/**
+ * Back closes the sheet as a tap on the scrim does and leaves the page below in place; the sheet
+ * opened last holds back first, over any hold of the page itself.
+ */
+function BackDismisses({ dismiss }: { readonly dismiss: () => void }) {
+  useBlockBack(dismiss);
+  return null;
 }
 
 /** Runs `onRemoved` when the sheet's exit has played and the overlay takes its content away. */

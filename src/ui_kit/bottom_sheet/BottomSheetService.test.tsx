@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderInKit } from '@/ui_kit/testing/renderInKit';
@@ -7,9 +7,9 @@ import { BottomSheetService } from './BottomSheetService';
 import { BottomSheetStack } from './BottomSheetStack';
 
 /** A host over a fresh stack, and a sheet opened in it with a "Kobieta" choice button. */
-async function openChoiceSheet() {
+async function openChoiceSheet(pushed: readonly string[] = []) {
   const stack = new BottomSheetStack();
-  renderInKit(<BottomSheetHost stack={stack} />);
+  const { router } = renderInKit(<BottomSheetHost stack={stack} />, { pushed });
   const service = new BottomSheetService(stack);
   let result!: Promise<string | undefined>;
   act(() => {
@@ -23,7 +23,7 @@ async function openChoiceSheet() {
     ));
   });
   await screen.findByRole('dialog', { name: 'Płeć' });
-  return { result, stack };
+  return { result, stack, router };
 }
 
 describe('BottomSheetService', () => {
@@ -48,6 +48,25 @@ describe('BottomSheetService', () => {
     fireEvent.touchEnd(sheet, { touches: [] });
     await expect(result).resolves.toBeUndefined();
   });
+
+  it.each([
+    // under the sheet, the stack after a second back
+    [['/home/home_category'], ['home/dashboard']],
+    [[], ['home/dashboard']],
+  ])(
+    'closes with nothing on back over %j and leaves the page; a second back is the page’s',
+    async (pushed, afterSecond) => {
+      const { result, router } = await openChoiceSheet(pushed);
+      const names = () => router.pages.map((page) => page.name);
+      const under = names();
+      act(() => router.handleBack());
+      await expect(result).resolves.toBeUndefined();
+      expect(names()).toEqual(under);
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      act(() => router.handleBack());
+      expect(names()).toEqual(afterSecond);
+    },
+  );
 
   it('keeps the first result when closed twice', async () => {
     const { result, stack } = await openChoiceSheet();

@@ -29,7 +29,7 @@ export function OutcomeView({
 }: OutcomeViewProps) {
   return (
     <Bar.SystemStyle statusBarColour="surface" navigationBarColour="surface">
-      <main className={styles.page}>
+      <div className={styles.page}>
         <div className={styles.closeRow}>
           <CloseIconButton onTap={onClose} />
         </div>
@@ -43,7 +43,7 @@ export function OutcomeView({
             <TextButton label={secondary.label} onPressed={secondary.onPressed} />
           )}
         </div>
-      </main>
+      </div>
     </Bar.SystemStyle>
   );
 }

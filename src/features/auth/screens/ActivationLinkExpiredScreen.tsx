@@ -17,7 +17,7 @@ export default function ActivationLinkExpiredScreen({ args: mail }: PageProps<st
   // Only the page's own buttons leave it.
   useBlockBack();
   return (
-    <main className={styles.page}>
+    <div className={styles.page}>
       <Bar.Title trailing={<CloseIconButton onTap={() => popOrGoToDashboard(nav)} />} />
       <div className={styles.scroll}>
         <EnvelopePicture />
@@ -30,6 +30,6 @@ export default function ActivationLinkExpiredScreen({ args: mail }: PageProps<st
           onPressed={() => void nav.router.replaceNamed(RouteNames.authActivation, mail)}
         />
       </div>
-    </main>
+    </div>
   );
 }

@@ -85,7 +85,7 @@ export default function ActivationLinkScreen({ args: hash }: PageProps<string>) 
   }, [holder, hash, nav, registry]);
 
   return (
-    <main className={styles.page}>
+    <div className={styles.page}>
       <div className={styles.scroll}>
         <EnvelopePicture />
         <h1 className={styles.title}>{texts.accountActivation}</h1>
@@ -94,7 +94,7 @@ export default function ActivationLinkScreen({ args: hash }: PageProps<string>) 
       <div className={styles.bottom}>
         <EmailAppButton />
       </div>
-    </main>
+    </div>
   );
 }
 

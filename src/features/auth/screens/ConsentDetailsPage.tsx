@@ -18,12 +18,12 @@ export default function ConsentDetailsPage({ args: consent }: PageProps<ConsentI
     void registry.lookUp(UrlLauncherService).openExternalLink(url, { allowSchemes: linkSchemes });
   };
   return (
-    <main className={styles.page}>
+    <div className={styles.page}>
       <Bar.Title leading={<BackArrowButton />} />
       <div className={styles.scroll}>
         <h1 className={styles.heading}>{consent.name}</h1>
         <SanitizedHtml html={consent.content} onLinkTap={openLink} allowSchemes={linkSchemes} />
       </div>
-    </main>
+    </div>
   );
 }

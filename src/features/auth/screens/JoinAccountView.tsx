@@ -15,7 +15,7 @@ type JoinAccountViewProps = {
 export function JoinAccountView({ mail, onJoin, onCancel }: JoinAccountViewProps) {
   const texts = useTexts();
   return (
-    <main className={styles.page}>
+    <div className={styles.page}>
       <div className={styles.scroll}>
         <JoinAccountPicture />
         <h1 className={styles.title}>{texts.joinAccount}</h1>
@@ -27,6 +27,6 @@ export function JoinAccountView({ mail, onJoin, onCancel }: JoinAccountViewProps
         <AppButton label={texts.joinWithThisAccount} onPressed={onJoin} />
         <TextButton label={texts.cancel} onPressed={onCancel} />
       </div>
-    </main>
+    </div>
   );
 }

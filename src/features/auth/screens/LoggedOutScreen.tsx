@@ -16,7 +16,7 @@ export default function LoggedOutScreen() {
   const goToDashboard = () => popUntilOrDashboard(nav, isDashboardRoute);
   useBlockBack(goToDashboard);
   return (
-    <main className={styles.column}>
+    <div className={styles.column}>
       <div className={styles.topRow}>
         <CloseIconButton
           onTap={() => popUntilOrDashboard(nav, (route) => route.path.startsWith('/home'))}
@@ -32,6 +32,6 @@ export default function LoggedOutScreen() {
         onPressed={() => void nav.router.replaceNamed(RouteNames.authLogin)}
       />
       <TextButton label={texts.close} onPressed={goToDashboard} />
-    </main>
+    </div>
   );
 }

@@ -84,7 +84,7 @@ type LogoutConfirmViewProps = {
 function LogoutConfirmView({ onLogOut, onLeave }: LogoutConfirmViewProps) {
   const texts = useTexts();
   return (
-    <main className={styles.column}>
+    <div className={styles.column}>
       <div className={styles.backRow}>
         <BackArrowButton onTap={onLeave} />
       </div>
@@ -94,6 +94,6 @@ function LogoutConfirmView({ onLogOut, onLeave }: LogoutConfirmViewProps) {
       </div>
       <AppButton label={texts.logout} onPressed={onLogOut} />
       <TextButton label={texts.cancel} onPressed={onLeave} />
-    </main>
+    </div>
   );
 }

@@ -60,7 +60,7 @@ export function MailSentView(props: MailSentViewProps) {
   if (state.case === 'loading') return <LoadingIndicatorView />;
   const sentAt = state.case === 'success' ? state.answer.data.dateAdd : null;
   return (
-    <main className={styles.page}>
+    <div className={styles.page}>
       <div className={styles.scroll}>
         <div className={styles.closeRow}>
           <CloseIconButton
@@ -84,6 +84,6 @@ export function MailSentView(props: MailSentViewProps) {
       <div className={styles.bottom}>
         <EmailAppButton />
       </div>
-    </main>
+    </div>
   );
 }

@@ -39,7 +39,7 @@ export function NewPasswordForm({
   };
 
   return (
-    <main className={styles.form}>
+    <div className={styles.form}>
       <h1 className={styles.title}>{texts.submitNewPassword}</h1>
       <AutofillForm>
         <PasswordRulesField
@@ -49,6 +49,6 @@ export function NewPasswordForm({
         />
         <AppButton radius={16} label={texts.doPasswordUpdate} onPressed={submitPassword} />
       </AutofillForm>
-    </main>
+    </div>
   );
 }

@@ -71,7 +71,7 @@ export default function PasswordResetRequestScreen() {
       return <LoadingIndicatorView />;
     case 'initial':
       return (
-        <main className={styles.form}>
+        <div className={styles.form}>
           <h1 className={styles.title}>{texts.youDontRememberPassword}</h1>
           <p className={styles.text}>{texts.passwordChangeEmail}</p>
           <AutofillForm>
@@ -85,7 +85,7 @@ export default function PasswordResetRequestScreen() {
             <AppButton radius={16} label={texts.doPasswordUpdate} onPressed={submitRequest} />
           </AutofillForm>
           <TextButton isBold label={texts.backToLogin} onPressed={() => popOrGoToDashboard(nav)} />
-        </main>
+        </div>
       );
   }
 }

@@ -66,7 +66,7 @@ export default function RegistrationConsentPage() {
         );
       };
       return (
-        <main className={styles.page}>
+        <div className={styles.page}>
           <h1 className={styles.title}>{texts.regulationsAcceptance}</h1>
           <p className={styles.subtitle}>{texts.regulationsAcceptanceSubTitle}</p>
           <ConsentChoicesView
@@ -84,7 +84,7 @@ export default function RegistrationConsentPage() {
             />
           </div>
           <DataAdministratorNote consentList={state.consentList} />
-        </main>
+        </div>
       );
     }
   }

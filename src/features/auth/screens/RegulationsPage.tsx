@@ -51,7 +51,7 @@ export default function RegulationsPage() {
       return <LoadErrorView onRetry={() => void holder.fetchRegistrationConsents()} />;
     case 'fetched':
       return (
-        <main className={styles.page}>
+        <div className={styles.page}>
           <div className={styles.column} inert={state.updating}>
             <Bar.Title
               title={texts.regulations}
@@ -71,7 +71,7 @@ export default function RegulationsPage() {
               <CircularProgress />
             </div>
           )}
-        </main>
+        </div>
       );
   }
 }

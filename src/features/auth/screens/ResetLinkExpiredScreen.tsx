@@ -17,7 +17,7 @@ export default function ResetLinkExpiredScreen({ args: mail }: PageProps<string>
   // Only the page's own buttons leave it.
   useBlockBack();
   return (
-    <main className={styles.page}>
+    <div className={styles.page}>
       <Bar.Title
         trailing={
           <CloseIconButton
@@ -40,6 +40,6 @@ export default function ResetLinkExpiredScreen({ args: mail }: PageProps<string>
           }
         />
       </div>
-    </main>
+    </div>
   );
 }

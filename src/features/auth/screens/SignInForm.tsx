@@ -18,7 +18,7 @@ type SignInFormProps = {
 export function SignInForm({ title, lead, onClose, children }: SignInFormProps) {
   const isLight = appColorsOf(useTheme()).isLight;
   return (
-    <main className={styles.column}>
+    <div className={styles.column}>
       <div className={styles.topRow}>
         <img
           className={styles.logo}
@@ -31,7 +31,7 @@ export function SignInForm({ title, lead, onClose, children }: SignInFormProps) 
       <p className={styles.lead}>{lead}</p>
       <div className={styles.gap24} />
       <AutofillForm>{children}</AutofillForm>
-    </main>
+    </div>
   );
 }
 

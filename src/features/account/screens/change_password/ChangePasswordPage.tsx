@@ -57,13 +57,13 @@ export default function ChangePasswordPage() {
   }
 
   return (
-    <main className={page.page}>
+    <div className={page.page}>
       <Bar.Top title={texts.changeOfPassword} />
       {state.case === 'initial' ? (
         <ChangePasswordForm controllers={controllers} errors={errors} onSubmit={submit} />
       ) : (
         <LoadingIndicatorView />
       )}
-    </main>
+    </div>
   );
 }

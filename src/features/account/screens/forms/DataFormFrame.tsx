@@ -34,7 +34,7 @@ export function DataFormFrame({ title, isLoading, formKey, onSave, children }: D
     onSave();
   };
   return (
-    <main className={page.page}>
+    <div className={page.page}>
       <Bar.Top title={title} />
       {isLoading ? (
         <LoadingIndicatorView />
@@ -61,6 +61,6 @@ export function DataFormFrame({ title, isLoading, formKey, onSave, children }: D
           </div>
         </>
       )}
-    </main>
+    </div>
   );
 }

@@ -14,11 +14,11 @@ export default function QrCodeScreen({ args: code }: PageProps<string>) {
   const nav = useNavContext();
   useFullBrightness();
   return (
-    <main className={styles.screen}>
+    <div className={styles.screen}>
       <TitleBar trailing={<CloseIconButton onTap={() => popOrGoToDashboard(nav)} />} />
       <div className={styles.centre}>
         <QrCodeWithLogo data={code} size={260} logoSize={68} label={texts.yourUserCard} />
       </div>
-    </main>
+    </div>
   );
 }

@@ -26,7 +26,7 @@ export default function ImageViewerScreen({ args }: PageProps<ImageViewerArgs>) 
   );
   const { transform } = zoom;
   return (
-    <main className={styles.screen}>
+    <div className={styles.screen}>
       <Bar.Title leading={<BackArrowButton />} />
       <div ref={areaRef} className={styles.zoomArea} {...handlers}>
         <div
@@ -68,6 +68,6 @@ export default function ImageViewerScreen({ args }: PageProps<ImageViewerArgs>) 
           <div className={styles.below} />
         </div>
       </div>
-    </main>
+    </div>
   );
 }
