@@ -107,7 +107,8 @@ describe('the filters screen of a category list', () => {
     await button('Filtruj/Sortuj (1)').tap();
     await resultsButton(journey).waitFor(patience);
     await chip('Nazwa - od A do Z').tap();
-    await afterAnswer(3);
+    // The screen opened again asked once more before the tap.
+    await afterAnswer(4);
     await button('Powrót').tap();
     await button('Filtruj/Sortuj (1)').waitFor(patience);
     expect(listSearches()).toHaveLength(listed + 1);
