@@ -168,18 +168,19 @@ describe('analytics of the screens', () => {
 });
 
 describe('the basket content of the screen views', () => {
-  /** The basket content sent with the views of one screen, oldest first. */
+  /** The parameters of the basket content sent with the views of one screen, oldest first. */
   const basketViewsOf = async (screenName: string) =>
-    (await recordedCalls(journey.page)).cloudAnalytics.filter(
-      (call) =>
-        call.method === 'logEvent' &&
-        call.name === 'view_item_list' &&
-        call.params?.['eventType'] === 'cartContent' &&
-        call.params['screen_name'] === screenName,
+    (await recordedCalls(journey.page)).cloudAnalytics.flatMap((call) =>
+      call.method === 'logEvent' &&
+      call.name === 'view_item_list' &&
+      call.params?.['eventType'] === 'cartContent' &&
+      call.params['screen_name'] === screenName
+        ? [call.params]
+        : [],
     );
   /** The list names of the basket lines sent with the screen's latest view; none without. */
   const lastLinesOf = async (screenName: string) => {
-    const items = (await basketViewsOf(screenName)).at(-1)?.params?.['items'];
+    const items = (await basketViewsOf(screenName)).at(-1)?.['items'];
     return Array.isArray(items)
       ? items.map((item: { item_list_name?: unknown }) => item.item_list_name)
       : null;
@@ -203,7 +204,7 @@ describe('the basket content of the screen views', () => {
     });
     await tab('Koszyk (3)').tap();
     await expect.poll(async () => (await basketViewsOf('home/basket')).length, patience).toBe(1);
-    expect((await basketViewsOf('home/basket'))[0]?.params).not.toHaveProperty('items');
+    expect((await basketViewsOf('home/basket'))[0]).not.toHaveProperty('items');
 
     await answered;
     await tab('Start').tap();
