@@ -8,6 +8,7 @@ import type { StyleTarget } from '@/core/theme/applyTheme';
 import { LazyBottomSheetHost } from '@/ui_kit/bottom_sheet/LazyBottomSheetHost';
 import { SnackBarHost } from '@/ui_kit/snack_bar/SnackBarHost';
 import { AppProviders } from './AppProviders';
+import { BasketMessages } from './BasketMessages';
 import type { RootObjects } from './createRootObjects';
 import { RootDataLoader } from './RootDataLoader';
 
@@ -35,7 +36,8 @@ export function AppRoot({ registry, platform, objects, styleTarget }: AppRootPro
       <RootDataLoader>
         <RouterView buildShell={buildShell} documentTitle={platform.documentTitle} />
       </RootDataLoader>
-      {/* Above every page: sheets and the one top message. */}
+      {/* Above every page: sheets, the one top message and the basket's messages. */}
+      <BasketMessages />
       <LazyBottomSheetHost />
       <SnackBarHost />
     </AppProviders>
