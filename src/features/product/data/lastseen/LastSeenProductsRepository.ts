@@ -168,7 +168,7 @@ export class LastSeenProductsRepository implements LastSeenProducts {
   ): Promise<LastSeenProductListDomainModel> {
     const version = this.storedVersion;
     let place = this.storedPlaces.get(offset) ?? offset;
-    let products: Product[] = [];
+    let products: Product[];
     let stored: number;
     do {
       const page = this.localStore.readPage(limit, place);
