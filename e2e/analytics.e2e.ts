@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { patience, setUpJourneys } from './harness/journey';
 import { recordedCalls } from './harness/recordedCalls';
 import { logIn, openLoginFromProfile } from './harness/signInSteps';
+import { sampleUsers } from '../server/testing/sampleUsers';
 
 const journey = setUpJourneys();
 
@@ -163,5 +164,50 @@ describe('analytics of the screens', () => {
     await logIn(page, 'anna.kowalska@example.com', 'zle-haslo');
     await expect.poll(() => journey.apiRequests().length, patience).toBeGreaterThan(before);
     expect(journey.apiRequests()[before]?.headers['app_screen']).toBe('auth/login');
+  });
+});
+
+describe('the basket content of the screen views', () => {
+  /** The parameters of the basket content sent with the views of one screen, oldest first. */
+  const basketViewsOf = async (screenName: string) =>
+    (await recordedCalls(journey.page)).cloudAnalytics.flatMap((call) =>
+      call.method === 'logEvent' &&
+      call.name === 'view_item_list' &&
+      call.params?.['eventType'] === 'cartContent' &&
+      call.params['screen_name'] === screenName
+        ? [call.params]
+        : [],
+    );
+  /** The list names of the basket lines sent with the screen's latest view; none without. */
+  const lastLinesOf = async (screenName: string) => {
+    const items = (await basketViewsOf(screenName)).at(-1)?.['items'];
+    return Array.isArray(items)
+      ? items.map((item: { item_list_name?: unknown }) => item.item_list_name)
+      : null;
+  };
+  const tab = (name: string) => journey.page.getByRole('button', { name, exact: true });
+
+  it('carries the basket’s lines only while the basket is fetched', async () => {
+    const { page } = journey;
+    await journey.skipIntro();
+    // Marta's basket holds two lines, three products.
+    await journey.signIn(sampleUsers.marta.email);
+    await journey.open('/home/dashboard');
+    await tab('Koszyk (3)').waitFor(patience);
+    await tab('Kategorie').tap();
+    await expect.poll(() => lastLinesOf('home/home_category'), patience).toEqual(['cart', 'cart']);
+
+    // The basket tab reads the basket again, and its view is sent while that read is on its way.
+    journey.fault({ path: 'cart/cart', delayMs: 3000, times: 1 });
+    const answered = page.waitForResponse((answer) => answer.url().endsWith('/cart/cart'), {
+      timeout: 20_000,
+    });
+    await tab('Koszyk (3)').tap();
+    await expect.poll(async () => (await basketViewsOf('home/basket')).length, patience).toBe(1);
+    expect((await basketViewsOf('home/basket'))[0]).not.toHaveProperty('items');
+
+    await answered;
+    await tab('Start').tap();
+    await expect.poll(() => lastLinesOf('home/dashboard'), patience).toEqual(['cart', 'cart']);
   });
 });

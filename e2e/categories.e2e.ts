@@ -56,7 +56,9 @@ describe('the categories tab', () => {
     await page.getByRole('button', { name: 'Powrót' }).tap();
     await row(page, 'Leki na receptę').tap();
     await page.getByRole('heading', { name: 'Leki na receptę' }).waitFor(patience);
-    expect(lastListFilters()).toContainEqual({ filter_key: 'category_id', filter_value: '15' });
+    await expect
+      .poll(lastListFilters, patience)
+      .toContainEqual({ filter_key: 'category_id', filter_value: '15' });
   });
 
   it('comes back to its top and its categories on a second tap of its tab', async () => {
@@ -88,7 +90,7 @@ describe('the categories tab, pulled down at its top', () => {
     await expect.poll(() => categoryAsked().length, patience).toBe(2);
     await row(page, 'Leki na receptę').waitFor(patience);
     // Asked again, with no payload.
-    expect(payloadsAt(journey, 'shop/brands')).toEqual([{}, {}]);
+    await expect.poll(() => payloadsAt(journey, 'shop/brands'), patience).toEqual([{}, {}]);
   });
 
   it('loads them again when a finger pulls it down', async () => {
@@ -139,8 +141,10 @@ describe('the brands page', () => {
     await page.getByRole('button', { name: 'V', exact: true }).tap();
     await row(page, 'Vitalis Pharma').tap();
     await page.getByRole('heading', { name: 'Vitalis Pharma' }).waitFor(patience);
+    await expect
+      .poll(lastListFilters, patience)
+      .toContainEqual({ filter_key: 'brand_id', filter_value: ['501'] });
     const filters = lastListFilters();
-    expect(filters).toContainEqual({ filter_key: 'brand_id', filter_value: ['501'] });
     expect(filters.map((filter) => filter.filter_key)).not.toContain('category_id');
   });
 });

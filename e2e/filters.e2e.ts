@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { patience, payloadsAt, setUpJourneys } from './harness/journey';
 import { openCategoryFilters, productSearches, resultsButton } from './harness/searchSteps';
+import { scrollTo, tileOf } from './harness/recentlySeenSteps';
 import type { Look } from './harness/seedSession';
 
 const journey = setUpJourneys();
@@ -107,7 +108,8 @@ describe('the filters screen of a category list', () => {
     await button('Filtruj/Sortuj (1)').tap();
     await resultsButton(journey).waitFor(patience);
     await chip('Nazwa - od A do Z').tap();
-    await afterAnswer(3);
+    // The screen opened again asked once more before the tap.
+    await afterAnswer(4);
     await button('Powrót').tap();
     await button('Filtruj/Sortuj (1)').waitFor(patience);
     expect(listSearches()).toHaveLength(listed + 1);
@@ -138,7 +140,7 @@ describe('the filters screen of a category list', () => {
       filters: [
         categoryFilter,
         { filter_key: 'price_from', filter_value: ['15.0'] },
-        { filter_key: 'price_to', filter_value: ['34.0'] },
+        { filter_key: 'price_to', filter_value: ['35.0'] },
         { filter_key: 'available', filter_value: ['1'] },
       ],
     });
@@ -154,6 +156,38 @@ describe('the filters screen of a category list', () => {
     expect(await lower.inputValue()).toBe('4');
   });
 
+  it.each(looks)(
+    'offers the dearest product in its price range: a typed lower bound keeps it (%s)',
+    async (look) => {
+      const { page } = journey;
+      // "Przeciwbólowe": 13 products from 4,99 to 24,99 zł, the dearest the diclofenac gel.
+      await openCategoryFilters(journey, look, '/apteka/k11-przeciwbolowe', 'Przeciwbólowe');
+      expect(await resultsButton(journey).textContent()).toBe('Pokaż wyniki: 13');
+      const lower = page.getByRole('textbox', { name: 'od', exact: true });
+      const upper = page.getByRole('textbox', { name: 'do', exact: true });
+      expect([await lower.inputValue(), await upper.inputValue()]).toEqual(['4', '25']);
+      await journey.passScreen('filters-price-range');
+
+      await lower.fill('');
+      await lower.pressSequentially('4');
+      await lower.press('Enter');
+      await afterAnswer(1);
+      expect(filterAsks().at(-1)?.['filters']).toEqual([
+        { filter_key: 'category_id', filter_value: '11' },
+        { filter_key: 'price_from', filter_value: ['4.0'] },
+        { filter_key: 'price_to', filter_value: ['25.0'] },
+      ]);
+      expect(await resultsButton(journey).textContent()).toBe('Pokaż wyniki: 13');
+
+      await resultsButton(journey).tap();
+      await resultsButton(journey).waitFor({ state: 'detached', ...patience });
+      await expect
+        .poll(() => productSearches(journey).at(-1)?.filters, patience)
+        .toContainEqual({ filter_key: 'price_to', filter_value: ['25.0'] });
+      await scrollTo(page, tileOf(page, 'Diklofenak Emulżel 1%, 100 g'));
+    },
+  );
+
   it('moves the price fields with a dragged thumb and asks once, when the drag ends', async () => {
     const { page } = journey;
     await openCategoryFilters(journey);
@@ -166,7 +200,7 @@ describe('the filters screen of a category list', () => {
     await page.mouse.move(box.x + box.width / 2, y);
     await page.mouse.down();
     await page.mouse.move(box.x - 150, y, { steps: 10 });
-    await expect.poll(() => upper.inputValue(), patience).not.toBe('34');
+    await expect.poll(() => upper.inputValue(), patience).not.toBe('35');
     expect(filterAsks()).toHaveLength(1);
     await page.mouse.up();
     await afterAnswer(1);
@@ -174,7 +208,7 @@ describe('the filters screen of a category list', () => {
     // The slider steps by whole zł, so the bound sent is the one the field shows.
     const shown = await upper.inputValue();
     expect(Number(shown)).toBeGreaterThan(4);
-    expect(Number(shown)).toBeLessThan(34);
+    expect(Number(shown)).toBeLessThan(35);
     expect(filterAsks().at(-1)).toEqual({
       phrase: '',
       filters: [

@@ -18,6 +18,13 @@ async function openOrder(orderId: number, number: string): Promise<Page> {
   return journey.page;
 }
 
+/** The endpoints asked after the first request to `endpoint`; none before it is asked. */
+function endpointsAfter(endpoint: string): (string | null)[] {
+  const endpoints = journey.apiRequests().map((request) => request.endpoint);
+  const at = endpoints.indexOf(endpoint);
+  return at < 0 ? [] : endpoints.slice(at + 1);
+}
+
 const fetchesOf = (orderId: number) =>
   payloadsAt(journey, 'user/order').filter((payload) => payload.order_id === orderId).length;
 
@@ -80,12 +87,9 @@ describe('ordering again', () => {
   it('opens no confirmation when the basket refuses the products', async () => {
     journey.fault({ path: 'cart/add_items', status: 500 });
     const page = await openOrder(55, '0055/12/2026');
-    const fetchesBefore = payloadsAt(journey, 'cart/cart').length;
     await page.getByRole('button', { name: 'Zamów ponownie' }).tap();
     // The failed add is followed by the basket read again, which would open it.
-    await expect
-      .poll(() => payloadsAt(journey, 'cart/cart').length, patience)
-      .toBeGreaterThan(fetchesBefore);
+    await expect.poll(() => endpointsAfter('cart/add_items'), patience).toContain('cart/cart');
     await page.getByRole('button', { name: 'Zamów ponownie' }).waitFor(patience);
     expect(payloadsAt(journey, 'cart/add_items')).toHaveLength(1);
     expect(await page.getByRole('dialog', { name: 'Dodano do koszyka' }).count()).toBe(0);

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { sampleUsers } from '../server/testing/sampleUsers';
+import type { Fault } from '../server/control/FaultTable';
 import { patience, payloadsAt, setUpJourneys } from './harness/journey';
+import type { Look } from './harness/seedSession';
 import { openProductPage } from './harness/productPageSteps';
 
 const journey = setUpJourneys();
@@ -76,5 +78,66 @@ describe('buying from the product page', () => {
     expect(payloadsAt(journey, 'user/inform_about_product_availability')).toEqual([
       { item_id: 2010 },
     ]);
+  });
+});
+
+describe('a basket add from the product page that fails', () => {
+  const paracetamol = { id: 2001, name: 'Paracetamol Vitalis 500 mg, 20 tabletek' } as const;
+  const addPaths = ['cart/add_item', 'cart/add_item_for_reservation'];
+  const adds = () => addPaths.flatMap((path) => payloadsAt(journey, path));
+  const generalError = 'Nie udało się załadować danych. Spróbuj ponownie.';
+
+  it.each<{
+    readonly name: string;
+    readonly fault: Omit<Fault, 'path'>;
+    readonly message: string;
+    readonly look: Look;
+    readonly screen: string;
+  }>([
+    {
+      name: 'answers 500',
+      fault: { status: 500 },
+      message: 'Wystąpił błąd. Spróbuj ponownie.',
+      look: 'light',
+      screen: 'refused',
+    },
+    {
+      name: 'answers malformed JSON',
+      fault: { malformed: true },
+      message: generalError,
+      look: 'dark',
+      screen: 'malformed',
+    },
+    {
+      name: 'answers a page’s text in place of the answer',
+      fault: { body: '<!DOCTYPE html><html><body>Zaloguj się do sieci</body></html>' },
+      message: generalError,
+      look: 'light',
+      screen: 'page-text',
+    },
+    {
+      name: 'answers after the app stopped waiting',
+      fault: { delayMs: 12_000 },
+      message: generalError,
+      look: 'light',
+      screen: 'timed-out',
+    },
+  ])('$name: tells of it and keeps the sheet open (opened from a link)', async (failure) => {
+    const { page } = journey;
+    await journey.skipIntro();
+    await journey.useLook(failure.look);
+    await openProductPage(journey, paracetamol.id, paracetamol.name);
+    await page.getByRole('button', { name: /Do koszyka/ }).tap();
+    const sheet = page.getByRole('dialog', { name: paracetamol.name });
+    const add = sheet.getByRole('button', { name: 'Do koszyka' });
+    await add.waitFor(patience);
+    for (const path of addPaths) journey.fault({ path, ...failure.fault });
+
+    await add.tap();
+    await page.getByRole('alert').filter({ hasText: failure.message }).waitFor({ timeout: 20_000 });
+    // The choices stay for another try, and the one tap asked once.
+    await add.waitFor(patience);
+    expect(adds()).toHaveLength(1);
+    await journey.passScreen(`product-page-add-failed-${failure.screen}`);
   });
 });

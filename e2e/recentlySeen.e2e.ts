@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { patience, payloadsAt, setUpJourneys } from './harness/journey';
+import { storedTextList } from './harness/seedSession';
 import {
   openAsMarta,
   productNames,
@@ -19,6 +20,10 @@ const pillPosition = async () => Number((await pill().textContent())?.match(/\d+
 // The dashboard behind the screen asks the same list for its first six.
 const screenPayloads = () => payloadsAt(journey, listPath).filter((payload) => payload.limit !== 6);
 const listOffsets = () => screenPayloads().map((payload) => payload.offset);
+const byIdsSearches = () =>
+  payloadsAt(journey, 'shop/search_products').filter((payload) =>
+    (payload.filters as { filter_key: string }[]).some((filter) => filter.filter_key === 'ids'),
+  );
 
 describe('the recently-seen screen', () => {
   it('shows the products stored on the device, in stored order, asking the search by id', async () => {
@@ -31,14 +36,34 @@ describe('the recently-seen screen', () => {
     await tileOf(page, productNames[2005]).waitFor(patience);
     const names = await page.getByRole('article').locator('p').allTextContents();
     expect(names.filter((text) => text.length > 0)).toEqual(stored.map((id) => productNames[id]));
-    const byIds = payloadsAt(journey, 'shop/search_products').filter((payload) =>
-      (payload.filters as { filter_key: string }[]).some((filter) => filter.filter_key === 'ids'),
-    );
-    expect(byIds.at(-1)).toMatchObject({
+    expect(byIdsSearches().at(-1)).toMatchObject({
       phrase: '',
       filters: [{ filter_key: 'ids', filter_value: [...stored] }],
     });
     await journey.passScreen('recently-seen-signed-out');
+  });
+
+  it('keeps the products stored on the device when a search answers without them', async () => {
+    const { page } = journey;
+    const stored = [2004, 2001, 2005] as const;
+    await startSignedOutHaving(journey, stored);
+    const storedBefore = await storedTextList(page, 'lastSeenProducts');
+    journey.fault({
+      path: 'shop/search_products',
+      body: { data: { info: { count: 3, limit: 50, offset: 0 } } },
+    });
+    await journey.open(recentlySeenPath);
+    await page.getByRole('heading', { name: 'Ostatnio oglądane' }).waitFor(patience);
+    await expect.poll(() => byIdsSearches().length, patience).toBeGreaterThan(0);
+    // The answer is shown: an empty list, no longer the loading view.
+    await page.getByRole('progressbar').waitFor({ state: 'detached', ...patience });
+    expect(await page.getByRole('article').count()).toBe(0);
+    expect(await storedTextList(page, 'lastSeenProducts')).toEqual(storedBefore);
+
+    journey.standin.faults.clear();
+    await page.reload();
+    await tileOf(page, productNames[2005]).waitFor(patience);
+    expect(await page.getByRole('article').count()).toBe(stored.length);
   });
 
   it('pages through the account’s 120 products and counts them in the pill', async () => {

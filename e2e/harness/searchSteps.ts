@@ -42,13 +42,21 @@ export const sectionHeadings = (journey: Journey) =>
 export const resultsButton = (journey: Journey) =>
   journey.page.getByRole('button', { name: /^Pokaż wyniki: \d+$/ });
 
-/** "Leki bez recepty" (category 10) opened from its link, then its filters screen through the bar. */
-export async function openCategoryFilters(journey: Journey, look: Look = 'light'): Promise<void> {
+/**
+ * A category's list opened from its link ("Leki bez recepty", category 10, unless told), then
+ * its filters screen through the bar.
+ */
+export async function openCategoryFilters(
+  journey: Journey,
+  look: Look = 'light',
+  link = '/apteka/k10-leki-bez-recepty',
+  title = 'Leki bez recepty',
+): Promise<void> {
   const { page } = journey;
   await journey.skipIntro();
   await journey.useLook(look);
-  await journey.open('/apteka/k10-leki-bez-recepty');
-  await page.getByRole('heading', { name: 'Leki bez recepty' }).waitFor(patience);
+  await journey.open(link);
+  await page.getByRole('heading', { name: title }).waitFor(patience);
   await page.getByRole('article').first().waitFor(patience);
   await page.getByRole('button', { name: 'Filtruj/Sortuj', exact: true }).tap();
   await resultsButton(journey).waitFor(patience);

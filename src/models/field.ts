@@ -16,6 +16,7 @@ import {
   optionalKind,
   stringKind,
   textFromIntKind,
+  textFromNumberKind,
 } from './kinds';
 
 /** What a field table says about one field besides its kind. */
@@ -88,6 +89,11 @@ export class Field<T, IsOmittable extends boolean = false> {
   }
 }
 
+function textKind(isFromInt: boolean, isFromAnyNumber: boolean): Kind<string> {
+  if (isFromAnyNumber) return textFromNumberKind;
+  return isFromInt ? textFromIntKind : stringKind;
+}
+
 /** Inner fields of lists, maps and optionals give only their kind. */
 function kindOf<T>(inner: Field<T, boolean>): Kind<T> {
   if (inner.settings !== plainSettings) {
@@ -101,9 +107,15 @@ function kindOf<T>(inner: Field<T, boolean>): Kind<T> {
  * `SomeUnion.field()`, `SomeEnum.field()`.
  */
 export const field = {
-  /** A text; `isFromInt` also takes a whole number as its decimal text. */
-  string: ({ isFromInt = false }: { isFromInt?: boolean } = {}): Field<string> =>
-    new Field(isFromInt ? textFromIntKind : stringKind),
+  /**
+   * A text; `isFromInt` also takes a whole number as its decimal text, `isFromAnyNumber` any
+   * number.
+   */
+  string: ({
+    isFromInt = false,
+    isFromAnyNumber = false,
+  }: { isFromInt?: boolean; isFromAnyNumber?: boolean } = {}): Field<string> =>
+    new Field(textKind(isFromInt, isFromAnyNumber)),
   /** A whole number; `isFromAnyNumber` also takes a fractional number and drops the fraction. */
   int: ({ isFromAnyNumber = false }: { isFromAnyNumber?: boolean } = {}): Field<number> =>
     new Field(intKind(isFromAnyNumber)),

@@ -104,6 +104,16 @@ export const textFromIntKind: Kind<string> = {
   },
 };
 
+/** A text that the JSON may also give as any number, kept as its decimal text (12.5 as "12.5"). */
+export const textFromNumberKind: Kind<string> = {
+  ...textFromIntKind,
+  read(raw, parent, key) {
+    if (typeof raw === 'string') return raw;
+    if (typeof raw === 'number') return String(raw);
+    throw typeFailure(parent, key, 'text', raw);
+  },
+};
+
 export function intKind(isFromAnyNumber: boolean): Kind<number> {
   return {
     label: 'int',

@@ -15,6 +15,7 @@ import { BottomSheetHost } from '@/ui_kit/bottom_sheet/BottomSheetHost';
 import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
 import { AppButton } from '@/ui_kit/buttons/AppButton';
 import { SnackBarHost } from '@/ui_kit/snack_bar/SnackBarHost';
+import { BasketMessageListener } from '@/features/basket/screens/BasketMessageListener';
 import { ProductAddedListener } from '@/features/basket/screens/ProductAddedListener';
 import { showAddedToCartSheet } from '@/features/basket/screens/added_to_cart/showAddedToCart';
 import { showOfferChooser } from '@/features/basket/screens/offer_chooser/showOfferChooser';
@@ -57,7 +58,8 @@ export default function OfferChooser() {
     <RegistryProvider registry={registry}>
       <RouterProvider router={router}>
         <HolderProvider of={CartHolder} holder={cart}>
-          <ProductAddedListener showMessages>
+          <BasketMessageListener isQuiet={() => false} />
+          <ProductAddedListener>
             <main style={{ display: 'grid', gap: 16, padding: 16 }}>
               <AppButton label="Wybierz ofertę" onPressed={() => void open()} />
               <output>Wynik: {result}</output>

@@ -23,9 +23,7 @@ const buildShell = shellPageBuilder(MainShell);
 
 // They speak only after a tap on a screen that loads later: they stay out of the first frame, and
 // their texts are of the later part.
-const ProductMessageListeners = lazy(
-  withLaterTexts(() => import('@/app/shell/ProductMessageListeners')),
-);
+const PageMessageListeners = lazy(withLaterTexts(() => import('./PageMessageListeners')));
 
 /** Everything visible: the providers, the root loads and the page stack with the shell. */
 export function AppRoot({ registry, platform, objects, styleTarget }: AppRootProps) {
@@ -42,9 +40,9 @@ export function AppRoot({ registry, platform, objects, styleTarget }: AppRootPro
       <RootDataLoader>
         <RouterView buildShell={buildShell} documentTitle={platform.documentTitle} />
       </RootDataLoader>
-      {/* Above every page: what the product views' taps tell, sheets and the one top message. */}
+      {/* Above every page: what a page's taps tell, sheets and the one top message. */}
       <Suspense fallback={null}>
-        <ProductMessageListeners />
+        <PageMessageListeners />
       </Suspense>
       <LazyBottomSheetHost />
       <SnackBarHost />

@@ -23,14 +23,6 @@ import styles from './MainShell.module.css';
 const pathWithoutTabBar = '/search';
 
 /**
- * An order's page tells of its own basket adds (ordering again opens the added-to-cart dialog, and
- * a refusal shows nothing), so the shell's basket messages keep quiet while it is on top.
- */
-function tellsOfBasketChanges(fullPath: string): boolean {
-  return fullPath !== '/profile/order' && !fullPath.startsWith('/moje-konto/zamowienie/id/');
-}
-
-/**
  * The scaffold around the shell's pages: the page above, the bottom tabs below. Around it run the
  * app-wide listeners (in the frontmost shell only) and the start gate, which may show the intro
  * or the update screen in its place.
@@ -44,8 +36,7 @@ export function MainShell({ tab, fullPath, isFrontmost, children }: MainShellPro
       {isFrontmost && <ShellListeners />}
       <div className={styles.shell}>
         <StartGate>
-          {/* Tells of basket changes from the frontmost shell only, so one add shows one message. */}
-          <ProductAddedListener showMessages={isFrontmost && tellsOfBasketChanges(fullPath)}>
+          <ProductAddedListener>
             <ShellScaffold
               tab={tab}
               hasTabBar={fullPath !== pathWithoutTabBar}

@@ -20,6 +20,23 @@ async function openStore(stored?: string) {
   return { store, storage, onUnreadable };
 }
 
+/** Storage whose writes wait until released, as an encrypting write on a busy device does. */
+class HeldWritesStorage extends FakeSecureStorage {
+  private release = () => {};
+  private readonly held = new Promise<void>((resolve) => {
+    this.release = resolve;
+  });
+
+  releaseWrites(): void {
+    this.release();
+  }
+
+  override async write(key: string, value: string): Promise<void> {
+    await this.held;
+    await super.write(key, value);
+  }
+}
+
 function changesOf(store: SessionStore): (AuthData | null)[] {
   const seen: (AuthData | null)[] = [];
   store.changes.listen((user) => seen.push(user));
@@ -145,6 +162,19 @@ describe('SessionStore', () => {
     await signedOut.store.updateFavouritesCount(9);
     expect(signedOut.storage.calls.map((call) => call.method)).toEqual(['read']);
     expect(seen).toEqual([null]);
+  });
+
+  it('stays signed out when a count write begun before the sign-out finishes after it', async () => {
+    const storage = new HeldWritesStorage().seed(storedUserKey, JSON.stringify(storedRecord));
+    const store = await SessionStore.open(storage, vi.fn());
+    const counting = store.updateFavouritesCount(9);
+    const clearing = store.clearSession();
+    storage.releaseWrites();
+    await Promise.all([counting, clearing]);
+
+    expect(store.current).toBeNull();
+    expect(storage.calls.map((call) => call.method)).toEqual(['read', 'write', 'delete']);
+    expect((await SessionStore.open(storage, vi.fn())).current).toBeNull();
   });
 
   it.each([

@@ -18,6 +18,9 @@ export const storedUserKey = 'user';
 export class SessionStore {
   private currentUser: AuthData | null = null;
   private readonly userStream = ValueStream.seeded<AuthData | null>(null);
+  // Writes and deletes reach the storage in the order they were asked for: an encrypting write
+  // begun before a sign-out must not land after its delete.
+  private storing: Promise<void> = Promise.resolve();
 
   /** `onStoredUserUnreadable` hears of a stored record that had to be dropped at start. */
   constructor(
@@ -85,22 +88,22 @@ export class SessionStore {
     const user = authData.copyWith({ signInMethod: method });
     this.currentUser = user;
     this.userStream.push(user);
-    await this.storage.write(storedUserKey, JSON.stringify(user.toJson()));
+    await this.store(user);
   }
 
   async clearSession(): Promise<void> {
     this.currentUser = null;
     this.userStream.push(null);
-    await this.storage.delete(storedUserKey);
+    await this.inOrder(() => this.storage.delete(storedUserKey));
   }
 
   /** Keeps the record's favourites count in step; nothing when nobody is signed in. */
   async updateFavouritesCount(count: number): Promise<void> {
     if (this.currentUser === null) return;
     const user = this.currentUser.copyWith({ favoritesProductsCount: count });
-    await this.storage.write(storedUserKey, JSON.stringify(user.toJson()));
-    this.userStream.push(user);
     this.currentUser = user;
+    this.userStream.push(user);
+    await this.store(user);
   }
 
   /**
@@ -113,5 +116,15 @@ export class SessionStore {
     const token = JSON.stringify({ userId: String(user.apiUserId), userHash: user.apiUserHash });
     const cipher = await TextCipher.fromText(user.apiUserHash + keySuffix);
     return address + encodeURIComponent(await cipher.encryptToBase64(token));
+  }
+
+  private store(user: AuthData): Promise<void> {
+    return this.inOrder(() => this.storage.write(storedUserKey, JSON.stringify(user.toJson())));
+  }
+
+  private inOrder(operation: () => Promise<void>): Promise<void> {
+    const done = this.storing.then(operation);
+    this.storing = done.catch(() => undefined);
+    return done;
   }
 }

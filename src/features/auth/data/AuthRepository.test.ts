@@ -8,9 +8,6 @@ import { signInBed, signedInAuthData } from './signInTestBed';
 
 const standin = setUpTestStandin();
 
-/** Lets the pushes started without waiting run. */
-const settle = () => new Promise((done) => setTimeout(done, 50));
-
 function payloadOf(endpoint: string): unknown {
   const request = apiRequests(standin()).find((entry) => entry.endpoint === endpoint);
   return (request?.body as { payload?: unknown } | null)?.payload;
@@ -72,7 +69,7 @@ describe('AuthRepository', () => {
     // Read as the user who just signed in: the session is saved only after the sign-in answers.
     const bed = signInBed(standin(), { pushToken: token });
     await bed.auth.requestLogin(sampleUsers.anna.email, sampleUsers.anna.password);
-    await settle();
+    await bed.pushRegistrationsDone();
 
     expect(bed.marketingCalls.filter((call) => call.startsWith('registerPush'))).toEqual(calls);
     const consentReads = apiRequests(standin()).filter(

@@ -55,11 +55,23 @@ export function signInBed(standin: Standin, options: SignInBedOptions = {}) {
   const pushRegistration = new MarketingPushRegistration(consentsApi, marketing, {
     recordErrorAll: (error) => recorded.push(error),
   });
+  // The sign-in does not wait for the push registration; the tests wait for it here.
+  const registrations: Promise<void>[] = [];
+  const register = pushRegistration.registerPushIfMarketingPushConsent.bind(pushRegistration);
+  pushRegistration.registerPushIfMarketingPushConsent = (token, user) => {
+    const registration = register(token, user);
+    registrations.push(registration);
+    return registration;
+  };
   return {
     network,
     device,
     marketingCalls,
     recorded,
+    /** Resolves once every push registration started so far has finished. */
+    async pushRegistrationsDone(): Promise<void> {
+      await Promise.all(registrations);
+    },
     /** Lets the session of the client's headers change, as sign-in and sign-out do. */
     setSession(user: AuthData | null) {
       Object.assign(network.sessionStore, { current: user });

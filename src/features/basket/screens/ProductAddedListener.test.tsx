@@ -9,9 +9,11 @@ import { SnackBarService } from '@/ui_kit/snack_bar/SnackBarService';
 import { renderInKit } from '@/ui_kit/testing/renderInKit';
 import { CartHolder } from '../state/CartHolder';
 import { cartFailure, cartHolderWith, type CartAnswers } from '../testing/cartFakes';
+import { BasketMessageListener } from './BasketMessageListener';
 import { ProductAddedListener } from './ProductAddedListener';
 
-function showListener(showMessages: boolean, answers: CartAnswers = {}) {
+/** The blocker around a button and the message listener, quiet when `isQuiet` says so. */
+function showListener(isQuiet: boolean, answers: CartAnswers = {}) {
   const { holder } = cartHolderWith(answers);
   const overlay = new SnackBarOverlay();
   const registry = createServiceRegistry();
@@ -19,7 +21,8 @@ function showListener(showMessages: boolean, answers: CartAnswers = {}) {
   renderInKit(
     <RegistryProvider registry={registry}>
       <HolderProvider of={CartHolder} holder={holder}>
-        <ProductAddedListener showMessages={showMessages}>
+        <BasketMessageListener isQuiet={() => isQuiet} />
+        <ProductAddedListener>
           <button type="button">Dalej</button>
         </ProductAddedListener>
       </HolderProvider>
@@ -31,11 +34,11 @@ function showListener(showMessages: boolean, answers: CartAnswers = {}) {
 
 const isBlocked = () => screen.getByRole('button', { hidden: true }).closest('[inert]') !== null;
 
-describe('ProductAddedListener', () => {
+describe('ProductAddedListener and BasketMessageListener', () => {
   it('blocks its child only while the basket changes', async () => {
     let answer: () => void = () => undefined;
     const addHeldUntil = new Promise<undefined>((resolve) => (answer = () => resolve(undefined)));
-    const holder = showListener(true, { addHeldUntil });
+    const holder = showListener(false, { addHeldUntil });
     await act(() => holder.fetchCart());
     expect(isBlocked()).toBe(false);
     let adding: Promise<void> = Promise.resolve();
@@ -57,14 +60,14 @@ describe('ProductAddedListener', () => {
       { change: cartFailure(500) },
       'Nie udało się załadować danych. Spróbuj ponownie.',
     ],
-  ])('tells of %s with messages on', async (_case, answers, text) => {
-    const holder = showListener(true, answers);
+  ])('tells of %s', async (_case, answers, text) => {
+    const holder = showListener(false, answers);
     await act(() => holder.addCartItem(2001, 1, null));
     expect(screen.getByText(text)).toBeInTheDocument();
   });
 
-  it('tells nothing with messages off', async () => {
-    const holder = showListener(false, { change: cartFailure(500) });
+  it('tells nothing while the page on top tells of its own changes', async () => {
+    const holder = showListener(true, { change: cartFailure(500) });
     await act(() => holder.addCartItem(2001, 1, null));
     await act(() => holder.addCartItem(2001, 1, null));
     expect(screen.queryByText(/koszyka|Spróbuj/)).toBeNull();

@@ -300,6 +300,20 @@ describe('CartHolder analytics', () => {
       [2, 'cart'],
     ]);
   });
+
+  it('lists no basket for the screen views while it loads again or after a failure', async () => {
+    const fetched = cartSummaryJson('b', [[cartLine('a')]]);
+    const { holder } = cartHolderWith({ cart: [fetched, cartFailure(), fetched] });
+    await holder.fetchCart();
+    expect(holder.cartContentItems()).toHaveLength(1);
+    const failing = holder.fetchCart();
+    expect(holder.state.case).toBe('loading');
+    expect(holder.cartContentItems()).toBeNull();
+    await failing;
+    expect(holder.cartContentItems()).toBeNull();
+    await holder.fetchCart();
+    expect(holder.cartContentItems()).toHaveLength(1);
+  });
 });
 
 describe('CartHolder once closed', () => {

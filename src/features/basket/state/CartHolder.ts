@@ -178,9 +178,13 @@ export class CartHolder extends StateHolder<CartState> {
     await this.applyChange(this.repository.removeItem(lineHash), { showsFailure: false });
   }
 
-  /** The basket's lines for the screen views; null until a basket with groups was fetched. */
+  /**
+   * The basket's lines for the screen views, only while the basket shown is the fetched one:
+   * while it loads or after a failure a view tells no content rather than an older one.
+   */
   cartContentItems(): readonly AnalyticsItem[] | null {
-    return cartContentItems(this.heldSummary);
+    const state = this.state;
+    return state.case === 'fetched' ? cartContentItems(state.summary) : null;
   }
 
   private async applyChange(

@@ -193,6 +193,17 @@ describe('OrderDetailsHolder', () => {
     ]);
   });
 
+  it('reports nothing for a page left while its pictures load', async () => {
+    const { holder, preload, analytics } = setUp();
+    preload.holdLoads();
+    const loading = holder.reload(55);
+    await vi.waitFor(() => expect(preload.heldCount).toBe(3));
+    await holder.close();
+    preload.releaseAll();
+    await loading;
+    expect(analytics.trackViewItemList).not.toHaveBeenCalled();
+  });
+
   it('goes on when a picture cannot be loaded', async () => {
     const { holder, preload } = setUp();
     preload.holdLoads();

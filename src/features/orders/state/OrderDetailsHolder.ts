@@ -74,6 +74,8 @@ export class OrderDetailsHolder extends StateHolder<OrderDetailsState> {
     }
     const order = result.value;
     await precacheImageUrls(this.deps.imageCache, orderDetailsImageUrls(order));
+    // A page left before its order showed has viewed nothing.
+    if (this.isClosed) return;
     this.deps.analytics.trackViewItemList(
       order.orderBundles
         .flatMap((bundle) => bundle.items)

@@ -68,6 +68,17 @@ describe('LastSeenProductsHolder', () => {
     expect(loads).toEqual([{ limit: undefined, offset: undefined }]);
   });
 
+  it('sends no list event when closed while the pictures load', async () => {
+    const { holder, preload, events } = bed([ApiResult.success(model(2, [4, 8]))]);
+    preload.holdLoads();
+    const fetching = holder.fetchLastSeenProducts();
+    await vi.waitFor(() => expect(preload.heldCount).toBe(2));
+    await holder.close();
+    preload.releaseAll();
+    await fetching;
+    expect(events).toEqual([]);
+  });
+
   it('sends no list event for an empty list', async () => {
     const { holder, events, shown } = bed([ApiResult.success(model(0, []))]);
     await holder.fetchLastSeenProducts();

@@ -84,10 +84,14 @@ export class LastSeenProductsHolder extends StateHolder<LastSeenProductsState> {
     );
   }
 
-  /** Pictures first, so the tiles do not pop in; then the list event, positions from 0. */
+  /**
+   * Pictures first, so the tiles do not pop in; then the list event, positions from 0, only
+   * while the screen is still there to show them.
+   */
   private async showPage(products: readonly Product[]): Promise<void> {
     if (products.length === 0) return;
     await precacheProducts(this.deps.imageCache, products);
+    if (this.isClosed) return;
     this.deps.analytics.trackViewItemList(
       products.map((product, index) => productToAnalyticsItem(product, lastSeenListName, index)),
     );
@@ -109,7 +113,8 @@ export class LastSeenProductsHolder extends StateHolder<LastSeenProductsState> {
 /**
  * A shorter first page loaded elsewhere (the dashboard asks for six) renews the start of the
  * list shown here; the products held after it stay, so the screen neither shrinks nor pages
- * again from there.
+ * again from there. The dashboard under the screen asks for its six whenever it loads, on a
+ * start straight onto this screen often after the screen's own first page.
  */
 function withShorterPageFolded(
   model: LastSeenProductListDomainModel,

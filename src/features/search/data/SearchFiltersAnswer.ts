@@ -16,8 +16,10 @@ export const SearchFiltersInfo = defineValue('SearchFiltersInfo', {
   displayName: field.optional(field.string()).key('display_name'),
   requestedRange: field.optional(FromTo.field()).key('requested_range'),
   count: field.int({ isFromAnyNumber: true }),
+  /** The cheapest product's price, cut to whole złoty. */
   minPrice: field.optional(field.int({ isFromAnyNumber: true })).key('min_price'),
-  maxPrice: field.optional(field.int({ isFromAnyNumber: true })).key('max_price'),
+  /** The dearest product's price as sent; the filter rounds it up to whole złoty. */
+  maxPrice: field.optional(field.double()).key('max_price'),
 });
 export type SearchFiltersInfo = ValueOf<typeof SearchFiltersInfo>;
 

@@ -14,7 +14,8 @@ export function mapFiltersAnswer(answer: SearchFiltersAnswerFilter): FilterRespo
     priceRange: PriceRangeFilter.create({
       key: priceInfo?.filterKey ?? '',
       minValue: priceInfo?.minPrice ?? 0,
-      maxValue: priceInfo?.maxPrice ?? 0,
+      // Rounded up, so the range offered still holds the dearest product (24.99 gives 25).
+      maxValue: Math.ceil(priceInfo?.maxPrice ?? 0),
     }),
     otherFilters: listBox.map(filterCategory),
     itemCount: answer.itemCount,

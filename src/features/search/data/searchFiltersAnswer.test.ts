@@ -39,13 +39,17 @@ describe('the filters answer records', () => {
     expect(() => SearchFiltersProperties.fromJson({ ...property('1'), ...change })).toThrow();
   });
 
-  it('truncate the item count and the price bounds toward zero', () => {
+  it('truncate the item count and the lowest price toward zero, keeping the highest as sent', () => {
     const read = answer(
       { price_range: filter('cena', [], { min_price: 19.99, max_price: 250.7, count: 2.9 }) },
       17.8,
     );
     expect(read.itemCount).toBe(17);
-    expect(read.filters.priceRange?.info).toMatchObject({ minPrice: 19, maxPrice: 250, count: 2 });
+    expect(read.filters.priceRange?.info).toMatchObject({
+      minPrice: 19,
+      maxPrice: 250.7,
+      count: 2,
+    });
   });
 
   it('write themselves back with the keys they were read from', () => {
@@ -120,7 +124,18 @@ describe('mapFiltersAnswer', () => {
       FilterCategory.create({ key: '', name: '', filters: [value('', '', '')] }),
     ]);
     expect(mapped.priceRange).toEqual(
-      PriceRangeFilter.create({ key: 'cena', minValue: 19, maxValue: 250 }),
+      PriceRangeFilter.create({ key: 'cena', minValue: 19, maxValue: 251 }),
     );
+  });
+
+  it.each([
+    ['a fractional highest price rounded up', 4.99, 24.99, [4, 25]],
+    ['a whole highest price kept', 4.99, 25, [4, 25]],
+    ['the same fractional price as both', 12.5, 12.5, [12, 13]],
+  ])('offers every product of the answer: %s', (_case, min_price, max_price, bounds) => {
+    const { priceRange } = mapFiltersAnswer(
+      answer({ price_range: filter('cena', [], { min_price, max_price }) }),
+    );
+    expect([priceRange.minValue, priceRange.maxValue]).toEqual(bounds);
   });
 });

@@ -1,9 +1,7 @@
 import type { AnalyticsItem } from '@/core/analytics/AnalyticsItem';
 import { defineValue } from '@/models/defineValue';
 import { field } from '@/models/field';
-import { jsonTypeOf } from '@/models/JsonPath';
 import type { JsonValue } from '@/models/JsonValue';
-import { TypeFailure } from '@/models/TypeFailure';
 import type { ValueOf } from '@/models/valueTypes';
 import type { AnalyticsItemParams, AnalyticsScalar } from '@/platform/analytics/types';
 
@@ -12,7 +10,7 @@ const extra = () => field.optional(field.json());
 
 /** One item of the checkout's data layer; null members count as absent. */
 const DataLayerItem = defineValue('DataLayerItem', {
-  itemId: field.optional(field.string({ isFromInt: true })).key('item_id'),
+  itemId: field.optional(field.string({ isFromAnyNumber: true })).key('item_id'),
   itemListId: text().key('item_list_id'),
   itemListName: text().key('item_list_name'),
   itemName: text().key('item_name'),
@@ -65,23 +63,23 @@ const textExtras: readonly Extra[] = [
   ['item_own_brand', (item) => item.itemOwnBrand],
 ];
 
-/** Item parameters are single values; a list or object there is as malformed as a wrong type. */
-function scalarOf(value: JsonValue, key: string): AnalyticsScalar {
-  if (typeof value === 'object' && value !== null) {
-    throw new TypeFailure(key, 'text, number or bool', jsonTypeOf(value));
-  }
-  return value as AnalyticsScalar;
+/**
+ * Item parameters are single values: one the page gives as a list or an object is left out, and
+ * the event goes on without it.
+ */
+function scalarOf(value: JsonValue | null): AnalyticsScalar | null {
+  return typeof value === 'object' ? null : value;
 }
 
 function extrasOf(item: DataLayerItem): AnalyticsItemParams {
   const params: Record<string, AnalyticsScalar> = {};
   for (const [key, read] of copiedExtras) {
-    const value = read(item);
-    if (value !== null) params[key] = scalarOf(value, key);
+    const value = scalarOf(read(item));
+    if (value !== null) params[key] = value;
   }
   for (const [key, read] of textExtras) {
-    const value = read(item);
-    if (value !== null) params[key] = String(scalarOf(value, key));
+    const value = scalarOf(read(item));
+    if (value !== null) params[key] = String(value);
   }
   return params;
 }

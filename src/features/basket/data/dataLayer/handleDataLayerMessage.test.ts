@@ -89,6 +89,21 @@ describe('handleDataLayerMessage', () => {
     expect([calls, reports]).toEqual([[], []]);
   });
 
+  it('sends an item event whose items have a fractional id or parameters that are no values', () => {
+    const { calls, reports } = handle({
+      event: 'view_item_list',
+      ecommerce: {
+        items: [
+          { item_id: 12.5, coupon: { code: 'LATO' }, item_promotions: [7], item_type: 'OTC' },
+        ],
+      },
+    });
+    expect(calls).toEqual([
+      ['trackViewItemList', [{ itemId: '12.5', parameters: { item_type: 'OTC' } }]],
+    ]);
+    expect(reports).toEqual([]);
+  });
+
   it('reports "undefine" itself with the current stack, without decoding it', () => {
     const { calls, reports } = handle('undefine');
     expect(calls).toEqual([]);
@@ -115,10 +130,6 @@ describe('handleDataLayerMessage', () => {
     ['a price as text', { event: 'add_to_cart', ecommerce: { items: [{ price: '9.99' }] } }],
     ['a name as a number', { event: 'add_to_cart', ecommerce: { items: [{ item_name: 5 }] } }],
     ['an id that is a flag', { event: 'add_to_cart', ecommerce: { items: [{ item_id: true }] } }],
-    [
-      'a parameter that is a list',
-      { event: 'purchase', ecommerce: { items: [{ coupon: ['A'] }] } },
-    ],
   ])('reports %s as a parse error and sends nothing', (_case, message) => {
     const { calls, reports } = handle(message);
     expect(calls).toEqual([]);
@@ -141,6 +152,12 @@ describe('handleDataLayerMessage', () => {
 describe('analyticsItemFromDataLayer', () => {
   it.each([
     ['an empty item', {}, { itemId: '' }],
+    ['a fractional id as its decimal text', { item_id: 12.5 }, { itemId: '12.5' }],
+    [
+      'parameters given as objects or lists, leaving them out',
+      { item_id: 1, coupon: { code: 'LATO' }, item_promotions: ['(7)'], item_drug: { a: 1 } },
+      { itemId: '1' },
+    ],
     [
       'a text id and null members',
       { item_id: 'abc', item_name: null, price: null },

@@ -25,6 +25,8 @@ type BedOptions = {
   /** What the account's list holds on the shop. */
   readonly remote?: readonly number[];
   readonly failing?: readonly string[];
+  /** The search answers with its count but without its `products`. */
+  readonly answersWithoutProducts?: boolean;
 };
 
 /** A repository over fake clients that log their requests and answer from `remote` and the ids. */
@@ -34,6 +36,7 @@ function bed({
   withdrawn = [],
   remote = [],
   failing = [],
+  answersWithoutProducts = false,
 }: BedOptions = {}) {
   const preferences = new FakePreferences();
   if (stored !== undefined) {
@@ -76,7 +79,9 @@ function bed({
         return SearchResponse.fromJson({
           data: {
             info: { count: found.length, limit: payload.options.limit, offset: 0 },
-            products: found.map((id) => product(id).toJson()),
+            ...(answersWithoutProducts
+              ? {}
+              : { products: found.map((id) => product(id).toJson()) }),
           },
         });
       },
@@ -142,20 +147,59 @@ describe('LastSeenProductsRepository, signed out', () => {
     ]);
   });
 
-  it('forgets withdrawn products, so a page of them leads on to the entries after it', async () => {
+  it('reads on past a page of withdrawn products, keeping every stored entry', async () => {
     const stored = Array.from({ length: 120 }, (_, index) => index + 1);
     const withdrawn = stored.slice(50, 100);
-    const { repository, storedIds } = bed({ stored, withdrawn });
+    const { repository, searches, storedIds } = bed({ stored, withdrawn });
     await repository.loadLastSeenProducts(50, 0);
-    const gap = await repository.loadLastSeenProducts(50, 50);
-    expect(gap.case === 'success' && [gap.value.count, gap.value.products.length]).toEqual([70, 0]);
     const next = await repository.loadLastSeenProducts(50, 50);
-    expect(next.case === 'success' && idsOf(next.value)).toEqual(stored.slice(100));
-    expect(storedIds()).toEqual([...stored.slice(0, 50), ...stored.slice(100)]);
+    expect(next.case === 'success' && [next.value.count, idsOf(next.value)]).toEqual([
+      70,
+      stored.slice(100),
+    ]);
+    expect(searches.map((search) => search.filters[0]?.filter_value)).toEqual([
+      stored.slice(0, 50),
+      stored.slice(50, 100),
+      stored.slice(100),
+    ]);
+    expect(storedIds()).toEqual(stored);
     expect(idsOf(repository.lastSeenProducts.value)).toEqual([
       ...stored.slice(0, 50),
       ...stored.slice(100),
     ]);
+  });
+
+  it('goes on after the stored entries the shown products reached, whatever loaded between', async () => {
+    const stored = Array.from({ length: 80 }, (_, index) => index + 1);
+    const { repository, searches } = bed({ stored, withdrawn: [3, 4] });
+    await repository.loadLastSeenProducts(50, 0);
+    // The dashboard's six, loaded while the screen shows its 48.
+    await repository.loadLastSeenProducts(6, 0);
+    const next = await repository.loadLastSeenProducts(50, 48);
+    expect(searches.at(-1)?.filters[0]?.filter_value).toEqual(stored.slice(50));
+    expect(next.case === 'success' && next.value.count).toBe(78);
+  });
+
+  it('ends the list on a last page of withdrawn products', async () => {
+    const stored = Array.from({ length: 60 }, (_, index) => index + 1);
+    const { repository, storedIds } = bed({ stored, withdrawn: stored.slice(50) });
+    const first = await repository.loadLastSeenProducts(50, 0);
+    expect(first.case === 'success' && first.value.count).toBe(60);
+    const last = await repository.loadLastSeenProducts(50, 50);
+    expect(last.case === 'success' && [last.value.count, last.value.products.length]).toEqual([
+      50, 0,
+    ]);
+    expect(storedIds()).toEqual(stored);
+  });
+
+  it('keeps the stored entries when an answer has no products', async () => {
+    const { repository, storedIds } = bed({ stored: [1, 2, 3], answersWithoutProducts: true });
+    const result = await repository.loadLastSeenProducts();
+    expect(result.case === 'success' && [result.value.count, result.value.products]).toEqual([
+      0,
+      [],
+    ]);
+    expect(storedIds()).toEqual([1, 2, 3]);
   });
 
   it.each<[string, readonly number[], readonly number[]]>([

@@ -26,6 +26,14 @@ const dashboardLength = 6;
  */
 export class LastSeenProductsRepository implements LastSeenProducts {
   readonly lastSeenProducts = ValueStream.unseeded<LastSeenProductListDomainModel | null>();
+  /**
+   * For the device's list: after how many stored entries each signed-out load ended, by the
+   * number of products shown up to its end. Withdrawn products make the two differ; a change of
+   * the stored list forgets them.
+   */
+  private readonly storedPlaces = new Map<number, number>();
+  /** Counts the changes of the device's list, so a load begun before one keeps no place. */
+  private storedVersion = 0;
 
   constructor(
     private readonly localStore: LastSeenLocalStore,
@@ -91,7 +99,7 @@ export class LastSeenProductsRepository implements LastSeenProducts {
       const ids = this.localStore.readEntries().map((entry) => entry.id);
       if (ids.length === 0) return null;
       await this.api.postLastVisitedProductsAdd(ids);
-      await this.localStore.clearEntries();
+      await this.clearLocalEntries();
       return null;
     });
   }
@@ -100,7 +108,7 @@ export class LastSeenProductsRepository implements LastSeenProducts {
   async resetLastSeenProducts(): Promise<ApiResult<null>> {
     const result = await safeApiCall(async () => {
       if (this.sessionStore.isUserSignedIn) await this.api.postLastVisitedProductsClear();
-      else await this.localStore.clearEntries();
+      else await this.clearLocalEntries();
       return null;
     });
     if (result.case === 'success') this.lastSeenProducts.push(null);
@@ -148,33 +156,48 @@ export class LastSeenProductsRepository implements LastSeenProducts {
   }
 
   /**
-   * Asks the search for exactly the stored entries of the page and keeps their stored order. The
-   * count is what the screen can still expect: the entries stored, less those of this page the
-   * shop no longer has, so a list ending in withdrawn products still stops.
+   * Asks the search for exactly the stored entries of a page and keeps their stored order. The
+   * shop leaves out products it no longer has, so a page that found none reads on through the
+   * stored entries until one is found or the store ends. The count is what the screen can still
+   * expect: the products shown up to this page and the stored entries after it, so a list ending
+   * in withdrawn products stops. Nothing stored is ever removed because an answer lacked it.
    */
   private async loadLocalLastSeenProducts(
     limit: number,
     offset: number,
   ): Promise<LastSeenProductListDomainModel> {
-    const page = this.localStore.readPage(limit, offset);
-    const ids = page.products.map((entry) => entry.id);
-    const { data } = await this.searchApi.postSearchProducts({
-      phrase: '',
-      filters: [{ filter_key: 'ids', filter_value: ids }],
-      // The ids already are the page; the search must not skip any of them.
-      options: { limit, offset: 0 },
-    });
-    const found = new Map<number, Product>();
-    for (const product of data.products ?? []) found.set(product.id, product);
-    const products = ids.flatMap((id) => found.get(id) ?? []);
-    const gone = new Set(ids.filter((id) => !found.has(id)));
-    // Products the shop no longer has are forgotten: stored places and shown products stay in
-    // step, so the next page starts where this one ended and the paging comes to its end.
-    if (gone.size > 0) {
-      const kept = this.localStore.readEntries().filter((entry) => !gone.has(entry.id));
-      await this.localStore.writeEntries(kept);
-    }
-    return LastSeenProductListDomainModel.create({ count: page.count - gone.size, products });
+    const version = this.storedVersion;
+    let place = this.storedPlaces.get(offset) ?? offset;
+    let products: Product[];
+    let stored: number;
+    do {
+      const page = this.localStore.readPage(limit, place);
+      const ids = page.products.map((entry) => entry.id);
+      const { data } = await this.searchApi.postSearchProducts({
+        phrase: '',
+        filters: [{ filter_key: 'ids', filter_value: ids }],
+        // The ids already are the page; the search must not skip any of them.
+        options: { limit, offset: 0 },
+      });
+      const found = new Map<number, Product>();
+      for (const product of data.products ?? []) found.set(product.id, product);
+      products = ids.flatMap((id) => found.get(id) ?? []);
+      stored = page.count;
+      place += ids.length;
+    } while (products.length === 0 && place < stored);
+    const shown = offset + products.length;
+    if (version === this.storedVersion) this.storedPlaces.set(shown, place);
+    return LastSeenProductListDomainModel.create({ count: shown + stored - place, products });
+  }
+
+  private clearLocalEntries(): Promise<void> {
+    this.forgetStoredPlaces();
+    return this.localStore.clearEntries();
+  }
+
+  private forgetStoredPlaces(): void {
+    this.storedVersion += 1;
+    this.storedPlaces.clear();
   }
 
   private async saveLocalLastSeenProduct(id: number, image: string, name: string): Promise<void> {
@@ -182,6 +205,7 @@ export class LastSeenProductsRepository implements LastSeenProducts {
     const others = this.localStore.readEntries();
     const index = others.findIndex((stored) => stored.id === id);
     if (index >= 0) others.splice(index, 1);
+    this.forgetStoredPlaces();
     await this.localStore.writeEntries([entry, ...others]);
   }
 
