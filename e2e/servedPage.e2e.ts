@@ -39,7 +39,9 @@ describe('the served app', () => {
     const scripts = code.filter((file) => file.startsWith('assets/') && file.endsWith('.js'));
     expect(scripts.length).toBeGreaterThan(0);
     for (const script of scripts) {
-      expect(existsSync(join('dist-maps', `${script}.map`)), script).toBe(true);
+      // The bundler's own module helpers hold no source of ours, so it writes them no map.
+      const hasSource = !script.startsWith('assets/rolldown-runtime-');
+      expect(existsSync(join('dist-maps', `${script}.map`)), script).toBe(hasSource);
       const answer = await fetch(`${journey.standin.url}/${script}.map`);
       expect(answer.status, script).toBe(404);
     }
