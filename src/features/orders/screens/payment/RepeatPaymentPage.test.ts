@@ -11,6 +11,7 @@ async function openedPage(start: string) {
   const controller = new FakeWebViewController({ trustedOrigin: origins.shop });
   const reports: { error: unknown; reason: string | undefined }[] = [];
   let finished = 0;
+  let refused = 0;
   const page = new RepeatPaymentPage(controller, {
     payment: { payment_auth_url: start, payment_continue_url: end, order_number: 130 },
     origins,
@@ -19,27 +20,36 @@ async function openedPage(start: string) {
     finish: () => {
       finished += 1;
     },
+    refuse: () => {
+      refused += 1;
+    },
   });
   page.setUp();
   // The set-up runs on in the background: let its steps settle.
   await new Promise((resolve) => setTimeout(resolve, 0));
-  return { controller, reports, finished: () => finished };
+  return { controller, reports, finished: () => finished, refused: () => refused };
 }
 
 describe('RepeatPaymentPage', () => {
   it('sets the frame up and opens the start with the token of the order number', async () => {
-    const { controller, reports } = await openedPage('https://platnosci.example.pl/zaplac?data=');
+    const { controller, reports, refused } = await openedPage(
+      'https://platnosci.example.pl/zaplac?data=',
+    );
     expect(controller.calls).toContainEqual({ op: 'setUserAgent', userAgent: phoneUserAgent });
     expect(controller.calls).toContainEqual({ op: 'setJavaScriptMode', mode: 'unrestricted' });
     expect(controller.requests.map((request) => request.url)).toEqual([
       'https://platnosci.example.pl/zaplac?data=token-for-130',
     ]);
     expect(reports).toEqual([]);
+    expect(refused()).toBe(0);
   });
 
-  it('opens nothing on a start elsewhere and reports it without the address', async () => {
-    const { controller, reports } = await openedPage('https://evil.example/zaplac?data=');
+  it('opens nothing on a start elsewhere, leaves with a word, and reports it without the address', async () => {
+    const { controller, reports, refused, finished } = await openedPage(
+      'https://evil.example/zaplac?data=',
+    );
     expect(controller.requests).toEqual([]);
+    expect([refused(), finished()]).toEqual([1, 0]);
     expect(reports).toHaveLength(1);
     expect(reports[0]?.reason?.startsWith(repeatPaymentFailedReason)).toBe(true);
     expect(JSON.stringify(reports)).not.toContain('evil.example');

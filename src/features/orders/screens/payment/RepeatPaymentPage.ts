@@ -21,6 +21,8 @@ export type RepeatPaymentPageDeps = {
   readonly errorReporter: Pick<ErrorReporterHub, 'recordErrorAll'>;
   /** Leaves the page with true: the payment reached its continue address. */
   readonly finish: () => void;
+  /** Tells the user the payment cannot open and leaves the page without a result. */
+  readonly refuse: () => void;
 };
 
 /** The payment page of one repeat payment: its controller, set up once, and its one way out. */
@@ -77,6 +79,7 @@ export class RepeatPaymentPage {
         new Error().stack,
         `${repeatPaymentFailedReason}untrusted start of order ${deps.payment.order_number}`,
       );
+      deps.refuse();
       return;
     }
     const address = await deps.session.appendSessionQuery(start, String(deps.payment.order_number));

@@ -13,6 +13,7 @@ import { useOwnedResource } from '@/core/state/useOwnedResource';
 import { useTexts } from '@/l10n';
 import { WebViewFrame } from '@/platform/webview/WebViewFrame';
 import { Bar } from '@/ui_kit/bars/Bar';
+import { SnackBarService } from '@/ui_kit/snack_bar/SnackBarService';
 import { RepeatPaymentPage } from './RepeatPaymentPage';
 import styles from './RepeatPaymentWebPage.module.css';
 
@@ -28,6 +29,7 @@ export default function RepeatPaymentWebPage({ args }: PageProps<RepeatPaymentDo
   const session = useService(SessionStore);
   const errorReporter = useService(ErrorReporterHub);
   const webView = useService(PlatformTokens.webView);
+  const snackBars = useService(SnackBarService);
   const page = useOwnedResource(
     () =>
       new RepeatPaymentPage(webView.createController({ trustedOrigin: shop }), {
@@ -36,6 +38,10 @@ export default function RepeatPaymentWebPage({ args }: PageProps<RepeatPaymentDo
         session,
         errorReporter,
         finish: () => safeRouterPop(nav, new Error().stack ?? '', true),
+        refuse: () => {
+          snackBars.showInfoSnackBar(texts.generalError);
+          safeRouterPop(nav, new Error().stack ?? '');
+        },
       }),
     disposePage,
   );
