@@ -13,6 +13,7 @@ import { signedInProfileSourceToken } from '@/features/auth/state/signedInProfil
 import type { Platform } from '@/platform/Platform';
 import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { PlatformTokens } from '@/core/registry/PlatformTokens';
+import { AvailabilityNoticeRepository } from '@/features/product/data/availability/AvailabilityNoticeRepository';
 
 /** The sign-in and sign-out services and flows; the sign-in feature adds its rows. */
 export function registerSignInFlows(registry: ServiceRegistry, _platform: Platform): void {
@@ -34,6 +35,7 @@ export function registerSignInFlows(registry: ServiceRegistry, _platform: Platfo
         shopSiteData: registry.lookUp(ShopSiteDataMark),
         browsingHistory: registry.lookUp(lastSeenProductsToken),
         profileRepository: registry.lookUp(ProfileRepository),
+        availabilityNotices: registry.lookUp(AvailabilityNoticeRepository),
         // Looked up at the sign-out: the root makes the holder.
         favouritePharmacies: {
           clearForSignOut: () => registry.lookUp(favouritePharmaciesSessionToken).clearForSignOut(),

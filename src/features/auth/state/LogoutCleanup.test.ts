@@ -24,6 +24,7 @@ function cleanupWithStuckHistory() {
       },
     },
     profileRepository: { publishNoUser: () => void log.push('no profile') },
+    availabilityNotices: { clearAvailabilityNoticeIds: () => void log.push('no notices') },
     favouritePharmacies: { clearForSignOut: () => void log.push('clear favourite pharmacies') },
     socialSignIn: {
       signOutProvider: (type: SocialTypeEnum) => void log.push(`sign out of ${type.name}`),
@@ -44,6 +45,7 @@ describe('LogoutCleanup', () => {
       'mark shop data left',
       'clear history',
       'no profile',
+      'no notices',
       'clear favourite pharmacies',
       `sign out of ${SocialTypeEnum.google.name}`,
       `sign out of ${SocialTypeEnum.facebook.name}`,

@@ -17,6 +17,7 @@ export type LogoutCleanupDeps = {
   readonly shopSiteData: Pick<ShopSiteDataMark, 'markLeft'>;
   readonly browsingHistory: Pick<LastSeenProducts, 'clearBrowsingHistory'>;
   readonly profileRepository: ApiAppBridge['profileRepository'];
+  readonly availabilityNotices: { clearAvailabilityNoticeIds(): void };
   readonly favouritePharmacies: Pick<FavouritePharmaciesSession, 'clearForSignOut'>;
   readonly socialSignIn: Pick<SocialSignInRepository, 'signOutProvider'>;
   readonly analytics: Pick<AnalyticsService, 'trackLogout'>;
@@ -42,6 +43,7 @@ export class LogoutCleanup {
     // waited for: a slow or failed reset must not hold the sign-out up.
     void this.deps.browsingHistory.clearBrowsingHistory().catch(reportDetached);
     this.deps.profileRepository.publishNoUser();
+    this.deps.availabilityNotices.clearAvailabilityNoticeIds();
     // The app-wide pharmacies outlive the user: without a profile no reload can bring theirs back.
     this.deps.favouritePharmacies.clearForSignOut();
     this.deps.socialSignIn.signOutProvider(SocialTypeEnum.google);
