@@ -108,8 +108,7 @@ export class DashboardHolder extends StateHolder<DashboardState> {
     if (answered === null) return;
     const { promo } = answered;
     const { profiles } = this.deps;
-    // Read before the sections are asked for, so that they all go out at once; a sign-in or
-    // sign-out while they travel is taken up when the load ends.
+    // Read before the sections are asked for, so that they all go out at once.
     const profile = profiles.profile.value;
     // Asked together while the answer's pictures are stored: the load lasts as long as its
     // slowest request, and the results are taken in their usual order.
