@@ -25,7 +25,8 @@
  *                                  times? }: the next `times` requests to that API path (all,
  *                                  when absent) wait, answer that status and body, answer a body
  *                                  that is not JSON, answer that text as written, or lose the
- *                                  connection once the answer has begun
+ *                                  connection once the answer has begun; a path under
+ *                                  /resources/ takes only the wait (a stalled picture)
  *   POST /__standin/faults/clear
  *   GET  /__standin/log            requests received, oldest first, within a byte budget; long
  *                                  bodies as their start

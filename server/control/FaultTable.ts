@@ -1,6 +1,9 @@
 import { endpointPathKey } from '../api/apiPath';
 
-/** How the next requests to one API path are answered instead of the endpoint. */
+/**
+ * How the next requests to one API path are answered instead of the endpoint. A path under
+ * "resources/" (a picture) takes only `delayMs`.
+ */
 export type Fault = {
   readonly path: string;
   /** Answer with this status (and `body`, or a standard body for it). */

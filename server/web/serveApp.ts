@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, sep } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { sendText } from '../http/respond';
 import type { StandinContext } from '../StandinContext';
 import { fileInside, isFile, serveFile } from './serveFile';
@@ -64,6 +65,8 @@ export async function serveResources(
     sendText(response, 405, 'Method not allowed', { allow: 'GET, HEAD' });
     return;
   }
+  const delayMs = context.faults.take(pathname.slice(1))?.delayMs ?? 0;
+  if (delayMs > 0 && !(await waitOrGiveUp(context, request, delayMs))) return;
   const inner = pathname.slice('/resources'.length);
   for (const dir of context.resourceDirs) {
     const file = fileInside(dir, inner);
@@ -76,4 +79,24 @@ export async function serveResources(
     }
   }
   sendText(response, 404, 'Not found', { 'x-content-type-options': 'nosniff' });
+}
+
+/**
+ * Holds a picture back as a fault asks, to show how the app copes with a stalled download; false
+ * when the browser went away or the stand-in closes meanwhile.
+ */
+async function waitOrGiveUp(
+  context: StandinContext,
+  request: IncomingMessage,
+  delayMs: number,
+): Promise<boolean> {
+  const gone = new AbortController();
+  request.once('close', () => gone.abort());
+  try {
+    await sleep(delayMs, undefined, { signal: AbortSignal.any([context.closing, gone.signal]) });
+    return true;
+  } catch {
+    request.socket.destroy();
+    return false;
+  }
 }

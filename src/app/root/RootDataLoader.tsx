@@ -7,6 +7,7 @@ import { loadScreenServices } from '@/app/registrations/loadScreenServices';
 import type { LoginHolder } from '@/features/auth/state/LoginHolder';
 import type { LoginState } from '@/features/auth/state/LoginState';
 import type { DashboardHolder } from '@/features/home/state/DashboardHolder';
+import type { StartHolder } from '@/app/start/StartHolder';
 import { useRootObjects } from './AppProviders';
 import { followStartRecovery, reloadFailedDashboard } from './reloadDashboardOnStartRecovery';
 
@@ -42,7 +43,7 @@ export function RootDataLoader({ children }: { readonly children: ReactNode }) {
       // The shop refuses every load until pending regulations are accepted; the sign-in that
       // follows their acceptance brings the counts up to date.
       const isRefused = asksForRegulations(loginHolder.state);
-      void startDashboard(dashboardHolder, loginHolder, isRefused);
+      void startDashboard(dashboardHolder, loginHolder, startHolder, isRefused);
       if (sessionStore.current === null) return;
       const shopLoads = isRefused
         ? []
@@ -63,6 +64,7 @@ export function RootDataLoader({ children }: { readonly children: ReactNode }) {
     favouriteCounterHolder,
     notifyAvailabilityHolder,
     dashboardHolder,
+    startHolder,
     isMounted,
   ]);
   useEffect(() => {
@@ -81,14 +83,18 @@ const asksForRegulations = (state: LoginState) =>
 
 /**
  * Loads the dashboard once the start knows who is signed in, so a signed-in start greets the
- * user by name at once. While the regulations wait for an answer the shop refuses it: its error
- * view offers a retry, which asks for them, and it loads once they are accepted or declined.
+ * user by name at once; on a first start, after the intro's first paint. While the regulations
+ * wait for an answer the shop refuses it: its error view offers a retry, which asks for them, and
+ * it loads once they are accepted or declined.
  */
 async function startDashboard(
   dashboard: DashboardHolder,
   login: LoginHolder,
+  start: StartHolder,
   isRefused: boolean,
 ): Promise<void> {
+  // On a first start the intro is the screen people see: the same load, once it has been painted.
+  if (await start.isIntroDue()) await start.whenContentDrawn();
   if (isRefused) {
     dashboard.showGeneralFailure();
     await new Promise<void>((answered) => {

@@ -14,17 +14,19 @@ import { RootDataLoader } from './RootDataLoader';
 
 async function startApp({
   isSignedIn,
+  isFirstRunDone,
   asksForRegulations = false,
   versionAnswers,
   dashboardLoads = [],
 }: {
   readonly isSignedIn: boolean;
+  readonly isFirstRunDone?: boolean;
   readonly asksForRegulations?: boolean;
   readonly versionAnswers?: readonly VersionAnswer[];
   /** How the dashboard's loads end, in turn; a load past the list only counts. */
   readonly dashboardLoads?: readonly ('failed' | 'running')[];
 }) {
-  const bed = await appTestBed({ isSignedIn, versionAnswers });
+  const bed = await appTestBed({ isSignedIn, isFirstRunDone, versionAnswers });
   const done: string[] = [];
   const login = bed.registry.lookUp(LoginHolder);
   vi.spyOn(login, 'refreshUserDataIfSignedIn').mockImplementation(async () => {
@@ -56,12 +58,23 @@ async function startApp({
     act(async () => {
       await start?.checkStart();
     });
-  return { ...bed, done, login, dashboard, retryStart };
+  /** The start gate's word that the intro has been painted. */
+  const paintIntro = () => act(() => start?.markContentDrawn());
+  return { ...bed, done, login, dashboard, retryStart, paintIntro };
 }
 
 describe('the dashboard at start', () => {
   it.each([true, false])('loads once the user is known (signed in: %s)', async (isSignedIn) => {
     const { done } = await startApp({ isSignedIn });
+    await waitFor(() => expect(done).toEqual(['user', 'dashboard']));
+  });
+
+  it('on a first start loads only after the intro has been painted', async () => {
+    const { done, paintIntro } = await startApp({ isSignedIn: false, isFirstRunDone: false });
+    await waitFor(() => expect(done).toEqual(['user']));
+    await act(() => Promise.resolve());
+    expect(done).toEqual(['user']);
+    await paintIntro();
     await waitFor(() => expect(done).toEqual(['user', 'dashboard']));
   });
 

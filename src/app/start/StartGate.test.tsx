@@ -1,9 +1,12 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useRootObjects } from '@/app/root/AppProviders';
 import { appTestBed } from '@/app/shell/testing/appTestBed';
+import { withStillPageViews } from '@/ui_kit/testing/withStillPageViews';
 import { StartGate } from './StartGate';
+
+withStillPageViews();
 
 afterEach(() => {
   vi.useRealTimers();
@@ -53,5 +56,23 @@ describe('StartGate', () => {
     await bed.renderInApp(<Shells />);
     act(() => openSecond());
     expect(screen.getAllByTestId('splash')).toHaveLength(1);
+  });
+
+  it('tells the start holder once the intro has been painted', async () => {
+    const bed = await appTestBed({ isFirstRunDone: false });
+    let isDrawn = false;
+    function DrawnProbe() {
+      const { startHolder } = useRootObjects();
+      void startHolder.whenContentDrawn().then(() => (isDrawn = true));
+      return null;
+    }
+    await bed.renderInApp(
+      <>
+        <DrawnProbe />
+        <StartGate>{null}</StartGate>
+      </>,
+    );
+    await screen.findByRole('button', { name: 'Rozpocznij' });
+    await waitFor(() => expect(isDrawn).toBe(true));
   });
 });

@@ -47,7 +47,12 @@ export function StartGate({ children }: { readonly children: ReactNode }) {
       <Suspense fallback={null}>
         {gateContent(state, holder, children)}
         {state.case !== 'loading' && !isContentDrawn && (
-          <AfterPaint onPainted={() => setContentDrawn(true)} />
+          <AfterPaint
+            onPainted={() => {
+              setContentDrawn(true);
+              holder.markContentDrawn();
+            }}
+          />
         )}
       </Suspense>
       {isSplashShown && <SplashOverlay playsAnimation={isContentDrawn} onEnd={endSplash} />}

@@ -13,6 +13,8 @@ import type { VersionCheckRepository } from './VersionCheckRepository';
 export class StartHolder extends StateHolder<StartState> {
   /** A version check sent ahead of the start check, for it to take. */
   private earlyCheck: Promise<boolean | null> | null = null;
+  private markDrawn = () => {};
+  private readonly drawn = new Promise<void>((resolve) => (this.markDrawn = resolve));
 
   constructor(
     private readonly versionCheck: Pick<VersionCheckRepository, 'checkAppVersion'>,
@@ -35,6 +37,16 @@ export class StartHolder extends StateHolder<StartState> {
   /** Whether the intro follows an accepted version check: the first run is not done yet. */
   async isIntroDue(): Promise<boolean> {
     return !(await this.startPreferences.readFirstRunFlag());
+  }
+
+  /** Completes once the start gate has painted what the check decided: intro, update or app. */
+  whenContentDrawn(): Promise<void> {
+    return this.drawn;
+  }
+
+  /** The start gate's word that its content has been painted; later words change nothing. */
+  markContentDrawn(): void {
+    this.markDrawn();
   }
 
   /** The start check; the root runs it once, the start gate's retry again. */

@@ -121,10 +121,12 @@ type Answers = {
   buyAgain: () => readonly Product[] | null;
 };
 
+/** `hold`: the request that waits for `release` before it is answered. */
 function setUp({
   profile = null as DashboardProfile | null,
+  hold = null as keyof Answers | null,
   ...overrides
-}: Partial<Answers> & { profile?: DashboardProfile | null } = {}) {
+}: Partial<Answers> & { profile?: DashboardProfile | null; hold?: keyof Answers | null } = {}) {
   const answers: Answers = {
     dashboard: () => ApiResult.success(answer()),
     stories: () => ApiResult.success([story(1), story(2)]),
@@ -136,10 +138,13 @@ function setUp({
     ...overrides,
   };
   const sent: string[] = [];
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
   const record =
     <K extends keyof Answers>(name: K) =>
     async (): Promise<ReturnType<Answers[K]>> => {
       sent.push(name);
+      if (name === hold) await held;
       return answers[name]() as ReturnType<Answers[K]>;
     };
   const profiles = { profile: ValueStream.seeded(profile), showLoginTile: true };
@@ -188,6 +193,7 @@ function setUp({
     analytics,
     answers,
     fetched,
+    release,
   };
 }
 
@@ -222,6 +228,34 @@ describe('DashboardHolder.loadDashboard', () => {
     expect(state.buyAgainProducts?.length ?? null).toBe(buyAgain);
     expect(state.thematicOffer !== null).toBe(thematic);
     expect(state.message).toBeNull();
+  });
+
+  it.each([
+    { held: 'stories' },
+    { held: 'notifications' },
+    { held: 'lastSeen' },
+    { held: 'buyAgain' },
+    { held: 'thematic' },
+    { held: 'the answer pictures' },
+  ] as const)('asks for every section at once, with $held held back', async ({ held }) => {
+    const bed = setUp({ profile: anna, hold: held === 'the answer pictures' ? null : held });
+    if (held === 'the answer pictures') bed.preload.holdLoads();
+    const loading = bed.holder.loadDashboard();
+    await vi.waitFor(() =>
+      expect(bed.sent).toEqual([
+        'dashboard',
+        'stories',
+        'notifications',
+        'lastSeen',
+        'buyAgain',
+        'thematic',
+      ]),
+    );
+    expect(bed.holder.state.case).toBe('loading');
+    bed.release();
+    bed.preload.releaseAll();
+    await loading;
+    expect(bed.states.map((state) => state.case)).toEqual(['loading', 'fetched']);
   });
 
   it('sends no thematic request for an answer without the thematic marker', async () => {

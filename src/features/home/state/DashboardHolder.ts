@@ -66,6 +66,13 @@ export type DashboardHolderDeps = {
 
 const shownAtMost = 6;
 
+/** A dashboard answer whose pictures are on their way into the image cache. */
+export type AnsweredDashboard = {
+  readonly promo: DashboardAnswer;
+  /** Completes once the pictures are stored or given up on. */
+  readonly picturesStored: Promise<void>;
+};
+
 /**
  * Everything the home dashboard shows, for the whole app: the root makes it and loads it at once.
  * The profile, the hearts and the last-seen list keep a shown dashboard up to date.
@@ -97,13 +104,22 @@ export class DashboardHolder extends StateHolder<DashboardState> {
     this.emitIfOpen(DashboardState.loading());
     const sources = await this.loadSourcesOrFail();
     if (sources === null) return;
-    const promo = await this.fetchDashboardAnswer(sources);
-    if (promo === null) return;
-    const storyTiles = await this.fetchDashboardStoryGroups(sources);
+    const answered = await this.fetchDashboardAnswer(sources);
+    if (answered === null) return;
+    const { promo } = answered;
     const { profiles } = this.deps;
+    // Read before the sections are asked for, so that they all go out at once.
     const profile = profiles.profile.value;
+    // Asked together while the answer's pictures are stored: the load lasts as long as its
+    // slowest request, and the results are taken in their usual order.
+    const stories = this.fetchDashboardStoryGroups(sources);
     if (profile === null) {
-      const lastSeenProducts = await this.fetchDashboardLastSeen(sources);
+      const lastSeen = this.fetchDashboardLastSeen(sources);
+      const [, storyTiles, lastSeenProducts] = await Promise.all([
+        answered.picturesStored,
+        stories,
+        lastSeen,
+      ]);
       this.emitIfOpen(
         DashboardState.fetched({
           promo,
@@ -113,15 +129,20 @@ export class DashboardHolder extends StateHolder<DashboardState> {
         }),
       );
     } else {
-      const page = await sources.notifications.fetchNotificationList(0, NotificationListType.neww);
-      const notyList =
-        page.case === 'success'
-          ? this.withLoginTileFlag(page.value.data)
-          : sources.emptyNotificationList(profiles.showLoginTile);
-      const lastSeenProducts = await this.fetchDashboardLastSeen(sources);
-      const buyAgainProducts = await sources.buyAgain.fetchBuyAgainProducts();
-      const thematicOffer =
-        promo.data.thematicOffer === null ? null : await this.fetchDashboardThematicOffer(sources);
+      const notifications = this.fetchDashboardNotifications(sources);
+      const lastSeen = this.fetchDashboardLastSeen(sources);
+      const buyAgain = sources.buyAgain.fetchBuyAgainProducts();
+      const thematic =
+        promo.data.thematicOffer === null ? null : this.fetchDashboardThematicOffer(sources);
+      const [, storyTiles, notyList, lastSeenProducts, buyAgainProducts, thematicOffer] =
+        await Promise.all([
+          answered.picturesStored,
+          stories,
+          notifications,
+          lastSeen,
+          buyAgain,
+          thematic,
+        ]);
       this.emitIfOpen(
         DashboardState.fetched({
           profile,
@@ -146,19 +167,26 @@ export class DashboardHolder extends StateHolder<DashboardState> {
     this.emitIfOpen(DashboardState.failed({ error: errorGeneralFromText(generalErrorText()) }));
   }
 
-  /** Emits `failed` and yields null when the answer failed; its pictures are stored first. */
-  async fetchDashboardAnswer(sources: DashboardSources): Promise<DashboardAnswer | null> {
+  /**
+   * Emits `failed` and yields null when the answer failed. Its pictures are still being stored
+   * when it yields, so that the sections can be asked for meanwhile; the load shows nothing
+   * before they are in.
+   */
+  async fetchDashboardAnswer(sources: DashboardSources): Promise<AnsweredDashboard | null> {
     const result = await sources.dashboard.fetchDashboard();
     if (result.case === 'failure') {
       this.emitIfOpen(DashboardState.failed({ error: result.error }));
       return null;
     }
-    const answer = result.value;
-    for (const list of sources.steps.answerViewLists(answer)) {
+    const promo = result.value;
+    for (const list of sources.steps.answerViewLists(promo)) {
       this.deps.analytics.trackViewItemList(list);
     }
-    await precacheImageUrls(this.deps.imageCache, sources.steps.answerImageUrls(answer));
-    return answer;
+    const picturesStored = precacheImageUrls(
+      this.deps.imageCache,
+      sources.steps.answerImageUrls(promo),
+    );
+    return { promo, picturesStored };
   }
 
   /** A failure shows `failed` until the load that asked goes on without stories. */
@@ -172,6 +200,14 @@ export class DashboardHolder extends StateHolder<DashboardState> {
     }
     await precacheImageUrls(this.deps.imageCache, sources.steps.storyTileImageUrls(result.value));
     return result.value;
+  }
+
+  /** The first page of unread notifications; a failure shows none, never an error. */
+  async fetchDashboardNotifications(sources: DashboardSources): Promise<NotificationList> {
+    const page = await sources.notifications.fetchNotificationList(0, NotificationListType.neww);
+    return page.case === 'success'
+      ? this.withLoginTileFlag(page.value.data)
+      : sources.emptyNotificationList(this.deps.profiles.showLoginTile);
   }
 
   /** The first six last-seen products; null when they failed or there are none. */

@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { sampleUsers } from '../server/testing/sampleUsers';
+import { patience, payloadsAt, setUpJourneys } from './harness/journey';
+
+const journey = setUpJourneys();
+
+/** What the signed-in dashboard asks for once its answer is in. */
+const sectionPaths = [
+  'story/stories',
+  'user/notification_list',
+  'user/last_visited_product_list',
+  'user/ordered_product_list',
+  'promotion/thematic_offer_dashboard',
+];
+const stalledPicture = '/resources/dashboard/placement-zima.svg';
+
+const greeting = (page: Page, text: string) => page.getByRole('heading', { name: text });
+const sectionsAsked = () => sectionPaths.filter((path) => payloadsAt(journey, path).length > 0);
+
+/** Whether the banner's picture has arrived and is drawn. */
+const isPictureShown = (page: Page) =>
+  page
+    .locator(`img[src$="${stalledPicture}"]`)
+    .evaluate((picture: HTMLImageElement) => picture.complete && picture.naturalWidth > 0);
+
+describe('the dashboard while its sections travel', () => {
+  it('asks for them all at once and shows once they are in', async () => {
+    const { page } = journey;
+    // Each section is held back, so that one asked only after another answered would be late.
+    for (const path of sectionPaths) journey.fault({ path, delayMs: 4000, times: 1 });
+    await journey.signIn(sampleUsers.anna.email);
+    await journey.skipIntro();
+    await journey.open('/home/dashboard');
+    await expect.poll(sectionsAsked, patience).toEqual(sectionPaths);
+    // All asked while none has answered: the dashboard is not shown yet.
+    expect(await greeting(page, 'Hej Anna!').count()).toBe(0);
+    await greeting(page, 'Hej Anna!').waitFor(patience);
+    expect(payloadsAt(journey, 'app/dashboard')).toHaveLength(1);
+  });
+
+  it('shows past a stalled banner picture, which comes into its box when it arrives', async () => {
+    const { page } = journey;
+    journey.fault({ path: stalledPicture, delayMs: 9000 });
+    await journey.skipIntro();
+    await journey.open('/home/dashboard');
+    await greeting(page, 'Witaj!').waitFor(patience);
+    const banner = page.locator('[data-placement="1"]');
+    const height = (await banner.boundingBox())?.height;
+    expect(await isPictureShown(page)).toBe(false);
+    await journey.passScreen('dashboard-stalled-picture');
+
+    await banner.scrollIntoViewIfNeeded(patience);
+    await expect.poll(() => isPictureShown(page), { timeout: 20_000 }).toBe(true);
+    expect((await banner.boundingBox())?.height).toBe(height);
+  });
+});
+
+describe('the first start', () => {
+  it('loads the dashboard once the intro is on screen', async () => {
+    const { page } = journey;
+    // The intro shows only after the version check answers, which is held back.
+    journey.fault({ path: 'system/check_version', delayMs: 3000, times: 1 });
+    const introShownAtLoad: Promise<boolean>[] = [];
+    page.on('request', (request) => {
+      if (!request.url().endsWith('/app/dashboard')) return;
+      introShownAtLoad.push(page.getByRole('button', { name: 'Rozpocznij' }).isVisible());
+    });
+    await journey.open('/');
+    await page.getByRole('button', { name: 'Rozpocznij' }).waitFor(patience);
+    await expect.poll(() => payloadsAt(journey, 'app/dashboard').length, patience).toBe(1);
+    expect(await Promise.all(introShownAtLoad)).toEqual([true]);
+  });
+});
