@@ -5,7 +5,7 @@ import { SearchHistoryHolder } from '@/features/search/state/SearchHistoryHolder
 
 /** The screen rows of the app's one search history, started by the root, shown by the search. */
 export function registerSearchHistoryScreenRows(registry: ServiceRegistry): void {
-  // The app's one search history: the root starts it once the screen services are in, as it
+  // The app's one search history: the root starts it once its rows are in, as it
   // moves the device's last-seen products into each account that signs in.
   registry.addLazySingleton(SearchHistoryHolder, () => {
     const lastSeen = registry.lookUp(LastSeenProductsRepository);
