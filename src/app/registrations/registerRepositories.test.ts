@@ -56,7 +56,7 @@ describe('the catalogue registrations', () => {
     const { registry } = await appTestBed();
     expect(() => registry.lookUp(PriceVariantHolder)).toThrow(/not registered/);
     await Promise.all([
-      loadScreenRows(registry, ['product']),
+      loadScreenRows(registry, ['productPage']),
       loadScreenRows(registry, ['basket']),
     ]);
     expect(registry.lookUp(RecommendedProductsRepository)).not.toBe(
@@ -156,7 +156,7 @@ describe('the favourite pharmacy holders', () => {
     const { registry } = await appTestBed();
     expect(() => registry.lookUp(ReceiptPointDefaultHolder)).toThrow(/not registered/);
     expect(() => registry.lookUp(ProductAvailableHolder)).toThrow(/not registered/);
-    await loadScreenRows(registry, ['pharmacy']);
+    await loadScreenRows(registry, ['pharmacy', 'productPage']);
     const sheet = registry.lookUp(ReceiptPointDefaultHolder);
     expect(sheet).not.toBe(registry.lookUp(ReceiptPointDefaultHolder));
     expect(String(sheet.state)).toBe('ReceiptPointDefaultState.loading()');
