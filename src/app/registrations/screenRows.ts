@@ -59,7 +59,7 @@ const screenRows: Readonly<Record<ScreenRowsName, ScreenRows>> = {
     load: () =>
       import('./screens/registerAccountScreenRows').then((m) => m.registerAccountScreenRows),
   },
-  // A pharmacy's detail sheet sets the account's default pharmacy.
+  // A pharmacy's detail sheet sets the account's default pharmacy; the pharmacy tab shows products.
   pharmacy: {
     needs: ['account', 'product'],
     load: () =>
