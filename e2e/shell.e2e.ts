@@ -58,6 +58,26 @@ describe('first start', () => {
   });
 });
 
+describe('the intro’s mascot', () => {
+  it('keeps its place while its video arrives', async () => {
+    const { page } = journey;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/resources/lottie/pipsy_*.mp4', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await journey.open('/');
+    await page.getByRole('heading', { name: 'Witaj w Aplikacji VIR.od' }).waitFor();
+    const box = page.locator('video').first().locator('..');
+    const heading = page.getByRole('heading', { name: 'Witaj w Aplikacji VIR.od' });
+    const before = { box: await box.boundingBox(), heading: await heading.boundingBox() };
+    release();
+    await page.locator('video[data-shown]').first().waitFor(patience);
+    expect({ box: await box.boundingBox(), heading: await heading.boundingBox() }).toEqual(before);
+  });
+});
+
 describe('version check', () => {
   it('puts the update screen in place of the shell when the API refuses the build', async () => {
     const { page } = journey;

@@ -3,7 +3,7 @@
 // the added-to-cart sheet it leads to, under the app's own registrations.
 import { useState } from 'react';
 import { registerAll } from '@/app/registrations/registerAll';
-import { loadScreenServices } from '@/app/registrations/loadScreenServices';
+import { loadScreenRows } from '@/app/registrations/screenRows';
 import { appSettings } from '@/core/config/settings';
 import { RouterProvider } from '@/core/navigation/RouterProvider';
 import { testRouter } from '@/core/navigation/testing/testRouter';
@@ -28,7 +28,7 @@ const receiptPoint = query.get('receiptPoint');
 
 const registry = createServiceRegistry();
 await registerAll(registry, createBrowserPlatform(appSettings), appSettings);
-await loadScreenServices(registry);
+await loadScreenRows(registry, ['basket']);
 const cart = registry.lookUp(rootCartHolderToken);
 await cart.fetchCart();
 const sheets = new BottomSheetService();

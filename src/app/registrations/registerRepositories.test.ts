@@ -36,7 +36,7 @@ import { AccountHolder } from '@/features/account/state/AccountHolder';
 import { DashboardRepository } from '@/features/home/data/DashboardRepository';
 import { NotificationsRepository } from '@/features/home/data/NotificationsRepository';
 import { StoriesRepository } from '@/features/home/data/StoriesRepository';
-import { loadScreenServices } from './loadScreenServices';
+import { loadScreenRows } from './screenRows';
 
 describe('the catalogue registrations', () => {
   it('share one favourites repository and one notice list with every holder', async () => {
@@ -55,7 +55,10 @@ describe('the catalogue registrations', () => {
   it('register what only screens look up once the first screen loads', async () => {
     const { registry } = await appTestBed();
     expect(() => registry.lookUp(PriceVariantHolder)).toThrow(/not registered/);
-    await Promise.all([loadScreenServices(registry), loadScreenServices(registry)]);
+    await Promise.all([
+      loadScreenRows(registry, ['productPage']),
+      loadScreenRows(registry, ['basket']),
+    ]);
     expect(registry.lookUp(RecommendedProductsRepository)).not.toBe(
       registry.lookUp(RecommendedProductsRepository),
     );
@@ -96,7 +99,7 @@ describe('the pickup pharmacy registrations', () => {
       registry.lookUp(FavouriteReceiptPointsRepository),
     );
     expect(() => registry.lookUp(NotifiedProductsInPharmacyHolder)).toThrow(/not registered/);
-    await loadScreenServices(registry);
+    await loadScreenRows(registry, ['pharmacy', 'orderTiles', 'orders']);
     expect(registry.lookUp(ReceiptPointsRepository)).not.toBe(
       registry.lookUp(ReceiptPointsRepository),
     );
@@ -122,7 +125,7 @@ describe('the pickup pharmacy registrations', () => {
 describe('the product review registrations', () => {
   it('make a new holder for each review screen, with the screens', async () => {
     const { registry } = await appTestBed();
-    await loadScreenServices(registry);
+    await loadScreenRows(registry, ['orders']);
     const order = registry.lookUp(ReviewOrderProductsHolder);
     expect(order).not.toBe(registry.lookUp(ReviewOrderProductsHolder));
     expect(String(order.state)).toBe('ReviewOrderProductsState.loading()');
@@ -136,7 +139,7 @@ describe('the order tile registrations', () => {
   it('come with the screens: a repository and a holder per look-up, signed out without tiles', async () => {
     const { registry } = await appTestBed();
     expect(() => registry.lookUp(OrderNotificationsHolder)).toThrow(/not registered/);
-    await loadScreenServices(registry);
+    await loadScreenRows(registry, ['orderTiles']);
     expect(registry.lookUp(OrderNotificationsRepository)).not.toBe(
       registry.lookUp(OrderNotificationsRepository),
     );
@@ -153,7 +156,7 @@ describe('the favourite pharmacy holders', () => {
     const { registry } = await appTestBed();
     expect(() => registry.lookUp(ReceiptPointDefaultHolder)).toThrow(/not registered/);
     expect(() => registry.lookUp(ProductAvailableHolder)).toThrow(/not registered/);
-    await loadScreenServices(registry);
+    await loadScreenRows(registry, ['pharmacy', 'productPage']);
     const sheet = registry.lookUp(ReceiptPointDefaultHolder);
     expect(sheet).not.toBe(registry.lookUp(ReceiptPointDefaultHolder));
     expect(String(sheet.state)).toBe('ReceiptPointDefaultState.loading()');
@@ -165,7 +168,7 @@ describe('the favourite pharmacy holders', () => {
   it('register the pickup map’s holder with the screens, one per map', async () => {
     const { registry } = await appTestBed();
     expect(() => registry.lookUp(ReceiptPointHolder)).toThrow(/not registered/);
-    await loadScreenServices(registry);
+    await loadScreenRows(registry, ['pharmacy']);
     const map = registry.lookUp(ReceiptPointHolder);
     expect(map).not.toBe(registry.lookUp(ReceiptPointHolder));
     expect(String(map.state)).toBe('ReceiptPointState.initial()');
@@ -177,7 +180,7 @@ describe('the account registrations', () => {
     const { registry } = await appTestBed();
     expect(() => registry.lookUp(AccountRepository)).toThrow(/not registered/);
     expect(() => registry.lookUp(AccountHolder)).toThrow(/not registered/);
-    await loadScreenServices(registry);
+    await loadScreenRows(registry, ['account']);
     expect(registry.lookUp(AccountRepository)).toBe(registry.lookUp(AccountRepository));
     const holder = registry.lookUp(AccountHolder);
     expect(holder).not.toBe(registry.lookUp(AccountHolder));
@@ -190,7 +193,7 @@ describe('the dashboard registrations', () => {
   it('come with the screens: one unread count for the app, the other clients per look-up', async () => {
     const { registry } = await appTestBed();
     expect(() => registry.lookUp(NotificationsRepository)).toThrow(/not registered/);
-    await loadScreenServices(registry);
+    await loadScreenRows(registry, ['home']);
     const notifications = registry.lookUp(NotificationsRepository);
     expect(registry.lookUp(NotificationsRepository)).toBe(notifications);
     expect(notifications.unreadNotificationsCount.value).toBeNull();

@@ -51,7 +51,7 @@ import { StartHolder } from '@/app/start/StartHolder';
 import { VersionCheckRepository } from '@/app/start/VersionCheckRepository';
 import { UserDataHolder } from '@/app/onboarding/UserDataHolder';
 import { UserDataRepository } from '@/app/onboarding/UserDataRepository';
-import { loadScreenServices } from './loadScreenServices';
+import { importWithScreenRows } from './screenRows';
 import { FavouriteReceiptPointsRepository } from '@/features/pharmacy/data/FavouriteReceiptPointsRepository';
 import { FavouritePharmaciesHolder } from '@/features/pharmacy/state/FavouritePharmaciesHolder';
 import { rootFavouritePharmaciesHolderToken } from '@/features/pharmacy/state/rootFavouritePharmaciesHolder';
@@ -82,10 +82,16 @@ export function registerStateHolders(registry: ServiceRegistry, platform: Platfo
       new FavouritePharmaciesHolder({
         profiles: registry.lookUp(ProfileRepository),
         receiptPoints: registry.lookUp(FavouriteReceiptPointsRepository),
-        // The account's code comes with the screens, and only a screen removes a pharmacy.
+        // The account's code comes with its screen rows, and only a screen removes a pharmacy.
         account: {
-          removeFavouriteReceiptPointSafe: async (id) =>
-            (await loadScreenServices(registry)).removeFavouriteReceiptPoint(registry, id),
+          removeFavouriteReceiptPointSafe: async (id) => {
+            const removal = await importWithScreenRows(
+              registry,
+              ['account'],
+              () => import('./screens/removeFavouriteReceiptPoint'),
+            );
+            return removal.removeFavouriteReceiptPoint(registry, id);
+          },
         },
         favourites: registry.lookUp(favouriteChangeSourceToken),
         imageCache: registry.lookUp(ImageCacheManager),
@@ -129,7 +135,7 @@ export function registerStateHolders(registry: ServiceRegistry, platform: Platfo
       ),
   );
   // One for the whole run: the root makes it and loads it at once. Its data's code comes with the
-  // screens, so the first frame carries none of it.
+  // home feature's screen rows, so the first frame carries none of it.
   registry.addLazySingleton(
     DashboardHolder,
     () =>
@@ -139,7 +145,14 @@ export function registerStateHolders(registry: ServiceRegistry, platform: Platfo
         lastSeen: registry.lookUp(lastSeenProductsToken),
         imageCache: registry.lookUp(ImageCacheManager),
         analytics: registry.lookUp(AnalyticsService),
-        loadSources: async () => (await loadScreenServices(registry)).dashboardSources(registry),
+        loadSources: async () => {
+          const sources = await importWithScreenRows(
+            registry,
+            ['home'],
+            () => import('./screens/dashboardSources'),
+          );
+          return sources.dashboardSources(registry);
+        },
       }),
   );
   // One for the whole run: the shell listens to the one the checkout counts orders on.

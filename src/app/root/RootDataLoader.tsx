@@ -3,7 +3,7 @@ import { useIsMounted } from '@/core/state/useIsMounted';
 import type { ReactNode } from 'react';
 import { UsagePreferences } from '@/core/preferences/UsagePreferences';
 import { useRegistry } from '@/core/registry/RegistryContext';
-import { loadScreenServices } from '@/app/registrations/loadScreenServices';
+import { importWithScreenRows } from '@/app/registrations/screenRows';
 import type { LoginHolder } from '@/features/auth/state/LoginHolder';
 import type { LoginState } from '@/features/auth/state/LoginState';
 import type { DashboardHolder } from '@/features/home/state/DashboardHolder';
@@ -34,9 +34,13 @@ export function RootDataLoader({ children }: { readonly children: ReactNode }) {
     if (hasStarted.current) return;
     hasStarted.current = true;
     // The app's one search history moves the device's last-seen products into the account of
-    // every profile that arrives, this start's included; its code comes with the screen
-    // services, not with the first frame.
-    void loadScreenServices(registry).then((services) => services.startSearchHistory(registry));
+    // every profile that arrives, this start's included; its code comes with its own screen
+    // rows, not with the first frame.
+    void importWithScreenRows(
+      registry,
+      ['searchHistory'],
+      () => import('@/app/registrations/screens/startSearchHistory'),
+    ).then((history) => history.startSearchHistory(registry));
     void (async () => {
       await loginHolder.refreshUserDataIfSignedIn();
       if (!isMounted()) return;

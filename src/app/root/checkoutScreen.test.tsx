@@ -49,12 +49,13 @@ async function openBasket(options: AppTestOptions = {}) {
 const errorPages = (router: Awaited<ReturnType<typeof openBasket>>['router']) =>
   router.pages.filter((shown) => shown.element !== null);
 
-// The screen's code and the screen services load on the first visit of each file; with every
+// The screen's code and its screen rows load on the first visit of each file; with every
 // worker busy that alone can take longer than a view test waits for anything.
 beforeAll(async () => {
   await Promise.all([
     import('@/features/basket/screens/checkout/BasketScreen'),
-    import('@/app/registrations/registerScreenServices'),
+    import('@/app/registrations/screens/registerBasketScreenRows'),
+    import('@/app/registrations/screens/registerProductScreenRows'),
     loadLaterTexts(),
   ]);
 }, 120_000);

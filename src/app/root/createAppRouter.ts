@@ -6,7 +6,6 @@ import { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
 import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { buildRouter, type AppRouter } from '@/core/navigation/buildRouter';
 import { lazyRouteScreens } from '@/app/routes/lazyRouteScreens';
-import { loadScreenServices } from '@/app/registrations/loadScreenServices';
 import type { BackAtRootRelay } from '@/core/navigation/BackAtRootRelay';
 import { loadLaterTexts } from '@/l10n';
 
@@ -28,9 +27,9 @@ export function createAppRouter(
     observers: [registry.lookUp(ScreenNameObserver)],
     backEvents: platform.lifecycle.backEvents(),
     onBackAtRoot: backAtRoot.fire,
-    screens: lazyRouteScreens,
-    // What screens look up: the registry's screen rows and the catalogue's later texts.
-    beforeScreen: () =>
-      Promise.all([loadScreenServices(registry), loadLaterTexts()]).then(() => undefined),
+    // Each route's screen waits for its own screen rows only.
+    screens: lazyRouteScreens(registry),
+    // What every screen reads: the catalogue's later texts.
+    beforeScreen: loadLaterTexts,
   });
 }

@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { loadScreenServices } from '@/app/registrations/loadScreenServices';
+import { loadScreenRows } from '@/app/registrations/screenRows';
+import { dashboardSources } from '@/app/registrations/screens/dashboardSources';
 import { appTestBed } from '@/app/shell/testing/appTestBed';
 import type { VersionAnswer } from '@/app/shell/testing/appTestBed';
 import { StartHolder } from '@/app/start/StartHolder';
@@ -135,7 +136,8 @@ describe('the dashboard at start', () => {
 
   it('loads through the notifications repository the whole app shares', async () => {
     const { registry } = await appTestBed();
-    const sources = (await loadScreenServices(registry)).dashboardSources(registry);
+    await loadScreenRows(registry, ['home']);
+    const sources = dashboardSources(registry);
     expect(sources.notifications).toBe(registry.lookUp(NotificationsRepository));
   });
 });

@@ -70,6 +70,18 @@ describe('IntroScreen', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it('keeps the mascot’s box when the video arrives', async () => {
+    await intro([page('Witaj')]);
+    const video = document.querySelector('video');
+    const box = video?.parentElement;
+    if (video === null || box == null) throw new Error('no video');
+    const before = box.style.cssText;
+    act(() => {
+      fireEvent.loadedData(video);
+    });
+    expect(box.style.cssText).toBe(before);
+  });
+
   // jsdom lays nothing out, so the carousel never leaves the first page for a back press to see.
   it('moves to the next page in 300 ms, easing in', async () => {
     await intro([page('Witaj'), page('Apteka')]);

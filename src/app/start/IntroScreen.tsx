@@ -140,13 +140,10 @@ function IntroPages({
                   src="/resources/images/logo_zav.svg"
                   alt=""
                 />
+                {/* Its final size from the start, so nothing moves when the video arrives. */}
                 <div
                   className={styles.illustration}
-                  style={
-                    isVideoReady
-                      ? { width: side, height: side, margin: layout.illustrationMargin }
-                      : { height: 64 }
-                  }
+                  style={{ width: side, height: side, margin: layout.illustrationMargin }}
                 >
                   {index === 0 && !isVideoReady && <CircularProgress />}
                   {index === 0 && (

@@ -1,0 +1,138 @@
+import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
+
+/**
+ * The features' screen rows: the holders and repositories only screens and their sheets look up.
+ * A feature still to come adds its name here, its entry below and its module in screens/, and
+ * names its rows beside its routes (`routeScreenRows`).
+ */
+export type ScreenRowsName =
+  | 'product'
+  | 'productPage'
+  | 'basket'
+  | 'search'
+  | 'searchHistory'
+  | 'account'
+  | 'pharmacy'
+  | 'orderTiles'
+  | 'orders'
+  | 'home';
+
+type ScreenRows = {
+  /** Rows that these rows' objects or views look up, loaded with them. */
+  readonly needs: readonly ScreenRowsName[];
+  readonly load: () => Promise<(registry: ServiceRegistry) => void>;
+};
+
+const screenRows: Readonly<Record<ScreenRowsName, ScreenRows>> = {
+  // Product views of any feature keep their basket line, and the basket's sheets show products.
+  product: {
+    needs: ['basket'],
+    load: () =>
+      import('./screens/registerProductScreenRows').then((m) => m.registerProductScreenRows),
+  },
+  productPage: {
+    needs: ['product'],
+    load: () =>
+      import('./screens/registerProductPageScreenRows').then(
+        (m) => m.registerProductPageScreenRows,
+      ),
+  },
+  basket: {
+    needs: ['product'],
+    load: () =>
+      import('./screens/registerBasketScreenRows').then((m) => m.registerBasketScreenRows),
+  },
+  search: {
+    needs: ['product', 'searchHistory'],
+    load: () =>
+      import('./screens/registerSearchScreenRows').then((m) => m.registerSearchScreenRows),
+  },
+  searchHistory: {
+    needs: [],
+    load: () =>
+      import('./screens/registerSearchHistoryScreenRows').then(
+        (m) => m.registerSearchHistoryScreenRows,
+      ),
+  },
+  account: {
+    needs: [],
+    load: () =>
+      import('./screens/registerAccountScreenRows').then((m) => m.registerAccountScreenRows),
+  },
+  // A pharmacy's detail sheet sets the account's default pharmacy; the pharmacy tab shows products.
+  pharmacy: {
+    needs: ['account', 'product'],
+    load: () =>
+      import('./screens/registerPharmacyScreenRows').then((m) => m.registerPharmacyScreenRows),
+  },
+  orderTiles: {
+    needs: [],
+    load: () =>
+      import('./screens/registerOrderTilesScreenRows').then((m) => m.registerOrderTilesScreenRows),
+  },
+  // Its review screens open the product page's actions.
+  orders: {
+    needs: ['orderTiles', 'productPage'],
+    load: () =>
+      import('./screens/registerOrdersScreenRows').then((m) => m.registerOrdersScreenRows),
+  },
+  home: {
+    needs: [],
+    load: () => import('./screens/registerHomeScreenRows').then((m) => m.registerHomeScreenRows),
+  },
+};
+
+const registered = new WeakMap<ServiceRegistry, Map<ScreenRowsName, Promise<void>>>();
+
+/**
+ * Registers the named rows and those they need, each once per registry; a screen waits for its
+ * own before it shows. A load that failed is tried again by the next that asks.
+ */
+export function loadScreenRows(
+  registry: ServiceRegistry,
+  names: readonly ScreenRowsName[],
+): Promise<void> {
+  let loads = registered.get(registry);
+  if (loads === undefined) {
+    loads = new Map();
+    registered.set(registry, loads);
+  }
+  const known = loads;
+  return Promise.all(
+    withNeeds(names).map((name) => {
+      let load = known.get(name);
+      if (load === undefined) {
+        load = screenRows[name].load().then(
+          (register) => register(registry),
+          (error: unknown) => {
+            known.delete(name);
+            throw error;
+          },
+        );
+        known.set(name, load);
+      }
+      return load;
+    }),
+  ).then(() => undefined);
+}
+
+function withNeeds(names: readonly ScreenRowsName[]): readonly ScreenRowsName[] {
+  const all = new Set<ScreenRowsName>();
+  const visit = (name: ScreenRowsName) => {
+    if (all.has(name)) return;
+    all.add(name);
+    screenRows[name].needs.forEach(visit);
+  };
+  names.forEach(visit);
+  return [...all];
+}
+
+/** Imports a module whose code looks up the named rows, together with them. */
+export async function importWithScreenRows<M>(
+  registry: ServiceRegistry,
+  names: readonly ScreenRowsName[],
+  importModule: () => Promise<M>,
+): Promise<M> {
+  const [module] = await Promise.all([importModule(), loadScreenRows(registry, names)]);
+  return module;
+}
