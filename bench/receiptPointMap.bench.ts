@@ -62,6 +62,7 @@ try {
   }
   const panP95 = (runs: Run[]) => p95(runs.flatMap((run) => run.panFrameMs));
   const dropped = (runs: Run[]) => sum(runs.map((run) => droppedFrames(run.zoomFrameMs)));
+  const panDropped = (runs: Run[]) => sum(runs.map((run) => droppedFrames(run.panFrameMs)));
   const refresh = (runs: Run[]) => median(runs.map((run) => run.refreshMs));
   const panRatio = panP95(many) / panP95(none);
   // One dropped frame more or less on a quiet machine is no change.
@@ -72,6 +73,9 @@ try {
       panP95: `${panP95(many).toFixed(1)} ms`,
       panP95Empty: `${panP95(none).toFixed(1)} ms`,
       panRatio: panRatio.toFixed(2),
+      // A p95 of frames at 60 Hz is either one frame or two; the count shows what lies between.
+      panDropped: String(panDropped(many)),
+      panDroppedEmpty: String(panDropped(none)),
       zoomDropped: String(dropped(many)),
       zoomDroppedEmpty: String(dropped(none)),
       zoomRatio: zoomRatio.toFixed(2),
@@ -201,8 +205,10 @@ async function installGestureProbe(page: Page): Promise<void> {
       lastMoveAt = performance.now();
       movesSeen += 1;
     }).observe(mapPane, { attributes: true, attributeFilter: ['style'] });
-    // A pinch scales the tiles in place rather than moving the pane.
-    new MutationObserver(() => {
+    // A pinch scales the tiles' layers in place rather than moving the pane; a tile that
+    // fades in as it arrives is no camera move.
+    new MutationObserver((changes) => {
+      if (!changes.some((change) => !(change.target as Element).matches('img'))) return;
       lastMoveAt = performance.now();
       movesSeen += 1;
     }).observe(tilePane, { attributes: true, attributeFilter: ['style'], subtree: true });
