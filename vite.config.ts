@@ -4,6 +4,7 @@ import { buildGuards } from './scripts/vite/buildGuards.ts';
 import { compressAssets } from './scripts/vite/compressAssets.ts';
 import { preloadFonts } from './scripts/vite/preloadFonts.ts';
 import { bundleAlias } from './scripts/vite/sourceAlias.ts';
+import { valueShapes } from './scripts/vite/valueShapes.ts';
 
 const keepClassNames = { keepNames: { function: false, class: true } };
 
@@ -11,7 +12,7 @@ const standinPort = Number(process.env.STANDIN_PORT ?? 8081);
 
 export default defineConfig({
   resolve: { alias: bundleAlias },
-  plugins: [react(), buildGuards(), preloadFonts(), compressAssets()],
+  plugins: [valueShapes(), react(), buildGuards(), preloadFonts(), compressAssets()],
   build: {
     target: 'es2022',
     // Class names survive minification, so registry errors and crash reports name real types.

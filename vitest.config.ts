@@ -1,10 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { sourceAlias } from './scripts/vite/sourceAlias.ts';
+import { valueShapes } from './scripts/vite/valueShapes.ts';
 
 export default defineConfig({
   resolve: { alias: sourceAlias },
-  plugins: [react()],
+  plugins: [valueShapes(), react()],
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'jsdom',

@@ -4,12 +4,16 @@
  * objects with frozen lists: a page of 50 products of "shop/search_products", and a full
  * "shop/product" answer read and mapped into the product page's model.
  */
+import { register } from 'node:module';
 import { formatNs, measure, report } from './harness';
-import { TypeFailure } from '@/models/TypeFailure';
-import { SearchResponse } from '@/core/catalogue/SearchResponse';
-import { mapProductDetails } from '@/features/product/data/details/mapProductDetails';
-import { ProductFullInfoResponse } from '@/features/product/data/details/ProductFullInfo';
-import { fullProductAnswer } from '@/features/product/data/testing/productAnswers';
+
+// The app's modules as the build makes them: with the value shapes the build adds.
+register('../scripts/vite/valueShapesHooks.ts', import.meta.url);
+const { TypeFailure } = await import('@/models/TypeFailure');
+const { SearchResponse } = await import('@/core/catalogue/SearchResponse');
+const { mapProductDetails } = await import('@/features/product/data/details/mapProductDetails');
+const { ProductFullInfoResponse } = await import('@/features/product/data/details/ProductFullInfo');
+const { fullProductAnswer } = await import('@/features/product/data/testing/productAnswers');
 
 const PAGE_SIZE = 50;
 const shopOrigin = 'https://sklep.example.pl';

@@ -1,7 +1,7 @@
 import { Field } from './field';
 import { typeFailure } from './JsonPath';
 import type { Kind } from './Kind';
-import { compileValue, type FieldTable, type ValueOptions } from './valueClass';
+import { compileValue, type FieldTable, type ValueOptions, type ValueShape } from './valueClass';
 import type { CaseInstance, Creator } from './valueTypes';
 import type { ValueLike } from './valueBrand';
 
@@ -40,6 +40,8 @@ export function defineUnion<const C extends CaseTable>(
   typeName: string,
   cases: C,
   options?: ValueOptions<UnionInstance<C>>,
+  /** Written by the build (scripts/vite/valueShapes.ts), never by hand. */
+  shapes?: { readonly [caseName: string]: ValueShape },
 ): UnionDefinition<C> {
   const compiledCases = Object.keys(cases).map((caseName) => {
     if (reservedCaseNames.has(caseName)) {
@@ -51,6 +53,7 @@ export function defineUnion<const C extends CaseTable>(
       caseName,
       table,
       options as ValueOptions<never>,
+      shapes !== undefined && Object.hasOwn(shapes, caseName) ? shapes[caseName] : undefined,
     );
     const definition = Object.assign((input?: unknown) => compiled.create(input), {
       typeName: `${typeName}.${caseName}`,

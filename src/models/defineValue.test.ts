@@ -488,3 +488,46 @@ describe('defineValue', () => {
     });
   });
 });
+
+describe('the shapes the build writes', () => {
+  const table = {
+    id: field.int(),
+    fullName: field.optional(field.string()).key('full_name'),
+  };
+  // Written out here, so the build gives this one a shape; the others get none or a stray one.
+  const Shaped = defineValue('Named', {
+    id: field.int(),
+    fullName: field.optional(field.string()).key('full_name'),
+  });
+  const Looped = defineValue('Named', table);
+  const Stray = defineValue('Named', table, undefined, {
+    make: (Base) =>
+      class extends Base {
+        constructor(v: unknown[]) {
+          super(v);
+          this.other = v[0];
+          Object.freeze(this);
+        }
+      },
+    take: (input) => [input.other, null],
+  });
+
+  it('read, print, hash and copy alike with a shape, without one, and with one of other names', () => {
+    const json = { id: 7, full_name: 'Apteka Centralna' };
+    const [shaped, ...others] = [Shaped, Looped, Stray].map((d) => d.fromJson(json));
+    for (const other of others) {
+      expect(String(other)).toBe(String(shaped));
+      expect(other.hashCode()).toBe(shaped?.hashCode());
+      expect(Object.keys(other)).toEqual(Object.keys(shaped ?? {}));
+      expect(other.copyWith({ id: 8 }).toJson()).toEqual(shaped?.copyWith({ id: 8 }).toJson());
+    }
+    expect(Object.isFrozen(shaped)).toBe(true);
+    expect(Shaped.create({ id: 7, fullName: 'Apteka Centralna' }).equals(shaped)).toBe(true);
+  });
+
+  it('never takes an inherited member for a key such as "constructor"', () => {
+    const Odd = defineValue('Odd', { maker: field.optional(field.string()).key('constructor') });
+    expect(Odd.fromJson({}).maker).toBeNull();
+    expect(Odd.fromJson({ constructor: 'Polfa' }).maker).toBe('Polfa');
+  });
+});

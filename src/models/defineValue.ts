@@ -1,5 +1,5 @@
 import { Field } from './field';
-import { compileValue, type FieldTable, type ValueOptions } from './valueClass';
+import { compileValue, type FieldTable, type ValueOptions, type ValueShape } from './valueClass';
 import type { Creator, ValueInstance } from './valueTypes';
 
 export type ValueDefinition<F extends FieldTable> = {
@@ -20,8 +20,10 @@ export function defineValue<F extends FieldTable>(
   typeName: string,
   fields: F,
   options?: ValueOptions<ValueInstance<F>>,
+  /** Written by the build (scripts/vite/valueShapes.ts), never by hand. */
+  shape?: ValueShape,
 ): ValueDefinition<F> {
-  const compiled = compileValue(typeName, null, fields, options as ValueOptions<never>);
+  const compiled = compileValue(typeName, null, fields, options as ValueOptions<never>, shape);
   const kind = compiled.kind as Field<ValueInstance<F>>['kind'];
   return Object.freeze({
     typeName,

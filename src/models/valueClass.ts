@@ -43,6 +43,46 @@ export type ValueOptions<Self> = {
   readonly text?: (value: Self) => string;
 };
 
+/**
+ * A class whose constructor sets a table's fields from the field array, in order, then freezes
+ * the value, and look-ups of a constructor's input and of a JSON object by member name. The build
+ * writes one beside each plain field table, since setting and reading members by name in one loop
+ * shared by every class is slow and the page's policy forbids making code at run time; a table
+ * without one keeps the loop.
+ */
+export type ValueShape = {
+  make(base: typeof StoredValue): new (values: unknown[]) => StoredValue;
+  /** A constructor input's members, in field order, and a free slot after them. */
+  take(input: { readonly [name: string]: unknown }): unknown[];
+  /** A JSON object's members in field order and a free slot, when the keys are not the names. */
+  pick?(raw: { readonly [key: string]: unknown }): unknown[];
+};
+
+/** Names a plain object does not own but finds on its prototype: never looked up by name. */
+const inheritedNames = new Set(Object.getOwnPropertyNames(Object.prototype));
+
+/** True when the look-up hands back the members named `names`, in that order. */
+function looksUp(
+  lookUp: (object: { readonly [name: string]: unknown }) => unknown[],
+  names: readonly string[],
+): boolean {
+  const probe = Object.fromEntries(names.map((name, i) => [name, i]));
+  const found = lookUp(probe);
+  // One slot more, for the mark of the class.
+  return found.length === names.length + 1 && names.every((_, i) => found[i] === i);
+}
+
+/** True when the class sets exactly the fields `names`, in that order, from the field array. */
+function setsFields(Fields: new (values: unknown[]) => StoredValue, names: readonly string[]) {
+  const made = new Fields(names.map((_, i) => i)) as unknown as Record<string, unknown>;
+  const own = Object.keys(made);
+  return (
+    Object.isFrozen(made) &&
+    own.length === names.length &&
+    own.every((name, i) => name === names[i] && made[name] === i)
+  );
+}
+
 /** What a compiled value hands `defineValue` and `defineUnion`. */
 export type CompiledValue = {
   readonly kind: Kind<unknown>;
@@ -81,6 +121,7 @@ export function compileValue(
   caseName: string | null,
   table: FieldTable,
   options: ValueOptions<never> = {},
+  shape?: ValueShape,
 ): CompiledValue {
   const names = Object.keys(table);
   const fields = names.map((name) => table[name] as Field<unknown, boolean>);
@@ -138,18 +179,41 @@ export function compileValue(
   };
   const customText = options.text as ((value: unknown) => string) | undefined;
 
-  class Value extends StoredValue {
-    /**
-     * `values` holds the fields in declaration order; the slot after them marks the class. The
-     * fields are also own properties, so that spreading and debuggers show them, while the
-     * array stays hidden and is not copied by a spread.
-     */
+  /**
+   * `values` holds the fields in declaration order; the slot after them marks the class. The
+   * fields are also own properties, so that spreading and debuggers show them, while the array
+   * stays hidden and is not copied by a spread.
+   */
+  class FieldsByLoop extends StoredValue {
     constructor(values: unknown[]) {
-      values[count] = plan.token;
       super(values);
       const own = this as unknown as Record<string, unknown>;
       for (let i = 0; i < count; i++) own[names[i] as string] = values[i];
       Object.freeze(this);
+    }
+  }
+  const Shaped = shape?.make(StoredValue);
+  const isShapeOwn =
+    shape !== undefined &&
+    Shaped !== undefined &&
+    setsFields(Shaped, names) &&
+    looksUp(shape.take, names);
+  const Fields = isShapeOwn ? Shaped : FieldsByLoop;
+  const take = isShapeOwn ? shape.take : null;
+  // Reading a member by name finds inherited ones too, so only keys no prototype holds qualify.
+  const pickByKey = shape?.pick ?? shape?.take;
+  const pick =
+    isShapeOwn &&
+    pickByKey !== undefined &&
+    !jsonKeys.some((key) => inheritedNames.has(key)) &&
+    looksUp(pickByKey, jsonKeys)
+      ? pickByKey
+      : null;
+
+  class Value extends Fields {
+    constructor(values: unknown[]) {
+      values[count] = plan.token;
+      super(values);
     }
   }
   Object.defineProperty(Value, 'name', { value: textName });
@@ -213,20 +277,25 @@ export function compileValue(
   brandAsValue(prototype);
 
   function create(input: { readonly [name: string]: unknown } = {}): Value {
-    // Filled by push, so that the array stays packed and reads need no hole checks.
-    const values: unknown[] = [];
+    // The shape's look-up is a packed array of the right length, filled in place; without one
+    // the array is filled by push, so that it stays packed and reads need no hole checks.
+    const given = take === null ? null : take(input);
+    const values: unknown[] = given ?? [];
     for (let i = 0; i < count; i++) {
-      const v = input[names[i] as string];
+      const v = given === null ? input[names[i] as string] : given[i];
+      let kept: unknown;
       if (v !== undefined) {
         const plan = givenPlans[i] as FieldPlan | null;
-        if (isKeptAsGiven[i]) values.push(v);
+        if (isKeptAsGiven[i]) kept = v;
         else if (plan !== null) {
           checkInstance(plan, v);
-          values.push(v);
-        } else values.push((kinds[i] as Kind<unknown>).normalize(v));
-      } else if (hasDefault[i]) values.push(defaults[i]);
-      else if (isOptional[i]) values.push(null);
+          kept = v;
+        } else kept = (kinds[i] as Kind<unknown>).normalize(v);
+      } else if (hasDefault[i]) kept = defaults[i];
+      else if (isOptional[i]) kept = null;
       else throw new TypeError(`${textName}: the field ${names[i] as string} is required`);
+      if (given === null) values.push(kept);
+      else values[i] = kept;
     }
     return new Value(values);
   }
@@ -235,23 +304,26 @@ export function compileValue(
     if (!isJsonObject(raw)) throw typeFailure(parent, key, `${textName} object`, raw);
     // Made when a nested value or list needs it; texts, numbers and flags make it on failure.
     let node: JsonPath | null | undefined;
-    const values: unknown[] = [];
+    // A JSON object of its own owns every member found by a key no prototype holds.
+    const members =
+      pick !== null && Object.getPrototypeOf(raw) === Object.prototype ? pick(raw) : null;
+    const values: unknown[] = members ?? [];
     for (let i = 0; i < count; i++) {
-      if (!isInJson[i]) {
-        values.push(hasDefault[i] ? defaults[i] : null);
-        continue;
+      let v: unknown;
+      if (!isInJson[i]) v = hasDefault[i] ? defaults[i] : null;
+      else {
+        const jsonKey = jsonKeys[i] as string;
+        const member = members === null ? ownMember(raw, jsonKey) : members[i];
+        const tag = primitives[i] as number;
+        if (hasDefault[i] && (member === undefined || member === null)) v = defaults[i];
+        else if (tag !== 0) v = readPrimitive(tag, member, parent, key, jsonKey);
+        else {
+          node ??= key === null ? parent : new JsonPath(parent, key);
+          v = (kinds[i] as Kind<unknown>).read(member, node, jsonKey);
+        }
       }
-      const jsonKey = jsonKeys[i] as string;
-      const member = ownMember(raw, jsonKey);
-      const tag = primitives[i] as number;
-      if (hasDefault[i] && (member === undefined || member === null)) {
-        values.push(defaults[i]);
-      } else if (tag !== 0) {
-        values.push(readPrimitive(tag, member, parent, key, jsonKey));
-      } else {
-        node ??= key === null ? parent : new JsonPath(parent, key);
-        values.push((kinds[i] as Kind<unknown>).read(member, node, jsonKey));
-      }
+      if (members === null) values.push(v);
+      else values[i] = v;
     }
     return new Value(values);
   }

@@ -35,6 +35,11 @@ class BrowserMapController implements MapController {
   private readonly markerLayer = L.layerGroup();
   private tiles: L.TileLayer | null = null;
   private drawn = new Map<string, DrawnMarker>();
+  /**
+   * The icons made so far, one per look: new markers of a refresh reuse them, and a cluster's
+   * picture is not encoded again for every marker that shows it.
+   */
+  private readonly icons = new Map<string, L.Icon>();
   private userDot: L.CircleMarker | null = null;
 
   constructor(
@@ -120,7 +125,7 @@ class BrowserMapController implements MapController {
 
   private draw(marker: MapViewMarker, key: string): DrawnMarker {
     const layer = L.marker(latLngOf(marker.position), {
-      icon: iconOf(marker.picture),
+      icon: this.iconOf(marker.picture),
       alt: marker.label,
       title: marker.label,
       keyboard: true,
@@ -140,6 +145,16 @@ class BrowserMapController implements MapController {
     return drawn;
   }
 
+  private iconOf(picture: MarkerPicture): L.Icon {
+    const look = lookOf(picture);
+    let icon = this.icons.get(look);
+    if (icon === undefined) {
+      icon = iconOf(picture);
+      this.icons.set(look, icon);
+    }
+    return icon;
+  }
+
   dispose(): void {
     this.map.remove();
   }
@@ -154,9 +169,8 @@ type DrawnMarker = { readonly layer: L.Marker; readonly key: string; onTap: () =
 
 /** What a marker looks like and where: a marker with the same key needs no new element. */
 function drawnKey(marker: MapViewMarker): string {
-  const { picture, position } = marker;
-  const look = picture.kind === 'asset' ? picture.url : `png:${pictureIdOf(picture.bytes)}`;
-  return `${position.latitude},${position.longitude}|${look}|${picture.width}x${picture.height}|${marker.label}`;
+  const { position } = marker;
+  return `${position.latitude},${position.longitude}|${lookOf(marker.picture)}|${marker.label}`;
 }
 
 /** Tells drawn pictures apart by identity: the same bytes are the same picture. */
@@ -181,6 +195,12 @@ function iconOf(picture: MarkerPicture): L.Icon {
     iconSize: [picture.width, picture.height],
     iconAnchor: [picture.width / 2, picture.height],
   });
+}
+
+/** What a picture looks like: its address or the identity of its bytes, and its box. */
+function lookOf(picture: MarkerPicture): string {
+  const source = picture.kind === 'asset' ? picture.url : `png:${pictureIdOf(picture.bytes)}`;
+  return `${source}|${picture.width}x${picture.height}`;
 }
 
 function pngDataUrl(bytes: Uint8Array): string {
