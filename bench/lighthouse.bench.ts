@@ -8,7 +8,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { launch, type LaunchedChrome } from 'chrome-launcher';
-import lighthouse, { type Flags } from 'lighthouse';
+import lighthouse, { type Flags, type Result } from 'lighthouse';
 import { chromium, type Page } from 'playwright-core';
 import { chromiumPath, quietFlags } from '../e2e/harness/browser';
 import { median, report } from './harness';
@@ -145,6 +145,8 @@ async function auditReturn(
   const profile = mkdtempSync(join(tmpdir(), 'lighthouse-profile-'));
   try {
     await visitOnce(await startChromium(profile), url, visit);
+    // The launcher reads the new browser's port from this log, which it only ever appends to.
+    rmSync(join(profile, 'chrome-err.log'), { force: true });
     const chrome = await startChromium(profile);
     try {
       return await audit(chrome, url, { disableStorageReset: true }, warnings);
@@ -186,6 +188,11 @@ async function visitOnce(
   }
 }
 
+/**
+ * One audit. Now and then (about one in twenty signed-in returns here, also in a browser of its
+ * own) Lighthouse's trace lacks the page's navigation start; as its message asks, that audit runs
+ * once more, and the run says how often it did.
+ */
 async function audit(
   chrome: LaunchedChrome,
   url: string,
@@ -198,11 +205,22 @@ async function audit(
     onlyCategories: ['performance'],
     ...storage,
   };
-  const result = await lighthouse(url, flags);
-  if (result === undefined) throw new Error(`Lighthouse gave no result for ${url}`);
-  const { lhr } = result;
-  if (lhr.runtimeError !== undefined) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
-  for (const warning of lhr.runWarnings) warnings.add(String(warning));
+  for (let attempt = 1; ; attempt++) {
+    const result = await lighthouse(url, flags);
+    if (result === undefined) throw new Error(`Lighthouse gave no result for ${url}`);
+    const { lhr } = result;
+    const error = lhr.runtimeError;
+    if (error?.code === 'NO_NAVSTART' && attempt < 2) {
+      warnings.add(`an audit of ${url} lost its navigation start and ran again`);
+      continue;
+    }
+    if (error !== undefined) throw new Error(`Lighthouse: ${error.message}`);
+    for (const warning of lhr.runWarnings) warnings.add(String(warning));
+    return figuresOf(lhr);
+  }
+}
+
+function figuresOf(lhr: Result): Figures {
   const value = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
   const diagnostics = lhr.audits['diagnostics']?.details;
   const requests =
