@@ -177,6 +177,8 @@ async function visitOnce(
     await visit.seed(page);
     await page.goto(url);
     await visit.started(page);
+    // What the first screen asked for is fetched and cached, as after a visit of some length.
+    await page.waitForLoadState('networkidle');
     await page.close();
     // Closing the browser itself (not only the connection) lets it write its profile out.
     const session = await browser.newBrowserCDPSession();
