@@ -1,111 +1,151 @@
 /**
- * Time from navigation to the main shell's first frame, in Chromium with the CPU slowed 4×,
- * against a page holding only React and a heading, built, served and loaded the same way in the
- * same run. Also the gzip size of the JavaScript loaded before that frame, which must stay under
- * 150 KB, and a check that no screen of a route outside the shell came with it.
+ * The first contentful paint of a first start (the intro) and of a signed-in return (the
+ * dashboard), in Chromium with the CPU slowed 4×, against a page holding only React and a heading,
+ * built, served and loaded the same way in the same run. Also the gzip size of the JavaScript
+ * requested before that paint, which must stay under 150 KB, and a check that no screen the start
+ * does not show came with it.
  */
 import { gzipSync } from 'node:zlib';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness/browser';
-import { shellFirstFrameMark } from '@/app/shell/markShellFirstFrame';
+import type { Standin } from '../server/standin';
 import { median, report, reportGoal } from './harness';
-import { servePages } from './pages';
+import { seedSignedInReturn, servePages } from './pages';
 
 const cpuSlowdown = 4;
 const runsEach = 7;
 const budgetBytes = 150 * 1024;
 const goalRatio = 1.5;
+
+type Start = 'first start' | 'signed-in return';
+const starts: readonly Start[] = ['first start', 'signed-in return'];
+
 /** Chunks of screens that must arrive only when their route is first opened. */
-const laterScreens = ['TrackedLinkScreen', 'UpdateScreen', 'IntroScreen', 'LoadErrorView'];
+const laterScreens: Readonly<Record<Start, readonly string[]>> = {
+  'first start': ['TrackedLinkScreen', 'UpdateScreen', 'LoadErrorView'],
+  'signed-in return': ['TrackedLinkScreen', 'UpdateScreen', 'LoadErrorView', 'IntroScreen'],
+};
 
 type Load = {
-  readonly firstFrameMs: number;
-  /** The scripts that had arrived by the first frame, by address. */
+  readonly paintMs: number;
+  /** The scripts requested before the first contentful paint, by address. */
   readonly scripts: ReadonlyMap<string, Buffer>;
 };
 
 const pages = await servePages();
 const browser = await launchBrowser();
 try {
-  const appLoads: Load[] = [];
+  const loads: Record<Start, Load[]> = { 'first start': [], 'signed-in return': [] };
   const baselineLoads: Load[] = [];
-  // Alternated, so that a busy moment of the machine weighs on both alike.
+  // Alternated, so that a busy moment of the machine weighs on all alike.
   for (let run = 0; run < runsEach; run++) {
-    appLoads.push(await loadOnce(browser, `${pages.app.url}/`));
-    baselineLoads.push(await loadOnce(browser, `${pages.reactOnly.url}/`));
+    loads['first start'].push(await loadOnce(browser, pages.app, async () => {}));
+    loads['signed-in return'].push(
+      await loadOnce(browser, pages.app, (page) => seedSignedInReturn(page, pages.app)),
+    );
+    baselineLoads.push(await loadOnce(browser, pages.reactOnly, async () => {}));
   }
-  const appMs = median(appLoads.map((load) => load.firstFrameMs));
-  const baselineMs = median(baselineLoads.map((load) => load.firstFrameMs));
-  const scripts = appLoads.at(-1)?.scripts ?? new Map<string, Buffer>();
-  const gzipBytes = [...scripts.values()].reduce(
-    (sum, body) => sum + gzipSync(body, { level: 9 }).length,
-    0,
-  );
-  const names = [...scripts.keys()].map((url) => new URL(url).pathname.split('/').pop() ?? url);
-  const early = names.filter((name) => laterScreens.some((screen) => name.startsWith(screen)));
-
-  reportGoal(
-    `first frame of the shell vs React alone, CPU 4× slower (goal ≤ ${goalRatio}×)`,
-    {
-      app: `${appMs.toFixed(0)} ms`,
-      baseline: `${baselineMs.toFixed(0)} ms`,
-      ratio: (appMs / baselineMs).toFixed(2),
-    },
-    appMs / baselineMs <= goalRatio,
-  );
-  report(
-    'JavaScript before the first frame (gzip, budget 150 KB)',
-    { size: `${(gzipBytes / 1024).toFixed(1)} KB`, scripts: String(scripts.size) },
-    gzipBytes < budgetBytes,
-  );
-  report(
-    'screens outside the shell load when first opened',
-    { early: early.length === 0 ? 'none' : early.join(',') },
-    early.length === 0,
+  const baselineMs = median(baselineLoads.map((load) => load.paintMs));
+  for (const start of starts) {
+    const startLoads = loads[start];
+    const appMs = median(startLoads.map((load) => load.paintMs));
+    reportGoal(
+      `first contentful paint, ${start} vs React alone, CPU 4× slower (goal ≤ ${goalRatio}×)`,
+      {
+        app: `${appMs.toFixed(0)} ms`,
+        baseline: `${baselineMs.toFixed(0)} ms`,
+        ratio: (appMs / baselineMs).toFixed(2),
+      },
+      appMs / baselineMs <= goalRatio,
+    );
+    const gzipBytes = median(startLoads.map((load) => gzipSize(load.scripts)));
+    const count = median(startLoads.map((load) => load.scripts.size));
+    report(
+      `JavaScript requested before the first contentful paint, ${start} (gzip -9, budget 150 KB)`,
+      { size: `${(gzipBytes / 1024).toFixed(1)} KB`, scripts: String(count) },
+      gzipBytes <= budgetBytes,
+    );
+    const early = new Set(
+      startLoads.flatMap((load) =>
+        [...load.scripts.keys()]
+          .map((url) => new URL(url).pathname.split('/').pop() ?? url)
+          .filter((name) => laterScreens[start].some((screen) => name.startsWith(screen))),
+      ),
+    );
+    report(
+      `screens the ${start} does not show load when first opened`,
+      { early: early.size === 0 ? 'none' : [...early].join(',') },
+      early.size === 0,
+    );
+  }
+  const baselineBytes = median(baselineLoads.map((load) => gzipSize(load.scripts)));
+  console.log(
+    `React alone requests ${(baselineBytes / 1024).toFixed(1)} KB gzip of JavaScript before its first contentful paint`,
   );
 } finally {
   await browser.close();
   await pages.close();
 }
 
-/** One cold load in a fresh context: the time of the first-frame mark, and the scripts before it. */
-async function loadOnce(target: Browser, url: string): Promise<Load> {
+function gzipSize(scripts: ReadonlyMap<string, Buffer>): number {
+  return [...scripts.values()].reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0);
+}
+
+/**
+ * One cold load of `standin`'s page in a fresh context, after `prepare` stored what the start
+ * needs: the time of the first contentful paint, and the scripts requested before it.
+ */
+async function loadOnce(
+  target: Browser,
+  standin: Standin,
+  prepare: (page: Page) => Promise<void>,
+): Promise<Load> {
   const context = await target.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
+    await prepare(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    const bodies = new Map<string, Promise<Buffer>>();
-    page.on('response', (response) => {
-      if (response.request().resourceType() === 'script') {
-        // A script still arriving when the context closes was not part of the first frame.
-        bodies.set(
-          response.url(),
-          response.body().catch(() => Buffer.alloc(0)),
-        );
-      }
+    const requested: {
+      readonly url: string;
+      readonly at: Promise<number>;
+      readonly body: Promise<Buffer>;
+    }[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() !== 'script' && !request.url().endsWith('.js')) return;
+      // A script that failed never ran, so it counts as asked for after the paint.
+      const response = request.response().catch(() => null);
+      requested.push({
+        url: request.url(),
+        // The request's start on the wall clock, known once its answer has come.
+        at: response.then((answer) =>
+          answer === null ? Number.POSITIVE_INFINITY : request.timing().startTime,
+        ),
+        body: response
+          .then((answer) => answer?.body() ?? Buffer.alloc(0))
+          .catch(() => Buffer.alloc(0)),
+      });
     });
-    await page.goto(url);
-    const timing = await page.waitForFunction(
-      (mark) => {
-        const entry = performance.getEntriesByName(mark)[0];
-        if (entry === undefined) return null;
-        const arrived = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-          .filter((resource) => resource.responseEnd <= entry.startTime)
-          .map((resource) => resource.name);
-        return { firstFrameMs: entry.startTime, arrived };
+    await page.goto(`${standin.url}/`);
+    const paint = await page.waitForFunction(
+      () => {
+        const entry = performance.getEntriesByName('first-contentful-paint')[0];
+        return entry === undefined
+          ? null
+          : { paintMs: entry.startTime, origin: performance.timeOrigin };
       },
-      shellFirstFrameMark,
+      undefined,
       { timeout: 60_000 },
     );
-    const measured = await timing.jsonValue();
-    if (measured === null) throw new Error('No first frame');
-    const { firstFrameMs, arrived } = measured;
+    const measured = await paint.jsonValue();
+    if (measured === null) throw new Error('No first contentful paint');
+    const paintAt = measured.origin + measured.paintMs;
     const scripts = new Map<string, Buffer>();
-    for (const [address, body] of bodies) {
-      if (arrived.includes(address)) scripts.set(address, await body);
+    // Those asked for by the moment the paint was seen; later ones came after it anyway.
+    for (const script of [...requested]) {
+      if ((await script.at) < paintAt) scripts.set(script.url, await script.body);
     }
-    return { firstFrameMs, scripts };
+    return { paintMs: measured.paintMs, scripts };
   } finally {
     await context.close();
   }

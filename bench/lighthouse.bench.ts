@@ -1,21 +1,23 @@
 /**
- * Lighthouse's mobile audit (simulated slow 4G, CPU 4× slower) of the app's first start, of a
- * signed-in return and of a page holding only React and a heading, built and served by the same
- * stand-in: medians of alternated runs, and the app's figures as ratios of that page's.
+ * Lighthouse's mobile audit (simulated slow 4G, CPU 4× slower) of the app's first start and of a
+ * signed-in return, beside a page holding only React and a heading, started cold and returned to,
+ * built and served by the same stand-in: medians of alternated runs, and the app's figures against
+ * that page's.
  */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { launch, type LaunchedChrome } from 'chrome-launcher';
-import lighthouse, { type Flags } from 'lighthouse';
-import { chromium } from 'playwright-core';
+import lighthouse, { type Flags, type Result } from 'lighthouse';
+import { chromium, type Page } from 'playwright-core';
 import { chromiumPath, quietFlags } from '../e2e/harness/browser';
-import { seedIntroCompleted, seedSignedInUser } from '../e2e/harness/seedSession';
-import type { Standin } from '../server/standin';
-import { sampleUsers } from '../server/testing/sampleUsers';
-import { median, reportGoal } from './harness';
-import { servePages } from './pages';
+import { median, report } from './harness';
+import { seedSignedInReturn, servePages } from './pages';
 
 const runsEach = 3;
-const goalScore = 0.95;
-const goalLcpRatio = 1.2;
+const budgetScore = 0.95;
+const budgetLcpRatio = 1.2;
+const budgetTbtMs = 200;
 
 type Figures = {
   readonly score: number;
@@ -23,103 +25,216 @@ type Figures = {
   readonly lcpMs: number;
   readonly tbtMs: number;
   readonly bytes: number;
+  readonly requests: number;
 };
-type Start = 'first start' | 'signed-in return' | 'React only';
+type Start = 'first start' | 'signed-in return' | 'React only' | 'React only, return';
+const starts: readonly Start[] = [
+  'first start',
+  'signed-in return',
+  'React only',
+  'React only, return',
+];
 
 const pages = await servePages();
-// As root, Chromium starts only without its sandbox; Playwright's launches drop it too.
-const chrome = await launch({
-  chromePath: chromiumPath(),
-  chromeFlags: ['--headless', '--no-sandbox', ...quietFlags],
-});
 try {
   const runs: Record<Start, Figures[]> = {
     'first start': [],
     'signed-in return': [],
     'React only': [],
+    'React only, return': [],
   };
   const warnings = new Set<string>();
+  const app = `${pages.app.url}/`;
+  const reactOnly = `${pages.reactOnly.url}/`;
   // Alternated, so that a busy moment of the machine weighs on all alike.
   for (let run = 0; run < runsEach; run++) {
-    runs['first start'].push(await audit(chrome, `${pages.app.url}/`, 'cold', warnings));
-    await seedReturn(chrome, pages.app);
-    runs['signed-in return'].push(await audit(chrome, `${pages.app.url}/`, 'kept', warnings));
-    runs['React only'].push(await audit(chrome, `${pages.reactOnly.url}/`, 'cold', warnings));
+    runs['first start'].push(await auditCold(app, warnings));
+    runs['signed-in return'].push(
+      await auditReturn(app, warnings, {
+        seed: (page) => seedSignedInReturn(page, pages.app),
+        // The dashboard's tab bar: the app has started and stored what it keeps.
+        started: (page) => page.getByRole('button', { name: 'Start', exact: true }).waitFor(),
+      }),
+    );
+    runs['React only'].push(await auditCold(reactOnly, warnings));
+    runs['React only, return'].push(
+      await auditReturn(reactOnly, warnings, {
+        seed: async () => {},
+        started: (page) => page.getByRole('heading', { name: 'Witaj' }).waitFor(),
+      }),
+    );
   }
-  const medians = {
+  const medians: Record<Start, Figures> = {
     'first start': mediansOf(runs['first start']),
     'signed-in return': mediansOf(runs['signed-in return']),
     'React only': mediansOf(runs['React only']),
+    'React only, return': mediansOf(runs['React only, return']),
   };
   printTable(medians);
-  for (const start of ['first start', 'signed-in return'] as const) {
-    const { score, lcpMs } = medians[start];
-    const lcpRatio = lcpMs / medians['React only'].lcpMs;
-    reportGoal(
-      `performance score, ${start} (goal ≥ ${goalScore})`,
+  const checks = [
+    { start: 'first start', baseline: 'React only', tbt: true },
+    { start: 'signed-in return', baseline: 'React only, return', tbt: false },
+  ] as const;
+  for (const { start, baseline, tbt } of checks) {
+    const { score, lcpMs, tbtMs } = medians[start];
+    const lcpRatio = lcpMs / medians[baseline].lcpMs;
+    report(
+      `performance score, ${start} (budget ≥ ${budgetScore})`,
       { score: score.toFixed(2) },
-      score >= goalScore,
+      score >= budgetScore,
     );
-    reportGoal(
-      `largest contentful paint, ${start} vs React only (goal ≤ ${goalLcpRatio}×)`,
-      { ratio: lcpRatio.toFixed(2) },
-      lcpRatio <= goalLcpRatio,
+    report(
+      `largest contentful paint, ${start} vs ${baseline} (budget ≤ ${budgetLcpRatio}×)`,
+      {
+        app: `${(lcpMs / 1000).toFixed(2)} s`,
+        baseline: `${(medians[baseline].lcpMs / 1000).toFixed(2)} s`,
+        ratio: lcpRatio.toFixed(2),
+      },
+      lcpRatio <= budgetLcpRatio,
     );
+    if (tbt) {
+      report(
+        `total blocking time, ${start} (budget ≤ ${budgetTbtMs} ms)`,
+        { tbt: `${tbtMs.toFixed(0)} ms` },
+        tbtMs <= budgetTbtMs,
+      );
+    }
   }
   for (const warning of warnings) console.log(`lighthouse: ${warning}`);
 } finally {
-  chrome.kill();
   await pages.close();
 }
 
 /**
- * One audit. A cold one clears everything the origin stored and the HTTP cache first (by default
- * Lighthouse keeps local storage and IndexedDB); a kept one starts from what the browser has.
+ * Each audit gets a Chromium of its own, on a profile of its own: one browser for every audit
+ * kept the tabs, renderers and traces of the audits before it, and in a long run on a busy
+ * machine an audit then lost the start of its own page load.
+ */
+function startChromium(userDataDir?: string): Promise<LaunchedChrome> {
+  // As root, Chromium starts only without its sandbox; Playwright's launches drop it too.
+  return launch({
+    chromePath: chromiumPath(),
+    chromeFlags: ['--headless', '--no-sandbox', ...quietFlags],
+    ...(userDataDir === undefined ? {} : { userDataDir }),
+  });
+}
+
+/** A first visit: a new profile, nothing stored, nothing cached. */
+async function auditCold(url: string, warnings: Set<string>): Promise<Figures> {
+  const chrome = await startChromium();
+  try {
+    return await audit(chrome, url, { clearStorageTypes: ['all'] }, warnings);
+  } finally {
+    chrome.kill();
+  }
+}
+
+/**
+ * A return: the page opened once after `seed` (and closed with its browser, which writes out what
+ * it stored and cached), then audited in a browser started again on that profile, as a person
+ * opening the app again finds it.
+ */
+async function auditReturn(
+  url: string,
+  warnings: Set<string>,
+  visit: {
+    readonly seed: (page: Page) => Promise<void>;
+    readonly started: (page: Page) => Promise<void>;
+  },
+): Promise<Figures> {
+  const profile = mkdtempSync(join(tmpdir(), 'lighthouse-profile-'));
+  try {
+    await visitOnce(await startChromium(profile), url, visit);
+    // The launcher reads the new browser's port from this log, which it only ever appends to.
+    rmSync(join(profile, 'chrome-err.log'), { force: true });
+    const chrome = await startChromium(profile);
+    try {
+      return await audit(chrome, url, { disableStorageReset: true }, warnings);
+    } finally {
+      chrome.kill();
+    }
+  } finally {
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+/** Opens `url` once in `chrome` after `visit.seed`, then closes the browser as a person would. */
+async function visitOnce(
+  chrome: LaunchedChrome,
+  url: string,
+  visit: {
+    readonly seed: (page: Page) => Promise<void>;
+    readonly started: (page: Page) => Promise<void>;
+  },
+): Promise<void> {
+  const exited = new Promise<void>((resolve) => chrome.process.once('exit', () => resolve()));
+  try {
+    const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+    const context = browser.contexts()[0];
+    if (context === undefined) throw new Error('Chromium has no default context');
+    const page = await context.newPage();
+    page.setDefaultTimeout(30_000);
+    await visit.seed(page);
+    await page.goto(url);
+    await visit.started(page);
+    // What the first screen asked for is fetched and cached, as after a visit of some length.
+    await page.waitForLoadState('networkidle');
+    await page.close();
+    // Closing the browser itself (not only the connection) lets it write its profile out.
+    const session = await browser.newBrowserCDPSession();
+    await session.send('Browser.close');
+    await exited;
+  } catch (error) {
+    chrome.kill();
+    throw error;
+  }
+}
+
+/**
+ * One audit. Now and then (about one in twenty signed-in returns here, also in a browser of its
+ * own) Lighthouse's trace lacks the page's navigation start; as its message asks, that audit runs
+ * once more, and the run says how often it did.
  */
 async function audit(
-  target: LaunchedChrome,
+  chrome: LaunchedChrome,
   url: string,
-  storage: 'cold' | 'kept',
+  storage: Pick<Flags, 'clearStorageTypes' | 'disableStorageReset'>,
   warnings: Set<string>,
 ): Promise<Figures> {
   const flags: Flags = {
-    port: target.port,
+    port: chrome.port,
     logLevel: 'error',
     onlyCategories: ['performance'],
-    ...(storage === 'cold' ? { clearStorageTypes: ['all'] } : { disableStorageReset: true }),
+    ...storage,
   };
-  const result = await lighthouse(url, flags);
-  if (result === undefined) throw new Error(`Lighthouse gave no result for ${url}`);
-  const { lhr } = result;
-  if (lhr.runtimeError !== undefined) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
-  for (const warning of lhr.runWarnings) warnings.add(String(warning));
+  for (let attempt = 1; ; attempt++) {
+    const result = await lighthouse(url, flags);
+    if (result === undefined) throw new Error(`Lighthouse gave no result for ${url}`);
+    const { lhr } = result;
+    const error = lhr.runtimeError;
+    if (error?.code === 'NO_NAVSTART' && attempt < 2) {
+      warnings.add(`an audit of ${url} lost its navigation start and ran again`);
+      continue;
+    }
+    if (error !== undefined) throw new Error(`Lighthouse: ${error.message}`);
+    for (const warning of lhr.runWarnings) warnings.add(String(warning));
+    return figuresOf(lhr);
+  }
+}
+
+function figuresOf(lhr: Result): Figures {
   const value = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
+  const diagnostics = lhr.audits['diagnostics']?.details;
+  const requests =
+    diagnostics?.type === 'debugdata' ? diagnostics.items[0]?.['numRequests'] : undefined;
   return {
     score: lhr.categories.performance?.score ?? Number.NaN,
     fcpMs: value('first-contentful-paint'),
     lcpMs: value('largest-contentful-paint'),
     tbtMs: value('total-blocking-time'),
     bytes: value('total-byte-weight'),
+    requests: typeof requests === 'number' ? requests : Number.NaN,
   };
-}
-
-/** Signs a user in and starts the app once in the same browser, as before a return. */
-async function seedReturn(target: LaunchedChrome, standin: Standin): Promise<void> {
-  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${target.port}`);
-  try {
-    const context = browser.contexts()[0];
-    if (context === undefined) throw new Error('Chromium has no default context');
-    const page = await context.newPage();
-    // tsx names the functions it compiles through a helper of its own, which the page lacks.
-    await page.addInitScript('globalThis.__name = (target) => target;');
-    await seedIntroCompleted(page);
-    await seedSignedInUser(page, standin.url, standin.state.signIn(sampleUsers.anna.email));
-    await page.goto(`${standin.url}/`);
-    await page.getByRole('button', { name: 'Start', exact: true }).waitFor({ timeout: 30_000 });
-    await page.close();
-  } finally {
-    await browser.close();
-  }
 }
 
 function mediansOf(runs: readonly Figures[]): Figures {
@@ -130,32 +245,37 @@ function mediansOf(runs: readonly Figures[]): Figures {
     lcpMs: of((f) => f.lcpMs),
     tbtMs: of((f) => f.tbtMs),
     bytes: of((f) => f.bytes),
+    requests: of((f) => f.requests),
   };
 }
 
 function printTable(medians: Readonly<Record<Start, Figures>>): void {
-  const baseline = medians['React only'];
   const ratio = (value: number, base: number) => (base > 0 ? `${(value / base).toFixed(2)}×` : '—');
-  const rows: string[][] = [['', 'score', 'FCP', 'LCP', 'TBT', 'bytes']];
-  for (const [start, f] of Object.entries(medians)) {
-    rows.push([
-      start,
-      f.score.toFixed(2),
-      `${(f.fcpMs / 1000).toFixed(2)} s`,
-      `${(f.lcpMs / 1000).toFixed(2)} s`,
-      `${f.tbtMs.toFixed(0)} ms`,
-      `${(f.bytes / 1024).toFixed(1)} KB`,
-    ]);
-  }
-  for (const start of ['first start', 'signed-in return'] as const) {
+  const rows: string[][] = [['', 'score', 'FCP', 'LCP', 'TBT', 'bytes', 'requests']];
+  const cells = (f: Figures) => [
+    f.score.toFixed(2),
+    `${(f.fcpMs / 1000).toFixed(2)} s`,
+    `${(f.lcpMs / 1000).toFixed(2)} s`,
+    `${f.tbtMs.toFixed(0)} ms`,
+    `${(f.bytes / 1024).toFixed(1)} KB`,
+    String(f.requests),
+  ];
+  for (const start of starts) rows.push([start, ...cells(medians[start])]);
+  const pairs = [
+    ['first start', 'React only'],
+    ['signed-in return', 'React only, return'],
+  ] as const;
+  for (const [start, baseline] of pairs) {
     const f = medians[start];
+    const base = medians[baseline];
     rows.push([
-      `${start} ÷ React only`,
-      ratio(f.score, baseline.score),
-      ratio(f.fcpMs, baseline.fcpMs),
-      ratio(f.lcpMs, baseline.lcpMs),
-      ratio(f.tbtMs, baseline.tbtMs),
-      ratio(f.bytes, baseline.bytes),
+      `${start} ÷ ${baseline}`,
+      ratio(f.score, base.score),
+      ratio(f.fcpMs, base.fcpMs),
+      ratio(f.lcpMs, base.lcpMs),
+      ratio(f.tbtMs, base.tbtMs),
+      ratio(f.bytes, base.bytes),
+      ratio(f.requests, base.requests),
     ]);
   }
   const widths = rows[0]?.map((_, column) =>

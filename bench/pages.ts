@@ -5,9 +5,10 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import { seedIntroCompleted, seedSignedInUser } from '../e2e/harness/seedSession';
 import { compressAssets } from '../scripts/vite/compressAssets';
 import { startStandin, type Standin } from '../server/standin';
-import { shellFirstFrameMark } from '@/app/shell/markShellFirstFrame';
+import { sampleUsers } from '../server/testing/sampleUsers';
 
 export type ServedPages = {
   readonly app: Standin;
@@ -32,14 +33,10 @@ async function buildApp(): Promise<string> {
   return resolve('dist');
 }
 
-/** A page holding only React and a heading, which marks its first frame as the shell does. */
-const reactOnlySource = `import { createElement, useLayoutEffect } from 'react';
+/** A page holding only React and a heading: its first contentful paint is the heading's. */
+const reactOnlySource = `import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
-function Heading() {
-  useLayoutEffect(() => { performance.mark(${JSON.stringify(shellFirstFrameMark)}); }, []);
-  return createElement('h1', null, 'Witaj');
-}
-createRoot(document.getElementById('root')).render(createElement(Heading));
+createRoot(document.getElementById('root')).render(createElement('h1', null, 'Witaj'));
 `;
 
 /**
@@ -134,11 +131,24 @@ export async function openBenchPage(
 }> {
   const context = await target.newContext(options);
   const page = await context.newPage();
-  // tsx names the functions it compiles through a helper of its own, which the page lacks.
-  await page.addInitScript('globalThis.__name = (target) => target;');
+  await page.addInitScript(tsxNameHelper);
   const slowCpu = async (rate: number) => {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   };
   return { context, page, slowCpu };
+}
+
+// tsx names the functions it compiles through a helper of its own, which the page lacks.
+const tsxNameHelper = 'globalThis.__name = (target) => target;';
+
+/**
+ * Makes the next start of the app in `page` a signed-in return, as the journeys start one: the
+ * intro once completed and a sample user signed in on `app`'s stand-in. Leaves `page` on a file of
+ * the app's origin that is not the app.
+ */
+export async function seedSignedInReturn(page: Page, app: Standin): Promise<void> {
+  await page.addInitScript(tsxNameHelper);
+  await seedIntroCompleted(page);
+  await seedSignedInUser(page, app.url, app.state.signIn(sampleUsers.anna.email));
 }

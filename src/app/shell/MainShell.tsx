@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { useRegistry } from '@/core/registry/RegistryContext';
 import { useService } from '@/core/registry/useService';
@@ -11,7 +11,6 @@ import { useProvidedHolder } from '@/core/state/HolderProvider';
 import { ProductAddedListener } from '@/features/basket/screens/ProductAddedListener';
 import { CartHolder } from '@/features/basket/state/CartHolder';
 import { StartGate } from '@/app/start/StartGate';
-import { markShellFirstFrame } from './markShellFirstFrame';
 import { ShellListeners } from './ShellListeners';
 import { TabBar } from './TabBar';
 import { TabReselectContext } from '@/core/navigation/TabReselectContext';
@@ -30,7 +29,6 @@ const pathWithoutTabBar = '/search';
 export function MainShell({ tab, fullPath, isFrontmost, children }: MainShellProps) {
   const registry = useRegistry();
   const [tabReselect] = useState(() => registry.lookUp(TabReselectNotifier));
-  useLayoutEffect(markShellFirstFrame, []);
   return (
     <TabReselectContext value={tabReselect}>
       {isFrontmost && <ShellListeners />}
