@@ -21,10 +21,10 @@ const listLengths =
   process.env.FLING_PRODUCTS === undefined ? [120, 160] : [Number(process.env.FLING_PRODUCTS)];
 const goalRatio = 1.5;
 const rounds = Number(process.env.FLING_ROUNDS ?? 3);
-// The screen, two more ahead and half of one behind, in rows of the lowest height, with a part
+// The screen, three more ahead and half of one behind, in rows of the lowest height, with a part
 // row at each end.
 const lowestRowHeight = 302;
-const mostTiles = 2 * Math.ceil((3.5 * viewport.height) / lowestRowHeight + 2);
+const mostTiles = 2 * Math.ceil((4.5 * viewport.height) / lowestRowHeight + 2);
 
 type Fling = {
   readonly frameMs: readonly number[];

@@ -105,17 +105,17 @@ describe('TwoColumnProductGrid, building the rows near the screen', () => {
   const tiles = (from: number, to: number) =>
     Array.from({ length: to - from + 1 }, (_, i) => `produkt ${from + i}`);
 
-  it('builds, without a layout, the rows of a first screen of 800 and two more, keyed by column', () => {
+  it('builds, without a layout, the rows of a first screen of 800 and three more, keyed by column', () => {
     const { list } = renderGrid();
-    expect(builtTiles(list)).toEqual(tiles(0, 15));
+    expect(builtTiles(list)).toEqual(tiles(0, 19));
     expect(
       [...list.querySelectorAll('[data-watch-key]')]
         .slice(0, 3)
         .map((cell) => cell.getAttribute('data-watch-key')),
     ).toEqual(['item_first_column_0', 'item_second_column_1', 'item_first_column_2']);
-    // Rows 8 to 19 and the load-more row stay as space: the 6800 less the 2600 built.
+    // Rows 10 to 19 and the load-more row stay as space: the 6800 less the 3250 built.
     expect(space(list, 'above')).toBe(0);
-    expect(space(list, 'below')).toBe(6800 - 2600);
+    expect(space(list, 'below')).toBe(6800 - 3250);
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
@@ -143,22 +143,14 @@ describe('TwoColumnProductGrid, building the rows near the screen', () => {
   );
 
   it.each([
-    // The top row counts from 20 down, below the gap; the window reaches two screens ahead of
+    // The top row counts from 20 down, below the gap; the window reaches three screens ahead of
     // the way the list moves and half of one behind.
-    ['at the top', [0], 600, tiles(0, 11), 0, 6800 - 1950, false],
-    ['in the middle', [20 + 3250], 600, tiles(18, 31), 2900, 6800 - 5200, false],
+    ['at the top', [0], 600, tiles(0, 15), 0, 6800 - 2600, false],
+    ['in the middle', [20 + 3250], 600, tiles(18, 35), 2900, 6800 - 5850, false],
     ['at the end', [20 + 6800 - 600], 600, tiles(36, 39), 5850, 0, true],
     ['in the middle of a taller screen', [20 + 3250], 1300, tiles(16, 39), 2600, 0, true],
-    [
-      'in the middle, going up',
-      [20 + 6800 - 600, 20 + 3250],
-      600,
-      tiles(12, 25),
-      1950,
-      2600,
-      false,
-    ],
-    ['back at the top', [20 + 3250, 0], 600, tiles(0, 11), 0, 6800 - 1950, false],
+    ['in the middle, going up', [20 + 6800 - 600, 20 + 3250], 600, tiles(8, 25), 1300, 2600, false],
+    ['back at the top', [20 + 3250, 0], 600, tiles(0, 15), 0, 6800 - 2600, false],
   ])(
     '%s, builds the rows near the screen and keeps the others as exact space',
     (_, scrollTops, height, built, above, below, hasLoadMore) => {
@@ -176,7 +168,7 @@ describe('TwoColumnProductGrid, building the rows near the screen', () => {
     scrollTo(20 + 3250, 600);
     const kept = screen.getByText('produkt 24');
     scrollTo(20 + 3250 + 650, 600);
-    expect(builtTiles(list)).toEqual(tiles(22, 35));
+    expect(builtTiles(list)).toEqual(tiles(22, 39));
     expect(screen.getByText('produkt 24')).toBe(kept);
   });
 
@@ -199,7 +191,7 @@ describe('TwoColumnProductGrid, building the rows near the screen', () => {
     scrollTo(20 + 3250, 600);
     renderedTiles();
     scrollTo(20 + 3250 + 650, 600);
-    expect(renderedTiles()).toEqual([32, 33, 34, 35]);
+    expect(renderedTiles()).toEqual([36, 37, 38, 39]);
     scrollTo(20 + 6800 - 600, 600);
     renderedTiles();
     act(() => rerender(42));
@@ -210,7 +202,7 @@ describe('TwoColumnProductGrid, building the rows near the screen', () => {
     const { list, scrollTo } = renderGrid();
     scrollTo(20 + 6800 - 600, 600);
     scrollTo(0, 600);
-    expect(builtTiles(list)).toEqual(tiles(0, 11));
+    expect(builtTiles(list)).toEqual(tiles(0, 15));
   });
 
   it('puts a footer after every row, built or kept as space, in the same scroll', () => {
@@ -225,7 +217,7 @@ describe('TwoColumnProductGrid, building the rows near the screen', () => {
     expect(header?.textContent).toBe('Apteki');
     if (header !== null) resizes.resize(header, 500);
     scrollTo(500 + 20 + 3250, 600);
-    expect(builtTiles(list)).toEqual(tiles(18, 31));
+    expect(builtTiles(list)).toEqual(tiles(18, 35));
     expect(space(list, 'above')).toBe(2900);
   });
 });

@@ -227,8 +227,11 @@ type ScreenView = {
   readonly isGoingUp: boolean;
 };
 
-/** The screen's worth of rows built ahead of the way the list moves, and behind it. */
-const screensAhead = 2;
+/**
+ * How many screens of rows are built ahead of the way the list moves, so a fling finds them
+ * built, and behind it.
+ */
+const screensAhead = 3;
 const screensBehind = 0.5;
 
 /**
