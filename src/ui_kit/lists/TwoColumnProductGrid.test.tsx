@@ -198,6 +198,16 @@ describe('TwoColumnProductGrid, building the rows near the screen', () => {
     expect(renderedTiles()).toEqual([40, 41]);
   });
 
+  it('reads the scroll anew when a shorter list takes the place of a longer one', () => {
+    const { list, scrollTo, rerender } = renderGrid();
+    scrollTo(20 + 6800 - 600, 600);
+    // Ten products end at 1950: the browser pulls the scroll back to that end, before any scroll.
+    Object.defineProperty(list, 'scrollTop', { configurable: true, value: 20 + 1950 + 16 - 600 });
+    act(() => rerender(10));
+    expect(builtTiles(list)).toEqual(tiles(0, 9));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  });
+
   it('rebuilds the first rows when the screen scrolls its list back to the top', () => {
     const { list, scrollTo } = renderGrid();
     scrollTo(20 + 6800 - 600, 600);

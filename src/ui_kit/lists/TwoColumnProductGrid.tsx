@@ -285,11 +285,15 @@ function useBuiltRows(
     }
   }, []);
 
-  // A new page or header moves no row that is built: the window follows from the last view.
+  // A new page or header moves no row that is built: the window follows from the last view. A
+  // shorter list (a new search, say) may have pulled the scroll back, so that one is read anew.
   useLayoutEffect(() => {
+    const before = placing.current.offsets;
     placing.current = { offsets, rowsTop };
+    const element = listRef.current;
+    if (element !== null && lastOf(offsets) < lastOf(before)) scrollTop.current = element.scrollTop;
     follow();
-  }, [offsets, rowsTop, follow]);
+  }, [listRef, offsets, rowsTop, follow]);
 
   useLayoutEffect(() => {
     const element = listRef.current;
@@ -311,6 +315,8 @@ function useBuiltRows(
   }, [listRef, follow]);
   return built;
 }
+
+const lastOf = (offsets: readonly number[]): number => offsets[offsets.length - 1] ?? 0;
 
 const isWithin = (inner: RowWindow, outer: RowWindow): boolean =>
   inner.start >= outer.start && inner.end <= outer.end;
