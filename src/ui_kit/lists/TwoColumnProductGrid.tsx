@@ -217,6 +217,9 @@ function handOn(ref: Ref<HTMLDivElement> | undefined, element: HTMLDivElement | 
   return undefined;
 }
 
+/** The rows of a new page built so far: up to, not with, `end`. */
+type PageCap = { readonly offsets: readonly number[]; readonly end: number };
+
 /**
  * Where the screen is over the rows (from the top of the first row), how high it is, and which
  * way it last moved.
@@ -253,7 +256,26 @@ function useBuiltRows(
     height: unmeasuredScreenHeight,
     isGoingUp: false,
   }));
-  const built = windowAt(offsets, view);
+  const wanted = windowAt(offsets, view);
+  // A new page's rows more than a screen ahead come one at a time, so no frame builds a page of
+  // tiles.
+  const [pageCap, setPageCap] = useState<PageCap | null>(null);
+  const [cappedOffsets, setCappedOffsets] = useState(offsets);
+  if (cappedOffsets !== offsets) {
+    setCappedOffsets(offsets);
+    if (offsets.length > cappedOffsets.length) {
+      setPageCap({ offsets, end: windowAt(cappedOffsets, view).end });
+    }
+  }
+  const isPageBuilding = pageCap !== null && pageCap.offsets === offsets;
+  const built = isPageBuilding ? capped(offsets, view, wanted, pageCap.end) : wanted;
+  const isCapped = built.end < wanted.end;
+  // Once the page is built, scrolls build ahead as before.
+  if (isPageBuilding && !isCapped) setPageCap(null);
+  useLayoutEffect(() => {
+    if (isCapped) startTransition(() => setPageCap({ offsets, end: built.end + 1 }));
+  }, [isCapped, offsets, built.end]);
+
   // The last scroll position and height seen, the view last asked for and the rows last built:
   // scrolls within the same rows ask for nothing.
   const scrollTop = useRef(0);
@@ -320,6 +342,17 @@ const lastOf = (offsets: readonly number[]): number => offsets[offsets.length - 
 
 const isWithin = (inner: RowWindow, outer: RowWindow): boolean =>
   inner.start >= outer.start && inner.end <= outer.end;
+
+/** `wanted` up to `end`, though never short of the screen and one more below it. */
+function capped(
+  offsets: readonly number[],
+  view: ScreenView,
+  wanted: RowWindow,
+  end: number,
+): RowWindow {
+  const near = rowWindow(offsets, view.top, 2 * view.height, 0).end;
+  return { start: wanted.start, end: Math.min(wanted.end, Math.max(wanted.start, near, end)) };
+}
 
 /** The rows crossing the screen. */
 function screenRowsOf(offsets: readonly number[], view: ScreenView): RowWindow {
