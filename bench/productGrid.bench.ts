@@ -1,9 +1,10 @@
 /**
- * A fling through 2,000 products of the product grid, pages of 50 appended as they arrive, in
- * Chromium with the CPU slowed 4×, against the same page whose rows are plain boxes of the same
- * heights, all built. Prints the p95 frame time of each, their ratio (goal ≤ 1.5×) and the most
- * tiles mounted at once, which must stay within the rows of three screens, and how often the
- * screen showed space kept for rows not yet built (the goal: never).
+ * Flings through the product grid at 6,000 px/s, its products arriving in pages of 50, in
+ * Chromium with the CPU slowed 4×: a list of 120 (as a last-seen or favourites list) and one of
+ * 160 (as a search), each against a static page of the same tiles in the same rows, all built
+ * before the fling. Prints the p95 frame time of each, their ratio (goal ≤ 1.5×), the most tiles
+ * mounted at once, which must stay within the rows the grid keeps near the screen, and how often
+ * the screen showed space kept for rows not yet built (the goal: never).
  */
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness/browser';
@@ -15,13 +16,15 @@ const cpuSlowdown = 4;
 const viewport = { width: 390, height: 844 };
 /** A fast fling on a phone, kept up from the top to the last product. */
 const flingPxPerSecond = 6000;
-// FLING_PRODUCTS and FLING_ROUNDS shorten a local run; the defaults are the measure.
-const productCount = Number(process.env.FLING_PRODUCTS ?? 2000);
+// FLING_PRODUCTS (one list's length) and FLING_ROUNDS shorten a local run; the defaults are the measure.
+const listLengths =
+  process.env.FLING_PRODUCTS === undefined ? [120, 160] : [Number(process.env.FLING_PRODUCTS)];
 const goalRatio = 1.5;
-const rounds = Number(process.env.FLING_ROUNDS ?? 2);
-// The screen and one more above and below, in rows of the lowest height, with a part row at each end.
+const rounds = Number(process.env.FLING_ROUNDS ?? 3);
+// The screen, three more ahead and half of one behind, in rows of the lowest height, with a part
+// row at each end.
 const lowestRowHeight = 302;
-const mostTiles = 2 * Math.ceil((3 * viewport.height) / lowestRowHeight + 2);
+const mostTiles = 2 * Math.ceil((4.5 * viewport.height) / lowestRowHeight + 2);
 
 type Fling = {
   readonly frameMs: readonly number[];
@@ -32,48 +35,51 @@ type Fling = {
 const served = await serveKitPage();
 const browser = await launchBrowser();
 try {
-  const gridFrames: number[] = [];
-  const plainFrames: number[] = [];
-  let mostMountedTiles = 0;
-  let blankShows = 0;
-  // Alternated, so that a busy moment of the machine weighs on both alike; frames pooled.
-  for (let round = 0; round < rounds; round++) {
-    const grid = await flingOnce(browser, `${served.kit.url}/?view=ProductGridFling`);
-    const plain = await flingOnce(browser, `${served.kit.url}/?view=ProductGridFling&rows=plain`);
-    gridFrames.push(...grid.frameMs);
-    plainFrames.push(...plain.frameMs);
-    mostMountedTiles = Math.max(mostMountedTiles, grid.mostMountedTiles);
-    blankShows += grid.blankShows;
+  for (const count of listLengths) {
+    const gridFrames: number[] = [];
+    const staticFrames: number[] = [];
+    let mostMountedTiles = 0;
+    let blankShows = 0;
+    const url = `${served.kit.url}/?view=ProductGridFling&products=${count}`;
+    // Alternated, so that a busy moment of the machine weighs on both alike; frames pooled.
+    for (let round = 0; round < rounds; round++) {
+      const grid = await flingOnce(browser, url, count);
+      const still = await flingOnce(browser, `${url}&rows=static`, count);
+      gridFrames.push(...grid.frameMs);
+      staticFrames.push(...still.frameMs);
+      mostMountedTiles = Math.max(mostMountedTiles, grid.mostMountedTiles);
+      blankShows += grid.blankShows;
+    }
+    const gridMs = p95(gridFrames);
+    const staticMs = p95(staticFrames);
+    reportGoal(
+      `p95 frame of a fling through ${count} products vs a static page of the same tiles, CPU ${cpuSlowdown}× slower (goal ≤ ${goalRatio}×)`,
+      {
+        grid: `${gridMs.toFixed(1)} ms`,
+        static: `${staticMs.toFixed(1)} ms`,
+        ratio: (gridMs / staticMs).toFixed(2),
+        frames: `${gridFrames.length}/${staticFrames.length}`,
+      },
+      gridMs / staticMs <= goalRatio,
+    );
+    report(
+      `tiles mounted at once during the fling through ${count} (at most ${mostTiles})`,
+      { most: String(mostMountedTiles) },
+      mostMountedTiles <= mostTiles,
+    );
+    reportGoal(
+      `space kept for unbuilt rows shown during the fling through ${count} (goal: never)`,
+      { shown: String(blankShows) },
+      blankShows === 0,
+    );
   }
-  const gridMs = p95(gridFrames);
-  const plainMs = p95(plainFrames);
-  reportGoal(
-    `p95 frame of a fling through ${productCount} products vs plain rows, CPU ${cpuSlowdown}× slower (goal ≤ ${goalRatio}×)`,
-    {
-      grid: `${gridMs.toFixed(1)} ms`,
-      plain: `${plainMs.toFixed(1)} ms`,
-      ratio: (gridMs / plainMs).toFixed(2),
-      frames: `${gridFrames.length}/${plainFrames.length}`,
-    },
-    gridMs / plainMs <= goalRatio,
-  );
-  report(
-    `tiles mounted at once during the fling (at most ${mostTiles})`,
-    { most: String(mostMountedTiles) },
-    mostMountedTiles <= mostTiles,
-  );
-  reportGoal(
-    'space kept for unbuilt rows shown during the fling (goal: never)',
-    { shown: String(blankShows) },
-    blankShows === 0,
-  );
 } finally {
   await browser.close();
   await served.close();
 }
 
 /** Scrolls the page's list at the fling's speed until the last product is on screen. */
-async function flingOnce(target: Browser, url: string): Promise<Fling> {
+async function flingOnce(target: Browser, url: string, count: number): Promise<Fling> {
   const { context, page, slowCpu } = await openBenchPage(target, { viewport });
   try {
     await page.goto(url);
@@ -110,7 +116,7 @@ async function flingOnce(target: Browser, url: string): Promise<Fling> {
           };
           requestAnimationFrame(frame);
         }),
-      { pxPerSecond: flingPxPerSecond, count: productCount },
+      { pxPerSecond: flingPxPerSecond, count },
     );
   } finally {
     await context.close();

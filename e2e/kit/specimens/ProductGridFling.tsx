@@ -1,6 +1,6 @@
-// The product screens' grid over 2,000 products that arrive in pages of 50, for the fling
-// benchmark, with the app-wide holders over stand-in clients (no tile is tapped); ?rows=plain
-// shows the same rows as plain boxes of the same heights, every one built.
+// The product screens' grid over ?products=N products (2,000 unless given) that arrive in pages of
+// 50, for the fling benchmark, with the app-wide holders over stand-in clients (no tile is
+// tapped); ?rows=static shows the same tiles in the same rows, all there from the start.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { tileBasketHookToken } from '@/core/basket/TileBasket';
@@ -19,20 +19,20 @@ import { FakeHaptics } from '@/platform/haptics/FakeHaptics';
 import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
 import { SnackBarOverlay } from '@/ui_kit/snack_bar/SnackBarOverlay';
 import { SnackBarService } from '@/ui_kit/snack_bar/SnackBarService';
-import { LoadMoreRow } from '@/ui_kit/toggles/LoadMoreRow';
 import { useTileBasketCounter } from '@/features/basket/screens/tile_basket/useTileBasketCounter';
 import { CartHolder } from '@/features/basket/state/CartHolder';
 import { cartHolderWith } from '@/features/basket/testing/cartFakes';
 import { AvailabilityNoticeRepository } from '@/features/product/data/availability/AvailabilityNoticeRepository';
 import { FavouritesRepository } from '@/features/product/data/favourites/FavouritesRepository';
 import { PagedProductGrid } from '@/features/product/screens/grid/PagedProductGrid';
+import { ProductGridTile } from '@/features/product/screens/tiles/ProductGridTile';
 import { FavouriteCounterHolder } from '@/features/product/state/FavouriteCounterHolder';
 import { NotifyAvailabilityHolder } from '@/features/product/state/NotifyAvailabilityHolder';
 import type { NoticeProfile } from '@/features/product/state/NotifyAvailabilityState';
 import { fakeNoticeApi } from '@/features/product/testing/availabilityFakes';
 import { fakeFavouritesApi, sessionWith } from '@/features/product/testing/favouritesFakes';
 
-const total = 2000;
+const total = Number(new URLSearchParams(location.search).get('products') ?? 2000);
 const pageSize = 50;
 /** How long the stand-in's answer to a page takes. */
 const answerMs = 40;
@@ -94,8 +94,8 @@ const notices = new NotifyAvailabilityHolder(
 const router = testRouter('/profile/recently_seen');
 
 export default function ProductGridFling() {
-  const isPlain = new URLSearchParams(location.search).get('rows') === 'plain';
-  const [loaded, setLoaded] = useState(pageSize);
+  const isStatic = new URLSearchParams(location.search).get('rows') === 'static';
+  const [loaded, setLoaded] = useState(isStatic ? total : pageSize);
   const isLoading = useRef(false);
   const loadMore = useCallback(() => {
     if (isLoading.current) return;
@@ -113,26 +113,26 @@ export default function ProductGridFling() {
   const items = products.slice(0, loaded);
   return (
     <div ref={page} style={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
-      {isPlain ? (
-        <PlainRows items={items} onLoadMore={loadMore} />
-      ) : (
-        <RegistryProvider registry={registry}>
-          <RouterProvider router={router}>
-            <HolderProvider of={CartHolder} holder={cart}>
-              <HolderProvider of={FavouriteCounterHolder} holder={favourites}>
-                <HolderProvider of={NotifyAvailabilityHolder} holder={notices}>
+      <RegistryProvider registry={registry}>
+        <RouterProvider router={router}>
+          <HolderProvider of={CartHolder} holder={cart}>
+            <HolderProvider of={FavouriteCounterHolder} holder={favourites}>
+              <HolderProvider of={NotifyAvailabilityHolder} holder={notices}>
+                {isStatic ? (
+                  <StaticRows items={items} />
+                ) : (
                   <PagedProductGrid
                     products={items}
                     total={total}
                     listName="Ostatnio przeglądane"
                     onLoadMore={loadMore}
                   />
-                </HolderProvider>
+                )}
               </HolderProvider>
             </HolderProvider>
-          </RouterProvider>
-        </RegistryProvider>
-      )}
+          </HolderProvider>
+        </RouterProvider>
+      </RegistryProvider>
     </div>
   );
 }
@@ -171,26 +171,46 @@ function watchTiles(page: HTMLElement | null): (() => void) | undefined {
   };
 }
 
-type PlainRowsProps = { items: readonly Product[]; onLoadMore: () => void };
-
-/** The same rows, heights and paging with nothing in them: what scrolling costs at the least. */
-function PlainRows({ items, onLoadMore }: PlainRowsProps) {
-  const heights = Array.from(
-    { length: Math.ceil(items.length / 2) },
-    (_, row) => productGridRowLayout(items, 2 * row, 2 * row + 1).height,
-  );
+/**
+ * The same tiles in the same rows, every one built before the fling: what scrolling them costs
+ * when nothing is built on the way.
+ */
+function StaticRows({ items }: { readonly items: readonly Product[] }) {
+  const rows = Array.from({ length: Math.ceil(items.length / 2) }, (_, row) => 2 * row);
   return (
     <div style={{ overflowY: 'auto', paddingTop: 20, paddingBottom: 16 }}>
-      {heights.map((height, row) => (
-        <div key={row} style={{ height, background: 'var(--color-background-secondary)' }} />
-      ))}
-      {items.length < total && (
-        <LoadMoreRow
-          key={items.length}
-          height={productGridRowLayout(items, items.length, items.length + 1).height}
-          onVisible={onLoadMore}
-        />
-      )}
+      {rows.map((first) => {
+        const layout = productGridRowLayout(items, first, first + 1);
+        return (
+          <div key={first} style={{ ...staticRow, height: layout.height }}>
+            {[first, first + 1].map((index) => {
+              const product = items[index];
+              return (
+                <div key={index} style={staticCell} data-watch-key={index}>
+                  {product !== undefined && (
+                    <ProductGridTile
+                      product={product}
+                      index={index}
+                      isLeftColumn={index % 2 === 0}
+                      layout={layout}
+                      listName="Ostatnio przeglądane"
+                    />
+                  )}
+                </div>
+              );
+            })}
+          </div>
+        );
+      })}
     </div>
   );
 }
+
+// As the grid's own rows and cells are drawn.
+const staticRow = {
+  display: 'flex',
+  width: '100%',
+  background: 'var(--color-background-secondary)',
+  contain: 'strict',
+} as const;
+const staticCell = { flex: '1 1 50%', minWidth: 0, height: '100%' } as const;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef, type ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInKit } from '@/ui_kit/testing/renderInKit';
 import { rowOffsets, rowWindow } from './gridRows';
 import { TwoColumnProductGrid } from './TwoColumnProductGrid';
@@ -25,7 +25,32 @@ describe('rowWindow', () => {
   });
 });
 
+/** The views' resize observers, each reporting the height a test gives its element. */
+function fakeResizes() {
+  const watched = new Map<Element, ResizeObserverCallback>();
+  class FakeResizeObserver {
+    constructor(private readonly callback: ResizeObserverCallback) {}
+    observe(element: Element) {
+      watched.set(element, this.callback);
+    }
+    disconnect() {
+      for (const [element, callback] of watched) {
+        if (callback === this.callback) watched.delete(element);
+      }
+    }
+  }
+  const resize = (element: Element, height: number) => {
+    const entry = { target: element, borderBoxSize: [{ blockSize: height }] };
+    act(() => watched.get(element)?.([entry] as unknown as ResizeObserverEntry[], {} as never));
+  };
+  return { FakeResizeObserver, resize };
+}
+
 describe('TwoColumnProductGrid, building the rows near the screen', () => {
+  const resizes = fakeResizes();
+  beforeEach(() => vi.stubGlobal('ResizeObserver', resizes.FakeResizeObserver));
+  afterEach(() => vi.unstubAllGlobals());
+
   // Rows starting at a multiple of 4 are 300 high, the others 350: pairs of rows take 650.
   const rowLayout = (_: readonly number[], first: number) => ({
     height: first % 4 === 0 ? 300 : 350,
@@ -55,8 +80,9 @@ describe('TwoColumnProductGrid, building the rows near the screen', () => {
     const rendered = renderInKit(view(products(count)));
     const list = listRef.current;
     if (list === null) throw new Error('The grid handed no element to its scroll ref');
-    const scrollTo = (scrollTop: number, clientHeight: number) => {
-      Object.defineProperty(list, 'clientHeight', { configurable: true, value: clientHeight });
+    // The height comes from the list's resize observer, the place from its scroll.
+    const scrollTo = (scrollTop: number, height: number) => {
+      resizes.resize(list, height);
       Object.defineProperty(list, 'scrollTop', { configurable: true, value: scrollTop });
       fireEvent.scroll(list);
     };
@@ -79,17 +105,17 @@ describe('TwoColumnProductGrid, building the rows near the screen', () => {
   const tiles = (from: number, to: number) =>
     Array.from({ length: to - from + 1 }, (_, i) => `produkt ${from + i}`);
 
-  it('builds, without a layout, the rows of the first two screens of 800, keyed by column', () => {
+  it('builds, without a layout, the rows of a first screen of 800 and three more, keyed by column', () => {
     const { list } = renderGrid();
-    expect(builtTiles(list)).toEqual(tiles(0, 9));
+    expect(builtTiles(list)).toEqual(tiles(0, 19));
     expect(
       [...list.querySelectorAll('[data-watch-key]')]
         .slice(0, 3)
         .map((cell) => cell.getAttribute('data-watch-key')),
     ).toEqual(['item_first_column_0', 'item_second_column_1', 'item_first_column_2']);
-    // Rows 5 to 19 and the load-more row stay as space: the 6800 less the 1600 built.
+    // Rows 10 to 19 and the load-more row stay as space: the 6800 less the 3250 built.
     expect(space(list, 'above')).toBe(0);
-    expect(space(list, 'below')).toBe(6800 - 1600);
+    expect(space(list, 'below')).toBe(6800 - 3250);
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
@@ -117,16 +143,19 @@ describe('TwoColumnProductGrid, building the rows near the screen', () => {
   );
 
   it.each([
-    // The top row counts from 20 down, below the gap; the window reaches a screen beyond each side.
-    ['at the top', 0, 600, tiles(0, 7), 0, 6800 - 1300, false],
-    ['in the middle', 20 + 3250, 600, tiles(16, 27), 2600, 6800 - 4550, false],
-    ['at the end', 20 + 6800 - 600, 600, tiles(34, 39), 5500, 0, true],
-    ['in the middle of a taller screen', 20 + 3250, 1300, tiles(12, 35), 1950, 6800 - 5850, false],
+    // The top row counts from 20 down, below the gap; the window reaches three screens ahead of
+    // the way the list moves and half of one behind.
+    ['at the top', [0], 600, tiles(0, 15), 0, 6800 - 2600, false],
+    ['in the middle', [20 + 3250], 600, tiles(18, 35), 2900, 6800 - 5850, false],
+    ['at the end', [20 + 6800 - 600], 600, tiles(36, 39), 5850, 0, true],
+    ['in the middle of a taller screen', [20 + 3250], 1300, tiles(16, 39), 2600, 0, true],
+    ['in the middle, going up', [20 + 6800 - 600, 20 + 3250], 600, tiles(8, 25), 1300, 2600, false],
+    ['back at the top', [20 + 3250, 0], 600, tiles(0, 15), 0, 6800 - 2600, false],
   ])(
     '%s, builds the rows near the screen and keeps the others as exact space',
-    (_, scrollTop, height, built, above, below, hasLoadMore) => {
+    (_, scrollTops, height, built, above, below, hasLoadMore) => {
       const { list, scrollTo } = renderGrid();
-      scrollTo(scrollTop, height);
+      for (const scrollTop of scrollTops) scrollTo(scrollTop, height);
       expect(builtTiles(list)).toEqual(built);
       expect(space(list, 'above')).toBe(above);
       expect(space(list, 'below')).toBe(below);
@@ -137,10 +166,10 @@ describe('TwoColumnProductGrid, building the rows near the screen', () => {
   it('keeps the rows that stay near the screen as they are while the list scrolls', () => {
     const { list, scrollTo } = renderGrid();
     scrollTo(20 + 3250, 600);
-    const kept = screen.getByText('produkt 20');
+    const kept = screen.getByText('produkt 24');
     scrollTo(20 + 3250 + 650, 600);
-    expect(builtTiles(list)).toEqual(tiles(20, 31));
-    expect(screen.getByText('produkt 20')).toBe(kept);
+    expect(builtTiles(list)).toEqual(tiles(22, 39));
+    expect(screen.getByText('produkt 24')).toBe(kept);
   });
 
   it('brings a new load-more row with each page, keeping the rows of the one before', () => {
@@ -151,7 +180,7 @@ describe('TwoColumnProductGrid, building the rows near the screen', () => {
     // Two more: their row takes the old end's place and the new end follows it, still near.
     act(() => rerender(42));
     expect(screen.getByText('produkt 39')).toBe(lastTile);
-    expect(builtTiles(list)).toEqual(tiles(34, 41));
+    expect(builtTiles(list)).toEqual(tiles(36, 41));
     expect(endOfFirstPage?.isConnected).toBe(false);
     expect(screen.getByRole('progressbar').parentElement?.isConnected).toBe(true);
     expect(space(list, 'below')).toBe(0);
@@ -162,18 +191,28 @@ describe('TwoColumnProductGrid, building the rows near the screen', () => {
     scrollTo(20 + 3250, 600);
     renderedTiles();
     scrollTo(20 + 3250 + 650, 600);
-    expect(renderedTiles()).toEqual([28, 29, 30, 31]);
+    expect(renderedTiles()).toEqual([36, 37, 38, 39]);
     scrollTo(20 + 6800 - 600, 600);
     renderedTiles();
     act(() => rerender(42));
     expect(renderedTiles()).toEqual([40, 41]);
   });
 
+  it('reads the scroll anew when a shorter list takes the place of a longer one', () => {
+    const { list, scrollTo, rerender } = renderGrid();
+    scrollTo(20 + 6800 - 600, 600);
+    // Ten products end at 1950: the browser pulls the scroll back to that end, before any scroll.
+    Object.defineProperty(list, 'scrollTop', { configurable: true, value: 20 + 1950 + 16 - 600 });
+    act(() => rerender(10));
+    expect(builtTiles(list)).toEqual(tiles(0, 9));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  });
+
   it('rebuilds the first rows when the screen scrolls its list back to the top', () => {
     const { list, scrollTo } = renderGrid();
     scrollTo(20 + 6800 - 600, 600);
     scrollTo(0, 600);
-    expect(builtTiles(list)).toEqual(tiles(0, 7));
+    expect(builtTiles(list)).toEqual(tiles(0, 15));
   });
 
   it('puts a footer after every row, built or kept as space, in the same scroll', () => {
@@ -183,16 +222,12 @@ describe('TwoColumnProductGrid, building the rows near the screen', () => {
   });
 
   it('counts the rows from below a header that scrolls with them', () => {
-    // The header is the only element laid out here: 500 high.
-    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
-      this: HTMLElement,
-    ) {
-      return this.firstElementChild?.textContent === 'Apteki' ? 500 : 0;
-    });
     const { list, scrollTo } = renderGrid(40, 60, <h2>Apteki</h2>);
-    expect(list.firstElementChild?.textContent).toBe('Apteki');
+    const header = list.firstElementChild;
+    expect(header?.textContent).toBe('Apteki');
+    if (header !== null) resizes.resize(header, 500);
     scrollTo(500 + 20 + 3250, 600);
-    expect(builtTiles(list)).toEqual(tiles(16, 27));
-    expect(space(list, 'above')).toBe(2600);
+    expect(builtTiles(list)).toEqual(tiles(18, 35));
+    expect(space(list, 'above')).toBe(2900);
   });
 });

@@ -68,8 +68,9 @@ export type TwoColumnProductGridProps<T, L extends { readonly height: number }> 
 
 const seenAbove = 0.9;
 
-// Fine steps, so every change of a tile's visible part is reported, not only a few crossings.
-const fractionSteps = Array.from({ length: 101 }, (_, i) => i / 100);
+// Fine steps above 90 %, so every change of a seen tile's visible part is reported; below it
+// only the way in and out, as nothing is reported there.
+const fractionSteps = [0, ...Array.from({ length: 11 }, (_, i) => (90 + i) / 100)];
 
 /** The screen height taken before the list has a layout of its own (and in view tests). */
 const unmeasuredScreenHeight = 800;
@@ -175,22 +176,38 @@ export function TwoColumnProductGrid<T, L extends { readonly height: number }>({
   );
 }
 
-/** The height of the element given the ref, followed as it changes (0 before it is laid out). */
+/**
+ * The height of the element given the ref, followed by a resize observer (0 before its first
+ * report): read from the observer's own entry, so measuring forces no layout.
+ */
 function useMeasuredHeight(): [
   (element: HTMLDivElement | null) => (() => void) | undefined,
   number,
 ] {
   const [height, setHeight] = useState(0);
-  const ref = useCallback((element: HTMLDivElement | null) => {
-    if (element === null) return undefined;
-    const measure = () => setHeight(element.offsetHeight);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const resizes = new ResizeObserver(measure);
-    resizes.observe(element);
-    return () => resizes.disconnect();
-  }, []);
+  const ref = useCallback(
+    (element: HTMLDivElement | null) => observeHeight(element, (measured) => setHeight(measured)),
+    [],
+  );
   return [ref, height];
+}
+
+/** Reports the element's border-box height on each resize; hands back the clean-up. */
+function observeHeight(
+  element: Element | null,
+  onHeight: (height: number) => void,
+): (() => void) | undefined {
+  if (element === null || typeof ResizeObserver === 'undefined') return undefined;
+  const resizes = new ResizeObserver((entries) => {
+    for (const entry of entries) onHeight(borderBoxHeight(entry));
+  });
+  resizes.observe(element);
+  return () => resizes.disconnect();
+}
+
+function borderBoxHeight(entry: ResizeObserverEntry): number {
+  // The list has no border, so its border box is what it shows of its rows.
+  return entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
 }
 
 /** Gives the list's element to the screen's ref too, and its clean-up back to React. */
@@ -200,68 +217,155 @@ function handOn(ref: Ref<HTMLDivElement> | undefined, element: HTMLDivElement | 
   return undefined;
 }
 
-/** Where the screen is over the rows (from the top of the first row) and how high it is. */
-type ScreenView = { readonly top: number; readonly height: number };
+/** The rows of a new page built so far: up to, not with, `end`. */
+type PageCap = { readonly offsets: readonly number[]; readonly end: number };
 
 /**
- * The rows to build for where the list is scrolled and how high it is, followed on every scroll
- * and resize. Only a change of the built rows renders the grid again; a new page is laid out at
- * once from the last view. While the screen stays within the built rows, the rows ahead are built
- * when React has time between frames, so a fling keeps its pace; a jump (back to the top, say)
- * builds the screen's rows at once.
+ * Where the screen is over the rows (from the top of the first row), how high it is, and which
+ * way it last moved.
+ */
+type ScreenView = {
+  readonly top: number;
+  readonly height: number;
+  readonly isGoingUp: boolean;
+};
+
+/**
+ * How many screens of rows are built ahead of the way the list moves, so a fling finds them
+ * built, and behind it.
+ */
+const screensAhead = 3;
+const screensBehind = 0.5;
+
+/**
+ * The rows to build for where the list is scrolled and how high it is. The scroll handler reads
+ * only `scrollTop`: the height comes from the resize observer and the rows' places from the
+ * grid's own offsets, so no scroll forces a layout of rows just built. Only a change of the built
+ * rows renders the grid again; a new page is laid out at once from the last view. While the
+ * screen stays within the built rows, the rows ahead are built when React has time between
+ * frames, so a fling keeps its pace; a jump (back to the top, say) builds the screen's rows at
+ * once.
  */
 function useBuiltRows(
   listRef: RefObject<HTMLDivElement | null>,
   offsets: readonly number[],
   rowsTop: number,
 ): RowWindow {
-  const [view, setView] = useState<ScreenView>(() => viewOf(null, rowsTop));
-  // The view last asked for, and the one last built: scrolls within the same rows ask for nothing.
-  const askedView = useRef(view);
-  const builtView = useRef(view);
+  const [view, setView] = useState<ScreenView>(() => ({
+    top: -rowsTop,
+    height: unmeasuredScreenHeight,
+    isGoingUp: false,
+  }));
+  const wanted = windowAt(offsets, view);
+  // A new page's rows more than a screen ahead come one at a time, so no frame builds a page of
+  // tiles.
+  const [pageCap, setPageCap] = useState<PageCap | null>(null);
+  const [cappedOffsets, setCappedOffsets] = useState(offsets);
+  if (cappedOffsets !== offsets) {
+    setCappedOffsets(offsets);
+    if (offsets.length > cappedOffsets.length) {
+      setPageCap({ offsets, end: windowAt(cappedOffsets, view).end });
+    }
+  }
+  const isPageBuilding = pageCap !== null && pageCap.offsets === offsets;
+  const built = isPageBuilding ? capped(offsets, view, wanted, pageCap.end) : wanted;
+  const isCapped = built.end < wanted.end;
+  // Once the page is built, scrolls build ahead as before.
+  if (isPageBuilding && !isCapped) setPageCap(null);
   useLayoutEffect(() => {
-    builtView.current = view;
-  }, [view]);
+    if (isCapped) startTransition(() => setPageCap({ offsets, end: built.end + 1 }));
+  }, [isCapped, offsets, built.end]);
+
+  // The last scroll position and height seen, the view last asked for and the rows last built:
+  // scrolls within the same rows ask for nothing.
+  const scrollTop = useRef(0);
+  const height = useRef(unmeasuredScreenHeight);
+  const askedView = useRef(view);
+  const builtRows = useRef(built);
+  const placing = useRef({ offsets, rowsTop });
+  useLayoutEffect(() => {
+    builtRows.current = built;
+  });
+
+  const follow = useCallback(() => {
+    const { offsets: places, rowsTop: top } = placing.current;
+    const asked = askedView.current;
+    const nextTop = scrollTop.current - top;
+    const next: ScreenView = {
+      top: nextTop,
+      height: height.current,
+      // At the top there is nothing above to build.
+      isGoingUp:
+        nextTop <= 0 ? false : nextTop === asked.top ? asked.isGoingUp : nextTop < asked.top,
+    };
+    askedView.current = next;
+    if (isSameWindow(places, asked, next)) return;
+    if (isWithin(screenRowsOf(places, next), builtRows.current)) {
+      startTransition(() => setView(next));
+    } else {
+      setView(next);
+    }
+  }, []);
+
+  // A new page or header moves no row that is built: the window follows from the last view. A
+  // shorter list (a new search, say) may have pulled the scroll back, so that one is read anew.
+  useLayoutEffect(() => {
+    const before = placing.current.offsets;
+    placing.current = { offsets, rowsTop };
+    const element = listRef.current;
+    if (element !== null && lastOf(offsets) < lastOf(before)) scrollTop.current = element.scrollTop;
+    follow();
+  }, [listRef, offsets, rowsTop, follow]);
+
   useLayoutEffect(() => {
     const element = listRef.current;
-    const follow = () => {
-      const next = viewOf(element, rowsTop);
-      if (isSameWindow(offsets, askedView.current, next)) return;
-      askedView.current = next;
-      const screenRows = rowWindow(offsets, next.top, next.height, 0);
-      if (isWithin(screenRows, windowAt(offsets, builtView.current))) {
-        startTransition(() => setView(next));
-      } else {
-        setView(next);
-      }
-    };
-    follow();
     if (element === null) return;
-    element.addEventListener('scroll', follow, { passive: true });
-    const resizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(follow);
-    resizes?.observe(element);
-    return () => {
-      element.removeEventListener('scroll', follow);
-      resizes?.disconnect();
+    const onScroll = () => {
+      scrollTop.current = element.scrollTop;
+      follow();
     };
-  }, [listRef, offsets, rowsTop]);
-  return windowAt(offsets, view);
+    element.addEventListener('scroll', onScroll, { passive: true });
+    const stopResizes = observeHeight(element, (measured) => {
+      if (measured <= 0) return;
+      height.current = measured;
+      follow();
+    });
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      stopResizes?.();
+    };
+  }, [listRef, follow]);
+  return built;
 }
+
+const lastOf = (offsets: readonly number[]): number => offsets[offsets.length - 1] ?? 0;
 
 const isWithin = (inner: RowWindow, outer: RowWindow): boolean =>
   inner.start >= outer.start && inner.end <= outer.end;
 
-function viewOf(element: HTMLElement | null, rowsTop: number): ScreenView {
-  const measured = element?.clientHeight ?? 0;
-  return {
-    top: (element?.scrollTop ?? 0) - rowsTop,
-    height: measured > 0 ? measured : unmeasuredScreenHeight,
-  };
+/** `wanted` up to `end`, though never short of the screen and one more below it. */
+function capped(
+  offsets: readonly number[],
+  view: ScreenView,
+  wanted: RowWindow,
+  end: number,
+): RowWindow {
+  const near = rowWindow(offsets, view.top, 2 * view.height, 0).end;
+  return { start: wanted.start, end: Math.min(wanted.end, Math.max(wanted.start, near, end)) };
 }
 
-/** The rows within a screen's height above and below the screen. */
+/** The rows crossing the screen. */
+function screenRowsOf(offsets: readonly number[], view: ScreenView): RowWindow {
+  return rowWindow(offsets, view.top, view.height, 0);
+}
+
+/** The rows near the screen: more ahead of the way it moves than behind. */
 function windowAt(offsets: readonly number[], view: ScreenView): RowWindow {
-  return rowWindow(offsets, view.top, view.height, view.height);
+  const ahead = screensAhead * view.height;
+  const behind = screensBehind * view.height;
+  const above = view.isGoingUp ? ahead : behind;
+  const below = view.isGoingUp ? behind : ahead;
+  return rowWindow(offsets, view.top - above, view.height + above + below, 0);
 }
 
 function isSameWindow(offsets: readonly number[], one: ScreenView, other: ScreenView): boolean {
