@@ -108,7 +108,7 @@ export function createBrowserPlatform(
     documentTitle: new BrowserDocumentTitle(win.document),
     haptics: new BrowserHaptics(win.navigator),
     clipboard: new BrowserClipboard(win.navigator, win.document),
-    permissions: new BrowserPermissions(win.navigator),
+    permissions: new BrowserPermissions(win.navigator, notificationApiOf(win)),
     barcodeScanner: new BrowserBarcodeScanner(
       win.navigator,
       // A release build reads the camera only: the check is false there and the seam drops out.
@@ -145,4 +145,9 @@ function indexedDbOf(win: Window): IDBFactory | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** The page's `Notification` constructor; absent on insecure pages and in some phones' browsers. */
+function notificationApiOf(win: Window): typeof Notification | null {
+  return (win as Window & { readonly Notification?: typeof Notification }).Notification ?? null;
 }
