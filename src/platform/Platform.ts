@@ -17,6 +17,7 @@ import type { InAppReviewPort } from './inAppReview/types';
 import type { AppLifecyclePort } from './lifecycle/types';
 import type { AppLocationPort } from './location/types';
 import type { LinkResolverPort } from './linkResolver/types';
+import type { LocalNotificationsPort } from './localNotifications/types';
 import type { MapsServicePort } from './mapsService/types';
 import type { MapViewPort } from './mapView/types';
 import type { MarketingSdkPort } from './marketing/types';
@@ -67,4 +68,5 @@ export type Platform = {
   readonly mapView: MapViewPort;
   readonly clusterPicture: ClusterPicturePort;
   readonly geolocation: GeolocationPort;
+  readonly localNotifications: LocalNotificationsPort;
 };

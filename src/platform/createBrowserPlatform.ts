@@ -19,6 +19,7 @@ import { BrowserInAppReview } from './inAppReview/BrowserInAppReview';
 import { BrowserAppLifecycle } from './lifecycle/BrowserAppLifecycle';
 import { BrowserAppLocation } from './location/BrowserAppLocation';
 import { BrowserLinkResolver } from './linkResolver/BrowserLinkResolver';
+import { DeferredLocalNotifications } from './localNotifications/DeferredLocalNotifications';
 import { DeferredMapsService } from './mapsService/DeferredMapsService';
 import { DeferredMapView } from './mapView/DeferredMapView';
 import { BrowserMarketingSdk } from './marketing/BrowserMarketingSdk';
@@ -31,6 +32,7 @@ import { BrowserScreenBrightness } from './screenBrightness/BrowserScreenBrightn
 import { BrowserSecureStorage } from './secureStorage/BrowserSecureStorage';
 import { IndexedDbSecureBackend } from './secureStorage/IndexedDbSecureBackend';
 import { BrowserShare } from './share/BrowserShare';
+import { loadOnce } from './shared/loadOnce';
 import { openWebStorage } from './shared/openWebStorage';
 import { BrowserSocialSignIn } from './socialSignIn/BrowserSocialSignIn';
 import { SeededSocialSignIn } from './socialSignIn/SeededSocialSignIn';
@@ -56,6 +58,17 @@ export function createBrowserPlatform(
   const marketing = new BrowserMarketingSdk();
   const inAppReview = new BrowserInAppReview();
   const screenBrightness = new BrowserScreenBrightness();
+  // Notifications and alarms come with the first feature that uses them, not with the first frame.
+  const localNotifications = loadOnce(async () => {
+    const { BrowserLocalNotifications } =
+      await import('./localNotifications/BrowserLocalNotifications');
+    return new BrowserLocalNotifications({
+      origin: win.location.origin,
+      notificationApi: notificationApiOf(win),
+      serviceWorker: serviceWorkerOf(win),
+      focusPage: () => win.focus(),
+    });
+  });
   if (import.meta.env.VITE_STANDIN === 'true') {
     exposeRecorders(win, () => ({
       cloudAnalytics: analytics.calls(),
@@ -135,6 +148,7 @@ export function createBrowserPlatform(
       const { BrowserGeolocation } = await import('./geolocation/BrowserGeolocation');
       return new BrowserGeolocation(win.navigator);
     }),
+    localNotifications: new DeferredLocalNotifications(localNotifications),
   };
 }
 
@@ -150,4 +164,9 @@ function indexedDbOf(win: Window): IDBFactory | undefined {
 /** The page's `Notification` constructor; absent on insecure pages and in some phones' browsers. */
 function notificationApiOf(win: Window): typeof Notification | null {
   return (win as Window & { readonly Notification?: typeof Notification }).Notification ?? null;
+}
+
+/** Service workers exist only on secure pages, and some browsers leave them out altogether. */
+function serviceWorkerOf(win: Window): ServiceWorkerContainer | null {
+  return 'serviceWorker' in win.navigator ? win.navigator.serviceWorker : null;
 }

@@ -16,6 +16,7 @@ import { FakeInAppReview } from './inAppReview/FakeInAppReview';
 import { FakeAppLifecycle } from './lifecycle/FakeAppLifecycle';
 import { FakeAppLocation } from './location/FakeAppLocation';
 import { FakeLinkResolver } from './linkResolver/FakeLinkResolver';
+import { FakeLocalNotifications } from './localNotifications/FakeLocalNotifications';
 import { FakeMapsService } from './mapsService/FakeMapsService';
 import { FakeMapView } from './mapView/FakeMapView';
 import { FakeMarketingSdk } from './marketing/FakeMarketingSdk';
@@ -69,6 +70,7 @@ export type FakePlatform = Platform & {
   readonly mapView: FakeMapView;
   readonly clusterPicture: FakeClusterPicture;
   readonly geolocation: FakeGeolocation;
+  readonly localNotifications: FakeLocalNotifications;
 };
 
 /** Fresh fakes on every call; `overrides` replaces single fakes, e.g. one prepared by the test. */
@@ -107,6 +109,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     mapView: new FakeMapView(),
     clusterPicture: new FakeClusterPicture(),
     geolocation: new FakeGeolocation(),
+    localNotifications: new FakeLocalNotifications(),
     ...overrides,
     clock,
   };
