@@ -1,3 +1,4 @@
+import type { AlarmsPort } from './alarms/types';
 import type { CloudAnalyticsPort } from './analytics/types';
 import type { BarcodeScannerPort } from './barcodeScanner/types';
 import type { ClipboardPort } from './clipboard/types';
@@ -69,4 +70,5 @@ export type Platform = {
   readonly clusterPicture: ClusterPicturePort;
   readonly geolocation: GeolocationPort;
   readonly localNotifications: LocalNotificationsPort;
+  readonly alarms: AlarmsPort;
 };

@@ -1,4 +1,5 @@
 import type { PackageInfo } from './packageInfo/types';
+import { DeferredAlarms } from './alarms/DeferredAlarms';
 import { BrowserCloudAnalytics } from './analytics/BrowserCloudAnalytics';
 import { BrowserBarcodeScanner } from './barcodeScanner/BrowserBarcodeScanner';
 import { loadBarcodeDecoder } from './barcodeScanner/loadBarcodeDecoder';
@@ -149,6 +150,30 @@ export function createBrowserPlatform(
       return new BrowserGeolocation(win.navigator);
     }),
     localNotifications: new DeferredLocalNotifications(localNotifications),
+    alarms: new DeferredAlarms(async () => {
+      const { BrowserAlarms } = await import('./alarms/BrowserAlarms');
+      return new BrowserAlarms({
+        storage: local,
+        clock,
+        timers: {
+          set: (callback, ms) => win.setTimeout(callback, ms),
+          clear: (handle) => win.clearTimeout(handle),
+        },
+        page: {
+          isVisible: () => win.document.visibilityState === 'visible',
+          onVisibilityChange: (listener) =>
+            win.document.addEventListener('visibilitychange', listener),
+        },
+        locks: 'locks' in win.navigator ? win.navigator.locks : null,
+        vibrate: (pattern) => win.navigator.vibrate?.([...pattern]),
+        createSound: (assetPath) => {
+          const audio = win.document.createElement('audio');
+          audio.src = `/${assetPath}`;
+          return audio;
+        },
+        notifications: await localNotifications(),
+      });
+    }),
   };
 }
 

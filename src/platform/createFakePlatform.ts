@@ -1,3 +1,4 @@
+import { FakeAlarms } from './alarms/FakeAlarms';
 import { FakeCloudAnalytics } from './analytics/FakeCloudAnalytics';
 import { FakeBarcodeScanner } from './barcodeScanner/FakeBarcodeScanner';
 import { FakeClipboard } from './clipboard/FakeClipboard';
@@ -71,6 +72,7 @@ export type FakePlatform = Platform & {
   readonly clusterPicture: FakeClusterPicture;
   readonly geolocation: FakeGeolocation;
   readonly localNotifications: FakeLocalNotifications;
+  readonly alarms: FakeAlarms;
 };
 
 /** Fresh fakes on every call; `overrides` replaces single fakes, e.g. one prepared by the test. */
@@ -110,6 +112,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     clusterPicture: new FakeClusterPicture(),
     geolocation: new FakeGeolocation(),
     localNotifications: new FakeLocalNotifications(),
+    alarms: new FakeAlarms(clock),
     ...overrides,
     clock,
   };
