@@ -27,6 +27,15 @@ async function openTappedNotification(notification) {
   var own = pages.find(function (page) {
     return new URL(page.url).origin === self.location.origin;
   });
-  var page = own ? await own.focus() : await self.clients.openWindow('/');
+  var page = own ? await focused(own) : await self.clients.openWindow('/');
   if (page) page.postMessage(tap);
+}
+
+/** The browser lets a worker focus a page only while it handles a click; the tap counts anyway. */
+async function focused(page) {
+  try {
+    return await page.focus();
+  } catch {
+    return page;
+  }
 }
