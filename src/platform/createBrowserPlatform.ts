@@ -163,6 +163,8 @@ export function createBrowserPlatform(
           isVisible: () => win.document.visibilityState === 'visible',
           onVisibilityChange: (listener) =>
             win.document.addEventListener('visibilitychange', listener),
+          onStorageChange: (listener) =>
+            win.addEventListener('storage', (event) => listener(event.key)),
         },
         locks: 'locks' in win.navigator ? win.navigator.locks : null,
         vibrate: (pattern) => win.navigator.vibrate?.([...pattern]),

@@ -46,6 +46,7 @@ function openTab(storage = new MemoryStorage(), locks: RingLocks | null = shared
   const sounds: (AlarmSound & { path: string; isPlaying: boolean })[] = [];
   const vibrations: (readonly number[])[] = [];
   const visibility: (() => void)[] = [];
+  const storageChanges: ((key: string | null) => void)[] = [];
   const page = { isVisible: true, isPlayRefused: false };
   const notifications = new FakeLocalNotifications();
   const alarms = new BrowserAlarms({
@@ -55,6 +56,7 @@ function openTab(storage = new MemoryStorage(), locks: RingLocks | null = shared
     page: {
       isVisible: () => page.isVisible,
       onVisibilityChange: (listener) => visibility.push(listener),
+      onStorageChange: (listener) => storageChanges.push(listener),
     },
     locks,
     vibrate: (pattern) => vibrations.push(pattern),
@@ -83,7 +85,21 @@ function openTab(storage = new MemoryStorage(), locks: RingLocks | null = shared
     page.isVisible = isVisible;
     for (const listener of visibility) listener();
   };
-  return { alarms, storage, rings, sounds, vibrations, notifications, page, setVisible };
+  /** What the browser tells this tab when another one wrote the storage. */
+  const otherTabWrote = (key: string | null) => {
+    for (const listener of storageChanges) listener(key);
+  };
+  return {
+    alarms,
+    storage,
+    rings,
+    sounds,
+    vibrations,
+    notifications,
+    page,
+    setVisible,
+    otherTabWrote,
+  };
 }
 
 async function started(tab: Tab = openTab()): Promise<Tab> {
@@ -199,6 +215,18 @@ describe('BrowserAlarms', () => {
     expect([...first.sounds, ...second.sounds]).toHaveLength(1);
   });
 
+  it('falls silent when another tab stops the alarm it rings', async () => {
+    const storage = new MemoryStorage();
+    const locks = sharedLocks();
+    const ringer = await started(openTab(storage, locks));
+    const other = await started(openTab(storage, locks));
+    await ringer.alarms.set(alarm(7));
+    await vi.advanceTimersByTimeAsync(60 * minute);
+    await other.alarms.stopAll();
+    ringer.otherTabWrote('virod.alarms');
+    expect(ringer.sounds[0]?.isPlaying).toBe(false);
+  });
+
   it('keeps rings for a listener that comes later, and takes one listener only', async () => {
     const tab = openTab();
     const late = new BrowserAlarms({ ...tabDeps(tab) });
@@ -227,7 +255,11 @@ function tabDeps(tab: Tab): ConstructorParameters<typeof BrowserAlarms>[0] {
     storage: tab.storage,
     clock: new BrowserClock(),
     timers: { set: (callback, ms) => window.setTimeout(callback, ms), clear: clearTimeout },
-    page: { isVisible: () => true, onVisibilityChange: () => undefined },
+    page: {
+      isVisible: () => true,
+      onVisibilityChange: () => undefined,
+      onStorageChange: () => undefined,
+    },
     locks: null,
     vibrate: () => undefined,
     createSound: () => ({

@@ -3,7 +3,7 @@ import type { ClockPort } from '../clock/types';
 import type { LocalNotificationsPort, NotificationTap } from '../localNotifications/types';
 import type { WebStorage } from '../shared/WebStorage';
 import { RingStream } from './RingStream';
-import { StoredAlarms, type StoredAlarm } from './StoredAlarms';
+import { alarmsStorageKey, StoredAlarms, type StoredAlarm } from './StoredAlarms';
 import type { AlarmRing, AlarmSettings, AlarmsPort } from './types';
 
 export type AlarmSound = { loop: boolean; volume: number; play(): Promise<void>; pause(): void };
@@ -25,7 +25,12 @@ export type AlarmsBrowser = {
     set(callback: () => void, ms: number): number;
     clear(handle: number): void;
   };
-  readonly page: { isVisible(): boolean; onVisibilityChange(listener: () => void): void };
+  readonly page: {
+    isVisible(): boolean;
+    onVisibilityChange(listener: () => void): void;
+    /** Another tab wrote this storage key; null when it cleared the storage. */
+    onStorageChange(listener: (key: string | null) => void): void;
+  };
   readonly locks: RingLocks | null;
   vibrate(pattern: readonly number[]): void;
   /** A player for a file below the app's resources. */
@@ -43,7 +48,12 @@ const maxWaitStepMs = 60_000;
 
 const vibrationPattern = [800, 400, 800, 400, 800];
 
-type Ringing = { readonly sound: AlarmSound; readonly isVibrating: boolean; release(): void };
+type Ringing = {
+  readonly at: number;
+  readonly sound: AlarmSound;
+  readonly isVibrating: boolean;
+  release(): void;
+};
 
 /**
  * Alarms of a web page. A page cannot wake a closed browser, so alarms ring while a page of the
@@ -72,6 +82,9 @@ export class BrowserAlarms implements AlarmsPort {
     this.browser.page.onVisibilityChange(() => {
       if (this.browser.page.isVisible()) this.releaseHeld();
       this.check();
+    });
+    this.browser.page.onStorageChange((key) => {
+      if (key === alarmsStorageKey || key === null) this.followOtherTab();
     });
     this.browser.notifications.taps().subscribe((tap) => this.takeTap(tap));
     // A ringing alarm whose page went away unhandled rings again, unless its tab is still open.
@@ -114,6 +127,16 @@ export class BrowserAlarms implements AlarmsPort {
 
   rings(): Observable<AlarmRing> {
     return this.stream.rings;
+  }
+
+  /** Another tab stopped or moved alarms: those ringing here fall silent, the timer follows. */
+  private followOtherTab(): void {
+    const stored = this.stored.read();
+    for (const [id, ringing] of this.ringing) {
+      const current = stored.find((alarm) => alarm.id === id);
+      if (current?.dateTime.getTime() !== ringing.at) this.forget(id);
+    }
+    this.check();
   }
 
   /** Rings what is due and waits for the next one. */
@@ -190,7 +213,12 @@ export class BrowserAlarms implements AlarmsPort {
       })
       .catch(() => undefined);
     const ended = new Promise<void>((release) => {
-      this.ringing.set(alarm.id, { sound, isVibrating: alarm.vibrate, release });
+      this.ringing.set(alarm.id, {
+        at: alarm.dateTime.getTime(),
+        sound,
+        isVibrating: alarm.vibrate,
+        release,
+      });
     });
     this.deliver({ id: alarm.id, dateTime: alarm.dateTime, title: alarm.notificationTitle });
     return ended;

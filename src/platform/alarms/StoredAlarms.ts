@@ -4,7 +4,7 @@ import type { AlarmSettings } from './types';
 /** An alarm as kept in storage; `isRinging` once a page has started ringing it. */
 export type StoredAlarm = AlarmSettings & { readonly isRinging: boolean };
 
-const storageKey = 'virod.alarms';
+export const alarmsStorageKey = 'virod.alarms';
 
 /**
  * The alarms in local storage, shared by every tab of the app, so that an alarm outlives the
@@ -16,7 +16,7 @@ export class StoredAlarms {
   read(): StoredAlarm[] {
     let parsed: unknown;
     try {
-      parsed = JSON.parse(this.storage.getItem(storageKey) ?? '[]');
+      parsed = JSON.parse(this.storage.getItem(alarmsStorageKey) ?? '[]');
     } catch {
       return [];
     }
@@ -26,8 +26,8 @@ export class StoredAlarms {
 
   write(alarms: readonly StoredAlarm[]): void {
     try {
-      if (alarms.length === 0) this.storage.removeItem(storageKey);
-      else this.storage.setItem(storageKey, JSON.stringify(alarms.map(jsonOf)));
+      if (alarms.length === 0) this.storage.removeItem(alarmsStorageKey);
+      else this.storage.setItem(alarmsStorageKey, JSON.stringify(alarms.map(jsonOf)));
     } catch {
       // A full or blocked storage keeps the alarms of this visit only.
     }
