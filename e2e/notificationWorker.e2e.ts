@@ -17,7 +17,9 @@ describe('the notification worker', () => {
     await page.evaluate(async () => {
       const taps: unknown[] = [];
       (window as unknown as { taps: unknown[] }).taps = taps;
-      navigator.serviceWorker.addEventListener('message', (event) => taps.push(event.data));
+      navigator.serviceWorker.addEventListener('message', (event) =>
+        taps.push({ origin: event.origin, data: event.data as unknown }),
+      );
       const registration = await navigator.serviceWorker.register('/sw.js', { scope: '/' });
       await navigator.serviceWorker.ready;
       await registration.showNotification('Witamina D', {
@@ -33,7 +35,13 @@ describe('the notification worker', () => {
     await tapNotification(context, '1234100');
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { taps: unknown[] }).taps), patience)
-      .toEqual([{ kind: 'notificationTap', tag: '1234100', payload: '{"alarmId":1234100}' }]);
+      .toEqual([
+        {
+          // The page's notifications adapter takes taps only from its own origin.
+          origin: new URL(page.url()).origin,
+          data: { kind: 'notificationTap', tag: '1234100', payload: '{"alarmId":1234100}' },
+        },
+      ]);
     expect(await getNotifications(page)).toEqual([]);
   });
 });

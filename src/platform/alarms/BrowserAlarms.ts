@@ -198,7 +198,8 @@ export class BrowserAlarms implements AlarmsPort {
     );
     const sound = this.browser.createSound(alarm.assetAudioPath);
     sound.loop = alarm.loopAudio;
-    sound.volume = alarm.volume;
+    // A player refuses a volume outside 0 to 1 with an error.
+    sound.volume = Math.min(1, Math.max(0, alarm.volume));
     this.calls.push({ kind: 'rang', id: alarm.id });
     // A page the user has not touched yet may not play sound; the notification still shows.
     sound.play().catch(() => this.calls.push({ kind: 'playRefused', id: alarm.id }));
