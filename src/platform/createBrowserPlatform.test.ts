@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { alarmSettings } from './alarms/testing/alarmSettings';
 import { createBrowserPlatform } from './createBrowserPlatform';
 
 const settings = {
@@ -30,17 +31,7 @@ describe('createBrowserPlatform', () => {
     const platform = createBrowserPlatform(settings, window);
     const at = new Date(Date.now() + 3_600_000);
     await platform.alarms.init();
-    await platform.alarms.set({
-      id: 7,
-      dateTime: at,
-      assetAudioPath: 'resources/alarm.mp3',
-      loopAudio: true,
-      vibrate: true,
-      volume: 1,
-      fadeDurationMs: 0,
-      notificationTitle: 'Witamina D',
-      notificationBody: '',
-    });
+    await platform.alarms.set(alarmSettings(7, at));
     expect((await platform.alarms.list()).map((alarm) => [alarm.id, alarm.dateTime])).toEqual([
       [7, at],
     ]);

@@ -3,24 +3,15 @@ import { BrowserClock } from '../clock/BrowserClock';
 import { FakeLocalNotifications } from '../localNotifications/FakeLocalNotifications';
 import { MemoryStorage } from '../shared/MemoryStorage';
 import { BrowserAlarms, type AlarmSound, type RingLocks } from './BrowserAlarms';
+import { alarmSettings } from './testing/alarmSettings';
 import type { AlarmRing, AlarmSettings } from './types';
 
 const monday0800 = new Date(2026, 0, 5, 8, 0, 0);
 const minute = 60_000;
 
 /** Alarm settings as the reminders set them; `at` defaults to Monday 08:00. */
-function alarm(id: number, at: Date = monday0800, title = 'Witamina D'): AlarmSettings {
-  return {
-    id,
-    dateTime: at,
-    assetAudioPath: 'resources/alarm.mp3',
-    loopAudio: true,
-    vibrate: true,
-    volume: 1,
-    fadeDurationMs: 0,
-    notificationTitle: title,
-    notificationBody: '',
-  };
+function alarm(id: number, at: Date = monday0800, title?: string): AlarmSettings {
+  return alarmSettings(id, at, title);
 }
 
 /** Web Locks shared by the tabs of one browser: a name is held until its callback ends. */

@@ -2,20 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../clock/FakeClock';
 import { FakeLocalNotifications } from '../localNotifications/FakeLocalNotifications';
 import { FakeAlarms } from './FakeAlarms';
+import { alarmSettings } from './testing/alarmSettings';
 import type { AlarmSettings } from './types';
 
 function alarm(id: number, at: number): AlarmSettings {
-  return {
-    id,
-    dateTime: new Date(at),
-    assetAudioPath: 'resources/alarm.mp3',
-    loopAudio: true,
-    vibrate: true,
-    volume: 1,
-    fadeDurationMs: 0,
-    notificationTitle: `Alarm ${id}`,
-    notificationBody: '',
-  };
+  return alarmSettings(id, new Date(at), `Alarm ${id}`);
 }
 
 describe('FakeAlarms', () => {
