@@ -32,6 +32,8 @@ async function builtApp(): Promise<string> {
     writeFileSync(join(dist, 'assets', name), `content of ${name}`);
   }
   writeFileSync(join(dist, 'resources', 'images', 'logo.svg'), '<svg/>');
+  writeFileSync(join(dist, 'resources', 'alarm.mp3'), 'sound');
+  writeFileSync(join(dist, 'sw.js'), 'self.addEventListener;');
   writeFileSync(join(root, 'secret.txt'), 'do not serve');
   await writeCompressedCopies(dist);
   return dist;
@@ -126,6 +128,18 @@ describe('the served app', () => {
     expect(logo.headers.get('content-type')).toBe('image/svg+xml');
     expect(await logo.text()).toBe('<svg/>');
     expect((await fetch(`${standin().url}/resources/images/none.png`)).status).toBe(404);
+  });
+
+  it('serves the service worker from the root as script that the browser checks anew each time', async () => {
+    const worker = await fetch(`${standin().url}/sw.js`);
+    expect(worker.headers.get('content-type')).toBe('text/javascript; charset=utf-8');
+    expect(worker.headers.get('cache-control')).toBe('no-cache');
+    expect(await worker.text()).toBe('self.addEventListener;');
+  });
+
+  it('serves the alarm sound below /resources/ as audio', async () => {
+    const sound = await fetch(`${standin().url}/resources/alarm.mp3`);
+    expect(sound.headers.get('content-type')).toBe('audio/mpeg');
   });
 
   it('answers the maps services by their key', async () => {

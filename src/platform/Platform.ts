@@ -1,3 +1,4 @@
+import type { AlarmsPort } from './alarms/types';
 import type { CloudAnalyticsPort } from './analytics/types';
 import type { BarcodeScannerPort } from './barcodeScanner/types';
 import type { ClipboardPort } from './clipboard/types';
@@ -17,6 +18,7 @@ import type { InAppReviewPort } from './inAppReview/types';
 import type { AppLifecyclePort } from './lifecycle/types';
 import type { AppLocationPort } from './location/types';
 import type { LinkResolverPort } from './linkResolver/types';
+import type { LocalNotificationsPort } from './localNotifications/types';
 import type { MapsServicePort } from './mapsService/types';
 import type { MapViewPort } from './mapView/types';
 import type { MarketingSdkPort } from './marketing/types';
@@ -67,4 +69,6 @@ export type Platform = {
   readonly mapView: MapViewPort;
   readonly clusterPicture: ClusterPicturePort;
   readonly geolocation: GeolocationPort;
+  readonly localNotifications: LocalNotificationsPort;
+  readonly alarms: AlarmsPort;
 };

@@ -1,4 +1,5 @@
 import type { PackageInfo } from './packageInfo/types';
+import { DeferredAlarms } from './alarms/DeferredAlarms';
 import { BrowserCloudAnalytics } from './analytics/BrowserCloudAnalytics';
 import { BrowserBarcodeScanner } from './barcodeScanner/BrowserBarcodeScanner';
 import { loadBarcodeDecoder } from './barcodeScanner/loadBarcodeDecoder';
@@ -19,6 +20,7 @@ import { BrowserInAppReview } from './inAppReview/BrowserInAppReview';
 import { BrowserAppLifecycle } from './lifecycle/BrowserAppLifecycle';
 import { BrowserAppLocation } from './location/BrowserAppLocation';
 import { BrowserLinkResolver } from './linkResolver/BrowserLinkResolver';
+import { DeferredLocalNotifications } from './localNotifications/DeferredLocalNotifications';
 import { DeferredMapsService } from './mapsService/DeferredMapsService';
 import { DeferredMapView } from './mapView/DeferredMapView';
 import { BrowserMarketingSdk } from './marketing/BrowserMarketingSdk';
@@ -31,6 +33,7 @@ import { BrowserScreenBrightness } from './screenBrightness/BrowserScreenBrightn
 import { BrowserSecureStorage } from './secureStorage/BrowserSecureStorage';
 import { IndexedDbSecureBackend } from './secureStorage/IndexedDbSecureBackend';
 import { BrowserShare } from './share/BrowserShare';
+import { loadOnce } from './shared/loadOnce';
 import { openWebStorage } from './shared/openWebStorage';
 import { BrowserSocialSignIn } from './socialSignIn/BrowserSocialSignIn';
 import { SeededSocialSignIn } from './socialSignIn/SeededSocialSignIn';
@@ -56,6 +59,17 @@ export function createBrowserPlatform(
   const marketing = new BrowserMarketingSdk();
   const inAppReview = new BrowserInAppReview();
   const screenBrightness = new BrowserScreenBrightness();
+  // Notifications and alarms come with the first feature that uses them, not with the first frame.
+  const localNotifications = loadOnce(async () => {
+    const { BrowserLocalNotifications } =
+      await import('./localNotifications/BrowserLocalNotifications');
+    return new BrowserLocalNotifications({
+      origin: win.location.origin,
+      notificationApi: notificationApiOf(win),
+      serviceWorker: serviceWorkerOf(win),
+      focusPage: () => win.focus(),
+    });
+  });
   if (import.meta.env.VITE_STANDIN === 'true') {
     exposeRecorders(win, () => ({
       cloudAnalytics: analytics.calls(),
@@ -108,7 +122,7 @@ export function createBrowserPlatform(
     documentTitle: new BrowserDocumentTitle(win.document),
     haptics: new BrowserHaptics(win.navigator),
     clipboard: new BrowserClipboard(win.navigator, win.document),
-    permissions: new BrowserPermissions(win.navigator),
+    permissions: new BrowserPermissions(win.navigator, notificationApiOf(win)),
     barcodeScanner: new BrowserBarcodeScanner(
       win.navigator,
       // A release build reads the camera only: the check is false there and the seam drops out.
@@ -135,6 +149,33 @@ export function createBrowserPlatform(
       const { BrowserGeolocation } = await import('./geolocation/BrowserGeolocation');
       return new BrowserGeolocation(win.navigator);
     }),
+    localNotifications: new DeferredLocalNotifications(localNotifications),
+    alarms: new DeferredAlarms(async () => {
+      const { BrowserAlarms } = await import('./alarms/BrowserAlarms');
+      return new BrowserAlarms({
+        storage: local,
+        clock,
+        timers: {
+          set: (callback, ms) => win.setTimeout(callback, ms),
+          clear: (handle) => win.clearTimeout(handle),
+        },
+        page: {
+          isVisible: () => win.document.visibilityState === 'visible',
+          onVisibilityChange: (listener) =>
+            win.document.addEventListener('visibilitychange', listener),
+          onStorageChange: (listener) =>
+            win.addEventListener('storage', (event) => listener(event.key)),
+        },
+        locks: 'locks' in win.navigator ? win.navigator.locks : null,
+        vibrate: (pattern) => win.navigator.vibrate?.([...pattern]),
+        createSound: (assetPath) => {
+          const audio = win.document.createElement('audio');
+          audio.src = `/${assetPath}`;
+          return audio;
+        },
+        notifications: await localNotifications(),
+      });
+    }),
   };
 }
 
@@ -145,4 +186,14 @@ function indexedDbOf(win: Window): IDBFactory | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** The page's `Notification` constructor; absent on insecure pages and in some phones' browsers. */
+function notificationApiOf(win: Window): typeof Notification | null {
+  return (win as Window & { readonly Notification?: typeof Notification }).Notification ?? null;
+}
+
+/** Service workers exist only on secure pages, and some browsers leave them out altogether. */
+function serviceWorkerOf(win: Window): ServiceWorkerContainer | null {
+  return 'serviceWorker' in win.navigator ? win.navigator.serviceWorker : null;
 }

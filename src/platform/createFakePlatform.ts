@@ -1,3 +1,4 @@
+import { FakeAlarms } from './alarms/FakeAlarms';
 import { FakeCloudAnalytics } from './analytics/FakeCloudAnalytics';
 import { FakeBarcodeScanner } from './barcodeScanner/FakeBarcodeScanner';
 import { FakeClipboard } from './clipboard/FakeClipboard';
@@ -16,6 +17,7 @@ import { FakeInAppReview } from './inAppReview/FakeInAppReview';
 import { FakeAppLifecycle } from './lifecycle/FakeAppLifecycle';
 import { FakeAppLocation } from './location/FakeAppLocation';
 import { FakeLinkResolver } from './linkResolver/FakeLinkResolver';
+import { FakeLocalNotifications } from './localNotifications/FakeLocalNotifications';
 import { FakeMapsService } from './mapsService/FakeMapsService';
 import { FakeMapView } from './mapView/FakeMapView';
 import { FakeMarketingSdk } from './marketing/FakeMarketingSdk';
@@ -69,6 +71,8 @@ export type FakePlatform = Platform & {
   readonly mapView: FakeMapView;
   readonly clusterPicture: FakeClusterPicture;
   readonly geolocation: FakeGeolocation;
+  readonly localNotifications: FakeLocalNotifications;
+  readonly alarms: FakeAlarms;
 };
 
 /** Fresh fakes on every call; `overrides` replaces single fakes, e.g. one prepared by the test. */
@@ -107,6 +111,8 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     mapView: new FakeMapView(),
     clusterPicture: new FakeClusterPicture(),
     geolocation: new FakeGeolocation(),
+    localNotifications: new FakeLocalNotifications(),
+    alarms: new FakeAlarms(clock),
     ...overrides,
     clock,
   };

@@ -23,3 +23,31 @@ describe('PermissionService.requestCameraPermission', () => {
     expect(permissions.appSettingsOpenings).toBe(openings);
   });
 });
+
+describe('PermissionService notification and exact-alarm permissions', () => {
+  it.each<[AppPermissionStatus | null, AppPermissionStatus]>([
+    ['granted', 'granted'],
+    ['permanentlyDenied', 'permanentlyDenied'],
+    ['denied', 'denied'],
+    [null, 'denied'],
+  ])(
+    'passes the notification answer %s on as %s, without opening settings',
+    async (given, status) => {
+      const permissions = new FakePermissions();
+      permissions.statuses.notification = given;
+      await expect(
+        new PermissionService(permissions).requestNotificationPermission(),
+      ).resolves.toBe(status);
+      expect(permissions.requests).toEqual(['notification']);
+      expect(permissions.appSettingsOpenings).toBe(0);
+    },
+  );
+
+  it('asks for exact alarms on their own', async () => {
+    const permissions = new FakePermissions();
+    await expect(new PermissionService(permissions).requestExactAlarmPermission()).resolves.toBe(
+      'granted',
+    );
+    expect(permissions.requests).toEqual(['exactAlarm']);
+  });
+});

@@ -1,4 +1,4 @@
-import type { PermissionsPort } from '@/platform/permissions/types';
+import type { AppPermissionStatus, PermissionsPort } from '@/platform/permissions/types';
 
 /** Asks the platform for runtime permissions (location, camera, notifications, alarms). */
 export class PermissionService {
@@ -23,5 +23,18 @@ export class PermissionService {
       case 'unknown':
         return false;
     }
+  }
+
+  /**
+   * The notification permission, asking where the user has not decided yet. A blocked one is
+   * `permanentlyDenied`, a dismissed prompt `denied`; no answer counts as denied.
+   */
+  async requestNotificationPermission(): Promise<AppPermissionStatus> {
+    return (await this.permissions.request('notification')) ?? 'denied';
+  }
+
+  /** The permission to ring alarms at their exact time. */
+  async requestExactAlarmPermission(): Promise<AppPermissionStatus> {
+    return (await this.permissions.request('exactAlarm')) ?? 'denied';
   }
 }

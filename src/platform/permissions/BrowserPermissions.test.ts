@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { BrowserPermissions, type PermissionsNavigator } from './BrowserPermissions';
+import {
+  BrowserPermissions,
+  type NotificationPermissionApi,
+  type PermissionsNavigator,
+} from './BrowserPermissions';
 import type { AppPermissionStatus } from './types';
 
 type Known = PermissionState | 'unsupported';
@@ -57,5 +61,43 @@ describe('BrowserPermissions', () => {
     await expect(permissions.request('camera')).resolves.toBe('restricted');
     await permissions.openAppSettings();
     expect(permissions.appSettingsOpenings).toBe(1);
+  });
+});
+
+/** A `Notification` whose permission reads as `known` and whose prompt answers `answer`. */
+function notificationApi(known: NotificationPermission, answer: NotificationPermission) {
+  const api = { permission: known, prompts: 0 };
+  const port: NotificationPermissionApi = {
+    get permission() {
+      return api.permission;
+    },
+    requestPermission: async () => {
+      api.prompts += 1;
+      return answer;
+    },
+  };
+  return { api, port };
+}
+
+describe('BrowserPermissions for notifications and alarms', () => {
+  it.each<[NotificationPermission, NotificationPermission, AppPermissionStatus, number]>([
+    ['granted', 'granted', 'granted', 0],
+    ['denied', 'granted', 'permanentlyDenied', 0],
+    ['default', 'granted', 'granted', 1],
+    ['default', 'denied', 'permanentlyDenied', 1],
+    ['default', 'default', 'denied', 1],
+  ])(
+    'reads notifications known as %s and a prompt answering %s as %s',
+    async (known, answer, status, prompts) => {
+      const { api, port } = notificationApi(known, answer);
+      await expect(new BrowserPermissions({}, port).request('notification')).resolves.toBe(status);
+      expect(api.prompts).toBe(prompts);
+    },
+  );
+
+  it('counts a page without notifications as restricted, and grants exact alarms', async () => {
+    const permissions = new BrowserPermissions({});
+    await expect(permissions.request('notification')).resolves.toBe('restricted');
+    await expect(permissions.request('exactAlarm')).resolves.toBe('granted');
   });
 });

@@ -12,16 +12,30 @@ export type PermissionsNavigator = {
   };
 };
 
+/** The browser's `Notification` constructor as the adapter reads it; missing on many phones' pages. */
+export type NotificationPermissionApi = {
+  readonly permission: NotificationPermission;
+  requestPermission(): Promise<NotificationPermission>;
+};
+
 /** Asks through the browser's own prompt: the camera is granted once a stream could be opened. */
 export class BrowserPermissions implements PermissionsPort {
   appSettingsOpenings = 0;
 
-  constructor(private readonly nav: PermissionsNavigator) {}
+  constructor(
+    private readonly nav: PermissionsNavigator,
+    private readonly notifications: NotificationPermissionApi | null = null,
+  ) {}
 
   async request(permission: AppPermission): Promise<AppPermissionStatus> {
     switch (permission) {
       case 'camera':
         return this.requestCamera();
+      case 'notification':
+        return this.requestNotification();
+      // A page's timers need no permission to run on time.
+      case 'exactAlarm':
+        return 'granted';
     }
   }
 
@@ -47,6 +61,23 @@ export class BrowserPermissions implements PermissionsPort {
     }
   }
 
+  private async requestNotification(): Promise<AppPermissionStatus> {
+    const api = this.notifications;
+    // Without the API (an insecure page, some phones' browsers) nothing can ever be shown.
+    if (api === null) return 'restricted';
+    const known = api.permission === 'default' ? await askNotification(api) : api.permission;
+    switch (known) {
+      case 'granted':
+        return 'granted';
+      // A blocked site is not asked again: only the site settings can lift it.
+      case 'denied':
+        return 'permanentlyDenied';
+      // A dismissed prompt may be shown again later.
+      case 'default':
+        return 'denied';
+    }
+  }
+
   /** The state before asking; null where the browser cannot tell for the camera. */
   private async queryCamera(): Promise<PermissionState | null> {
     try {
@@ -56,6 +87,14 @@ export class BrowserPermissions implements PermissionsPort {
     } catch {
       return null;
     }
+  }
+}
+
+async function askNotification(api: NotificationPermissionApi): Promise<NotificationPermission> {
+  try {
+    return await api.requestPermission();
+  } catch {
+    return 'default';
   }
 }
 

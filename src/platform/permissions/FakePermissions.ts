@@ -2,7 +2,11 @@ import type { AppPermission, AppPermissionStatus, PermissionsPort } from './type
 
 export class FakePermissions implements PermissionsPort {
   /** What the next requests answer, per permission. */
-  readonly statuses: Record<AppPermission, AppPermissionStatus | null> = { camera: 'granted' };
+  readonly statuses: Record<AppPermission, AppPermissionStatus | null> = {
+    camera: 'granted',
+    notification: 'granted',
+    exactAlarm: 'granted',
+  };
   readonly requests: AppPermission[] = [];
   appSettingsOpenings = 0;
 
