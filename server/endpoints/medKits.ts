@@ -28,7 +28,8 @@ export type MedKitScope = {
   readonly user: User;
 };
 
-function notFound(path: string, what: string): Reply {
+/** 422 "not_found" for an id the user does not have. */
+export function notFound(path: string, what: string): Reply {
   return fail(422, [], [{ code: 'not_found', path, message: `No ${what} of this user` }]);
 }
 

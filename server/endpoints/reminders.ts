@@ -1,8 +1,7 @@
 import { endpoint } from '../api/endpoint';
-import { fail, type Reply } from '../api/reply';
 import { schema } from '../api/schema';
 import type { HeldReminder } from '../state/MedKits';
-import { reminderRecord } from './medKits';
+import { notFound, reminderRecord } from './medKits';
 
 const reminderFields = {
   title: schema.string,
@@ -32,10 +31,6 @@ type ReminderBody = {
     readonly unit: string;
   }[];
 };
-
-function notFound(path: string, what: string): Reply {
-  return fail(422, [], [{ code: 'not_found', path, message: `No ${what} of this user` }]);
-}
 
 /** The held form of a sent reminder. */
 function heldOf(id: number, body: ReminderBody): HeldReminder {
