@@ -78,7 +78,7 @@ async function answerApi(
   const user = sessionUser(context, request);
   if (user === 'expired') return apiFailures.sessionExpired();
 
-  const decoded = bodyJson(body);
+  const decoded = await bodyOf(request, body);
   if (!decoded.ok) {
     return decoded.reason === 'tooDeep'
       ? apiFailures.bodyTooDeep(`The body nests deeper than ${maxJsonDepth} levels`)
@@ -169,6 +169,35 @@ function sessionUser(
   if (id === undefined && hash === undefined) return undefined;
   if (typeof id !== 'string' || typeof hash !== 'string') return 'expired';
   return context.state.sessionUser(id, hash) ?? 'expired';
+}
+
+/**
+ * The JSON body, or a multipart form (the one picture upload) as {"payload": {...}} of its
+ * fields, a file as its name, type and bytes in base64, so that endpoints check both alike.
+ */
+async function bodyOf(request: IncomingMessage, body: Buffer): Promise<DecodedJson> {
+  const type = request.headers['content-type'] ?? '';
+  if (!type.startsWith('multipart/form-data')) return bodyJson(body);
+  let form: FormData;
+  try {
+    form = await new Response(new Uint8Array(body), {
+      headers: { 'content-type': type },
+    }).formData();
+  } catch {
+    return { ok: false, reason: 'notJson' };
+  }
+  const payload: Record<string, unknown> = {};
+  for (const [name, value] of form.entries()) {
+    payload[name] =
+      typeof value === 'string'
+        ? value
+        : {
+            name: value.name,
+            type: value.type,
+            base64: Buffer.from(await value.arrayBuffer()).toString('base64'),
+          };
+  }
+  return { ok: true, value: { payload } };
 }
 
 function bodyJson(body: Buffer): DecodedJson {

@@ -7,12 +7,14 @@ import { categoriesEndpoints } from './categories';
 import { dashboardEndpoints } from './dashboard';
 import { evaluationEndpoints } from './evaluation';
 import { favouritesEndpoints } from './favourites';
+import { medKitsEndpoints } from './medKits';
 import { notificationsEndpoints } from './notifications';
 import { orderNotificationsEndpoints } from './orderNotifications';
 import { ordersEndpoints } from './orders';
 import { pharmacyEndpoints } from './pharmacy';
 import { productEndpoints } from './product';
 import { profileEndpoints } from './profile';
+import { remindersEndpoints } from './reminders';
 import { searchFiltersEndpoints } from './searchFilters';
 import { storiesEndpoints } from './stories';
 import { systemEndpoints } from './system';
@@ -37,6 +39,8 @@ const areas: readonly (readonly Endpoint[])[] = [
   orderNotificationsEndpoints,
   ordersEndpoints,
   evaluationEndpoints,
+  medKitsEndpoints,
+  remindersEndpoints,
 ];
 
 export type EndpointTable = ReadonlyMap<string, Endpoint>;

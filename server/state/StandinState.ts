@@ -5,6 +5,7 @@ import { Baskets } from './Baskets';
 import { Catalogue } from './Catalogue';
 import { loadFixtures, type Db } from './fixtureFiles';
 import type { SentMail } from './Mailbox';
+import { MedKits } from './MedKits';
 import { Notifications } from './Notifications';
 import { Pharmacies } from './Pharmacies';
 import { ProductReviews } from './ProductReviews';
@@ -35,6 +36,8 @@ export class StandinState {
   readonly notifications = new Notifications();
   /** Each user's bought products and their reviews. */
   readonly productReviews = new ProductReviews();
+  /** Each user's med kits and pills reminders, and the uploaded med-kit pictures. */
+  readonly medKits = new MedKits();
   /** Signed-out baskets by hash and signed-in ones by user; all empty after a reset. */
   readonly baskets = new Baskets();
   /** Loads of the shop's checkout page since the reset. */
@@ -72,6 +75,7 @@ export class StandinState {
     this.accountBooks.reset(this.db.accountBooks);
     this.notifications.reset(this.db.notifications);
     this.productReviews.reset();
+    this.medKits.reset(this.db.medKits, Date.now());
     this.accounts.reset(this.linkedSocialAccounts());
     for (const user of this.db.users) {
       if (user.regulations_pending === true)

@@ -10,6 +10,7 @@ import {
 import { accountBooksSchema } from './AccountBooks';
 import { consentSchema } from './Consent';
 import { dashboardSchema, notificationSchema } from './dashboardSchema';
+import { medKitsSchema } from './MedKits';
 import { ordersSchema } from './ordersSchema';
 import { pharmaciesSchema } from './Pharmacies';
 import { socialAccountSchema } from './SocialAccount';
@@ -31,6 +32,7 @@ export const fixtureFiles = {
   dashboard: { file: 'dashboard.json', schema: dashboardSchema },
   notifications: { file: 'notifications.json', schema: schema.array(notificationSchema) },
   orders: { file: 'orders.json', schema: ordersSchema },
+  medKits: { file: 'med_kits.json', schema: medKitsSchema },
 } as const satisfies Record<string, FixtureFile>;
 export type Db = {
   -readonly [K in keyof typeof fixtureFiles]: Infer<(typeof fixtureFiles)[K]['schema']>;

@@ -1,7 +1,13 @@
 /** Sign-in data of the users in fixtures/users.json, for tests that log in as a person would. */
 export const sampleUsers = {
   anna: { email: 'anna.kowalska@example.com', password: 'Rumianek!2024' },
+  /** No med kit. */
   piotr: { email: 'piotr.wisniewski@example.com', password: 'Melisa#Zdrowie7' },
+  /**
+   * Three people in her med kits (verified, with the pharmacist's remarks, in verification),
+   * products expiring in 10 days, expired and undated, and reminders of several rows and periods;
+   * her med kits list once she accepts "mobile_medkit".
+   */
   katarzyna: { email: 'katarzyna.zielinska@example.com', password: 'Szalwia$Lato9' },
   /** Has not accepted the current regulations. */
   tomasz: { email: 'tomasz.lewandowski@example.com', password: 'Lipa%Kwitnie3' },

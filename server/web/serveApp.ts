@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, sep } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { sendText } from '../http/respond';
+import { send, sendText } from '../http/respond';
 import type { StandinContext } from '../StandinContext';
 import { fileInside, isFile, serveFile } from './serveFile';
 
@@ -68,6 +68,17 @@ export async function serveResources(
   const delayMs = context.faults.take(pathname.slice(1))?.delayMs ?? 0;
   if (delayMs > 0 && !(await waitOrGiveUp(context, request, delayMs))) return;
   const inner = pathname.slice('/resources'.length);
+  const uploaded = inner.startsWith('/medkit/')
+    ? context.state.medKits.picture(inner.slice('/medkit/'.length))
+    : undefined;
+  if (uploaded !== undefined) {
+    send(response, 200, uploaded.bytes, {
+      'content-type': uploaded.type,
+      'x-content-type-options': 'nosniff',
+      'cache-control': 'no-store',
+    });
+    return;
+  }
   for (const dir of context.resourceDirs) {
     const file = fileInside(dir, inner);
     if (file !== null && (await isFile(file))) {

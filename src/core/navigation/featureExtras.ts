@@ -14,6 +14,10 @@ import { DashboardPageEnum } from '@/models/enums/DashboardPageEnum';
 import { recordOf, type ExtraGuard } from '@/core/router/argRules';
 import { MyPharmacyItemInner } from '@/core/pharmacy/MyPharmacyItemInner';
 import { UserData } from '@/core/account/UserData';
+import { MedKitDomainModel } from '@/core/health/MedKitDomainModel';
+import { MedKitDetailsDomainModel } from '@/core/health/MedKitDetailsDomainModel';
+import { MedKitProductPageArguments } from '@/core/health/MedKitProductPageArguments';
+import { RingingAlarm } from '@/core/health/RingingAlarm';
 
 /**
  * Argument types that belong to features. Until a feature lands, its type stands here as an opaque
@@ -65,17 +69,19 @@ export type { OrderDetailsScreenArgs } from './args/OrderDetailsScreenArgs';
 export const isOrderDetailsScreenArgs: ExtraGuard<OrderDetailsScreenArgs> =
   OrderDetailsScreenArgs.is;
 
-export type MedKitDomainModel = FeatureArgument<'MedKitDomainModel'>;
-export const isMedKitDomainModel = presentValue<MedKitDomainModel>();
+export type { MedKitDomainModel } from '@/core/health/MedKitDomainModel';
+export const isMedKitDomainModel: ExtraGuard<MedKitDomainModel> = MedKitDomainModel.is;
 
-export type MedKitDetailsDomainModel = FeatureArgument<'MedKitDetailsDomainModel'>;
-export const isMedKitDetailsDomainModel = presentValue<MedKitDetailsDomainModel>();
+export type { MedKitDetailsDomainModel } from '@/core/health/MedKitDetailsDomainModel';
+export const isMedKitDetailsDomainModel: ExtraGuard<MedKitDetailsDomainModel> =
+  MedKitDetailsDomainModel.is;
 
 export type { MessageProduct } from './args/MessageProduct';
 export const isMessageProduct: ExtraGuard<MessageProduct> = MessageProduct.is;
 
-export type MedKitProductPageArguments = FeatureArgument<'MedKitProductPageArguments'>;
-export const isMedKitProductPageArguments = presentValue<MedKitProductPageArguments>();
+export type { MedKitProductPageArguments } from '@/core/health/MedKitProductPageArguments';
+export const isMedKitProductPageArguments: ExtraGuard<MedKitProductPageArguments> =
+  MedKitProductPageArguments.is;
 
 export {
   isRepeatPaymentDomainModel,
@@ -99,9 +105,8 @@ export const isConsentItemChange: ExtraGuard<ConsentItemChange> = ConsentItemCha
 export type { StoriesScreenArgs } from './args/StoriesScreenArgs';
 export const isStoriesScreenArgs: ExtraGuard<StoriesScreenArgs> = StoriesScreenArgs.is;
 
-/** The settings of the alarm that rings, as the alarm service reports them. */
-export type RingingAlarm = FeatureArgument<'RingingAlarm'>;
-export const isRingingAlarm = presentValue<RingingAlarm>();
+export type { RingingAlarm } from '@/core/health/RingingAlarm';
+export const isRingingAlarm: ExtraGuard<RingingAlarm> = RingingAlarm.is;
 
 export type ThematicOffer = FeatureArgument<'ThematicOffer'>;
 export const isThematicOffer = presentValue<ThematicOffer>();
