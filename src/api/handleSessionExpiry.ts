@@ -9,16 +9,18 @@ let signOutInFlight: Promise<void> | null = null;
 
 /**
  * What an expired session (401) does before its failure is returned: with `handleAuth`, opens
- * the log-in-again page and signs out; in every case forgets the profile and the session. A
- * refusal of a session that has since ended or been replaced (a request still on its way when
- * the user signed out) changes nothing.
+ * the log-in-again page and signs out; in every case forgets the profile and the session. Only
+ * the session the request went out with can have expired: a refusal of a request sent with no
+ * session (a screen still asking for a user's data while the sign-out runs), or of one that has
+ * since ended or been replaced (a request still on its way when the user signed out), changes
+ * nothing.
  */
 export async function handleSessionExpiry(
   handleAuth: boolean,
-  sentAs: ApiUser | null = null,
+  sentAs: ApiUser | null,
 ): Promise<void> {
   const bridge = apiAppBridge();
-  if (sentAs !== null && !isSameSession(sentAs, bridge.sessionStore.current)) return;
+  if (sentAs === null || !isSameSession(sentAs, bridge.sessionStore.current)) return;
   const navigation = handleAuth ? bridge.navigation() : null;
   if (navigation !== null) {
     signOutInFlight ??= signOut(navigation).finally(() => {

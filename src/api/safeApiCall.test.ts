@@ -206,10 +206,11 @@ describe('safeApiCall on an oversized answer', () => {
 
 describe('safeApiCall on an expired session', () => {
   it('opens log-in-again, signs out and forgets the session', async () => {
-    const { calls } = wire();
+    const user = signedInUser(standin(), sampleUsers.anna.email);
+    const { calls } = wire({ signedInAs: user });
     setFault(standin(), { path, status: 401 });
 
-    const error = failureOf(await safeApiCall(checkVersionCall()));
+    const error = failureOf(await safeApiCall(checkVersionCall({ user })));
 
     expect(error.code).toBe(401);
     expect(error.errors?.[0]?.code).toBe('fault');
@@ -224,19 +225,20 @@ describe('safeApiCall on an expired session', () => {
   });
 
   it('with handleAuth false neither opens log-in-again nor signs out, but still forgets the session', async () => {
-    const { calls } = wire();
+    const user = signedInUser(standin(), sampleUsers.anna.email);
+    const { calls } = wire({ signedInAs: user });
     setFault(standin(), { path, status: 401 });
 
-    const error = failureOf(await safeApiCall(checkVersionCall(), { handleAuth: false }));
+    const error = failureOf(await safeApiCall(checkVersionCall({ user }), { handleAuth: false }));
 
     expect(error.code).toBe(401);
     expect(calls).toEqual(['publishNoUser', 'clearSession']);
   });
 
   it('opens log-in-again once for answers that expire together; each forgets the session', async () => {
-    const { calls } = wire();
     // A session the stand-in does not know answers 401, as an expired one does.
     const user = { ...signedInUser(standin(), sampleUsers.anna.email), apiUserHash: 'expired' };
+    const { calls } = wire({ signedInAs: user });
 
     const results = await Promise.all([
       safeApiCall(checkVersionCall({ user })),
@@ -267,11 +269,20 @@ describe('safeApiCall on an expired session', () => {
     },
   );
 
-  it('without a mounted router skips the navigation and still forgets the session', async () => {
-    const { calls } = wire({ isMounted: false });
+  it('changes nothing for a refused request that went out with no session', async () => {
+    const { calls } = wire();
     setFault(standin(), { path, status: 401 });
 
-    await safeApiCall(checkVersionCall());
+    expect(failureOf(await safeApiCall(checkVersionCall())).code).toBe(401);
+    expect(calls).toEqual([]);
+  });
+
+  it('without a mounted router skips the navigation and still forgets the session', async () => {
+    const user = signedInUser(standin(), sampleUsers.anna.email);
+    const { calls } = wire({ isMounted: false, signedInAs: user });
+    setFault(standin(), { path, status: 401 });
+
+    await safeApiCall(checkVersionCall({ user }));
 
     expect(calls).toEqual(['publishNoUser', 'clearSession']);
   });
