@@ -69,6 +69,8 @@ describe('the first start', () => {
     await journey.open('/');
     await page.getByRole('button', { name: 'Rozpocznij' }).waitFor(patience);
     await expect.poll(() => payloadsAt(journey, 'app/dashboard').length, patience).toBe(1);
+    // The browser tells of its request on its own channel, which may come after the stand-in's log.
+    await expect.poll(() => introShownAtLoad.length, patience).toBe(1);
     expect(await Promise.all(introShownAtLoad)).toEqual([true]);
   });
 });
