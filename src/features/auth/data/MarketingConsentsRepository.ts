@@ -6,13 +6,11 @@ import type { ConsentItemChange } from '@/core/navigation/args/ConsentItemChange
 import { stackOf } from '@/api/stackOf';
 import type { DeviceRegistrationService } from './DeviceRegistrationService';
 import type { MarketingSdkService } from './MarketingSdkService';
-import type { RegistrationConsentObject } from './RegistrationConsentResponse';
-
-/** Its answer also switches the push registration with the marketing SDK. */
-const medKitConsentKey = 'mobile_medkit';
+import type { RegistrationConsentObject } from '@/core/consents/RegistrationConsentObject';
+import { medKitConsentKey, type MarketingConsents } from '@/core/consents/MarketingConsents';
 
 /** The user's consents: their list, their changes, and the push set-up the changes call for. */
-export class MarketingConsentsRepository {
+export class MarketingConsentsRepository implements MarketingConsents {
   constructor(
     private readonly consentsApi: Pick<
       ConsentsApi,
