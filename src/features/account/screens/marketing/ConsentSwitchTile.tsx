@@ -60,7 +60,10 @@ export function ConsentSwitchTile({
 
   return (
     <div className={styles.tile}>
-      <span id={titleId} className={styles.tileTitle}>
+      <span
+        id={titleId}
+        className={parentValue === undefined ? styles.tileTitle : styles.subTileTitle}
+      >
         {title}
       </span>
       {!isSwitchHidden && (
