@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { sampleUsers } from '../server/testing/sampleUsers';
 import { patience, payloadsAt, setUpJourneys } from './harness/journey';
 import { recordedCalls } from './harness/recordedCalls';
+import type { Look } from './harness/seedSession';
 
 const journey = setUpJourneys();
 const savePath = 'user/change_multiple_consent_statuses';
@@ -28,14 +29,19 @@ async function pushRegistrations(): Promise<boolean[]> {
 /** The saves the stand-in received, each as the list of its answers. */
 const saves = () => payloadsAt(journey, savePath).map((payload) => payload.consents);
 
-/** Adam's consents page, opened from the account screen's "Zgody marketingowe". */
-async function openConsents(): Promise<void> {
+/**
+ * Adam's consents page in `look`, opened from the account screen's "Zgody marketingowe";
+ * `onOpened` runs once the entry was tapped, before the page shows its consents.
+ */
+async function openConsents(look: Look, onOpened = async () => {}): Promise<void> {
   const { page } = journey;
   await journey.context.grantPermissions(['notifications']);
   await journey.skipIntro();
+  await journey.useLook(look);
   await journey.signIn(sampleUsers.adam.email);
   await journey.open('/profile/account');
   await page.getByRole('button', { name: 'Zgody marketingowe' }).tap(patience);
+  await onOpened();
   await page.getByRole('heading', { name: 'Zgody marketingowe' }).waitFor(patience);
   await consentSwitch('Mobilna apteczka').waitFor(patience);
 }
@@ -44,9 +50,17 @@ async function openConsents(): Promise<void> {
 const saved = () =>
   journey.page.locator('[aria-busy="true"]').waitFor({ state: 'detached', ...patience });
 
+const warningText = 'Cofnięcie zgody spowoduje usunięcie wszystkich danych Apteczki';
+
 describe('the marketing consents', () => {
-  it('show each answer, and save a channel alone without a push registration', async () => {
-    await openConsents();
+  it('load again after a failure, show each answer, and save a channel alone', async () => {
+    journey.fault({ path: 'user/get_public_consent_list', status: 500, times: 1 });
+    await openConsents('light', async () => {
+      const retry = journey.page.getByRole('button', { name: 'Odśwież' });
+      await retry.waitFor(patience);
+      await journey.passScreen('marketing-consents-error');
+      await retry.tap();
+    });
     expect(await consentSwitch('Mobilna apteczka').isChecked()).toBe(true);
     const marketing = card('Zgoda marketingowa');
     expect(await marketing.getByRole('switch').count()).toBe(3);
@@ -58,6 +72,7 @@ describe('the marketing consents', () => {
     expect(states).toEqual([false, true, false]);
     await journey.passScreen('marketing-consents');
 
+    // A marketing channel is no push registration, so the marketing SDK hears nothing of it.
     await flip('Powiadomienia push');
     await expect.poll(saves, patience).toEqual([[{ key: 'marketing_push', status: false }]]);
     await saved();
@@ -65,39 +80,42 @@ describe('the marketing consents', () => {
     expect(await pushRegistrations()).toEqual([]);
   });
 
-  it('warn before the med kit’s consent goes, and turn it back on when the save fails', async () => {
-    const { page } = journey;
-    const warning = page.getByText(
-      'Cofnięcie zgody spowoduje usunięcie wszystkich danych Apteczki',
-    );
-    await openConsents();
+  it.each<Look>(['light', 'dark'])(
+    'warn before the med kit’s consent goes, and turn it back on when the save fails (%s)',
+    async (look) => {
+      const { page } = journey;
+      const warning = page.getByText(warningText);
+      await openConsents(look);
+      if (look === 'dark') await journey.passScreen('marketing-consents');
 
-    await flip('Mobilna apteczka');
-    await warning.waitFor(patience);
-    await journey.passScreen('remove-med-kit-consent');
-    await page.getByRole('button', { name: 'Anuluj' }).tap();
-    await warning.waitFor({ state: 'detached', ...patience });
-    expect(await consentSwitch('Mobilna apteczka').isChecked()).toBe(true);
-    expect(saves()).toEqual([]);
+      await flip('Mobilna apteczka');
+      await warning.waitFor(patience);
+      await journey.passScreen('remove-med-kit-consent');
+      await page.getByRole('button', { name: 'Anuluj' }).tap();
+      await warning.waitFor({ state: 'detached', ...patience });
+      expect(await consentSwitch('Mobilna apteczka').isChecked()).toBe(true);
+      expect(saves()).toEqual([]);
 
-    journey.fault({ path: savePath, status: 500, times: 1 });
-    await flip('Mobilna apteczka');
-    await page.getByRole('button', { name: 'Wyłącz zgodę' }).tap(patience);
-    await expect.poll(saves, patience).toEqual([[{ key: 'mobile_medkit', status: false }]]);
-    await saved();
-    await expect.poll(() => consentSwitch('Mobilna apteczka').isChecked(), patience).toBe(true);
-    expect(await pushRegistrations()).toEqual([]);
+      journey.fault({ path: savePath, status: 500, times: 1 });
+      await flip('Mobilna apteczka');
+      await page.getByRole('button', { name: 'Wyłącz zgodę' }).tap(patience);
+      await expect.poll(saves, patience).toEqual([[{ key: 'mobile_medkit', status: false }]]);
+      await saved();
+      await expect.poll(() => consentSwitch('Mobilna apteczka').isChecked(), patience).toBe(true);
+      expect(await pushRegistrations()).toEqual([]);
 
-    await flip('Mobilna apteczka');
-    await page.getByRole('button', { name: 'Wyłącz zgodę' }).tap(patience);
-    await expect
-      .poll(saves, patience)
-      .toEqual([
-        [{ key: 'mobile_medkit', status: false }],
-        [{ key: 'mobile_medkit', status: false }],
-      ]);
-    await expect.poll(pushRegistrations, patience).toEqual([false]);
-    await saved();
-    expect(await consentSwitch('Mobilna apteczka').isChecked()).toBe(false);
-  });
+      // Back on after the failure, it warns again before the next withdrawal.
+      await flip('Mobilna apteczka');
+      await page.getByRole('button', { name: 'Wyłącz zgodę' }).tap(patience);
+      await expect
+        .poll(saves, patience)
+        .toEqual([
+          [{ key: 'mobile_medkit', status: false }],
+          [{ key: 'mobile_medkit', status: false }],
+        ]);
+      await expect.poll(pushRegistrations, patience).toEqual([false]);
+      await saved();
+      expect(await consentSwitch('Mobilna apteczka').isChecked()).toBe(false);
+    },
+  );
 });
