@@ -268,6 +268,24 @@ describe('user sign-in endpoints', () => {
     expect((await login(sampleUsers.anna.email, sampleUsers.anna.password)).status).toBe(401);
   });
 
+  it('answers a consent never decided as null, and the sample answers as given', async () => {
+    const answers = async (email: string, password: string) => {
+      const headers = userHeaders((await login(email, password)).body.data);
+      const list = (await post('user/get_public_consent_list', undefined, headers)).body.data
+        ?.consents as { key: string; accepted: unknown }[];
+      return Object.fromEntries(list.map((consent) => [consent.key, consent.accepted]));
+    };
+    expect(await answers(sampleUsers.adam.email, sampleUsers.adam.password)).toMatchObject({
+      mobile_medkit: true,
+      marketing_email: false,
+      marketing_push: true,
+      marketing_sms: null,
+    });
+    expect((await answers(sampleUsers.piotr.email, sampleUsers.piotr.password)).marketing_sms).toBe(
+      null,
+    );
+  });
+
   it('answers the profile, and holds everything but the consents back until the regulations are accepted', async () => {
     const anna = userHeaders(
       (await login(sampleUsers.anna.email, sampleUsers.anna.password)).body.data,

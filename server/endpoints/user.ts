@@ -86,7 +86,7 @@ function isReply(value: User | Reply): value is Reply {
 function publicConsents(state: StandinState, user: User | undefined) {
   return state.db.consents.map((consent) => ({
     ...consent,
-    accepted: user === undefined ? null : (state.accounts.consentOf(user.id, consent.key) ?? false),
+    accepted: user === undefined ? null : (state.accounts.consentOf(user.id, consent.key) ?? null),
   }));
 }
 
@@ -450,7 +450,12 @@ export const userEndpoints = [
 
   endpoint({
     path: 'user/change_multiple_consent_statuses',
-    payload: { consents: schema.array(schema.object({ key: schema.string, status: schema.bool })) },
+    payload: {
+      // Null takes a consent back to undecided.
+      consents: schema.array(
+        schema.object({ key: schema.string, status: schema.nullable(schema.bool) }),
+      ),
+    },
     signedIn: true,
     beforeRegulations: true,
     handle: ({ payload, user, state }) => {

@@ -116,9 +116,11 @@ export class AccountState {
     return !this.inactiveUsers.has(userId);
   }
 
-  setConsent(userId: number, key: string, isAccepted: boolean): void {
+  /** Null forgets the answer, as if never given. */
+  setConsent(userId: number, key: string, isAccepted: boolean | null): void {
     const answers = this.consentAnswers.get(userId) ?? new Map<string, boolean>();
-    answers.set(key, isAccepted);
+    if (isAccepted === null) answers.delete(key);
+    else answers.set(key, isAccepted);
     this.consentAnswers.set(userId, answers);
   }
 

@@ -80,6 +80,8 @@ export class StandinState {
     for (const user of this.db.users) {
       if (user.regulations_pending === true)
         this.accounts.setConsent(user.id, 'regulations', false);
+      for (const consent of user.consents ?? [])
+        this.accounts.setConsent(user.id, consent.key, consent.status);
     }
   }
 

@@ -17,6 +17,10 @@ export const userSchema = schema.object({
   favorites_products_count: schema.int,
   /** Has not accepted the current regulations yet. */
   regulations_pending: schema.optional(schema.bool),
+  /** Answers given before the stand-in starts; a consent left out was never decided. */
+  consents: schema.optional(
+    schema.array(schema.object({ key: schema.string, status: schema.bool })),
+  ),
 });
 
 export type User = Infer<typeof userSchema>;

@@ -19,7 +19,10 @@ export const sampleUsers = {
   lena: { email: 'lena.wojcik@example.com', password: 'Dziurawiec*Pole6' },
   /** 500 orders, 5 of them in progress: the orders list's long history. */
   zofia: { email: 'zofia.dabrowska@example.com', password: 'Chaber^Polny2' },
-  /** 22 past orders, but her answer never says how many the history holds. */
+  /**
+   * 22 past orders, but his answer never says how many the history holds. Has the med kit and
+   * push marketing accepted, e-mail marketing refused and SMS marketing never decided.
+   */
   adam: { email: 'adam.kaminski@example.com', password: 'Wrzos~Jesien5' },
   /** Joined to a Google identity; the journeys sign him in with Google. */
   jan: {

@@ -95,7 +95,12 @@ export async function registerDataServices(
   );
   registry.addFactory(
     MarketingSdkService,
-    () => new MarketingSdkService(platform.marketing, registry.lookUp(ErrorReporterHub)),
+    () =>
+      new MarketingSdkService(
+        platform.marketing,
+        registry.lookUp(ErrorReporterHub),
+        platform.crashReporting,
+      ),
   );
   registry.addFactory(
     UsagePreferences,

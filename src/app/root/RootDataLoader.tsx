@@ -3,6 +3,7 @@ import { useIsMounted } from '@/core/state/useIsMounted';
 import type { ReactNode } from 'react';
 import { UsagePreferences } from '@/core/preferences/UsagePreferences';
 import { useRegistry } from '@/core/registry/RegistryContext';
+import { runIfSignedIn } from '@/core/session/runIfSignedIn';
 import { importWithScreenRows } from '@/app/registrations/screenRows';
 import type { LoginHolder } from '@/features/auth/state/LoginHolder';
 import type { LoginState } from '@/features/auth/state/LoginState';
@@ -48,17 +49,21 @@ export function RootDataLoader({ children }: { readonly children: ReactNode }) {
       // follows their acceptance brings the counts up to date.
       const isRefused = asksForRegulations(loginHolder.state);
       void startDashboard(dashboardHolder, loginHolder, startHolder, isRefused);
-      if (sessionStore.current === null) return;
-      const shopLoads = isRefused
-        ? []
-        : [
-            favouritePharmaciesHolder.reloadFavouritePharmacies(),
-            favouriteCounterHolder.fetchFavouritesCount(),
-            favouriteCounterHolder.fetchFavouritesCount(),
-            notifyAvailabilityHolder.refreshAvailabilityNoticeIds(),
-          ];
-      // Started at once, in this order, and awaited together.
-      await Promise.all([...shopLoads, registry.lookUp(UsagePreferences).ensureFirstLoginDate()]);
+      await runIfSignedIn(sessionStore, () => {
+        const shopLoads = isRefused
+          ? []
+          : [
+              favouritePharmaciesHolder.reloadFavouritePharmacies(),
+              favouriteCounterHolder.fetchFavouritesCount(),
+              favouriteCounterHolder.fetchFavouritesCount(),
+              notifyAvailabilityHolder.refreshAvailabilityNoticeIds(),
+            ];
+        // Started at once, in this order, and awaited together.
+        return Promise.all([
+          ...shopLoads,
+          registry.lookUp(UsagePreferences).ensureFirstLoginDate(),
+        ]);
+      });
     })();
   }, [
     registry,

@@ -62,6 +62,8 @@ export const routeScreenRows: Readonly<
   [RouteNames.profileAccountEditShipping]: ['account'],
   [RouteNames.profileAccountEditPersonal]: ['account'],
   [RouteNames.profileAccountChangePassword]: ['account'],
+  [RouteNames.profileAccountMarketing]: ['account'],
+  [RouteNames.profileAccountMarketingRemoveMedKitConsent]: [],
   [RouteNames.profileOrders]: ['orders'],
   [RouteNames.profileOrder]: ['orders'],
   [RouteNames.profileBuyAgain]: ['orders'],

@@ -80,6 +80,10 @@ export const routeScreens: RouteScreens = {
     import('@/features/account/screens/forms/personal/EditPersonalDataPage'),
   [RouteNames.profileAccountChangePassword]: () =>
     import('@/features/account/screens/change_password/ChangePasswordPage'),
+  [RouteNames.profileAccountMarketing]: () =>
+    import('@/features/account/screens/marketing/MarketingConsentsPage'),
+  [RouteNames.profileAccountMarketingRemoveMedKitConsent]: () =>
+    import('@/features/account/screens/marketing/RemoveMedKitConsentPage'),
   [RouteNames.profileOrders]: () => import('@/features/orders/screens/list/OrdersListPage'),
   [RouteNames.profileOrder]: () => import('@/features/orders/screens/details/OrderDetailsPage'),
   [RouteNames.orderDeepLink]: () => import('@/features/orders/screens/details/OrderDetailsPage'),

@@ -3,6 +3,12 @@ import { MarketingSdkPlatformError } from '@/platform/marketing/MarketingSdkPlat
 import type { MarketingSdkKeys, MarketingSdkPort } from '@/platform/marketing/types';
 import { stackOf } from '@/api/stackOf';
 
+/** What the SDK is started with: its keys, and the group settings it reads at its start. */
+export type MarketingSdkStart = MarketingSdkKeys & {
+  readonly appGroupIdentifier: string;
+  readonly keychainGroupIdentifier: string;
+};
+
 const started = new WeakSet<MarketingSdkPort>();
 
 /**
@@ -12,11 +18,16 @@ const started = new WeakSet<MarketingSdkPort>();
 export async function initMarketingSdk(
   marketing: MarketingSdkPort,
   crashReporting: CrashReportingPort,
-  keys: MarketingSdkKeys,
+  start: MarketingSdkStart,
 ): Promise<void> {
   if (started.has(marketing)) return;
   try {
-    await marketing.init(keys);
+    await marketing.setSetting('SDK_APP_GROUP_IDENTIFIER', start.appGroupIdentifier);
+    await marketing.setSetting('SDK_KEYCHAIN_GROUP_IDENTIFIER', start.keychainGroupIdentifier);
+    await marketing.init({
+      clientApiKey: start.clientApiKey,
+      requestValidationSalt: start.requestValidationSalt,
+    });
     started.add(marketing);
   } catch (error) {
     const reason =

@@ -46,7 +46,13 @@ export type AppSettings = {
   /** The hosts of the API's pictures, comma-separated; empty means none besides the API root. */
   readonly imageHosts: string;
   readonly cloudPlatform: CloudPlatformOptions;
-  readonly marketing: { readonly clientApiKey: string; readonly requestValidationSalt: string };
+  readonly marketing: {
+    readonly clientApiKey: string;
+    readonly requestValidationSalt: string;
+    /** The SDK's settings of the app's shared groups, set before it starts. */
+    readonly appGroupIdentifier: string;
+    readonly keychainGroupIdentifier: string;
+  };
   readonly socialSignInClientId: string;
   readonly operator: OperatorDetails;
   readonly packageId: string;
@@ -84,6 +90,8 @@ export function readSettings(env: BuildEnv): AppSettings {
     marketing: {
       clientApiKey: standin('MARKETING_CLIENT_API_KEY'),
       requestValidationSalt: standin('MARKETING_REQUEST_VALIDATION'),
+      appGroupIdentifier: get('MARKETING_APP_GROUP_IDENTIFIER', 'group.pl.virod.app'),
+      keychainGroupIdentifier: get('MARKETING_KEYCHAIN_GROUP_IDENTIFIER', 'pl.virod.app.shared'),
     },
     socialSignInClientId: standin('SOCIAL_SIGN_IN_CLIENT_ID'),
     operator: readOperatorDetails(env),

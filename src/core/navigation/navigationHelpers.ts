@@ -14,9 +14,10 @@ export type RoutePredicate = (route: Pick<AnyRouteDefinition, 'path' | 'name'>) 
 /** Crash reports of a failed pop carry this, followed by the error's text. */
 export const routerPopErrorPrefix = 'Caught router error on pop: ';
 
-export function popOrGoToDashboard(context: NavContext): void {
+/** Pops with `result` for the opener, when there is a page to go back to. */
+export function popOrGoToDashboard(context: NavContext, result?: unknown): void {
   if (!context.isMounted()) return;
-  if (context.router.canPop()) safeRouterPop(context, new Error().stack ?? '');
+  if (context.router.canPop()) safeRouterPop(context, new Error().stack ?? '', result);
   else void context.router.replaceNamed(RouteNames.homeDashboard);
 }
 

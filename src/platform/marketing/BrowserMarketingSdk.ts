@@ -7,11 +7,13 @@ import type {
   MarketingEventParams,
   MarketingSdkKeys,
   MarketingSdkPort,
+  MarketingSdkSetting,
 } from './types';
 
 /** Which operation was called; keys, addresses and tokens are left out on purpose. */
 export type MarketingSdkCall =
   | { readonly method: 'init' | 'signIn' | 'signOut' | 'getClientUuid' }
+  | { readonly method: 'setSetting'; readonly name: MarketingSdkSetting; readonly value: string }
   | { readonly method: 'registerForNotifications'; readonly consent: boolean }
   | {
       readonly method: 'trackCustomEvent';
@@ -33,6 +35,11 @@ export class BrowserMarketingSdk implements MarketingSdkPort {
 
   calls(): readonly MarketingSdkCall[] {
     return this.kept.toArray();
+  }
+
+  async setSetting(name: MarketingSdkSetting, value: string): Promise<void> {
+    this.kept.push({ method: 'setSetting', name, value });
+    await this.client?.setSetting(name, value);
   }
 
   async init(keys: MarketingSdkKeys): Promise<void> {

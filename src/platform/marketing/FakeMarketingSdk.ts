@@ -6,9 +6,11 @@ import type {
   MarketingEventParams,
   MarketingSdkKeys,
   MarketingSdkPort,
+  MarketingSdkSetting,
 } from './types';
 
 export type FakeMarketingCall =
+  | { readonly method: 'setSetting'; readonly name: MarketingSdkSetting; readonly value: string }
   | { readonly method: 'init'; readonly keys: MarketingSdkKeys }
   | { readonly method: 'getClientUuid' | 'signOut' }
   | { readonly method: 'signIn'; readonly email: string; readonly idText: string }
@@ -26,7 +28,13 @@ export type FakeMarketingCall =
   | { readonly method: 'handleMessage' | 'handleMessageClick'; readonly message: PushMessage };
 
 type FailingMethod =
-  'init' | 'getClientUuid' | 'signIn' | 'signOut' | 'registerForNotifications' | 'trackCustomEvent';
+  | 'setSetting'
+  | 'init'
+  | 'getClientUuid'
+  | 'signIn'
+  | 'signOut'
+  | 'registerForNotifications'
+  | 'trackCustomEvent';
 
 /** Records every call with its arguments; a test can make any operation fail and emit SDK actions. */
 export class FakeMarketingSdk implements MarketingSdkPort {
@@ -43,6 +51,11 @@ export class FakeMarketingSdk implements MarketingSdkPort {
   /** Makes `init` reject with the given error. */
   failInit(error: unknown): void {
     this.failures.init = error;
+  }
+
+  async setSetting(name: MarketingSdkSetting, value: string): Promise<void> {
+    this.calls.push({ method: 'setSetting', name, value });
+    this.throwIfFailing('setSetting');
   }
 
   async init(keys: MarketingSdkKeys): Promise<void> {

@@ -6,6 +6,9 @@ export type MarketingSdkKeys = {
   readonly requestValidationSalt: string;
 };
 
+/** The SDK's own settings, which take effect only when set before `init`. */
+export type MarketingSdkSetting = 'SDK_APP_GROUP_IDENTIFIER' | 'SDK_KEYCHAIN_GROUP_IDENTIFIER';
+
 export type MarketingEventParams = Readonly<Record<string, string | number | boolean>>;
 
 /** What the user chose in a campaign message or a tapped marketing push. */
@@ -19,6 +22,7 @@ export type MarketingAction =
  * otherwise, so callers can record the two differently.
  */
 export type MarketingSdkPort = {
+  setSetting(name: MarketingSdkSetting, value: string): Promise<void>;
   init(keys: MarketingSdkKeys): Promise<void>;
   /** Called after each successful initialisation; returns the unsubscribe. */
   onInitialised(callback: () => void): () => void;

@@ -12,6 +12,9 @@ import { AccountHolder } from '@/features/account/state/AccountHolder';
 import { FavouriteReceiptPointsRepository } from '@/features/pharmacy/data/FavouriteReceiptPointsRepository';
 import { EditInvoiceDataHolder } from '@/features/account/state/EditInvoiceDataHolder';
 import { EditShippingDataHolder } from '@/features/account/state/EditShippingDataHolder';
+import { MarketingConsentHolder } from '@/features/account/state/MarketingConsentHolder';
+import { marketingConsentsToken } from '@/core/consents/MarketingConsents';
+import { MarketingConsentsRepository } from '@/features/auth/data/MarketingConsentsRepository';
 
 /** The screen rows of the account screen and its forms. */
 export function registerAccountScreenRows(registry: ServiceRegistry): void {
@@ -58,5 +61,12 @@ export function registerAccountScreenRows(registry: ServiceRegistry): void {
   registry.addFactory(
     EditShippingDataHolder,
     () => new EditShippingDataHolder(registry.lookUp(AccountRepository)),
+  );
+  // Sign-in's consents repository, as the account's screens reach it.
+  registry.addFactory(marketingConsentsToken, () => registry.lookUp(MarketingConsentsRepository));
+  // A new one for each marketing consents page, which closes it.
+  registry.addFactory(
+    MarketingConsentHolder,
+    () => new MarketingConsentHolder(registry.lookUp(marketingConsentsToken)),
   );
 }

@@ -4,7 +4,8 @@ import { RegistrationConsentResponse } from './RegistrationConsentResponse';
 import { restPost } from '@/api/restPost';
 import { readSuccessGeneral } from '@/api/SuccessGeneral';
 
-export type ConsentStatus = { readonly key: string; readonly status: boolean };
+/** A consent's answer as it is saved; null leaves it undecided. */
+export type ConsentStatus = { readonly key: string; readonly status: boolean | null };
 
 /** The public consents and the user's answers to them. */
 export class ConsentsApi {

@@ -2,18 +2,54 @@ import type { ApiResult } from '@/api/ApiResult';
 import type { ConsentsApi } from './ConsentsApi';
 import { safeApiCall } from '@/api/safeApiCall';
 import type { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
+import type { ConsentItemChange } from '@/core/navigation/args/ConsentItemChange';
 import { stackOf } from '@/api/stackOf';
 import type { DeviceRegistrationService } from './DeviceRegistrationService';
 import type { MarketingSdkService } from './MarketingSdkService';
+import type { RegistrationConsentObject } from '@/core/consents/RegistrationConsentObject';
+import { medKitConsentKey, type MarketingConsents } from '@/core/consents/MarketingConsents';
 
-/** The regulations and marketing choices a new account makes, and the push set-up they call for. */
-export class MarketingConsentsRepository {
+/** The user's consents: their list, their changes, and the push set-up the changes call for. */
+export class MarketingConsentsRepository implements MarketingConsents {
   constructor(
-    private readonly consentsApi: Pick<ConsentsApi, 'postChangeMultipleConsentStatuses'>,
+    private readonly consentsApi: Pick<
+      ConsentsApi,
+      'postGetPublicConsentList' | 'postChangeMultipleConsentStatuses'
+    >,
     private readonly devices: Pick<DeviceRegistrationService, 'getDeviceRegistration'>,
     private readonly marketing: Pick<MarketingSdkService, 'registerPushTokenWithMarketingSdk'>,
     private readonly errorReporter: Pick<ErrorReporterHub, 'recordErrorAll'>,
   ) {}
+
+  fetchPublicConsentList(): Promise<ApiResult<RegistrationConsentObject>> {
+    return safeApiCall(async () => (await this.consentsApi.postGetPublicConsentList()).data);
+  }
+
+  /** The med-kit consent the med-kit wizard checks first: the list's first, or null without one. */
+  fetchMarketingConsents(): Promise<ApiResult<ConsentItemChange | null>> {
+    return safeApiCall(async () => {
+      const answer = await this.consentsApi.postGetPublicConsentList();
+      return answer.data.consentList.find((consent) => consent.key === medKitConsentKey) ?? null;
+    });
+  }
+
+  /**
+   * Saves each item's answer, in the given order. Once saved, every med-kit answer among them
+   * goes to the marketing SDK's push registration, one after another, before this answers.
+   */
+  async updateConsents(items: readonly ConsentItemChange[]): Promise<ApiResult<null>> {
+    const result = await safeApiCall(async () => {
+      await this.consentsApi.postChangeMultipleConsentStatuses(
+        items.map((item) => ({ key: item.key, status: item.accepted })),
+      );
+      return null;
+    });
+    if (result.case === 'failure') return result;
+    for (const item of items) {
+      if (item.key === medKitConsentKey) await this.registerPush(item.accepted ?? false);
+    }
+    return result;
+  }
 
   /**
    * Saves all four choices, whatever the shown list held. Once saved with push chosen, the push
@@ -35,16 +71,17 @@ export class MarketingConsentsRepository {
       ]);
       return null;
     });
-    if (result.case === 'success' && push) this.startPushRegistration();
+    if (result.case === 'success' && push) void this.registerPush(true);
     return result;
   }
 
-  private startPushRegistration(): void {
-    void this.devices
-      .getDeviceRegistration()
-      .then((device) =>
-        this.marketing.registerPushTokenWithMarketingSdk(true, device.gcmRegistrationKey ?? ''),
-      )
-      .catch((error: unknown) => this.errorReporter.recordErrorAll(error, stackOf(error)));
+  /** A device record that cannot be built is recorded; the saved answers stay saved. */
+  private async registerPush(consent: boolean): Promise<void> {
+    try {
+      const device = await this.devices.getDeviceRegistration();
+      this.marketing.registerPushTokenWithMarketingSdk(consent, device.gcmRegistrationKey ?? '');
+    } catch (error) {
+      this.errorReporter.recordErrorAll(error, stackOf(error));
+    }
   }
 }

@@ -1,16 +1,21 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AuthData } from '@/core/session/AuthData';
 import { FakeMarketingSdk } from '@/platform/marketing/FakeMarketingSdk';
+import { FakeCrashReporting } from '@/platform/crashReporting/FakeCrashReporting';
+import { FakeClock } from '@/platform/clock/FakeClock';
 import { MarketingSdkPlatformError } from '@/platform/marketing/MarketingSdkPlatformError';
 import { MarketingSdkService } from './MarketingSdkService';
 
 function setUp() {
   const sdk = new FakeMarketingSdk();
   const reasons: (string | undefined)[] = [];
-  const service = new MarketingSdkService(sdk, {
-    recordErrorAll: (_error, _stack, reason) => reasons.push(reason),
-  });
-  return { sdk, service, reasons };
+  const crashes = new FakeCrashReporting(new FakeClock());
+  const service = new MarketingSdkService(
+    sdk,
+    { recordErrorAll: (_error, _stack, reason) => reasons.push(reason) },
+    crashes,
+  );
+  return { sdk, service, reasons, crashes };
 }
 
 describe('MarketingSdkService.getMarketingUuid', () => {
@@ -71,5 +76,53 @@ describe('MarketingSdkService.signInMarketingSdkUser', () => {
     expect(() => service.signInMarketingSdkUser(anna)).toThrow(appFault);
     await Promise.resolve();
     expect(reasons).toEqual([]);
+  });
+});
+
+describe('MarketingSdkService.registerPushTokenWithMarketingSdk', () => {
+  const platformFault = new MarketingSdkPlatformError('no client');
+  const crashesOf = (crashes: FakeCrashReporting) =>
+    crashes.reports.map(({ reason, fatal }) => ({ reason, fatal }));
+
+  it('hands the token and the consent to the SDK', async () => {
+    const { sdk, service, reasons, crashes } = setUp();
+    service.registerPushTokenWithMarketingSdk(false, 'push-token-1');
+    expect(sdk.calls).toEqual([
+      { method: 'registerForNotifications', token: 'push-token-1', consent: false },
+    ]);
+    await Promise.resolve();
+    expect([reasons, crashes.reports]).toEqual([[], []]);
+  });
+
+  it('records an answer with an error with every reporter', async () => {
+    const { sdk, service, reasons, crashes } = setUp();
+    sdk.failures.registerForNotifications = platformFault;
+    service.registerPushTokenWithMarketingSdk(true, 'push-token-1');
+    await vi.waitFor(() =>
+      expect(reasons).toEqual(['Error registering for notifications in Synerise']),
+    );
+    expect(crashes.reports).toEqual([]);
+  });
+
+  it('records a platform error thrown at once with the crash reporter only, as not fatal', () => {
+    const { sdk, service, reasons, crashes } = setUp();
+    sdk.registerForNotifications = () => {
+      throw platformFault;
+    };
+    service.registerPushTokenWithMarketingSdk(true, '');
+    expect(crashesOf(crashes)).toEqual([
+      { reason: 'Synerise SDK PlatformException during registerForNotifications', fatal: false },
+    ]);
+    expect(reasons).toEqual([]);
+  });
+
+  it('lets any other error thrown at once through', () => {
+    const { sdk, service, crashes } = setUp();
+    const appFault = new TypeError('a fault of ours');
+    sdk.registerForNotifications = () => {
+      throw appFault;
+    };
+    expect(() => service.registerPushTokenWithMarketingSdk(true, '')).toThrow(appFault);
+    expect(crashes.reports).toEqual([]);
   });
 });

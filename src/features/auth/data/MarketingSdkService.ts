@@ -2,12 +2,14 @@ import type { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
 import { stackOf } from '@/api/stackOf';
 import { MarketingSdkPlatformError } from '@/platform/marketing/MarketingSdkPlatformError';
 import type { MarketingSdkPort } from '@/platform/marketing/types';
+import type { CrashReportingPort } from '@/platform/crashReporting/types';
 import type { AuthData } from '@/core/session/AuthData';
 
 const reasons = {
   uuid: 'Error getting Synerise UUID',
   authenticate: 'Error authenticating in Synerise',
   loginPlatform: 'Synerise SDK PlatformException during login',
+  register: 'Error registering for notifications in Synerise',
   registerPlatform: 'Synerise SDK PlatformException during registerForNotifications',
 } as const;
 
@@ -16,6 +18,7 @@ export class MarketingSdkService {
   constructor(
     private readonly sdk: MarketingSdkPort,
     private readonly errorReporter: Pick<ErrorReporterHub, 'recordErrorAll'>,
+    private readonly crashReporting: Pick<CrashReportingPort, 'recordError'>,
   ) {}
 
   /** The SDK's client UUID, or "" when the SDK fails to give one; an app fault propagates. */
@@ -46,18 +49,25 @@ export class MarketingSdkService {
     void answer.catch((error: unknown) => this.record(error, reasons.authenticate));
   }
 
-  /** Registers the push token for marketing pushes with the consent flag, without waiting. */
+  /**
+   * Registers the push token for marketing pushes with the consent flag, without waiting. The
+   * SDK's answer with an error goes to every reporter; its platform fault thrown at once only to
+   * the crash reporter, as not fatal; any other fault thrown at once is the app's own and
+   * propagates.
+   */
   registerPushTokenWithMarketingSdk(consent: boolean, token: string): void {
-    this.startRecorded(
-      () => this.sdk.registerForNotifications(token, consent),
-      reasons.registerPlatform,
-    );
-  }
-
-  private startRecorded(work: () => Promise<void>, reason: string): void {
-    void Promise.resolve()
-      .then(work)
-      .catch((error: unknown) => this.record(error, reason));
+    let answer: Promise<void>;
+    try {
+      answer = this.sdk.registerForNotifications(token, consent);
+    } catch (error) {
+      if (!(error instanceof MarketingSdkPlatformError)) throw error;
+      void this.crashReporting.recordError(error, stackOf(error), {
+        reason: reasons.registerPlatform,
+        fatal: false,
+      });
+      return;
+    }
+    void answer.catch((error: unknown) => this.record(error, reasons.register));
   }
 
   private record(error: unknown, reason: string): void {

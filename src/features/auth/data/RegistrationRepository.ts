@@ -2,7 +2,7 @@ import type { ApiResult } from '@/api/ApiResult';
 import type { RegistrationApi } from './RegistrationApi';
 import { safeApiCall } from '@/api/safeApiCall';
 import type { MarketingSdkService } from './MarketingSdkService';
-import type { RegistrationConsentObject } from './RegistrationConsentResponse';
+import type { RegistrationConsentObject } from '@/core/consents/RegistrationConsentObject';
 
 export type RegistrationForm = {
   readonly mail: string;

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { renderInKit } from '@/ui_kit/testing/renderInKit';
 import { createFieldErrorNotifier } from '@/ui_kit/validation/FieldErrorNotifier';
 import { ConsentItemChange } from '@/core/navigation/args/ConsentItemChange';
-import { RegistrationConsentObject } from '@/features/auth/data/RegistrationConsentResponse';
+import { RegistrationConsentObject } from '@/core/consents/RegistrationConsentObject';
 import { noConsentChoices, type ConsentChoices } from './ConsentChoices';
 import { ConsentChoicesView } from './ConsentChoicesView';
 

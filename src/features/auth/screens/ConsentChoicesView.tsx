@@ -8,7 +8,7 @@ import { useNotifierValue } from '@/ui_kit/form/base/useListenables';
 import { ConsentCheckboxRow } from '@/ui_kit/small/ConsentCheckboxRow';
 import type { FieldErrorNotifier } from '@/ui_kit/validation/FieldErrorNotifier';
 import { clearFieldError } from '@/ui_kit/validation/fieldErrorWrites';
-import type { RegistrationConsentObject } from '@/features/auth/data/RegistrationConsentResponse';
+import type { RegistrationConsentObject } from '@/core/consents/RegistrationConsentObject';
 import type { ConsentChoices } from './ConsentChoices';
 import styles from './ConsentChoicesView.module.css';
 import { TextLink } from './TextLink';

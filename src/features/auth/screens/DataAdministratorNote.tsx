@@ -5,7 +5,7 @@ import { useNavContext } from '@/core/navigation/useNavContext';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { useTexts } from '@/l10n';
 import { UrlLauncherService } from '@/ui_kit/services/UrlLauncherService';
-import type { RegistrationConsentObject } from '@/features/auth/data/RegistrationConsentResponse';
+import type { RegistrationConsentObject } from '@/core/consents/RegistrationConsentObject';
 import styles from './DataAdministratorNote.module.css';
 
 const privacyPolicyPath = '/info/polityka_prywatnosci';

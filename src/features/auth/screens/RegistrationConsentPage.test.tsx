@@ -5,7 +5,7 @@ import { ApiResult } from '@/api/ApiResult';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { pageNames } from '@/core/navigation/testing/testRouter';
 import { ConsentItemChange } from '@/core/navigation/args/ConsentItemChange';
-import { RegistrationConsentObject } from '@/features/auth/data/RegistrationConsentResponse';
+import { RegistrationConsentObject } from '@/core/consents/RegistrationConsentObject';
 import { RegistrationConsentHolder } from '@/features/auth/state/RegistrationConsentHolder';
 import { showDecisionPages, testShopOrigin } from './testing/showDecisionPages';
 

@@ -21,7 +21,7 @@ import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 import { applyValidationErrors } from '@/ui_kit/validation/applyValidationErrors';
 import { setFieldError } from '@/ui_kit/validation/fieldErrorWrites';
 import { useFieldErrorMap } from '@/ui_kit/validation/useFieldErrorMap';
-import type { RegistrationConsentObject } from '@/features/auth/data/RegistrationConsentResponse';
+import type { RegistrationConsentObject } from '@/core/consents/RegistrationConsentObject';
 import { LoginHolder } from '@/features/auth/state/LoginHolder';
 import type { LoginState } from '@/features/auth/state/LoginState';
 import { RegistrationConsentHolder } from '@/features/auth/state/RegistrationConsentHolder';

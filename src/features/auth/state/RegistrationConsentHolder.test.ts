@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiResult } from '@/api/ApiResult';
 import { ErrorGeneral } from '@/api/ErrorGeneral';
-import { RegistrationConsentObject } from '@/features/auth/data/RegistrationConsentResponse';
+import { RegistrationConsentObject } from '@/core/consents/RegistrationConsentObject';
 import { RegistrationConsentHolder } from './RegistrationConsentHolder';
 import { RegistrationConsentState } from './RegistrationConsentState';
 

@@ -1,7 +1,7 @@
 import { foldApiResult } from '@/api/foldApiResult';
 import { StateHolder } from '@/core/state/StateHolder';
 import type { MarketingConsentsRepository } from '@/features/auth/data/MarketingConsentsRepository';
-import type { RegistrationConsentObject } from '@/features/auth/data/RegistrationConsentResponse';
+import type { RegistrationConsentObject } from '@/core/consents/RegistrationConsentObject';
 import type { RegistrationRepository } from '@/features/auth/data/RegistrationRepository';
 import { RegistrationConsentState } from './RegistrationConsentState';
 

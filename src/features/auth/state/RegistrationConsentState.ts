@@ -2,7 +2,7 @@ import { ErrorGeneral } from '@/api/ErrorGeneral';
 import { defineUnion } from '@/models/defineUnion';
 import { field } from '@/models/field';
 import type { ValueOf } from '@/models/valueTypes';
-import { RegistrationConsentObject } from '@/features/auth/data/RegistrationConsentResponse';
+import { RegistrationConsentObject } from '@/core/consents/RegistrationConsentObject';
 
 /** The public consent list behind a registration form, and the saving of the choices. */
 export const RegistrationConsentState = defineUnion('RegistrationConsentState', {

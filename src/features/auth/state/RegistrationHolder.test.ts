@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiResult } from '@/api/ApiResult';
 import { ErrorGeneral } from '@/api/ErrorGeneral';
 import { ErrorModel } from '@/api/ErrorModel';
-import { RegistrationConsentObject } from '@/features/auth/data/RegistrationConsentResponse';
+import { RegistrationConsentObject } from '@/core/consents/RegistrationConsentObject';
 import type { RegistrationForm } from '@/features/auth/data/RegistrationRepository';
 import { RegistrationHolder } from './RegistrationHolder';
 import { RegistrationState } from './RegistrationState';

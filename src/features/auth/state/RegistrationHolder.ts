@@ -7,7 +7,7 @@ import type {
   RegistrationForm,
   RegistrationRepository,
 } from '@/features/auth/data/RegistrationRepository';
-import type { RegistrationConsentObject } from '@/features/auth/data/RegistrationConsentResponse';
+import type { RegistrationConsentObject } from '@/core/consents/RegistrationConsentObject';
 import { RegistrationState } from './RegistrationState';
 
 /** One registration form's account creation; a new account stays signed out until activated. */

@@ -2,7 +2,7 @@ import { ErrorGeneral } from '@/api/ErrorGeneral';
 import { defineUnion } from '@/models/defineUnion';
 import { field } from '@/models/field';
 import type { ValueOf } from '@/models/valueTypes';
-import { RegistrationConsentObject } from '@/features/auth/data/RegistrationConsentResponse';
+import { RegistrationConsentObject } from '@/core/consents/RegistrationConsentObject';
 
 /**
  * The registration form's request state. The password is never kept here: the form's own input

@@ -12,15 +12,11 @@ import { AppButton } from '@/ui_kit/buttons/AppButton';
 import { LoadErrorView } from '@/ui_kit/load_error/LoadErrorView';
 import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
 import { StepProgressBar } from '@/ui_kit/small/StepProgressBar';
+import { BusyOverlay } from '@/ui_kit/loading/BusyOverlay';
 import { ReviewOrderProductsHolder } from '../../../state/ReviewOrderProductsHolder';
 import { ProductReviewTile } from './ProductReviewTile';
 import styles from './reviewScreens.module.css';
-import {
-  BusyOverlay,
-  submitReview,
-  useProductActions,
-  useReviewNotices,
-} from './reviewScreenParts';
+import { submitReview, useProductActions, useReviewNotices } from './reviewScreenParts';
 
 /** The second step of rating an order: each of its products, then "Zakończ". */
 export default function ReviewOrderProductsScreen({ args: orderId }: PageProps<number>) {

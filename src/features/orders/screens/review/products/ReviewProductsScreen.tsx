@@ -17,17 +17,13 @@ import { SortDescendingIcon } from '@/ui_kit/icons/SortDescendingIcon';
 import { LoadErrorView } from '@/ui_kit/load_error/LoadErrorView';
 import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
 import { LoadMoreRow } from '@/ui_kit/toggles/LoadMoreRow';
+import { BusyOverlay } from '@/ui_kit/loading/BusyOverlay';
 import type { ProductsToReviewDomainModel } from '../../../data/evaluation/ProductReviewDomainModel';
 import { ReviewProductsHolder } from '../../../state/ReviewProductsHolder';
 import type { ReviewProductsState } from '../../../state/ReviewProductsState';
 import { ProductReviewTile } from './ProductReviewTile';
 import styles from './reviewScreens.module.css';
-import {
-  BusyOverlay,
-  submitReview,
-  useProductActions,
-  useReviewNotices,
-} from './reviewScreenParts';
+import { submitReview, useProductActions, useReviewNotices } from './reviewScreenParts';
 
 /** The user's bought products of recent orders: the ones waiting for a review and the reviewed. */
 export default function ReviewProductsScreen() {

@@ -5,7 +5,6 @@ import { shopOriginToken } from '@/core/config/shopOriginToken';
 import { useService } from '@/core/registry/useService';
 import { useHolderListener } from '@/core/state/useHolderListener';
 import { useTexts } from '@/l10n';
-import { CircularProgress } from '@/ui_kit/loading/CircularProgress';
 import { SnackBarService } from '@/ui_kit/snack_bar/SnackBarService';
 import {
   isRated,
@@ -14,7 +13,6 @@ import {
 import type { ReviewOrderProductsState } from '../../../state/ReviewOrderProductsState';
 import type { ReviewProductsState } from '../../../state/ReviewProductsState';
 import { showReviewError } from '../showReviewError';
-import styles from './reviewScreenParts.module.css';
 
 type ReviewListState = ReviewOrderProductsState | ReviewProductsState;
 
@@ -64,13 +62,4 @@ export function useProductActions(): (product: ProductReviewDomainModel) => void
       isFavourite: product.isFavourite,
       url: productWebLink(shopOrigin, product.shopItemId),
     });
-}
-
-/** Covers the screen while a review is added or removed, so nothing is tapped twice. */
-export function BusyOverlay() {
-  return (
-    <div className={styles.busy} aria-busy="true">
-      <CircularProgress />
-    </div>
-  );
 }

@@ -1,0 +1,69 @@
+import { useRegistry } from '@/core/registry/RegistryContext';
+import { medKitConsentKey } from '@/core/consents/MarketingConsents';
+import type { RegistrationConsentObject } from '@/core/consents/RegistrationConsentObject';
+import { HolderProvider } from '@/core/state/HolderProvider';
+import { useHolderState } from '@/core/state/useHolderState';
+import { useOwnedHolder } from '@/core/state/useOwnedHolder';
+import { useTexts } from '@/l10n';
+import { Bar } from '@/ui_kit/bars/Bar';
+import { LoadErrorView } from '@/ui_kit/load_error/LoadErrorView';
+import { BusyOverlay } from '@/ui_kit/loading/BusyOverlay';
+import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
+import { MarketingConsentHolder } from '@/features/account/state/MarketingConsentHolder';
+import { ConsentCard } from './ConsentCard';
+import { summaryMarketingConsent } from './summaryMarketingConsent';
+import styles from './MarketingConsentsPage.module.css';
+
+/** "Zgody marketingowe": the med-kit consent and the marketing channels, each saved at its switch. */
+export default function MarketingConsentsPage() {
+  const texts = useTexts();
+  const registry = useRegistry();
+  const holder = useOwnedHolder(() => {
+    const made = registry.lookUp(MarketingConsentHolder);
+    void made.loadMarketingConsents();
+    return made;
+  });
+  const state = useHolderState(holder);
+
+  function body() {
+    switch (state.case) {
+      case 'loading':
+        return <LoadingIndicatorView />;
+      case 'error':
+        return <LoadErrorView withAppBar onRetry={() => void holder.loadMarketingConsents()} />;
+      case 'fetched':
+        return (
+          <>
+            <Bar.Top title={texts.marketingConsents} />
+            <ConsentList consentData={state.consentData} />
+          </>
+        );
+    }
+  }
+
+  return (
+    <HolderProvider of={MarketingConsentHolder} holder={holder}>
+      <div className={styles.page}>
+        {body()}
+        {state.case === 'fetched' && state.updating && <BusyOverlay />}
+      </div>
+    </HolderProvider>
+  );
+}
+
+function ConsentList({ consentData }: { readonly consentData: RegistrationConsentObject }) {
+  const medKit = consentData.consentList.find((item) => item.key === medKitConsentKey);
+  const summary = summaryMarketingConsent(consentData);
+  return (
+    <div className={styles.list}>
+      {medKit !== undefined && (
+        <ConsentCard consent={medKit} subConsents={[]} consentData={consentData} />
+      )}
+      <ConsentCard
+        consent={summary.consent}
+        subConsents={summary.channels}
+        consentData={consentData}
+      />
+    </div>
+  );
+}

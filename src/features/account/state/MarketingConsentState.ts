@@ -1,0 +1,21 @@
+import { ErrorGeneral } from '@/api/ErrorGeneral';
+import { RegistrationConsentObject } from '@/core/consents/RegistrationConsentObject';
+import { defineUnion } from '@/models/defineUnion';
+import { field } from '@/models/field';
+import type { ValueOf } from '@/models/valueTypes';
+
+export const MarketingConsentState = defineUnion('MarketingConsentState', {
+  loading: {},
+  /**
+   * The list as loaded; the switches show the answers changed since. `updating` while a change is
+   * saved, `updated` once the last one was, `error` when it failed (the page shows nothing of it).
+   */
+  fetched: {
+    updating: field.bool(),
+    updated: field.bool(),
+    error: field.optional(ErrorGeneral.field()),
+    consentData: RegistrationConsentObject.field(),
+  },
+  error: {},
+});
+export type MarketingConsentState = ValueOf<typeof MarketingConsentState>;
