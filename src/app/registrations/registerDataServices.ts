@@ -6,10 +6,8 @@ import { ProductSearchApi } from '@/features/product/data/ProductSearchApi';
 import { AvailabilityNoticeApi } from '@/features/product/data/availability/AvailabilityNoticeApi';
 import { FavouritesApi } from '@/features/product/data/favourites/FavouritesApi';
 import { CartApi } from '@/features/basket/data/CartApi';
-import { RegistrationApi } from '@/features/auth/data/RegistrationApi';
 import { SocialLoginApi } from '@/features/auth/data/SocialLoginApi';
 import { SystemApi } from '@/app/start/SystemApi';
-import { UserDataApi } from '@/app/onboarding/UserDataApi';
 import { DeviceIdService } from '@/features/auth/data/DeviceIdService';
 import { DeviceInfoService } from '@/features/auth/data/DeviceInfoService';
 import { DeviceRegistrationService } from '@/features/auth/data/DeviceRegistrationService';
@@ -52,10 +50,6 @@ export async function registerDataServices(
   );
   registry.addFactory(SystemApi, () => new SystemApi(registry.lookUp(NetworkClient).http));
   registry.addFactory(AuthApi, () => new AuthApi(registry.lookUp(NetworkClient).http));
-  registry.addFactory(
-    RegistrationApi,
-    () => new RegistrationApi(registry.lookUp(NetworkClient).http),
-  );
   registry.addFactory(SocialLoginApi, () => new SocialLoginApi(registry.lookUp(NetworkClient)));
   registry.addFactory(
     ThemePreferenceStore,
@@ -82,7 +76,6 @@ export async function registerDataServices(
   );
   registry.addFactory(ConsentsApi, () => new ConsentsApi(registry.lookUp(NetworkClient).http));
   registry.addFactory(ProfileApi, () => new ProfileApi(registry.lookUp(NetworkClient).http));
-  registry.addFactory(UserDataApi, () => new UserDataApi(registry.lookUp(NetworkClient).http));
   registry.addFactory(
     ProductSearchApi,
     () => new ProductSearchApi(registry.lookUp(NetworkClient).http),

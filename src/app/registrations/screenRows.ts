@@ -15,7 +15,9 @@ export type ScreenRowsName =
   | 'pharmacy'
   | 'orderTiles'
   | 'orders'
-  | 'home';
+  | 'home'
+  | 'auth'
+  | 'onboarding';
 
 type ScreenRows = {
   /** Rows that these rows' objects or views look up, loaded with them. */
@@ -79,6 +81,17 @@ const screenRows: Readonly<Record<ScreenRowsName, ScreenRows>> = {
   home: {
     needs: [],
     load: () => import('./screens/registerHomeScreenRows').then((m) => m.registerHomeScreenRows),
+  },
+  auth: {
+    needs: [],
+    load: () => import('./screens/registerAuthScreenRows').then((m) => m.registerAuthScreenRows),
+  },
+  onboarding: {
+    needs: [],
+    load: () =>
+      import('./screens/registerOnboardingScreenRows').then(
+        (m) => m.registerOnboardingScreenRows,
+      ),
   },
 };
 
