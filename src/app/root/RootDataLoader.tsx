@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { UsagePreferences } from '@/core/preferences/UsagePreferences';
 import { useRegistry } from '@/core/registry/RegistryContext';
 import { importWithScreenRows } from '@/app/registrations/screenRows';
+import { afterPaint } from '@/ui_kit/loading/afterPaint';
 import type { LoginHolder } from '@/features/auth/state/LoginHolder';
 import type { LoginState } from '@/features/auth/state/LoginState';
 import type { DashboardHolder } from '@/features/home/state/DashboardHolder';
@@ -35,12 +36,14 @@ export function RootDataLoader({ children }: { readonly children: ReactNode }) {
     hasStarted.current = true;
     // The app's one search history moves the device's last-seen products into the account of
     // every profile that arrives, this start's included; its code comes with its own screen
-    // rows, not with the first frame.
-    void importWithScreenRows(
-      registry,
-      ['searchHistory'],
-      () => import('@/app/registrations/screens/startSearchHistory'),
-    ).then((history) => history.startSearchHistory(registry));
+    // rows once the first frame is on the screen.
+    afterPaint(() => {
+      void importWithScreenRows(
+        registry,
+        ['searchHistory'],
+        () => import('@/app/registrations/screens/startSearchHistory'),
+      ).then((history) => history.startSearchHistory(registry));
+    });
     void (async () => {
       await loginHolder.refreshUserDataIfSignedIn();
       if (!isMounted()) return;
