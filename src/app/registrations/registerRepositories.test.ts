@@ -37,6 +37,8 @@ import { DashboardRepository } from '@/features/home/data/DashboardRepository';
 import { NotificationsRepository } from '@/features/home/data/NotificationsRepository';
 import { StoriesRepository } from '@/features/home/data/StoriesRepository';
 import { LoginHolder } from '@/features/auth/state/LoginHolder';
+import { LogoutCleanup } from '@/features/auth/state/LogoutCleanup';
+import { AuthRepository } from '@/features/auth/data/AuthRepository';
 import { RegistrationHolder } from '@/features/auth/state/RegistrationHolder';
 import { RegistrationConsentHolder } from '@/features/auth/state/RegistrationConsentHolder';
 import { AuthRegulationsHolder } from '@/features/auth/state/AuthRegulationsHolder';
@@ -212,7 +214,7 @@ describe('the dashboard registrations', () => {
 });
 
 describe('the sign-in feature and onboarding registrations', () => {
-  it('come with their own pages, a new holder per look-up', async () => {
+  it('come with their own pages, a new holder per look-up, and the sign-in rows with them', async () => {
     const { registry } = await appTestBed();
     expect(registry.lookUp(LoginHolder)).toBe(registry.lookUp(LoginHolder));
     const pageHolders: readonly ServiceKey<object>[] = [
@@ -224,8 +226,12 @@ describe('the sign-in feature and onboarding registrations', () => {
       ResetPasswordHashVerifierHolder,
       UserDataHolder,
     ];
-    for (const key of pageHolders) expect(() => registry.lookUp(key)).toThrow(/not registered/);
+    for (const key of [...pageHolders, AuthRepository, LogoutCleanup]) {
+      expect(() => registry.lookUp(key)).toThrow(/not registered/);
+    }
     await loadScreenRows(registry, ['auth', 'onboarding']);
     for (const key of pageHolders) expect(registry.lookUp(key)).not.toBe(registry.lookUp(key));
+    // The sign-in's own rows come with its pages.
+    expect(registry.lookUp(LogoutCleanup)).toBeInstanceOf(LogoutCleanup);
   });
 });

@@ -1,11 +1,9 @@
-import { AuthRepository } from '@/features/auth/data/AuthRepository';
 import { ProfileRepository } from '@/features/account/data/ProfileRepository';
 import { AvailabilityNoticeRepository } from '@/features/product/data/availability/AvailabilityNoticeRepository';
 import { FavouritesRepository } from '@/features/product/data/favourites/FavouritesRepository';
 import { FavouriteCounterHolder } from '@/features/product/state/FavouriteCounterHolder';
 import { NotifyAvailabilityHolder } from '@/features/product/state/NotifyAvailabilityHolder';
 import { ErrorScreenHolder } from '@/features/account/state/ErrorScreenHolder';
-import { SocialSignInRepository } from '@/features/auth/data/SocialSignInRepository';
 import { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { basketResetToken } from '@/core/session/basketReset';
@@ -17,7 +15,6 @@ import { rootCartHolderToken } from '@/features/basket/state/rootCartHolder';
 import { SessionStore } from '@/core/session/SessionStore';
 import { LocalUserData } from '@/features/auth/state/LocalUserData';
 import { LoginHolder } from '@/features/auth/state/LoginHolder';
-import { LogoutCleanup } from '@/features/auth/state/LogoutCleanup';
 import { signedInProfileSourceToken } from '@/features/auth/state/signedInProfileSourceToken';
 import { currentTexts } from '@/l10n';
 import type { Platform } from '@/platform/Platform';
@@ -150,16 +147,43 @@ export function registerStateHolders(registry: ServiceRegistry, platform: Platfo
     () => new EmailRedirectionHolder(platform.linkResolver, registry.lookUp(shopOriginToken)),
   );
   // One for the whole run: every sign-in screen and the API's sign-out share it.
+  // Its repositories come with the sign-in rows: with the sign-in's pages, or else with the first
+  // call that needs them (a link's sign-in, a sign-out).
+  const signIn = () =>
+    importWithScreenRows(registry, ['signIn'], () => import('./screens/signInServices')).then(
+      (services) => services.signInServices(registry),
+    );
   registry.addLazySingleton(
     LoginHolder,
     () =>
       new LoginHolder({
-        authRepository: registry.lookUp(AuthRepository),
+        authRepository: {
+          requestLogin: async (login, password) =>
+            (await signIn()).authRepository.requestLogin(login, password),
+          requestLoginByRegistrationHash: async (hash) =>
+            (await signIn()).authRepository.requestLoginByRegistrationHash(hash),
+          requestSetPasswordWithHash: async (cartMainHash, hash, password) =>
+            (await signIn()).authRepository.requestSetPasswordWithHash(
+              cartMainHash,
+              hash,
+              password,
+            ),
+          deleteAccountSafe: async () => (await signIn()).authRepository.deleteAccountSafe(),
+        },
         sessionStore: registry.lookUp(SessionStore),
         profileSource: registry.lookUp(signedInProfileSourceToken),
         localData: registry.lookUp(LocalUserData),
-        logoutCleanup: registry.lookUp(LogoutCleanup),
-        socialSignIn: registry.lookUp(SocialSignInRepository),
+        logoutCleanup: {
+          runLogoutCleanup: async () => (await signIn()).logoutCleanup.runLogoutCleanup(),
+        },
+        socialSignIn: {
+          fetchProviderToken: async (socialType) =>
+            (await signIn()).socialSignIn.fetchProviderToken(socialType),
+          requestSocialLogin: async (...request) =>
+            (await signIn()).socialSignIn.requestSocialLogin(...request),
+          signOutProvider: async (socialType) =>
+            (await signIn()).socialSignIn.signOutProvider(socialType),
+        },
         analytics: registry.lookUp(AnalyticsService),
         errorReporter: registry.lookUp(ErrorReporterHub),
       }),

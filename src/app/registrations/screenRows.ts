@@ -16,6 +16,7 @@ export type ScreenRowsName =
   | 'orderTiles'
   | 'orders'
   | 'home'
+  | 'signIn'
   | 'auth'
   | 'onboarding';
 
@@ -82,16 +83,19 @@ const screenRows: Readonly<Record<ScreenRowsName, ScreenRows>> = {
     needs: [],
     load: () => import('./screens/registerHomeScreenRows').then((m) => m.registerHomeScreenRows),
   },
-  auth: {
+  signIn: {
     needs: [],
+    load: () => import('./screens/registerSignInRows').then((m) => m.registerSignInRows),
+  },
+  // Its pages sign in, join accounts and send the account's e-mails.
+  auth: {
+    needs: ['signIn'],
     load: () => import('./screens/registerAuthScreenRows').then((m) => m.registerAuthScreenRows),
   },
   onboarding: {
     needs: [],
     load: () =>
-      import('./screens/registerOnboardingScreenRows').then(
-        (m) => m.registerOnboardingScreenRows,
-      ),
+      import('./screens/registerOnboardingScreenRows').then((m) => m.registerOnboardingScreenRows),
   },
 };
 
