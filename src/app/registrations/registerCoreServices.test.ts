@@ -62,7 +62,7 @@ async function registered(platform: FakePlatform = createFakePlatform()) {
 }
 
 describe('registerCoreServices', () => {
-  it('registers the 30 core rows in order, each with its kind', async () => {
+  it('registers the 31 core rows in order, each with its kind', async () => {
     const { rows } = await registered();
     expect(rows).toEqual([
       'SecureStorage factory',
@@ -89,6 +89,7 @@ describe('registerCoreServices', () => {
       'DeviceIdService factory',
       'ShareService factory',
       'FacebookSignInClient factory',
+      'GoogleSignInClient factory',
       'SnackBarService factory',
       'UrlLauncherService factory',
       'ImageCacheManager factory',

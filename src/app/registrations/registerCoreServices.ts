@@ -3,6 +3,7 @@ import type { SecureStorage } from '@/platform/secureStorage/types';
 import { DeviceIdService } from '@/features/auth/data/DeviceIdService';
 import { DeviceInfoService } from '@/features/auth/data/DeviceInfoService';
 import { FacebookSignInClient } from '@/features/auth/data/FacebookSignInClient';
+import { GoogleSignInClient } from '@/features/auth/data/GoogleSignInClient';
 import { SessionStore } from '@/core/session/SessionStore';
 import type { StoredUserUnreadableError } from '@/core/session/StoredUserUnreadableError';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
@@ -94,6 +95,10 @@ export async function registerCoreServices(
   registry.addFactory(
     FacebookSignInClient,
     () => new FacebookSignInClient(platform.socialSignIn, registry.lookUp(ErrorReporterHub)),
+  );
+  registry.addFactory(
+    GoogleSignInClient,
+    () => new GoogleSignInClient(platform.socialSignIn, registry.lookUp(ErrorReporterHub)),
   );
   registry.addFactory(SnackBarService, () => new SnackBarService());
   registry.addFactory(

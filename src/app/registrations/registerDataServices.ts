@@ -1,18 +1,10 @@
 import { NetworkClient } from '@/api/NetworkClient';
-import { AuthApi } from '@/features/auth/data/AuthApi';
-import { ConsentsApi } from '@/features/auth/data/ConsentsApi';
 import { ProfileApi } from '@/features/account/data/ProfileApi';
 import { ProductSearchApi } from '@/features/product/data/ProductSearchApi';
 import { AvailabilityNoticeApi } from '@/features/product/data/availability/AvailabilityNoticeApi';
 import { FavouritesApi } from '@/features/product/data/favourites/FavouritesApi';
 import { CartApi } from '@/features/basket/data/CartApi';
-import { RegistrationApi } from '@/features/auth/data/RegistrationApi';
-import { SocialLoginApi } from '@/features/auth/data/SocialLoginApi';
 import { SystemApi } from '@/app/start/SystemApi';
-import { UserDataApi } from '@/app/onboarding/UserDataApi';
-import { DeviceIdService } from '@/features/auth/data/DeviceIdService';
-import { DeviceInfoService } from '@/features/auth/data/DeviceInfoService';
-import { DeviceRegistrationService } from '@/features/auth/data/DeviceRegistrationService';
 import { MarketingSdkService } from '@/features/auth/data/MarketingSdkService';
 import { SessionStore } from '@/core/session/SessionStore';
 import { ScreenNameObserver } from '@/core/analytics/ScreenNameObserver';
@@ -51,12 +43,6 @@ export async function registerDataServices(
       }),
   );
   registry.addFactory(SystemApi, () => new SystemApi(registry.lookUp(NetworkClient).http));
-  registry.addFactory(AuthApi, () => new AuthApi(registry.lookUp(NetworkClient).http));
-  registry.addFactory(
-    RegistrationApi,
-    () => new RegistrationApi(registry.lookUp(NetworkClient).http),
-  );
-  registry.addFactory(SocialLoginApi, () => new SocialLoginApi(registry.lookUp(NetworkClient)));
   registry.addFactory(
     ThemePreferenceStore,
     () => new ThemePreferenceStore(registry.lookUp(PlatformTokens.preferences)),
@@ -70,19 +56,7 @@ export async function registerDataServices(
   registry.addSingleton(PlatformTokens.mapView, platform.mapView);
   registry.addSingleton(PlatformTokens.clusterPicture, platform.clusterPicture);
   registry.addSingleton(PlatformTokens.geolocation, platform.geolocation);
-  registry.addFactory(
-    DeviceRegistrationService,
-    () =>
-      new DeviceRegistrationService(
-        registry.lookUp(PlatformTokens.cloudMessaging),
-        registry.lookUp(DeviceIdService),
-        registry.lookUp(DeviceInfoService),
-        registry.lookUp(PlatformTokens.packageInfo),
-      ),
-  );
-  registry.addFactory(ConsentsApi, () => new ConsentsApi(registry.lookUp(NetworkClient).http));
   registry.addFactory(ProfileApi, () => new ProfileApi(registry.lookUp(NetworkClient).http));
-  registry.addFactory(UserDataApi, () => new UserDataApi(registry.lookUp(NetworkClient).http));
   registry.addFactory(
     ProductSearchApi,
     () => new ProductSearchApi(registry.lookUp(NetworkClient).http),

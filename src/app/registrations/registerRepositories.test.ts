@@ -36,6 +36,17 @@ import { AccountHolder } from '@/features/account/state/AccountHolder';
 import { DashboardRepository } from '@/features/home/data/DashboardRepository';
 import { NotificationsRepository } from '@/features/home/data/NotificationsRepository';
 import { StoriesRepository } from '@/features/home/data/StoriesRepository';
+import { LoginHolder } from '@/features/auth/state/LoginHolder';
+import { LogoutCleanup } from '@/features/auth/state/LogoutCleanup';
+import { AuthRepository } from '@/features/auth/data/AuthRepository';
+import { RegistrationHolder } from '@/features/auth/state/RegistrationHolder';
+import { RegistrationConsentHolder } from '@/features/auth/state/RegistrationConsentHolder';
+import { AuthRegulationsHolder } from '@/features/auth/state/AuthRegulationsHolder';
+import { JoinAccountHolder } from '@/features/auth/state/JoinAccountHolder';
+import { RequestNewPasswordHolder } from '@/features/auth/state/RequestNewPasswordHolder';
+import { ResetPasswordHashVerifierHolder } from '@/features/auth/state/ResetPasswordHashVerifierHolder';
+import { UserDataHolder } from '@/app/onboarding/UserDataHolder';
+import type { ServiceKey } from '@/core/registry/ServiceKey';
 import { loadScreenRows } from './screenRows';
 
 describe('the catalogue registrations', () => {
@@ -199,5 +210,28 @@ describe('the dashboard registrations', () => {
     expect(notifications.unreadNotificationsCount.value).toBeNull();
     expect(registry.lookUp(DashboardRepository)).not.toBe(registry.lookUp(DashboardRepository));
     expect(registry.lookUp(StoriesRepository)).toBeInstanceOf(StoriesRepository);
+  });
+});
+
+describe('the sign-in feature and onboarding registrations', () => {
+  it('come with their own pages, a new holder per look-up, and the sign-in rows with them', async () => {
+    const { registry } = await appTestBed();
+    expect(registry.lookUp(LoginHolder)).toBe(registry.lookUp(LoginHolder));
+    const pageHolders: readonly ServiceKey<object>[] = [
+      RegistrationHolder,
+      RegistrationConsentHolder,
+      AuthRegulationsHolder,
+      JoinAccountHolder,
+      RequestNewPasswordHolder,
+      ResetPasswordHashVerifierHolder,
+      UserDataHolder,
+    ];
+    for (const key of [...pageHolders, AuthRepository, LogoutCleanup]) {
+      expect(() => registry.lookUp(key)).toThrow(/not registered/);
+    }
+    await loadScreenRows(registry, ['auth', 'onboarding']);
+    for (const key of pageHolders) expect(registry.lookUp(key)).not.toBe(registry.lookUp(key));
+    // The sign-in's own rows come with its pages.
+    expect(registry.lookUp(LogoutCleanup)).toBeInstanceOf(LogoutCleanup);
   });
 });

@@ -1,8 +1,4 @@
 import type { Platform } from '@/platform/Platform';
-import { AuthApi } from '@/features/auth/data/AuthApi';
-import { ConsentsApi } from '@/features/auth/data/ConsentsApi';
-import { RegistrationApi } from '@/features/auth/data/RegistrationApi';
-import { SocialLoginApi } from '@/features/auth/data/SocialLoginApi';
 import { ProfileApi } from '@/features/account/data/ProfileApi';
 import { SystemApi } from '@/app/start/SystemApi';
 import { ProfileRepository } from '@/features/account/data/ProfileRepository';
@@ -14,23 +10,10 @@ import { CartApi } from '@/features/basket/data/CartApi';
 import { CartRepository } from '@/features/basket/data/CartRepository';
 import { favouriteChangeSourceToken } from '@/core/catalogue/FavouriteChangeSource';
 import { SessionStore } from '@/core/session/SessionStore';
-import { AuthRepository } from '@/features/auth/data/AuthRepository';
-import { ConsentsRepository } from '@/features/auth/data/ConsentsRepository';
-import { DeviceRegistrationService } from '@/features/auth/data/DeviceRegistrationService';
-import { MarketingConsentsRepository } from '@/features/auth/data/MarketingConsentsRepository';
-import { MarketingPushRegistration } from '@/features/auth/data/MarketingPushRegistration';
-import { MarketingSdkService } from '@/features/auth/data/MarketingSdkService';
-import { FacebookSignInClient } from '@/features/auth/data/FacebookSignInClient';
-import { GoogleSignInClient } from '@/features/auth/data/GoogleSignInClient';
-import { RegistrationRepository } from '@/features/auth/data/RegistrationRepository';
-import { SocialSignInRepository } from '@/features/auth/data/SocialSignInRepository';
-import { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
 import { UsagePreferences } from '@/core/preferences/UsagePreferences';
 import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { RateAppRepository } from '@/app/shell/RateAppRepository';
 import { VersionCheckRepository } from '@/app/start/VersionCheckRepository';
-import { UserDataApi } from '@/app/onboarding/UserDataApi';
-import { UserDataRepository } from '@/app/onboarding/UserDataRepository';
 import { ProductSearchApi } from '@/features/product/data/ProductSearchApi';
 import { lastSeenProductsToken } from '@/core/catalogue/LastSeenProducts';
 import { LastSeenLocalStore } from '@/features/product/data/lastseen/LastSeenLocalStore';
@@ -41,63 +24,10 @@ import { FavouriteReceiptPointsApi } from '@/features/pharmacy/data/FavouriteRec
 import { FavouriteReceiptPointsRepository } from '@/features/pharmacy/data/FavouriteReceiptPointsRepository';
 
 /** The repositories; each feature adds its rows. */
-export function registerRepositories(registry: ServiceRegistry, platform: Platform): void {
-  // The part the two sign-in repositories share, looked up after their own parts.
-  const marketingPushRegistration = () =>
-    new MarketingPushRegistration(
-      registry.lookUp(ConsentsApi),
-      registry.lookUp(MarketingSdkService),
-      registry.lookUp(ErrorReporterHub),
-    );
+export function registerRepositories(registry: ServiceRegistry, _platform: Platform): void {
   registry.addFactory(
     VersionCheckRepository,
     () => new VersionCheckRepository(registry.lookUp(SystemApi)),
-  );
-  registry.addFactory(
-    AuthRepository,
-    () =>
-      new AuthRepository(
-        registry.lookUp(AuthApi),
-        registry.lookUp(DeviceRegistrationService),
-        registry.lookUp(MarketingSdkService),
-        marketingPushRegistration(),
-      ),
-  );
-  registry.addFactory(
-    RegistrationRepository,
-    () =>
-      new RegistrationRepository(
-        registry.lookUp(RegistrationApi),
-        registry.lookUp(MarketingSdkService),
-      ),
-  );
-  registry.addFactory(
-    SocialSignInRepository,
-    () =>
-      new SocialSignInRepository(
-        {
-          google: new GoogleSignInClient(platform.socialSignIn, registry.lookUp(ErrorReporterHub)),
-          facebook: registry.lookUp(FacebookSignInClient),
-        },
-        registry.lookUp(SocialLoginApi),
-        registry.lookUp(MarketingSdkService),
-        registry.lookUp(DeviceRegistrationService),
-        marketingPushRegistration(),
-      ),
-  );
-  registry.addFactory(
-    MarketingConsentsRepository,
-    () =>
-      new MarketingConsentsRepository(
-        registry.lookUp(ConsentsApi),
-        registry.lookUp(DeviceRegistrationService),
-        registry.lookUp(MarketingSdkService),
-        registry.lookUp(ErrorReporterHub),
-      ),
-  );
-  registry.addFactory(
-    ConsentsRepository,
-    () => new ConsentsRepository(registry.lookUp(ConsentsApi)),
   );
   // One favourite-change stream and one notice list for the whole app.
   registry.addLazySingleton(
@@ -121,10 +51,6 @@ export function registerRepositories(registry: ServiceRegistry, platform: Platfo
   registry.addFactory(
     RateAppRepository,
     () => new RateAppRepository(registry.lookUp(UsagePreferences)),
-  );
-  registry.addFactory(
-    UserDataRepository,
-    () => new UserDataRepository(registry.lookUp(UserDataApi)),
   );
   // One last-seen list for the whole app; other features reach it through the token.
   registry.addLazySingleton(

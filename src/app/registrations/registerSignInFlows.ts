@@ -1,19 +1,11 @@
 import { ApiResult } from '@/api/ApiResult';
 import { ProfileRepository } from '@/features/account/data/ProfileRepository';
-import { AuthRepository } from '@/features/auth/data/AuthRepository';
-import { SocialSignInRepository } from '@/features/auth/data/SocialSignInRepository';
-import { AnalyticsService } from '@/core/analytics/AnalyticsService';
-import { lastSeenProductsToken } from '@/core/catalogue/LastSeenProducts';
-import { SessionStore } from '@/core/session/SessionStore';
 import { ShopSiteDataMark } from '@/core/session/ShopSiteDataMark';
-import { favouritePharmaciesSessionToken } from '@/core/pharmacy/favouritePharmaciesSession';
 import { LocalUserData } from '@/features/auth/state/LocalUserData';
-import { LogoutCleanup } from '@/features/auth/state/LogoutCleanup';
 import { signedInProfileSourceToken } from '@/features/auth/state/signedInProfileSourceToken';
 import type { Platform } from '@/platform/Platform';
 import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { PlatformTokens } from '@/core/registry/PlatformTokens';
-import { AvailabilityNoticeRepository } from '@/features/product/data/availability/AvailabilityNoticeRepository';
 
 /** The sign-in and sign-out services and flows; the sign-in feature adds its rows. */
 export function registerSignInFlows(registry: ServiceRegistry, _platform: Platform): void {
@@ -24,25 +16,6 @@ export function registerSignInFlows(registry: ServiceRegistry, _platform: Platfo
   registry.addLazySingleton(
     ShopSiteDataMark,
     () => new ShopSiteDataMark(registry.lookUp(PlatformTokens.preferences)),
-  );
-  registry.addFactory(
-    LogoutCleanup,
-    () =>
-      new LogoutCleanup({
-        authRepository: registry.lookUp(AuthRepository),
-        sessionStore: registry.lookUp(SessionStore),
-        localData: registry.lookUp(LocalUserData),
-        shopSiteData: registry.lookUp(ShopSiteDataMark),
-        browsingHistory: registry.lookUp(lastSeenProductsToken),
-        profileRepository: registry.lookUp(ProfileRepository),
-        availabilityNotices: registry.lookUp(AvailabilityNoticeRepository),
-        // Looked up at the sign-out: the root makes the holder.
-        favouritePharmacies: {
-          clearForSignOut: () => registry.lookUp(favouritePharmaciesSessionToken).clearForSignOut(),
-        },
-        socialSignIn: registry.lookUp(SocialSignInRepository),
-        analytics: registry.lookUp(AnalyticsService),
-      }),
   );
   registry.addFactory(signedInProfileSourceToken, () => {
     const profiles = registry.lookUp(ProfileRepository);

@@ -1,18 +1,11 @@
-import { AuthRepository } from '@/features/auth/data/AuthRepository';
-import { RegistrationRepository } from '@/features/auth/data/RegistrationRepository';
 import { ProfileRepository } from '@/features/account/data/ProfileRepository';
 import { AvailabilityNoticeRepository } from '@/features/product/data/availability/AvailabilityNoticeRepository';
 import { FavouritesRepository } from '@/features/product/data/favourites/FavouritesRepository';
 import { FavouriteCounterHolder } from '@/features/product/state/FavouriteCounterHolder';
 import { NotifyAvailabilityHolder } from '@/features/product/state/NotifyAvailabilityHolder';
 import { ErrorScreenHolder } from '@/features/account/state/ErrorScreenHolder';
-import { SocialSignInRepository } from '@/features/auth/data/SocialSignInRepository';
 import { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
-import { ConsentsRepository } from '@/features/auth/data/ConsentsRepository';
-import { MarketingConsentsRepository } from '@/features/auth/data/MarketingConsentsRepository';
-import { AuthRegulationsHolder } from '@/features/auth/state/AuthRegulationsHolder';
-import { JoinAccountHolder } from '@/features/auth/state/JoinAccountHolder';
 import { basketResetToken } from '@/core/session/basketReset';
 import { lastSeenProductsToken } from '@/core/catalogue/LastSeenProducts';
 import { CartRepository } from '@/features/basket/data/CartRepository';
@@ -22,13 +15,6 @@ import { rootCartHolderToken } from '@/features/basket/state/rootCartHolder';
 import { SessionStore } from '@/core/session/SessionStore';
 import { LocalUserData } from '@/features/auth/state/LocalUserData';
 import { LoginHolder } from '@/features/auth/state/LoginHolder';
-import { RegistrationConsentHolder } from '@/features/auth/state/RegistrationConsentHolder';
-import { RegistrationHolder } from '@/features/auth/state/RegistrationHolder';
-import { RequestNewPasswordHolder } from '@/features/auth/state/RequestNewPasswordHolder';
-import { ResendConfirmNewAccountHolder } from '@/features/auth/state/ResendConfirmNewAccountHolder';
-import { ResendResetPasswordMailHolder } from '@/features/auth/state/ResendResetPasswordMailHolder';
-import { ResetPasswordHashVerifierHolder } from '@/features/auth/state/ResetPasswordHashVerifierHolder';
-import { LogoutCleanup } from '@/features/auth/state/LogoutCleanup';
 import { signedInProfileSourceToken } from '@/features/auth/state/signedInProfileSourceToken';
 import { currentTexts } from '@/l10n';
 import type { Platform } from '@/platform/Platform';
@@ -49,8 +35,6 @@ import { buildWhatsNewPages } from '@/app/start/buildWhatsNewPages';
 import { HasUpdateHolder } from '@/app/start/HasUpdateHolder';
 import { StartHolder } from '@/app/start/StartHolder';
 import { VersionCheckRepository } from '@/app/start/VersionCheckRepository';
-import { UserDataHolder } from '@/app/onboarding/UserDataHolder';
-import { UserDataRepository } from '@/app/onboarding/UserDataRepository';
 import { importWithScreenRows } from './screenRows';
 import { FavouriteReceiptPointsRepository } from '@/features/pharmacy/data/FavouriteReceiptPointsRepository';
 import { FavouritePharmaciesHolder } from '@/features/pharmacy/state/FavouritePharmaciesHolder';
@@ -62,10 +46,6 @@ import { DashboardHolder } from '@/features/home/state/DashboardHolder';
 
 /** The state holders; each feature adds its rows. */
 export function registerStateHolders(registry: ServiceRegistry, platform: Platform): void {
-  registry.addFactory(
-    UserDataHolder,
-    () => new UserDataHolder(registry.lookUp(UserDataRepository)),
-  );
   registry.addFactory(
     StartHolder,
     () =>
@@ -167,33 +147,48 @@ export function registerStateHolders(registry: ServiceRegistry, platform: Platfo
     () => new EmailRedirectionHolder(platform.linkResolver, registry.lookUp(shopOriginToken)),
   );
   // One for the whole run: every sign-in screen and the API's sign-out share it.
+  // Its repositories come with the sign-in rows: with the sign-in's pages, or else with the first
+  // call that needs them (a link's sign-in, a sign-out).
+  const signIn = () =>
+    importWithScreenRows(registry, ['signIn'], () => import('./screens/signInServices')).then(
+      (services) => services.signInServices(registry),
+    );
   registry.addLazySingleton(
     LoginHolder,
     () =>
       new LoginHolder({
-        authRepository: registry.lookUp(AuthRepository),
+        authRepository: {
+          requestLogin: async (login, password) =>
+            (await signIn()).authRepository.requestLogin(login, password),
+          requestLoginByRegistrationHash: async (hash) =>
+            (await signIn()).authRepository.requestLoginByRegistrationHash(hash),
+          requestSetPasswordWithHash: async (cartMainHash, hash, password) =>
+            (await signIn()).authRepository.requestSetPasswordWithHash(
+              cartMainHash,
+              hash,
+              password,
+            ),
+          deleteAccountSafe: async () => (await signIn()).authRepository.deleteAccountSafe(),
+        },
         sessionStore: registry.lookUp(SessionStore),
         profileSource: registry.lookUp(signedInProfileSourceToken),
         localData: registry.lookUp(LocalUserData),
-        logoutCleanup: registry.lookUp(LogoutCleanup),
-        socialSignIn: registry.lookUp(SocialSignInRepository),
+        logoutCleanup: {
+          runLogoutCleanup: async () => (await signIn()).logoutCleanup.runLogoutCleanup(),
+        },
+        socialSignIn: {
+          fetchProviderToken: async (socialType) =>
+            (await signIn()).socialSignIn.fetchProviderToken(socialType),
+          requestSocialLogin: async (...request) =>
+            (await signIn()).socialSignIn.requestSocialLogin(...request),
+          signOutProvider: async (socialType) =>
+            (await signIn()).socialSignIn.signOutProvider(socialType),
+        },
         analytics: registry.lookUp(AnalyticsService),
         errorReporter: registry.lookUp(ErrorReporterHub),
       }),
   );
   registry.addLazySingleton(checkoutSignOutToken, () => registry.lookUp(LoginHolder));
-  registry.addFactory(
-    RegistrationConsentHolder,
-    () =>
-      new RegistrationConsentHolder(
-        registry.lookUp(RegistrationRepository),
-        registry.lookUp(MarketingConsentsRepository),
-      ),
-  );
-  registry.addFactory(
-    JoinAccountHolder,
-    () => new JoinAccountHolder(registry.lookUp(AuthRepository)),
-  );
   registry.addFactory(
     CartHolder,
     () =>
@@ -208,36 +203,4 @@ export function registerStateHolders(registry: ServiceRegistry, platform: Platfo
   // A sign-out empties the basket every view shows.
   registry.addLazySingleton(basketResetToken, () => registry.lookUp(rootCartHolderToken));
   registry.addFactory(BasketHolder, () => new BasketHolder());
-  registry.addFactory(
-    AuthRegulationsHolder,
-    () => new AuthRegulationsHolder(registry.lookUp(ConsentsRepository)),
-  );
-  registry.addFactory(
-    RegistrationHolder,
-    () =>
-      new RegistrationHolder(
-        registry.lookUp(RegistrationRepository),
-        registry.lookUp(AnalyticsService),
-      ),
-  );
-  registry.addFactory(
-    ResendConfirmNewAccountHolder,
-    () => new ResendConfirmNewAccountHolder(registry.lookUp(AuthRepository)),
-  );
-  registry.addFactory(
-    RequestNewPasswordHolder,
-    () =>
-      new RequestNewPasswordHolder(
-        registry.lookUp(AuthRepository),
-        registry.lookUp(AnalyticsService),
-      ),
-  );
-  registry.addFactory(
-    ResendResetPasswordMailHolder,
-    () => new ResendResetPasswordMailHolder(registry.lookUp(AuthRepository)),
-  );
-  registry.addFactory(
-    ResetPasswordHashVerifierHolder,
-    () => new ResetPasswordHashVerifierHolder(registry.lookUp(AuthRepository)),
-  );
 }

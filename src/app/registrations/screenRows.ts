@@ -15,7 +15,10 @@ export type ScreenRowsName =
   | 'pharmacy'
   | 'orderTiles'
   | 'orders'
-  | 'home';
+  | 'home'
+  | 'signIn'
+  | 'auth'
+  | 'onboarding';
 
 type ScreenRows = {
   /** Rows that these rows' objects or views look up, loaded with them. */
@@ -79,6 +82,20 @@ const screenRows: Readonly<Record<ScreenRowsName, ScreenRows>> = {
   home: {
     needs: [],
     load: () => import('./screens/registerHomeScreenRows').then((m) => m.registerHomeScreenRows),
+  },
+  signIn: {
+    needs: [],
+    load: () => import('./screens/registerSignInRows').then((m) => m.registerSignInRows),
+  },
+  // Its pages sign in, join accounts and send the account's e-mails.
+  auth: {
+    needs: ['signIn'],
+    load: () => import('./screens/registerAuthScreenRows').then((m) => m.registerAuthScreenRows),
+  },
+  onboarding: {
+    needs: [],
+    load: () =>
+      import('./screens/registerOnboardingScreenRows').then((m) => m.registerOnboardingScreenRows),
   },
 };
 

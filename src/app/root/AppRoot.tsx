@@ -8,6 +8,7 @@ import type { StyleTarget } from '@/core/theme/applyTheme';
 import { LazyBottomSheetHost } from '@/ui_kit/bottom_sheet/LazyBottomSheetHost';
 import { SnackBarHost } from '@/ui_kit/snack_bar/SnackBarHost';
 import { withLaterTexts } from '@/l10n';
+import { usePainted } from '@/ui_kit/loading/afterPaint';
 import { AppProviders } from './AppProviders';
 import type { RootObjects } from './createRootObjects';
 import { RootDataLoader } from './RootDataLoader';
@@ -21,12 +22,13 @@ type AppRootProps = {
 
 const buildShell = shellPageBuilder(MainShell);
 
-// They speak only after a tap on a screen that loads later: they stay out of the first frame, and
-// their texts are of the later part.
+// They speak only after a tap on a screen that loads later: they load once the first frame is on
+// the screen, and their texts are of the later part.
 const PageMessageListeners = lazy(withLaterTexts(() => import('./PageMessageListeners')));
 
 /** Everything visible: the providers, the root loads and the page stack with the shell. */
 export function AppRoot({ registry, platform, objects, styleTarget }: AppRootProps) {
+  const isPainted = usePainted();
   useEffect(() => {
     void platform.lifecycle.setPortraitOnly();
   }, [platform]);
@@ -41,9 +43,7 @@ export function AppRoot({ registry, platform, objects, styleTarget }: AppRootPro
         <RouterView buildShell={buildShell} documentTitle={platform.documentTitle} />
       </RootDataLoader>
       {/* Above every page: what a page's taps tell, sheets and the one top message. */}
-      <Suspense fallback={null}>
-        <PageMessageListeners />
-      </Suspense>
+      <Suspense fallback={null}>{isPainted && <PageMessageListeners />}</Suspense>
       <LazyBottomSheetHost />
       <SnackBarHost />
     </AppProviders>

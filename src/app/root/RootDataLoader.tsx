@@ -5,6 +5,7 @@ import { UsagePreferences } from '@/core/preferences/UsagePreferences';
 import { useRegistry } from '@/core/registry/RegistryContext';
 import { runIfSignedIn } from '@/core/session/runIfSignedIn';
 import { importWithScreenRows } from '@/app/registrations/screenRows';
+import { afterPaint } from '@/ui_kit/loading/afterPaint';
 import type { LoginHolder } from '@/features/auth/state/LoginHolder';
 import type { LoginState } from '@/features/auth/state/LoginState';
 import type { DashboardHolder } from '@/features/home/state/DashboardHolder';
@@ -36,12 +37,14 @@ export function RootDataLoader({ children }: { readonly children: ReactNode }) {
     hasStarted.current = true;
     // The app's one search history moves the device's last-seen products into the account of
     // every profile that arrives, this start's included; its code comes with its own screen
-    // rows, not with the first frame.
-    void importWithScreenRows(
-      registry,
-      ['searchHistory'],
-      () => import('@/app/registrations/screens/startSearchHistory'),
-    ).then((history) => history.startSearchHistory(registry));
+    // rows once the first frame is on the screen.
+    afterPaint(() => {
+      void importWithScreenRows(
+        registry,
+        ['searchHistory'],
+        () => import('@/app/registrations/screens/startSearchHistory'),
+      ).then((history) => history.startSearchHistory(registry));
+    });
     void (async () => {
       await loginHolder.refreshUserDataIfSignedIn();
       if (!isMounted()) return;

@@ -8,7 +8,7 @@ export type ScreenRouteName = keyof RouteScreens;
  * The routes with a row in routeScreens, each with the screen rows its screen waits for: its
  * feature's, and those of the features whose views it shows that their rows do not bring. The
  * router asks this at once, while the table itself loads with the first screen; a row added
- * there is added here too (a test holds them equal). The sign-in screens' holders are the root's.
+ * there is added here too (a test holds them equal). The sign-in's own holder is the root's.
  */
 export const routeScreenRows: Readonly<
   Partial<Record<ScreenRouteName, readonly ScreenRowsName[]>>
@@ -21,28 +21,28 @@ export const routeScreenRows: Readonly<
   [RouteNames.favourites]: ['home', 'product'],
   [RouteNames.favouritesDeepLink]: ['home', 'product'],
   [RouteNames.profile]: [],
-  [RouteNames.authLogin]: [],
-  [RouteNames.authRegistration]: [],
-  [RouteNames.authRegulations]: [],
-  [RouteNames.authRegistrationConsent]: [],
+  [RouteNames.authLogin]: ['signIn'],
+  [RouteNames.authRegistration]: ['auth'],
+  [RouteNames.authRegulations]: ['auth'],
+  [RouteNames.authRegistrationConsent]: ['auth'],
   [RouteNames.authConsent]: [],
-  [RouteNames.authJoinAccount]: [],
-  [RouteNames.profileLogout]: [],
-  [RouteNames.authLoginAgain]: [],
-  [RouteNames.authActivation]: [],
+  [RouteNames.authJoinAccount]: ['auth'],
+  [RouteNames.profileLogout]: ['signIn'],
+  [RouteNames.authLoginAgain]: ['signIn'],
+  [RouteNames.authActivation]: ['auth'],
   [RouteNames.authEmailConfirmExpired]: [],
-  [RouteNames.rejestracjaPotwierdz]: [],
-  [RouteNames.authRequestNewPassword]: [],
-  [RouteNames.authRequestNewPasswordConfirmation]: [],
-  [RouteNames.resetujHaslo]: [],
+  [RouteNames.rejestracjaPotwierdz]: ['signIn'],
+  [RouteNames.authRequestNewPassword]: ['auth'],
+  [RouteNames.authRequestNewPasswordConfirmation]: ['auth'],
+  [RouteNames.resetujHaslo]: ['auth'],
   [RouteNames.authResetPasswordExpired]: [],
   [RouteNames.profileAccount]: ['account'],
-  [RouteNames.profileAccountDeleteAccountConfirmation]: [],
+  [RouteNames.profileAccountDeleteAccountConfirmation]: ['signIn'],
   [RouteNames.profileAccountAccountDeleted]: [],
   [RouteNames.profileAccountChangePasswordSuccess]: ['account'],
   [RouteNames.profileRecentlySeen]: ['productPage'],
   [RouteNames.track]: [],
-  [RouteNames.onboarding]: ['pharmacy'],
+  [RouteNames.onboarding]: ['onboarding', 'pharmacy'],
   [RouteNames.addReceiptPoint]: ['pharmacy'],
   [RouteNames.receiptPointDetail]: ['pharmacy'],
   [RouteNames.productDetails]: ['productPage'],

@@ -4,6 +4,7 @@ import { useProvidedHolder } from '@/core/state/HolderProvider';
 import { useHolderState } from '@/core/state/useHolderState';
 import { StartupFlagNotifier } from '@/core/services/StartupFlagNotifier';
 import { withLaterTexts } from '@/l10n';
+import { afterPaint } from '@/ui_kit/loading/afterPaint';
 import { SplashOverlay } from './SplashOverlay';
 import { StartHolder } from './StartHolder';
 import type { StartState } from './StartState';
@@ -33,9 +34,12 @@ export function StartGate({ children }: { readonly children: ReactNode }) {
   const [isContentDrawn, setContentDrawn] = useState(false);
   useEffect(() => {
     splashShownFor.add(holder);
-    // Before a first run the intro is all but sure: it loads while the version check travels.
-    void holder.isIntroDue().then((isDue) => {
-      if (isDue) void loadIntroScreen();
+    // Before a first run the intro is all but sure: it loads while the version check travels,
+    // once the splash is on the screen.
+    return afterPaint(() => {
+      void holder.isIntroDue().then((isDue) => {
+        if (isDue) void loadIntroScreen();
+      });
     });
   }, [holder]);
   const endSplash = () => {
@@ -66,16 +70,7 @@ export function StartGate({ children }: { readonly children: ReactNode }) {
  */
 function AfterPaint({ onPainted }: { readonly onPainted: () => void }) {
   const painted = useEffectEvent(onPainted);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => painted(), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterPaint(() => painted()), []);
   return null;
 }
 

@@ -1,0 +1,96 @@
+import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
+import { NetworkClient } from '@/api/NetworkClient';
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import { lastSeenProductsToken } from '@/core/catalogue/LastSeenProducts';
+import { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
+import { favouritePharmaciesSessionToken } from '@/core/pharmacy/favouritePharmaciesSession';
+import { PlatformTokens } from '@/core/registry/PlatformTokens';
+import { SessionStore } from '@/core/session/SessionStore';
+import { ShopSiteDataMark } from '@/core/session/ShopSiteDataMark';
+import { ProfileRepository } from '@/features/account/data/ProfileRepository';
+import { AuthApi } from '@/features/auth/data/AuthApi';
+import { AuthRepository } from '@/features/auth/data/AuthRepository';
+import { ConsentsApi } from '@/features/auth/data/ConsentsApi';
+import { DeviceIdService } from '@/features/auth/data/DeviceIdService';
+import { DeviceInfoService } from '@/features/auth/data/DeviceInfoService';
+import { DeviceRegistrationService } from '@/features/auth/data/DeviceRegistrationService';
+import { FacebookSignInClient } from '@/features/auth/data/FacebookSignInClient';
+import { GoogleSignInClient } from '@/features/auth/data/GoogleSignInClient';
+import { MarketingPushRegistration } from '@/features/auth/data/MarketingPushRegistration';
+import { MarketingSdkService } from '@/features/auth/data/MarketingSdkService';
+import { SocialLoginApi } from '@/features/auth/data/SocialLoginApi';
+import { SocialSignInRepository } from '@/features/auth/data/SocialSignInRepository';
+import { LocalUserData } from '@/features/auth/state/LocalUserData';
+import { LogoutCleanup } from '@/features/auth/state/LogoutCleanup';
+import { AvailabilityNoticeRepository } from '@/features/product/data/availability/AvailabilityNoticeRepository';
+
+/**
+ * The rows of signing in and out: the API clients, the repositories behind the root's sign-in
+ * state and the sign-out's clean-up. They load with the sign-in's pages, or with the first
+ * sign-in or sign-out that needs them.
+ */
+export function registerSignInRows(registry: ServiceRegistry): void {
+  registry.addFactory(AuthApi, () => new AuthApi(registry.lookUp(NetworkClient).http));
+  registry.addFactory(SocialLoginApi, () => new SocialLoginApi(registry.lookUp(NetworkClient)));
+  registry.addFactory(ConsentsApi, () => new ConsentsApi(registry.lookUp(NetworkClient).http));
+  registry.addFactory(
+    DeviceRegistrationService,
+    () =>
+      new DeviceRegistrationService(
+        registry.lookUp(PlatformTokens.cloudMessaging),
+        registry.lookUp(DeviceIdService),
+        registry.lookUp(DeviceInfoService),
+        registry.lookUp(PlatformTokens.packageInfo),
+      ),
+  );
+  // The part the two sign-in repositories share, looked up after their own parts.
+  const marketingPushRegistration = () =>
+    new MarketingPushRegistration(
+      registry.lookUp(ConsentsApi),
+      registry.lookUp(MarketingSdkService),
+      registry.lookUp(ErrorReporterHub),
+    );
+  registry.addFactory(
+    AuthRepository,
+    () =>
+      new AuthRepository(
+        registry.lookUp(AuthApi),
+        registry.lookUp(DeviceRegistrationService),
+        registry.lookUp(MarketingSdkService),
+        marketingPushRegistration(),
+      ),
+  );
+  registry.addFactory(
+    SocialSignInRepository,
+    () =>
+      new SocialSignInRepository(
+        {
+          google: registry.lookUp(GoogleSignInClient),
+          facebook: registry.lookUp(FacebookSignInClient),
+        },
+        registry.lookUp(SocialLoginApi),
+        registry.lookUp(MarketingSdkService),
+        registry.lookUp(DeviceRegistrationService),
+        marketingPushRegistration(),
+      ),
+  );
+  registry.addFactory(
+    LogoutCleanup,
+    () =>
+      new LogoutCleanup({
+        authRepository: registry.lookUp(AuthRepository),
+        sessionStore: registry.lookUp(SessionStore),
+        localData: registry.lookUp(LocalUserData),
+        shopSiteData: registry.lookUp(ShopSiteDataMark),
+        browsingHistory: registry.lookUp(lastSeenProductsToken),
+        profileRepository: registry.lookUp(ProfileRepository),
+        availabilityNotices: registry.lookUp(AvailabilityNoticeRepository),
+        // Looked up at the sign-out: the root makes the holder.
+        favouritePharmacies: {
+          clearForSignOut: () => registry.lookUp(favouritePharmaciesSessionToken).clearForSignOut(),
+        },
+        socialSignIn: registry.lookUp(SocialSignInRepository),
+        analytics: registry.lookUp(AnalyticsService),
+      }),
+  );
+}
