@@ -104,6 +104,10 @@ export async function registerCoreServices(
   registry.addFactory(RouterHelper, () => new RouterHelper());
   registry.addFactory(TabReselectNotifier, () => new TabReselectNotifier());
   registry.addFactory(BottomSheetService, () => new BottomSheetService());
+  // The ports the push handling reads, after the rows of the app's fixed order.
+  registry.addSingleton(PlatformTokens.marketingSdk, platform.marketing);
+  registry.addSingleton(PlatformTokens.localNotifications, platform.localNotifications);
+  registry.addSingleton(PlatformTokens.pictureDownload, platform.pictureDownload);
 
   // Not awaited: a failed set-up shows only when a sign-in needs it.
   void platform.socialSignIn.init(settings.socialSignInClientId);
