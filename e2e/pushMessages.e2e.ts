@@ -63,10 +63,7 @@ describe('push messages', () => {
     await tapNotification(journey.context, tag);
     await expect.poll(() => pathname(page), patience).toBe('/productDetails');
     await expect
-      .poll(
-        () => payloadsAt(journey, 'shop/product').map((payload) => payload.item_id),
-        patience,
-      )
+      .poll(() => payloadsAt(journey, 'shop/product').map((payload) => payload.item_id), patience)
       .toContain(77);
   });
 

@@ -98,6 +98,7 @@ describe('registerCoreServices', () => {
       'MarketingSdkPort singleton',
       'LocalNotificationsPort singleton',
       'PictureDownloadPort singleton',
+      'PushHandlingLoader singleton',
     ]);
   });
 

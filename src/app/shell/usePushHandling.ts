@@ -1,31 +1,29 @@
 import { useEffect } from 'react';
-import { useRegistry } from '@/core/registry/RegistryContext';
+import {
+  pushHandlingLoaderToken,
+  type PushHandlingSeam,
+} from '@/core/notifications/pushHandlingLoaderToken';
+import { useService } from '@/core/registry/useService';
 import { useProvidedHolder } from '@/core/state/HolderProvider';
 import { StartHolder } from '@/app/start/StartHolder';
-import { importWithScreenRows } from '@/app/registrations/screenRows';
-import type { PushHandling } from '@/features/notifications/state/PushHandling';
 
 /**
  * Runs `use` on the app's push handling once the first screen has been painted, so its code
  * stays out of the first screen; what `use` returns runs when the view goes.
  */
-export function usePushHandling(use: (handling: PushHandling) => (() => void) | undefined): void {
-  const registry = useRegistry();
+export function usePushHandling(
+  use: (handling: PushHandlingSeam) => (() => void) | undefined,
+): void {
+  const loadPushHandling = useService(pushHandlingLoaderToken);
   const start = useProvidedHolder(StartHolder);
   useEffect(() => {
     let isGone = false;
     let release: (() => void) | undefined;
     void start
       .whenContentDrawn()
-      .then(() =>
-        importWithScreenRows(
-          registry,
-          ['notifications'],
-          () => import('@/features/notifications/state/PushHandling'),
-        ),
-      )
-      .then(({ PushHandling }) => {
-        if (!isGone) release = use(registry.lookUp(PushHandling));
+      .then(loadPushHandling)
+      .then((handling) => {
+        if (!isGone) release = use(handling);
       });
     return () => {
       isGone = true;
@@ -33,5 +31,5 @@ export function usePushHandling(use: (handling: PushHandling) => (() => void) | 
     };
     // `use` is each view's fixed routine.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [registry, start]);
+  }, [loadPushHandling, start]);
 }

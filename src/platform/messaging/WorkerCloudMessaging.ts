@@ -29,7 +29,7 @@ export type MessagingBrowser = {
   /** Null on pages without workers (insecure pages, private modes). */
   readonly serviceWorker: MessagingWorkerContainer | null;
   readonly hasPermission: () => boolean;
-  /** The Notifications API's prompt; true when granted. */
+  /** The Notifications API's prompt; true once granted. */
   readonly requestPermission: () => Promise<boolean>;
   /** Where the messaging service's web token plugs in; none without its SDK. */
   readonly webToken: (() => Promise<string | null>) | null;
@@ -66,10 +66,22 @@ export class WorkerCloudMessaging implements CloudMessagingPort {
     return this.browser.webToken === null ? null : this.browser.webToken();
   }
 
+  /**
+   * Answers at once with what is allowed now: a prompt the user leaves open must not hold a
+   * sign-in, and the web has no token to wait for. A later grant starts the worker.
+   */
   async requestPermission(): Promise<boolean> {
-    const isGranted = await this.browser.requestPermission();
-    if (isGranted) void this.worker();
-    return isGranted;
+    if (this.browser.hasPermission()) {
+      void this.worker();
+      return true;
+    }
+    void this.browser.requestPermission().then(
+      (isGranted) => {
+        if (isGranted) void this.worker();
+      },
+      () => undefined,
+    );
+    return false;
   }
 
   messages(): Observable<PushMessage> {
