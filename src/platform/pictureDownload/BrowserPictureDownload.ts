@@ -1,4 +1,5 @@
 import { bareGet, type Fetch } from '../shared/bareGet';
+import { readBodyWithin } from '../shared/readBodyWithin';
 import type { DownloadedPicture, PictureDownloadPort, PictureRefusal } from './types';
 
 /** Pictures named by messages from outside the app, fetched with no cookies and held in memory. */
@@ -20,11 +21,13 @@ export class BrowserPictureDownload implements PictureDownloadPort {
     if (!response.ok) return refused('status');
     const type = (response.headers.get('content-type') ?? '').split(';')[0]?.trim() ?? '';
     if (!/^image\/[\w.+-]+$/i.test(type)) return refused('type');
-    const declared = Number(response.headers.get('content-length') ?? '0');
-    if (declared > maxBytes) return refused('size');
-    const bytes = await bodyWithin(response, maxBytes);
+    let bytes: Uint8Array | 'tooLarge';
+    try {
+      bytes = await readBodyWithin(response, maxBytes);
+    } catch {
+      return refused('unreachable');
+    }
     if (bytes === 'tooLarge') return refused('size');
-    if (bytes === null) return refused('unreachable');
     return { kind: 'picture', dataUrl: `data:${type.toLowerCase()};base64,${base64Of(bytes)}` };
   }
 
@@ -43,38 +46,6 @@ export class BrowserPictureDownload implements PictureDownloadPort {
 
 function refused(reason: PictureRefusal): DownloadedPicture {
   return { kind: 'refused', reason };
-}
-
-/** The body read up to `maxBytes`; a longer one is given up unread. */
-async function bodyWithin(
-  response: Response,
-  maxBytes: number,
-): Promise<Uint8Array | 'tooLarge' | null> {
-  const reader = response.body?.getReader();
-  if (reader === undefined) return new Uint8Array();
-  const chunks: Uint8Array[] = [];
-  let size = 0;
-  try {
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) break;
-      size += value.byteLength;
-      if (size > maxBytes) {
-        void reader.cancel();
-        return 'tooLarge';
-      }
-      chunks.push(value);
-    }
-  } catch {
-    return null;
-  }
-  const bytes = new Uint8Array(size);
-  let offset = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, offset);
-    offset += chunk.byteLength;
-  }
-  return bytes;
 }
 
 function base64Of(bytes: Uint8Array): string {
