@@ -65,6 +65,7 @@ describe('push messages', () => {
     await expect
       .poll(() => payloadsAt(journey, 'shop/product').map((payload) => payload.item_id), patience)
       .toContain(77);
+    await journey.checkAccessibility();
   });
 
   it('signed out with no page open, a tapped order push opens the app on the login, not the order', async () => {
@@ -80,6 +81,7 @@ describe('push messages', () => {
     await expect.poll(() => pathname(app), patience).toBe('/auth/login');
     await app.getByRole('button', { name: 'Zaloguj się' }).first().waitFor(patience);
     expect(payloadsAt(journey, 'user/order')).toEqual([]);
+    await journey.checkAccessibility();
   });
 
   it('launched by a marketing push of a category, opens its list sorted by popularity', async () => {
@@ -93,6 +95,8 @@ describe('push messages', () => {
       .poll(() => productSearches(journey).map((search) => search.filters), patience)
       // No sort key: the most popular first.
       .toContainEqual([{ filter_key: 'category_id', filter_value: '12' }]);
+    await app.getByRole('article').first().waitFor(patience);
+    await journey.checkAccessibility();
   });
 
   it('opens nothing for a marketing target in other letter case or a script link', async () => {
