@@ -27,7 +27,7 @@ import { BrowserMarketingSdk } from './marketing/BrowserMarketingSdk';
 import { BrowserCloudMessaging } from './messaging/BrowserCloudMessaging';
 import { BrowserPackageInfo } from './packageInfo/BrowserPackageInfo';
 import { BrowserPermissions } from './permissions/BrowserPermissions';
-import { BrowserPictureDownload } from './pictureDownload/BrowserPictureDownload';
+import { DeferredPictureDownload } from './pictureDownload/DeferredPictureDownload';
 import type { Platform } from './Platform';
 import { BrowserPreferences } from './preferences/BrowserPreferences';
 import { BrowserScreenBrightness } from './screenBrightness/BrowserScreenBrightness';
@@ -138,10 +138,14 @@ export function createBrowserPlatform(
     haptics: new BrowserHaptics(win.navigator),
     clipboard: new BrowserClipboard(win.navigator, win.document),
     permissions,
-    pictureDownload: new BrowserPictureDownload(
-      (input, init) => win.fetch(input, init),
-      win.location.origin,
-    ),
+    // Only pushes with pictures ask it: the adapter's code comes with the first.
+    pictureDownload: new DeferredPictureDownload(async () => {
+      const { BrowserPictureDownload } = await import('./pictureDownload/BrowserPictureDownload');
+      return new BrowserPictureDownload(
+        (input, init) => win.fetch(input, init),
+        win.location.origin,
+      );
+    }),
     barcodeScanner: new BrowserBarcodeScanner(
       win.navigator,
       // A release build reads the camera only: the check is false there and the seam drops out.
