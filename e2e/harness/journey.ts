@@ -9,6 +9,7 @@ import type { LoggedRequest } from '../../server/control/RequestLog';
 import { control } from '../../server/testing/setUpStandin';
 import { earlyTextReadMark } from '@/l10n/AppMessages';
 import { launchBrowser } from './browser';
+import { deliverPush, type TestPush } from './pushSteps';
 import { seedIntroCompleted, seedLook, seedSignedInUser, type Look } from './seedSession';
 
 /** How long a journey waits for what a person would wait for. */
@@ -31,6 +32,11 @@ export type Journey = {
   mails(): Promise<readonly ListedMail[]>;
   /** Starts the next opened page in the light or the dark look. */
   useLook(look: Look): Promise<void>;
+  /**
+   * Sends a push through the stand-in's control to the app's service worker, as the messaging
+   * service would; the worker hands it to a visible page of the app or shows it itself.
+   */
+  push(push: TestPush): Promise<void>;
   /**
    * Fails the test when the current screen has a serious or critical accessibility violation, or
    * content outside every landmark.
@@ -164,6 +170,11 @@ export function setUpJourneys({ serve = 'app', camera }: JourneyOptions = {}): J
     async useLook(next) {
       look = next;
       await seedLook(required(page, 'page'), next);
+    },
+    async push(push) {
+      const open = required(context, 'browser context').pages();
+      const through = open.find((each) => !each.isClosed()) ?? required(page, 'page');
+      await deliverPush(required(standin, 'stand-in'), through, push, patience.timeout);
     },
     checkAccessibility: (options) => checkAccessibility(required(page, 'page'), options),
     async passScreen(name, options) {

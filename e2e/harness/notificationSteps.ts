@@ -34,6 +34,7 @@ export async function tapNotification(context: BrowserContext, tag: string): Pro
   }, tag);
 }
 
-async function appWorker(context: BrowserContext): Promise<Worker> {
+/** The app's service worker, once it runs. */
+export async function appWorker(context: BrowserContext): Promise<Worker> {
   return context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'));
 }

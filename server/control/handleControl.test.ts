@@ -124,6 +124,18 @@ describe('the test controls', () => {
     expect(await (await control(standin(), 'log')).json()).toEqual([]);
   });
 
+  it('log a test push and answer it as the worker reads it, data of texts only', async () => {
+    const push = { data: { type: 'product', type_id: '77' }, title: 'Nowość', body: 'Zobacz' };
+    const answer = await control(standin(), 'push', push);
+    const payload = { data: push.data, notification: { title: 'Nowość', body: 'Zobacz' } };
+    expect(await answer.json()).toEqual(payload);
+    const log = (await (await control(standin(), 'log')).json()) as LoggedRequest[];
+    expect(log).toMatchObject([{ path: '/__standin/push', body: payload }]);
+    for (const refused of [{ data: { type_id: 77 } }, { data: ['a'] }, { title: 'bez danych' }]) {
+      expect((await control(standin(), 'push', refused)).status).toBe(400);
+    }
+  });
+
   it('list the mails sent with the whole link, only with the control header, none after reset', async () => {
     const { email } = sampleUsers.piotr;
     await signedPost(standin(), 'user/password_reset_request', { payload: { mail: email } });

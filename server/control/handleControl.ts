@@ -29,6 +29,12 @@ const trackingSchema = schema.object({
 
 const switchesSchema = schema.partial(switchFields);
 
+const pushSchema = schema.object({
+  data: schema.json,
+  title: schema.optional(schema.string),
+  body: schema.optional(schema.string),
+});
+
 type ControlAnswer = { readonly status: number; readonly body: unknown };
 
 type ControlAction = {
@@ -107,6 +113,27 @@ const actions: Readonly<Record<string, ControlAction>> = {
       return { status: 200, body: { url: `${context.urls.tracking}/t/${id}` } };
     },
   },
+  // A test push: checked and logged here, then handed to the page's worker by the test itself.
+  push: {
+    method: 'POST',
+    run(context, body) {
+      const checked = pushSchema.check(body, '');
+      if (!checked.ok) return invalid(describeIssues(checked.issues));
+      const { data, title, body: text } = checked.value;
+      if (!isTextMap(data)) return invalid('data: expected an object of texts');
+      const payload = { data, notification: { title, body: text } };
+      context.log.add({
+        origin: 'app',
+        method: 'POST',
+        path: '/__standin/push',
+        endpoint: null,
+        headers: {},
+        body: payload,
+        time: new Date(context.now()).toISOString(),
+      });
+      return { status: 200, body: payload };
+    },
+  },
   switches: {
     method: 'POST',
     run(context, body) {
@@ -117,6 +144,15 @@ const actions: Readonly<Record<string, ControlAction>> = {
     },
   },
 };
+
+function isTextMap(value: unknown): value is Record<string, string> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    Object.values(value).every((entry) => typeof entry === 'string')
+  );
+}
 
 function describeIssues(issues: readonly { path: string; expected: string }[]): string {
   return issues.map((issue) => `${issue.path || 'body'}: expected ${issue.expected}`).join('; ');

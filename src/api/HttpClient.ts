@@ -1,4 +1,5 @@
 import type { SignAs } from './SignAs';
+import { readBodyWithin } from '@/platform/shared/readBodyWithin';
 
 /** A request body: a JSON value, the one multipart upload, or none. */
 export type HttpBody = Readonly<Record<string, unknown>> | FormData;
@@ -191,31 +192,8 @@ export class HttpClient {
   /** The body, read only up to the cap: a larger one is cancelled where it is found. */
   private async bytesOf(answer: Response): Promise<Uint8Array> {
     const limit = this.options.maxAnswerBytes;
-    const declared = Number(answer.headers.get('content-length') ?? '');
-    if (declared > limit || answer.body === null) {
-      await answer.body?.cancel();
-      if (declared > limit) throw tooLarge(limit);
-      return new Uint8Array(0);
-    }
-    const reader = answer.body.getReader();
-    const chunks: Uint8Array[] = [];
-    let size = 0;
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) break;
-      size += value.byteLength;
-      if (size > limit) {
-        await reader.cancel();
-        throw tooLarge(limit);
-      }
-      chunks.push(value);
-    }
-    const bytes = new Uint8Array(size);
-    let offset = 0;
-    for (const chunk of chunks) {
-      bytes.set(chunk, offset);
-      offset += chunk.byteLength;
-    }
+    const bytes = await readBodyWithin(answer, limit);
+    if (bytes === 'tooLarge') throw tooLarge(limit);
     return bytes;
   }
 }

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { animationStageAt } from './enums/animationStageAt';
-import { CmsPushTypes } from './enums/CmsPushTypes';
+import { PushTargetType } from './enums/PushTargetType';
 import { DeliveryAddressField } from './enums/DeliveryAddressField';
 import { DeliveryTypeGroup } from './enums/DeliveryTypeGroup';
 import { DoseUnit } from './enums/DoseUnit';
@@ -46,8 +46,8 @@ describe('defineEnum', () => {
     ['the company invoice code', InvoiceType, 'C', 'InvoiceType.company'],
     ['a dose unit label', DoseUnit, 'ml.', 'DoseUnit.milliliter'],
     ['an unknown dose unit', DoseUnit, 'mg', 'DoseUnit.pill'],
-    ['an unknown push type', CmsPushTypes, 'news', null],
-    ['a push type', CmsPushTypes, 'buy_again', 'CmsPushTypes.buyAgain'],
+    ['an unknown push type', PushTargetType, 'news', null],
+    ['a push type', PushTargetType, 'buy_again', 'PushTargetType.buyAgain'],
     ['an unknown variant type', VariantType, 'image', 'VariantType.imagePrice'],
     ['the snow effect', ThematicOfferEffect, 'snowflakes', 'ThematicOfferEffect.snow'],
     ['pickup in lower case', DeliveryTypeGroup, 'pickup_pharmacy', 'DeliveryTypeGroup.other'],

@@ -25,6 +25,7 @@ import type { MarketingSdkPort } from './marketing/types';
 import type { CloudMessagingPort } from './messaging/types';
 import type { PackageInfoPort } from './packageInfo/types';
 import type { PermissionsPort } from './permissions/types';
+import type { PictureDownloadPort } from './pictureDownload/types';
 import type { PreferencesPort } from './preferences/types';
 import type { ScreenBrightnessPort } from './screenBrightness/types';
 import type { SecureStorage } from './secureStorage/types';
@@ -71,4 +72,5 @@ export type Platform = {
   readonly geolocation: GeolocationPort;
   readonly localNotifications: LocalNotificationsPort;
   readonly alarms: AlarmsPort;
+  readonly pictureDownload: PictureDownloadPort;
 };

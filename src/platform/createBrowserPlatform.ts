@@ -27,12 +27,14 @@ import { BrowserMarketingSdk } from './marketing/BrowserMarketingSdk';
 import { BrowserCloudMessaging } from './messaging/BrowserCloudMessaging';
 import { BrowserPackageInfo } from './packageInfo/BrowserPackageInfo';
 import { BrowserPermissions } from './permissions/BrowserPermissions';
+import { DeferredPictureDownload } from './pictureDownload/DeferredPictureDownload';
 import type { Platform } from './Platform';
 import { BrowserPreferences } from './preferences/BrowserPreferences';
 import { BrowserScreenBrightness } from './screenBrightness/BrowserScreenBrightness';
 import { BrowserSecureStorage } from './secureStorage/BrowserSecureStorage';
 import { IndexedDbSecureBackend } from './secureStorage/IndexedDbSecureBackend';
 import { BrowserShare } from './share/BrowserShare';
+import { appWorkerUrl } from './shared/appWorkerUrl';
 import { loadOnce } from './shared/loadOnce';
 import { openWebStorage } from './shared/openWebStorage';
 import { BrowserSocialSignIn } from './socialSignIn/BrowserSocialSignIn';
@@ -59,6 +61,7 @@ export function createBrowserPlatform(
   const marketing = new BrowserMarketingSdk();
   const inAppReview = new BrowserInAppReview();
   const screenBrightness = new BrowserScreenBrightness();
+  const permissions = new BrowserPermissions(win.navigator, notificationApiOf(win));
   // Notifications and alarms come with the first feature that uses them, not with the first frame.
   const localNotifications = loadOnce(async () => {
     const { BrowserLocalNotifications } =
@@ -98,7 +101,19 @@ export function createBrowserPlatform(
     clock,
     crashReporting: new BrowserCrashReporting(clock),
     analytics,
-    messaging: new BrowserCloudMessaging(),
+    // Pushes come with the push handling, after the first screen.
+    messaging: new BrowserCloudMessaging(async () => {
+      const { WorkerCloudMessaging } = await import('./messaging/WorkerCloudMessaging');
+      return new WorkerCloudMessaging({
+        origin: win.location.origin,
+        workerUrl: appWorkerUrl,
+        serviceWorker: serviceWorkerOf(win),
+        hasPermission: () => notificationApiOf(win)?.permission === 'granted',
+        requestPermission: async () => (await permissions.request('notification')) === 'granted',
+        // The messaging service's web SDK would give the token here; without it there is none.
+        webToken: null,
+      });
+    }),
     marketing,
     socialSignIn: new BrowserSocialSignIn(
       // A release build has no seeded provider: the check is false there and the seam drops out.
@@ -122,7 +137,15 @@ export function createBrowserPlatform(
     documentTitle: new BrowserDocumentTitle(win.document),
     haptics: new BrowserHaptics(win.navigator),
     clipboard: new BrowserClipboard(win.navigator, win.document),
-    permissions: new BrowserPermissions(win.navigator, notificationApiOf(win)),
+    permissions,
+    // Only pushes with pictures ask it: the adapter's code comes with the first.
+    pictureDownload: new DeferredPictureDownload(async () => {
+      const { BrowserPictureDownload } = await import('./pictureDownload/BrowserPictureDownload');
+      return new BrowserPictureDownload(
+        (input, init) => win.fetch(input, init),
+        win.location.origin,
+      );
+    }),
     barcodeScanner: new BrowserBarcodeScanner(
       win.navigator,
       // A release build reads the camera only: the check is false there and the seam drops out.

@@ -21,6 +21,7 @@ import { FakeLocalNotifications } from './localNotifications/FakeLocalNotificati
 import { FakeMapsService } from './mapsService/FakeMapsService';
 import { FakeMapView } from './mapView/FakeMapView';
 import { FakeMarketingSdk } from './marketing/FakeMarketingSdk';
+import { FakePictureDownload } from './pictureDownload/FakePictureDownload';
 import { FakeCloudMessaging } from './messaging/FakeCloudMessaging';
 import { FakePackageInfo } from './packageInfo/FakePackageInfo';
 import { FakePermissions } from './permissions/FakePermissions';
@@ -73,6 +74,7 @@ export type FakePlatform = Platform & {
   readonly geolocation: FakeGeolocation;
   readonly localNotifications: FakeLocalNotifications;
   readonly alarms: FakeAlarms;
+  readonly pictureDownload: FakePictureDownload;
 };
 
 /** Fresh fakes on every call; `overrides` replaces single fakes, e.g. one prepared by the test. */
@@ -113,6 +115,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     geolocation: new FakeGeolocation(),
     localNotifications: new FakeLocalNotifications(),
     alarms: new FakeAlarms(clock),
+    pictureDownload: new FakePictureDownload(),
     ...overrides,
     clock,
   };

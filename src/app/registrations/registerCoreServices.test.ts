@@ -62,7 +62,7 @@ async function registered(platform: FakePlatform = createFakePlatform()) {
 }
 
 describe('registerCoreServices', () => {
-  it('registers the 31 core rows in order, each with its kind', async () => {
+  it('registers the 31 core rows in order, each with its kind, then the push handling ports', async () => {
     const { rows } = await registered();
     expect(rows).toEqual([
       'SecureStorage factory',
@@ -96,6 +96,10 @@ describe('registerCoreServices', () => {
       'RouterHelper factory',
       'TabReselectNotifier factory',
       'BottomSheetService factory',
+      'MarketingSdkPort singleton',
+      'LocalNotificationsPort singleton',
+      'PictureDownloadPort singleton',
+      'PushHandlingLoader singleton',
     ]);
   });
 

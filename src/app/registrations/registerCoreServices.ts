@@ -32,6 +32,8 @@ import { PermissionService } from '@/core/services/PermissionService';
 import { ShareService } from '@/core/services/ShareService';
 import { StartupFlagNotifier } from '@/core/services/StartupFlagNotifier';
 import { TabReselectNotifier } from '@/core/services/TabReselectNotifier';
+import { pushHandlingLoaderToken } from '@/core/notifications/pushHandlingLoaderToken';
+import { importWithScreenRows } from './screenRows';
 
 /**
  * The platform-facing services everything else is built from. Completes once the stored user is
@@ -109,6 +111,18 @@ export async function registerCoreServices(
   registry.addFactory(RouterHelper, () => new RouterHelper());
   registry.addFactory(TabReselectNotifier, () => new TabReselectNotifier());
   registry.addFactory(BottomSheetService, () => new BottomSheetService());
+  // The ports the push handling reads, after the rows of the app's fixed order.
+  registry.addSingleton(PlatformTokens.marketingSdk, platform.marketing);
+  registry.addSingleton(PlatformTokens.localNotifications, platform.localNotifications);
+  registry.addSingleton(PlatformTokens.pictureDownload, platform.pictureDownload);
+  registry.addSingleton(pushHandlingLoaderToken, async () => {
+    const { PushHandling } = await importWithScreenRows(
+      registry,
+      ['notifications'],
+      () => import('@/features/notifications/state/PushHandling'),
+    );
+    return registry.lookUp(PushHandling);
+  });
 
   // Not awaited: a failed set-up shows only when a sign-in needs it.
   void platform.socialSignIn.init(settings.socialSignInClientId);

@@ -18,7 +18,8 @@ export type ScreenRowsName =
   | 'home'
   | 'signIn'
   | 'auth'
-  | 'onboarding';
+  | 'onboarding'
+  | 'notifications';
 
 type ScreenRows = {
   /** Rows that these rows' objects or views look up, loaded with them. */
@@ -96,6 +97,13 @@ const screenRows: Readonly<Record<ScreenRowsName, ScreenRows>> = {
     needs: [],
     load: () =>
       import('./screens/registerOnboardingScreenRows').then((m) => m.registerOnboardingScreenRows),
+  },
+  notifications: {
+    needs: [],
+    load: () =>
+      import('./screens/registerNotificationsScreenRows').then(
+        (m) => m.registerNotificationsScreenRows,
+      ),
   },
 };
 

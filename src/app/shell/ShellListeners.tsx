@@ -2,15 +2,17 @@ import { useService } from '@/core/registry/useService';
 import { useMemo } from 'react';
 import { MarketingSdkTracker } from '@/core/analytics/MarketingSdkTracker';
 import { ThemeReporter } from '@/core/theme/ThemeReporter';
+import { InAppMessageListener } from './InAppMessageListener';
 import { LifecycleWatcher } from './LifecycleWatcher';
+import { PushNotificationHandler } from './PushNotificationHandler';
 import { RateAppListener } from './RateAppListener';
 
 /**
  * The listeners that must be alive while the user works in the app, in their fixed order. The
  * shell runs them once, in its frontmost instance (the basket's `ProductAddedListener` wraps the
  * scaffold instead, as it also blocks it; the product views' message listeners sit above the page
- * stack, in the root). Slots still empty, filled by their features:
- * - `InAppMessageListener` and `PushMessageHandler` (notifications);
+ * stack, in the root). The push views load their code after the first screen. Slots still
+ * empty, filled by their features:
  * - the alarm listener: each ring of the alarm service opens "health/alarm" (health).
  */
 export function ShellListeners() {
@@ -21,6 +23,8 @@ export function ShellListeners() {
       <ThemeReporter trackThemeChange={trackThemeChange}>{null}</ThemeReporter>
       <LifecycleWatcher />
       <RateAppListener />
+      <InAppMessageListener />
+      <PushNotificationHandler />
     </>
   );
 }

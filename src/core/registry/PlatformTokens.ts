@@ -4,11 +4,14 @@ import type { ClockPort } from '@/platform/clock/types';
 import type { ClusterPicturePort } from '@/platform/clusterPicture/types';
 import type { GeolocationPort } from '@/platform/geolocation/types';
 import type { HapticsPort } from '@/platform/haptics/types';
+import type { LocalNotificationsPort } from '@/platform/localNotifications/types';
 import type { MapsServicePort } from '@/platform/mapsService/types';
 import type { KeyValuePreferences } from '@/platform/preferences/types';
 import type { CloudMessagingPort } from '@/platform/messaging/types';
 import type { MapViewPort } from '@/platform/mapView/types';
+import type { MarketingSdkPort } from '@/platform/marketing/types';
 import type { PackageInfo } from '@/platform/packageInfo/types';
+import type { PictureDownloadPort } from '@/platform/pictureDownload/types';
 import type { ScreenBrightnessPort } from '@/platform/screenBrightness/types';
 import type { SecureStorage } from '@/platform/secureStorage/types';
 import type { WebViewPort } from '@/platform/webview/types';
@@ -40,4 +43,10 @@ export const PlatformTokens = {
   clusterPicture: token<ClusterPicturePort>('ClusterPicturePort'),
   /** The user's position, for the pickup maps. */
   geolocation: token<GeolocationPort>('GeolocationPort'),
+  /** The marketing SDK's messages and campaign actions, for the push handling. */
+  marketingSdk: token<MarketingSdkPort>('MarketingSdkPort'),
+  /** The app's own notifications. */
+  localNotifications: token<LocalNotificationsPort>('LocalNotificationsPort'),
+  /** Push pictures, fetched into a data address of their own. */
+  pictureDownload: token<PictureDownloadPort>('PictureDownloadPort'),
 } as const;

@@ -74,6 +74,14 @@ describe('BrowserLocalNotifications', () => {
     ]);
   });
 
+  it('keeps the channel look asked for, which a browser has no use for', async () => {
+    const { notifications, workerShown } = page('granted', true);
+    const look = { channelId: 'vir.od', colour: '#F47920' };
+    await notifications.show({ ...reminder, look });
+    expect(workerShown[0]?.options).toEqual({ tag: '1234100', body: '', data: '{"a":1}' });
+    expect(notifications.calls).toEqual([{ kind: 'shown', id: reminder.id, look }]);
+  });
+
   it.each<NotificationPermission>(['default', 'denied'])(
     'with the permission %s records the call and shows nothing',
     async (permission) => {

@@ -1,6 +1,12 @@
 import { Subject, type Observable } from 'rxjs';
+import { appWorkerUrl } from '../shared/appWorkerUrl';
 import { loadOnce } from '../shared/loadOnce';
-import type { LocalNotification, LocalNotificationsPort, NotificationTap } from './types';
+import type {
+  LocalNotification,
+  LocalNotificationsPort,
+  NotificationLook,
+  NotificationTap,
+} from './types';
 
 /** A notification the page created itself; it can be closed and reports its click. */
 export type PageNotification = { onclick: ((event: Event) => void) | null; close(): void };
@@ -31,10 +37,12 @@ export type NotificationsBrowser = {
 export type NotificationCall = {
   readonly kind: 'shown' | 'refused' | 'cancelled';
   readonly id: number;
+  /** A browser has no channels: the look asked for is only kept. */
+  readonly look?: NotificationLook;
 };
 
 /** Our own worker: it shows notifications and routes their clicks, and caches nothing. */
-export const notificationWorkerUrl = '/sw.js';
+export const notificationWorkerUrl = appWorkerUrl;
 
 /** What the worker posts to the page for a click; see public/sw.js. */
 const tapMessageKind = 'notificationTap';
@@ -84,7 +92,12 @@ export class BrowserLocalNotifications implements LocalNotificationsPort {
     } else {
       await registration.showNotification(notification.title, options);
     }
-    this.calls.push({ kind: 'shown', id: notification.id });
+    const { look } = notification;
+    this.calls.push({
+      kind: 'shown',
+      id: notification.id,
+      ...(look === undefined ? {} : { look }),
+    });
   }
 
   async cancel(id: number): Promise<void> {

@@ -9,7 +9,11 @@ export type LocalNotification = {
   readonly payload: string;
   /** The picture's address, or null for none. */
   readonly picture: string | null;
+  /** Where the system has channels: the channel and the accent colour ("#F47920"). */
+  readonly look?: NotificationLook;
 };
+
+export type NotificationLook = { readonly channelId: string; readonly colour: string };
 
 export type NotificationTap = { readonly id: number; readonly payload: string };
 

@@ -1,35 +1,46 @@
-import { NEVER } from 'rxjs';
+import { defer, NEVER, switchMap } from 'rxjs';
 import type { Observable } from 'rxjs';
+import { loadOnce } from '../shared/loadOnce';
 import type { CloudMessagingPort, PushMessage } from './types';
 
 /**
- * Web push would need the cloud messaging service and a service worker, which this build has not:
- * without a client there is no token, no permission and no message. A native shell plugs its
+ * Cloud messaging over a client fetched on first use (the web's rides on the app's service
+ * worker); without one there is no token, no permission and no message. A native shell plugs its
  * messaging client in here.
  */
 export class BrowserCloudMessaging implements CloudMessagingPort {
   permissionRequestCount = 0;
+  private readonly client: (() => Promise<CloudMessagingPort>) | null;
 
-  constructor(private readonly client: CloudMessagingPort | null = null) {}
+  constructor(load: (() => Promise<CloudMessagingPort>) | null = null) {
+    this.client = load === null ? null : loadOnce(load);
+  }
 
   async getToken(): Promise<string | null> {
-    return this.client === null ? null : this.client.getToken();
+    return this.client === null ? null : (await this.client()).getToken();
   }
 
   async requestPermission(): Promise<boolean> {
     this.permissionRequestCount++;
-    return this.client === null ? false : this.client.requestPermission();
+    return this.client === null ? false : (await this.client()).requestPermission();
   }
 
   messages(): Observable<PushMessage> {
-    return this.client === null ? NEVER : this.client.messages();
+    return this.streamOf((client) => client.messages());
   }
 
   openedMessages(): Observable<PushMessage> {
-    return this.client === null ? NEVER : this.client.openedMessages();
+    return this.streamOf((client) => client.openedMessages());
   }
 
   async initialMessage(): Promise<PushMessage | null> {
-    return this.client === null ? null : this.client.initialMessage();
+    return this.client === null ? null : (await this.client()).initialMessage();
+  }
+
+  private streamOf(
+    pick: (client: CloudMessagingPort) => Observable<PushMessage>,
+  ): Observable<PushMessage> {
+    const client = this.client;
+    return client === null ? NEVER : defer(client).pipe(switchMap(pick));
   }
 }

@@ -1,8 +1,11 @@
 import { defineEnum } from '@/models/defineEnum';
 import type { ValueOf } from '@/models/valueTypes';
 
-/** The target of a push message; an unknown type gives no member. */
-export const CmsPushTypes = defineEnum('CmsPushTypes', {
+/**
+ * The target of a push message or a marketing link. An unknown type, or one in other letter case,
+ * gives no member.
+ */
+export const PushTargetType = defineEnum('PushTargetType', {
   order: { apiText: 'order' },
   product: { apiText: 'product' },
   medkit: { apiText: 'medkit' },
@@ -20,4 +23,4 @@ export const CmsPushTypes = defineEnum('CmsPushTypes', {
   brands: { apiText: 'brands' },
   brand: { apiText: 'brand' },
 });
-export type CmsPushTypes = ValueOf<typeof CmsPushTypes>;
+export type PushTargetType = ValueOf<typeof PushTargetType>;

@@ -1,0 +1,15 @@
+import { loadOnce } from '../shared/loadOnce';
+import type { DownloadedPicture, PictureDownloadPort } from './types';
+
+/** Picture downloads whose adapter is fetched on first use, so the first screen does not carry it. */
+export class DeferredPictureDownload implements PictureDownloadPort {
+  private readonly port: () => Promise<PictureDownloadPort>;
+
+  constructor(load: () => Promise<PictureDownloadPort>) {
+    this.port = loadOnce(load);
+  }
+
+  async download(url: string, maxBytes: number): Promise<DownloadedPicture> {
+    return (await this.port()).download(url, maxBytes);
+  }
+}
