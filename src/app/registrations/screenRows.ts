@@ -15,12 +15,14 @@ export type ScreenRowsName =
   | 'pharmacy'
   | 'orderTiles'
   | 'orders'
-  | 'home';
+  | 'home'
+  | 'health';
 
 type ScreenRows = {
   /** Rows that these rows' objects or views look up, loaded with them. */
   readonly needs: readonly ScreenRowsName[];
-  readonly load: () => Promise<(registry: ServiceRegistry) => void>;
+  /** A registration that hands back a promise is done once it settles. */
+  readonly load: () => Promise<(registry: ServiceRegistry) => void | Promise<void>>;
 };
 
 const screenRows: Readonly<Record<ScreenRowsName, ScreenRows>> = {
@@ -79,6 +81,12 @@ const screenRows: Readonly<Record<ScreenRowsName, ScreenRows>> = {
   home: {
     needs: [],
     load: () => import('./screens/registerHomeScreenRows').then((m) => m.registerHomeScreenRows),
+  },
+  // The reminders' store waits for the alarm service these rows start.
+  health: {
+    needs: [],
+    load: () =>
+      import('./screens/registerHealthScreenRows').then((m) => m.registerHealthScreenRows),
   },
 };
 
