@@ -31,6 +31,8 @@ import { ShellPorts } from '@/core/registry/ShellPorts';
 import { LastSeenLocalStore } from '@/features/product/data/lastseen/LastSeenLocalStore';
 import { LastVisitedApi } from '@/features/product/data/lastseen/LastVisitedApi';
 import { SearchPhrasesStore } from '@/features/product/data/lastseen/SearchPhrasesStore';
+import { alarmRingsToken } from '@/core/health/AlarmRings';
+import { deferredAlarmRings } from './deferredAlarmRings';
 import { FavouriteReceiptPointsApi } from '@/features/pharmacy/data/FavouriteReceiptPointsApi';
 
 /** The HTTP client, the API clients, the local stores and the alarm service; each feature adds its rows. */
@@ -71,6 +73,7 @@ export async function registerDataServices(
   registry.addSingleton(PlatformTokens.clusterPicture, platform.clusterPicture);
   registry.addSingleton(PlatformTokens.geolocation, platform.geolocation);
   registry.addSingleton(PlatformTokens.alarms, platform.alarms);
+  registry.addLazySingleton(alarmRingsToken, () => deferredAlarmRings(registry));
   registry.addFactory(
     DeviceRegistrationService,
     () =>

@@ -1,46 +1,35 @@
 import { useEffect } from 'react';
 import type { Subscription } from 'rxjs';
-import { importWithScreenRows } from '@/app/registrations/screenRows';
-import { RingingAlarm } from '@/core/health/RingingAlarm';
-import { RouteNames } from '@/core/navigation/RouteNames';
-import { useRouter } from '@/core/navigation/useRouter';
-import { useRegistry } from '@/core/registry/RegistryContext';
-import { useProvidedHolder } from '@/core/state/HolderProvider';
 import { reportDetached } from '@/api/reportDetached';
 import { StartHolder } from '@/app/start/StartHolder';
+import { alarmRingsToken } from '@/core/health/AlarmRings';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { useRouter } from '@/core/navigation/useRouter';
+import { useService } from '@/core/registry/useService';
+import { useProvidedHolder } from '@/core/state/HolderProvider';
 
 /**
- * Opens the alarm screen for each ring of the alarm service. Its code and the alarm service load
- * after the shell has been drawn; rings that came before wait in the service until then.
+ * Opens the alarm screen for each ring of the alarm service. It listens once the first screen has
+ * been drawn, and only then loads the alarm service; rings that came before wait until then.
  */
 export function AlarmRingListener() {
-  const registry = useRegistry();
+  const rings = useService(alarmRingsToken);
   const router = useRouter();
   const start = useProvidedHolder(StartHolder);
   useEffect(() => {
     let isListening = true;
     let subscription: Subscription | null = null;
-    start
-      .whenContentDrawn()
-      .then(() =>
-        importWithScreenRows(
-          registry,
-          ['health'],
-          () => import('@/app/registrations/screens/alarmRings'),
-        ),
-      )
-      .then((module) => {
-        if (!isListening) return;
-        subscription = module.alarmRings(registry).subscribe({
-          next: (ring) => void router.pushNamed(RouteNames.healthAlarm, RingingAlarm.create(ring)),
-          error: reportDetached,
-        });
-      })
-      .catch(reportDetached);
+    void start.whenContentDrawn().then(() => {
+      if (!isListening) return;
+      subscription = rings.subscribe({
+        next: (ring) => void router.pushNamed(RouteNames.healthAlarm, ring),
+        error: reportDetached,
+      });
+    });
     return () => {
       isListening = false;
       subscription?.unsubscribe();
     };
-  }, [registry, router, start]);
+  }, [rings, router, start]);
   return null;
 }
