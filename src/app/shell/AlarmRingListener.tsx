@@ -13,23 +13,27 @@ import { useProvidedHolder } from '@/core/state/HolderProvider';
  * been drawn, and only then loads the alarm service; rings that came before wait until then.
  */
 export function AlarmRingListener() {
-  const rings = useService(alarmRingsToken);
+  const loadRings = useService(alarmRingsToken);
   const router = useRouter();
   const start = useProvidedHolder(StartHolder);
   useEffect(() => {
     let isListening = true;
     let subscription: Subscription | null = null;
-    void start.whenContentDrawn().then(() => {
-      if (!isListening) return;
-      subscription = rings.subscribe({
-        next: (ring) => void router.pushNamed(RouteNames.healthAlarm, ring),
-        error: reportDetached,
-      });
-    });
+    start
+      .whenContentDrawn()
+      .then(loadRings)
+      .then((rings) => {
+        if (!isListening) return;
+        subscription = rings.subscribe({
+          next: (ring) => void router.pushNamed(RouteNames.healthAlarm, ring),
+          error: reportDetached,
+        });
+      })
+      .catch(reportDetached);
     return () => {
       isListening = false;
       subscription?.unsubscribe();
     };
-  }, [rings, router, start]);
+  }, [loadRings, router, start]);
   return null;
 }

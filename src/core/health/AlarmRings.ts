@@ -3,7 +3,9 @@ import { token } from '@/core/registry/ServiceKey';
 import type { RingingAlarm } from './RingingAlarm';
 
 /**
- * The rings of the reminders' alarms, for their one listener: the alarm service and the health
- * rows load when it subscribes, and rings that came before wait for it.
+ * Loads the alarm service with the health rows and hands over its rings, for their one listener;
+ * rings that came before it wait for it.
  */
-export const alarmRingsToken = token<Observable<RingingAlarm>>('AlarmRings');
+export type AlarmRingsLoader = () => Promise<Observable<RingingAlarm>>;
+
+export const alarmRingsToken = token<AlarmRingsLoader>('AlarmRings');
