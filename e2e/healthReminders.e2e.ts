@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { HeldReminder } from '../server/state/MedKits';
 import { sampleUsers } from '../server/testing/sampleUsers';
+import { alarmSettings } from '@/platform/alarms/testing/alarmSettings';
 import { patience, setUpJourneys } from './harness/journey';
 import { logIn, openLoginFromProfile } from './harness/signInSteps';
 
@@ -100,10 +101,24 @@ async function logInAsKatarzyna(): Promise<void> {
 }
 
 describe('the reminders’ alarms', () => {
-  it('after a login, sets the alarm of a Monday reminder for 08:00 the same day', async () => {
+  it.each([
+    { name: 'a Monday reminder', reminders: [witaminaD] },
+    {
+      name: 'the reminder whose time reads, of two',
+      reminders: [
+        {
+          ...witaminaD,
+          id: 4102,
+          title: 'Syrop',
+          doses: [{ time: '0830', amount: 5, unit: 'ml.' }],
+        },
+        witaminaD,
+      ],
+    },
+  ])('after a login, sets the 08:00 alarm of $name on a Monday', async ({ reminders }) => {
     const { page, context } = journey;
     await context.grantPermissions(['notifications']);
-    giveKatarzynaReminders([witaminaD]);
+    giveKatarzynaReminders(reminders);
     await standStillAt(monday('07:00:00'));
 
     await logInAsKatarzyna();
@@ -124,29 +139,17 @@ describe('the reminders’ alarms', () => {
     await journey.open('/');
     await page.getByRole('button', { name: 'Profil', exact: true }).waitFor(patience);
     // What a previous user left on the phone.
-    await page.evaluate((at) => {
-      localStorage.setItem(
-        'virod.alarms',
-        JSON.stringify([
-          {
-            id: 7,
-            dateTime: at,
-            assetAudioPath: 'resources/alarm.mp3',
-            loopAudio: true,
-            vibrate: true,
-            volume: 1,
-            fadeDurationMs: 0,
-            notificationTitle: 'Poprzedni',
-            notificationBody: '',
-            isRinging: false,
-          },
-        ]),
-      );
-      localStorage.setItem(
-        'virod.pref.notification',
-        JSON.stringify({ type: 'stringList', value: ['{}'] }),
-      );
-    }, monday('09:00:00').getTime());
+    const previous = alarmSettings(7, monday('09:00:00'), 'Poprzedni');
+    await page.evaluate(
+      (alarm) => {
+        localStorage.setItem('virod.alarms', JSON.stringify([{ ...alarm, isRinging: false }]));
+        localStorage.setItem(
+          'virod.pref.notification',
+          JSON.stringify({ type: 'stringList', value: ['{}'] }),
+        );
+      },
+      { ...previous, dateTime: previous.dateTime.getTime() },
+    );
 
     await page.getByRole('button', { name: 'Profil', exact: true }).click();
     await page.getByRole('heading', { name: 'Logowanie' }).waitFor(patience);
@@ -171,22 +174,5 @@ describe('the reminders’ alarms', () => {
     await expect.poll(() => new URL(page.url()).pathname, patience).toBe('/home/dashboard');
     await expect.poll(() => storedAlarms(page), patience).toEqual([]);
     expect(await storedReminderTitles(page)).toBeNull();
-  });
-
-  it('of two reminders, sets the one whose time reads and leaves out the other', async () => {
-    const { page, context } = journey;
-    await context.grantPermissions(['notifications']);
-    giveKatarzynaReminders([
-      { ...witaminaD, id: 4102, title: 'Syrop', doses: [{ time: '0830', amount: 5, unit: 'ml.' }] },
-      witaminaD,
-    ]);
-    await standStillAt(monday('07:00:00'));
-
-    await logInAsKatarzyna();
-
-    await expect
-      .poll(() => storedAlarms(page), patience)
-      .toEqual([{ id: 1, dateTime: monday('08:00:00').getTime(), title: 'Witamina D' }]);
-    expect(await storedReminderTitles(page)).toEqual(['Witamina D']);
   });
 });
