@@ -91,9 +91,8 @@ async function countNotificationPrompts(page: Page): Promise<void> {
 const notificationPrompts = (page: Page) =>
   page.evaluate(() => (window as unknown as { notificationPrompts: number }).notificationPrompts);
 
+/** Logs in on the login screen; done once the login has closed, its post-login tasks with it. */
 async function logInAsKatarzyna(): Promise<void> {
-  await journey.skipIntro();
-  await openLoginFromProfile(journey);
   await logIn(journey.page, katarzyna.email, katarzyna.password);
   await journey.page
     .getByRole('heading', { name: 'Logowanie' })
@@ -120,6 +119,8 @@ describe('the reminders’ alarms', () => {
     await context.grantPermissions(['notifications']);
     giveKatarzynaReminders(reminders);
     await standStillAt(monday('07:00:00'));
+    await journey.skipIntro();
+    await openLoginFromProfile(journey);
 
     await logInAsKatarzyna();
 
@@ -153,9 +154,9 @@ describe('the reminders’ alarms', () => {
 
     await page.getByRole('button', { name: 'Profil', exact: true }).click();
     await page.getByRole('heading', { name: 'Logowanie' }).waitFor(patience);
-    await logIn(page, katarzyna.email, katarzyna.password);
-    await expect.poll(() => storedReminderTitles(page), patience).toBeNull();
-    await expect.poll(() => storedAlarms(page), patience).toEqual([]);
+    await logInAsKatarzyna();
+    expect(await storedReminderTitles(page)).toBeNull();
+    expect(await storedAlarms(page)).toEqual([]);
     expect(listRequests()).toBe(0);
     expect(await notificationPrompts(page)).toBe(0);
 
