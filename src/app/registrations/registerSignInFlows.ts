@@ -1,18 +1,17 @@
 import { ApiResult } from '@/api/ApiResult';
 import { ProfileRepository } from '@/features/account/data/ProfileRepository';
 import { ShopSiteDataMark } from '@/core/session/ShopSiteDataMark';
-import { LocalUserData } from '@/features/auth/state/LocalUserData';
+import { healthSessionToken } from '@/core/health/HealthSession';
 import { signedInProfileSourceToken } from '@/features/auth/state/signedInProfileSourceToken';
 import type { Platform } from '@/platform/Platform';
 import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { PlatformTokens } from '@/core/registry/PlatformTokens';
+import { deferredHealthSession } from './deferredHealthSession';
 
 /** The sign-in and sign-out services and flows; the sign-in feature adds its rows. */
 export function registerSignInFlows(registry: ServiceRegistry, _platform: Platform): void {
-  registry.addFactory(
-    LocalUserData,
-    () => new LocalUserData(registry.lookUp(PlatformTokens.preferences)),
-  );
+  // The reminders' sync and the health clean-up, whose code loads when a sign-in or out runs it.
+  registry.addLazySingleton(healthSessionToken, () => deferredHealthSession(registry));
   registry.addLazySingleton(
     ShopSiteDataMark,
     () => new ShopSiteDataMark(registry.lookUp(PlatformTokens.preferences)),

@@ -13,7 +13,7 @@ import { BasketHolder } from '@/features/basket/state/BasketHolder';
 import { CartHolder } from '@/features/basket/state/CartHolder';
 import { rootCartHolderToken } from '@/features/basket/state/rootCartHolder';
 import { SessionStore } from '@/core/session/SessionStore';
-import { LocalUserData } from '@/features/auth/state/LocalUserData';
+import { healthSessionToken } from '@/core/health/HealthSession';
 import { LoginHolder } from '@/features/auth/state/LoginHolder';
 import { signedInProfileSourceToken } from '@/features/auth/state/signedInProfileSourceToken';
 import { currentTexts } from '@/l10n';
@@ -172,7 +172,7 @@ export function registerStateHolders(registry: ServiceRegistry, platform: Platfo
         },
         sessionStore: registry.lookUp(SessionStore),
         profileSource: registry.lookUp(signedInProfileSourceToken),
-        localData: registry.lookUp(LocalUserData),
+        reminders: registry.lookUp(healthSessionToken),
         logoutCleanup: {
           runLogoutCleanup: async () => (await signIn()).logoutCleanup.runLogoutCleanup(),
         },

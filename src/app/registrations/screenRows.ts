@@ -19,12 +19,14 @@ export type ScreenRowsName =
   | 'signIn'
   | 'auth'
   | 'onboarding'
-  | 'notifications';
+  | 'notifications'
+  | 'health';
 
 type ScreenRows = {
   /** Rows that these rows' objects or views look up, loaded with them. */
   readonly needs: readonly ScreenRowsName[];
-  readonly load: () => Promise<(registry: ServiceRegistry) => void>;
+  /** A registration that hands back a promise is done once it settles. */
+  readonly load: () => Promise<(registry: ServiceRegistry) => void | Promise<void>>;
 };
 
 const screenRows: Readonly<Record<ScreenRowsName, ScreenRows>> = {
@@ -104,6 +106,12 @@ const screenRows: Readonly<Record<ScreenRowsName, ScreenRows>> = {
       import('./screens/registerNotificationsScreenRows').then(
         (m) => m.registerNotificationsScreenRows,
       ),
+  },
+  // The reminders' store waits for the alarm service these rows start.
+  health: {
+    needs: [],
+    load: () =>
+      import('./screens/registerHealthScreenRows').then((m) => m.registerHealthScreenRows),
   },
 };
 

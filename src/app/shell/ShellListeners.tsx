@@ -2,6 +2,7 @@ import { useService } from '@/core/registry/useService';
 import { useMemo } from 'react';
 import { MarketingSdkTracker } from '@/core/analytics/MarketingSdkTracker';
 import { ThemeReporter } from '@/core/theme/ThemeReporter';
+import { AlarmRingListener } from './AlarmRingListener';
 import { InAppMessageListener } from './InAppMessageListener';
 import { LifecycleWatcher } from './LifecycleWatcher';
 import { PushNotificationHandler } from './PushNotificationHandler';
@@ -11,9 +12,8 @@ import { RateAppListener } from './RateAppListener';
  * The listeners that must be alive while the user works in the app, in their fixed order. The
  * shell runs them once, in its frontmost instance (the basket's `ProductAddedListener` wraps the
  * scaffold instead, as it also blocks it; the product views' message listeners sit above the page
- * stack, in the root). The push views load their code after the first screen. Slots still
- * empty, filled by their features:
- * - the alarm listener: each ring of the alarm service opens "health/alarm" (health).
+ * stack, in the root). The push views and the alarm listener load their code after the first
+ * screen.
  */
 export function ShellListeners() {
   const tracker = useService(MarketingSdkTracker);
@@ -25,6 +25,7 @@ export function ShellListeners() {
       <RateAppListener />
       <InAppMessageListener />
       <PushNotificationHandler />
+      <AlarmRingListener />
     </>
   );
 }

@@ -1,3 +1,4 @@
+import type { AlarmsPort } from '@/platform/alarms/types';
 import type { BarcodeScannerPort } from '@/platform/barcodeScanner/types';
 import type { ClipboardPort } from '@/platform/clipboard/types';
 import type { ClockPort } from '@/platform/clock/types';
@@ -49,4 +50,6 @@ export const PlatformTokens = {
   localNotifications: token<LocalNotificationsPort>('LocalNotificationsPort'),
   /** Push pictures, fetched into a data address of their own. */
   pictureDownload: token<PictureDownloadPort>('PictureDownloadPort'),
+  /** The device's alarm service, which the pills reminders ring through. */
+  alarms: token<AlarmsPort>('AlarmsPort'),
 } as const;

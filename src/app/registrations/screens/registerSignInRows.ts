@@ -3,6 +3,7 @@ import { NetworkClient } from '@/api/NetworkClient';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { lastSeenProductsToken } from '@/core/catalogue/LastSeenProducts';
 import { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
+import { healthSessionToken } from '@/core/health/HealthSession';
 import { favouritePharmaciesSessionToken } from '@/core/pharmacy/favouritePharmaciesSession';
 import { PlatformTokens } from '@/core/registry/PlatformTokens';
 import { SessionStore } from '@/core/session/SessionStore';
@@ -20,7 +21,6 @@ import { MarketingPushRegistration } from '@/features/auth/data/MarketingPushReg
 import { MarketingSdkService } from '@/features/auth/data/MarketingSdkService';
 import { SocialLoginApi } from '@/features/auth/data/SocialLoginApi';
 import { SocialSignInRepository } from '@/features/auth/data/SocialSignInRepository';
-import { LocalUserData } from '@/features/auth/state/LocalUserData';
 import { LogoutCleanup } from '@/features/auth/state/LogoutCleanup';
 import { AvailabilityNoticeRepository } from '@/features/product/data/availability/AvailabilityNoticeRepository';
 
@@ -80,7 +80,8 @@ export function registerSignInRows(registry: ServiceRegistry): void {
       new LogoutCleanup({
         authRepository: registry.lookUp(AuthRepository),
         sessionStore: registry.lookUp(SessionStore),
-        localData: registry.lookUp(LocalUserData),
+        localData: registry.lookUp(healthSessionToken),
+        medKits: registry.lookUp(healthSessionToken),
         shopSiteData: registry.lookUp(ShopSiteDataMark),
         browsingHistory: registry.lookUp(lastSeenProductsToken),
         profileRepository: registry.lookUp(ProfileRepository),
