@@ -60,8 +60,9 @@ const screenRows: Readonly<Record<ScreenRowsName, ScreenRows>> = {
         (m) => m.registerSearchHistoryScreenRows,
       ),
   },
+  // The marketing consents page saves through sign-in's consents repository.
   account: {
-    needs: [],
+    needs: ['signIn'],
     load: () =>
       import('./screens/registerAccountScreenRows').then((m) => m.registerAccountScreenRows),
   },

@@ -14,7 +14,6 @@ import { EditInvoiceDataHolder } from '@/features/account/state/EditInvoiceDataH
 import { EditShippingDataHolder } from '@/features/account/state/EditShippingDataHolder';
 import { MarketingConsentHolder } from '@/features/account/state/MarketingConsentHolder';
 import { marketingConsentsToken } from '@/core/consents/MarketingConsents';
-import { MarketingConsentsRepository } from '@/features/auth/data/MarketingConsentsRepository';
 
 /** The screen rows of the account screen and its forms. */
 export function registerAccountScreenRows(registry: ServiceRegistry): void {
@@ -62,8 +61,6 @@ export function registerAccountScreenRows(registry: ServiceRegistry): void {
     EditShippingDataHolder,
     () => new EditShippingDataHolder(registry.lookUp(AccountRepository)),
   );
-  // Sign-in's consents repository, as the account's screens reach it.
-  registry.addFactory(marketingConsentsToken, () => registry.lookUp(MarketingConsentsRepository));
   // A new one for each marketing consents page, which closes it.
   registry.addFactory(
     MarketingConsentHolder,

@@ -1,11 +1,9 @@
 import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { NetworkClient } from '@/api/NetworkClient';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
-import { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
 import { AuthRepository } from '@/features/auth/data/AuthRepository';
 import { ConsentsApi } from '@/features/auth/data/ConsentsApi';
 import { ConsentsRepository } from '@/features/auth/data/ConsentsRepository';
-import { DeviceRegistrationService } from '@/features/auth/data/DeviceRegistrationService';
 import { MarketingConsentsRepository } from '@/features/auth/data/MarketingConsentsRepository';
 import { MarketingSdkService } from '@/features/auth/data/MarketingSdkService';
 import { RegistrationApi } from '@/features/auth/data/RegistrationApi';
@@ -35,16 +33,6 @@ export function registerAuthScreenRows(registry: ServiceRegistry): void {
       new RegistrationRepository(
         registry.lookUp(RegistrationApi),
         registry.lookUp(MarketingSdkService),
-      ),
-  );
-  registry.addFactory(
-    MarketingConsentsRepository,
-    () =>
-      new MarketingConsentsRepository(
-        registry.lookUp(ConsentsApi),
-        registry.lookUp(DeviceRegistrationService),
-        registry.lookUp(MarketingSdkService),
-        registry.lookUp(ErrorReporterHub),
       ),
   );
   registry.addFactory(

@@ -17,6 +17,8 @@ import { DeviceInfoService } from '@/features/auth/data/DeviceInfoService';
 import { DeviceRegistrationService } from '@/features/auth/data/DeviceRegistrationService';
 import { FacebookSignInClient } from '@/features/auth/data/FacebookSignInClient';
 import { GoogleSignInClient } from '@/features/auth/data/GoogleSignInClient';
+import { MarketingConsentsRepository } from '@/features/auth/data/MarketingConsentsRepository';
+import { marketingConsentsToken } from '@/core/consents/MarketingConsents';
 import { MarketingPushRegistration } from '@/features/auth/data/MarketingPushRegistration';
 import { MarketingSdkService } from '@/features/auth/data/MarketingSdkService';
 import { SocialLoginApi } from '@/features/auth/data/SocialLoginApi';
@@ -50,6 +52,18 @@ export function registerSignInRows(registry: ServiceRegistry): void {
       registry.lookUp(MarketingSdkService),
       registry.lookUp(ErrorReporterHub),
     );
+  registry.addFactory(
+    MarketingConsentsRepository,
+    () =>
+      new MarketingConsentsRepository(
+        registry.lookUp(ConsentsApi),
+        registry.lookUp(DeviceRegistrationService),
+        registry.lookUp(MarketingSdkService),
+        registry.lookUp(ErrorReporterHub),
+      ),
+  );
+  // The consents as other features read and change them.
+  registry.addFactory(marketingConsentsToken, () => registry.lookUp(MarketingConsentsRepository));
   registry.addFactory(
     AuthRepository,
     () =>
