@@ -212,6 +212,5 @@ const staticRow = {
   width: '100%',
   background: 'var(--color-background-secondary)',
   contain: 'strict',
-  contentVisibility: 'auto',
 } as const;
 const staticCell = { flex: '1 1 50%', minWidth: 0, height: '100%' } as const;

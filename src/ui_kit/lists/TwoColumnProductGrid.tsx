@@ -142,7 +142,9 @@ export function TwoColumnProductGrid<T, L extends { readonly height: number }>({
     if (spaceFrom === undefined) return;
     const where = spaceFrom === 0 ? 'above' : upTo === rows.length ? 'below' : 'between';
     const height = (offsets[upTo] ?? 0) - (offsets[spaceFrom] ?? 0);
-    views.push(<div key={`space_${spaceFrom}`} data-grid-space={where} style={{ height }} />);
+    // The space at either end keeps its element as rows are built into it.
+    const key = where === 'between' ? `space_${spaceFrom}` : `space_${where}`;
+    views.push(<div key={key} data-grid-space={where} style={{ height }} />);
     spaceFrom = undefined;
   };
   rows.forEach((row, at) => {
