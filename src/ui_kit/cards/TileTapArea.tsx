@@ -31,6 +31,9 @@ export function TileTapArea({ productId, labelledBy, onTap }: TileTapAreaProps) 
   );
 }
 
+/** The class that lifts a lone control of a tile above its tap area, for a control without `TileControl`. */
+export const liftedOverTapArea = styles.lifted;
+
 /** A control of a tile, lifted above its tap area. */
 export function TileControl({ children }: { readonly children: ReactNode }) {
   return <div className={styles.control}>{children}</div>;

@@ -55,12 +55,18 @@ describe('TwoColumnProductGrid, building the rows near the screen', () => {
   const rowLayout = (_: readonly number[], first: number) => ({
     height: first % 4 === 0 ? 300 : 350,
   });
-  const products = (count: number) => Array.from({ length: count }, (_, i) => i);
+  /** `count` products, numbered from `first`. */
+  const products = (count: number, first = 0) => Array.from({ length: count }, (_, i) => first + i);
 
-  /** By default 40 of 60 products: 20 rows of tiles (6500 high) and the load-more row of 300, below a gap of 20. */
+  /**
+   * By default 40 of 60 products: 20 rows of tiles (6500 high) and the load-more row of 300, below
+   * a gap of 20.
+   */
   function renderGrid(count = 40, total = 60, header?: ReactNode, footer?: ReactNode) {
     const listRef = createRef<HTMLDivElement>();
-    const renderTile = vi.fn(({ index }: { index: number }) => <p>{`produkt ${index}`}</p>);
+    const renderTile = vi.fn(({ item }: { item: number; index: number }) => (
+      <p>{`produkt ${item}`}</p>
+    ));
     const view = (items: readonly number[]) => (
       <TwoColumnProductGrid
         items={items}
@@ -86,7 +92,7 @@ describe('TwoColumnProductGrid, building the rows near the screen', () => {
       Object.defineProperty(list, 'scrollTop', { configurable: true, value: scrollTop });
       fireEvent.scroll(list);
     };
-    const rerender = (more: number) => rendered.rerender(view(products(more)));
+    const rerender = (more: number, first = 0) => rendered.rerender(view(products(more, first)));
     /** The tiles rendered since the last call. */
     const renderedTiles = () => {
       const indices = new Set(renderTile.mock.calls.map(([tile]) => tile.index));
@@ -98,25 +104,42 @@ describe('TwoColumnProductGrid, building the rows near the screen', () => {
 
   const builtTiles = (list: HTMLElement) =>
     [...list.querySelectorAll('[data-watch-key]')].map((cell) => cell.textContent);
-  const space = (list: HTMLElement, where: 'above' | 'below') => {
+  const space = (list: HTMLElement, where: 'above' | 'between' | 'below') => {
     const spacer = list.querySelector<HTMLElement>(`[data-grid-space="${where}"]`);
     return spacer === null ? 0 : parseFloat(spacer.style.height);
   };
   const tiles = (from: number, to: number) =>
     Array.from({ length: to - from + 1 }, (_, i) => `produkt ${from + i}`);
 
-  it('builds, without a layout, the rows of a first screen of 800 and three more, keyed by column', () => {
+  /** Lets the grid build, a task at a time, every row it has left for later. */
+  async function buildTheRest(list: HTMLElement) {
+    for (let task = 0; task < 100 && list.querySelector('[data-grid-space]') !== null; task++) {
+      await act(() => new Promise((resolve) => setTimeout(resolve)));
+    }
+  }
+
+  it('builds at once, without a layout, the rows of a first screen of 800 and one more, keyed by column', () => {
     const { list } = renderGrid();
-    expect(builtTiles(list)).toEqual(tiles(0, 19));
+    expect(builtTiles(list)).toEqual(tiles(0, 9));
     expect(
       [...list.querySelectorAll('[data-watch-key]')]
         .slice(0, 3)
         .map((cell) => cell.getAttribute('data-watch-key')),
     ).toEqual(['item_first_column_0', 'item_second_column_1', 'item_first_column_2']);
-    // Rows 10 to 19 and the load-more row stay as space: the 6800 less the 3250 built.
+    // Rows 5 to 19 and the load-more row stay as space for now: the 6800 less the 1600 built.
     expect(space(list, 'above')).toBe(0);
-    expect(space(list, 'below')).toBe(6800 - 3250);
+    expect(space(list, 'below')).toBe(6800 - 1600);
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('then builds every other row, each once, the load-more row too, and keeps them', async () => {
+    const { list, renderedTiles } = renderGrid();
+    renderedTiles();
+    await buildTheRest(list);
+    expect(builtTiles(list)).toEqual(tiles(0, 39));
+    expect(renderedTiles()).toEqual(products(40).slice(10));
+    expect(list.querySelector('[data-grid-space]')).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
   });
 
   it.each([
@@ -143,33 +166,68 @@ describe('TwoColumnProductGrid, building the rows near the screen', () => {
   );
 
   it.each([
-    // The top row counts from 20 down, below the gap; the window reaches three screens ahead of
-    // the way the list moves and half of one behind.
-    ['at the top', [0], 600, tiles(0, 15), 0, 6800 - 2600, false],
-    ['in the middle', [20 + 3250], 600, tiles(18, 35), 2900, 6800 - 5850, false],
-    ['at the end', [20 + 6800 - 600], 600, tiles(36, 39), 5850, 0, true],
-    ['in the middle of a taller screen', [20 + 3250], 1300, tiles(16, 39), 2600, 0, true],
-    ['in the middle, going up', [20 + 6800 - 600, 20 + 3250], 600, tiles(8, 25), 1300, 2600, false],
-    ['back at the top', [20 + 3250, 0], 600, tiles(0, 15), 0, 6800 - 2600, false],
+    // The top row counts from 20 down, below the gap; the rows built at once reach a screen ahead
+    // of the way the list moves and half of one behind, beside the first ones built before.
+    ['the middle', [20 + 3250], 600, [...tiles(0, 9), ...tiles(18, 27)], 1300, 2250, false],
+    ['the end', [20 + 6800 - 600], 600, [...tiles(0, 9), ...tiles(36, 39)], 4250, 0, true],
+    [
+      'the middle of a taller screen',
+      [20 + 3250],
+      1300,
+      // Its height alone builds the first 2600 before the jump.
+      tiles(0, 35),
+      0,
+      6800 - 5850,
+      false,
+    ],
+    [
+      'the middle from the end, going up',
+      [20 + 6800 - 600, 20 + 3250],
+      600,
+      [...tiles(0, 9), ...tiles(16, 25), ...tiles(36, 39)],
+      2600 - 1600,
+      0,
+      true,
+    ],
   ])(
-    '%s, builds the rows near the screen and keeps the others as exact space',
-    (_, scrollTops, height, built, above, below, hasLoadMore) => {
+    'a jump to %s builds the rows near the screen at once and keeps the others as exact space',
+    (_, scrollTops, height, built, between, below, hasLoadMore) => {
       const { list, scrollTo } = renderGrid();
       for (const scrollTop of scrollTops) scrollTo(scrollTop, height);
       expect(builtTiles(list)).toEqual(built);
-      expect(space(list, 'above')).toBe(above);
+      expect(space(list, 'above')).toBe(0);
+      expect(space(list, 'between')).toBe(between);
       expect(space(list, 'below')).toBe(below);
       expect(screen.queryByRole('progressbar') !== null).toBe(hasLoadMore);
     },
   );
 
-  it('keeps the rows that stay near the screen as they are while the list scrolls', () => {
+  it('builds the rows ahead of the way the list moves first, then those behind it', async () => {
+    const { list, scrollTo, renderedTiles } = renderGrid();
+    scrollTo(20 + 3250, 600);
+    renderedTiles();
+    await buildTheRest(list);
+    expect(renderedTiles()).toEqual([...products(12, 28), 16, 17, 14, 15, 12, 13, 10, 11]);
+  });
+
+  it('keeps a built row as it is while the list scrolls away and back', async () => {
     const { list, scrollTo } = renderGrid();
+    await buildTheRest(list);
     scrollTo(20 + 3250, 600);
     const kept = screen.getByText('produkt 24');
-    scrollTo(20 + 3250 + 650, 600);
-    expect(builtTiles(list)).toEqual(tiles(22, 39));
+    scrollTo(20 + 6800 - 600, 600);
+    scrollTo(20 + 3250, 600);
     expect(screen.getByText('produkt 24')).toBe(kept);
+  });
+
+  it('builds anew the rows whose products changed: those near the screen at once', async () => {
+    const { list, scrollTo, rerender } = renderGrid();
+    await buildTheRest(list);
+    scrollTo(20 + 3250, 600);
+    act(() => rerender(40, 1000));
+    expect(builtTiles(list)).toEqual(tiles(1018, 1027));
+    await buildTheRest(list);
+    expect(builtTiles(list)).toEqual(tiles(1000, 1039));
   });
 
   it('brings a new load-more row with each page, keeping the rows of the one before', () => {
@@ -180,19 +238,20 @@ describe('TwoColumnProductGrid, building the rows near the screen', () => {
     // Two more: their row takes the old end's place and the new end follows it, still near.
     act(() => rerender(42));
     expect(screen.getByText('produkt 39')).toBe(lastTile);
-    expect(builtTiles(list)).toEqual(tiles(36, 41));
+    expect(builtTiles(list)).toEqual([...tiles(0, 9), ...tiles(36, 41)]);
     expect(endOfFirstPage?.isConnected).toBe(false);
     expect(screen.getByRole('progressbar').parentElement?.isConnected).toBe(true);
     expect(space(list, 'below')).toBe(0);
   });
 
-  it('renders only the rows it newly builds, as the list scrolls and as pages arrive', () => {
-    const { scrollTo, rerender, renderedTiles } = renderGrid();
+  it('renders only the rows it newly builds, as the list scrolls and as pages arrive', async () => {
+    const { list, scrollTo, rerender, renderedTiles } = renderGrid();
+    expect(renderedTiles()).toEqual(products(10));
     scrollTo(20 + 3250, 600);
-    renderedTiles();
-    scrollTo(20 + 3250 + 650, 600);
-    expect(renderedTiles()).toEqual([36, 37, 38, 39]);
+    expect(renderedTiles()).toEqual(products(28).slice(18));
     scrollTo(20 + 6800 - 600, 600);
+    renderedTiles();
+    await buildTheRest(list);
     renderedTiles();
     act(() => rerender(42));
     expect(renderedTiles()).toEqual([40, 41]);
@@ -208,13 +267,6 @@ describe('TwoColumnProductGrid, building the rows near the screen', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
   });
 
-  it('rebuilds the first rows when the screen scrolls its list back to the top', () => {
-    const { list, scrollTo } = renderGrid();
-    scrollTo(20 + 6800 - 600, 600);
-    scrollTo(0, 600);
-    expect(builtTiles(list)).toEqual(tiles(0, 15));
-  });
-
   it('puts a footer after every row, built or kept as space, in the same scroll', () => {
     const { list } = renderGrid(40, 60, undefined, <h2>Bestsellery</h2>);
     expect(space(list, 'below')).toBeGreaterThan(0);
@@ -227,7 +279,7 @@ describe('TwoColumnProductGrid, building the rows near the screen', () => {
     expect(header?.textContent).toBe('Apteki');
     if (header !== null) resizes.resize(header, 500);
     scrollTo(500 + 20 + 3250, 600);
-    expect(builtTiles(list)).toEqual(tiles(18, 35));
-    expect(space(list, 'above')).toBe(2900);
+    expect(builtTiles(list)).toEqual([...tiles(0, 9), ...tiles(18, 27)]);
+    expect(space(list, 'between')).toBe(1300);
   });
 });

@@ -1,6 +1,5 @@
 import {
   memo,
-  startTransition,
   useCallback,
   useLayoutEffect,
   useMemo,
@@ -9,11 +8,11 @@ import {
   type CSSProperties,
   type ReactNode,
   type Ref,
-  type RefObject,
 } from 'react';
 import { LoadMoreRow } from '@/ui_kit/toggles/LoadMoreRow';
-import { useVisibleFraction } from '@/ui_kit/toggles/useVisibleFraction';
-import { gridRows, rowOffsets, rowWindow, type RowWindow } from './gridRows';
+import { gridRows, rowOffsets } from './gridRows';
+import { observeHeight, useBuiltRows } from './useBuiltRows';
+import { useSeenCells } from './useSeenCells';
 import styles from './TwoColumnProductGrid.module.css';
 
 /** Paddings in px; a side left out is 0. */
@@ -72,13 +71,11 @@ const seenAbove = 0.9;
 // only the way in and out, as nothing is reported there.
 const fractionSteps = [0, ...Array.from({ length: 11 }, (_, i) => (90 + i) / 100)];
 
-/** The screen height taken before the list has a layout of its own (and in view tests). */
-const unmeasuredScreenHeight = 800;
-
 /**
- * A paged list of products in rows of two, reporting the tiles the user really saw. Only the
- * rows near the screen are built; the others are kept as space, so the list scrolls as if all
- * were there. The list scrolls itself: give it a bounded height.
+ * A paged list of products in rows of two, reporting the tiles the user really saw. The rows
+ * near the screen are built at once and the others while the browser is idle; a row not built
+ * yet is kept as space of its height, so the list scrolls as if all were there. The list scrolls
+ * itself: give it a bounded height.
  */
 export function TwoColumnProductGrid<T, L extends { readonly height: number }>({
   items,
@@ -122,22 +119,42 @@ export function TwoColumnProductGrid<T, L extends { readonly height: number }>({
     },
     [scrollRef],
   );
-  const { start, end } = useBuiltRows(listRef, offsets, rowsTop);
+  // A row is built anew once it shows another product first; the load-more row with each page.
+  const marks = useMemo(
+    () => rows.map((row) => (row.kind === 'loadMore' ? rows : items[row.first])),
+    [rows, items],
+  );
+  const shown = useBuiltRows(listRef, offsets, rowsTop, marks);
 
   // The tiles' callbacks stay the same functions, so a built row need not render again.
   const events = useRef({ onItemSeen, onItemTap });
   useLayoutEffect(() => {
     events.current = { onItemSeen, onItemTap };
   });
-  const seen = useCallback((index: number) => events.current.onItemSeen(index), []);
+  const watchCell = useSeenCells(fractionSteps, (index, fraction) => {
+    if (fraction > seenAbove) events.current.onItemSeen(index);
+  });
   const tap = useCallback((index: number) => events.current.onItemTap(index), []);
 
-  const rowViews: ReactNode[] = [];
-  for (let at = start; at < end; at++) {
-    const row = rows[at];
+  const views: ReactNode[] = [];
+  let spaceFrom: number | undefined;
+  const putSpace = (upTo: number) => {
+    if (spaceFrom === undefined) return;
+    const where = spaceFrom === 0 ? 'above' : upTo === rows.length ? 'below' : 'between';
+    const height = (offsets[upTo] ?? 0) - (offsets[spaceFrom] ?? 0);
+    // The space at either end keeps its element as rows are built into it.
+    const key = where === 'between' ? `space_${spaceFrom}` : `space_${where}`;
+    views.push(<div key={key} data-grid-space={where} style={{ height }} />);
+    spaceFrom = undefined;
+  };
+  rows.forEach((row, at) => {
     const layout = layouts[at];
-    if (row === undefined || layout === undefined) continue;
-    rowViews.push(
+    if (shown[at] !== true || layout === undefined) {
+      spaceFrom ??= at;
+      return;
+    }
+    putSpace(at);
+    views.push(
       row.kind === 'loadMore' ? (
         // Keyed by the count, so each new end of the list is a new row.
         <LoadMoreRow
@@ -154,23 +171,19 @@ export function TwoColumnProductGrid<T, L extends { readonly height: number }>({
           second={row.second === undefined ? undefined : items[row.second]}
           layout={layout}
           listName={listName}
-          onSeen={seen}
+          watchCell={watchCell}
           onTap={tap}
           renderTile={renderTile}
         />
       ),
     );
-  }
-  const totalHeight = offsets[rows.length] ?? 0;
-  const spaceAbove = offsets[start] ?? 0;
-  const spaceBelow = totalHeight - (offsets[end] ?? totalHeight);
+  });
+  putSpace(rows.length);
 
   return (
     <div ref={setList} className={styles.list} style={listStyle}>
       {header !== undefined && <div ref={headerRef}>{header}</div>}
-      {spaceAbove > 0 && <div data-grid-space="above" style={{ height: spaceAbove }} />}
-      {rowViews}
-      {spaceBelow > 0 && <div data-grid-space="below" style={{ height: spaceBelow }} />}
+      {views}
       {footer}
     </div>
   );
@@ -192,186 +205,11 @@ function useMeasuredHeight(): [
   return [ref, height];
 }
 
-/** Reports the element's border-box height on each resize; hands back the clean-up. */
-function observeHeight(
-  element: Element | null,
-  onHeight: (height: number) => void,
-): (() => void) | undefined {
-  if (element === null || typeof ResizeObserver === 'undefined') return undefined;
-  const resizes = new ResizeObserver((entries) => {
-    for (const entry of entries) onHeight(borderBoxHeight(entry));
-  });
-  resizes.observe(element);
-  return () => resizes.disconnect();
-}
-
-function borderBoxHeight(entry: ResizeObserverEntry): number {
-  // The list has no border, so its border box is what it shows of its rows.
-  return entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
-}
-
 /** Gives the list's element to the screen's ref too, and its clean-up back to React. */
 function handOn(ref: Ref<HTMLDivElement> | undefined, element: HTMLDivElement | null) {
   if (typeof ref === 'function') return ref(element);
   if (ref) ref.current = element;
   return undefined;
-}
-
-/** The rows of a new page built so far: up to, not with, `end`. */
-type PageCap = { readonly offsets: readonly number[]; readonly end: number };
-
-/**
- * Where the screen is over the rows (from the top of the first row), how high it is, and which
- * way it last moved.
- */
-type ScreenView = {
-  readonly top: number;
-  readonly height: number;
-  readonly isGoingUp: boolean;
-};
-
-/**
- * How many screens of rows are built ahead of the way the list moves, so a fling finds them
- * built, and behind it.
- */
-const screensAhead = 3;
-const screensBehind = 0.5;
-
-/**
- * The rows to build for where the list is scrolled and how high it is. The scroll handler reads
- * only `scrollTop`: the height comes from the resize observer and the rows' places from the
- * grid's own offsets, so no scroll forces a layout of rows just built. Only a change of the built
- * rows renders the grid again; a new page is laid out at once from the last view. While the
- * screen stays within the built rows, the rows ahead are built when React has time between
- * frames, so a fling keeps its pace; a jump (back to the top, say) builds the screen's rows at
- * once.
- */
-function useBuiltRows(
-  listRef: RefObject<HTMLDivElement | null>,
-  offsets: readonly number[],
-  rowsTop: number,
-): RowWindow {
-  const [view, setView] = useState<ScreenView>(() => ({
-    top: -rowsTop,
-    height: unmeasuredScreenHeight,
-    isGoingUp: false,
-  }));
-  const wanted = windowAt(offsets, view);
-  // A new page's rows more than a screen ahead come one at a time, so no frame builds a page of
-  // tiles.
-  const [pageCap, setPageCap] = useState<PageCap | null>(null);
-  const [cappedOffsets, setCappedOffsets] = useState(offsets);
-  if (cappedOffsets !== offsets) {
-    setCappedOffsets(offsets);
-    if (offsets.length > cappedOffsets.length) {
-      setPageCap({ offsets, end: windowAt(cappedOffsets, view).end });
-    }
-  }
-  const isPageBuilding = pageCap !== null && pageCap.offsets === offsets;
-  const built = isPageBuilding ? capped(offsets, view, wanted, pageCap.end) : wanted;
-  const isCapped = built.end < wanted.end;
-  // Once the page is built, scrolls build ahead as before.
-  if (isPageBuilding && !isCapped) setPageCap(null);
-  useLayoutEffect(() => {
-    if (isCapped) startTransition(() => setPageCap({ offsets, end: built.end + 1 }));
-  }, [isCapped, offsets, built.end]);
-
-  // The last scroll position and height seen, the view last asked for and the rows last built:
-  // scrolls within the same rows ask for nothing.
-  const scrollTop = useRef(0);
-  const height = useRef(unmeasuredScreenHeight);
-  const askedView = useRef(view);
-  const builtRows = useRef(built);
-  const placing = useRef({ offsets, rowsTop });
-  useLayoutEffect(() => {
-    builtRows.current = built;
-  });
-
-  const follow = useCallback(() => {
-    const { offsets: places, rowsTop: top } = placing.current;
-    const asked = askedView.current;
-    const nextTop = scrollTop.current - top;
-    const next: ScreenView = {
-      top: nextTop,
-      height: height.current,
-      // At the top there is nothing above to build.
-      isGoingUp:
-        nextTop <= 0 ? false : nextTop === asked.top ? asked.isGoingUp : nextTop < asked.top,
-    };
-    askedView.current = next;
-    if (isSameWindow(places, asked, next)) return;
-    if (isWithin(screenRowsOf(places, next), builtRows.current)) {
-      startTransition(() => setView(next));
-    } else {
-      setView(next);
-    }
-  }, []);
-
-  // A new page or header moves no row that is built: the window follows from the last view. A
-  // shorter list (a new search, say) may have pulled the scroll back, so that one is read anew.
-  useLayoutEffect(() => {
-    const before = placing.current.offsets;
-    placing.current = { offsets, rowsTop };
-    const element = listRef.current;
-    if (element !== null && lastOf(offsets) < lastOf(before)) scrollTop.current = element.scrollTop;
-    follow();
-  }, [listRef, offsets, rowsTop, follow]);
-
-  useLayoutEffect(() => {
-    const element = listRef.current;
-    if (element === null) return;
-    const onScroll = () => {
-      scrollTop.current = element.scrollTop;
-      follow();
-    };
-    element.addEventListener('scroll', onScroll, { passive: true });
-    const stopResizes = observeHeight(element, (measured) => {
-      if (measured <= 0) return;
-      height.current = measured;
-      follow();
-    });
-    return () => {
-      element.removeEventListener('scroll', onScroll);
-      stopResizes?.();
-    };
-  }, [listRef, follow]);
-  return built;
-}
-
-const lastOf = (offsets: readonly number[]): number => offsets[offsets.length - 1] ?? 0;
-
-const isWithin = (inner: RowWindow, outer: RowWindow): boolean =>
-  inner.start >= outer.start && inner.end <= outer.end;
-
-/** `wanted` up to `end`, though never short of the screen and one more below it. */
-function capped(
-  offsets: readonly number[],
-  view: ScreenView,
-  wanted: RowWindow,
-  end: number,
-): RowWindow {
-  const near = rowWindow(offsets, view.top, 2 * view.height, 0).end;
-  return { start: wanted.start, end: Math.min(wanted.end, Math.max(wanted.start, near, end)) };
-}
-
-/** The rows crossing the screen. */
-function screenRowsOf(offsets: readonly number[], view: ScreenView): RowWindow {
-  return rowWindow(offsets, view.top, view.height, 0);
-}
-
-/** The rows near the screen: more ahead of the way it moves than behind. */
-function windowAt(offsets: readonly number[], view: ScreenView): RowWindow {
-  const ahead = screensAhead * view.height;
-  const behind = screensBehind * view.height;
-  const above = view.isGoingUp ? ahead : behind;
-  const below = view.isGoingUp ? behind : ahead;
-  return rowWindow(offsets, view.top - above, view.height + above + below, 0);
-}
-
-function isSameWindow(offsets: readonly number[], one: ScreenView, other: ScreenView): boolean {
-  const a = windowAt(offsets, one);
-  const b = windowAt(offsets, other);
-  return a.start === b.start && a.end === b.end;
 }
 
 type ItemRowProps<T, L> = {
@@ -382,7 +220,8 @@ type ItemRowProps<T, L> = {
   second: T | undefined;
   layout: L;
   listName: string;
-  onSeen: (index: number) => void;
+  /** Hands a tile's cell to the grid's one observer of what is seen. */
+  watchCell: (cell: Element | null, index: number) => (() => void) | undefined;
   onTap: (index: number) => void;
   renderTile: (tile: GridTile<T, L>) => ReactNode;
 };
@@ -395,14 +234,14 @@ function ItemRow<T, L extends { readonly height: number }>({
   second,
   layout,
   listName,
-  onSeen,
+  watchCell,
   onTap,
   renderTile,
 }: ItemRowProps<T, L>) {
   function cell(index: number, item: T | undefined, column: 'first' | 'second'): ReactNode {
     if (item === undefined) return <div className={styles.cell} />;
     return (
-      <SeenCell watchKey={`item_${column}_column_${index}`} index={index} onSeen={onSeen}>
+      <SeenCell watchKey={`item_${column}_column_${index}`} index={index} watchCell={watchCell}>
         {renderTile({
           item,
           index,
@@ -437,7 +276,7 @@ function isSameRow<T, L>(before: ItemRowProps<T, L>, after: ItemRowProps<T, L>):
     before.first === after.first &&
     before.second === after.second &&
     before.listName === after.listName &&
-    before.onSeen === after.onSeen &&
+    before.watchCell === after.watchCell &&
     before.onTap === after.onTap &&
     before.renderTile === after.renderTile
   );
@@ -448,18 +287,19 @@ const MemoRow = memo(ItemRow, isSameRow) as typeof ItemRow;
 type SeenCellProps = {
   watchKey: string;
   index: number;
-  onSeen: (index: number) => void;
+  watchCell: (cell: Element | null, index: number) => (() => void) | undefined;
   children: ReactNode;
 };
 
-/** One tile's half of a row, telling each time more than 90 % of it is on screen. */
-function SeenCell({ watchKey, index, onSeen, children }: SeenCellProps) {
-  const cellRef = useRef<HTMLDivElement>(null);
-  useVisibleFraction(cellRef, fractionSteps, (fraction) => {
-    if (fraction > seenAbove) onSeen(index);
-  });
+/** One tile's half of a row, watched by the grid while it is built. */
+function SeenCell({ watchKey, index, watchCell, children }: SeenCellProps) {
+  // The same function while the cell stays, so a row that renders again is not watched anew.
+  const watch = useCallback(
+    (cell: HTMLDivElement | null) => watchCell(cell, index),
+    [watchCell, index],
+  );
   return (
-    <div ref={cellRef} className={styles.cell} data-watch-key={watchKey}>
+    <div ref={watch} className={styles.cell} data-watch-key={watchKey}>
       {children}
     </div>
   );

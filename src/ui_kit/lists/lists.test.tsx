@@ -94,14 +94,19 @@ describe('TwoColumnProductGrid', () => {
       'IntersectionObserver',
       class {
         constructor(private readonly callback: IntersectionObserverCallback) {}
-        private watch: Watch | undefined;
         observe(element: Element) {
-          this.watch = { callback: this.callback, element };
-          watches.push(this.watch);
+          watches.push({ callback: this.callback, element });
+        }
+        unobserve(element: Element) {
+          const at = watches.findIndex(
+            (watch) => watch.callback === this.callback && watch.element === element,
+          );
+          if (at >= 0) watches.splice(at, 1);
         }
         disconnect() {
-          const at = this.watch === undefined ? -1 : watches.indexOf(this.watch);
-          if (at >= 0) watches.splice(at, 1);
+          for (const watch of watches.filter(({ callback }) => callback === this.callback)) {
+            watches.splice(watches.indexOf(watch), 1);
+          }
         }
       },
     );

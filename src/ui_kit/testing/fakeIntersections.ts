@@ -20,6 +20,12 @@ export function fakeIntersections() {
         this.own.push(watch);
         watches.push(watch);
       }
+      unobserve(element: Element) {
+        for (const watch of this.own.filter((own) => own.element === element)) {
+          this.own.splice(this.own.indexOf(watch), 1);
+          watches.splice(watches.indexOf(watch), 1);
+        }
+      }
       disconnect() {
         for (const watch of this.own) watches.splice(watches.indexOf(watch), 1);
         this.own.length = 0;

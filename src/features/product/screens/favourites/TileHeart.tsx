@@ -7,7 +7,7 @@ import { useService } from '@/core/registry/useService';
 import { SessionStore } from '@/core/session/SessionStore';
 import { useProvidedHolder } from '@/core/state/HolderProvider';
 import { useIsMounted } from '@/core/state/useIsMounted';
-import { HeartIcon } from '@/ui_kit/icons/HeartIcon';
+import icons from '@/ui_kit/icons/maskIcons.module.css';
 import { FavouriteCounterHolder } from '../../state/FavouriteCounterHolder';
 import styles from './TileHeart.module.css';
 
@@ -19,13 +19,21 @@ type TileHeartProps = {
   readonly buttonWidth: number;
   /** Runs on each signed-in tap, with whether it adds the product. */
   readonly onToggle?: (isAdding: boolean) => void;
+  /** Added to the button's own, to place it. */
+  readonly className?: string;
 };
 
 /**
  * The heart of a product tile. It flips at once and the holder's call runs behind it; when calls
  * fail, it settles on what the server last agreed to, once the latest tap has its answer.
  */
-export function TileHeart({ productId, initialFavourite, buttonWidth, onToggle }: TileHeartProps) {
+export function TileHeart({
+  productId,
+  initialFavourite,
+  buttonWidth,
+  onToggle,
+  className,
+}: TileHeartProps) {
   const texts = useTexts();
   const nav = useNavContext();
   const session = useService(SessionStore);
@@ -62,13 +70,11 @@ export function TileHeart({ productId, initialFavourite, buttonWidth, onToggle }
   return (
     <button
       type="button"
-      className={styles.button}
+      className={[styles.button, icons.heart, className].filter(Boolean).join(' ')}
       style={{ width: buttonWidth, height: buttonWidth }}
       aria-label={texts.addtoFavorites}
       aria-pressed={isFavourite}
       onClick={() => runIfSignedInElseLogin(() => session.isUserSignedIn, nav, toggle)}
-    >
-      <HeartIcon isFilled={isFavourite} size={24} />
-    </button>
+    />
   );
 }

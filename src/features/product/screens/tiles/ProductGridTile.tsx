@@ -16,7 +16,7 @@ import { tileSchemeOf } from '../badges/tileScheme';
 import { TileHeart } from '../favourites/TileHeart';
 import { TileAddControl } from './TileAddControl';
 import { TilePicture } from './TilePicture';
-import { TileControl, TileTapArea } from '@/ui_kit/cards/TileTapArea';
+import { liftedOverTapArea, TileControl, TileTapArea } from '@/ui_kit/cards/TileTapArea';
 import styles from './ProductGridTile.module.css';
 
 export type ProductGridTileProps = {
@@ -38,20 +38,21 @@ export type ProductGridTileProps = {
 };
 
 /**
- * The blocks of the tile, top to bottom. The row layout makes room for the optional ones (promo,
- * labels, omnibus) in both cells as soon as one product has them; the rest of the row's height
- * goes to the plebiscite band above.
+ * The blocks of the tile, top to bottom (the name 6 below the block before it). The row layout
+ * makes room for the optional ones (promo, labels, omnibus) in both cells as soon as one product
+ * has them; the rest of the row's height goes to the plebiscite band above.
  */
 const blockHeights = {
   promo: 36,
   heart: 32,
   picture: 160,
   labels: 32,
-  gap: 6,
   name: 32,
   price: 36,
   omnibus: 36,
 } as const;
+
+const heartClass = `${styles.heart} ${liftedOverTapArea}`;
 
 /** One product of a two-column grid. */
 export function ProductGridTile({
@@ -103,15 +104,15 @@ export function ProductGridTile({
   return (
     <article className={tileClass} data-scheme={scheme}>
       <TileTapArea productId={product.id} labelledBy={nameId} onTap={onTap} />
-      <div className={styles.band}>
-        {hasPlebisciteBand && (
+      {hasPlebisciteBand && (
+        <div className={styles.band}>
           <PlebisciteHeader
             plebiscite={product.plebiscite}
             isPreviousWinner={product.plebisciteWinnerPreviousEdition === true}
             isCurrentWinner={product.plebisciteWinnerCurrentEdition === true}
           />
-        )}
-      </div>
+        </div>
+      )}
       <div className={styles.content}>
         {layout.promo && (
           <div style={{ height: blockHeights.promo }}>
@@ -120,15 +121,12 @@ export function ProductGridTile({
             </TileControl>
           </div>
         )}
-        <div className={styles.heartRow} style={{ height: blockHeights.heart }}>
-          <TileControl>
-            <TileHeart
-              productId={product.id}
-              initialFavourite={product.favourite ?? false}
-              buttonWidth={32}
-            />
-          </TileControl>
-        </div>
+        <TileHeart
+          className={heartClass}
+          productId={product.id}
+          initialFavourite={product.favourite ?? false}
+          buttonWidth={blockHeights.heart}
+        />
         <div className={styles.pictureArea} style={{ height: blockHeights.picture }}>
           <TilePicture url={picture} isAvailable={canBuy} height={blockHeights.picture} />
           {isStepperShown && (
@@ -153,7 +151,6 @@ export function ProductGridTile({
             )}
           </div>
         )}
-        <div style={{ height: blockHeights.gap }} />
         <p id={nameId} className={styles.name} style={{ height: blockHeights.name }}>
           {product.name}
         </p>

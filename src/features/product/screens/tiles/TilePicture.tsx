@@ -15,13 +15,12 @@ type TilePictureProps = {
 /** A product picture in a fixed box, fetched once near the screen. */
 export function TilePicture({ url, isAvailable, height, width }: TilePictureProps) {
   return (
-    <div
+    <GrayscaleWhenUnavailable
+      isAvailable={isAvailable}
       className={height === undefined ? styles.fillingBox : styles.box}
       style={{ height, width }}
     >
-      <GrayscaleWhenUnavailable isAvailable={isAvailable}>
-        <NetworkImageView url={url} fit="contain" isLazy />
-      </GrayscaleWhenUnavailable>
-    </div>
+      <NetworkImageView url={url} fit="contain" isLazy />
+    </GrayscaleWhenUnavailable>
   );
 }
