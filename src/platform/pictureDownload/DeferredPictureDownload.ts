@@ -10,6 +10,9 @@ export class DeferredPictureDownload implements PictureDownloadPort {
   }
 
   async download(url: string, maxBytes: number): Promise<DownloadedPicture> {
-    return (await this.port()).download(url, maxBytes);
+    // An adapter that did not load is a picture not fetched: the message still shows.
+    const port = await this.port().catch(() => null);
+    if (port === null) return { kind: 'refused', reason: 'unreachable' };
+    return port.download(url, maxBytes);
   }
 }
