@@ -14,6 +14,8 @@ export const PreferenceKeys = {
   lastSearchedPhrases: 'lastSearchedPhrases',
   /** List of texts: the pills reminders' notification data. */
   notification: 'notification',
+  /** List of texts: the numbers the reminders' alarms ring under, beside "notification". */
+  reminderAlarmIds: 'reminderAlarmIds',
   /** Text: the signed-out basket's hash. */
   cardHash: 'cardHash',
   /** Boolean: a user signed out since the shop's pages last cleared their storage and cookies. */

@@ -37,4 +37,13 @@ export class PermissionService {
   async requestExactAlarmPermission(): Promise<AppPermissionStatus> {
     return (await this.permissions.request('exactAlarm')) ?? 'denied';
   }
+
+  /** The notification permission as decided so far, without asking. */
+  async notificationPermissionStatus(): Promise<AppPermissionStatus> {
+    return (await this.permissions.status('notification')) ?? 'denied';
+  }
+
+  async exactAlarmPermissionStatus(): Promise<AppPermissionStatus> {
+    return (await this.permissions.status('exactAlarm')) ?? 'denied';
+  }
 }

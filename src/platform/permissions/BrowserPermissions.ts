@@ -39,6 +39,22 @@ export class BrowserPermissions implements PermissionsPort {
     }
   }
 
+  async status(permission: AppPermission): Promise<AppPermissionStatus> {
+    switch (permission) {
+      case 'camera': {
+        if (this.nav.mediaDevices === undefined) return 'restricted';
+        const known = await this.queryCamera();
+        if (known === 'denied') return 'permanentlyDenied';
+        return known === 'granted' ? 'granted' : 'denied';
+      }
+      case 'notification':
+        if (this.notifications === null) return 'restricted';
+        return notificationStatus(this.notifications.permission);
+      case 'exactAlarm':
+        return 'granted';
+    }
+  }
+
   async openAppSettings(): Promise<void> {
     // A web page cannot open the system's settings; the site's own settings are the browser's.
     this.appSettingsOpenings += 1;
@@ -66,16 +82,7 @@ export class BrowserPermissions implements PermissionsPort {
     // Without the API (an insecure page, some phones' browsers) nothing can ever be shown.
     if (api === null) return 'restricted';
     const known = api.permission === 'default' ? await askNotification(api) : api.permission;
-    switch (known) {
-      case 'granted':
-        return 'granted';
-      // A blocked site is not asked again: only the site settings can lift it.
-      case 'denied':
-        return 'permanentlyDenied';
-      // A dismissed prompt may be shown again later.
-      case 'default':
-        return 'denied';
-    }
+    return notificationStatus(known);
   }
 
   /** The state before asking; null where the browser cannot tell for the camera. */
@@ -87,6 +94,19 @@ export class BrowserPermissions implements PermissionsPort {
     } catch {
       return null;
     }
+  }
+}
+
+function notificationStatus(permission: NotificationPermission): AppPermissionStatus {
+  switch (permission) {
+    case 'granted':
+      return 'granted';
+    // A blocked site is not asked again: only the site settings can lift it.
+    case 'denied':
+      return 'permanentlyDenied';
+    // Not decided yet, or a dismissed prompt, which may be shown again later.
+    case 'default':
+      return 'denied';
   }
 }
 

@@ -8,10 +8,17 @@ export class FakePermissions implements PermissionsPort {
     exactAlarm: 'granted',
   };
   readonly requests: AppPermission[] = [];
+  /** The permissions read without asking. */
+  readonly reads: AppPermission[] = [];
   appSettingsOpenings = 0;
 
   async request(permission: AppPermission): Promise<AppPermissionStatus | null> {
     this.requests.push(permission);
+    return this.statuses[permission];
+  }
+
+  async status(permission: AppPermission): Promise<AppPermissionStatus | null> {
+    this.reads.push(permission);
     return this.statuses[permission];
   }
 

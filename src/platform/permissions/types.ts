@@ -11,6 +11,8 @@ export type AppPermissionStatus =
 export type PermissionsPort = {
   /** Asks the user where the platform still may; null when the platform gave no answer. */
   request(permission: AppPermission): Promise<AppPermissionStatus | null>;
+  /** The decision as it stands, never asking; null when the platform gave no answer. */
+  status(permission: AppPermission): Promise<AppPermissionStatus | null>;
   /** Opens the app's page of the system settings. */
   openAppSettings(): Promise<void>;
 };

@@ -63,6 +63,11 @@ function freeAlarmId(table: readonly AlarmSlot[]): number {
   return id;
 }
 
+/** The alarm id the table holds for a reminder's weekday and time, if any. */
+export function knownAlarmId(table: readonly AlarmSlot[], place: SlotPlace): number | undefined {
+  return table.find((slot) => isSamePlace(slot, place))?.alarmId;
+}
+
 /** The table without the entries of one reminder. */
 export function withoutReminder(table: readonly AlarmSlot[], reminderId: number): AlarmSlot[] {
   return table.filter((slot) => slot.reminderId !== reminderId);

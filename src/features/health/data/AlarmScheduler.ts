@@ -1,0 +1,47 @@
+import type { Observable } from 'rxjs';
+import type { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
+import type { AlarmRing, AlarmSettings, AlarmsPort } from '@/platform/alarms/types';
+
+/** The app's side of the alarm service: set, stop, stop all, and the rings. */
+export class AlarmScheduler {
+  private constructor(private readonly alarms: AlarmsPort) {}
+
+  /**
+   * Starts the service, which rings what fell due meanwhile. A service that failed to start is
+   * recorded and handed back all the same: the app goes on without what it could not restore.
+   */
+  static async start(
+    alarms: AlarmsPort,
+    errorReporter: Pick<ErrorReporterHub, 'recordErrorAll'>,
+  ): Promise<AlarmScheduler> {
+    try {
+      await alarms.init();
+    } catch (failure) {
+      errorReporter.recordErrorAll(failure, undefined, 'Alarm service failed to start');
+    }
+    return new AlarmScheduler(alarms);
+  }
+
+  /** Replaces an alarm of the same id. */
+  setAlarm(settings: AlarmSettings): Promise<void> {
+    return this.alarms.set(settings);
+  }
+
+  /** Whether there was one to stop. */
+  stopAlarm(id: number): Promise<boolean> {
+    return this.alarms.stop(id);
+  }
+
+  stopAll(): Promise<void> {
+    return this.alarms.stopAll();
+  }
+
+  listAlarms(): Promise<readonly AlarmSettings[]> {
+    return this.alarms.list();
+  }
+
+  /** For one listener only. */
+  rings(): Observable<AlarmRing> {
+    return this.alarms.rings();
+  }
+}
