@@ -15,7 +15,8 @@ export type ScreenRowsName =
   | 'pharmacy'
   | 'orderTiles'
   | 'orders'
-  | 'home';
+  | 'home'
+  | 'healthAlarm';
 
 type ScreenRows = {
   /** Rows that these rows' objects or views look up, loaded with them. */
@@ -79,6 +80,13 @@ const screenRows: Readonly<Record<ScreenRowsName, ScreenRows>> = {
   home: {
     needs: [],
     load: () => import('./screens/registerHomeScreenRows').then((m) => m.registerHomeScreenRows),
+  },
+  healthAlarm: {
+    needs: [],
+    load: () =>
+      import('./screens/registerHealthAlarmScreenRows').then(
+        (m) => m.registerHealthAlarmScreenRows,
+      ),
   },
 };
 

@@ -1,15 +1,14 @@
 import type { RingingAlarm } from '@/core/health/RingingAlarm';
 import { StateHolder } from '@/core/state/StateHolder';
 import type { HourAndDoseModel, ReminderDomainModel } from '../data/ReminderDomainModel';
+import type { ReminderStore } from '../data/ReminderStore';
 import { rowForAlarmTime } from '../data/reminderTimes';
 import { AlarmState } from './AlarmState';
 
-/** What the alarm screen needs of the reminder store. */
-export type AlarmReminderStore = {
-  stopReminderAlarm(id: number): Promise<void>;
-  findReminderForAlarm(alarmId: number): Promise<ReminderDomainModel | undefined>;
-  scheduleReminderAlarm(id: number, at: Date, title: string): Promise<void>;
-};
+export type AlarmReminderStore = Pick<
+  ReminderStore,
+  'stopReminderAlarm' | 'findReminderForAlarm' | 'scheduleReminderAlarm'
+>;
 
 const snoozeMs = 10 * 60_000;
 
