@@ -70,6 +70,7 @@ export async function registerDataServices(
   registry.addSingleton(PlatformTokens.mapView, platform.mapView);
   registry.addSingleton(PlatformTokens.clusterPicture, platform.clusterPicture);
   registry.addSingleton(PlatformTokens.geolocation, platform.geolocation);
+  registry.addSingleton(PlatformTokens.alarms, platform.alarms);
   registry.addFactory(
     DeviceRegistrationService,
     () =>

@@ -20,7 +20,7 @@ import { BasketHolder } from '@/features/basket/state/BasketHolder';
 import { CartHolder } from '@/features/basket/state/CartHolder';
 import { rootCartHolderToken } from '@/features/basket/state/rootCartHolder';
 import { SessionStore } from '@/core/session/SessionStore';
-import { LocalUserData } from '@/features/auth/state/LocalUserData';
+import { healthSessionToken } from '@/core/health/HealthSession';
 import { LoginHolder } from '@/features/auth/state/LoginHolder';
 import { RegistrationConsentHolder } from '@/features/auth/state/RegistrationConsentHolder';
 import { RegistrationHolder } from '@/features/auth/state/RegistrationHolder';
@@ -174,7 +174,7 @@ export function registerStateHolders(registry: ServiceRegistry, platform: Platfo
         authRepository: registry.lookUp(AuthRepository),
         sessionStore: registry.lookUp(SessionStore),
         profileSource: registry.lookUp(signedInProfileSourceToken),
-        localData: registry.lookUp(LocalUserData),
+        reminders: registry.lookUp(healthSessionToken),
         logoutCleanup: registry.lookUp(LogoutCleanup),
         socialSignIn: registry.lookUp(SocialSignInRepository),
         analytics: registry.lookUp(AnalyticsService),

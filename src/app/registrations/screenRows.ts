@@ -16,12 +16,14 @@ export type ScreenRowsName =
   | 'orderTiles'
   | 'orders'
   | 'home'
+  | 'health'
   | 'healthAlarm';
 
 type ScreenRows = {
   /** Rows that these rows' objects or views look up, loaded with them. */
   readonly needs: readonly ScreenRowsName[];
-  readonly load: () => Promise<(registry: ServiceRegistry) => void>;
+  /** A registration that hands back a promise is done once it settles. */
+  readonly load: () => Promise<(registry: ServiceRegistry) => void | Promise<void>>;
 };
 
 const screenRows: Readonly<Record<ScreenRowsName, ScreenRows>> = {
@@ -81,8 +83,15 @@ const screenRows: Readonly<Record<ScreenRowsName, ScreenRows>> = {
     needs: [],
     load: () => import('./screens/registerHomeScreenRows').then((m) => m.registerHomeScreenRows),
   },
-  healthAlarm: {
+  // The reminders' store waits for the alarm service these rows start.
+  health: {
     needs: [],
+    load: () =>
+      import('./screens/registerHealthScreenRows').then((m) => m.registerHealthScreenRows),
+  },
+  // The alarm's holder takes the reminders' store of the health rows.
+  healthAlarm: {
+    needs: ['health'],
     load: () =>
       import('./screens/registerHealthAlarmScreenRows').then(
         (m) => m.registerHealthAlarmScreenRows,

@@ -42,7 +42,8 @@ export function RootDataLoader({ children }: { readonly children: ReactNode }) {
       () => import('@/app/registrations/screens/startSearchHistory'),
     ).then((history) => history.startSearchHistory(registry));
     void (async () => {
-      await loginHolder.refreshUserDataIfSignedIn();
+      // The reminders' alarms are set again too, once the first screen is up.
+      await loginHolder.refreshUserDataIfSignedIn(startHolder.whenContentDrawn());
       if (!isMounted()) return;
       // The shop refuses every load until pending regulations are accepted; the sign-in that
       // follows their acceptance brings the counts up to date.

@@ -2,6 +2,7 @@ import { useService } from '@/core/registry/useService';
 import { useMemo } from 'react';
 import { MarketingSdkTracker } from '@/core/analytics/MarketingSdkTracker';
 import { ThemeReporter } from '@/core/theme/ThemeReporter';
+import { AlarmRingListener } from './AlarmRingListener';
 import { LifecycleWatcher } from './LifecycleWatcher';
 import { RateAppListener } from './RateAppListener';
 
@@ -10,8 +11,7 @@ import { RateAppListener } from './RateAppListener';
  * shell runs them once, in its frontmost instance (the basket's `ProductAddedListener` wraps the
  * scaffold instead, as it also blocks it; the product views' message listeners sit above the page
  * stack, in the root). Slots still empty, filled by their features:
- * - `InAppMessageListener` and `PushMessageHandler` (notifications);
- * - the alarm listener: each ring of the alarm service opens "health/alarm" (health).
+ * - `InAppMessageListener` and `PushMessageHandler` (notifications).
  */
 export function ShellListeners() {
   const tracker = useService(MarketingSdkTracker);
@@ -21,6 +21,7 @@ export function ShellListeners() {
       <ThemeReporter trackThemeChange={trackThemeChange}>{null}</ThemeReporter>
       <LifecycleWatcher />
       <RateAppListener />
+      <AlarmRingListener />
     </>
   );
 }

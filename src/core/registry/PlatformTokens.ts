@@ -1,3 +1,4 @@
+import type { AlarmsPort } from '@/platform/alarms/types';
 import type { BarcodeScannerPort } from '@/platform/barcodeScanner/types';
 import type { ClipboardPort } from '@/platform/clipboard/types';
 import type { ClockPort } from '@/platform/clock/types';
@@ -40,4 +41,6 @@ export const PlatformTokens = {
   clusterPicture: token<ClusterPicturePort>('ClusterPicturePort'),
   /** The user's position, for the pickup maps. */
   geolocation: token<GeolocationPort>('GeolocationPort'),
+  /** The device's alarm service, which the pills reminders ring through. */
+  alarms: token<AlarmsPort>('AlarmsPort'),
 } as const;

@@ -100,4 +100,17 @@ describe('BrowserPermissions for notifications and alarms', () => {
     await expect(permissions.request('notification')).resolves.toBe('restricted');
     await expect(permissions.request('exactAlarm')).resolves.toBe('granted');
   });
+
+  it.each<[NotificationPermission | null, AppPermissionStatus]>([
+    ['granted', 'granted'],
+    ['denied', 'permanentlyDenied'],
+    ['default', 'denied'],
+    [null, 'restricted'],
+  ])('reads notifications known as %s as %s without a prompt', async (known, status) => {
+    const notifications = known === null ? null : notificationApi(known, 'granted');
+    const permissions = new BrowserPermissions({}, notifications?.port ?? null);
+    await expect(permissions.status('notification')).resolves.toBe(status);
+    await expect(permissions.status('exactAlarm')).resolves.toBe('granted');
+    expect(notifications?.api.prompts ?? 0).toBe(0);
+  });
 });

@@ -51,7 +51,7 @@ async function deletionBed({
         deleteAccountSafe: async () => deletion,
       },
       profileSource: { readProfileDirect: async () => ApiResult.success<object>({}) },
-      localData: { clearRemindersAndAlarms: async () => undefined },
+      reminders: { runPostLoginTasks: async () => undefined },
       logoutCleanup: { runLogoutCleanup: () => sessionStore.clearSession() },
     }),
   );

@@ -109,7 +109,7 @@ describe('LoginScreen', () => {
       async () => ApiResult.success(anna),
       {
         profileSource: { readProfileDirect: async () => ApiResult.success({ id: 12 }) },
-        localData: { clearRemindersAndAlarms: async () => undefined },
+        reminders: { runPostLoginTasks: async () => undefined },
         analytics: { trackLogin: () => undefined } as unknown as LoginHolderDeps['analytics'],
       },
       (registry) =>

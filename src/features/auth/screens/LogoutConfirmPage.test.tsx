@@ -70,7 +70,7 @@ async function sessionBed({ isSignedIn = true, profile = profileRead } = {}) {
     onlyDeps({
       sessionStore,
       profileSource: { readProfileDirect: async () => profile },
-      localData: { clearRemindersAndAlarms: async () => undefined },
+      reminders: { runPostLoginTasks: async () => undefined },
       logoutCleanup: {
         runLogoutCleanup: async () => {
           const finished = new Promise<void>((resolve) => {

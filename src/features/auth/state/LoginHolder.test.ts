@@ -93,11 +93,12 @@ function bed({
     authRepository,
     sessionStore,
     profileSource: { readProfileDirect: async () => profileAnswer },
-    localData,
+    reminders: { runPostLoginTasks: async () => void log.push('post-login tasks') },
     logoutCleanup: new LogoutCleanup({
       authRepository,
       sessionStore,
       localData,
+      medKits: { clearMedKitsForSignOut: async () => void log.push('clear med kits') },
       shopSiteData: { markLeft: async () => void log.push('mark shop data left') },
       browsingHistory,
       profileRepository: { publishNoUser: () => void log.push('no profile') },
@@ -119,7 +120,7 @@ describe('LoginHolder', () => {
   it('signs in: saves the session as "mail", reloads the profile, then publishes it', async () => {
     const { holder, log, states } = bed();
     await holder.login('anna.kowalska@example.com', 'Rumianek!2024');
-    expect(log).toEqual(['clear', 'save 12 mail', 'clear reminders']);
+    expect(log).toEqual(['clear', 'save 12 mail', 'post-login tasks']);
     expect(states).toEqual([
       LoginState.initial().toString(),
       LoginState.loading().toString(),
@@ -173,6 +174,7 @@ describe('LoginHolder', () => {
       'logout request as 12',
       'clear',
       'clear reminders',
+      'clear med kits',
       'mark shop data left',
       'clear history as nobody',
       'no profile',
@@ -201,7 +203,7 @@ describe('LoginHolder', () => {
   ])('signs in with %s: clears whoever was signed in, saves as "mail"', async (_name, run) => {
     const { holder, log, sessionStore } = bed({ user: anna });
     await run(holder);
-    expect(log).toEqual(['clear', 'save 12 mail', 'clear reminders']);
+    expect(log).toEqual(['clear', 'save 12 mail', 'post-login tasks']);
     expect(sessionStore.current?.apiUserId).toBe(12);
     expect(holder.state.equals(LoginState.loading({ profile }))).toBe(true);
   });
@@ -236,7 +238,7 @@ describe('LoginHolder', () => {
     it('signs a joined identity in with the provider as the sign-in method', async () => {
       const { holder, log, events } = bed();
       await holder.socialLogin(SocialTypeEnum.google, 'cart-1');
-      expect(log).toEqual(['clear', 'save 12 google', 'clear reminders']);
+      expect(log).toEqual(['clear', 'save 12 google', 'post-login tasks']);
       expect(events).toEqual(['trackSocialAuthCompleted google']);
       expect(holder.state.equals(LoginState.loading({ profile }))).toBe(true);
     });
@@ -359,6 +361,16 @@ describe('LoginHolder', () => {
       const { holder } = bed({ user: anna });
       await holder.refreshUserDataIfSignedIn();
       expect(holder.state.equals(LoginState.loading({ profile }))).toBe(true);
+    });
+
+    it('runs the post-login tasks once the first screen is drawn, without waiting for them', async () => {
+      const { holder, log } = bed({ user: anna });
+      let drawn: () => void = () => undefined;
+      await holder.refreshUserDataIfSignedIn(new Promise<void>((done) => (drawn = done)));
+      expect(holder.state.equals(LoginState.loading({ profile }))).toBe(true);
+      expect(log).toEqual([]);
+      drawn();
+      await vi.waitFor(() => expect(log).toEqual(['post-login tasks']));
     });
   });
 });

@@ -1,5 +1,6 @@
 import type { ApiResult } from '@/api/ApiResult';
 import type { ErrorGeneral } from '@/api/ErrorGeneral';
+import { errorReasons } from '@/api/errorReasons';
 import { foldApiResult } from '@/api/foldApiResult';
 import type { SocialTypeEnum } from '@/models/enums/SocialTypeEnum';
 import { cutToHundredChars } from '@/core/analytics/cutToHundredChars';
@@ -7,7 +8,7 @@ import { errorCodesText } from '@/ui_kit/messages/errorCodesText';
 import { StateHolder } from '@/core/state/StateHolder';
 import type { AuthRepository } from '@/features/auth/data/AuthRepository';
 import type { SessionStore } from '@/core/session/SessionStore';
-import type { LocalUserData } from './LocalUserData';
+import type { HealthSession } from '@/core/health/HealthSession';
 import { LoginRedirection } from './LoginRedirection';
 import { LoginState } from './LoginState';
 import type { LogoutCleanup } from './LogoutCleanup';
@@ -26,7 +27,8 @@ export type LoginHolderDeps = Omit<SocialLoginFlowDeps, 'sessionStore' | 'analyt
   >;
   readonly sessionStore: Pick<SessionStore, 'current' | 'saveSession' | 'clearSession'>;
   readonly profileSource: SignedInProfileSource;
-  readonly localData: Pick<LocalUserData, 'clearRemindersAndAlarms'>;
+  /** The reminders' alarms of the user who has just signed in. */
+  readonly reminders: Pick<HealthSession, 'runPostLoginTasks'>;
   readonly logoutCleanup: Pick<LogoutCleanup, 'runLogoutCleanup'>;
   readonly analytics: SignInEvents;
 };
@@ -69,11 +71,16 @@ export class LoginHolder extends StateHolder<LoginState> {
     return this.socialFlow.cancel(socialType);
   }
 
-  /** Reloads the signed-in user once at start; signed out, does nothing. */
-  async refreshUserDataIfSignedIn(): Promise<void> {
+  /**
+   * Reloads the signed-in user once at start; signed out, does nothing. The reminders' alarms
+   * follow once `firstScreenDrawn` completes, without holding the start up.
+   */
+  async refreshUserDataIfSignedIn(
+    firstScreenDrawn: Promise<void> = Promise.resolve(),
+  ): Promise<void> {
     if (this.deps.sessionStore.current === null) return;
     this.emitIfOpen(attemptRunning);
-    await this.reloadUser({ keepsSessionOnFailure: true });
+    await this.reloadUser({ keepsSessionOnFailure: true, postLoginTasksAfter: firstScreenDrawn });
   }
 
   /**
@@ -146,14 +153,21 @@ export class LoginHolder extends StateHolder<LoginState> {
 
   /** Reloads the profile of the saved session and finishes the sign-in. */
   completeSignIn(): Promise<void> {
-    return this.reloadUser({ keepsSessionOnFailure: false });
+    return this.reloadUser({ keepsSessionOnFailure: false, postLoginTasksAfter: null });
   }
 
   /**
    * A failed reload right after a sign-in undoes it. At start the stored session stays: being
    * offline for a moment must not sign anyone out (an expired session is ended by the 401).
    */
-  private async reloadUser({ keepsSessionOnFailure }: { keepsSessionOnFailure: boolean }) {
+  private async reloadUser({
+    keepsSessionOnFailure,
+    postLoginTasksAfter,
+  }: {
+    readonly keepsSessionOnFailure: boolean;
+    /** Null: the tasks run before the profile is published; else they start once it completes. */
+    readonly postLoginTasksAfter: Promise<void> | null;
+  }) {
     await foldApiResult(
       this.deps.profileSource.readProfileDirect(),
       async (failure) => {
@@ -169,7 +183,15 @@ export class LoginHolder extends StateHolder<LoginState> {
         this.emitIfOpen(LoginState.initial({ error: failure }));
       },
       async (profile) => {
-        await this.deps.localData.clearRemindersAndAlarms();
+        const tasks = async () => {
+          await postLoginTasksAfter;
+          await this.deps.reminders.runPostLoginTasks();
+        };
+        // The reminders' alarms are the device's: a fault there is recorded, the sign-in stands.
+        const recorded = tasks().catch((error: unknown) =>
+          this.deps.errorReporter.recordErrorAll(error, undefined, errorReasons.zoneGuarded),
+        );
+        if (postLoginTasksAfter === null) await recorded;
         this.emitIfOpen(LoginState.loading({ profile }));
       },
     );

@@ -16,6 +16,7 @@ function cleanupWithStuckHistory() {
     },
     sessionStore: { current: null, clearSession: async () => void log.push('clear session') },
     localData: { clearRemindersAndAlarms: async () => void log.push('clear reminders') },
+    medKits: { clearMedKitsForSignOut: async () => void log.push('clear med kits') },
     shopSiteData: { markLeft: async () => void log.push('mark shop data left') },
     browsingHistory: {
       clearBrowsingHistory: () => {
@@ -42,6 +43,7 @@ describe('LogoutCleanup', () => {
       'logout request',
       'clear session',
       'clear reminders',
+      'clear med kits',
       'mark shop data left',
       'clear history',
       'no profile',

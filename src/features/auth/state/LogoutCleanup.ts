@@ -3,17 +3,18 @@ import { reportDetached } from '@/api/reportDetached';
 import { SocialTypeEnum } from '@/models/enums/SocialTypeEnum';
 import type { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import type { LastSeenProducts } from '@/core/catalogue/LastSeenProducts';
+import type { HealthSession } from '@/core/health/HealthSession';
 import type { FavouritePharmaciesSession } from '@/core/pharmacy/favouritePharmaciesSession';
 import type { AuthRepository } from '@/features/auth/data/AuthRepository';
 import type { SessionStore } from '@/core/session/SessionStore';
 import type { ShopSiteDataMark } from '@/core/session/ShopSiteDataMark';
 import type { SocialSignInRepository } from '@/features/auth/data/SocialSignInRepository';
-import type { LocalUserData } from './LocalUserData';
 
 export type LogoutCleanupDeps = {
   readonly authRepository: Pick<AuthRepository, 'logoutRequest'>;
   readonly sessionStore: Pick<SessionStore, 'current' | 'clearSession'>;
-  readonly localData: Pick<LocalUserData, 'clearRemindersAndAlarms'>;
+  readonly localData: Pick<HealthSession, 'clearRemindersAndAlarms'>;
+  readonly medKits: Pick<HealthSession, 'clearMedKitsForSignOut'>;
   readonly shopSiteData: Pick<ShopSiteDataMark, 'markLeft'>;
   readonly browsingHistory: Pick<LastSeenProducts, 'clearBrowsingHistory'>;
   readonly profileRepository: ApiAppBridge['profileRepository'];
@@ -36,6 +37,7 @@ export class LogoutCleanup {
       authRepository.logoutRequest(signingOut),
       sessionStore.clearSession(),
       localData.clearRemindersAndAlarms(),
+      this.deps.medKits.clearMedKitsForSignOut(),
       // The shop's pages keep their own storage and cookies: the next checkout clears them.
       this.deps.shopSiteData.markLeft(),
     ]);

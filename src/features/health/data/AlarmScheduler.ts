@@ -4,7 +4,7 @@ import type { AlarmRing, AlarmSettings, AlarmsPort } from '@/platform/alarms/typ
 
 /** The app's side of the alarm service: set, stop, stop all, and the rings. */
 export class AlarmScheduler {
-  private constructor(private readonly alarms: AlarmsPort) {}
+  constructor(private readonly alarms: AlarmsPort) {}
 
   /**
    * Starts the service, which rings what fell due meanwhile. A service that failed to start is

@@ -97,6 +97,12 @@ export class MedKitRepository {
     return true;
   }
 
+  /** Nothing of the signed-out user's people stays: followers get an empty list. */
+  clearForSignOut(): void {
+    this.cache.push([]);
+    this.isAnimationSeen = false;
+  }
+
   /** The agreement instead of a list gives no people and leaves the cache as it was. */
   fetchMedKitList(): Promise<ApiResult<readonly MedKitListItem[]>> {
     return safeApiCall(async () => {

@@ -1,0 +1,14 @@
+import type { HealthSession } from '@/core/health/HealthSession';
+import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
+import { MedKitRepository } from '@/features/health/data/MedKitRepository';
+import { ReminderStore } from '@/features/health/data/ReminderStore';
+import { ReminderSyncService } from '@/features/health/data/ReminderSyncService';
+
+/** The health feature's sign-in and sign-out work, once its rows have loaded. */
+export function healthSession(registry: ServiceRegistry): HealthSession {
+  return {
+    runPostLoginTasks: () => registry.lookUp(ReminderSyncService).runPostLoginTasks(),
+    clearRemindersAndAlarms: () => registry.lookUp(ReminderStore).clearRemindersAndAlarms(),
+    clearMedKitsForSignOut: async () => registry.lookUp(MedKitRepository).clearForSignOut(),
+  };
+}

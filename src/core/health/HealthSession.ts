@@ -1,0 +1,16 @@
+import { token } from '@/core/registry/ServiceKey';
+
+/**
+ * The health feature's part in signing in and out, which the sign-in feature runs without
+ * knowing the feature: its code loads only when one of these runs.
+ */
+export type HealthSession = {
+  /** The previous user's alarms give way to the signed-in user's reminders. */
+  runPostLoginTasks(): Promise<void>;
+  /** No reminder or alarm of the user stays on the device. */
+  clearRemindersAndAlarms(): Promise<void>;
+  /** The signed-out user's med kits leave the app's memory. */
+  clearMedKitsForSignOut(): Promise<void>;
+};
+
+export const healthSessionToken = token<HealthSession>('HealthSession');
