@@ -9,7 +9,7 @@ export function deferredHealthSession(registry: ServiceRegistry): HealthSession 
       (module) => module.healthSession(registry),
     );
   return {
-    runPostLoginTasks: async () => (await session()).runPostLoginTasks(),
+    runPostLoginTasks: async (occasion) => (await session()).runPostLoginTasks(occasion),
     clearRemindersAndAlarms: async () => (await session()).clearRemindersAndAlarms(),
     clearMedKitsForSignOut: async () => (await session()).clearMedKitsForSignOut(),
   };

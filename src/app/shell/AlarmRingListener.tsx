@@ -1,20 +1,19 @@
 import { useEffect } from 'react';
 import type { Subscription } from 'rxjs';
-import { importWithScreenRows } from '@/app/registrations/screenRows';
-import { RingingAlarm } from '@/core/health/RingingAlarm';
-import { RouteNames } from '@/core/navigation/RouteNames';
-import { useRouter } from '@/core/navigation/useRouter';
-import { useRegistry } from '@/core/registry/RegistryContext';
-import { useProvidedHolder } from '@/core/state/HolderProvider';
 import { reportDetached } from '@/api/reportDetached';
 import { StartHolder } from '@/app/start/StartHolder';
+import { alarmRingsToken } from '@/core/health/AlarmRings';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { useRouter } from '@/core/navigation/useRouter';
+import { useService } from '@/core/registry/useService';
+import { useProvidedHolder } from '@/core/state/HolderProvider';
 
 /**
- * Opens the alarm screen for each ring of the alarm service. Its code and the alarm service load
- * after the shell has been drawn; rings that came before wait in the service until then.
+ * Opens the alarm screen for each ring of the alarm service. It listens once the first screen has
+ * been drawn, and only then loads the alarm service; rings that came before wait until then.
  */
 export function AlarmRingListener() {
-  const registry = useRegistry();
+  const loadRings = useService(alarmRingsToken);
   const router = useRouter();
   const start = useProvidedHolder(StartHolder);
   useEffect(() => {
@@ -22,17 +21,11 @@ export function AlarmRingListener() {
     let subscription: Subscription | null = null;
     start
       .whenContentDrawn()
-      .then(() =>
-        importWithScreenRows(
-          registry,
-          ['health'],
-          () => import('@/app/registrations/screens/alarmRings'),
-        ),
-      )
-      .then((module) => {
+      .then(loadRings)
+      .then((rings) => {
         if (!isListening) return;
-        subscription = module.alarmRings(registry).subscribe({
-          next: (ring) => void router.pushNamed(RouteNames.healthAlarm, RingingAlarm.create(ring)),
+        subscription = rings.subscribe({
+          next: (ring) => void router.pushNamed(RouteNames.healthAlarm, ring),
           error: reportDetached,
         });
       })
@@ -41,6 +34,6 @@ export function AlarmRingListener() {
       isListening = false;
       subscription?.unsubscribe();
     };
-  }, [registry, router, start]);
+  }, [loadRings, router, start]);
   return null;
 }

@@ -4,9 +4,12 @@ import { token } from '@/core/registry/ServiceKey';
  * The health feature's part in signing in and out, which the sign-in feature runs without
  * knowing the feature: its code loads only when one of these runs.
  */
+/** A sign-in, or the start's reload of the user signed in before. */
+export type PostLoginOccasion = 'signIn' | 'start';
+
 export type HealthSession = {
-  /** The previous user's alarms give way to the signed-in user's reminders. */
-  runPostLoginTasks(): Promise<void>;
+  /** The device's alarms become the signed-in user's reminders. */
+  runPostLoginTasks(occasion: PostLoginOccasion): Promise<void>;
   /** No reminder or alarm of the user stays on the device. */
   clearRemindersAndAlarms(): Promise<void>;
   /** The signed-out user's med kits leave the app's memory. */

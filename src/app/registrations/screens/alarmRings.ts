@@ -1,9 +1,12 @@
-import type { Observable } from 'rxjs';
+import { map, type Observable } from 'rxjs';
+import { RingingAlarm } from '@/core/health/RingingAlarm';
 import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { AlarmScheduler } from '@/features/health/data/AlarmScheduler';
-import type { AlarmRing } from '@/platform/alarms/types';
 
-/** The alarm service's rings, for their one listener; the health rows are loaded by then. */
-export function alarmRings(registry: ServiceRegistry): Observable<AlarmRing> {
-  return registry.lookUp(AlarmScheduler).rings();
+/** The alarm service's rings as the alarm screen takes them; the health rows are loaded by then. */
+export function alarmRings(registry: ServiceRegistry): Observable<RingingAlarm> {
+  return registry
+    .lookUp(AlarmScheduler)
+    .rings()
+    .pipe(map((ring) => RingingAlarm.create(ring)));
 }

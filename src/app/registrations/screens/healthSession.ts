@@ -7,7 +7,8 @@ import { ReminderSyncService } from '@/features/health/data/ReminderSyncService'
 /** The health feature's sign-in and sign-out work, once its rows have loaded. */
 export function healthSession(registry: ServiceRegistry): HealthSession {
   return {
-    runPostLoginTasks: () => registry.lookUp(ReminderSyncService).runPostLoginTasks(),
+    runPostLoginTasks: (occasion) =>
+      registry.lookUp(ReminderSyncService).runPostLoginTasks(occasion),
     clearRemindersAndAlarms: () => registry.lookUp(ReminderStore).clearRemindersAndAlarms(),
     clearMedKitsForSignOut: async () => registry.lookUp(MedKitRepository).clearForSignOut(),
   };

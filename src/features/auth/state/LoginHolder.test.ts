@@ -93,7 +93,10 @@ function bed({
     authRepository,
     sessionStore,
     profileSource: { readProfileDirect: async () => profileAnswer },
-    reminders: { runPostLoginTasks: async () => void log.push('post-login tasks') },
+    reminders: {
+      runPostLoginTasks: async (occasion: string) =>
+        void log.push(`post-login tasks at ${occasion}`),
+    },
     logoutCleanup: new LogoutCleanup({
       authRepository,
       sessionStore,
@@ -120,7 +123,7 @@ describe('LoginHolder', () => {
   it('signs in: saves the session as "mail", reloads the profile, then publishes it', async () => {
     const { holder, log, states } = bed();
     await holder.login('anna.kowalska@example.com', 'Rumianek!2024');
-    expect(log).toEqual(['clear', 'save 12 mail', 'post-login tasks']);
+    expect(log).toEqual(['clear', 'save 12 mail', 'post-login tasks at signIn']);
     expect(states).toEqual([
       LoginState.initial().toString(),
       LoginState.loading().toString(),
@@ -203,7 +206,7 @@ describe('LoginHolder', () => {
   ])('signs in with %s: clears whoever was signed in, saves as "mail"', async (_name, run) => {
     const { holder, log, sessionStore } = bed({ user: anna });
     await run(holder);
-    expect(log).toEqual(['clear', 'save 12 mail', 'post-login tasks']);
+    expect(log).toEqual(['clear', 'save 12 mail', 'post-login tasks at signIn']);
     expect(sessionStore.current?.apiUserId).toBe(12);
     expect(holder.state.equals(LoginState.loading({ profile }))).toBe(true);
   });
@@ -238,7 +241,7 @@ describe('LoginHolder', () => {
     it('signs a joined identity in with the provider as the sign-in method', async () => {
       const { holder, log, events } = bed();
       await holder.socialLogin(SocialTypeEnum.google, 'cart-1');
-      expect(log).toEqual(['clear', 'save 12 google', 'post-login tasks']);
+      expect(log).toEqual(['clear', 'save 12 google', 'post-login tasks at signIn']);
       expect(events).toEqual(['trackSocialAuthCompleted google']);
       expect(holder.state.equals(LoginState.loading({ profile }))).toBe(true);
     });
@@ -370,7 +373,7 @@ describe('LoginHolder', () => {
       expect(holder.state.equals(LoginState.loading({ profile }))).toBe(true);
       expect(log).toEqual([]);
       drawn();
-      await vi.waitFor(() => expect(log).toEqual(['post-login tasks']));
+      await vi.waitFor(() => expect(log).toEqual(['post-login tasks at start']));
     });
   });
 });

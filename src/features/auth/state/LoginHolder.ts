@@ -184,8 +184,12 @@ export class LoginHolder extends StateHolder<LoginState> {
       },
       async (profile) => {
         const tasks = async () => {
+          if (postLoginTasksAfter === null) {
+            await this.deps.reminders.runPostLoginTasks('signIn');
+            return;
+          }
           await postLoginTasksAfter;
-          await this.deps.reminders.runPostLoginTasks();
+          await this.deps.reminders.runPostLoginTasks('start');
         };
         // The reminders' alarms are the device's: a fault there is recorded, the sign-in stands.
         const recorded = tasks().catch((error: unknown) =>

@@ -237,6 +237,21 @@ describe('ReminderSyncService', () => {
     },
   );
 
+  it('at the start, leaves a due alarm ringing under its id and sets the others again', async () => {
+    const evening = reminder({ pillsReminderId: 502, hoursAndDoses: [row(20)] });
+    const bed = syncBed(ApiResult.success([reminder(), evening]));
+    await bed.sync.runPostLoginTasks('signIn');
+    // Opened after 8:00: the morning alarm fell due while no page was open.
+    bed.clock.set(new Date(2024, 2, 4, 8, 5));
+    await bed.sync.runPostLoginTasks('start');
+    expect(bed.alarmTimes()).toEqual([
+      [1, new Date(2024, 2, 4, 8, 0).toString()],
+      [2, new Date(2024, 2, 4, 20, 0).toString()],
+    ]);
+    await expect(bed.store.findReminderForAlarm(1)).resolves.toEqual(reminder());
+    expect(bed.listRequests()).toBe(2);
+  });
+
   it('sets nothing when the list does not load', async () => {
     const bed = syncBed(ApiResult.failure(ErrorGeneral.create({ code: 500 })));
     await bed.sync.restoreReminderAlarms();

@@ -47,10 +47,14 @@ export class ReminderStore {
   }
 
   /**
-   * Stores the reminder and sets the next alarm of each weekday and row that still has one. It
-   * does not look at `isActive`: callers schedule only what should ring.
+   * Stores the reminder and sets the next alarm of each weekday and row that still has one, but
+   * for the alarms `sparing` names. It does not look at `isActive`: callers schedule only what
+   * should ring.
    */
-  async scheduleReminderAlarms(reminder: ReminderDomainModel): Promise<void> {
+  async scheduleReminderAlarms(
+    reminder: ReminderDomainModel,
+    sparing: ReadonlySet<number> = new Set(),
+  ): Promise<void> {
     const { preferences } = this.deps;
     const now = this.deps.clock.now();
     const due = slotsOf(reminder).flatMap((slot) => {
@@ -65,7 +69,8 @@ export class ReminderStore {
     await Promise.all(
       due.map((alarm, index) => {
         const id = alarmIds[index];
-        return id === undefined ? undefined : this.scheduleReminderAlarm(id, alarm.at, title);
+        if (id === undefined || sparing.has(id)) return undefined;
+        return this.scheduleReminderAlarm(id, alarm.at, title);
       }),
     );
   }
@@ -114,6 +119,23 @@ export class ReminderStore {
     for (const alarm of await this.deps.alarms.listAlarms()) {
       await this.deps.alarms.stopAlarm(alarm.id);
     }
+  }
+
+  /**
+   * The same user's reminders are about to be set again: the device list goes, the ids stay, and
+   * alarms already due keep ringing for the alarm screen, which sets them again; their ids.
+   */
+  async clearForReload(): Promise<ReadonlySet<number>> {
+    const now = this.deps.clock.nowMs();
+    const alarms = await this.deps.alarms.listAlarms();
+    const due = new Set(
+      alarms.filter((alarm) => alarm.dateTime.getTime() <= now).map((alarm) => alarm.id),
+    );
+    await this.deps.preferences.writeStoredReminders([]);
+    for (const alarm of alarms) {
+      if (!due.has(alarm.id)) await this.deps.alarms.stopAlarm(alarm.id);
+    }
+    return due;
   }
 }
 
