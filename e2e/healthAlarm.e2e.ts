@@ -143,7 +143,7 @@ describe('a ringing reminder', () => {
 
   it('due while no page was open, rings when the app is opened', async () => {
     const { page, context } = journey;
-    await logInBeforeTheDose();
+    const alarm = await logInBeforeTheDose();
     await page.close();
 
     vi.setSystemTime(monday(8, 5));
@@ -151,5 +151,8 @@ describe('a ringing reminder', () => {
     const later = await context.newPage();
     await later.goto('/');
     await alarmScreenShows(later);
+    await expect
+      .poll(() => setAlarms(later), patience)
+      .toEqual([{ id: alarm.id, dateTime: nextMonday8, title: 'Witamina D' }]);
   });
 });
