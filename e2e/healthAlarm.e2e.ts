@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Page } from 'playwright-core';
 import { sampleUsers } from '../server/testing/sampleUsers';
+import { storedAlarms, type StoredAlarm } from './harness/alarmSteps';
 import { patience, setUpJourneys } from './harness/journey';
 import { logIn, openLoginFromProfile } from './harness/signInSteps';
 
@@ -44,25 +45,8 @@ async function setTime(page: Page, at: Date): Promise<void> {
   await page.clock.fastForward(at.getTime() - now);
 }
 
-type SetAlarm = { readonly id: number; readonly dateTime: number; readonly title: string };
-
-/** The alarms the phone holds, as the app's alarms keep them in the browser's storage. */
-async function setAlarms(page: Page): Promise<SetAlarm[]> {
-  const stored = await page.evaluate(() => localStorage.getItem('virod.alarms'));
-  const alarms = JSON.parse(stored ?? '[]') as {
-    id: number;
-    dateTime: number;
-    notificationTitle: string;
-  }[];
-  return alarms.map(({ id, dateTime, notificationTitle }) => ({
-    id,
-    dateTime,
-    title: notificationTitle,
-  }));
-}
-
 /** Logs in on Monday at 7:00 with notifications allowed; the one alarm is set for 8:00. */
-async function logInBeforeTheDose(): Promise<SetAlarm> {
+async function logInBeforeTheDose(): Promise<StoredAlarm> {
   const { page, context } = journey;
   onlyVitaminD();
   await context.grantPermissions(['notifications']);
@@ -71,8 +55,8 @@ async function logInBeforeTheDose(): Promise<SetAlarm> {
   await journey.skipIntro();
   await openLoginFromProfile(journey);
   await logIn(page, katarzyna.email, katarzyna.password);
-  await expect.poll(() => setAlarms(page), patience).toHaveLength(1);
-  const [alarm] = await setAlarms(page);
+  await expect.poll(() => storedAlarms(page), patience).toHaveLength(1);
+  const [alarm] = await storedAlarms(page);
   if (alarm === undefined) throw new Error('one alarm is set');
   expect(alarm).toEqual({ id: alarm.id, dateTime: monday(8).getTime(), title: 'Witamina D' });
   return alarm;
@@ -103,7 +87,7 @@ describe('a ringing reminder', () => {
     await alarmScreenShows(page);
     await journey.passScreen('healthAlarm');
     await expect
-      .poll(() => setAlarms(page), patience)
+      .poll(() => storedAlarms(page), patience)
       .toEqual([{ id: alarm.id, dateTime: nextMonday8, title: 'Witamina D' }]);
 
     await page.goBack();
@@ -115,7 +99,7 @@ describe('a ringing reminder', () => {
       state: 'detached',
       ...patience,
     });
-    expect(await setAlarms(page)).toEqual([
+    expect(await storedAlarms(page)).toEqual([
       { id: alarm.id, dateTime: nextMonday8, title: 'Witamina D' },
     ]);
   });
@@ -130,14 +114,14 @@ describe('a ringing reminder', () => {
       ...patience,
     });
     await expect
-      .poll(() => setAlarms(page), patience)
+      .poll(() => storedAlarms(page), patience)
       .toEqual([{ id: alarm.id, dateTime: monday(8, 10).getTime(), title: 'Witamina D' }]);
 
     await setTime(page, monday(8, 10));
     await alarmScreenShows(page);
     await journey.passScreen('healthAlarm');
     await expect
-      .poll(() => setAlarms(page), patience)
+      .poll(() => storedAlarms(page), patience)
       .toEqual([{ id: alarm.id, dateTime: nextMonday8, title: 'Witamina D' }]);
   });
 
@@ -152,7 +136,7 @@ describe('a ringing reminder', () => {
     await later.goto('/');
     await alarmScreenShows(later);
     await expect
-      .poll(() => setAlarms(later), patience)
+      .poll(() => storedAlarms(later), patience)
       .toEqual([{ id: alarm.id, dateTime: nextMonday8, title: 'Witamina D' }]);
   });
 });
