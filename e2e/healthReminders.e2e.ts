@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { HeldReminder } from '../server/state/MedKits';
 import { sampleUsers } from '../server/testing/sampleUsers';
-import { storedAlarms } from './harness/alarmSteps';
+import { alarmSettings } from '@/platform/alarms/testing/alarmSettings';
 import { patience, setUpJourneys } from './harness/journey';
 import { logIn, openLoginFromProfile } from './harness/signInSteps';
 
@@ -44,6 +44,24 @@ function giveKatarzynaReminders(reminders: readonly HeldReminder[]): void {
   });
 }
 
+type StoredAlarm = { readonly id: number; readonly dateTime: number; readonly title: string };
+
+/** The alarms the app has set, as the browser's alarm service keeps them. */
+function storedAlarms(page: Page): Promise<StoredAlarm[]> {
+  return page.evaluate(() => {
+    const entries = JSON.parse(localStorage.getItem('virod.alarms') ?? '[]') as {
+      id: number;
+      dateTime: number;
+      notificationTitle: string;
+    }[];
+    return entries.map((entry) => ({
+      id: entry.id,
+      dateTime: entry.dateTime,
+      title: entry.notificationTitle,
+    }));
+  });
+}
+
 /** The titles of the reminders in the preference "notification"; null when it is absent. */
 function storedReminderTitles(page: Page): Promise<string[] | null> {
   return page.evaluate(() => {
@@ -73,9 +91,8 @@ async function countNotificationPrompts(page: Page): Promise<void> {
 const notificationPrompts = (page: Page) =>
   page.evaluate(() => (window as unknown as { notificationPrompts: number }).notificationPrompts);
 
+/** Logs in on the login screen; done once the login has closed, its post-login tasks with it. */
 async function logInAsKatarzyna(): Promise<void> {
-  await journey.skipIntro();
-  await openLoginFromProfile(journey);
   await logIn(journey.page, katarzyna.email, katarzyna.password);
   await journey.page
     .getByRole('heading', { name: 'Logowanie' })
@@ -83,11 +100,27 @@ async function logInAsKatarzyna(): Promise<void> {
 }
 
 describe('the reminders’ alarms', () => {
-  it('after a login, sets the alarm of a Monday reminder for 08:00 the same day', async () => {
+  it.each([
+    { name: 'a Monday reminder', reminders: [witaminaD] },
+    {
+      name: 'the reminder whose time reads, of two',
+      reminders: [
+        {
+          ...witaminaD,
+          id: 4102,
+          title: 'Syrop',
+          doses: [{ time: '0830', amount: 5, unit: 'ml.' }],
+        },
+        witaminaD,
+      ],
+    },
+  ])('after a login, sets the 08:00 alarm of $name on a Monday', async ({ reminders }) => {
     const { page, context } = journey;
     await context.grantPermissions(['notifications']);
-    giveKatarzynaReminders([witaminaD]);
+    giveKatarzynaReminders(reminders);
     await standStillAt(monday('07:00:00'));
+    await journey.skipIntro();
+    await openLoginFromProfile(journey);
 
     await logInAsKatarzyna();
 
@@ -107,35 +140,23 @@ describe('the reminders’ alarms', () => {
     await journey.open('/');
     await page.getByRole('button', { name: 'Profil', exact: true }).waitFor(patience);
     // What a previous user left on the phone.
-    await page.evaluate((at) => {
-      localStorage.setItem(
-        'virod.alarms',
-        JSON.stringify([
-          {
-            id: 7,
-            dateTime: at,
-            assetAudioPath: 'resources/alarm.mp3',
-            loopAudio: true,
-            vibrate: true,
-            volume: 1,
-            fadeDurationMs: 0,
-            notificationTitle: 'Poprzedni',
-            notificationBody: '',
-            isRinging: false,
-          },
-        ]),
-      );
-      localStorage.setItem(
-        'virod.pref.notification',
-        JSON.stringify({ type: 'stringList', value: ['{}'] }),
-      );
-    }, monday('09:00:00').getTime());
+    const previous = alarmSettings(7, monday('09:00:00'), 'Poprzedni');
+    await page.evaluate(
+      (alarm) => {
+        localStorage.setItem('virod.alarms', JSON.stringify([{ ...alarm, isRinging: false }]));
+        localStorage.setItem(
+          'virod.pref.notification',
+          JSON.stringify({ type: 'stringList', value: ['{}'] }),
+        );
+      },
+      { ...previous, dateTime: previous.dateTime.getTime() },
+    );
 
     await page.getByRole('button', { name: 'Profil', exact: true }).click();
     await page.getByRole('heading', { name: 'Logowanie' }).waitFor(patience);
-    await logIn(page, katarzyna.email, katarzyna.password);
-    await expect.poll(() => storedReminderTitles(page), patience).toBeNull();
-    await expect.poll(() => storedAlarms(page), patience).toEqual([]);
+    await logInAsKatarzyna();
+    expect(await storedReminderTitles(page)).toBeNull();
+    expect(await storedAlarms(page)).toEqual([]);
     expect(listRequests()).toBe(0);
     expect(await notificationPrompts(page)).toBe(0);
 
@@ -154,22 +175,5 @@ describe('the reminders’ alarms', () => {
     await expect.poll(() => new URL(page.url()).pathname, patience).toBe('/home/dashboard');
     await expect.poll(() => storedAlarms(page), patience).toEqual([]);
     expect(await storedReminderTitles(page)).toBeNull();
-  });
-
-  it('of two reminders, sets the one whose time reads and leaves out the other', async () => {
-    const { page, context } = journey;
-    await context.grantPermissions(['notifications']);
-    giveKatarzynaReminders([
-      { ...witaminaD, id: 4102, title: 'Syrop', doses: [{ time: '0830', amount: 5, unit: 'ml.' }] },
-      witaminaD,
-    ]);
-    await standStillAt(monday('07:00:00'));
-
-    await logInAsKatarzyna();
-
-    await expect
-      .poll(() => storedAlarms(page), patience)
-      .toEqual([{ id: 1, dateTime: monday('08:00:00').getTime(), title: 'Witamina D' }]);
-    expect(await storedReminderTitles(page)).toEqual(['Witamina D']);
   });
 });
