@@ -20,7 +20,8 @@ export type ScreenRowsName =
   | 'auth'
   | 'onboarding'
   | 'notifications'
-  | 'health';
+  | 'health'
+  | 'healthAlarm';
 
 type ScreenRows = {
   /** Rows that these rows' objects or views look up, loaded with them. */
@@ -113,6 +114,14 @@ const screenRows: Readonly<Record<ScreenRowsName, ScreenRows>> = {
     needs: [],
     load: () =>
       import('./screens/registerHealthScreenRows').then((m) => m.registerHealthScreenRows),
+  },
+  // The alarm's holder takes the reminders' store of the health rows.
+  healthAlarm: {
+    needs: ['health'],
+    load: () =>
+      import('./screens/registerHealthAlarmScreenRows').then(
+        (m) => m.registerHealthAlarmScreenRows,
+      ),
   },
 };
 

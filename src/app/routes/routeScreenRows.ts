@@ -75,4 +75,5 @@ export const routeScreenRows: Readonly<
   [RouteNames.profileOrderDeficiencies]: ['orders'],
   [RouteNames.profileOrderRepeatPayment]: ['orders'],
   [RouteNames.qrScreen]: ['orders'],
+  [RouteNames.healthAlarm]: ['healthAlarm'],
 };

@@ -100,4 +100,5 @@ export const routeScreens: RouteScreens = {
   [RouteNames.profileOrderRepeatPayment]: () =>
     import('@/features/orders/screens/payment/RepeatPaymentWebPage'),
   [RouteNames.qrScreen]: () => import('@/features/orders/screens/pickup/QrCodeScreen'),
+  [RouteNames.healthAlarm]: () => import('@/features/health/screens/alarm/AlarmScreen'),
 };

@@ -167,6 +167,25 @@ describe('BrowserAlarms', () => {
     expect(next.rings.map((ring) => ring.id)).toEqual([7]);
   });
 
+  it('tells a ring due at the start before the start ends, though the lock comes late', async () => {
+    const storage = new MemoryStorage();
+    await (await started(openTab(storage))).alarms.set(alarm(7));
+    vi.setSystemTime(new Date(2026, 0, 5, 9, 0));
+    const shared = sharedLocks();
+    const slowLocks: RingLocks = {
+      request: (name, options, callback) =>
+        new Promise((granted) => setTimeout(granted, 50)).then(() =>
+          shared.request(name, options, callback),
+        ),
+    };
+    const next = openTab(storage, slowLocks);
+    // A sign-in's rebuild stops every alarm as soon as the service has started.
+    const rebuilt = next.alarms.init().then(() => next.alarms.stopAll());
+    await vi.advanceTimersByTimeAsync(50);
+    await rebuilt;
+    expect(next.rings.map((ring) => ring.id)).toEqual([7]);
+  });
+
   it('records a sound the browser refuses to play, and rings all the same', async () => {
     const tab = openTab();
     tab.page.isPlayRefused = true;

@@ -88,10 +88,11 @@ export class BrowserAlarms implements AlarmsPort {
     });
     this.browser.notifications.taps().subscribe((tap) => this.takeTap(tap));
     // A ringing alarm whose page went away unhandled rings again, unless its tab is still open.
+    // The start waits until each has rung or is another tab's, so nothing the app does next
+    // (stopping every alarm at a sign-in) silences one before its ring was told.
     const now = this.browser.clock.nowMs();
-    for (const alarm of this.stored.read()) {
-      if (alarm.dateTime.getTime() <= now) this.ring(alarm);
-    }
+    const due = this.stored.read().filter((alarm) => alarm.dateTime.getTime() <= now);
+    await Promise.all(due.map((alarm) => this.ring(alarm)));
     this.check();
   }
 
@@ -151,7 +152,7 @@ export class BrowserAlarms implements AlarmsPort {
         (alarm) => !alarm.isRinging && this.claims.get(alarm.id) !== alarm.dateTime.getTime(),
       );
     for (const alarm of waiting) {
-      if (alarm.dateTime.getTime() <= now) this.ring(alarm);
+      if (alarm.dateTime.getTime() <= now) void this.ring(alarm);
     }
     const next = Math.min(
       ...waiting.map((alarm) => alarm.dateTime.getTime()).filter((at) => at > now),
@@ -166,27 +167,36 @@ export class BrowserAlarms implements AlarmsPort {
     );
   }
 
-  private ring(alarm: StoredAlarm): void {
+  /** Settles once the alarm rings here, or is found to be another tab's or gone. */
+  private ring(alarm: StoredAlarm): Promise<void> {
     const at = alarm.dateTime.getTime();
-    if (this.claims.get(alarm.id) === at || this.ringing.has(alarm.id)) return;
+    if (this.claims.get(alarm.id) === at || this.ringing.has(alarm.id)) return Promise.resolve();
     this.claims.set(alarm.id, at);
-    const hold = (): Promise<void> => {
-      // Another tab may have stopped or moved it since this one looked.
-      const current = this.stored.read().find((each) => each.id === alarm.id);
-      if (current === undefined || current.dateTime.getTime() !== at) return Promise.resolve();
-      return this.startRinging(current);
-    };
-    const locks = this.browser.locks;
-    if (locks === null) {
-      void hold();
-      return;
-    }
-    // Without the lock another tab rings this alarm.
-    void locks
-      .request(`virod.alarm.${alarm.id}`, { ifAvailable: true }, (lock) =>
-        lock === null ? Promise.resolve() : hold(),
-      )
-      .catch(() => undefined);
+    return new Promise<void>((settled) => {
+      const hold = (): Promise<void> => {
+        // Another tab may have stopped or moved it since this one looked.
+        const current = this.stored.read().find((each) => each.id === alarm.id);
+        const ended =
+          current === undefined || current.dateTime.getTime() !== at
+            ? Promise.resolve()
+            : this.startRinging(current);
+        settled();
+        return ended;
+      };
+      const locks = this.browser.locks;
+      if (locks === null) {
+        void hold();
+        return;
+      }
+      // Without the lock another tab rings this alarm.
+      locks
+        .request(`virod.alarm.${alarm.id}`, { ifAvailable: true }, (lock) => {
+          if (lock !== null) return hold();
+          settled();
+          return Promise.resolve();
+        })
+        .catch(() => settled());
+    });
   }
 
   /** Rings until the alarm is stopped or set again; the promise ends then. */
