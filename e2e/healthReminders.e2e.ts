@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { HeldReminder } from '../server/state/MedKits';
 import { sampleUsers } from '../server/testing/sampleUsers';
 import { alarmSettings } from '@/platform/alarms/testing/alarmSettings';
+import { storedAlarms } from './harness/alarmSteps';
 import { patience, setUpJourneys } from './harness/journey';
 import { logIn, openLoginFromProfile } from './harness/signInSteps';
 
@@ -41,24 +42,6 @@ function giveKatarzynaReminders(reminders: readonly HeldReminder[]): void {
   const kits = journey.standin.state.medKits.of(katarzyna.id);
   kits.forEach((kit, index) => {
     kit.reminders = index === 0 ? reminders.map((reminder) => ({ ...reminder })) : [];
-  });
-}
-
-type StoredAlarm = { readonly id: number; readonly dateTime: number; readonly title: string };
-
-/** The alarms the app has set, as the browser's alarm service keeps them. */
-function storedAlarms(page: Page): Promise<StoredAlarm[]> {
-  return page.evaluate(() => {
-    const entries = JSON.parse(localStorage.getItem('virod.alarms') ?? '[]') as {
-      id: number;
-      dateTime: number;
-      notificationTitle: string;
-    }[];
-    return entries.map((entry) => ({
-      id: entry.id,
-      dateTime: entry.dateTime,
-      title: entry.notificationTitle,
-    }));
   });
 }
 

@@ -252,6 +252,23 @@ describe('ReminderSyncService', () => {
     expect(bed.listRequests()).toBe(2);
   });
 
+  it("at the start, keeps a ringing alarm's reminder findable while the list loads", async () => {
+    const bed = storeBed();
+    let answer: (result: ApiResult<readonly ReminderDomainModel[]>) => void = () => {};
+    const sync = new ReminderSyncService(bed.store, {
+      fetchPillsRemindersSafe: async () => ApiResult.success([reminder()]),
+    });
+    await sync.runPostLoginTasks('signIn');
+    bed.clock.set(new Date(2024, 2, 4, 8, 5));
+    const reload = new ReminderSyncService(bed.store, {
+      fetchPillsRemindersSafe: () => new Promise((resolve) => (answer = resolve)),
+    }).runPostLoginTasks('start');
+    await expect(bed.store.findReminderForAlarm(1)).resolves.toEqual(reminder());
+    answer(ApiResult.success([reminder()]));
+    await reload;
+    await expect(bed.store.findReminderForAlarm(1)).resolves.toEqual(reminder());
+  });
+
   it('sets nothing when the list does not load', async () => {
     const bed = syncBed(ApiResult.failure(ErrorGeneral.create({ code: 500 })));
     await bed.sync.restoreReminderAlarms();

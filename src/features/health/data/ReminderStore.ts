@@ -122,16 +122,17 @@ export class ReminderStore {
   }
 
   /**
-   * The same user's reminders are about to be set again: the device list goes, the ids stay, and
-   * alarms already due keep ringing for the alarm screen, which sets them again; their ids.
+   * The same user's reminders are about to be set again: the device list becomes `keeping` in one
+   * step (so a ringing alarm's reminder is never missing from it), the ids stay, and alarms
+   * already due keep ringing for the alarm screen, which sets them again; their ids.
    */
-  async clearForReload(): Promise<ReadonlySet<number>> {
+  async clearForReload(keeping: readonly ReminderDomainModel[] = []): Promise<ReadonlySet<number>> {
     const now = this.deps.clock.nowMs();
     const alarms = await this.deps.alarms.listAlarms();
     const due = new Set(
       alarms.filter((alarm) => alarm.dateTime.getTime() <= now).map((alarm) => alarm.id),
     );
-    await this.deps.preferences.writeStoredReminders([]);
+    await this.deps.preferences.writeStoredReminders(keeping);
     for (const alarm of alarms) {
       if (!due.has(alarm.id)) await this.deps.alarms.stopAlarm(alarm.id);
     }

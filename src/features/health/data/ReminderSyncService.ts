@@ -1,5 +1,6 @@
 import type { PostLoginOccasion } from '@/core/health/HealthSession';
 import type { MedKitRepository } from './MedKitRepository';
+import type { ReminderDomainModel } from './ReminderDomainModel';
 import type { ReminderStore } from './ReminderStore';
 
 /** Brings the device's alarms in line with the signed-in user's reminders. */
@@ -21,15 +22,17 @@ export class ReminderSyncService {
    */
   async restoreReminderAlarms(): Promise<void> {
     await this.store.clearRemindersAndAlarms();
-    await this.scheduleActiveReminders(new Set());
+    await this.schedule(await this.activeReminders(), new Set());
   }
 
   /**
    * The start's reload of the same user: as after a sign-in, but an alarm that fell due while no
-   * page was open is left to ring, under the id the alarm screen looks it up by.
+   * page was open is left to ring, under the id the alarm screen looks it up by, and the device
+   * list changes only once the reminders are in, so that screen always finds its reminder.
    */
   async reloadReminderAlarms(): Promise<void> {
-    await this.scheduleActiveReminders(await this.store.clearForReload());
+    const reminders = await this.activeReminders();
+    await this.schedule(reminders, await this.store.clearForReload(reminders));
   }
 
   /** What a completed sign-in runs, and the start's reload of the signed-in user. */
@@ -37,14 +40,20 @@ export class ReminderSyncService {
     return occasion === 'signIn' ? this.restoreReminderAlarms() : this.reloadReminderAlarms();
   }
 
-  private async scheduleActiveReminders(sparing: ReadonlySet<number>): Promise<void> {
-    if (!(await this.store.isReminderPermissionGranted('read'))) return;
+  /** The user's active reminders; none without the permissions or when they do not load. */
+  private async activeReminders(): Promise<ReminderDomainModel[]> {
+    if (!(await this.store.isReminderPermissionGranted('read'))) return [];
     const result = await this.repository.fetchPillsRemindersSafe();
-    if (result.case === 'failure') return;
+    if (result.case === 'failure') return [];
+    return result.value.filter((reminder) => reminder.isActive);
+  }
+
+  private async schedule(
+    reminders: readonly ReminderDomainModel[],
+    sparing: ReadonlySet<number>,
+  ): Promise<void> {
     await Promise.all(
-      result.value
-        .filter((reminder) => reminder.isActive)
-        .map((reminder) => this.store.scheduleReminderAlarms(reminder, sparing)),
+      reminders.map((reminder) => this.store.scheduleReminderAlarms(reminder, sparing)),
     );
   }
 }
