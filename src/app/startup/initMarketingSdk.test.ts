@@ -20,7 +20,16 @@ describe('initMarketingSdk', () => {
     expect(sdk.calls).toEqual([
       { method: 'setSetting', name: 'SDK_APP_GROUP_IDENTIFIER', value: 'group.app' },
       { method: 'setSetting', name: 'SDK_KEYCHAIN_GROUP_IDENTIFIER', value: 'keychain.app' },
-      { method: 'init', keys: { clientApiKey: 'key', requestValidationSalt: 'salt' } },
+      {
+        method: 'init',
+        options: {
+          clientApiKey: 'key',
+          requestValidationSalt: 'salt',
+          debugMode: false,
+          crashHandling: true,
+          messagingServiceType: 'gms',
+        },
+      },
     ]);
     expect(crashes.reports).toEqual([]);
   });

@@ -27,6 +27,9 @@ export async function initMarketingSdk(
     await marketing.init({
       clientApiKey: start.clientApiKey,
       requestValidationSalt: start.requestValidationSalt,
+      debugMode: false,
+      crashHandling: true,
+      messagingServiceType: 'gms',
     });
     started.add(marketing);
   } catch (error) {

@@ -5,7 +5,7 @@ import { RingBuffer } from '@/platform/shared/RingBuffer';
 import type {
   MarketingAction,
   MarketingEventParams,
-  MarketingSdkKeys,
+  MarketingSdkInit,
   MarketingSdkPort,
   MarketingSdkSetting,
 } from './types';
@@ -42,9 +42,9 @@ export class BrowserMarketingSdk implements MarketingSdkPort {
     await this.client?.setSetting(name, value);
   }
 
-  async init(keys: MarketingSdkKeys): Promise<void> {
+  async init(options: MarketingSdkInit): Promise<void> {
     this.kept.push({ method: 'init' });
-    await this.client?.init(keys);
+    await this.client?.init(options);
     for (const callback of [...this.initialisedCallbacks]) callback();
   }
 

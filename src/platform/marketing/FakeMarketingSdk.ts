@@ -4,14 +4,14 @@ import type { PushMessage } from '@/platform/messaging/types';
 import type {
   MarketingAction,
   MarketingEventParams,
-  MarketingSdkKeys,
+  MarketingSdkInit,
   MarketingSdkPort,
   MarketingSdkSetting,
 } from './types';
 
 export type FakeMarketingCall =
   | { readonly method: 'setSetting'; readonly name: MarketingSdkSetting; readonly value: string }
-  | { readonly method: 'init'; readonly keys: MarketingSdkKeys }
+  | { readonly method: 'init'; readonly options: MarketingSdkInit }
   | { readonly method: 'getClientUuid' | 'signOut' }
   | { readonly method: 'signIn'; readonly email: string; readonly idText: string }
   | {
@@ -58,8 +58,8 @@ export class FakeMarketingSdk implements MarketingSdkPort {
     this.throwIfFailing('setSetting');
   }
 
-  async init(keys: MarketingSdkKeys): Promise<void> {
-    this.calls.push({ method: 'init', keys });
+  async init(options: MarketingSdkInit): Promise<void> {
+    this.calls.push({ method: 'init', options });
     this.throwIfFailing('init');
     for (const callback of [...this.initialisedCallbacks]) callback();
   }

@@ -6,6 +6,13 @@ export type MarketingSdkKeys = {
   readonly requestValidationSalt: string;
 };
 
+/** What the SDK starts with: the app's keys and how it runs. */
+export type MarketingSdkInit = MarketingSdkKeys & {
+  readonly debugMode: boolean;
+  readonly crashHandling: boolean;
+  readonly messagingServiceType: 'gms';
+};
+
 /** The SDK's own settings, which take effect only when set before `init`. */
 export type MarketingSdkSetting = 'SDK_APP_GROUP_IDENTIFIER' | 'SDK_KEYCHAIN_GROUP_IDENTIFIER';
 
@@ -23,7 +30,7 @@ export type MarketingAction =
  */
 export type MarketingSdkPort = {
   setSetting(name: MarketingSdkSetting, value: string): Promise<void>;
-  init(keys: MarketingSdkKeys): Promise<void>;
+  init(options: MarketingSdkInit): Promise<void>;
   /** Called after each successful initialisation; returns the unsubscribe. */
   onInitialised(callback: () => void): () => void;
   /** The SDK's client UUID; "" when it has none. Rejects when the SDK fails, for the caller to record. */
