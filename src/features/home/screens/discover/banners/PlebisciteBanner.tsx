@@ -30,9 +30,24 @@ function WinnersTile() {
       aria-label={texts.productWinners}
       onClick={() => openPlebiscyt(analytics, nav)}
     >
-      <img className={styles.art} src="/resources/images/pleb_dashboard_2.svg" alt="" />
-      <img className={styles.art} src="/resources/images/pleb_dashboard.svg" alt="" />
-      <img className={styles.title} src="/resources/images/meet_plebiscyt_winners.svg" alt="" />
+      <img
+        className={styles.art}
+        src="/resources/images/pleb_dashboard_2.svg"
+        alt=""
+        loading="lazy"
+      />
+      <img
+        className={styles.art}
+        src="/resources/images/pleb_dashboard.svg"
+        alt=""
+        loading="lazy"
+      />
+      <img
+        className={styles.title}
+        src="/resources/images/meet_plebiscyt_winners.svg"
+        alt=""
+        loading="lazy"
+      />
     </button>
   );
 }
