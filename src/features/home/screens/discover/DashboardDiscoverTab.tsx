@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { useNavContext } from '@/core/navigation/useNavContext';
 import { useTexts } from '@/l10n';
@@ -30,7 +31,11 @@ const firstScreenBlocks = 2;
  */
 export function DashboardDiscoverTab({ dashboard }: { readonly dashboard: DashboardFetched }) {
   const texts = useTexts();
-  const sections = discoverSections(dashboard, texts.productOfDay);
+  // The same blocks at each step, so that the ones built before are not drawn again.
+  const sections = useMemo(
+    () => discoverSections(dashboard, texts.productOfDay),
+    [dashboard, texts.productOfDay],
+  );
   const built = useBuiltProgressively(sections.length, firstScreenBlocks);
   return (
     <div className={styles.column}>
@@ -43,7 +48,11 @@ export function DashboardDiscoverTab({ dashboard }: { readonly dashboard: Dashbo
   );
 }
 
-function DiscoverBlock({ section }: { readonly section: DiscoverSection }) {
+const DiscoverBlock = memo(function DiscoverBlock({
+  section,
+}: {
+  readonly section: DiscoverSection;
+}) {
   const texts = useTexts();
   const nav = useNavContext();
   switch (section.kind) {
@@ -96,4 +105,4 @@ function DiscoverBlock({ section }: { readonly section: DiscoverSection }) {
         </DashboardSection>
       );
   }
-}
+});
