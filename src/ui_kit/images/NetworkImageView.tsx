@@ -90,7 +90,6 @@ export function NetworkImageView({
         onLoad={showPicture}
         onError={() => setPhase('failed')}
         loading={isLazy && !isOnFirstScreen ? 'lazy' : undefined}
-        fetchPriority={isOnFirstScreen ? 'high' : undefined}
         decoding="async"
       />
     </>
