@@ -46,6 +46,8 @@ describe('the dashboard while its sections travel', () => {
     await journey.open('/home/dashboard');
     await greeting(page, 'Witaj!').waitFor(patience);
     const banner = page.locator('[data-placement="1"]');
+    // The blocks below the first screen come right after it.
+    await banner.waitFor(patience);
     const height = (await banner.boundingBox())?.height;
     expect(await isPictureShown(page)).toBe(false);
     await journey.passScreen('dashboard-stalled-picture');

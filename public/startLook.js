@@ -15,6 +15,8 @@
   root.style.setProperty('color-scheme', isDark ? 'dark' : 'light');
   // The canvas colour the app's style sheet paints; the app's theme writes it again later.
   root.style.setProperty('--base-background', background);
+  // The splash's colour, which the page's own splash mark stands on until the app draws.
+  root.style.setProperty('--color-surface', isDark ? '#2C2C2E' : '#FFFFFF');
   var themeColor = document.querySelector('meta[name="theme-color"]');
   if (themeColor) themeColor.setAttribute('content', background);
 })();

@@ -63,8 +63,11 @@ async function carouselBed() {
 }
 
 const entries = () => screen.getAllByRole('listitem').map((entry) => entry.textContent ?? '');
-const tap = (name: string) =>
-  act(async () => fireEvent.click(screen.getByRole('button', { name })));
+// The blocks below the first screen are built right after it, so their buttons are waited for.
+const tap = async (name: string) => {
+  const button = await screen.findByRole('button', { name });
+  await act(async () => fireEvent.click(button));
+};
 const lastPage = (view: {
   router: { pages: readonly { name: string | null; args?: unknown }[] };
 }) => view.router.pages.at(-1);

@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { LottieFile } from '@/ui_kit/loading/LottieFile';
+import splashMark from './splashMark.svg';
 import styles from './SplashOverlay.module.css';
 
 const fadeAfterMs = 1000;
@@ -68,15 +69,11 @@ export function SplashOverlay({
   );
 }
 
-/** The animation's mark at rest, in the animation's own coordinates. */
+/**
+ * The mark at rest as a picture, where the animation draws it. The page itself shows the same
+ * picture in the same place until the app's first frame (index.html), both written into the page
+ * itself, so the start's largest paint is the mark, painted before the app's code has run.
+ */
 function SplashStill() {
-  return (
-    <svg className={styles.still} viewBox="0 0 720 1600" aria-hidden>
-      <rect x={250} y={690} width={220} height={220} rx={64} fill="#f47920" />
-      <g fill="#ffffff">
-        <rect x={341.67} y={745} width={36.67} height={110} rx={9.17} />
-        <rect x={305} y={781.67} width={110} height={36.67} rx={9.17} />
-      </g>
-    </svg>
-  );
+  return <img className={styles.still} src={splashMark} alt="" />;
 }

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BrowserPreferences } from '@/platform/preferences/BrowserPreferences';
-import { darkBaseColors, lightBaseColors } from './BaseThemeColors';
+import { darkBaseColors, lightBaseColors, type BaseThemeColors } from './BaseThemeColors';
 import type { ThemeMode } from './ThemeMode';
 import { ThemePreferenceStore } from './ThemePreferenceStore';
 
@@ -25,12 +25,10 @@ function startWith(stored: ThemeMode | null, isSystemDark: boolean) {
   return {
     scheme: root.getPropertyValue('color-scheme'),
     background: root.getPropertyValue('--base-background'),
+    splash: root.getPropertyValue('--color-surface'),
     toolbar: document.querySelector('meta[name="theme-color"]')?.getAttribute('content'),
   };
 }
-
-const dark = darkBaseColors.background;
-const light = lightBaseColors.background;
 
 afterEach(() => {
   window.localStorage.clear();
@@ -38,16 +36,19 @@ afterEach(() => {
 });
 
 describe('the start look', () => {
-  it.each<[ThemeMode | null, boolean, 'dark' | 'light', string]>([
-    [null, true, 'dark', dark],
-    [null, false, 'light', light],
-    ['system', true, 'dark', dark],
-    ['dark', false, 'dark', dark],
-    ['light', true, 'light', light],
-  ])('with %s stored and a dark system %s paints %s', (stored, isSystemDark, scheme, colour) => {
+  it.each<[ThemeMode | null, boolean, 'dark' | 'light', BaseThemeColors]>([
+    [null, true, 'dark', darkBaseColors],
+    [null, false, 'light', lightBaseColors],
+    ['system', true, 'dark', darkBaseColors],
+    ['dark', false, 'dark', darkBaseColors],
+    ['light', true, 'light', lightBaseColors],
+  ])('with %s stored and a dark system %s paints %s', (stored, isSystemDark, scheme, colours) => {
     const look = startWith(stored, isSystemDark);
     expect(look.scheme).toBe(scheme);
-    expect([look.background, look.toolbar].map(hexOf)).toEqual([colour, colour].map(hexOf));
+    // The page's splash mark stands on the splash's own colour.
+    expect([look.background, look.toolbar, look.splash].map(hexOf)).toEqual(
+      [colours.background, colours.background, colours.surface].map(hexOf),
+    );
   });
 });
 

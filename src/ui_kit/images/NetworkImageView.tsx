@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { ErrorImageIcon } from '@/ui_kit/icons/ErrorImageIcon';
+import { FirstScreenPictures } from './FirstScreenPictures';
 import styles from './NetworkImageView.module.css';
 
 export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
@@ -21,7 +22,8 @@ type NetworkImageViewProps = {
   readonly alt?: string;
   /**
    * Fetched only once near the screen, filling the box its owner gives it: a long list asks for
-   * the pictures it shows, and the fixed box keeps the page still when one arrives.
+   * the pictures it shows, and the fixed box keeps the page still when one arrives. On the first
+   * screen (`FirstScreenPictures`) it is fetched at once all the same.
    */
   readonly isLazy?: boolean;
   /** What stands in the box when there is no picture to show: the error picture or nothing. */
@@ -47,6 +49,7 @@ export function NetworkImageView({
   const [phase, setPhase] = useState<LoadPhase>(address === '' ? 'failed' : 'loading');
   const [shownAddress, setShownAddress] = useState(address);
   const hasShown = useRef(false);
+  const isOnFirstScreen = useContext(FirstScreenPictures);
   if (shownAddress !== address) {
     setShownAddress(address);
     setPhase(address === '' ? 'failed' : 'loading');
@@ -86,7 +89,7 @@ export function NetworkImageView({
         style={pictureStyle}
         onLoad={showPicture}
         onError={() => setPhase('failed')}
-        loading={isLazy ? 'lazy' : undefined}
+        loading={isLazy && !isOnFirstScreen ? 'lazy' : undefined}
         decoding="async"
       />
     </>

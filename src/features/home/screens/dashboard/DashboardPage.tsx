@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { DashboardTarget } from '@/core/navigation/featureExtras';
 import { useTexts } from '@/l10n';
+import { FirstScreenPictures } from '@/ui_kit/images/FirstScreenPictures';
 import { pageAt, SnapPager } from '@/ui_kit/pager/SnapPager';
 import type { SnapPagerControl } from '@/ui_kit/pager/SnapPager';
 import { PageScroll } from '@/ui_kit/scroll/pageScroll';
@@ -76,8 +77,10 @@ export function DashboardPage({
     <div ref={attachScroller} className={styles.page}>
       {header(scroll, dashboard.profile)}
       <PullToRefresh scroll={scroll} onRefresh={onRefresh}>
-        <NotificationTilesSection notyList={dashboard.notyList} />
-        {orderTiles}
+        <FirstScreenPictures value>
+          <NotificationTilesSection notyList={dashboard.notyList} />
+          {orderTiles}
+        </FirstScreenPictures>
         <div role="tablist" className={styles.chips}>
           <DashboardTabChip
             pager={pager}

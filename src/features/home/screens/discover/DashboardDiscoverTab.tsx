@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { useNavContext } from '@/core/navigation/useNavContext';
 import { useTexts } from '@/l10n';
@@ -14,24 +15,44 @@ import { openBestsellers } from '@/core/navigation/openBestsellers';
 import { discoverSections, type DiscoverSection } from './discoverSections';
 import { ProductOfTheDayCard } from './product_of_the_day/ProductOfTheDayCard';
 import { StoriesRow } from './StoriesRow';
+import { FirstScreenPictures } from '@/ui_kit/images/FirstScreenPictures';
+import { useBuiltProgressively } from '@/ui_kit/sections/useBuiltProgressively';
 import styles from './DashboardDiscoverTab.module.css';
 
 /** The catalogue's brands page. */
 const brandsPage = 1;
 
-/** The "Odkrywaj" page of the dashboard: its blocks, top to bottom, from the fetched state. */
+/** The blocks that reach into the first screen under the tiles and the chips. */
+const firstScreenBlocks = 2;
+
+/**
+ * The "Odkrywaj" page of the dashboard: its blocks, top to bottom, from the fetched state. The
+ * first screen's blocks come with the page, the ones below it one by one right after.
+ */
 export function DashboardDiscoverTab({ dashboard }: { readonly dashboard: DashboardFetched }) {
   const texts = useTexts();
+  // The same blocks at each step, so that the ones built before are not drawn again.
+  const sections = useMemo(
+    () => discoverSections(dashboard, texts.productOfDay),
+    [dashboard, texts.productOfDay],
+  );
+  const built = useBuiltProgressively(sections.length, firstScreenBlocks);
   return (
     <div className={styles.column}>
-      {discoverSections(dashboard, texts.productOfDay).map((section) => (
-        <DiscoverBlock key={section.kind} section={section} />
+      {sections.slice(0, built).map((section, index) => (
+        <FirstScreenPictures key={section.kind} value={index < firstScreenBlocks}>
+          <DiscoverBlock section={section} />
+        </FirstScreenPictures>
       ))}
     </div>
   );
 }
 
-function DiscoverBlock({ section }: { readonly section: DiscoverSection }) {
+const DiscoverBlock = memo(function DiscoverBlock({
+  section,
+}: {
+  readonly section: DiscoverSection;
+}) {
   const texts = useTexts();
   const nav = useNavContext();
   switch (section.kind) {
@@ -84,4 +105,4 @@ function DiscoverBlock({ section }: { readonly section: DiscoverSection }) {
         </DashboardSection>
       );
   }
-}
+});

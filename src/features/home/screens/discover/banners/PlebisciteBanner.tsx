@@ -19,6 +19,13 @@ export function PlebisciteBanner({ edition, user }: PlebisciteBannerProps) {
   return mayVote ? <PlebiscitePromoCard edition={edition} /> : <WinnersTile />;
 }
 
+/** The tile's pictures, bottom to top, each fetched only once the tile comes near the screen. */
+const winnersPictures = [
+  { picture: '/resources/images/pleb_dashboard_2.svg', place: 'art' },
+  { picture: '/resources/images/pleb_dashboard.svg', place: 'art' },
+  { picture: '/resources/images/meet_plebiscyt_winners.svg', place: 'title' },
+] as const;
+
 function WinnersTile() {
   const texts = useTexts();
   const analytics = useService(AnalyticsService);
@@ -30,9 +37,9 @@ function WinnersTile() {
       aria-label={texts.productWinners}
       onClick={() => openPlebiscyt(analytics, nav)}
     >
-      <img className={styles.art} src="/resources/images/pleb_dashboard_2.svg" alt="" />
-      <img className={styles.art} src="/resources/images/pleb_dashboard.svg" alt="" />
-      <img className={styles.title} src="/resources/images/meet_plebiscyt_winners.svg" alt="" />
+      {winnersPictures.map(({ picture, place }) => (
+        <img key={picture} className={styles[place]} src={picture} alt="" loading="lazy" />
+      ))}
     </button>
   );
 }

@@ -39,8 +39,18 @@ export function PlebiscitePromoCard({ edition }: { readonly edition: PlebiscytEd
       {videoUrl !== null && <PlebisciteVideo url={videoUrl} />}
       <div className={styles.artwork}>
         <div className={styles.titles}>
-          <img className={styles.title} src="/resources/images/pleb_text_title.svg" alt="" />
-          <img className={styles.subtitle} src="/resources/images/pleb_text_subtitle.svg" alt="" />
+          <img
+            className={styles.title}
+            src="/resources/images/pleb_text_title.svg"
+            alt=""
+            loading="lazy"
+          />
+          <img
+            className={styles.subtitle}
+            src="/resources/images/pleb_text_subtitle.svg"
+            alt=""
+            loading="lazy"
+          />
         </div>
         <div className={styles.mark}>
           <img src="/resources/images/pleb_znak.png" alt="" loading="lazy" />

@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { sampleUsers } from '../server/testing/sampleUsers';
+import { patience, setUpJourneys } from './harness/journey';
+
+const journey = setUpJourneys();
+
+const thematicPicture = '/resources/dashboard/thematic-button.svg';
+
+/** Whether the picture has arrived and is drawn. */
+const isShown = (picture: Locator) =>
+  picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0);
+
+const brandsBlock = (page: Page) => page.getByRole('region', { name: 'Strefa marek' });
+
+describe('the dashboard on its first screen', () => {
+  it('shows the first screen with its pictures at once, the blocks below when scrolled to', async () => {
+    const { page } = journey;
+    await journey.signIn(sampleUsers.anna.email);
+    await journey.skipIntro();
+    await journey.open('/home/dashboard');
+    await page.getByRole('heading', { name: 'Hej Anna!' }).waitFor(patience);
+
+    // The thematic offer's tile is on the first screen: its picture comes without a scroll.
+    const tilePicture = page.locator(`img[src$="${thematicPicture}"]`);
+    await expect.poll(() => isShown(tilePicture), patience).toBe(true);
+
+    // The brands lie far below; scrolled to, they are there with their logos.
+    const brands = brandsBlock(page);
+    await brands.scrollIntoViewIfNeeded(patience);
+    const logo = brands.getByRole('listitem').first().locator('img');
+    await expect.poll(() => isShown(logo), patience).toBe(true);
+    const height = (await brands.boundingBox())?.height;
+    await expect.poll(() => isShown(brands.locator('img').last()), patience).toBe(true);
+    // The logos came into boxes already there: the block kept its height.
+    expect((await brands.boundingBox())?.height).toBe(height);
+  });
+});
+
+describe('the first start', () => {
+  it("shows the splash's mark while the app's code is still on its way", async () => {
+    const { page } = journey;
+    // The app's code is held back until the mark has been seen.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    // Not waiting for the page's load, which waits for that code.
+    await page.goto('/', { waitUntil: 'commit' });
+    const mark = page.locator('#root img');
+    await mark.waitFor({ state: 'visible', ...patience });
+    const box = await mark.boundingBox();
+    release();
+
+    // The app's splash takes over with the same mark in the same place, then the intro shows.
+    const splashMark = page.getByTestId('splash').locator('img').first();
+    await splashMark.waitFor(patience);
+    // The app's frame is whole pixels high, the page's exact: within a fraction of a pixel.
+    const takenOver = await splashMark.boundingBox();
+    for (const side of ['x', 'y', 'width', 'height'] as const) {
+      expect(takenOver?.[side]).toBeCloseTo(box?.[side] ?? Number.NaN, 0);
+    }
+    await page.getByRole('button', { name: 'Rozpocznij' }).waitFor(patience);
+  });
+});
