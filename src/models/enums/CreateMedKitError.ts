@@ -3,8 +3,8 @@ import type { ValueOf } from '@/models/valueTypes';
 
 /** Why creating a med kit failed. */
 export const CreateMedKitError = defineEnum('CreateMedKitError', {
+  consentUnavailable: {},
   cantAgreeToTerms: {},
   cantCreateMedKit: {},
-  consentUnavailable: {},
 });
 export type CreateMedKitError = ValueOf<typeof CreateMedKitError>;

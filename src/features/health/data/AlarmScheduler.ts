@@ -4,7 +4,10 @@ import type { AlarmRing, AlarmSettings, AlarmsPort } from '@/platform/alarms/typ
 
 /** The app's side of the alarm service: set, stop, stop all, and the rings. */
 export class AlarmScheduler {
-  constructor(private readonly alarms: AlarmsPort) {}
+  constructor(
+    private readonly alarms: AlarmsPort,
+    private readonly errorReporter: Pick<ErrorReporterHub, 'recordErrorAll'>,
+  ) {}
 
   /**
    * Starts the service, which rings what fell due meanwhile. A service that failed to start is
@@ -19,7 +22,7 @@ export class AlarmScheduler {
     } catch (failure) {
       errorReporter.recordErrorAll(failure, undefined, 'Alarm service failed to start');
     }
-    return new AlarmScheduler(alarms);
+    return new AlarmScheduler(alarms, errorReporter);
   }
 
   /** Replaces an alarm of the same id. */
@@ -27,9 +30,14 @@ export class AlarmScheduler {
     return this.alarms.set(settings);
   }
 
-  /** Whether there was one to stop. */
-  stopAlarm(id: number): Promise<boolean> {
-    return this.alarms.stop(id);
+  /** Whether there was one to stop. A stop that fails is recorded and counts as none. */
+  async stopAlarm(id: number): Promise<boolean> {
+    try {
+      return await this.alarms.stop(id);
+    } catch (failure) {
+      this.errorReporter.recordErrorAll(failure, undefined, 'Alarm could not be stopped');
+      return false;
+    }
   }
 
   stopAll(): Promise<void> {

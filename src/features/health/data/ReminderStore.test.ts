@@ -6,6 +6,7 @@ import { PreferenceKeys } from '@/core/preferences/PreferenceKeys';
 import { PermissionService } from '@/core/services/PermissionService';
 import { DoseUnit } from '@/models/enums/DoseUnit';
 import { FakeAlarms } from '@/platform/alarms/FakeAlarms';
+import { alarmSettings } from '@/platform/alarms/testing/alarmSettings';
 import { FakeClock } from '@/platform/clock/FakeClock';
 import { FakePermissions } from '@/platform/permissions/FakePermissions';
 import { FakePreferences } from '@/platform/preferences/FakePreferences';
@@ -42,7 +43,7 @@ function storeBed() {
   const preferences = new FakePreferences();
   const permissions = new FakePermissions();
   const store = new ReminderStore({
-    alarms: new AlarmScheduler(alarms),
+    alarms: new AlarmScheduler(alarms, { recordErrorAll: () => {} }),
     clock,
     preferences: new ReminderPreferences(preferences),
     permissions: new PermissionService(permissions),
@@ -267,6 +268,34 @@ describe('ReminderSyncService', () => {
     answer(ApiResult.success([reminder()]));
     await reload;
     await expect(bed.store.findReminderForAlarm(1)).resolves.toEqual(reminder());
+  });
+
+  it('at the start, keeps a snoozed alarm that has not rung yet', async () => {
+    const bed = syncBed(ApiResult.success([reminder()]));
+    await bed.sync.runPostLoginTasks('signIn');
+    // Rung at 8:00 and snoozed to 8:10; the app is opened again at 8:05.
+    await bed.store.scheduleReminderAlarm(1, new Date(2024, 2, 4, 8, 10), 'Witamina D');
+    bed.clock.set(new Date(2024, 2, 4, 8, 5));
+    await bed.sync.runPostLoginTasks('start');
+    expect(bed.alarmTimes()).toEqual([[1, new Date(2024, 2, 4, 8, 10).toString()]]);
+  });
+
+  it('records a stop that fails and goes on with the others', async () => {
+    const alarms = new (class extends FakeAlarms {
+      override async stop(id: number): Promise<boolean> {
+        if (id === 7) throw new Error('cancel refused');
+        return super.stop(id);
+      }
+    })(new FakeClock(monday7.getTime()));
+    const recorded: string[] = [];
+    const scheduler = new AlarmScheduler(alarms, {
+      recordErrorAll: (_failure, _stack, reason) => recorded.push(String(reason)),
+    });
+    await scheduler.setAlarm(alarmSettings(7, monday7));
+    await scheduler.setAlarm(alarmSettings(8, monday7));
+    await expect(scheduler.stopAlarm(7)).resolves.toBe(false);
+    await expect(scheduler.stopAlarm(8)).resolves.toBe(true);
+    expect(recorded).toEqual(['Alarm could not be stopped']);
   });
 
   it('sets nothing when the list does not load', async () => {

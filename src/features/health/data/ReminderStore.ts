@@ -124,19 +124,34 @@ export class ReminderStore {
   /**
    * The same user's reminders are about to be set again: the device list becomes `keeping` in one
    * step (so a ringing alarm's reminder is never missing from it), the ids stay, and alarms
-   * already due keep ringing for the alarm screen, which sets them again; their ids.
+   * already due keep ringing for the alarm screen, which sets them again, as do alarms snoozed
+   * to before their next time; their ids.
    */
   async clearForReload(keeping: readonly ReminderDomainModel[] = []): Promise<ReadonlySet<number>> {
-    const now = this.deps.clock.nowMs();
+    const now = this.deps.clock.now();
     const alarms = await this.deps.alarms.listAlarms();
-    const due = new Set(
-      alarms.filter((alarm) => alarm.dateTime.getTime() <= now).map((alarm) => alarm.id),
+    const table = this.deps.preferences.readAlarmSlots();
+    const nextById = new Map<number, number>();
+    for (const reminder of keeping) {
+      for (const slot of slotsOf(reminder)) {
+        const id = knownAlarmId(table, slot.place);
+        const at = nextReminderOccurrence(reminder, slot.row, slot.place.weekday, now);
+        if (id !== undefined && at !== null) nextById.set(id, at.getTime());
+      }
+    }
+    const spared = new Set(
+      alarms
+        .filter((alarm) => {
+          const at = alarm.dateTime.getTime();
+          return at <= now.getTime() || at < (nextById.get(alarm.id) ?? Number.NEGATIVE_INFINITY);
+        })
+        .map((alarm) => alarm.id),
     );
     await this.deps.preferences.writeStoredReminders(keeping);
     for (const alarm of alarms) {
-      if (!due.has(alarm.id)) await this.deps.alarms.stopAlarm(alarm.id);
+      if (!spared.has(alarm.id)) await this.deps.alarms.stopAlarm(alarm.id);
     }
-    return due;
+    return spared;
   }
 }
 
