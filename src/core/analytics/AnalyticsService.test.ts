@@ -5,6 +5,7 @@ import type { AnalyticsCall, AnalyticsParams } from '@/platform/analytics/types'
 import { FakeMarketingSdk } from '@/platform/marketing/FakeMarketingSdk';
 import type { FakeMarketingCall } from '@/platform/marketing/FakeMarketingSdk';
 import { AnalyticsService } from './AnalyticsService';
+import { AnalyticsTracker } from './AnalyticsTracker';
 import { CloudAnalyticsTracker } from './CloudAnalyticsTracker';
 import { noBasketContent } from './BasketContentSource';
 import { analyticsItemToMap } from './AnalyticsItem';
@@ -324,6 +325,46 @@ describe('AnalyticsService fan-out order', () => {
     );
     send(service);
     expect(started).toEqual(order);
+  });
+});
+
+describe('AnalyticsService with trackers loaded later', () => {
+  /** A tracker that notes the deep links it gets. */
+  class LinkTracker extends AnalyticsTracker {
+    readonly links: (string | null)[] = [];
+    override trackEnteredDeepLink(link: string | null): void {
+      this.links.push(link);
+    }
+  }
+
+  it('keeps the calls made before the load and hands them over in order, then sends at once', async () => {
+    const tracker = new LinkTracker();
+    let arrive: (trackers: readonly AnalyticsTracker[]) => void = () => {};
+    const load = vi.fn(() => new Promise<readonly AnalyticsTracker[]>((done) => (arrive = done)));
+    const service = new AnalyticsService(load);
+    service.trackEnteredDeepLink('/a');
+    expect(load).not.toHaveBeenCalled();
+    service.loadTrackers();
+    service.loadTrackers();
+    service.trackEnteredDeepLink('/b');
+    expect(tracker.links).toEqual([]);
+    arrive([tracker]);
+    await vi.waitFor(() => expect(tracker.links).toEqual(['/a', '/b']));
+    service.trackEnteredDeepLink('/c');
+    expect(tracker.links).toEqual(['/a', '/b', '/c']);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops the waiting calls when the trackers do not load, and throws nothing later', async () => {
+    let fail: (error: Error) => void = () => {};
+    const service = new AnalyticsService(
+      () => new Promise<readonly AnalyticsTracker[]>((_, reject) => (fail = reject)),
+    );
+    service.trackEnteredDeepLink('/a');
+    service.loadTrackers();
+    fail(new Error('chunk'));
+    await Promise.resolve();
+    expect(() => service.trackEnteredDeepLink('/b')).not.toThrow();
   });
 });
 
