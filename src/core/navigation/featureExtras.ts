@@ -14,10 +14,11 @@ import { DashboardPageEnum } from '@/models/enums/DashboardPageEnum';
 import { recordOf, type ExtraGuard } from '@/core/router/argRules';
 import { MyPharmacyItemInner } from '@/core/pharmacy/MyPharmacyItemInner';
 import { UserData } from '@/core/account/UserData';
-import { MedKitDomainModel } from '@/core/health/MedKitDomainModel';
-import { MedKitDetailsDomainModel } from '@/core/health/MedKitDetailsDomainModel';
-import { MedKitProductPageArguments } from '@/core/health/MedKitProductPageArguments';
-import { RingingAlarm } from '@/core/health/RingingAlarm';
+import type { MedKitDomainModel } from '@/core/health/MedKitDomainModel';
+import type { MedKitDetailsDomainModel } from '@/core/health/MedKitDetailsDomainModel';
+import type { MedKitProductPageArguments } from '@/core/health/MedKitProductPageArguments';
+import type { RingingAlarm } from '@/core/health/RingingAlarm';
+import { isValueNamed } from '@/models/defineValue';
 
 /**
  * Argument types that belong to features. Until a feature lands, its type stands here as an opaque
@@ -69,19 +70,23 @@ export type { OrderDetailsScreenArgs } from './args/OrderDetailsScreenArgs';
 export const isOrderDetailsScreenArgs: ExtraGuard<OrderDetailsScreenArgs> =
   OrderDetailsScreenArgs.is;
 
+// The health values are checked by name: their classes come with the health screens, which alone
+// make them, so the first screen carries none of them.
 export type { MedKitDomainModel } from '@/core/health/MedKitDomainModel';
-export const isMedKitDomainModel: ExtraGuard<MedKitDomainModel> = MedKitDomainModel.is;
+export const isMedKitDomainModel = isValueNamed<MedKitDomainModel>('MedKitDomainModel');
 
 export type { MedKitDetailsDomainModel } from '@/core/health/MedKitDetailsDomainModel';
-export const isMedKitDetailsDomainModel: ExtraGuard<MedKitDetailsDomainModel> =
-  MedKitDetailsDomainModel.is;
+export const isMedKitDetailsDomainModel = isValueNamed<MedKitDetailsDomainModel>(
+  'MedKitDetailsDomainModel',
+);
 
 export type { MessageProduct } from './args/MessageProduct';
 export const isMessageProduct: ExtraGuard<MessageProduct> = MessageProduct.is;
 
 export type { MedKitProductPageArguments } from '@/core/health/MedKitProductPageArguments';
-export const isMedKitProductPageArguments: ExtraGuard<MedKitProductPageArguments> =
-  MedKitProductPageArguments.is;
+export const isMedKitProductPageArguments = isValueNamed<MedKitProductPageArguments>(
+  'MedKitProductPageArguments',
+);
 
 export {
   isRepeatPaymentDomainModel,
@@ -106,7 +111,7 @@ export type { StoriesScreenArgs } from './args/StoriesScreenArgs';
 export const isStoriesScreenArgs: ExtraGuard<StoriesScreenArgs> = StoriesScreenArgs.is;
 
 export type { RingingAlarm } from '@/core/health/RingingAlarm';
-export const isRingingAlarm: ExtraGuard<RingingAlarm> = RingingAlarm.is;
+export const isRingingAlarm = isValueNamed<RingingAlarm>('RingingAlarm');
 
 export type ThematicOffer = FeatureArgument<'ThematicOffer'>;
 export const isThematicOffer = presentValue<ThematicOffer>();
