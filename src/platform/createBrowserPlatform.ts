@@ -1,9 +1,7 @@
 import type { PackageInfo } from './packageInfo/types';
 import { DeferredAlarms } from './alarms/DeferredAlarms';
 import { BrowserCloudAnalytics } from './analytics/BrowserCloudAnalytics';
-import { BrowserBarcodeScanner } from './barcodeScanner/BrowserBarcodeScanner';
-import { loadBarcodeDecoder } from './barcodeScanner/loadBarcodeDecoder';
-import { SeededBarcodeDecoder } from './barcodeScanner/SeededBarcodeDecoder';
+import { DeferredBarcodeScanner } from './barcodeScanner/DeferredBarcodeScanner';
 import { BrowserClipboard } from './clipboard/BrowserClipboard';
 import { BrowserClock } from './clock/BrowserClock';
 import { DeferredClusterPicture } from './clusterPicture/DeferredClusterPicture';
@@ -26,7 +24,7 @@ import { DeferredMapView } from './mapView/DeferredMapView';
 import { BrowserMarketingSdk } from './marketing/BrowserMarketingSdk';
 import { BrowserCloudMessaging } from './messaging/BrowserCloudMessaging';
 import { BrowserPackageInfo } from './packageInfo/BrowserPackageInfo';
-import { BrowserPermissions } from './permissions/BrowserPermissions';
+import { DeferredPermissions } from './permissions/DeferredPermissions';
 import type { Platform } from './Platform';
 import { BrowserPreferences } from './preferences/BrowserPreferences';
 import { BrowserScreenBrightness } from './screenBrightness/BrowserScreenBrightness';
@@ -122,15 +120,31 @@ export function createBrowserPlatform(
     documentTitle: new BrowserDocumentTitle(win.document),
     haptics: new BrowserHaptics(win.navigator),
     clipboard: new BrowserClipboard(win.navigator, win.document),
-    permissions: new BrowserPermissions(win.navigator, notificationApiOf(win)),
-    barcodeScanner: new BrowserBarcodeScanner(
-      win.navigator,
-      // A release build reads the camera only: the check is false there and the seam drops out.
-      import.meta.env.VITE_STANDIN === 'true'
-        ? async () =>
-            new SeededBarcodeDecoder(openWebStorage(win, 'session'), await loadBarcodeDecoder(win))
-        : () => loadBarcodeDecoder(win),
-    ),
+    // Only screens ask for a permission or scan: their adapters come with the first that does.
+    permissions: new DeferredPermissions(async () => {
+      const { BrowserPermissions } = await import('./permissions/BrowserPermissions');
+      return new BrowserPermissions(win.navigator, notificationApiOf(win));
+    }),
+    barcodeScanner: new DeferredBarcodeScanner(async () => {
+      const [{ BrowserBarcodeScanner }, { loadBarcodeDecoder }] = await Promise.all([
+        import('./barcodeScanner/BrowserBarcodeScanner'),
+        import('./barcodeScanner/loadBarcodeDecoder'),
+      ]);
+      return new BrowserBarcodeScanner(
+        win.navigator,
+        // A release build reads the camera only: the check is false there and the seam drops out.
+        import.meta.env.VITE_STANDIN === 'true'
+          ? async () => {
+              const { SeededBarcodeDecoder } =
+                await import('./barcodeScanner/SeededBarcodeDecoder');
+              return new SeededBarcodeDecoder(
+                openWebStorage(win, 'session'),
+                await loadBarcodeDecoder(win),
+              );
+            }
+          : () => loadBarcodeDecoder(win),
+      );
+    }),
     // Only the checkout shows a page in a frame: the adapter's code comes with it.
     webView: new DeferredWebView(async () => {
       const { BrowserWebView } = await import('./webview/BrowserWebView');

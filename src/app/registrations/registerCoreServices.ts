@@ -66,17 +66,18 @@ export async function registerCoreServices(
     () => new MarketingSdkTracker(platform.marketing, platform.analytics),
   );
   // The cloud tracker's event forms load once the first frame is painted (the root asks for
-  // them); the events of the start wait for them in order.
+  // them); the events of the start wait for them in order, each with the basket of its moment.
   registry.addSingleton(
     AnalyticsService,
-    new AnalyticsService(async () => {
-      const { CloudAnalyticsTracker } = await import('@/core/analytics/CloudAnalyticsTracker');
-      return [
-        new CloudAnalyticsTracker(platform.analytics, () =>
-          registry.lookUp(basketContentSourceToken),
-        ),
-        registry.lookUp(MarketingSdkTracker),
-      ];
+    new AnalyticsService({
+      basket: () => registry.lookUp(basketContentSourceToken),
+      load: async () => {
+        const { CloudAnalyticsTracker } = await import('@/core/analytics/CloudAnalyticsTracker');
+        return (basketOfCall) => [
+          new CloudAnalyticsTracker(platform.analytics, () => basketOfCall),
+          registry.lookUp(MarketingSdkTracker),
+        ];
+      },
     }),
   );
   registry.addFactory(StartPreferences, () => new StartPreferences(platform.preferences));

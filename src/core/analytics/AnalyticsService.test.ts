@@ -7,8 +7,8 @@ import type { FakeMarketingCall } from '@/platform/marketing/FakeMarketingSdk';
 import { AnalyticsService } from './AnalyticsService';
 import { AnalyticsTracker } from './AnalyticsTracker';
 import { CloudAnalyticsTracker } from './CloudAnalyticsTracker';
-import { noBasketContent } from './BasketContentSource';
-import { analyticsItemToMap } from './AnalyticsItem';
+import { noBasketContent, type BasketContentSource } from './BasketContentSource';
+import { analyticsItemToMap, type AnalyticsItem } from './AnalyticsItem';
 import { analyticsIdsToJson, emptyAnalyticsIds } from './AnalyticsIds';
 import { MarketingSdkTracker } from './MarketingSdkTracker';
 
@@ -329,37 +329,52 @@ describe('AnalyticsService fan-out order', () => {
 });
 
 describe('AnalyticsService with trackers loaded later', () => {
-  /** A tracker that notes the deep links it gets. */
+  /** A tracker that notes the deep links it gets, each with the basket's lines of that moment. */
   class LinkTracker extends AnalyticsTracker {
-    readonly links: (string | null)[] = [];
+    readonly links: string[] = [];
+    constructor(private readonly basket: BasketContentSource) {
+      super();
+    }
     override trackEnteredDeepLink(link: string | null): void {
-      this.links.push(link);
+      this.links.push(`${link} ${this.basket.cartContentItems()?.length ?? 'none'}`);
     }
   }
 
-  it('keeps the calls made before the load and hands them over in order, then sends at once', async () => {
-    const tracker = new LinkTracker();
-    let arrive: (trackers: readonly AnalyticsTracker[]) => void = () => {};
-    const load = vi.fn(() => new Promise<readonly AnalyticsTracker[]>((done) => (arrive = done)));
-    const service = new AnalyticsService(load);
+  it('keeps the calls made before the load, with their basket, and hands them over in order', async () => {
+    let lines: AnalyticsItem[] | null = null;
+    const made: LinkTracker[] = [];
+    let arrive: () => void = () => {};
+    const load = vi.fn(async () => {
+      await new Promise<void>((done) => (arrive = done));
+      return (basketOfCall: BasketContentSource) => {
+        made.push(new LinkTracker(basketOfCall));
+        return made;
+      };
+    });
+    const service = new AnalyticsService({
+      basket: () => ({ cartContentItems: () => lines }),
+      load,
+    });
     service.trackEnteredDeepLink('/a');
     expect(load).not.toHaveBeenCalled();
     service.loadTrackers();
     service.loadTrackers();
+    lines = [];
     service.trackEnteredDeepLink('/b');
-    expect(tracker.links).toEqual([]);
-    arrive([tracker]);
-    await vi.waitFor(() => expect(tracker.links).toEqual(['/a', '/b']));
+    arrive();
+    await vi.waitFor(() => expect(made[0]?.links).toEqual(['/a none', '/b 0']));
+    lines = null;
     service.trackEnteredDeepLink('/c');
-    expect(tracker.links).toEqual(['/a', '/b', '/c']);
+    expect(made[0]?.links).toEqual(['/a none', '/b 0', '/c none']);
     expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('drops the waiting calls when the trackers do not load, and throws nothing later', async () => {
     let fail: (error: Error) => void = () => {};
-    const service = new AnalyticsService(
-      () => new Promise<readonly AnalyticsTracker[]>((_, reject) => (fail = reject)),
-    );
+    const service = new AnalyticsService({
+      basket: () => noBasketContent,
+      load: () => new Promise((_, reject) => (fail = reject)),
+    });
     service.trackEnteredDeepLink('/a');
     service.loadTrackers();
     fail(new Error('chunk'));
