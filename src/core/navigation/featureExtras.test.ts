@@ -2,7 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { MedKitDomainModel } from '@/core/health/MedKitDomainModel';
 import { MedKitProductPageArguments } from '@/core/health/MedKitProductPageArguments';
 import { RingingAlarm } from '@/core/health/RingingAlarm';
-import { isMedKitDomainModel, isMedKitProductPageArguments, isRingingAlarm } from './featureExtras';
+import { SocialTypeEnum } from '@/models/enums/SocialTypeEnum';
+import { ConsentItemChange } from './args/ConsentItemChange';
+import { SocialLoginData } from './args/SocialLoginData';
+import {
+  isConsentItemChange,
+  isMedKitDomainModel,
+  isMedKitProductPageArguments,
+  isRingingAlarm,
+  isSocialLoginData,
+} from './featureExtras';
 
 const medKit = MedKitDomainModel.create({ name: 'Dom' });
 const alarm = RingingAlarm.create({
@@ -12,10 +21,26 @@ const alarm = RingingAlarm.create({
 });
 const productPage = MedKitProductPageArguments.create({ medKitProductId: 7, medKitId: 2 });
 
-describe('the health routes’ argument checks', () => {
+const consent = ConsentItemChange.create({
+  id: 1,
+  name: 'Regulamin',
+  content: '<p>Treść</p>',
+  required: true,
+  key: 'regulations',
+});
+const socialLogin = SocialLoginData.create({
+  mail: 'ewa@example.pl',
+  socialId: 's-1',
+  idToken: 'token',
+  socialType: SocialTypeEnum.google,
+});
+
+describe('the argument checks by class name', () => {
   it.each([
     { name: 'med kit', check: isMedKitDomainModel, value: medKit, other: alarm },
     { name: 'ringing alarm', check: isRingingAlarm, value: alarm, other: medKit },
+    { name: 'consent', check: isConsentItemChange, value: consent, other: medKit },
+    { name: 'social sign-in', check: isSocialLoginData, value: socialLogin, other: consent },
     {
       name: 'med-kit product',
       check: isMedKitProductPageArguments,

@@ -1,14 +1,14 @@
-import { ConsentItemChange } from './args/ConsentItemChange';
-import { EditInvoiceDataArgs } from '@/core/account/EditInvoiceDataArgs';
-import { EditShippingDataArgs } from '@/core/account/EditShippingDataArgs';
-import { FilterCategoryArgs } from './args/FilterCategoryArgs';
+import type { ConsentItemChange } from './args/ConsentItemChange';
+import type { EditInvoiceDataArgs } from '@/core/account/EditInvoiceDataArgs';
+import type { EditShippingDataArgs } from '@/core/account/EditShippingDataArgs';
+import type { FilterCategoryArgs } from './args/FilterCategoryArgs';
 import { ImageViewerArgs } from './args/ImageViewerArgs';
-import { MessageProduct } from './args/MessageProduct';
-import { OpenSearch } from './args/OpenSearch';
+import type { MessageProduct } from './args/MessageProduct';
+import type { OpenSearch } from './args/OpenSearch';
 import { OrderDetailsScreenArgs } from './args/OrderDetailsScreenArgs';
 import { ProductListQuery } from './args/ProductListQuery';
-import { SocialLoginData } from './args/SocialLoginData';
-import { StoriesScreenArgs } from './args/StoriesScreenArgs';
+import type { SocialLoginData } from './args/SocialLoginData';
+import type { StoriesScreenArgs } from './args/StoriesScreenArgs';
 import { ThematicOfferDataDomainModel } from './args/ThematicOfferDataDomainModel';
 import { DashboardPageEnum } from '@/models/enums/DashboardPageEnum';
 import { recordOf, type ExtraGuard } from '@/core/router/argRules';
@@ -27,6 +27,11 @@ import { isValueNamed } from '@/models/defineValue';
  */
 declare const featureArgument: unique symbol;
 export type FeatureArgument<Name extends string> = { readonly [featureArgument]: Name };
+
+/*
+ * A value only its screens make is checked by its class's name: the class comes with those
+ * screens, and until it has loaded no such value exists, so the first screen carries none of them.
+ */
 
 /** Accepts any present value; a feature's own check (its class or value type) replaces it. */
 function presentValue<T>(): ExtraGuard<T> {
@@ -61,17 +66,15 @@ export type { UserData } from '@/core/account/UserData';
 export const isUserData: ExtraGuard<UserData> = UserData.is;
 
 export type { EditShippingDataArgs } from '@/core/account/EditShippingDataArgs';
-export const isEditShippingDataArgs: ExtraGuard<EditShippingDataArgs> = EditShippingDataArgs.is;
+export const isEditShippingDataArgs = isValueNamed<EditShippingDataArgs>('EditShippingDataArgs');
 
 export type { EditInvoiceDataArgs } from '@/core/account/EditInvoiceDataArgs';
-export const isEditInvoiceDataArgs: ExtraGuard<EditInvoiceDataArgs> = EditInvoiceDataArgs.is;
+export const isEditInvoiceDataArgs = isValueNamed<EditInvoiceDataArgs>('EditInvoiceDataArgs');
 
 export type { OrderDetailsScreenArgs } from './args/OrderDetailsScreenArgs';
 export const isOrderDetailsScreenArgs: ExtraGuard<OrderDetailsScreenArgs> =
   OrderDetailsScreenArgs.is;
 
-// The health values are checked by name: their classes come with the health screens, which alone
-// make them, so the first screen carries none of them.
 export type { MedKitDomainModel } from '@/core/health/MedKitDomainModel';
 export const isMedKitDomainModel = isValueNamed<MedKitDomainModel>('MedKitDomainModel');
 
@@ -81,7 +84,7 @@ export const isMedKitDetailsDomainModel = isValueNamed<MedKitDetailsDomainModel>
 );
 
 export type { MessageProduct } from './args/MessageProduct';
-export const isMessageProduct: ExtraGuard<MessageProduct> = MessageProduct.is;
+export const isMessageProduct = isValueNamed<MessageProduct>('MessageProduct');
 
 export type { MedKitProductPageArguments } from '@/core/health/MedKitProductPageArguments';
 export const isMedKitProductPageArguments = isValueNamed<MedKitProductPageArguments>(
@@ -99,16 +102,16 @@ export {
 } from './args/ProcessOrderDeficienciesScreenArguments';
 
 export type SearchScreenArgs = OpenSearch;
-export const isSearchScreenArgs: ExtraGuard<SearchScreenArgs> = OpenSearch.is;
+export const isSearchScreenArgs = isValueNamed<SearchScreenArgs>('OpenSearch');
 
 export type { SocialLoginData } from './args/SocialLoginData';
-export const isSocialLoginData: ExtraGuard<SocialLoginData> = SocialLoginData.is;
+export const isSocialLoginData = isValueNamed<SocialLoginData>('SocialLoginData');
 
 export type { ConsentItemChange } from './args/ConsentItemChange';
-export const isConsentItemChange: ExtraGuard<ConsentItemChange> = ConsentItemChange.is;
+export const isConsentItemChange = isValueNamed<ConsentItemChange>('ConsentItemChange');
 
 export type { StoriesScreenArgs } from './args/StoriesScreenArgs';
-export const isStoriesScreenArgs: ExtraGuard<StoriesScreenArgs> = StoriesScreenArgs.is;
+export const isStoriesScreenArgs = isValueNamed<StoriesScreenArgs>('StoriesScreenArgs');
 
 export type { RingingAlarm } from '@/core/health/RingingAlarm';
 export const isRingingAlarm = isValueNamed<RingingAlarm>('RingingAlarm');
@@ -132,7 +135,7 @@ export type ThankYouScreenDomainModel = FeatureArgument<'ThankYouScreenDomainMod
 export const isThankYouScreenDomainModel = presentValue<ThankYouScreenDomainModel>();
 
 export type { FilterCategoryArgs } from './args/FilterCategoryArgs';
-export const isFilterCategoryArgs: ExtraGuard<FilterCategoryArgs> = FilterCategoryArgs.is;
+export const isFilterCategoryArgs = isValueNamed<FilterCategoryArgs>('FilterCategoryArgs');
 
 export type { ImageViewerArgs } from './args/ImageViewerArgs';
 export const isImageViewerArgs: ExtraGuard<ImageViewerArgs> = ImageViewerArgs.is;
