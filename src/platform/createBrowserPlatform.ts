@@ -17,7 +17,7 @@ import { BrowserImagePreload } from './imagePreload/BrowserImagePreload';
 import { BrowserInAppReview } from './inAppReview/BrowserInAppReview';
 import { BrowserAppLifecycle } from './lifecycle/BrowserAppLifecycle';
 import { BrowserAppLocation } from './location/BrowserAppLocation';
-import { BrowserLinkResolver } from './linkResolver/BrowserLinkResolver';
+import { DeferredLinkResolver } from './linkResolver/DeferredLinkResolver';
 import { DeferredLocalNotifications } from './localNotifications/DeferredLocalNotifications';
 import { DeferredMapsService } from './mapsService/DeferredMapsService';
 import { DeferredMapView } from './mapView/DeferredMapView';
@@ -113,10 +113,10 @@ export function createBrowserPlatform(
     imagePreload: new BrowserImagePreload(() => win.document.createElement('img')),
     inAppReview,
     screenBrightness,
-    linkResolver: new BrowserLinkResolver(
-      (input, init) => win.fetch(input, init),
-      win.location.origin,
-    ),
+    linkResolver: new DeferredLinkResolver(async () => {
+      const { BrowserLinkResolver } = await import('./linkResolver/BrowserLinkResolver');
+      return new BrowserLinkResolver((input, init) => win.fetch(input, init), win.location.origin);
+    }),
     documentTitle: new BrowserDocumentTitle(win.document),
     haptics: new BrowserHaptics(win.navigator),
     clipboard: new BrowserClipboard(win.navigator, win.document),
