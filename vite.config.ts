@@ -15,6 +15,8 @@ export default defineConfig({
   plugins: [valueShapes(), react(), buildGuards(), preloadFonts(), compressAssets()],
   build: {
     target: 'es2022',
+    // Every browser the build targets preloads modules itself.
+    modulePreload: { polyfill: false },
     // Class names survive minification, so registry errors and crash reports name real types.
     rolldownOptions: { output: { minify: { compress: keepClassNames, mangle: keepClassNames } } },
   },

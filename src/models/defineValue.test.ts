@@ -1,7 +1,7 @@
 // @vitest-environment node
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { defineValue } from './defineValue';
+import { defineValue, isValueNamed } from './defineValue';
 import { SocialTypeEnum } from './enums/SocialTypeEnum';
 import { field } from './field';
 import { hashNumber, hashSequence, hashString } from './hashing';
@@ -529,5 +529,20 @@ describe('the shapes the build writes', () => {
     const Odd = defineValue('Odd', { maker: field.optional(field.string()).key('constructor') });
     expect(Odd.fromJson({}).maker).toBeNull();
     expect(Odd.fromJson({ constructor: 'Polfa' }).maker).toBe('Polfa');
+  });
+});
+
+describe('isValueNamed', () => {
+  it('answers false until the class is defined, then as the class check does', () => {
+    const isLate = isValueNamed('LateValue');
+    expect(isLate({ id: 1 })).toBe(false);
+    const LateValue = defineValue('LateValue', { id: field.int() });
+    const Other = defineValue('OtherLateValue', { id: field.int() });
+    const value = LateValue.create({ id: 1 });
+    expect([isLate(value), isLate(value.toJson()), isLate(Other.create({ id: 1 }))]).toEqual([
+      true,
+      false,
+      false,
+    ]);
   });
 });

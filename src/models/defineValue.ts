@@ -12,6 +12,17 @@ export type ValueDefinition<F extends FieldTable> = {
   field(): Field<ValueInstance<F>>;
 };
 
+/** The checks of the value classes defined so far, by type name. */
+const definedChecks = new Map<string, ((x: unknown) => boolean)[]>();
+
+/**
+ * The check of a value class found by its type name, so a caller need not import the class: until
+ * its module has loaded no value of it can exist, and the check answers false.
+ */
+export function isValueNamed<T>(typeName: string): (x: unknown) => x is T {
+  return (x): x is T => definedChecks.get(typeName)?.some((is) => is(x)) ?? false;
+}
+
 /**
  * Declares an immutable value class from its ordered field table. Everything else (equality,
  * hash code, text form, copies, read-only lists, JSON) comes from the table.
@@ -25,6 +36,7 @@ export function defineValue<F extends FieldTable>(
 ): ValueDefinition<F> {
   const compiled = compileValue(typeName, null, fields, options as ValueOptions<never>, shape);
   const kind = compiled.kind as Field<ValueInstance<F>>['kind'];
+  definedChecks.set(typeName, [...(definedChecks.get(typeName) ?? []), compiled.is]);
   return Object.freeze({
     typeName,
     create: compiled.create as Creator<F, ValueInstance<F>>,

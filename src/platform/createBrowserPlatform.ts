@@ -1,9 +1,7 @@
 import type { PackageInfo } from './packageInfo/types';
 import { DeferredAlarms } from './alarms/DeferredAlarms';
 import { BrowserCloudAnalytics } from './analytics/BrowserCloudAnalytics';
-import { BrowserBarcodeScanner } from './barcodeScanner/BrowserBarcodeScanner';
-import { loadBarcodeDecoder } from './barcodeScanner/loadBarcodeDecoder';
-import { SeededBarcodeDecoder } from './barcodeScanner/SeededBarcodeDecoder';
+import { DeferredBarcodeScanner } from './barcodeScanner/DeferredBarcodeScanner';
 import { BrowserClipboard } from './clipboard/BrowserClipboard';
 import { BrowserClock } from './clock/BrowserClock';
 import { DeferredClusterPicture } from './clusterPicture/DeferredClusterPicture';
@@ -19,14 +17,14 @@ import { BrowserImagePreload } from './imagePreload/BrowserImagePreload';
 import { BrowserInAppReview } from './inAppReview/BrowserInAppReview';
 import { BrowserAppLifecycle } from './lifecycle/BrowserAppLifecycle';
 import { BrowserAppLocation } from './location/BrowserAppLocation';
-import { BrowserLinkResolver } from './linkResolver/BrowserLinkResolver';
+import { DeferredLinkResolver } from './linkResolver/DeferredLinkResolver';
 import { DeferredLocalNotifications } from './localNotifications/DeferredLocalNotifications';
 import { DeferredMapsService } from './mapsService/DeferredMapsService';
 import { DeferredMapView } from './mapView/DeferredMapView';
 import { BrowserMarketingSdk } from './marketing/BrowserMarketingSdk';
 import { BrowserCloudMessaging } from './messaging/BrowserCloudMessaging';
 import { BrowserPackageInfo } from './packageInfo/BrowserPackageInfo';
-import { BrowserPermissions } from './permissions/BrowserPermissions';
+import { DeferredPermissions } from './permissions/DeferredPermissions';
 import { DeferredPictureDownload } from './pictureDownload/DeferredPictureDownload';
 import type { Platform } from './Platform';
 import { BrowserPreferences } from './preferences/BrowserPreferences';
@@ -61,7 +59,11 @@ export function createBrowserPlatform(
   const marketing = new BrowserMarketingSdk();
   const inAppReview = new BrowserInAppReview();
   const screenBrightness = new BrowserScreenBrightness();
-  const permissions = new BrowserPermissions(win.navigator, notificationApiOf(win));
+  // Only screens and the push registration ask for a permission: the adapter comes with the first.
+  const permissions = new DeferredPermissions(async () => {
+    const { BrowserPermissions } = await import('./permissions/BrowserPermissions');
+    return new BrowserPermissions(win.navigator, notificationApiOf(win));
+  });
   // Notifications and alarms come with the first feature that uses them, not with the first frame.
   const localNotifications = loadOnce(async () => {
     const { BrowserLocalNotifications } =
@@ -130,10 +132,10 @@ export function createBrowserPlatform(
     imagePreload: new BrowserImagePreload(() => win.document.createElement('img')),
     inAppReview,
     screenBrightness,
-    linkResolver: new BrowserLinkResolver(
-      (input, init) => win.fetch(input, init),
-      win.location.origin,
-    ),
+    linkResolver: new DeferredLinkResolver(async () => {
+      const { BrowserLinkResolver } = await import('./linkResolver/BrowserLinkResolver');
+      return new BrowserLinkResolver((input, init) => win.fetch(input, init), win.location.origin);
+    }),
     documentTitle: new BrowserDocumentTitle(win.document),
     haptics: new BrowserHaptics(win.navigator),
     clipboard: new BrowserClipboard(win.navigator, win.document),
@@ -146,14 +148,26 @@ export function createBrowserPlatform(
         win.location.origin,
       );
     }),
-    barcodeScanner: new BrowserBarcodeScanner(
-      win.navigator,
-      // A release build reads the camera only: the check is false there and the seam drops out.
-      import.meta.env.VITE_STANDIN === 'true'
-        ? async () =>
-            new SeededBarcodeDecoder(openWebStorage(win, 'session'), await loadBarcodeDecoder(win))
-        : () => loadBarcodeDecoder(win),
-    ),
+    barcodeScanner: new DeferredBarcodeScanner(async () => {
+      const [{ BrowserBarcodeScanner }, { loadBarcodeDecoder }] = await Promise.all([
+        import('./barcodeScanner/BrowserBarcodeScanner'),
+        import('./barcodeScanner/loadBarcodeDecoder'),
+      ]);
+      return new BrowserBarcodeScanner(
+        win.navigator,
+        // A release build reads the camera only: the check is false there and the seam drops out.
+        import.meta.env.VITE_STANDIN === 'true'
+          ? async () => {
+              const { SeededBarcodeDecoder } =
+                await import('./barcodeScanner/SeededBarcodeDecoder');
+              return new SeededBarcodeDecoder(
+                openWebStorage(win, 'session'),
+                await loadBarcodeDecoder(win),
+              );
+            }
+          : () => loadBarcodeDecoder(win),
+      );
+    }),
     // Only the checkout shows a page in a frame: the adapter's code comes with it.
     webView: new DeferredWebView(async () => {
       const { BrowserWebView } = await import('./webview/BrowserWebView');

@@ -7,7 +7,6 @@ import { GoogleSignInClient } from '@/features/auth/data/GoogleSignInClient';
 import { SessionStore } from '@/core/session/SessionStore';
 import type { StoredUserUnreadableError } from '@/core/session/StoredUserUnreadableError';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
-import { CloudAnalyticsTracker } from '@/core/analytics/CloudAnalyticsTracker';
 import { basketContentSourceToken } from '@/core/analytics/BasketContentSource';
 import { rootCartHolderToken } from '@/features/basket/state/rootCartHolder';
 import { MarketingSdkTracker } from '@/core/analytics/MarketingSdkTracker';
@@ -65,22 +64,23 @@ export async function registerCoreServices(
   // The lines of the basket the root shows; its holder is registered with the other holders.
   registry.addLazySingleton(basketContentSourceToken, () => registry.lookUp(rootCartHolderToken));
   registry.addFactory(
-    CloudAnalyticsTracker,
-    () =>
-      new CloudAnalyticsTracker(platform.analytics, () =>
-        registry.lookUp(basketContentSourceToken),
-      ),
-  );
-  registry.addFactory(
     MarketingSdkTracker,
     () => new MarketingSdkTracker(platform.marketing, platform.analytics),
   );
+  // The cloud tracker's event forms load once the first frame is painted (the root asks for
+  // them); the events of the start wait for them in order, each with the basket of its moment.
   registry.addSingleton(
     AnalyticsService,
-    new AnalyticsService([
-      registry.lookUp(CloudAnalyticsTracker),
-      registry.lookUp(MarketingSdkTracker),
-    ]),
+    new AnalyticsService({
+      basket: () => registry.lookUp(basketContentSourceToken),
+      load: async () => {
+        const { CloudAnalyticsTracker } = await import('@/core/analytics/CloudAnalyticsTracker');
+        return (basketOfCall) => [
+          new CloudAnalyticsTracker(platform.analytics, () => basketOfCall),
+          registry.lookUp(MarketingSdkTracker),
+        ];
+      },
+    }),
   );
   registry.addFactory(StartPreferences, () => new StartPreferences(platform.preferences));
   registry.addAsyncSingleton(PlatformTokens.preferences, () => platform.preferences.load());

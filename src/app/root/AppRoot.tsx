@@ -1,6 +1,7 @@
 import { Suspense, lazy, useEffect } from 'react';
 import type { Platform } from '@/platform/Platform';
 import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { RouterView } from '@/core/navigation/RouterView';
 import { shellPageBuilder } from '@/core/navigation/shellPageBuilder';
 import { MainShell } from '@/app/shell/MainShell';
@@ -32,6 +33,9 @@ export function AppRoot({ registry, platform, objects, styleTarget }: AppRootPro
   useEffect(() => {
     void platform.lifecycle.setPortraitOnly();
   }, [platform]);
+  useEffect(() => {
+    if (isPainted) registry.lookUp(AnalyticsService).loadTrackers();
+  }, [isPainted, registry]);
   return (
     <AppProviders
       registry={registry}

@@ -5,9 +5,10 @@ import type { AnalyticsCall, AnalyticsParams } from '@/platform/analytics/types'
 import { FakeMarketingSdk } from '@/platform/marketing/FakeMarketingSdk';
 import type { FakeMarketingCall } from '@/platform/marketing/FakeMarketingSdk';
 import { AnalyticsService } from './AnalyticsService';
+import { AnalyticsTracker } from './AnalyticsTracker';
 import { CloudAnalyticsTracker } from './CloudAnalyticsTracker';
-import { noBasketContent } from './BasketContentSource';
-import { analyticsItemToMap } from './AnalyticsItem';
+import { noBasketContent, type BasketContentSource } from './BasketContentSource';
+import { analyticsItemToMap, type AnalyticsItem } from './AnalyticsItem';
 import { analyticsIdsToJson, emptyAnalyticsIds } from './AnalyticsIds';
 import { MarketingSdkTracker } from './MarketingSdkTracker';
 
@@ -324,6 +325,61 @@ describe('AnalyticsService fan-out order', () => {
     );
     send(service);
     expect(started).toEqual(order);
+  });
+});
+
+describe('AnalyticsService with trackers loaded later', () => {
+  /** A tracker that notes the deep links it gets, each with the basket's lines of that moment. */
+  class LinkTracker extends AnalyticsTracker {
+    readonly links: string[] = [];
+    constructor(private readonly basket: BasketContentSource) {
+      super();
+    }
+    override trackEnteredDeepLink(link: string | null): void {
+      this.links.push(`${link} ${this.basket.cartContentItems()?.length ?? 'none'}`);
+    }
+  }
+
+  it('keeps the calls made before the load, with their basket, and hands them over in order', async () => {
+    let lines: AnalyticsItem[] | null = null;
+    const made: LinkTracker[] = [];
+    let arrive: () => void = () => {};
+    const load = vi.fn(async () => {
+      await new Promise<void>((done) => (arrive = done));
+      return (basketOfCall: BasketContentSource) => {
+        made.push(new LinkTracker(basketOfCall));
+        return made;
+      };
+    });
+    const service = new AnalyticsService({
+      basket: () => ({ cartContentItems: () => lines }),
+      load,
+    });
+    service.trackEnteredDeepLink('/a');
+    expect(load).not.toHaveBeenCalled();
+    service.loadTrackers();
+    service.loadTrackers();
+    lines = [];
+    service.trackEnteredDeepLink('/b');
+    arrive();
+    await vi.waitFor(() => expect(made[0]?.links).toEqual(['/a none', '/b 0']));
+    lines = null;
+    service.trackEnteredDeepLink('/c');
+    expect(made[0]?.links).toEqual(['/a none', '/b 0', '/c none']);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops the waiting calls when the trackers do not load, and throws nothing later', async () => {
+    let fail: (error: Error) => void = () => {};
+    const service = new AnalyticsService({
+      basket: () => noBasketContent,
+      load: () => new Promise((_, reject) => (fail = reject)),
+    });
+    service.trackEnteredDeepLink('/a');
+    service.loadTrackers();
+    fail(new Error('chunk'));
+    await Promise.resolve();
+    expect(() => service.trackEnteredDeepLink('/b')).not.toThrow();
   });
 });
 

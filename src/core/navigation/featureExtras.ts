@@ -1,23 +1,24 @@
-import { ConsentItemChange } from './args/ConsentItemChange';
-import { EditInvoiceDataArgs } from '@/core/account/EditInvoiceDataArgs';
-import { EditShippingDataArgs } from '@/core/account/EditShippingDataArgs';
-import { FilterCategoryArgs } from './args/FilterCategoryArgs';
+import type { ConsentItemChange } from './args/ConsentItemChange';
+import type { EditInvoiceDataArgs } from '@/core/account/EditInvoiceDataArgs';
+import type { EditShippingDataArgs } from '@/core/account/EditShippingDataArgs';
+import type { FilterCategoryArgs } from './args/FilterCategoryArgs';
 import { ImageViewerArgs } from './args/ImageViewerArgs';
-import { MessageProduct } from './args/MessageProduct';
-import { OpenSearch } from './args/OpenSearch';
+import type { MessageProduct } from './args/MessageProduct';
+import type { OpenSearch } from './args/OpenSearch';
 import { OrderDetailsScreenArgs } from './args/OrderDetailsScreenArgs';
 import { ProductListQuery } from './args/ProductListQuery';
-import { SocialLoginData } from './args/SocialLoginData';
-import { StoriesScreenArgs } from './args/StoriesScreenArgs';
+import type { SocialLoginData } from './args/SocialLoginData';
+import type { StoriesScreenArgs } from './args/StoriesScreenArgs';
 import { ThematicOfferDataDomainModel } from './args/ThematicOfferDataDomainModel';
 import { DashboardPageEnum } from '@/models/enums/DashboardPageEnum';
 import { recordOf, type ExtraGuard } from '@/core/router/argRules';
 import { MyPharmacyItemInner } from '@/core/pharmacy/MyPharmacyItemInner';
 import { UserData } from '@/core/account/UserData';
-import { MedKitDomainModel } from '@/core/health/MedKitDomainModel';
-import { MedKitDetailsDomainModel } from '@/core/health/MedKitDetailsDomainModel';
-import { MedKitProductPageArguments } from '@/core/health/MedKitProductPageArguments';
-import { RingingAlarm } from '@/core/health/RingingAlarm';
+import type { MedKitDomainModel } from '@/core/health/MedKitDomainModel';
+import type { MedKitDetailsDomainModel } from '@/core/health/MedKitDetailsDomainModel';
+import type { MedKitProductPageArguments } from '@/core/health/MedKitProductPageArguments';
+import type { RingingAlarm } from '@/core/health/RingingAlarm';
+import { isValueNamed } from '@/models/defineValue';
 
 /**
  * Argument types that belong to features. Until a feature lands, its type stands here as an opaque
@@ -26,6 +27,11 @@ import { RingingAlarm } from '@/core/health/RingingAlarm';
  */
 declare const featureArgument: unique symbol;
 export type FeatureArgument<Name extends string> = { readonly [featureArgument]: Name };
+
+/*
+ * A value only its screens make is checked by its class's name: the class comes with those
+ * screens, and until it has loaded no such value exists, so the first screen carries none of them.
+ */
 
 /** Accepts any present value; a feature's own check (its class or value type) replaces it. */
 function presentValue<T>(): ExtraGuard<T> {
@@ -60,28 +66,30 @@ export type { UserData } from '@/core/account/UserData';
 export const isUserData: ExtraGuard<UserData> = UserData.is;
 
 export type { EditShippingDataArgs } from '@/core/account/EditShippingDataArgs';
-export const isEditShippingDataArgs: ExtraGuard<EditShippingDataArgs> = EditShippingDataArgs.is;
+export const isEditShippingDataArgs = isValueNamed<EditShippingDataArgs>('EditShippingDataArgs');
 
 export type { EditInvoiceDataArgs } from '@/core/account/EditInvoiceDataArgs';
-export const isEditInvoiceDataArgs: ExtraGuard<EditInvoiceDataArgs> = EditInvoiceDataArgs.is;
+export const isEditInvoiceDataArgs = isValueNamed<EditInvoiceDataArgs>('EditInvoiceDataArgs');
 
 export type { OrderDetailsScreenArgs } from './args/OrderDetailsScreenArgs';
 export const isOrderDetailsScreenArgs: ExtraGuard<OrderDetailsScreenArgs> =
   OrderDetailsScreenArgs.is;
 
 export type { MedKitDomainModel } from '@/core/health/MedKitDomainModel';
-export const isMedKitDomainModel: ExtraGuard<MedKitDomainModel> = MedKitDomainModel.is;
+export const isMedKitDomainModel = isValueNamed<MedKitDomainModel>('MedKitDomainModel');
 
 export type { MedKitDetailsDomainModel } from '@/core/health/MedKitDetailsDomainModel';
-export const isMedKitDetailsDomainModel: ExtraGuard<MedKitDetailsDomainModel> =
-  MedKitDetailsDomainModel.is;
+export const isMedKitDetailsDomainModel = isValueNamed<MedKitDetailsDomainModel>(
+  'MedKitDetailsDomainModel',
+);
 
 export type { MessageProduct } from './args/MessageProduct';
-export const isMessageProduct: ExtraGuard<MessageProduct> = MessageProduct.is;
+export const isMessageProduct = isValueNamed<MessageProduct>('MessageProduct');
 
 export type { MedKitProductPageArguments } from '@/core/health/MedKitProductPageArguments';
-export const isMedKitProductPageArguments: ExtraGuard<MedKitProductPageArguments> =
-  MedKitProductPageArguments.is;
+export const isMedKitProductPageArguments = isValueNamed<MedKitProductPageArguments>(
+  'MedKitProductPageArguments',
+);
 
 export {
   isRepeatPaymentDomainModel,
@@ -94,19 +102,19 @@ export {
 } from './args/ProcessOrderDeficienciesScreenArguments';
 
 export type SearchScreenArgs = OpenSearch;
-export const isSearchScreenArgs: ExtraGuard<SearchScreenArgs> = OpenSearch.is;
+export const isSearchScreenArgs = isValueNamed<SearchScreenArgs>('OpenSearch');
 
 export type { SocialLoginData } from './args/SocialLoginData';
-export const isSocialLoginData: ExtraGuard<SocialLoginData> = SocialLoginData.is;
+export const isSocialLoginData = isValueNamed<SocialLoginData>('SocialLoginData');
 
 export type { ConsentItemChange } from './args/ConsentItemChange';
-export const isConsentItemChange: ExtraGuard<ConsentItemChange> = ConsentItemChange.is;
+export const isConsentItemChange = isValueNamed<ConsentItemChange>('ConsentItemChange');
 
 export type { StoriesScreenArgs } from './args/StoriesScreenArgs';
-export const isStoriesScreenArgs: ExtraGuard<StoriesScreenArgs> = StoriesScreenArgs.is;
+export const isStoriesScreenArgs = isValueNamed<StoriesScreenArgs>('StoriesScreenArgs');
 
 export type { RingingAlarm } from '@/core/health/RingingAlarm';
-export const isRingingAlarm: ExtraGuard<RingingAlarm> = RingingAlarm.is;
+export const isRingingAlarm = isValueNamed<RingingAlarm>('RingingAlarm');
 
 export type ThematicOffer = FeatureArgument<'ThematicOffer'>;
 export const isThematicOffer = presentValue<ThematicOffer>();
@@ -127,7 +135,7 @@ export type ThankYouScreenDomainModel = FeatureArgument<'ThankYouScreenDomainMod
 export const isThankYouScreenDomainModel = presentValue<ThankYouScreenDomainModel>();
 
 export type { FilterCategoryArgs } from './args/FilterCategoryArgs';
-export const isFilterCategoryArgs: ExtraGuard<FilterCategoryArgs> = FilterCategoryArgs.is;
+export const isFilterCategoryArgs = isValueNamed<FilterCategoryArgs>('FilterCategoryArgs');
 
 export type { ImageViewerArgs } from './args/ImageViewerArgs';
 export const isImageViewerArgs: ExtraGuard<ImageViewerArgs> = ImageViewerArgs.is;
