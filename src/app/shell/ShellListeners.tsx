@@ -1,19 +1,18 @@
 import { useService } from '@/core/registry/useService';
-import { useMemo } from 'react';
+import { lazy, Suspense, useMemo } from 'react';
 import { MarketingSdkTracker } from '@/core/analytics/MarketingSdkTracker';
 import { ThemeReporter } from '@/core/theme/ThemeReporter';
-import { AlarmRingListener } from './AlarmRingListener';
-import { InAppMessageListener } from './InAppMessageListener';
 import { LifecycleWatcher } from './LifecycleWatcher';
-import { PushNotificationHandler } from './PushNotificationHandler';
 import { RateAppListener } from './RateAppListener';
+
+const LaterShellListeners = lazy(() => import('./LaterShellListeners'));
 
 /**
  * The listeners that must be alive while the user works in the app, in their fixed order. The
  * shell runs them once, in its frontmost instance (the basket's `ProductAddedListener` wraps the
  * scaffold instead, as it also blocks it; the product views' message listeners sit above the page
- * stack, in the root). The push views and the alarm listener load their code after the first
- * screen.
+ * stack, in the root). The in-app message, push and alarm listeners come in a chunk of their
+ * own, as they act only once the first screen is up.
  */
 export function ShellListeners() {
   const tracker = useService(MarketingSdkTracker);
@@ -23,9 +22,9 @@ export function ShellListeners() {
       <ThemeReporter trackThemeChange={trackThemeChange}>{null}</ThemeReporter>
       <LifecycleWatcher />
       <RateAppListener />
-      <InAppMessageListener />
-      <PushNotificationHandler />
-      <AlarmRingListener />
+      <Suspense fallback={null}>
+        <LaterShellListeners />
+      </Suspense>
     </>
   );
 }
