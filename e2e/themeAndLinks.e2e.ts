@@ -10,8 +10,12 @@ describe('theme and links at start', () => {
       localStorage.setItem('virod.pref.appTheme', JSON.stringify({ type: 'int', value: 2 }));
       // The background at the moment the app first puts anything on the screen.
       new MutationObserver((_records, observer) => {
+        // The page's own splash mark stands in the root until the app draws there.
         const root = document.getElementById('root');
-        if (root !== null && root.childElementCount > 0) {
+        const drawn = [...(root?.children ?? [])].some(
+          (c) => !c.classList.contains('start-splash'),
+        );
+        if (drawn) {
           (window as unknown as Record<string, string>).firstFrameBackground = getComputedStyle(
             document.documentElement,
           ).backgroundColor;
@@ -42,13 +46,18 @@ describe('theme and links at start', () => {
     // The document and its style sheet, while the module script still waits.
     await page.goto('/', { waitUntil: 'commit' });
     await page.waitForFunction(
-      () => document.readyState === 'interactive' && document.styleSheets.length > 0,
+      // The app's linked style sheet, not the page's own inline one for the splash mark.
+      () =>
+        document.readyState === 'interactive' &&
+        [...document.styleSheets].some((sheet) => sheet.href !== null),
     );
     const look = await page.evaluate(() => ({
       background: getComputedStyle(document.documentElement).backgroundColor,
       scheme: getComputedStyle(document.documentElement).colorScheme,
       toolbar: document.querySelector('meta[name="theme-color"]')?.getAttribute('content'),
-      isAppStarted: (document.getElementById('root')?.childElementCount ?? 0) > 0,
+      isAppStarted: [...(document.getElementById('root')?.children ?? [])].some(
+        (child) => !child.classList.contains('start-splash'),
+      ),
     }));
     releaseScript();
     expect(look).toEqual({
