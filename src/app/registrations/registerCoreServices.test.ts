@@ -62,7 +62,7 @@ async function registered(platform: FakePlatform = createFakePlatform()) {
 }
 
 describe('registerCoreServices', () => {
-  it('registers the 30 core rows in order, each with its kind, then the push handling ports', async () => {
+  it('registers the 29 core rows in order, each with its kind, then the push handling ports', async () => {
     const { rows } = await registered();
     expect(rows).toEqual([
       'SecureStorage factory',
@@ -73,7 +73,6 @@ describe('registerCoreServices', () => {
       'CrashReporter factory',
       'ErrorReporterHub singleton',
       'BasketContentSource lazy',
-      'MarketingSdkTracker factory',
       'AnalyticsService singleton',
       'StartPreferences factory',
       'KeyValuePreferences async',

@@ -9,7 +9,6 @@ import type { StoredUserUnreadableError } from '@/core/session/StoredUserUnreada
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { basketContentSourceToken } from '@/core/analytics/BasketContentSource';
 import { rootCartHolderToken } from '@/features/basket/state/rootCartHolder';
-import { MarketingSdkTracker } from '@/core/analytics/MarketingSdkTracker';
 import { ScreenNameObserver } from '@/core/analytics/ScreenNameObserver';
 import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
 import { ImageCacheManager } from '@/ui_kit/images/ImageCacheManager';
@@ -63,21 +62,20 @@ export async function registerCoreServices(
   registry.addSingleton(ErrorReporterHub, errorReporter);
   // The lines of the basket the root shows; its holder is registered with the other holders.
   registry.addLazySingleton(basketContentSourceToken, () => registry.lookUp(rootCartHolderToken));
-  registry.addFactory(
-    MarketingSdkTracker,
-    () => new MarketingSdkTracker(platform.marketing, platform.analytics),
-  );
-  // The cloud tracker's event forms load once the first frame is painted (the root asks for
-  // them); the events of the start wait for them in order, each with the basket of its moment.
+  // Both trackers load once the first frame is painted (the root asks for them); the events of
+  // the start wait for them in order, each with the basket of its moment.
   registry.addSingleton(
     AnalyticsService,
     new AnalyticsService({
       basket: () => registry.lookUp(basketContentSourceToken),
       load: async () => {
-        const { CloudAnalyticsTracker } = await import('@/core/analytics/CloudAnalyticsTracker');
+        const [{ CloudAnalyticsTracker }, { MarketingSdkTracker }] = await Promise.all([
+          import('@/core/analytics/CloudAnalyticsTracker'),
+          import('@/core/analytics/MarketingSdkTracker'),
+        ]);
         return (basketOfCall) => [
           new CloudAnalyticsTracker(platform.analytics, () => basketOfCall),
-          registry.lookUp(MarketingSdkTracker),
+          new MarketingSdkTracker(platform.marketing, platform.analytics),
         ];
       },
     }),

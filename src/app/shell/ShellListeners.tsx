@@ -1,6 +1,6 @@
 import { useService } from '@/core/registry/useService';
 import { lazy, Suspense, useMemo } from 'react';
-import { MarketingSdkTracker } from '@/core/analytics/MarketingSdkTracker';
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { ThemeReporter } from '@/core/theme/ThemeReporter';
 import { LifecycleWatcher } from './LifecycleWatcher';
 import { RateAppListener } from './RateAppListener';
@@ -15,8 +15,9 @@ const LaterShellListeners = lazy(() => import('./LaterShellListeners'));
  * own, as they act only once the first screen is up.
  */
 export function ShellListeners() {
-  const tracker = useService(MarketingSdkTracker);
-  const trackThemeChange = useMemo(() => tracker.trackThemeChange.bind(tracker), [tracker]);
+  // Through the facade, so the theme event waits with the start's events for the trackers.
+  const analytics = useService(AnalyticsService);
+  const trackThemeChange = useMemo(() => analytics.trackThemeChange.bind(analytics), [analytics]);
   return (
     <>
       <ThemeReporter trackThemeChange={trackThemeChange}>{null}</ThemeReporter>

@@ -155,4 +155,7 @@ export abstract class AnalyticsTracker {
   trackReminderRemoved(): void {}
 
   trackPharmacistChatOpened(): void {}
+
+  /** The look the app shows, sent when the theme watcher sees it change. */
+  trackThemeChange(_isDarkMode: boolean): void {}
 }

@@ -130,8 +130,7 @@ export class MarketingSdkTracker extends AnalyticsTracker {
     this.send('Otwarto chat z farmaceutą', 'app.chat.open', {});
   }
 
-  /** Not a facade event: the theme watcher calls it on this tracker directly. */
-  trackThemeChange(isDarkMode: boolean): void {
+  override trackThemeChange(isDarkMode: boolean): void {
     this.send(`Theme ustationo jako ${isDarkMode ? 'ciemny' : 'jasny'}`, 'user.theme', {
       isDarkMode,
     });

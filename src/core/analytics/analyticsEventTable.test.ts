@@ -327,6 +327,11 @@ describe('AnalyticsService event table', () => {
       send: (s) => s.trackPharmacistChatOpened(),
       marketing: [custom('Otwarto chat z farmaceutą', 'app.chat.open')],
     },
+    {
+      event: 'trackThemeChange',
+      send: (s) => s.trackThemeChange(true),
+      marketing: [custom('Theme ustationo jako ciemny', 'user.theme', { isDarkMode: true })],
+    },
   ])(
     '$event sends exactly its cloud and marketing events',
     ({ send, cloud = [], marketing = [] }) => {

@@ -1,15 +1,13 @@
 import { generalTexts } from './generalTexts';
 import { homeTexts } from './homeTexts';
-import { signInTexts } from './signInTexts';
 import { startTexts } from './startTexts';
 
 /**
  * The sections that views and services of the first frame read (the shell, the start gate, the
- * snack bars, sign-in by a link), so they ship with it. Every other section is in laterCatalogue.
+ * snack bars), so they ship with it. Every other section is in laterCatalogue.
  */
 export const firstFrameCatalogue = {
   ...generalTexts,
   ...startTexts,
-  ...signInTexts,
   ...homeTexts,
 } as const;

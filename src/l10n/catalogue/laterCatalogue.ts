@@ -9,12 +9,14 @@ import { plebisciteTexts } from './plebisciteTexts';
 import { productTexts } from './productTexts';
 import { promotionsTexts } from './promotionsTexts';
 import { searchTexts } from './searchTexts';
+import { signInTexts } from './signInTexts';
 
 /**
  * The sections only screens and what they open read: loaded with the first screen and registered
  * before it shows (see laterTexts).
  */
 export const laterCatalogue = {
+  ...signInTexts,
   ...productTexts,
   ...searchTexts,
   ...basketTexts,

@@ -14,8 +14,7 @@ import { LoginState } from './LoginState';
 import type { LogoutCleanup } from './LogoutCleanup';
 import type { SignedInProfileSource } from './SignedInProfileSource';
 import type { SignInEvents } from './SignInEvents';
-import { SocialLoginFlow } from './SocialLoginFlow';
-import type { SocialLoginFlowDeps } from './SocialLoginFlow';
+import type { SocialLoginFlow, SocialLoginFlowDeps } from './SocialLoginFlow';
 
 export type LoginHolderDeps = Omit<SocialLoginFlowDeps, 'sessionStore' | 'analytics'> & {
   readonly authRepository: Pick<
@@ -37,11 +36,23 @@ const attemptRunning = LoginState.loading();
 
 /** The one sign-in state of the app, for every screen that signs in or reacts to it. */
 export class LoginHolder extends StateHolder<LoginState> {
-  private readonly socialFlow: SocialLoginFlow;
+  private socialFlow: Promise<SocialLoginFlow> | null = null;
 
   constructor(private readonly deps: LoginHolderDeps) {
     super(LoginState.initial());
-    this.socialFlow = new SocialLoginFlow((state) => this.emitIfOpen(state), deps);
+  }
+
+  /** Only a social sign-in needs the flow, so its code loads with the first one. */
+  private social(): Promise<SocialLoginFlow> {
+    this.socialFlow ??= import('./SocialLoginFlow').then(
+      ({ SocialLoginFlow }) => new SocialLoginFlow((state) => this.emitIfOpen(state), this.deps),
+      (error: unknown) => {
+        // A failed load is tried again with the next tap.
+        this.socialFlow = null;
+        throw error;
+      },
+    );
+    return this.socialFlow;
   }
 
   async login(login: string, password: string): Promise<void> {
@@ -57,9 +68,10 @@ export class LoginHolder extends StateHolder<LoginState> {
     cartMainHash: string | null,
     isNewAccount = false,
   ): Promise<void> {
-    const token = await this.socialFlow.providerToken(socialType);
+    const flow = await this.social();
+    const token = await flow.providerToken(socialType);
     if (token === null) return;
-    const userId = await this.socialFlow.apiSignIn(token, cartMainHash, socialType);
+    const userId = await flow.apiSignIn(token, cartMainHash, socialType);
     if (userId === null) return;
     if (isNewAccount) this.deps.analytics.trackSignUp();
     this.deps.analytics.trackSocialAuthCompleted(socialType);
@@ -67,8 +79,8 @@ export class LoginHolder extends StateHolder<LoginState> {
   }
 
   /** The user declined to join the social identity to the existing account. */
-  cancelSocialLogin(socialType: SocialTypeEnum): Promise<void> {
-    return this.socialFlow.cancel(socialType);
+  async cancelSocialLogin(socialType: SocialTypeEnum): Promise<void> {
+    return (await this.social()).cancel(socialType);
   }
 
   /**
