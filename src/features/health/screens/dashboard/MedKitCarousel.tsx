@@ -5,7 +5,6 @@ import { HealthDashboardHolder } from '../../state/HealthDashboardHolder';
 import { MedKitCard } from './MedKitCard';
 import styles from './HealthDashboard.module.css';
 
-const pageFraction = 0.8;
 // A scroll offset this close to a page counts as resting on it: offsets are rounded to pixels.
 const restSlack = 0.02;
 
@@ -30,7 +29,8 @@ export function MedKitCarousel({ medKitModels, selectedIndex }: MedKitCarouselPr
     };
   }, []);
 
-  const pageWidth = (scroller: HTMLElement) => scroller.clientWidth * pageFraction;
+  const pageWidth = (scroller: HTMLElement) =>
+    scroller.firstElementChild instanceof HTMLElement ? scroller.firstElementChild.offsetWidth : 1;
 
   const goBackTo = (page: number) => {
     const scroller = scrollerRef.current;

@@ -24,7 +24,9 @@ export function shownHealthTab(page: HealthTab, hasNearExpiry: boolean): HealthT
 
 /** Whole days from now to the date, truncated toward zero: 20 hours past still counts as 0. */
 export function wholeDaysUntil(date: Date, nowMs: number): number {
-  return Math.trunc((date.getTime() - nowMs) / dayMs);
+  const days = Math.trunc((date.getTime() - nowMs) / dayMs);
+  // Not -0 just under a day past.
+  return days === 0 ? 0 : days;
 }
 
 /** Age in calendar years: it goes up on the birthday itself. Null for a date it cannot read. */
