@@ -1,0 +1,128 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { sampleUsers } from '../server/testing/sampleUsers';
+import { notificationTiles } from './harness/dashboardSteps';
+import { patience, payloadsAt, setUpJourneys } from './harness/journey';
+import { touchSwipe } from './harness/touchSwipe';
+
+const journey = setUpJourneys();
+
+/**
+ * The start of a Monday: the stand-in's expiry dates are whole days from now, so "10 days ahead"
+ * reads 10 days on the phone.
+ */
+const mondayStart = new Date('2027-01-04T00:00:00');
+
+/** Phone and stand-in stand at the start of the day, the med kits' dates counted from it. */
+async function standStillAtDayStart(): Promise<void> {
+  vi.setSystemTime(mondayStart);
+  await journey.page.clock.setFixedTime(mondayStart);
+  const { state } = journey.standin;
+  state.medKits.reset(state.db.medKits, mondayStart.getTime());
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+async function openHealthAsJan(): Promise<void> {
+  await standStillAtDayStart();
+  await journey.skipIntro();
+  await journey.signIn(sampleUsers.jan.email);
+  await journey.open('/home/health');
+  await journey.page.getByRole('heading', { name: 'Zdrowie' }).waitFor(patience);
+}
+
+const medKitGets = () => payloadsAt(journey, 'medkit/get').map((payload) => payload.medkit_id);
+
+describe('the health screen', () => {
+  it('shows Jan’s card, BMI and tabs, and puts the short-dated product into the basket', async () => {
+    const { page } = journey;
+    await openHealthAsJan();
+
+    const card = page.getByRole('article', { name: 'Jan' });
+    for (const label of ['Wiek', 'Wzrost', 'Waga']) {
+      await expect.poll(() => card.getByText(label, { exact: true }).count(), patience).toBe(1);
+    }
+    await page.getByText('Twoje BMI').waitFor(patience);
+    await page.getByText('22.86', { exact: true }).waitFor(patience);
+    for (const tab of ['Dokup', 'Apteczka', 'Przypomnienia']) {
+      await page.getByRole('tab', { name: tab }).waitFor(patience);
+    }
+    await page.getByText('Lista krótkich dat').waitFor(patience);
+    await page.getByText(/ \(koniec za 10 dni\)$/).waitFor(patience);
+
+    await page.getByRole('button', { name: 'Całość do koszyka' }).click();
+
+    await expect.poll(() => payloadsAt(journey, 'cart/add_items').length, patience).toBe(1);
+    const [sent] = payloadsAt(journey, 'cart/add_items') as {
+      items: { item_id: number; quantity: number }[];
+    }[];
+    expect(sent?.items.map(({ item_id, quantity }) => ({ item_id, quantity }))).toEqual([
+      { item_id: 2001, quantity: 1 },
+    ]);
+  });
+
+  it('on "Apteczka" lists the products under the verification banner and plays the swipe hint once', async () => {
+    const { page } = journey;
+    await openHealthAsJan();
+
+    await page.getByRole('tab', { name: 'Apteczka' }).click();
+    await page.getByText('Lista produktów').waitFor(patience);
+    await page.getByRole('button', { name: '+ Dodaj produkt' }).waitFor(patience);
+    await page
+      .getByText('Przejdź dalej, aby Farmaceuta zweryfikował produkty w Twojej Apteczce')
+      .waitFor(patience);
+    // The hint stands in for the first row until it has played.
+    await page.getByTestId('swipe-hint').waitFor({ state: 'detached', ...patience });
+
+    await page.getByRole('button', { name: 'Profil', exact: true }).click();
+    await journey.open('/home/health');
+    await page.getByRole('tab', { name: 'Apteczka' }).click();
+    await page.getByText('Lista produktów').waitFor(patience);
+    expect(await page.getByTestId('swipe-hint').count()).toBe(0);
+  });
+
+  it('turns to the second person under the overlay and leaves "Dokup" for "Apteczka"', async () => {
+    const { page, context } = journey;
+    await openHealthAsJan();
+    await page.getByRole('tab', { name: 'Dokup', selected: true }).waitFor(patience);
+    await page.getByText('Lista krótkich dat').waitFor(patience);
+
+    const box = await page.getByRole('article', { name: 'Jan' }).boundingBox();
+    const y = (box?.y ?? 100) + 150;
+    await touchSwipe(context, page, { x: 330, y }, { x: 40, y });
+
+    await expect.poll(medKitGets, patience).toEqual([621, 622]);
+    await page.getByRole('tab', { name: 'Apteczka', selected: true }).waitFor(patience);
+    expect(await page.getByRole('tab', { name: 'Dokup' }).count()).toBe(0);
+    expect(await page.getByText('Lista krótkich dat').count()).toBe(0);
+  });
+
+  it('shows "Odśwież" when the second person’s details fail', async () => {
+    const { page, context } = journey;
+    await openHealthAsJan();
+    await page.getByText('Lista krótkich dat').waitFor(patience);
+    journey.fault({ path: 'medkit/get', status: 500, times: 1 });
+
+    const box = await page.getByRole('article', { name: 'Jan' }).boundingBox();
+    const y = (box?.y ?? 100) + 150;
+    await touchSwipe(context, page, { x: 330, y }, { x: 40, y });
+
+    await page.getByRole('button', { name: 'Odśwież' }).click(patience);
+    await page.getByRole('article', { name: 'Jan' }).waitFor(patience);
+    await page.getByText('Lista krótkich dat').waitFor(patience);
+  });
+
+  it('opens from the dashboard’s tile of a med kit’s short dates', async () => {
+    const { page } = journey;
+    await standStillAtDayStart();
+    await journey.skipIntro();
+    await journey.signIn(sampleUsers.jan.email);
+    await journey.open('/home/dashboard');
+    const tile = notificationTiles(page).filter({ hasText: 'wkrótce straci ważność' });
+    await tile.getByRole('button', { name: 'Zobacz apteczkę' }).click(patience);
+
+    await page.getByRole('heading', { name: 'Zdrowie' }).waitFor(patience);
+    await page.getByText('Lista krótkich dat').waitFor(patience);
+  });
+});
