@@ -2,6 +2,7 @@ import { useTexts } from '@/l10n';
 import type { HourAndDoseModel } from '../../data/ReminderDomainModel';
 import { doseNumber, doseUnitLabel } from '../doseLine';
 import { reminderHourText, timeToNextText } from './hourAndDoseTexts';
+import listStyles from '../dashboard/HealthDashboard.module.css';
 import styles from './Reminders.module.css';
 
 /** One daily row: "08:00 (za: 2h 5m)" on the left, "1.0 Tabletka" on the right. */
@@ -24,7 +25,7 @@ export function HourAndDoseRow({ row }: { readonly row: HourAndDoseModel }) {
 
 export function HourAndDoseList({ rows }: { readonly rows: readonly HourAndDoseModel[] }) {
   return (
-    <ul className={styles.hourList}>
+    <ul className={listStyles.rows}>
       {rows.map((row, index) => (
         <HourAndDoseRow key={index} row={row} />
       ))}
