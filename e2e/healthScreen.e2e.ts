@@ -91,6 +91,7 @@ describe('the health screen', () => {
     const box = await page.getByRole('article', { name: 'Jan' }).boundingBox();
     const y = (box?.y ?? 100) + 150;
     await touchSwipe(context, page, { x: 330, y }, { x: 40, y });
+    console.log('DIAG', await page.evaluate(() => { const a = document.querySelectorAll('article[aria-label="Jan"]'); const c = a[0]?.parentElement?.parentElement; return [a.length, c?.className, c?.scrollLeft, c?.scrollWidth, c?.clientWidth, getComputedStyle(c as Element).overflowX, (a[0]?.parentElement as HTMLElement | null)?.offsetWidth]; }));
 
     await expect.poll(medKitGets, patience).toEqual([621, 622]);
     await page.getByRole('tab', { name: 'Apteczka', selected: true }).waitFor(patience);
