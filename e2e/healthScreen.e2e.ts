@@ -24,12 +24,15 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function openHealthAsJan(): Promise<void> {
-  await standStillAtDayStart();
+/** `atDayStart`: the clock stands still; the carousel's swipes want it running. */
+async function openHealthAsJan({ atDayStart = true } = {}): Promise<void> {
+  if (atDayStart) await standStillAtDayStart();
   await journey.skipIntro();
   await journey.signIn(sampleUsers.jan.email);
   await journey.open('/home/health');
   await journey.page.getByRole('heading', { name: 'Zdrowie' }).waitFor(patience);
+  // Until the start picture has faded it takes the touches.
+  await journey.page.getByTestId('splash').waitFor({ state: 'detached', ...patience });
 }
 
 const medKitGets = () => payloadsAt(journey, 'medkit/get').map((payload) => payload.medkit_id);
@@ -84,14 +87,13 @@ describe('the health screen', () => {
 
   it('turns to the second person under the overlay and leaves "Dokup" for "Apteczka"', async () => {
     const { page, context } = journey;
-    await openHealthAsJan();
+    await openHealthAsJan({ atDayStart: false });
     await page.getByRole('tab', { name: 'Dokup', selected: true }).waitFor(patience);
     await page.getByText('Lista krótkich dat').waitFor(patience);
 
     const box = await page.getByRole('article', { name: 'Jan' }).boundingBox();
     const y = (box?.y ?? 100) + 150;
     await touchSwipe(context, page, { x: 330, y }, { x: 40, y });
-    console.log('DIAG', await page.evaluate(() => { const a = document.querySelectorAll('article[aria-label="Jan"]'); const c = a[0]?.parentElement?.parentElement; return [a.length, c?.className, c?.scrollLeft, c?.scrollWidth, c?.clientWidth, getComputedStyle(c as Element).overflowX, (a[0]?.parentElement as HTMLElement | null)?.offsetWidth]; }));
 
     await expect.poll(medKitGets, patience).toEqual([621, 622]);
     await page.getByRole('tab', { name: 'Apteczka', selected: true }).waitFor(patience);
@@ -101,7 +103,8 @@ describe('the health screen', () => {
 
   it('shows "Odśwież" when the second person’s details fail', async () => {
     const { page, context } = journey;
-    await openHealthAsJan();
+    await openHealthAsJan({ atDayStart: false });
+    await page.getByRole('tab', { name: 'Dokup', selected: true }).waitFor(patience);
     await page.getByText('Lista krótkich dat').waitFor(patience);
     journey.fault({ path: 'medkit/get', status: 500, times: 1 });
 
@@ -109,6 +112,7 @@ describe('the health screen', () => {
     const y = (box?.y ?? 100) + 150;
     await touchSwipe(context, page, { x: 330, y }, { x: 40, y });
 
+    await expect.poll(medKitGets, patience).toEqual([621, 622]);
     await page.getByRole('button', { name: 'Odśwież' }).click(patience);
     await page.getByRole('article', { name: 'Jan' }).waitFor(patience);
     await page.getByText('Lista krótkich dat').waitFor(patience);

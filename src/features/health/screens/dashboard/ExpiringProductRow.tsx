@@ -2,7 +2,7 @@ import type { MedKitProductDomainModel } from '@/core/health/MedKitProductDomain
 import type { DashboardMedKitDomainModel } from '../../data/DashboardMedKitDomainModel';
 import { RestockProductTile, restockListName } from './RestockProductTile';
 import { useProductRowActions } from './useProductRowActions';
-import styles from './HealthDashboard.module.css';
+import { ProductRowButton } from './ProductRowButton';
 
 type ExpiringProductRowProps = {
   readonly product: MedKitProductDomainModel;
@@ -16,13 +16,10 @@ type ExpiringProductRowProps = {
 export function ExpiringProductRow({ product, rowIndex, medKitId }: ExpiringProductRowProps) {
   const { open } = useProductRowActions();
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      className={styles.rowButton}
-      onClick={() => open(product, { rowIndex, listName: restockListName, medKitId })}
+    <ProductRowButton
+      onTap={() => open(product, { rowIndex, listName: restockListName, medKitId })}
     >
       <RestockProductTile product={product} rowIndex={rowIndex} />
-    </div>
+    </ProductRowButton>
   );
 }

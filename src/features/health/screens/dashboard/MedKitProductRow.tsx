@@ -1,7 +1,7 @@
 import type { MedKitProductDomainModel } from '@/core/health/MedKitProductDomainModel';
 import { MedKitProductTile } from './MedKitProductTile';
 import { useProductRowActions } from './useProductRowActions';
-import styles from './HealthDashboard.module.css';
+import { ProductRowButton } from './ProductRowButton';
 
 type MedKitProductRowProps = {
   readonly product: MedKitProductDomainModel;
@@ -13,13 +13,8 @@ type MedKitProductRowProps = {
 export function MedKitProductRow({ product, medKitId, rowIndex }: MedKitProductRowProps) {
   const { open } = useProductRowActions();
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      className={styles.rowButton}
-      onClick={() => open(product, { rowIndex, listName: 'Apteczka', medKitId })}
-    >
+    <ProductRowButton onTap={() => open(product, { rowIndex, listName: 'Apteczka', medKitId })}>
       <MedKitProductTile product={product} />
-    </div>
+    </ProductRowButton>
   );
 }
