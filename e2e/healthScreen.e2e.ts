@@ -65,9 +65,9 @@ describe('the health screen', () => {
     ]);
   });
 
-  it('on "Apteczka" lists the products under the verification banner and plays the swipe hint once', async () => {
+  it('on "Apteczka" lists the products under the verification banner, plays the swipe hint once and swipes a product away', async () => {
     const { page } = journey;
-    await openHealthAsJan();
+    await openHealthAsJan({ atDayStart: false });
 
     await page.getByRole('tab', { name: 'Apteczka' }).click();
     await page.getByText('Lista produktów').waitFor(patience);
@@ -77,6 +77,17 @@ describe('the health screen', () => {
       .waitFor(patience);
     // The hint stands in for the first row until it has played.
     await page.getByTestId('swipe-hint').waitFor({ state: 'detached', ...patience });
+
+    const paracetamol = page.getByText('Paracetamol Vitalis 500 mg, 20 tabletek');
+    const row = await paracetamol.boundingBox();
+    const y = (row?.y ?? 0) + 10;
+    await touchSwipe(journey.context, page, { x: 300, y }, { x: 20, y });
+    await expect
+      .poll(() => payloadsAt(journey, 'medkit/product_remove'), patience)
+      .toEqual([{ medkit_product_id: 6201 }]);
+    await paracetamol.waitFor({ state: 'detached', ...patience });
+    await page.getByText('Ibuprofen Medika 200 mg, 24 tabletki powlekane').waitFor(patience);
+    expect(payloadsAt(journey, 'medkit/list')).toHaveLength(1);
 
     await page.getByRole('button', { name: 'Profil', exact: true }).click();
     await journey.open('/home/health');
