@@ -35,6 +35,12 @@ async function openHealthAsJan({ atDayStart = true } = {}): Promise<void> {
   await journey.page.getByTestId('splash').waitFor({ state: 'detached', ...patience });
 }
 
+/** Taps the dashboard tile of Jan's short dates. */
+async function openHealthFromTile(): Promise<void> {
+  const tile = notificationTiles(journey.page).filter({ hasText: 'wkrótce straci ważność' });
+  await tile.getByRole('button', { name: 'Zobacz apteczkę' }).click(patience);
+}
+
 const medKitGets = () => payloadsAt(journey, 'medkit/get').map((payload) => payload.medkit_id);
 
 describe('the health screen', () => {
@@ -78,7 +84,8 @@ describe('the health screen', () => {
     // The hint stands in for the first row until it has played.
     await page.getByTestId('swipe-hint').waitFor({ state: 'detached', ...patience });
 
-    const paracetamol = page.getByText('Paracetamol Vitalis 500 mg, 20 tabletek');
+    const productRow = (name: string) => page.getByRole('button', { name, exact: true });
+    const paracetamol = productRow('Paracetamol Vitalis 500 mg, 20 tabletek');
     const row = await paracetamol.boundingBox();
     const y = (row?.y ?? 0) + 10;
     await touchSwipe(journey.context, page, { x: 300, y }, { x: 20, y });
@@ -86,11 +93,12 @@ describe('the health screen', () => {
       .poll(() => payloadsAt(journey, 'medkit/product_remove'), patience)
       .toEqual([{ medkit_product_id: 6201 }]);
     await paracetamol.waitFor({ state: 'detached', ...patience });
-    await page.getByText('Ibuprofen Medika 200 mg, 24 tabletki powlekane').waitFor(patience);
+    await productRow('Ibuprofen Medika 200 mg, 24 tabletki powlekane').waitFor(patience);
     expect(payloadsAt(journey, 'medkit/list')).toHaveLength(1);
 
-    await page.getByRole('button', { name: 'Profil', exact: true }).click();
-    await journey.open('/home/health');
+    // Back on the dashboard and in again through its tile, in the same run of the app.
+    await page.getByRole('button', { name: 'Powrót' }).click();
+    await openHealthFromTile();
     await page.getByRole('tab', { name: 'Apteczka' }).click();
     await page.getByText('Lista produktów').waitFor(patience);
     expect(await page.getByTestId('swipe-hint').count()).toBe(0);
@@ -135,8 +143,7 @@ describe('the health screen', () => {
     await journey.skipIntro();
     await journey.signIn(sampleUsers.jan.email);
     await journey.open('/home/dashboard');
-    const tile = notificationTiles(page).filter({ hasText: 'wkrótce straci ważność' });
-    await tile.getByRole('button', { name: 'Zobacz apteczkę' }).click(patience);
+    await openHealthFromTile();
 
     await page.getByRole('heading', { name: 'Zdrowie' }).waitFor(patience);
     await page.getByText('Lista krótkich dat').waitFor(patience);
