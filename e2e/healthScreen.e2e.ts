@@ -24,12 +24,21 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function openHealthAsJan(): Promise<void> {
-  await standStillAtDayStart();
+/** `atDayStart`: the clock stands still; the carousel's swipes want it running. */
+async function openHealthAsJan({ atDayStart = true } = {}): Promise<void> {
+  if (atDayStart) await standStillAtDayStart();
   await journey.skipIntro();
   await journey.signIn(sampleUsers.jan.email);
   await journey.open('/home/health');
   await journey.page.getByRole('heading', { name: 'Zdrowie' }).waitFor(patience);
+  // Until the start picture has faded it takes the touches.
+  await journey.page.getByTestId('splash').waitFor({ state: 'detached', ...patience });
+}
+
+/** Taps the dashboard tile of Jan's short dates. */
+async function openHealthFromTile(): Promise<void> {
+  const tile = notificationTiles(journey.page).filter({ hasText: 'wkrótce straci ważność' });
+  await tile.getByRole('button', { name: 'Zobacz apteczkę' }).click(patience);
 }
 
 const medKitGets = () => payloadsAt(journey, 'medkit/get').map((payload) => payload.medkit_id);
@@ -62,9 +71,9 @@ describe('the health screen', () => {
     ]);
   });
 
-  it('on "Apteczka" lists the products under the verification banner and plays the swipe hint once', async () => {
+  it('on "Apteczka" lists the products under the verification banner, plays the swipe hint once and swipes a product away', async () => {
     const { page } = journey;
-    await openHealthAsJan();
+    await openHealthAsJan({ atDayStart: false });
 
     await page.getByRole('tab', { name: 'Apteczka' }).click();
     await page.getByText('Lista produktów').waitFor(patience);
@@ -75,8 +84,21 @@ describe('the health screen', () => {
     // The hint stands in for the first row until it has played.
     await page.getByTestId('swipe-hint').waitFor({ state: 'detached', ...patience });
 
-    await page.getByRole('button', { name: 'Profil', exact: true }).click();
-    await journey.open('/home/health');
+    const productRow = (name: string) => page.getByRole('button', { name, exact: true });
+    const paracetamol = productRow('Paracetamol Vitalis 500 mg, 20 tabletek');
+    const row = await paracetamol.boundingBox();
+    const y = (row?.y ?? 0) + 10;
+    await touchSwipe(journey.context, page, { x: 300, y }, { x: 20, y });
+    await expect
+      .poll(() => payloadsAt(journey, 'medkit/product_remove'), patience)
+      .toEqual([{ medkit_product_id: 6201 }]);
+    await paracetamol.waitFor({ state: 'detached', ...patience });
+    await productRow('Ibuprofen Medika 200 mg, 24 tabletki powlekane').waitFor(patience);
+    expect(payloadsAt(journey, 'medkit/list')).toHaveLength(1);
+
+    // Back on the dashboard and in again through its tile, in the same run of the app.
+    await page.getByRole('button', { name: 'Powrót' }).click();
+    await openHealthFromTile();
     await page.getByRole('tab', { name: 'Apteczka' }).click();
     await page.getByText('Lista produktów').waitFor(patience);
     expect(await page.getByTestId('swipe-hint').count()).toBe(0);
@@ -84,7 +106,7 @@ describe('the health screen', () => {
 
   it('turns to the second person under the overlay and leaves "Dokup" for "Apteczka"', async () => {
     const { page, context } = journey;
-    await openHealthAsJan();
+    await openHealthAsJan({ atDayStart: false });
     await page.getByRole('tab', { name: 'Dokup', selected: true }).waitFor(patience);
     await page.getByText('Lista krótkich dat').waitFor(patience);
 
@@ -100,7 +122,8 @@ describe('the health screen', () => {
 
   it('shows "Odśwież" when the second person’s details fail', async () => {
     const { page, context } = journey;
-    await openHealthAsJan();
+    await openHealthAsJan({ atDayStart: false });
+    await page.getByRole('tab', { name: 'Dokup', selected: true }).waitFor(patience);
     await page.getByText('Lista krótkich dat').waitFor(patience);
     journey.fault({ path: 'medkit/get', status: 500, times: 1 });
 
@@ -108,6 +131,7 @@ describe('the health screen', () => {
     const y = (box?.y ?? 100) + 150;
     await touchSwipe(context, page, { x: 330, y }, { x: 40, y });
 
+    await expect.poll(medKitGets, patience).toEqual([621, 622]);
     await page.getByRole('button', { name: 'Odśwież' }).click(patience);
     await page.getByRole('article', { name: 'Jan' }).waitFor(patience);
     await page.getByText('Lista krótkich dat').waitFor(patience);
@@ -119,8 +143,7 @@ describe('the health screen', () => {
     await journey.skipIntro();
     await journey.signIn(sampleUsers.jan.email);
     await journey.open('/home/dashboard');
-    const tile = notificationTiles(page).filter({ hasText: 'wkrótce straci ważność' });
-    await tile.getByRole('button', { name: 'Zobacz apteczkę' }).click(patience);
+    await openHealthFromTile();
 
     await page.getByRole('heading', { name: 'Zdrowie' }).waitFor(patience);
     await page.getByText('Lista krótkich dat').waitFor(patience);

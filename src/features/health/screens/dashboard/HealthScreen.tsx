@@ -54,7 +54,7 @@ export default function HealthScreen() {
       <div className={styles.screen}>
         <AppTopBar
           title={texts.health}
-          actions={<SvgIconButton icon={GearIcon} label={texts.health} onTap={openPeople} />}
+          actions={<SvgIconButton icon={GearIcon} label={texts.people} onTap={openPeople} />}
         />
         <div className={styles.content}>
           {(state.case === 'loading' || state.case === 'empty') && <LoadingIndicatorView />}

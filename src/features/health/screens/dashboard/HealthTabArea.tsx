@@ -48,6 +48,8 @@ export function HealthTabArea({
           <MedKitTabContent
             model={model}
             products={details?.medkitProducts ?? null}
+            medKitModels={medKitModels}
+            selectedIndex={selectedIndex}
             hasSeenAnimation={hasSeenAnimation}
           />
         )}

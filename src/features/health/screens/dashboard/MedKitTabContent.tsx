@@ -20,11 +20,14 @@ type MedKitTabContentProps = {
   readonly model: DashboardMedKitDomainModel;
   /** Absent while the med kit's details are not loaded. */
   readonly products: readonly MedKitProductDomainModel[] | null;
+  readonly medKitModels: readonly DashboardMedKitDomainModel[];
+  readonly selectedIndex: number;
   readonly hasSeenAnimation: boolean;
 };
 
 /** The "Apteczka" page: the verification banner and the products, or the empty med kit. */
-export function MedKitTabContent({ model, products, hasSeenAnimation }: MedKitTabContentProps) {
+export function MedKitTabContent(props: MedKitTabContentProps) {
+  const { model, products, hasSeenAnimation, medKitModels, selectedIndex } = props;
   const texts = useTexts();
   const nav = useNavContext();
   const { details } = model;
@@ -56,7 +59,13 @@ export function MedKitTabContent({ model, products, hasSeenAnimation }: MedKitTa
                 <MedKitProductTile product={product} />
               </SwipeHint>
             ) : (
-              <MedKitProductRow product={product} medKitId={model.medKit.id} rowIndex={rowIndex} />
+              <MedKitProductRow
+                product={product}
+                medKitId={model.medKit.id}
+                medKitModels={medKitModels}
+                selectedIndex={selectedIndex}
+                rowIndex={rowIndex}
+              />
             )}
           </li>
         ))}

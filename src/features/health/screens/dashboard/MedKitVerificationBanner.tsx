@@ -4,9 +4,8 @@ import { RouteNames } from '@/core/navigation/RouteNames';
 import { useNavContext } from '@/core/navigation/useNavContext';
 import { useTexts } from '@/l10n';
 import type { AppMessages } from '@/l10n';
-import { parseIsoDateTime } from '@/models/dateForms';
 import { ProfileAvatar } from '@/ui_kit/avatar/ProfileAvatar';
-import { formatDateDotted } from '@/ui_kit/dates/formatDateDotted';
+import { formatPromotionDate } from '@/ui_kit/dates/formatDateDotted';
 import { ChevronRightIcon } from '@/ui_kit/icons/ChevronRightIcon';
 import { themeColor } from '@/ui_kit/small/themeColor';
 import { openHealthRoute } from './openHealthRoute';
@@ -75,7 +74,7 @@ export function MedKitVerificationBanner({ status, details }: BannerProps) {
         <ProfileAvatar pictureUrl={details.pharmacistIcon ?? undefined} radius={24} />
         <div>
           <strong>{details.pharmacistName ?? ''}</strong>
-          <div>{verifiedDateText(details.dateVerified)}</div>
+          <div>{formatPromotionDate(details.dateVerified ?? undefined) ?? ''}</div>
         </div>
       </div>
       <span className={styles.bannerText}>{text(texts)}</span>
@@ -96,10 +95,4 @@ export function MedKitVerificationBanner({ status, details }: BannerProps) {
       <ChevronRightIcon className={styles.chevron} />
     </button>
   );
-}
-
-function verifiedDateText(text: string | null): string {
-  // The server writes the day of the check as an ISO date.
-  const date = text === null ? null : parseIsoDateTime(text);
-  return date === null ? '' : formatDateDotted(date);
 }

@@ -2,10 +2,10 @@ import type { MedKitProductDomainModel } from '@/core/health/MedKitProductDomain
 import { useTileBasket } from '@/core/basket/TileBasket';
 import { useCatalogueViews } from '@/core/catalogue/CatalogueViews';
 import { useTexts } from '@/l10n';
-import { NetworkImageView } from '@/ui_kit/images/NetworkImageView';
 import { shopPriceText } from '@/ui_kit/price/shopPriceText';
 import { RoundBasketButton } from '@/ui_kit/small/RoundBasketButton';
 import { ExpiryDateLine } from './ExpiryDateLine';
+import { ProductThumbnailRow } from './ProductThumbnailRow';
 import styles from './HealthDashboard.module.css';
 
 export const restockListName = 'Apteczka bliska data';
@@ -30,18 +30,17 @@ export function RestockProductTile({ product, rowIndex }: RestockProductTileProp
   });
   return (
     <div className={styles.productTile}>
-      <div className={styles.productRow}>
-        <NetworkImageView url={product.image ?? ''} width={70} height={70} fit="contain" isLazy />
-        <div className={styles.productText}>
-          <span className={styles.productName}>{product.productName ?? ''}</span>
-          <span>{shopPriceText(product.price ?? 0, texts)}</span>
-        </div>
-        {product.available === true ? (
-          <RoundBasketButton onPressed={() => void basket.add()} />
-        ) : (
-          <AvailabilityBell productId={product.productId} />
-        )}
-      </div>
+      <ProductThumbnailRow
+        product={product}
+        below={<span>{shopPriceText(product.price ?? 0, texts)}</span>}
+        trailing={
+          product.available === true ? (
+            <RoundBasketButton onPressed={() => void basket.add()} />
+          ) : (
+            <AvailabilityBell productId={product.productId} />
+          )
+        }
+      />
       <ExpiryDateLine product={product} />
     </div>
   );
