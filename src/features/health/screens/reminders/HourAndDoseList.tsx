@@ -2,7 +2,6 @@ import { useTexts } from '@/l10n';
 import type { HourAndDoseModel } from '../../data/ReminderDomainModel';
 import { doseNumber, doseUnitLabel } from '../doseLine';
 import { reminderHourText, timeToNextText } from './hourAndDoseTexts';
-import listStyles from '../dashboard/HealthDashboard.module.css';
 import styles from './Reminders.module.css';
 
 /** One daily row: "08:00 (za: 2h 5m)" on the left, "1.0 Tabletka" on the right. */
@@ -25,7 +24,7 @@ export function HourAndDoseRow({ row }: { readonly row: HourAndDoseModel }) {
 
 export function HourAndDoseList({ rows }: { readonly rows: readonly HourAndDoseModel[] }) {
   return (
-    <ul className={listStyles.rows}>
+    <ul className={styles.stack}>
       {rows.map((row, index) => (
         <HourAndDoseRow key={index} row={row} />
       ))}

@@ -4,7 +4,6 @@ import { useTexts } from '@/l10n';
 import { TextButton } from '@/ui_kit/buttons/TextButton';
 import type { ReminderDomainModel } from '../../data/ReminderDomainModel';
 import { ReminderCard } from './ReminderCard';
-import listStyles from '../dashboard/HealthDashboard.module.css';
 import styles from './Reminders.module.css';
 
 type ReminderListProps = {
@@ -33,13 +32,13 @@ export function ReminderList({
   if (reminders.length === 0) return <div className={styles.section}>{emptyState}</div>;
   return (
     <section className={styles.section} aria-label={title}>
-      <div className={listStyles.listHeader}>
+      <div className={styles.header}>
         <h3>{title}</h3>
         {details !== null && onEdit !== undefined && (
           <TextButton label={texts.edit} height={40} onPressed={() => onEdit(details)} />
         )}
       </div>
-      <ul className={listStyles.rows}>
+      <ul className={styles.stack}>
         {reminders.map((reminder, position) => (
           <li key={reminder.pillsReminderId ?? `at-${position}`}>
             <ReminderCard
