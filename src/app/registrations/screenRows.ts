@@ -21,7 +21,8 @@ export type ScreenRowsName =
   | 'onboarding'
   | 'notifications'
   | 'health'
-  | 'healthAlarm';
+  | 'healthAlarm'
+  | 'healthDashboard';
 
 type ScreenRows = {
   /** Rows that these rows' objects or views look up, loaded with them. */
@@ -121,6 +122,13 @@ const screenRows: Readonly<Record<ScreenRowsName, ScreenRows>> = {
     load: () =>
       import('./screens/registerHealthAlarmScreenRows').then(
         (m) => m.registerHealthAlarmScreenRows,
+      ),
+  },
+  healthDashboard: {
+    needs: ['health'],
+    load: () =>
+      import('./screens/registerHealthDashboardScreenRows').then(
+        (m) => m.registerHealthDashboardScreenRows,
       ),
   },
 };

@@ -76,4 +76,5 @@ export const routeScreenRows: Readonly<
   [RouteNames.profileOrderRepeatPayment]: ['orders'],
   [RouteNames.qrScreen]: ['orders'],
   [RouteNames.healthAlarm]: ['healthAlarm'],
+  [RouteNames.homeHealth]: ['healthDashboard'],
 };
