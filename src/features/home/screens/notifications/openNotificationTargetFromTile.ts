@@ -3,7 +3,7 @@ import type { NavContext } from '@/core/navigation/NavContext';
 import { openProductListOf } from '@/core/navigation/openProductListOf';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import type { UrlLauncherService } from '@/ui_kit/services/UrlLauncherService';
-import type { ApiNotification } from '../../data/NotificationList';
+import type { ApiNotification } from '@/core/notifications/NotificationList';
 
 export type TileTargetDeps = {
   readonly nav: NavContext;
