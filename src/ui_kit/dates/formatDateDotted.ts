@@ -10,3 +10,8 @@ export function formatDateDotted(date: Date): string {
 export function formatShortDateDotted(date: Date): string {
   return format(date, 'dd.MM.yy');
 }
+
+/** A moment as "05.03.2025 14:30": the whole day, then hours and minutes on the 24-hour clock. */
+export function formatDateTimeDotted(date: Date): string {
+  return format(date, 'dd.MM.yyyy HH:mm');
+}
