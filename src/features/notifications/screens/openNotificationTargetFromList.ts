@@ -1,5 +1,6 @@
 import { NotificationTarget } from '@/models/enums/NotificationTarget';
 import type { NavContext } from '@/core/navigation/NavContext';
+import { openInAppNotificationTarget } from '@/core/notifications/openInAppNotificationTarget';
 import { isDashboardRoute, popUntilOrDashboard } from '@/core/navigation/navigationHelpers';
 import { openProductListOf } from '@/core/navigation/openProductListOf';
 import type { ListQueryFields } from '@/core/navigation/openProductListOf';
@@ -30,14 +31,9 @@ export function openNotificationTargetFromList(
   };
   const productList = (fields: ListQueryFields) =>
     fromDashboard(() => openProductListOf(nav, fields));
-  switch (NotificationTarget.fromApiText(item.ctaTarget).name) {
-    case 'info':
-      void router.pushNamed(RouteNames.profileNotification, item.id);
-      return;
-    case 'pharmacy':
-    case 'pharmacyList':
-      void router.pushNamed(RouteNames.homeMyPharmacy);
-      return;
+  const target = NotificationTarget.fromApiText(item.ctaTarget);
+  if (openInAppNotificationTarget(target, item, nav)) return;
+  switch (target.name) {
     case 'medkitProductsExpireSoon':
     case 'medkit':
       fromDashboard(() => void router.pushNamed(RouteNames.homeHealth));
@@ -48,24 +44,12 @@ export function openNotificationTargetFromList(
     case 'promoLink':
       productList({ promoLinkId: item.ctaId });
       return;
-    case 'product':
-      void router.pushNamed(RouteNames.productDetails, item.ctaId ?? 0);
-      return;
     case 'url': {
       // Never the app's own window: only http(s), in a new context without a way back.
       const address = item.ctaUrl ?? '';
       void urlLauncher.launchExternalUrl(address, listLinkFailureReason(item.id, address));
       return;
     }
-    case 'chat':
-      void router.pushNamed(RouteNames.pharmacyChat);
-      return;
-    case 'promoDcs':
-      void router.pushNamed(RouteNames.promo, {
-        promotionId: item.ctaId ?? undefined,
-        promotionType: 'crossSale',
-      });
-      return;
     case 'login':
       return;
   }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { useNavContext } from '@/core/navigation/useNavContext';
 import type { ApiNotification } from '@/core/notifications/NotificationList';
@@ -33,10 +33,17 @@ export default function NotificationsScreen() {
     void holder.fetchNotificationsPage();
   }, [holder]);
 
-  const openItem = (item: ApiNotification) => {
-    openNotificationTargetFromList(item, { nav, urlLauncher });
-    void holder.markNotificationOpened(item.dateAction, item.id);
-  };
+  const openItem = useCallback(
+    (item: ApiNotification) => {
+      openNotificationTargetFromList(item, { nav, urlLauncher });
+      void holder.markNotificationOpened(item.dateAction, item.id);
+    },
+    [nav, urlLauncher, holder],
+  );
+  const loadPage = useCallback(
+    (offset: number) => void holder.fetchNotificationsPage({ offset }),
+    [holder],
+  );
 
   function body() {
     switch (state.case) {
@@ -53,7 +60,7 @@ export default function NotificationsScreen() {
             <NotificationListView
               list={state.notificationList}
               onTap={openItem}
-              onLoadPage={(offset) => void holder.fetchNotificationsPage({ offset })}
+              onLoadPage={loadPage}
             />
             {state.updating && <BusyOverlay />}
           </>
