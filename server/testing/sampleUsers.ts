@@ -24,7 +24,10 @@ export const sampleUsers = {
    * push marketing accepted, e-mail marketing refused and SMS marketing never decided.
    */
   adam: { email: 'adam.kaminski@example.com', password: 'Wrzos~Jesien5' },
-  /** Joined to a Google identity; the journeys sign him in with Google. */
+  /**
+   * Joined to a Google identity; the journeys sign him in with Google. Keeps a med kit for himself
+   * and his daughter, one of his products near expiry.
+   */
   jan: {
     email: 'jan.zajac@example.com',
     password: 'Bratek+Lesny8',

@@ -22,7 +22,8 @@ export type ScreenRowsName =
   | 'notifications'
   | 'notificationCentre'
   | 'health'
-  | 'healthAlarm';
+  | 'healthAlarm'
+  | 'healthDashboard';
 
 type ScreenRows = {
   /** Rows that these rows' objects or views look up, loaded with them. */
@@ -130,6 +131,13 @@ const screenRows: Readonly<Record<ScreenRowsName, ScreenRows>> = {
     load: () =>
       import('./screens/registerHealthAlarmScreenRows').then(
         (m) => m.registerHealthAlarmScreenRows,
+      ),
+  },
+  healthDashboard: {
+    needs: ['health'],
+    load: () =>
+      import('./screens/registerHealthDashboardScreenRows').then(
+        (m) => m.registerHealthDashboardScreenRows,
       ),
   },
 };

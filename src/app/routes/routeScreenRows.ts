@@ -79,4 +79,5 @@ export const routeScreenRows: Readonly<
   [RouteNames.profileOrderRepeatPayment]: ['orders'],
   [RouteNames.qrScreen]: ['orders'],
   [RouteNames.healthAlarm]: ['healthAlarm'],
+  [RouteNames.homeHealth]: ['healthDashboard'],
 };

@@ -107,4 +107,5 @@ export const routeScreens: RouteScreens = {
     import('@/features/orders/screens/payment/RepeatPaymentWebPage'),
   [RouteNames.qrScreen]: () => import('@/features/orders/screens/pickup/QrCodeScreen'),
   [RouteNames.healthAlarm]: () => import('@/features/health/screens/alarm/AlarmScreen'),
+  [RouteNames.homeHealth]: () => import('@/features/health/screens/dashboard/HealthScreen'),
 };

@@ -11,7 +11,8 @@ export function doseLine(texts: AppMessages, row: Pick<HourAndDoseModel, 'dose' 
   return `${texts.dose}: ${doseNumber(row.dose)} ${doseUnitLabel(texts, row.unit)}`;
 }
 
-function doseNumber(dose: number): string {
+/** A dose as a real number: a whole one keeps ".0". */
+export function doseNumber(dose: number): string {
   const shortest = String(dose);
   return Number.isInteger(dose) && !shortest.includes('e') ? `${shortest}.0` : shortest;
 }

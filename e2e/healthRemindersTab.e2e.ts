@@ -1,0 +1,60 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { sampleUsers } from '../server/testing/sampleUsers';
+import { storedAlarms } from './harness/alarmSteps';
+import { patience, payloadsAt, setUpJourneys } from './harness/journey';
+
+const journey = setUpJourneys();
+
+/** 4 January 2027 is a Monday; Jan's reminder rings on Mondays at 08:00. */
+const mondayMorning = new Date('2027-01-04T05:55:00');
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const editedActive = () =>
+  payloadsAt(journey, 'pillsreminder/edit').map(
+    (payload) => (payload.pills_reminder as { active?: boolean } | undefined)?.active,
+  );
+
+describe('the reminders tab', () => {
+  it('shows Jan’s Monday reminder and switches it off and, without notifications, not back on', async () => {
+    const { page, context } = journey;
+    await context.grantPermissions(['notifications']);
+    vi.setSystemTime(mondayMorning);
+    await page.clock.setFixedTime(mondayMorning);
+    const { state } = journey.standin;
+    state.medKits.reset(state.db.medKits, mondayMorning.getTime());
+    await journey.skipIntro();
+    await journey.signIn(sampleUsers.jan.email);
+    await journey.open('/home/health');
+    await page.getByRole('heading', { name: 'Zdrowie' }).waitFor(patience);
+
+    await page.getByRole('tab', { name: 'Przypomnienia' }).click();
+    await page.getByText('Lista przypomnień').waitFor(patience);
+    const card = page.getByRole('article', { name: 'Paracetamol rano' });
+    for (const day of ['Pn', 'Wt', 'Śr', 'Cz', 'Pt', 'So', 'Nd']) {
+      await card.getByText(day, { exact: true }).waitFor(patience);
+    }
+    await card.getByText('08:00 (za: 2h 5m)').waitFor(patience);
+    await card.getByText('1.0 Tabletka').waitFor(patience);
+    await expect.poll(() => storedAlarms(page), patience).not.toEqual([]);
+
+    const toggle = card.getByRole('switch', { name: 'Paracetamol rano' });
+    const toggleLabel = card
+      .locator('label')
+      .filter({ has: page.getByRole('switch', { name: 'Paracetamol rano' }) });
+    await toggleLabel.tap();
+    await expect.poll(editedActive, patience).toEqual([false]);
+    await expect.poll(() => storedAlarms(page), patience).toEqual([]);
+    await expect.poll(() => toggle.isChecked(), patience).toBe(false);
+
+    await context.clearPermissions();
+    await toggleLabel.tap();
+    await page
+      .getByText('Aby ustawić przypomnienie, włącz powiadomienia w ustawieniach telefonu.')
+      .waitFor(patience);
+    await expect.poll(() => toggle.isChecked(), patience).toBe(false);
+    expect(editedActive()).toEqual([false]);
+  });
+});

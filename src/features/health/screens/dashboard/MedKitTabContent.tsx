@@ -1,0 +1,76 @@
+import type { MedKitProductDomainModel } from '@/core/health/MedKitProductDomainModel';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { useNavContext } from '@/core/navigation/useNavContext';
+import { useTexts } from '@/l10n';
+import { TextButton } from '@/ui_kit/buttons/TextButton';
+import type { DashboardMedKitDomainModel } from '../../data/DashboardMedKitDomainModel';
+import { HealthEmptyState } from './HealthEmptyState';
+import { MedKitProductRow } from './MedKitProductRow';
+import { MedKitProductTile } from './MedKitProductTile';
+import {
+  MedKitVerificationBanner,
+  medKitStatusOf,
+  showsVerificationBanner,
+} from './MedKitVerificationBanner';
+import { openHealthRoute } from './openHealthRoute';
+import { SwipeHint } from './SwipeHint';
+import styles from './HealthDashboard.module.css';
+
+type MedKitTabContentProps = {
+  readonly model: DashboardMedKitDomainModel;
+  /** Absent while the med kit's details are not loaded. */
+  readonly products: readonly MedKitProductDomainModel[] | null;
+  readonly medKitModels: readonly DashboardMedKitDomainModel[];
+  readonly selectedIndex: number;
+  readonly hasSeenAnimation: boolean;
+};
+
+/** The "Apteczka" page: the verification banner and the products, or the empty med kit. */
+export function MedKitTabContent(props: MedKitTabContentProps) {
+  const { model, products, hasSeenAnimation, medKitModels, selectedIndex } = props;
+  const texts = useTexts();
+  const nav = useNavContext();
+  const { details } = model;
+  // The product search adds to this med kit, so it waits for the details.
+  const addProduct = () => {
+    if (details === null) return;
+    openHealthRoute(nav, RouteNames.searchProductsOnly, (router) =>
+      router.pushNamed(RouteNames.searchProductsOnly, details),
+    );
+  };
+  if (details !== null && products !== null && products.length === 0) {
+    return <HealthEmptyState kind="medkit" onAdd={addProduct} showTexts />;
+  }
+  const status = medKitStatusOf(details);
+  return (
+    <section className={styles.tabPage}>
+      {details !== null && status !== null && showsVerificationBanner(details) && (
+        <MedKitVerificationBanner status={status} details={details} />
+      )}
+      <div className={styles.listHeader}>
+        <h3>{texts.productList}</h3>
+        <TextButton label={texts.plusAddProduct} onPressed={addProduct} height={40} />
+      </div>
+      <ul className={styles.rows}>
+        {(products ?? []).map((product, rowIndex) => (
+          <li key={product.medKitProductId}>
+            {rowIndex === 0 && !hasSeenAnimation ? (
+              <SwipeHint>
+                <MedKitProductTile product={product} />
+              </SwipeHint>
+            ) : (
+              <MedKitProductRow
+                product={product}
+                medKitId={model.medKit.id}
+                medKitModels={medKitModels}
+                selectedIndex={selectedIndex}
+                rowIndex={rowIndex}
+              />
+            )}
+          </li>
+        ))}
+      </ul>
+      <div className={styles.bottomSpace} />
+    </section>
+  );
+}

@@ -1,0 +1,59 @@
+import type { MedKitProductDomainModel } from '@/core/health/MedKitProductDomainModel';
+import { AddItem } from '@/core/basket/AddItem';
+import { reorderBasketToken } from '@/core/basket/ReorderBasket';
+import { useService } from '@/core/registry/useService';
+import { useTexts } from '@/l10n';
+import { TextButton } from '@/ui_kit/buttons/TextButton';
+import type { DashboardMedKitDomainModel } from '../../data/DashboardMedKitDomainModel';
+import { ExpiringProductRow } from './ExpiringProductRow';
+import { RestockProductTile } from './RestockProductTile';
+import { SwipeHint } from './SwipeHint';
+import styles from './HealthDashboard.module.css';
+
+type RestockListProps = {
+  readonly products: readonly MedKitProductDomainModel[];
+  readonly medKitId: number;
+  readonly hasSeenAnimation: boolean;
+  readonly medKitModels: readonly DashboardMedKitDomainModel[];
+  readonly selectedIndex: number;
+};
+
+/** The "Dokup" page: the products near expiry, one by one or all at once into the basket. */
+export function RestockList(props: RestockListProps) {
+  const { products, hasSeenAnimation } = props;
+  const texts = useTexts();
+  const basket = useService(reorderBasketToken);
+  const addAll = () =>
+    void basket.addCartItems(
+      products.map((product) =>
+        AddItem.create({
+          itemId: product.productId,
+          name: product.productName,
+          quantity: 1,
+          preferredDeliveryType: null,
+        }),
+      ),
+    );
+  return (
+    <section className={styles.tabPage}>
+      <div className={styles.listHeader}>
+        <h3>{texts.shortDatesList}</h3>
+        <TextButton label={texts.allToBasket} onPressed={addAll} height={40} />
+      </div>
+      <ul className={styles.rows}>
+        {products.map((product, rowIndex) => (
+          <li key={product.medKitProductId}>
+            {rowIndex === 0 && !hasSeenAnimation ? (
+              <SwipeHint>
+                <RestockProductTile product={product} rowIndex={0} />
+              </SwipeHint>
+            ) : (
+              <ExpiringProductRow {...props} product={product} rowIndex={rowIndex} />
+            )}
+          </li>
+        ))}
+      </ul>
+      <div className={styles.bottomSpace} />
+    </section>
+  );
+}

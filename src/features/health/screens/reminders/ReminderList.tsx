@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import type { MedKitDetailsDomainModel } from '@/core/health/MedKitDetailsDomainModel';
+import { useTexts } from '@/l10n';
+import { TextButton } from '@/ui_kit/buttons/TextButton';
+import type { ReminderDomainModel } from '../../data/ReminderDomainModel';
+import { ReminderCard } from './ReminderCard';
+import listStyles from '../dashboard/HealthDashboard.module.css';
+import styles from './Reminders.module.css';
+
+type ReminderListProps = {
+  readonly title: string;
+  readonly reminders: readonly ReminderDomainModel[];
+  /** Absent while the med kit is loading: "Edytuj" waits for it. */
+  readonly details: MedKitDetailsDomainModel | null;
+  readonly onDismiss: (reminder: ReminderDomainModel) => Promise<boolean>;
+  readonly onToggle: (isActive: boolean, reminder: ReminderDomainModel) => Promise<boolean>;
+  readonly onEdit?: (details: MedKitDetailsDomainModel) => void;
+  /** Shown instead of the header and the cards when there are no reminders. */
+  readonly emptyState: ReactNode;
+};
+
+/** The header with "Edytuj" over the reminder cards, or the empty state. */
+export function ReminderList({
+  title,
+  reminders,
+  details,
+  onDismiss,
+  onToggle,
+  onEdit,
+  emptyState,
+}: ReminderListProps) {
+  const texts = useTexts();
+  if (reminders.length === 0) return <div className={styles.section}>{emptyState}</div>;
+  return (
+    <section className={styles.section} aria-label={title}>
+      <div className={listStyles.listHeader}>
+        <h3>{title}</h3>
+        {details !== null && onEdit !== undefined && (
+          <TextButton label={texts.edit} height={40} onPressed={() => onEdit(details)} />
+        )}
+      </div>
+      <ul className={listStyles.rows}>
+        {reminders.map((reminder, position) => (
+          <li key={reminder.pillsReminderId ?? `at-${position}`}>
+            <ReminderCard
+              reminder={reminder}
+              showProduct
+              onDismiss={onDismiss}
+              onToggle={onToggle}
+            />
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}

@@ -1,0 +1,80 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderInKit } from '@/ui_kit/testing/renderInKit';
+import { SwipeToRemoveRow } from './SwipeToRemoveRow';
+
+function renderRow(answer: Promise<boolean>) {
+  const onRemove = vi.fn(() => answer);
+  const onTap = vi.fn();
+  const { container } = renderInKit(
+    <SwipeToRemoveRow onRemove={onRemove} removeLabel="Usuń Apap">
+      <button type="button" onClick={onTap}>
+        Apap
+      </button>
+    </SwipeToRemoveRow>,
+  );
+  const row = container.firstElementChild;
+  if (!(row instanceof HTMLElement)) throw new Error('no row');
+  return { row, onRemove, onTap };
+}
+
+function swipe(dx: number) {
+  const target = screen.getByText('Apap');
+  fireEvent.touchStart(target, { touches: [{ clientX: 200, clientY: 10 }] });
+  fireEvent.touchMove(target, { touches: [{ clientX: 200 + dx, clientY: 12 }] });
+  fireEvent.touchEnd(target, { changedTouches: [{ clientX: 200 + dx, clientY: 12 }] });
+}
+
+async function passSlide() {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(200);
+  });
+}
+
+describe('SwipeToRemoveRow', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['to the right', 150],
+    ['to the left', -150],
+  ])('swiped %s asks the owner after sliding out and collapses on true', async (_, dx) => {
+    const { row, onRemove } = renderRow(Promise.resolve(true));
+    swipe(dx);
+    expect(onRemove).not.toHaveBeenCalled();
+    await passSlide();
+    expect(onRemove).toHaveBeenCalledTimes(1);
+    expect(row.dataset.phase).toBe('collapsing');
+  });
+
+  it('slides back when the owner answers false', async () => {
+    const { row } = renderRow(Promise.resolve(false));
+    swipe(-150);
+    await passSlide();
+    expect(row.dataset.phase).toBe('slidingBack');
+    await passSlide();
+    expect(row.dataset.phase).toBe('idle');
+  });
+
+  it('a vertical drag neither removes nor blocks the tap', async () => {
+    const { row, onRemove, onTap } = renderRow(Promise.resolve(true));
+    const target = screen.getByText('Apap');
+    fireEvent.touchStart(target, { touches: [{ clientX: 200, clientY: 10 }] });
+    fireEvent.touchMove(target, { touches: [{ clientX: 203, clientY: 90 }] });
+    fireEvent.touchEnd(target, { changedTouches: [{ clientX: 203, clientY: 90 }] });
+    fireEvent.click(target);
+    await passSlide();
+    expect(onRemove).not.toHaveBeenCalled();
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(row.dataset.phase).toBe('idle');
+  });
+
+  it('the keyboard button removes the same way', async () => {
+    const { row, onRemove, onTap } = renderRow(Promise.resolve(true));
+    fireEvent.click(screen.getByRole('button', { name: 'Usuń Apap' }));
+    await passSlide();
+    expect(onRemove).toHaveBeenCalledTimes(1);
+    expect(onTap).not.toHaveBeenCalled();
+    expect(row.dataset.phase).toBe('collapsing');
+  });
+});
