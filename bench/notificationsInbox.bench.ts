@@ -83,7 +83,7 @@ async function measureScroll(open: (page: Page) => Promise<Locator>): Promise<Sc
         new Promise<Scroll>((resolve, reject) => {
           let drawnAgain = 0;
           const titles = new Set(
-            [...element.querySelectorAll('li button')].map((card) => card.textContent),
+            [...element.querySelectorAll('li:has(button)')].map((card) => card.textContent),
           );
           new MutationObserver((changes) => {
             for (const change of changes) {
@@ -92,7 +92,7 @@ async function measureScroll(open: (page: Page) => Promise<Locator>): Promise<Sc
                 if (!(node instanceof HTMLLIElement) || node.querySelector('button') === null) {
                   continue;
                 }
-                const title = node.querySelector('button')?.textContent ?? '';
+                const title = node.textContent;
                 if (titles.has(title)) drawnAgain += 1;
                 titles.add(title);
               }
@@ -104,7 +104,7 @@ async function measureScroll(open: (page: Page) => Promise<Locator>): Promise<Sc
           const frame = (now: number) => {
             if (last !== undefined) frameMs.push(now - last);
             last = now;
-            const cards = element.querySelectorAll('li button').length;
+            const cards = element.querySelectorAll('li:has(button)').length;
             const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
             if (cards >= all && atEnd) {
               resolve({ frameMs, drawnAgain });

@@ -115,8 +115,8 @@ describe('NotificationsRepository details', () => {
   const alicja = 'alicja.krawczyk@example.com';
 
   it('reads one in full, its dates leniently, and asks by id', async () => {
-    const result = await repositoryOf(alicja).fetchNotificationDetails(9101);
-    expect(payloads()).toEqual([{ payload: { notification_id: 9101 } }]);
+    const result = await repositoryOf(alicja).fetchNotificationDetails(9201);
+    expect(payloads()).toEqual([{ payload: { notification_id: 9201 } }]);
     const details = result.case === 'success' ? result.value : null;
     expect([details?.discountCode, details?.dateNotification.getTime()]).toEqual([
       'RABAT10',
@@ -154,7 +154,7 @@ describe('NotificationsRepository details', () => {
       body: { data: { notification_list: [], count: 1, count_new: 0, offset: 0 } },
     });
     await repository.fetchNotificationList(0, NotificationListType.all);
-    await repository.markNotificationAction(NotificationAction.open, null, 9101);
+    await repository.markNotificationAction(NotificationAction.open, null, 9201);
     expect(repository.unreadNotificationsCount.value).toBe(0);
   });
 });

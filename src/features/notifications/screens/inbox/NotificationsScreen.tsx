@@ -40,6 +40,10 @@ export default function NotificationsScreen() {
     },
     [nav, urlLauncher, holder],
   );
+  const removeItem = useCallback(
+    (item: ApiNotification) => holder.removeNotification(item.dateAction, item.id),
+    [holder],
+  );
   const loadPage = useCallback(
     (offset: number) => void holder.fetchNotificationsPage({ offset }),
     [holder],
@@ -60,6 +64,7 @@ export default function NotificationsScreen() {
             <NotificationListView
               list={state.notificationList}
               onTap={openItem}
+              onRemove={removeItem}
               onLoadPage={loadPage}
             />
             {state.updating && <BusyOverlay />}
