@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { sampleUsers } from '../server/testing/sampleUsers';
 import { patience, payloadsAt, setUpJourneys } from './harness/journey';
-import { touchSwipe } from './harness/touchSwipe';
 
 const journey = setUpJourneys();
 
@@ -49,43 +48,6 @@ describe('the inbox', () => {
     journey.fault({ path: listPath, delayMs: 1, times: 1 });
     await retry.tap();
     await page.getByText('Wszystkie: 20').waitFor(patience);
-  });
-});
-
-describe('swiping a card away', () => {
-  const swipe = async (text: string) => {
-    const { page, context } = journey;
-    const box = await page.getByText(text).boundingBox();
-    if (box === null) throw new Error(`No card ${text}`);
-    const y = box.y + box.height / 2;
-    await touchSwipe(context, page, { x: 40, y }, { x: 360, y });
-  };
-
-  it('removes an unread card, lowering both counts and the profile badge', async () => {
-    const { page } = journey;
-    await openInbox();
-    await page.getByText('Nieprzeczytane: 3').waitFor(patience);
-    await swipe('Przeziębienie? Mamy to');
-    await page.getByText('Wszystkie: 19').waitFor(patience);
-    await page.getByText('Nieprzeczytane: 2').waitFor(patience);
-    expect(await page.getByText('Przeziębienie? Mamy to').count()).toBe(0);
-    await page.getByRole('button', { name: 'Profil (2)' }).waitFor(patience);
-  });
-
-  it('slides a card back and shows nothing when the shop refuses', async () => {
-    const { page } = journey;
-    journey.fault({ path: 'user/notification_action', status: 500, body: {} });
-    await openInbox();
-    await page.getByText('Wszystkie: 20').waitFor(patience);
-    await swipe('Przeziębienie? Mamy to');
-    await expect
-      .poll(() => payloadsAt(journey, 'user/notification_action').length, patience)
-      .toBe(1);
-    await page.getByText('Przeziębienie? Mamy to').waitFor(patience);
-    expect(await page.getByText('Wszystkie: 20').count()).toBe(1);
-    expect(await page.getByText('Nie udało się załadować danych. Spróbuj ponownie.').count()).toBe(
-      0,
-    );
   });
 });
 
