@@ -1,24 +1,61 @@
 import type { NotificationFixture } from './dashboardSchema';
 
-type Held = NotificationFixture & { date_action?: string; date_closed?: string };
+export type HeldNotification = NotificationFixture & { date_action?: string; date_closed?: string };
 
 export type NotificationListKind = 'new' | 'all';
 export type NotificationActionKind = 'open' | 'close';
 
 /** The page the list request asks for, with the counts the answer carries. */
 export type NotificationPage = {
-  readonly items: readonly Held[];
+  readonly items: readonly HeldNotification[];
   /** Of the requested kind. */
   readonly count: number;
   readonly countNew: number;
 };
 
-/** Each user's notifications; opening marks one read, closing removes it from every list. */
+/** One kind of notification the user may turn on or off; 1 is on, any other number off. */
+export type NotificationSettingEntry = {
+  readonly id: number;
+  value: number;
+  readonly name: string;
+  readonly description: string;
+};
+
+/** Every user starts with these; the third holds a value the shop no longer writes. */
+const settingsOfEveryone: readonly NotificationSettingEntry[] = [
+  { id: 1, value: 1, name: 'Promocje', description: 'Rabaty i promocje dopasowane do Ciebie.' },
+  { id: 2, value: 0, name: 'Zamówienia', description: 'Zmiany statusu Twoich zamówień.' },
+  { id: 3, value: 2, name: 'Apteczka', description: 'Przypomnienia o terminach ważności leków.' },
+];
+
+/**
+ * Each user's notifications and notification settings; opening marks one read, closing removes
+ * it from every list.
+ */
 export class Notifications {
-  private held: Held[] = [];
+  private held: HeldNotification[] = [];
+  private readonly settings = new Map<number, NotificationSettingEntry[]>();
 
   reset(fixture: readonly NotificationFixture[]): void {
     this.held = fixture.map((entry) => ({ ...entry }));
+    this.settings.clear();
+  }
+
+  settingsOf(userId: number): readonly NotificationSettingEntry[] {
+    let held = this.settings.get(userId);
+    if (held === undefined) {
+      held = settingsOfEveryone.map((entry) => ({ ...entry }));
+      this.settings.set(userId, held);
+    }
+    return held;
+  }
+
+  /** False when there is no such setting. */
+  changeSetting(userId: number, id: number, value: number): boolean {
+    const entry = this.settingsOf(userId).find((setting) => setting.id === id);
+    if (entry === undefined) return false;
+    entry.value = value;
+    return true;
   }
 
   page(
@@ -38,16 +75,21 @@ export class Notifications {
     };
   }
 
+  /** Undefined when the user has no such notification left. */
+  find(userId: number, id: number): HeldNotification | undefined {
+    return this.held.find((held) => held.user_id === userId && held.id === id && !isClosed(held));
+  }
+
   /** False when the user has no such notification left. */
   act(userId: number, id: number, action: NotificationActionKind, at: string): boolean {
-    const entry = this.held.find((held) => held.user_id === userId && held.id === id);
-    if (entry === undefined || isClosed(entry)) return false;
+    const entry = this.find(userId, id);
+    if (entry === undefined) return false;
     entry.date_action ??= at;
     if (action === 'close') entry.date_closed = at;
     return true;
   }
 }
 
-function isClosed(entry: Held): boolean {
+function isClosed(entry: HeldNotification): boolean {
   return entry.date_closed !== undefined;
 }

@@ -7,6 +7,7 @@ import { loadFixtures, type Db } from './fixtureFiles';
 import type { SentMail } from './Mailbox';
 import { MedKits } from './MedKits';
 import { Notifications } from './Notifications';
+import { benchmarkNotifications } from './benchmarkNotifications';
 import { Pharmacies } from './Pharmacies';
 import { ProductReviews } from './ProductReviews';
 import { ShopperLists } from './ShopperLists';
@@ -73,7 +74,7 @@ export class StandinState {
     this.lists.reset(this.db.userLists);
     this.pharmacies.reset(this.db.pharmacies);
     this.accountBooks.reset(this.db.accountBooks);
-    this.notifications.reset(this.db.notifications);
+    this.notifications.reset([...this.db.notifications, ...benchmarkNotifications()]);
     this.productReviews.reset();
     this.medKits.reset(this.db.medKits, Date.now());
     this.accounts.reset(this.linkedSocialAccounts());

@@ -103,5 +103,10 @@ export const notificationSchema = schema.object({
   date_notification: schema.string,
   date_expire: schema.string,
   date_action: text,
+  /** The detail's long text; the message when absent. */
+  description: text,
+  /** The detail's header picture; the list's picture when absent. */
+  header_picture: text,
+  discount_code: text,
 });
 export type NotificationFixture = Infer<typeof notificationSchema>;

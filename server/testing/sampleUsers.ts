@@ -33,4 +33,11 @@ export const sampleUsers = {
     password: 'Bratek+Lesny8',
     googleToken: 'google-token-jan',
   },
+  /**
+   * 20 notifications, 3 of them unread (an info one with a discount code, a category one and one
+   * whose address is a script), one of every target kind.
+   */
+  alicja: { email: 'alicja.krawczyk@example.com', password: 'Kalina=Wrzesien3' },
+  /** 1,000 notifications: the inbox benchmark's long list. */
+  bartosz: { email: 'bartosz.pawlak@example.com', password: 'Mniszek-Lakowy8' },
 } as const;

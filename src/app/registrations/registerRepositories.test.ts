@@ -34,7 +34,7 @@ import { AccountRepository } from '@/features/account/data/AccountRepository';
 import { ChangePasswordRepository } from '@/features/account/data/ChangePasswordRepository';
 import { AccountHolder } from '@/features/account/state/AccountHolder';
 import { DashboardRepository } from '@/features/home/data/DashboardRepository';
-import { NotificationsRepository } from '@/features/home/data/NotificationsRepository';
+import { NotificationsRepository } from '@/core/notifications/NotificationsRepository';
 import { StoriesRepository } from '@/features/home/data/StoriesRepository';
 import { LoginHolder } from '@/features/auth/state/LoginHolder';
 import { LogoutCleanup } from '@/features/auth/state/LogoutCleanup';

@@ -15,6 +15,7 @@ import { rootCartHolderToken } from '@/features/basket/state/rootCartHolder';
 import { SessionStore } from '@/core/session/SessionStore';
 import { healthSessionToken } from '@/core/health/HealthSession';
 import { LoginHolder } from '@/features/auth/state/LoginHolder';
+import { NotificationsCounterHolder } from '@/features/notifications/state/NotificationsCounterHolder';
 import { signedInProfileSourceToken } from '@/features/auth/state/signedInProfileSourceToken';
 import { currentTexts } from '@/l10n';
 import type { Platform } from '@/platform/Platform';
@@ -133,6 +134,19 @@ export function registerStateHolders(registry: ServiceRegistry, platform: Platfo
           );
           return sources.dashboardSources(registry);
         },
+      }),
+  );
+  // The root provides one; the repository's code comes with the home feature's rows.
+  registry.addFactory(
+    NotificationsCounterHolder,
+    () =>
+      new NotificationsCounterHolder(async () => {
+        const { NotificationsRepository } = await importWithScreenRows(
+          registry,
+          ['home'],
+          () => import('@/core/notifications/NotificationsRepository'),
+        );
+        return registry.lookUp(NotificationsRepository);
       }),
   );
   // One for the whole run: the shell listens to the one the checkout counts orders on.

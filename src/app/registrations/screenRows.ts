@@ -20,6 +20,7 @@ export type ScreenRowsName =
   | 'auth'
   | 'onboarding'
   | 'notifications'
+  | 'notificationCentre'
   | 'health'
   | 'healthAlarm'
   | 'healthDashboard';
@@ -108,6 +109,14 @@ const screenRows: Readonly<Record<ScreenRowsName, ScreenRows>> = {
     load: () =>
       import('./screens/registerNotificationsScreenRows').then(
         (m) => m.registerNotificationsScreenRows,
+      ),
+  },
+  // The centre's holders read the notifications repository of the home rows.
+  notificationCentre: {
+    needs: ['home'],
+    load: () =>
+      import('./screens/registerNotificationCentreScreenRows').then(
+        (m) => m.registerNotificationCentreScreenRows,
       ),
   },
   // The reminders' store waits for the alarm service these rows start.

@@ -8,6 +8,7 @@ import { CartHolder } from '@/features/basket/state/CartHolder';
 import { FavouriteCounterHolder } from '@/features/product/state/FavouriteCounterHolder';
 import { NotifyAvailabilityHolder } from '@/features/product/state/NotifyAvailabilityHolder';
 import { DashboardHolder } from '@/features/home/state/DashboardHolder';
+import { NotificationsCounterHolder } from '@/features/notifications/state/NotificationsCounterHolder';
 import { FavouritePharmaciesHolder } from '@/features/pharmacy/state/FavouritePharmaciesHolder';
 import { FavouritesCountRefreshContext } from '@/core/catalogue/FavouritesCountRefresh';
 import { HeldCartHashContext } from '@/core/basket/HeldCartHash';
@@ -91,22 +92,27 @@ export function AppProviders({
                             >
                               <HolderProvider of={RateAppHolder} holder={objects.rateAppHolder}>
                                 <HolderProvider
-                                  of={DashboardHolder}
-                                  holder={objects.dashboardHolder}
+                                  of={NotificationsCounterHolder}
+                                  holder={objects.notificationsCounterHolder}
                                 >
                                   <HolderProvider
-                                    of={StartupFlagNotifier}
-                                    holder={objects.startupFlag}
+                                    of={DashboardHolder}
+                                    holder={objects.dashboardHolder}
                                   >
-                                    <SystemBarsContext value={platform.systemBars}>
-                                      <UserCardTileContext value={lazyLoyaltyCardTile}>
-                                        <QrCardViewContext value={LazyLoyaltyQrCard}>
-                                          <PickerEnvironmentProvider environment={pickers}>
-                                            <TextsProvider>{children}</TextsProvider>
-                                          </PickerEnvironmentProvider>
-                                        </QrCardViewContext>
-                                      </UserCardTileContext>
-                                    </SystemBarsContext>
+                                    <HolderProvider
+                                      of={StartupFlagNotifier}
+                                      holder={objects.startupFlag}
+                                    >
+                                      <SystemBarsContext value={platform.systemBars}>
+                                        <UserCardTileContext value={lazyLoyaltyCardTile}>
+                                          <QrCardViewContext value={LazyLoyaltyQrCard}>
+                                            <PickerEnvironmentProvider environment={pickers}>
+                                              <TextsProvider>{children}</TextsProvider>
+                                            </PickerEnvironmentProvider>
+                                          </QrCardViewContext>
+                                        </UserCardTileContext>
+                                      </SystemBarsContext>
+                                    </HolderProvider>
                                   </HolderProvider>
                                 </HolderProvider>
                               </HolderProvider>

@@ -25,6 +25,7 @@ export function RootDataLoader({ children }: { readonly children: ReactNode }) {
     loginHolder,
     favouritePharmaciesHolder,
     favouriteCounterHolder,
+    notificationsCounterHolder,
     notifyAvailabilityHolder,
     dashboardHolder,
     startHolder,
@@ -59,6 +60,7 @@ export function RootDataLoader({ children }: { readonly children: ReactNode }) {
           : [
               favouritePharmaciesHolder.reloadFavouritePharmacies(),
               favouriteCounterHolder.fetchFavouritesCount(),
+              notificationsCounterHolder.refreshUnreadNotifications(),
               favouriteCounterHolder.fetchFavouritesCount(),
               notifyAvailabilityHolder.refreshAvailabilityNoticeIds(),
             ];
@@ -75,6 +77,7 @@ export function RootDataLoader({ children }: { readonly children: ReactNode }) {
     loginHolder,
     favouritePharmaciesHolder,
     favouriteCounterHolder,
+    notificationsCounterHolder,
     notifyAvailabilityHolder,
     dashboardHolder,
     startHolder,

@@ -5,6 +5,7 @@ import { rootCartHolderToken } from '@/features/basket/state/rootCartHolder';
 import { FavouriteCounterHolder } from '@/features/product/state/FavouriteCounterHolder';
 import { NotifyAvailabilityHolder } from '@/features/product/state/NotifyAvailabilityHolder';
 import { DashboardHolder } from '@/features/home/state/DashboardHolder';
+import { NotificationsCounterHolder } from '@/features/notifications/state/NotificationsCounterHolder';
 import { rootFavouritePharmaciesHolderToken } from '@/features/pharmacy/state/rootFavouritePharmaciesHolder';
 import type { Platform } from '@/platform/Platform';
 import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
@@ -38,6 +39,7 @@ export function createRootObjects(registry: ServiceRegistry, platform: Platform)
   void cartHolder.fetchCart();
   const basketHolder = registry.lookUp(BasketHolder);
   basketHolder.markFetched();
+  let notificationsCounterHolder: NotificationsCounterHolder | null = null;
   return {
     sessionStore,
     router,
@@ -52,6 +54,11 @@ export function createRootObjects(registry: ServiceRegistry, platform: Platform)
     notifyAvailabilityHolder: registry.lookUp(NotifyAvailabilityHolder),
     rateAppHolder: registry.lookUp(RateAppHolder),
     dashboardHolder: registry.lookUp(DashboardHolder),
+    /** Made when first read, then the one for the run. */
+    get notificationsCounterHolder(): NotificationsCounterHolder {
+      notificationsCounterHolder ??= registry.lookUp(NotificationsCounterHolder);
+      return notificationsCounterHolder;
+    },
     routerHelper: registry.lookUp(RouterHelper),
     backAtRoot,
   } as const;

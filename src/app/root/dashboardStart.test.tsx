@@ -9,7 +9,7 @@ import { useProvidedHolder } from '@/core/state/HolderProvider';
 import { LoginHolder } from '@/features/auth/state/LoginHolder';
 import { LoginRedirection } from '@/features/auth/state/LoginRedirection';
 import { LoginState } from '@/features/auth/state/LoginState';
-import { NotificationsRepository } from '@/features/home/data/NotificationsRepository';
+import { NotificationsRepository } from '@/core/notifications/NotificationsRepository';
 import { DashboardHolder } from '@/features/home/state/DashboardHolder';
 import { RootDataLoader } from './RootDataLoader';
 

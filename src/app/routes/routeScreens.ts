@@ -48,6 +48,12 @@ export const routeScreens: RouteScreens = {
     import('@/features/account/screens/PasswordChangedPage'),
   [RouteNames.profileRecentlySeen]: () =>
     import('@/features/product/screens/recently_seen/RecentlySeenScreen'),
+  [RouteNames.profileNotifications]: () =>
+    import('@/features/notifications/screens/inbox/NotificationsScreen'),
+  [RouteNames.profileNotification]: () =>
+    import('@/features/notifications/screens/detail/NotificationDetailsScreen'),
+  [RouteNames.profileSettingsNotificationsOptions]: () =>
+    import('@/features/notifications/screens/settings/NotificationsOptionsScreen'),
   [RouteNames.track]: () => import('@/app/links/TrackedLinkScreen'),
   [RouteNames.onboarding]: () => import('@/app/onboarding/OnboardingScreen'),
   [RouteNames.addReceiptPoint]: () =>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useProvidedHolder } from '@/core/state/HolderProvider';
 import { useHolderState } from '@/core/state/useHolderState';
 import { CartHolder } from '@/features/basket/state/CartHolder';
+import { NotificationsCounterHolder } from '@/features/notifications/state/NotificationsCounterHolder';
 import { FavouriteCounterHolder } from '@/features/product/state/FavouriteCounterHolder';
 
 /** The numbers on the tab badges; a missing count is 0. */
@@ -12,14 +13,15 @@ export type TabBadgeCounts = {
 };
 
 /**
- * The badge counts, each from its feature's holder once that feature lands:
+ * The badge counts, each from its feature's holder:
  * - basket: `items_quantity_sum` of the last basket `CartHolder` fetched;
  * - favourites: the count of `FavouriteCounterState`;
  * - profile: the count of `NotificationsCounterState` (notifications).
  */
 export function useTabBadgeCounts(): TabBadgeCounts {
   const favourites = useHolderState(useProvidedHolder(FavouriteCounterHolder)).count ?? 0;
-  return { basket: useBasketCount(), favourites, profile: 0 };
+  const profile = useHolderState(useProvidedHolder(NotificationsCounterHolder)).count ?? 0;
+  return { basket: useBasketCount(), favourites, profile };
 }
 
 /** Kept through the loading and failed states that follow a fetched basket. */

@@ -11,6 +11,11 @@ export function formatShortDateDotted(date: Date): string {
   return format(date, 'dd.MM.yy');
 }
 
+/** A moment as "05.03.2025 14:30": the whole day, then hours and minutes on the 24-hour clock. */
+export function formatDateTimeDotted(date: Date): string {
+  return format(date, 'dd.MM.yyyy HH:mm');
+}
+
 /** An ISO date or date-time text as "07.01.2024"; undefined when absent or unreadable. */
 export function formatPromotionDate(text: string | undefined): string | undefined {
   const date = parseIsoDateTime(text ?? '');

@@ -1,13 +1,13 @@
 import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { buyAgainSourceToken } from '@/core/catalogue/BuyAgainSource';
 import { dashboardItemFromProduct } from '@/core/catalogue/DashboardItem';
-import { emptyNotificationList } from '@/features/home/data/NotificationList';
+import { emptyNotificationList } from '@/core/notifications/NotificationList';
 import { toThematicOfferDomain } from '@/features/home/data/ThematicOfferResponse';
 import type { DashboardSources } from '@/features/home/state/DashboardHolder';
 import * as dashboardSteps from '@/features/home/state/dashboardSteps';
 import { DashboardRepository } from '@/features/home/data/DashboardRepository';
 import { StoriesRepository } from '@/features/home/data/StoriesRepository';
-import { NotificationsRepository } from '@/features/home/data/NotificationsRepository';
+import { NotificationsRepository } from '@/core/notifications/NotificationsRepository';
 
 /** What the root's dashboard loads its data through, with its first load (after the home rows). */
 export function dashboardSources(registry: ServiceRegistry): DashboardSources {

@@ -10,8 +10,8 @@ import { DashboardApi } from '@/features/home/data/DashboardApi';
 import { DashboardRepository } from '@/features/home/data/DashboardRepository';
 import { StoriesApi } from '@/features/home/data/StoriesApi';
 import { StoriesRepository } from '@/features/home/data/StoriesRepository';
-import { NotificationsApi } from '@/features/home/data/NotificationsApi';
-import { NotificationsRepository } from '@/features/home/data/NotificationsRepository';
+import { NotificationsApi } from '@/core/notifications/NotificationsApi';
+import { NotificationsRepository } from '@/core/notifications/NotificationsRepository';
 
 /** The screen rows of the dashboard's data, its notifications and the opportunity zone. */
 export function registerHomeScreenRows(registry: ServiceRegistry): void {

@@ -17,7 +17,10 @@ import { FakeImagePreload } from '@/platform/imagePreload/FakeImagePreload';
 import { ImageCacheManager } from '@/ui_kit/images/ImageCacheManager';
 import { firstErrorUserMessage } from '@/ui_kit/messages/firstErrorUserMessage';
 import { DashboardAnswer } from '../data/DashboardAnswer';
-import { emptyNotificationList, NotificationListAnswer } from '../data/NotificationList';
+import {
+  emptyNotificationList,
+  NotificationListAnswer,
+} from '@/core/notifications/NotificationList';
 import { ThematicOfferData, toThematicOfferDomain } from '../data/ThematicOfferResponse';
 import { DashboardHolder } from './DashboardHolder';
 import * as steps from './dashboardSteps';

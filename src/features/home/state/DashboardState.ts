@@ -7,7 +7,7 @@ import { defineUnion } from '@/models/defineUnion';
 import { field } from '@/models/field';
 import type { ValueOf } from '@/models/valueTypes';
 import type { DashboardAnswer } from '../data/DashboardAnswer';
-import type { NotificationList } from '../data/NotificationList';
+import type { NotificationList } from '@/core/notifications/NotificationList';
 
 /**
  * What the dashboard needs of the signed-in user's profile: the name it greets. The account's

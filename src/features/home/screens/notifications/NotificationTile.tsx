@@ -1,7 +1,7 @@
 import { useProvidedHolder } from '@/core/state/HolderProvider';
 import { NotificationAction } from '@/models/enums/NotificationAction';
 import { NetworkImageView } from '@/ui_kit/images/NetworkImageView';
-import type { ApiNotification } from '../../data/NotificationList';
+import type { ApiNotification } from '@/core/notifications/NotificationList';
 import { DashboardHolder } from '../../state/DashboardHolder';
 import { AppPicture } from './AppPicture';
 import { NotificationTileCard } from './NotificationTileCard';

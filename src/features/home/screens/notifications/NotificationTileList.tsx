@@ -1,4 +1,4 @@
-import type { NotificationList } from '../../data/NotificationList';
+import type { NotificationList } from '@/core/notifications/NotificationList';
 import { NotificationTile } from './NotificationTile';
 import styles from './NotificationTileList.module.css';
 

@@ -11,7 +11,7 @@ import { FakeSecureStorage } from '@/platform/secureStorage/FakeSecureStorage';
 import { FakeUrlLauncher } from '@/platform/urlLauncher/FakeUrlLauncher';
 import { UrlLauncherService } from '@/ui_kit/services/UrlLauncherService';
 import { renderInKit } from '@/ui_kit/testing/renderInKit';
-import { ApiNotification, emptyNotificationList } from '../../data/NotificationList';
+import { ApiNotification, emptyNotificationList } from '@/core/notifications/NotificationList';
 import { DashboardHolder } from '../../state/DashboardHolder';
 import { loginTilePicture } from './appPictureNamed';
 import { NotificationTilesSection } from './NotificationTilesSection';

@@ -1,7 +1,7 @@
 import { useService } from '@/core/registry/useService';
 import { SessionStore } from '@/core/session/SessionStore';
 import { useSeededStreamValue } from '@/core/state/useSeededStreamValue';
-import type { NotificationList } from '../../data/NotificationList';
+import type { NotificationList } from '@/core/notifications/NotificationList';
 import { LoginTile } from './LoginTile';
 import styles from './NotificationTilesSection.module.css';
 import { NotificationTileList } from './NotificationTileList';

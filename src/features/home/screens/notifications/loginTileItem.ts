@@ -1,5 +1,5 @@
 import type { AppMessages } from '@/l10n/AppMessages';
-import { ApiNotification } from '../../data/NotificationList';
+import { ApiNotification } from '@/core/notifications/NotificationList';
 
 /** The tile that invites a signed-out user to sign in; the app's own, never the server's. */
 export function loginTileItem(

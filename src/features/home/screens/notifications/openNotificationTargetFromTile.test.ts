@@ -8,7 +8,7 @@ import { SortBy } from '@/models/enums/SortBy';
 import { FakeUrlLauncher } from '@/platform/urlLauncher/FakeUrlLauncher';
 import { UrlLaunchError } from '@/platform/urlLauncher/UrlLaunchError';
 import { UrlLauncherService } from '@/ui_kit/services/UrlLauncherService';
-import { ApiNotification } from '../../data/NotificationList';
+import { ApiNotification } from '@/core/notifications/NotificationList';
 import { openNotificationTargetFromTile } from './openNotificationTargetFromTile';
 
 /** A new notification 7 leading to `ctaTarget`, with the id and address given. */

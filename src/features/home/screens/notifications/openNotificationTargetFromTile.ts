@@ -1,9 +1,10 @@
 import { NotificationTarget } from '@/models/enums/NotificationTarget';
 import type { NavContext } from '@/core/navigation/NavContext';
+import { openInAppNotificationTarget } from '@/core/notifications/openInAppNotificationTarget';
 import { openProductListOf } from '@/core/navigation/openProductListOf';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import type { UrlLauncherService } from '@/ui_kit/services/UrlLauncherService';
-import type { ApiNotification } from '../../data/NotificationList';
+import type { ApiNotification } from '@/core/notifications/NotificationList';
 
 export type TileTargetDeps = {
   readonly nav: NavContext;
@@ -23,14 +24,8 @@ export function openNotificationTargetFromTile(
   if (!nav.isMounted()) return;
   const { router } = nav;
   const target = NotificationTarget.fromApiText(item.ctaTarget);
+  if (openInAppNotificationTarget(target, item, nav)) return;
   switch (target.name) {
-    case 'info':
-      void router.pushNamed(RouteNames.profileNotification, item.id);
-      return;
-    case 'pharmacy':
-    case 'pharmacyList':
-      void router.pushNamed(RouteNames.homeMyPharmacy);
-      return;
     case 'medkitProductsExpireSoon':
     case 'medkit':
       void router.pushNamed(RouteNames.homeHealth);
@@ -41,24 +36,12 @@ export function openNotificationTargetFromTile(
     case 'promoLink':
       openProductListOf(nav, { promoLinkId: item.ctaId });
       return;
-    case 'product':
-      void router.pushNamed(RouteNames.productDetails, item.ctaId ?? 0);
-      return;
     case 'url': {
       // Only http(s) addresses open, in a new context that cannot reach back into the app.
       const address = item.ctaUrl ?? '';
       void urlLauncher.launchExternalUrl(address, tileLinkFailureReason(item.id, address));
       return;
     }
-    case 'chat':
-      void router.pushNamed(RouteNames.pharmacyChat);
-      return;
-    case 'promoDcs':
-      void router.pushNamed(RouteNames.promo, {
-        promotionId: item.ctaId ?? undefined,
-        promotionType: 'crossSale',
-      });
-      return;
     case 'login':
       void router.pushNamed(RouteNames.authLogin);
       return;

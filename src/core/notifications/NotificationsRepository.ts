@@ -1,4 +1,4 @@
-import type { ApiResult } from '@/api/ApiResult';
+import { ApiResult } from '@/api/ApiResult';
 import { safeApiCall } from '@/api/safeApiCall';
 import type { SuccessGeneral } from '@/api/SuccessGeneral';
 import { ValueStream } from '@/core/state/ValueStream';
@@ -6,6 +6,7 @@ import type { ReadonlySeededValueStream } from '@/core/state/ValueStream';
 import type { NotificationAction } from '@/models/enums/NotificationAction';
 import type { NotificationListType } from '@/models/enums/NotificationListType';
 import type { NotificationsApi } from './NotificationsApi';
+import type { ApiNotificationDetails } from './NotificationDetails';
 import type { NotificationListAnswer } from './NotificationList';
 
 /** Every page asks for this many; the caller picks the offset. */
@@ -16,7 +17,10 @@ export class NotificationsRepository {
   private readonly unread = ValueStream.seeded<number | null>(null);
 
   constructor(
-    private readonly api: Pick<NotificationsApi, 'postNotificationList' | 'postNotificationAction'>,
+    private readonly api: Pick<
+      NotificationsApi,
+      'postNotificationList' | 'postNotification' | 'postNotificationAction'
+    >,
   ) {}
 
   /** Null until a list answer has given a count. */
@@ -35,6 +39,11 @@ export class NotificationsRepository {
     return result;
   }
 
+  async fetchNotificationDetails(id: number): Promise<ApiResult<ApiNotificationDetails>> {
+    const result = await safeApiCall(() => this.api.postNotification({ notification_id: id }));
+    return result.case === 'success' ? ApiResult.success(result.value.data) : result;
+  }
+
   /** Acting on a notification never acted on before (no action date) makes it read. */
   async markNotificationAction(
     action: NotificationAction,
@@ -45,8 +54,9 @@ export class NotificationsRepository {
       this.api.postNotificationAction({ notification_id: id, action: action.apiText }),
     );
     const count = this.unread.value;
+    // A count the server has not caught up with yet must not show below nothing.
     if (result.case === 'success' && dateAction === null && count !== null) {
-      this.unread.push(count - 1);
+      this.unread.push(Math.max(0, count - 1));
     }
     return result;
   }

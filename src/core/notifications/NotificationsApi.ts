@@ -1,6 +1,7 @@
 import type { HttpClient } from '@/api/HttpClient';
 import { restPost } from '@/api/restPost';
 import { SuccessGeneral } from '@/api/SuccessGeneral';
+import { NotificationResponse } from './NotificationDetails';
 import { NotificationListAnswer } from './NotificationList';
 
 export type NotificationListPayload = {
@@ -9,12 +10,16 @@ export type NotificationListPayload = {
   readonly offset: number;
 };
 
+export type NotificationDetailsPayload = {
+  readonly notification_id: number;
+};
+
 export type NotificationActionPayload = {
   readonly notification_id: number;
   readonly action: string;
 };
 
-/** The signed-in customer's notifications: a page of the list, and opening or closing one. */
+/** The signed-in customer's notifications: a page of the list, one in full, opening or closing one. */
 export class NotificationsApi {
   constructor(private readonly http: HttpClient) {}
 
@@ -22,6 +27,13 @@ export class NotificationsApi {
     return restPost(this.http, '/user/notification_list', {
       body: { payload },
       read: NotificationListAnswer.fromJson,
+    });
+  }
+
+  postNotification(payload: NotificationDetailsPayload): Promise<NotificationResponse> {
+    return restPost(this.http, '/user/notification', {
+      body: { payload },
+      read: NotificationResponse.fromJson,
     });
   }
 

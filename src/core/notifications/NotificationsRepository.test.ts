@@ -111,6 +111,54 @@ describe('NotificationsRepository', () => {
   });
 });
 
+describe('NotificationsRepository details', () => {
+  const alicja = 'alicja.krawczyk@example.com';
+
+  it('reads one in full, its dates leniently, and asks by id', async () => {
+    const result = await repositoryOf(alicja).fetchNotificationDetails(9201);
+    expect(payloads()).toEqual([{ payload: { notification_id: 9201 } }]);
+    const details = result.case === 'success' ? result.value : null;
+    expect([details?.discountCode, details?.dateNotification.getTime()]).toEqual([
+      'RABAT10',
+      new Date(2025, 2, 5, 14, 30).getTime(),
+    ]);
+  });
+
+  it.each([
+    ['a date that is not ISO', { date_notification: '05.03.2025 14:30' }],
+    ['no description', { description: undefined }],
+  ])('fails on %s', async (_case, change) => {
+    const body = {
+      data: {
+        id: 1,
+        message: 'Rabat',
+        description: 'Opis',
+        image_url: 'a.svg',
+        image_header_url: 'b.svg',
+        cta_name: 'Zobacz',
+        cta_target: 'info',
+        date_notification: '2025-03-05 14:30',
+        date_expire: '2025-04-05T10:00:00Z',
+        ...change,
+      },
+    };
+    setFault(standin(), { path: 'user/notification', status: 200, body });
+    expect((await repositoryOf(alicja).fetchNotificationDetails(1)).case).toBe('failure');
+  });
+
+  it('never publishes a count below 0', async () => {
+    const repository = repositoryOf(alicja);
+    setFault(standin(), {
+      path: 'user/notification_list',
+      status: 200,
+      body: { data: { notification_list: [], count: 1, count_new: 0, offset: 0 } },
+    });
+    await repository.fetchNotificationList(0, NotificationListType.all);
+    await repository.markNotificationAction(NotificationAction.open, null, 9201);
+    expect(repository.unreadNotificationsCount.value).toBe(0);
+  });
+});
+
 describe('emptyNotificationList', () => {
   it.each([true, false])('holds nothing but the login flag %s', (showLogin) => {
     expect(String(emptyNotificationList(showLogin))).toBe(

@@ -1,0 +1,119 @@
+import { describe, expect, it } from 'vitest';
+import { sampleUsers } from '../server/testing/sampleUsers';
+import { patience, payloadsAt, setUpJourneys } from './harness/journey';
+
+const journey = setUpJourneys();
+
+const listPath = 'user/notification_list';
+const settingChangePath = 'user/notification_setting_change';
+
+async function openInbox(email: string = sampleUsers.alicja.email): Promise<void> {
+  await journey.signIn(email);
+  await journey.skipIntro();
+  await journey.open('/profile/notifications');
+  await journey.page.getByRole('heading', { name: 'Powiadomienia' }).waitFor(patience);
+}
+
+describe('the inbox', () => {
+  it('counts the unread and all, and asks for the next page once, at its loader row', async () => {
+    const { page } = journey;
+    await openInbox();
+    await page.getByText('Nieprzeczytane: 3').waitFor(patience);
+    await page.getByText('Wszystkie: 20').waitFor(patience);
+    await journey.passScreen('notifications-inbox');
+
+    await page.getByText('Nowości w aptece 2', { exact: true }).scrollIntoViewIfNeeded();
+    await page.getByText('Nowości w aptece 7', { exact: true }).waitFor(patience);
+    await page.getByText('Nowości w aptece 7', { exact: true }).scrollIntoViewIfNeeded();
+    const pages = () => payloadsAt(journey, listPath).filter((body) => body.type === 'all');
+    expect(pages().map((body) => body.offset)).toEqual([0, 15]);
+  });
+
+  it('tells a user without notifications that there are none', async () => {
+    const { page } = journey;
+    await openInbox(sampleUsers.piotr.email);
+    await page.getByText('Brak wiadomości').waitFor(patience);
+    await page.getByText('Nie masz jeszcze żadnych powiadomień').waitFor(patience);
+    await journey.passScreen('notifications-empty');
+  });
+
+  it('shows the error view when the list fails, and recovers on retry', async () => {
+    const { page } = journey;
+    journey.fault({ path: listPath, status: 500 });
+    await openInbox();
+    const retry = page.getByRole('button', { name: 'Odśwież' });
+    await retry.waitFor(patience);
+    await journey.passScreen('notifications-error');
+    // Set again, the path's fault gives way to the list after one more request.
+    journey.fault({ path: listPath, delayMs: 1, times: 1 });
+    await retry.tap();
+    await page.getByText('Wszystkie: 20').waitFor(patience);
+  });
+});
+
+describe('a notification', () => {
+  it('shows its date and copies its code, then is deleted from its own page', async () => {
+    const { page } = journey;
+    await journey.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openInbox();
+    await page.getByText('Rabat na zimę').tap();
+    await page.getByText('05.03.2025 14:30').waitFor(patience);
+    await journey.passScreen('notification-details');
+    await page.getByRole('button', { name: 'Skopiuj kod' }).tap();
+    await page.getByText('Wszystkie: 20').waitFor(patience);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('RABAT10');
+
+    await page.getByText('Rabat na zimę').tap();
+    await page.getByRole('button', { name: 'Usuń' }).tap();
+    await page.getByText('Powiadomienie pomyślnie usunięte.').waitFor(patience);
+  });
+
+  it('opens a category from the dashboard, and a script address not at all', async () => {
+    const { page } = journey;
+    await openInbox();
+    await page.getByText('Sprawdź nasz poradnik').tap();
+    await page.getByText('Nieprzeczytane: 1').waitFor(patience);
+    expect(new URL(page.url()).pathname).toBe('/profile/notifications');
+
+    await page.getByText('Przeziębienie? Mamy to').tap();
+    await expect
+      .poll(() => new URL(page.url()).pathname, patience)
+      .toBe('/home/search_product_list');
+  });
+});
+
+describe('the dashboard tile', () => {
+  it('opens an info notification on its own page', async () => {
+    const { page } = journey;
+    await journey.signIn(sampleUsers.alicja.email);
+    await journey.skipIntro();
+    await journey.open('/home/dashboard');
+    const tile = page.getByRole('article').filter({ hasText: 'Odbierz 10% rabatu' });
+    await tile.getByRole('button', { name: 'Szczegóły' }).tap();
+    await page.getByText('05.03.2025 14:30').waitFor(patience);
+    await page.getByRole('button', { name: 'Skopiuj kod' }).waitFor(patience);
+  });
+});
+
+describe('the notification settings', () => {
+  it('shows each switch, posts a change, and puts a refused one back', async () => {
+    const { page } = journey;
+    await openInbox();
+    await page.getByRole('button', { name: 'Powiadomienia' }).tap();
+    await page.getByText('Wybierz powiadomienia, które chcesz otrzymywać.').waitFor(patience);
+    const promotions = page.getByRole('switch', { name: 'Promocje' });
+    // As a finger does: on the switch's label, which holds the hidden check box.
+    const flipPromotions = () => page.locator('label').filter({ has: promotions }).tap();
+    expect(await page.getByRole('switch', { name: 'Apteczka' }).isChecked()).toBe(false);
+    await journey.passScreen('notification-settings');
+
+    await flipPromotions();
+    await expect
+      .poll(() => payloadsAt(journey, settingChangePath), patience)
+      .toEqual([{ notification_setting_id: 1, value: 0 }]);
+    journey.fault({ path: settingChangePath, status: 500, body: {}, times: 1 });
+    await flipPromotions();
+    await page.getByText('Nie udało się załadować danych. Spróbuj ponownie.').waitFor(patience);
+    expect(await promotions.isChecked()).toBe(false);
+  });
+});

@@ -1,0 +1,12 @@
+import type { IconProps } from '@/ui_kit/icons/IconProps';
+import { SvgIcon } from '@/ui_kit/icons/SvgIcon';
+
+/** A speech bubble with lines of text: the empty inbox. */
+export function MessageSquareLinesIcon(props: IconProps) {
+  return (
+    <SvgIcon defaultSize={24} {...props}>
+      <path d="M4 5h16v11H9l-4 3.5V16H4z" />
+      <path d="M8 9h8M8 12.5h5" />
+    </SvgIcon>
+  );
+}
