@@ -15,6 +15,7 @@ import {
 import { openHealthRoute } from './openHealthRoute';
 import { SwipeHint } from './SwipeHint';
 import styles from './HealthDashboard.module.css';
+import listStyles from '../HealthList.module.css';
 
 type MedKitTabContentProps = {
   readonly model: DashboardMedKitDomainModel;
@@ -47,11 +48,11 @@ export function MedKitTabContent(props: MedKitTabContentProps) {
       {details !== null && status !== null && showsVerificationBanner(details) && (
         <MedKitVerificationBanner status={status} details={details} />
       )}
-      <div className={styles.listHeader}>
+      <div className={listStyles.header}>
         <h3>{texts.productList}</h3>
         <TextButton label={texts.plusAddProduct} onPressed={addProduct} height={40} />
       </div>
-      <ul className={styles.rows}>
+      <ul className={listStyles.rows}>
         {(products ?? []).map((product, rowIndex) => (
           <li key={product.medKitProductId}>
             {rowIndex === 0 && !hasSeenAnimation ? (

@@ -9,6 +9,7 @@ import { ExpiringProductRow } from './ExpiringProductRow';
 import { RestockProductTile } from './RestockProductTile';
 import { SwipeHint } from './SwipeHint';
 import styles from './HealthDashboard.module.css';
+import listStyles from '../HealthList.module.css';
 
 type RestockListProps = {
   readonly products: readonly MedKitProductDomainModel[];
@@ -36,11 +37,11 @@ export function RestockList(props: RestockListProps) {
     );
   return (
     <section className={styles.tabPage}>
-      <div className={styles.listHeader}>
+      <div className={listStyles.header}>
         <h3>{texts.shortDatesList}</h3>
         <TextButton label={texts.allToBasket} onPressed={addAll} height={40} />
       </div>
-      <ul className={styles.rows}>
+      <ul className={listStyles.rows}>
         {products.map((product, rowIndex) => (
           <li key={product.medKitProductId}>
             {rowIndex === 0 && !hasSeenAnimation ? (

@@ -3,6 +3,7 @@ import type { HourAndDoseModel } from '../../data/ReminderDomainModel';
 import { doseNumber, doseUnitLabel } from '../doseLine';
 import { reminderHourText, timeToNextText } from './hourAndDoseTexts';
 import styles from './Reminders.module.css';
+import listStyles from '../HealthList.module.css';
 
 /** One daily row: "08:00 (za: 2h 5m)" on the left, "1.0 Tabletka" on the right. */
 export function HourAndDoseRow({ row }: { readonly row: HourAndDoseModel }) {
@@ -24,7 +25,7 @@ export function HourAndDoseRow({ row }: { readonly row: HourAndDoseModel }) {
 
 export function HourAndDoseList({ rows }: { readonly rows: readonly HourAndDoseModel[] }) {
   return (
-    <ul className={styles.stack}>
+    <ul className={listStyles.rows}>
       {rows.map((row, index) => (
         <HourAndDoseRow key={index} row={row} />
       ))}

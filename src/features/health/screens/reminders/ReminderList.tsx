@@ -5,6 +5,7 @@ import { TextButton } from '@/ui_kit/buttons/TextButton';
 import type { ReminderDomainModel } from '../../data/ReminderDomainModel';
 import { ReminderCard } from './ReminderCard';
 import styles from './Reminders.module.css';
+import listStyles from '../HealthList.module.css';
 
 type ReminderListProps = {
   readonly title: string;
@@ -32,13 +33,13 @@ export function ReminderList({
   if (reminders.length === 0) return <div className={styles.section}>{emptyState}</div>;
   return (
     <section className={styles.section} aria-label={title}>
-      <div className={styles.header}>
+      <div className={listStyles.header}>
         <h3>{title}</h3>
         {details !== null && onEdit !== undefined && (
           <TextButton label={texts.edit} height={40} onPressed={() => onEdit(details)} />
         )}
       </div>
-      <ul className={styles.stack}>
+      <ul className={listStyles.rows}>
         {reminders.map((reminder, position) => (
           <li key={reminder.pillsReminderId ?? `at-${position}`}>
             <ReminderCard
