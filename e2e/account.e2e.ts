@@ -99,7 +99,7 @@ describe('deleting the account', () => {
 
       await page.getByRole('button', { name: 'Zamknij' }).last().click();
       await expect.poll(() => new URL(page.url()).pathname, patience).toBe('/home/dashboard');
-      await page.getByRole('button', { name: 'Profil', exact: true }).click();
+      await page.getByRole('button', { name: /^Profil( \(.+\))?$/ }).click();
       await page.getByRole('heading', { name: 'Logowanie' }).waitFor(patience);
     },
   );

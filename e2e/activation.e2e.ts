@@ -26,7 +26,7 @@ const pathname = () => new URL(journey.page.url()).pathname;
 /** The app at the dashboard, then the link opened from the mail on top of it. */
 async function followLink(hash: string): Promise<void> {
   await journey.open('/');
-  await journey.page.getByRole('button', { name: 'Profil', exact: true }).waitFor(patience);
+  await journey.page.getByRole('button', { name: /^Profil( \(.+\))?$/ }).waitFor(patience);
   await journey.open(`/rejestracja/potwierdz/${hash}`);
 }
 
@@ -46,7 +46,7 @@ describe('account activation', () => {
 
     await page.getByText('Twoje konto zostało aktywowane!').waitFor(patience);
     await expect.poll(pathname, patience).not.toMatch(/^\/rejestracja/);
-    await page.getByRole('button', { name: 'Profil', exact: true }).click();
+    await page.getByRole('button', { name: /^Profil( \(.+\))?$/ }).click();
     await expect.poll(pathname, patience).not.toMatch(/^\/auth/);
   });
 

@@ -121,7 +121,7 @@ describe('the reminders’ alarms', () => {
     await countNotificationPrompts(page);
     await journey.skipIntro();
     await journey.open('/');
-    await page.getByRole('button', { name: 'Profil', exact: true }).waitFor(patience);
+    await page.getByRole('button', { name: /^Profil( \(.+\))?$/ }).waitFor(patience);
     // What a previous user left on the phone.
     const previous = alarmSettings(7, monday('09:00:00'), 'Poprzedni');
     await page.evaluate(
@@ -135,7 +135,7 @@ describe('the reminders’ alarms', () => {
       { ...previous, dateTime: previous.dateTime.getTime() },
     );
 
-    await page.getByRole('button', { name: 'Profil', exact: true }).click();
+    await page.getByRole('button', { name: /^Profil( \(.+\))?$/ }).click();
     await page.getByRole('heading', { name: 'Logowanie' }).waitFor(patience);
     await logInAsKatarzyna();
     expect(await storedReminderTitles(page)).toBeNull();

@@ -14,7 +14,7 @@ const screenText = { textContrastIn: ['main h1', 'main p', 'main li'] } as const
 
 async function requestReset(page: Page): Promise<string> {
   await journey.open('/');
-  await page.getByRole('button', { name: 'Profil', exact: true }).click();
+  await page.getByRole('button', { name: /^Profil( \(.+\))?$/ }).click();
   await page.getByRole('button', { name: 'Nie pamiętasz hasła?' }).click();
   await page.getByRole('heading', { name: 'Nie pamiętasz hasła?' }).waitFor(patience);
   const field = page.getByRole('textbox', { name: 'Adres e-mail' });
@@ -61,7 +61,7 @@ describe('password reset', () => {
       await page.getByRole('button', { name: 'Zaktualizuj hasło' }).click();
       await page.getByText('Twoje hasło zostało zmienione!').waitFor(patience);
       await expect.poll(() => new URL(page.url()).pathname, patience).not.toMatch(/^\/resetuj/);
-      await page.getByRole('button', { name: 'Profil', exact: true }).click();
+      await page.getByRole('button', { name: /^Profil( \(.+\))?$/ }).click();
       await expect.poll(() => new URL(page.url()).pathname, patience).not.toMatch(/^\/auth/);
     },
   );
@@ -84,7 +84,7 @@ describe('password reset', () => {
     const { page } = journey;
     await journey.skipIntro();
     await journey.open('/');
-    await page.getByRole('button', { name: 'Profil', exact: true }).click();
+    await page.getByRole('button', { name: /^Profil( \(.+\))?$/ }).click();
     await page.getByRole('button', { name: 'Nie pamiętasz hasła?' }).click();
     await page.getByRole('textbox', { name: 'Adres e-mail' }).fill(longEmail);
     await page.getByRole('button', { name: 'Zaktualizuj hasło' }).click();

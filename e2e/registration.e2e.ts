@@ -21,7 +21,7 @@ function wentFor(page: Page, lines: readonly string[], path: string): boolean {
 
 async function openRegistration(page: Page): Promise<void> {
   await journey.open('/');
-  await page.getByRole('button', { name: 'Profil', exact: true }).click();
+  await page.getByRole('button', { name: /^Profil( \(.+\))?$/ }).click();
   await page.getByRole('heading', { name: 'Logowanie' }).waitFor(patience);
   await page.getByRole('button', { name: 'Zarejestruj się' }).click();
   await page.getByRole('heading', { name: 'Rejestracja konta' }).waitFor(patience);
@@ -105,7 +105,7 @@ describe('registration', () => {
     await journey.skipIntro();
     journey.fault({ path: 'user/get_public_consent_list', status: 500, times: 1 });
     await journey.open('/');
-    await page.getByRole('button', { name: 'Profil', exact: true }).click();
+    await page.getByRole('button', { name: /^Profil( \(.+\))?$/ }).click();
     await page.getByRole('heading', { name: 'Logowanie' }).waitFor(patience);
     await page.getByRole('button', { name: 'Zarejestruj się' }).click();
 

@@ -73,7 +73,7 @@ describe('the regulations', () => {
     await expect
       .poll(() => journey.apiRequests().some((request) => request.endpoint === 'user/logout'))
       .toBe(true);
-    await page.getByRole('button', { name: 'Profil', exact: true }).click();
+    await page.getByRole('button', { name: /^Profil( \(.+\))?$/ }).click();
     await page.getByRole('heading', { name: 'Logowanie' }).waitFor(patience);
   });
 });

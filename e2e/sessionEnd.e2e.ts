@@ -34,7 +34,7 @@ describe('the end of a session', () => {
     // Sent as the user who leaves, so the server ends that session.
     expect(logout?.headers['api-user-id']).toBe('1001');
 
-    await page.getByRole('button', { name: 'Profil', exact: true }).click();
+    await page.getByRole('button', { name: /^Profil( \(.+\))?$/ }).click();
     await page.getByRole('heading', { name: 'Logowanie' }).waitFor(patience);
   });
 
@@ -62,7 +62,7 @@ describe('the end of a session', () => {
     );
     await page.getByRole('button', { name: 'Wyloguj' }).click();
     await refused;
-    await page.getByRole('button', { name: 'Profil', exact: true }).waitFor(patience);
+    await page.getByRole('button', { name: /^Profil( \(.+\))?$/ }).waitFor(patience);
     expect(new URL(page.url()).pathname).toBe('/home/dashboard');
     expect(await page.getByText('Profil wylogowany.').count()).toBe(0);
   });
@@ -85,7 +85,7 @@ describe('the end of a session', () => {
     await expect.poll(() => new URL(page.url()).pathname, patience).toBe('/home/dashboard');
     expect(journey.apiRequests().some((request) => request.endpoint === 'user/logout')).toBe(true);
 
-    await page.getByRole('button', { name: 'Profil', exact: true }).click();
+    await page.getByRole('button', { name: /^Profil( \(.+\))?$/ }).click();
     await page.getByRole('heading', { name: 'Logowanie' }).waitFor(patience);
   });
 });

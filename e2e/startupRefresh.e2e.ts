@@ -25,7 +25,7 @@ describe('the start-up refresh', () => {
     await journey.skipIntro();
     await journey.signIn(sampleUsers.ewa.email);
     await journey.open('/');
-    await page.getByRole('button', { name: 'Profil', exact: true }).waitFor(patience);
+    await page.getByRole('button', { name: /^Profil( \(.+\))?$/ }).waitFor(patience);
     await page.waitForLoadState('networkidle');
     const before = journey.apiRequests().length;
 
@@ -40,9 +40,9 @@ describe('the start-up refresh', () => {
     const { page } = journey;
     await journey.skipIntro();
     await journey.open('/');
-    await page.getByRole('button', { name: 'Profil', exact: true }).waitFor(patience);
+    await page.getByRole('button', { name: /^Profil( \(.+\))?$/ }).waitFor(patience);
     await page.reload({ waitUntil: 'networkidle' });
-    await page.getByRole('button', { name: 'Profil', exact: true }).waitFor(patience);
+    await page.getByRole('button', { name: /^Profil( \(.+\))?$/ }).waitFor(patience);
     await page.waitForLoadState('networkidle');
     expect(startupCalls(0)).toEqual([]);
   });

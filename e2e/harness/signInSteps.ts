@@ -5,7 +5,7 @@ import { patience, type Journey } from './journey';
 /** Opens the app and goes for the login screen through the profile tab, as a person would. */
 export async function openLoginFromProfile(journey: Journey): Promise<void> {
   await journey.open('/');
-  await journey.page.getByRole('button', { name: 'Profil', exact: true }).click();
+  await journey.page.getByRole('button', { name: /^Profil( \(.+\))?$/ }).click();
   await journey.page.getByRole('heading', { name: 'Logowanie' }).waitFor(patience);
 }
 
@@ -21,7 +21,7 @@ export async function expectSignedInForGood(page: Page): Promise<void> {
     .getByRole('heading', { name: 'Logowanie' })
     .waitFor({ state: 'detached', ...patience });
   await page.reload();
-  await page.getByRole('button', { name: 'Profil', exact: true }).click();
+  await page.getByRole('button', { name: /^Profil( \(.+\))?$/ }).click();
   await expect.poll(() => new URL(page.url()).pathname, patience).not.toMatch(/^\/auth/);
   expect(await page.getByRole('heading', { name: 'Logowanie' }).count()).toBe(0);
 }

@@ -23,6 +23,7 @@ import { DeferredMapsService } from './mapsService/DeferredMapsService';
 import { DeferredMapView } from './mapView/DeferredMapView';
 import { BrowserMarketingSdk } from './marketing/BrowserMarketingSdk';
 import { BrowserCloudMessaging } from './messaging/BrowserCloudMessaging';
+import { holdWorkerMessages } from './messaging/holdWorkerMessages';
 import { BrowserPackageInfo } from './packageInfo/BrowserPackageInfo';
 import { DeferredPermissions } from './permissions/DeferredPermissions';
 import { DeferredPictureDownload } from './pictureDownload/DeferredPictureDownload';
@@ -59,6 +60,7 @@ export function createBrowserPlatform(
   const marketing = new BrowserMarketingSdk();
   const inAppReview = new BrowserInAppReview();
   const screenBrightness = new BrowserScreenBrightness();
+  const workerMessages = holdWorkerMessages(serviceWorkerOf(win));
   // Only screens and the push registration ask for a permission: the adapter comes with the first.
   const permissions = new DeferredPermissions(async () => {
     const { BrowserPermissions } = await import('./permissions/BrowserPermissions');
@@ -103,13 +105,14 @@ export function createBrowserPlatform(
     clock,
     crashReporting: new BrowserCrashReporting(clock),
     analytics,
-    // Pushes come with the push handling, after the first screen.
+    // Pushes come with the push handling, after the first screen; the worker's messages are held
+    // from now until then.
     messaging: new BrowserCloudMessaging(async () => {
       const { WorkerCloudMessaging } = await import('./messaging/WorkerCloudMessaging');
       return new WorkerCloudMessaging({
         origin: win.location.origin,
         workerUrl: appWorkerUrl,
-        serviceWorker: serviceWorkerOf(win),
+        serviceWorker: workerMessages,
         hasPermission: () => notificationApiOf(win)?.permission === 'granted',
         requestPermission: async () => (await permissions.request('notification')) === 'granted',
         // The messaging service's web SDK would give the token here; without it there is none.

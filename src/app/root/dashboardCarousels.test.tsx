@@ -212,8 +212,8 @@ describe("the discover tab's see-all buttons", () => {
     const bed = await carouselBed();
     const view = await bed.show(<DashboardDiscoverTab dashboard={dashboard} />);
     await tap(title);
-    const page = lastPage(view);
-    expect(page?.name).toBe(route);
-    expect(page?.args ?? undefined).toEqual(args);
+    // A list opens once its route's code is in.
+    await vi.waitFor(() => expect(lastPage(view)?.name).toBe(route));
+    expect(lastPage(view)?.args ?? undefined).toEqual(args);
   });
 });

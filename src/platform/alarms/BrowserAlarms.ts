@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 import type { ClockPort } from '../clock/types';
 import type { LocalNotificationsPort, NotificationTap } from '../localNotifications/types';
 import type { WebStorage } from '../shared/WebStorage';
-import { RingStream } from './RingStream';
+import { HeldStream } from '../shared/HeldStream';
 import { alarmsStorageKey, StoredAlarms, type StoredAlarm } from './StoredAlarms';
 import type { AlarmRing, AlarmSettings, AlarmsPort } from './types';
 
@@ -63,7 +63,7 @@ type Ringing = {
 export class BrowserAlarms implements AlarmsPort {
   readonly calls: AlarmCall[] = [];
   private readonly stored: StoredAlarms;
-  private readonly stream = new RingStream();
+  private readonly stream = new HeldStream<AlarmRing>('The alarm rings');
   /** The due time of each alarm this tab tried to ring, so it is not tried again. */
   private readonly claims = new Map<number, number>();
   private readonly ringing = new Map<number, Ringing>();
@@ -127,7 +127,7 @@ export class BrowserAlarms implements AlarmsPort {
   }
 
   rings(): Observable<AlarmRing> {
-    return this.stream.rings;
+    return this.stream.values;
   }
 
   /** Another tab stopped or moved alarms: those ringing here fall silent, the timer follows. */

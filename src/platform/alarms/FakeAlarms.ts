@@ -1,13 +1,13 @@
 import type { Observable } from 'rxjs';
 import type { ClockPort } from '../clock/types';
-import { RingStream } from './RingStream';
+import { HeldStream } from '../shared/HeldStream';
 import type { AlarmRing, AlarmSettings, AlarmsPort } from './types';
 
 /** Alarms on the test's clock: nothing rings by itself; `fire` and `fireDue` ring. */
 export class FakeAlarms implements AlarmsPort {
   readonly alarms = new Map<number, AlarmSettings>();
   isInitialised = false;
-  private readonly stream = new RingStream();
+  private readonly stream = new HeldStream<AlarmRing>('The alarm rings');
 
   constructor(private readonly clock: ClockPort) {}
 
@@ -32,7 +32,7 @@ export class FakeAlarms implements AlarmsPort {
   }
 
   rings(): Observable<AlarmRing> {
-    return this.stream.rings;
+    return this.stream.values;
   }
 
   /** Rings the alarm of that id, which stays set until stopped; false when there is none. */

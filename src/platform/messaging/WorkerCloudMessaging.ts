@@ -1,4 +1,5 @@
-import { Subject, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { HeldStream } from '../shared/HeldStream';
 import { loadOnce } from '../shared/loadOnce';
 import type { CloudMessagingPort, PushMessage } from './types';
 
@@ -41,8 +42,9 @@ export type MessagingBrowser = {
  * the page the tap opens, which takes it once.
  */
 export class WorkerCloudMessaging implements CloudMessagingPort {
-  private readonly foreground = new Subject<PushMessage>();
-  private readonly opened = new Subject<PushMessage>();
+  // A push that comes before the push handling listens waits for it.
+  private readonly foreground = new HeldStream<PushMessage>('The foreground pushes');
+  private readonly opened = new HeldStream<PushMessage>('The opened pushes');
   private readonly worker: () => Promise<MessagingWorker | null>;
   private readonly launch: () => Promise<PushMessage | null>;
 
@@ -86,12 +88,12 @@ export class WorkerCloudMessaging implements CloudMessagingPort {
 
   messages(): Observable<PushMessage> {
     this.startWorker();
-    return this.foreground.asObservable();
+    return this.foreground.values;
   }
 
   openedMessages(): Observable<PushMessage> {
     this.startWorker();
-    return this.opened.asObservable();
+    return this.opened.values;
   }
 
   initialMessage(): Promise<PushMessage | null> {
@@ -125,8 +127,8 @@ export class WorkerCloudMessaging implements CloudMessagingPort {
     const { kind, message } = (event.data ?? {}) as { kind?: unknown; message?: unknown };
     const push = pushMessageOf(message);
     if (push === null) return;
-    if (kind === workerMessageKinds.foreground) this.foreground.next(push);
-    if (kind === workerMessageKinds.opened) this.opened.next(push);
+    if (kind === workerMessageKinds.foreground) this.foreground.emit(push);
+    if (kind === workerMessageKinds.opened) this.opened.emit(push);
   }
 }
 
