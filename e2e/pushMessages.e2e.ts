@@ -106,6 +106,8 @@ describe('push messages', () => {
     await journey.push(marketingPush('Product=5'));
     const app = await tapPushOpeningApp(journey.context, await shownTag('Oferta tygodnia'));
     await greeting(app).waitFor(patience);
+    // The page the tap opened is the one in front, which the worker hands the next pushes to.
+    await app.bringToFront();
 
     await journey.push({
       data: { type: 'link', type_id: 'javascript:alert(1)', title: 'Kliknij' },
