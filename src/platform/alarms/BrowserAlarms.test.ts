@@ -172,16 +172,17 @@ describe('BrowserAlarms', () => {
     await (await started(openTab(storage))).alarms.set(alarm(7));
     vi.setSystemTime(new Date(2026, 0, 5, 9, 0));
     const shared = sharedLocks();
+    let grantLocks = (): void => undefined;
+    const locksGranted = new Promise<void>((granted) => (grantLocks = granted));
     const slowLocks: RingLocks = {
       request: (name, options, callback) =>
-        new Promise((granted) => setTimeout(granted, 50)).then(() =>
-          shared.request(name, options, callback),
-        ),
+        locksGranted.then(() => shared.request(name, options, callback)),
     };
     const next = openTab(storage, slowLocks);
     // A sign-in's rebuild stops every alarm as soon as the service has started.
     const rebuilt = next.alarms.init().then(() => next.alarms.stopAll());
-    await vi.advanceTimersByTimeAsync(50);
+    await vi.advanceTimersByTimeAsync(0);
+    grantLocks();
     await rebuilt;
     expect(next.rings.map((ring) => ring.id)).toEqual([7]);
   });
