@@ -1,46 +1,18 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import type { ErrorReporter } from '@/core/errors/ErrorReporter';
-import { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
 import { ProductListQuery } from '@/core/navigation/args/ProductListQuery';
 import { mountedNav, testRouter } from '@/core/navigation/testing/testRouter';
-import { ApiNotification } from '@/core/notifications/NotificationList';
+import type { ApiNotification } from '@/core/notifications/NotificationList';
 import { SortBy } from '@/models/enums/SortBy';
-import { FakeUrlLauncher } from '@/platform/urlLauncher/FakeUrlLauncher';
 import { UrlLaunchError } from '@/platform/urlLauncher/UrlLaunchError';
-import { UrlLauncherService } from '@/ui_kit/services/UrlLauncherService';
+import {
+  notificationLeadingTo,
+  recordingUrlLauncher,
+} from '@/core/notifications/testing/notificationTargets';
 import { openNotificationTargetFromList } from './openNotificationTargetFromList';
 
-/** Notification 7 of the inbox, leading to `ctaTarget`. */
-function row(
-  ctaTarget: string,
-  { ctaId = null, ctaUrl = null }: { ctaId?: number | null; ctaUrl?: string | null } = {},
-) {
-  return ApiNotification.create({
-    id: 7,
-    message: 'Wiadomość',
-    title: 'Tytuł',
-    imageUrl: 'https://example.pl/p.png',
-    ctaName: 'Zobacz',
-    ctaTarget,
-    ctaId,
-    ctaUrl,
-    dateNotification: '',
-    dateExpire: '',
-    dateAction: null,
-    dateClosed: null,
-  });
-}
-
 async function setUp() {
-  const reports: { readonly error: unknown; readonly reason: string | undefined }[] = [];
-  const reporter: ErrorReporter = {
-    init: () => undefined,
-    recordError: (error, _stack, reason) => reports.push({ error, reason }),
-    recordFrameworkError: () => undefined,
-  };
-  const launcher = new FakeUrlLauncher();
-  const urlLauncher = new UrlLauncherService(launcher, new ErrorReporterHub([reporter]));
+  const { urlLauncher, launcher, reports } = recordingUrlLauncher();
   const router = testRouter('/home/dashboard');
   void router.pushNamed('profile/notifications');
   await vi.waitFor(() => expect(router.pages).toHaveLength(2));
@@ -52,8 +24,12 @@ const inbox = ['home/dashboard', 'profile/notifications'];
 const popular = (fields: { categoryId?: number; promoLinkId?: number }) =>
   ProductListQuery.create({ ...fields, sortBy: SortBy.popular });
 
+/** Notification 7 of the inbox, leading to `ctaTarget`. */
+const row = (ctaTarget: string, link?: Parameters<typeof notificationLeadingTo>[1]) =>
+  notificationLeadingTo(ctaTarget, link, 'Tytuł');
+
 describe('openNotificationTargetFromList', () => {
-  it.each<[string, ReturnType<typeof row>, readonly string[], unknown]>([
+  it.each<[string, ApiNotification, readonly string[], unknown]>([
     ['info', row('info'), [...inbox, 'profile/notification'], 7],
     ['a target differing in case', row('Product'), [...inbox, 'profile/notification'], 7],
     ['pharmacy_list', row('pharmacy_list'), [...inbox, 'home/myPharmacy'], undefined],

@@ -1,46 +1,18 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import type { ErrorReporter } from '@/core/errors/ErrorReporter';
-import { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
 import { ProductListQuery } from '@/core/navigation/args/ProductListQuery';
 import { mountedNav, testRouter } from '@/core/navigation/testing/testRouter';
+import type { ApiNotification } from '@/core/notifications/NotificationList';
 import { SortBy } from '@/models/enums/SortBy';
-import { FakeUrlLauncher } from '@/platform/urlLauncher/FakeUrlLauncher';
 import { UrlLaunchError } from '@/platform/urlLauncher/UrlLaunchError';
-import { UrlLauncherService } from '@/ui_kit/services/UrlLauncherService';
-import { ApiNotification } from '@/core/notifications/NotificationList';
+import {
+  notificationLeadingTo,
+  recordingUrlLauncher,
+} from '@/core/notifications/testing/notificationTargets';
 import { openNotificationTargetFromTile } from './openNotificationTargetFromTile';
 
-/** A new notification 7 leading to `ctaTarget`, with the id and address given. */
-function tile(
-  ctaTarget: string,
-  { ctaId = null, ctaUrl = null }: { ctaId?: number | null; ctaUrl?: string | null } = {},
-) {
-  return ApiNotification.create({
-    id: 7,
-    message: 'Wiadomość',
-    title: '',
-    imageUrl: 'https://example.pl/p.png',
-    ctaName: 'Zobacz',
-    ctaTarget,
-    ctaId,
-    ctaUrl,
-    dateNotification: '',
-    dateExpire: '',
-    dateAction: null,
-    dateClosed: null,
-  });
-}
-
 function setUp({ isMounted = true } = {}) {
-  const reports: { readonly error: unknown; readonly reason: string | undefined }[] = [];
-  const reporter: ErrorReporter = {
-    init: () => undefined,
-    recordError: (error, _stack, reason) => reports.push({ error, reason }),
-    recordFrameworkError: () => undefined,
-  };
-  const launcher = new FakeUrlLauncher();
-  const urlLauncher = new UrlLauncherService(launcher, new ErrorReporterHub([reporter]));
+  const { urlLauncher, launcher, reports } = recordingUrlLauncher();
   const router = testRouter('/home/dashboard');
   const nav = { ...mountedNav(router), isMounted: () => isMounted };
   const top = () => {
@@ -53,8 +25,11 @@ function setUp({ isMounted = true } = {}) {
 const popularList = (fields: { categoryId?: number; promoLinkId?: number }) =>
   ProductListQuery.create({ ...fields, sortBy: SortBy.popular });
 
+/** A new notification 7 leading to `ctaTarget`. */
+const tile = notificationLeadingTo;
+
 describe('openNotificationTargetFromTile', () => {
-  it.each<[string, ReturnType<typeof tile>, string, unknown]>([
+  it.each<[string, ApiNotification, string, unknown]>([
     ['info', tile('info'), 'profile/notification', 7],
     ['an unknown target', tile('news'), 'profile/notification', 7],
     ['a target differing in case only', tile('Product', { ctaId: 5 }), 'profile/notification', 7],
