@@ -14,7 +14,7 @@ import { BusyOverlay } from '@/ui_kit/loading/BusyOverlay';
 import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
 import { UrlLauncherService } from '@/ui_kit/services/UrlLauncherService';
 import { NotificationsListHolder } from '../../state/NotificationsListHolder';
-import { GearIcon } from '../GearIcon';
+import { GearIcon } from '@/ui_kit/icons/GearIcon';
 import { openNotificationTargetFromList } from '../openNotificationTargetFromList';
 import { NotificationListView } from './NotificationListView';
 import { NotificationsEmptyView } from './NotificationsEmptyView';
