@@ -63,9 +63,8 @@ const screenRows: Readonly<Record<ScreenRowsName, ScreenRows>> = {
         (m) => m.registerSearchHistoryScreenRows,
       ),
   },
-  // The marketing consents page saves through sign-in's consents repository.
   account: {
-    needs: ['signIn'],
+    needs: [],
     load: () =>
       import('./screens/registerAccountScreenRows').then((m) => m.registerAccountScreenRows),
   },

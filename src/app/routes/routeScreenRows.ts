@@ -65,7 +65,8 @@ export const routeScreenRows: Readonly<
   [RouteNames.profileAccountEditShipping]: ['account'],
   [RouteNames.profileAccountEditPersonal]: ['account'],
   [RouteNames.profileAccountChangePassword]: ['account'],
-  [RouteNames.profileAccountMarketing]: ['account'],
+  // It saves through sign-in's consents repository.
+  [RouteNames.profileAccountMarketing]: ['account', 'signIn'],
   [RouteNames.profileAccountMarketingRemoveMedKitConsent]: [],
   [RouteNames.profileOrders]: ['orders'],
   [RouteNames.profileOrder]: ['orders'],

@@ -1,13 +1,11 @@
 import type { CrashReportingPort } from '@/platform/crashReporting/types';
 import { MarketingSdkPlatformError } from '@/platform/marketing/MarketingSdkPlatformError';
-import type { MarketingSdkKeys, MarketingSdkPort } from '@/platform/marketing/types';
+import type { MarketingSdkPort } from '@/platform/marketing/types';
+import type { AppSettings } from '@/core/config/settings';
 import { stackOf } from '@/api/stackOf';
 
 /** What the SDK is started with: its keys, and the group settings it reads at its start. */
-export type MarketingSdkStart = MarketingSdkKeys & {
-  readonly appGroupIdentifier: string;
-  readonly keychainGroupIdentifier: string;
-};
+export type MarketingSdkStart = AppSettings['marketing'];
 
 const started = new WeakSet<MarketingSdkPort>();
 

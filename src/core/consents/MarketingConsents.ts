@@ -3,9 +3,6 @@ import type { ConsentItemChange } from '@/core/navigation/args/ConsentItemChange
 import { token } from '@/core/registry/ServiceKey';
 import type { RegistrationConsentObject } from './RegistrationConsentObject';
 
-/** The med-kit consent's key; its answer also switches the marketing pushes. */
-export const medKitConsentKey = 'mobile_medkit';
-
 /**
  * The user's consents as other features read and change them; sign-in's consents repository
  * stands behind it.

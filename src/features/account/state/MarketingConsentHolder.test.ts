@@ -46,24 +46,4 @@ describe('MarketingConsentHolder.saveConsentChange', () => {
       MarketingConsentState.fetched({ updating: false, ...last, consentData }),
     ]);
   });
-
-  it('saves one answer at a time: a second turn while the first saves is not saved', async () => {
-    let answer: (result: ApiResult<null>) => void = () => {};
-    const saved: (readonly ConsentItemChange[])[] = [];
-    const holder = new MarketingConsentHolder({
-      fetchPublicConsentList: async () => ApiResult.success(consentData),
-      updateConsents: (items) => {
-        saved.push(items);
-        return new Promise((resolve) => (answer = resolve));
-      },
-    });
-    const first = holder.saveConsentChange(push.copyWith({ accepted: false }), consentData);
-    expect(await holder.saveConsentChange(push, consentData)).toBe(false);
-    answer(ApiResult.success(null));
-    expect(await first).toBe(true);
-    expect(saved).toEqual([[push.copyWith({ accepted: false })]]);
-    const next = holder.saveConsentChange(push, consentData);
-    answer(ApiResult.success(null));
-    expect(await next).toBe(true);
-  });
 });

@@ -6,8 +6,6 @@ import { MarketingConsentState } from './MarketingConsentState';
 
 /** The marketing consents page's list and the saving of one answer at a time. */
 export class MarketingConsentHolder extends StateHolder<MarketingConsentState> {
-  private isSaving = false;
-
   constructor(
     private readonly consents: Pick<MarketingConsents, 'fetchPublicConsentList' | 'updateConsents'>,
   ) {
@@ -31,21 +29,16 @@ export class MarketingConsentHolder extends StateHolder<MarketingConsentState> {
 
   /**
    * Saves `item`'s answer and tells whether it was saved. The list in the state stays as it was
-   * loaded: only the switch shows the new answer. One save at a time: a switch turned by keyboard
-   * under the veil is not saved.
+   * loaded: only the switch shows the new answer.
    */
   async saveConsentChange(
     item: ConsentItemChange,
     consentData: RegistrationConsentObject,
   ): Promise<boolean> {
-    if (this.isSaving) return false;
-    this.isSaving = true;
     this.emitIfOpen(
       MarketingConsentState.fetched({ updating: true, updated: false, error: null, consentData }),
     );
-    const result = await this.consents.updateConsents([item]).finally(() => {
-      this.isSaving = false;
-    });
+    const result = await this.consents.updateConsents([item]);
     const isSaved = result.case === 'success';
     this.emitIfOpen(
       MarketingConsentState.fetched({

@@ -7,7 +7,8 @@ import { stackOf } from '@/api/stackOf';
 import type { DeviceRegistrationService } from './DeviceRegistrationService';
 import type { MarketingSdkService } from './MarketingSdkService';
 import type { RegistrationConsentObject } from '@/core/consents/RegistrationConsentObject';
-import { medKitConsentKey, type MarketingConsents } from '@/core/consents/MarketingConsents';
+import type { MarketingConsents } from '@/core/consents/MarketingConsents';
+import { ConsentItemType } from '@/models/enums/ConsentItemType';
 
 /** The user's consents: their list, their changes, and the push set-up the changes call for. */
 export class MarketingConsentsRepository implements MarketingConsents {
@@ -29,7 +30,11 @@ export class MarketingConsentsRepository implements MarketingConsents {
   fetchMarketingConsents(): Promise<ApiResult<ConsentItemChange | null>> {
     return safeApiCall(async () => {
       const answer = await this.consentsApi.postGetPublicConsentList();
-      return answer.data.consentList.find((consent) => consent.key === medKitConsentKey) ?? null;
+      return (
+        answer.data.consentList.find(
+          (consent) => ConsentItemType.fromApiText(consent.key) === ConsentItemType.medkit,
+        ) ?? null
+      );
     });
   }
 
@@ -46,7 +51,8 @@ export class MarketingConsentsRepository implements MarketingConsents {
     });
     if (result.case === 'failure') return result;
     for (const item of items) {
-      if (item.key === medKitConsentKey) await this.registerPush(item.accepted ?? false);
+      if (ConsentItemType.fromApiText(item.key) === ConsentItemType.medkit)
+        await this.registerPush(item.accepted ?? false);
     }
     return result;
   }

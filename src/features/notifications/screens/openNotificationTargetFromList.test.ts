@@ -5,10 +5,8 @@ import { mountedNav, testRouter } from '@/core/navigation/testing/testRouter';
 import type { ApiNotification } from '@/core/notifications/NotificationList';
 import { SortBy } from '@/models/enums/SortBy';
 import { UrlLaunchError } from '@/platform/urlLauncher/UrlLaunchError';
-import {
-  notificationLeadingTo,
-  recordingUrlLauncher,
-} from '@/core/notifications/testing/notificationTargets';
+import { notificationLeadingTo } from '@/core/notifications/testing/notificationTargets';
+import { recordingUrlLauncher } from '@/ui_kit/services/testing/recordingUrlLauncher';
 import { openNotificationTargetFromList } from './openNotificationTargetFromList';
 
 async function setUp() {

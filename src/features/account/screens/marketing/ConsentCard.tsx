@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { medKitConsentKey } from '@/core/consents/MarketingConsents';
+import { ConsentItemType } from '@/models/enums/ConsentItemType';
 import type { RegistrationConsentObject } from '@/core/consents/RegistrationConsentObject';
 import type { ConsentItemChange } from '@/core/navigation/args/ConsentItemChange';
 import { RouteNames } from '@/core/navigation/RouteNames';
@@ -21,7 +21,7 @@ export function ConsentCard({ consent, subConsents, consentData }: ConsentCardPr
   const router = useRouter();
   const titleId = useId();
   const [isOn, setOn] = useState(consent.accepted ?? false);
-  const isMedKit = consent.key === medKitConsentKey;
+  const isMedKit = ConsentItemType.fromApiText(consent.key) === ConsentItemType.medkit;
   const title = isMedKit ? texts.mobileMedKit : texts.profileNewsLetter;
 
   // Only withdrawing the med-kit consent asks first: turning it on again goes straight through.

@@ -1,5 +1,5 @@
 import { useRegistry } from '@/core/registry/RegistryContext';
-import { medKitConsentKey } from '@/core/consents/MarketingConsents';
+import { ConsentItemType } from '@/models/enums/ConsentItemType';
 import type { RegistrationConsentObject } from '@/core/consents/RegistrationConsentObject';
 import { HolderProvider } from '@/core/state/HolderProvider';
 import { useHolderState } from '@/core/state/useHolderState';
@@ -35,7 +35,7 @@ export default function MarketingConsentsPage() {
         return (
           <>
             <Bar.Top title={texts.marketingConsents} />
-            <ConsentList consentData={state.consentData} />
+            <ConsentList consentData={state.consentData} isSaving={state.updating} />
           </>
         );
     }
@@ -51,11 +51,20 @@ export default function MarketingConsentsPage() {
   );
 }
 
-function ConsentList({ consentData }: { readonly consentData: RegistrationConsentObject }) {
-  const medKit = consentData.consentList.find((item) => item.key === medKitConsentKey);
+function ConsentList({
+  consentData,
+  isSaving,
+}: {
+  readonly consentData: RegistrationConsentObject;
+  readonly isSaving: boolean;
+}) {
+  const medKit = consentData.consentList.find(
+    (item) => ConsentItemType.fromApiText(item.key) === ConsentItemType.medkit,
+  );
   const summary = summaryMarketingConsent(consentData);
   return (
-    <div className={styles.list}>
+    // Under the veil nothing is reached, by touch or by keyboard.
+    <div className={styles.list} inert={isSaving}>
       {medKit !== undefined && (
         <ConsentCard consent={medKit} subConsents={[]} consentData={consentData} />
       )}
