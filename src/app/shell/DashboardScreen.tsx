@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { CartHolder } from '@/features/basket/state/CartHolder';
 import { DashboardView } from '@/features/home/screens/dashboard/DashboardView';
 import { MinOrderForPharmacyPickupNote } from '@/features/product/screens/badges/MinOrderForPharmacyPickupNote';
@@ -16,12 +15,11 @@ import { ExitGuard } from './ExitGuard';
 export default function DashboardScreen({ args: section }: PageProps<DashboardTarget | undefined>) {
   const cartHolder = useProvidedHolder(CartHolder);
   const registry = useRegistry();
-  // The page's own order tiles, loaded once the page is shown and closed with the page. Not from
-  // the render: one that a loading child sets aside is done again, and would ask again.
-  const orderTiles = useOwnedHolder(() => registry.lookUp(OrderNotificationsHolder));
-  useEffect(() => {
-    void orderTiles.loadOrderNotifications();
-  }, [orderTiles]);
+  // The page's own order tiles, loaded once the page is shown and closed with the page.
+  const orderTiles = useOwnedHolder(
+    () => registry.lookUp(OrderNotificationsHolder),
+    (made) => void made.loadOrderNotifications(),
+  );
   return (
     <ExitGuard>
       <HolderProvider of={OrderNotificationsHolder} holder={orderTiles}>

@@ -1,4 +1,4 @@
-import { StrictMode, useState } from 'react';
+import { StrictMode, Suspense, useState } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HolderProvider, useProvidedHolder } from './HolderProvider';
@@ -107,5 +107,38 @@ describe('useOwnedHolder', () => {
 
     await act(async () => screen.getByRole('button', { name: 'hide' }).click());
     expect(holder?.isClosed).toBe(true);
+  });
+
+  it('starts its holder once, under the double mount and after a first render set aside', async () => {
+    CountHolder.created = [];
+    const started: CountHolder[] = [];
+    function Starting() {
+      const holder = useOwnedHolder(
+        () => new CountHolder(),
+        (made) => started.push(made),
+      );
+      return <Count holder={holder} />;
+    }
+    // Suspends its first render, which React then does again from scratch, the sibling included.
+    let release = () => {};
+    const loaded = new Promise<void>((resolve) => (release = resolve));
+    let isLoaded = false;
+    void loaded.then(() => (isLoaded = true));
+    function Loading() {
+      if (!isLoaded) throw loaded;
+      return null;
+    }
+    render(
+      <StrictMode>
+        <Suspense fallback={null}>
+          <Starting />
+          <Loading />
+        </Suspense>
+      </StrictMode>,
+    );
+    await act(async () => release());
+    expect(screen.getByRole('status')).toHaveTextContent('0');
+    expect(started).toHaveLength(1);
+    expect(started[0]).toBe(CountHolder.created.at(-1));
   });
 });

@@ -51,8 +51,9 @@ export class AccountHolder extends StateHolder<AccountState> {
     });
   }
 
+  /** An account already shown, held from an earlier fetch, stays while this one runs. */
   async fetchAccount(): Promise<void> {
-    this.emitIfOpen(AccountState.loading());
+    if (this.state.case !== 'fetched') this.emitIfOpen(AccountState.loading());
     const result = await this.deps.accounts.fetchAccountSafe();
     if (result.case === 'failure') this.emitIfOpen(AccountState.failed({ error: result.error }));
     else this.showAccount(result.value);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useRegistry } from '@/core/registry/RegistryContext';
 import { useBlockBack } from '@/core/navigation/useBlockBack';
 import { useNavContext } from '@/core/navigation/useNavContext';
@@ -29,16 +29,15 @@ export default function RegistrationConsentPage() {
   const texts = useTexts();
   const registry = useRegistry();
   const nav = useNavContext();
-  const holder = useOwnedHolder(() => registry.lookUp(RegistrationConsentHolder));
+  const holder = useOwnedHolder(
+    () => registry.lookUp(RegistrationConsentHolder),
+    (made) => void made.fetchConsentsForSettings(),
+  );
   const state = useHolderState(holder);
   // The choices outlive the holder's states: a failed save keeps them.
   const regulationsError = useOwnedNotifier(createFieldErrorNotifier);
   const [choices, setChoices] = useState(noConsentChoices);
   useBlockBack();
-
-  useEffect(() => {
-    void holder.fetchConsentsForSettings();
-  }, [holder]);
 
   useHolderListener(holder, (next: RegistrationConsentState) => {
     if (next.case !== 'fetched') return;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useHeldCartHash } from '@/core/basket/HeldCartHash';
 import { useRegistry } from '@/core/registry/RegistryContext';
 import { popOrGoToDashboard, popUntilOrDashboard } from '@/core/navigation/navigationHelpers';
@@ -41,12 +41,11 @@ import { useSignInReactions } from './useSignInReactions';
 /** Account creation; the form shows once the public consent list is loaded. */
 export default function RegistrationScreen() {
   const registry = useRegistry();
-  const holder = useOwnedHolder(() => registry.lookUp(RegistrationConsentHolder));
+  const holder = useOwnedHolder(
+    () => registry.lookUp(RegistrationConsentHolder),
+    (made) => void made.fetchConsentsForSettings(),
+  );
   const state = useHolderState(holder);
-
-  useEffect(() => {
-    void holder.fetchConsentsForSettings();
-  }, [holder]);
 
   switch (state.case) {
     case 'loading':

@@ -99,7 +99,7 @@ describe('RegulationsPage', () => {
   });
 
   it('offers only the retry when loading fails: no bar, and back does nothing', async () => {
-    const consents = consentsAnswering([ApiResult.failure(refused), ApiResult.failure(refused)]);
+    const consents = consentsAnswering([ApiResult.failure(refused)]);
     const { router } = await openRegulations(consents);
     const retry = await screen.findByRole('button', { name: 'Odśwież' });
     expect(screen.queryByRole('heading', { name: 'Regulamin' })).toBeNull();

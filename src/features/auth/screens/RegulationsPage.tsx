@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useRegistry } from '@/core/registry/RegistryContext';
 import { popUntilOrDashboard } from '@/core/navigation/navigationHelpers';
 import { useBlockBack } from '@/core/navigation/useBlockBack';
@@ -28,13 +27,12 @@ export default function RegulationsPage() {
   const texts = useTexts();
   const registry = useRegistry();
   const nav = useNavContext();
-  const holder = useOwnedHolder(() => registry.lookUp(AuthRegulationsHolder));
+  const holder = useOwnedHolder(
+    () => registry.lookUp(AuthRegulationsHolder),
+    (made) => void made.fetchRegistrationConsents(),
+  );
   const state = useHolderState(holder);
   useBlockBack();
-
-  useEffect(() => {
-    void holder.fetchRegistrationConsents();
-  }, [holder]);
 
   useHolderListener(holder, (next: AuthRegulationsState) => {
     if (next.case !== 'fetched') return;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTileBasket } from '@/core/basket/TileBasket';
 import { popOrGoToDashboard } from '@/core/navigation/navigationHelpers';
 import { useBlockBack } from '@/core/navigation/useBlockBack';
@@ -34,14 +34,13 @@ export default function ProductDetailsPage({ args: productId }: PageProps<number
   const nav = useNavContext();
   const snackBars = useService(SnackBarService);
   const sheets = useService(BottomSheetService);
-  const holder = useOwnedHolder(() => registry.lookUp(ProductDetailsHolder));
+  const holder = useOwnedHolder(
+    () => registry.lookUp(ProductDetailsHolder),
+    (made) => void made.fetchProductDetails(productId, { loadAttributes: true }),
+  );
   const state = useHolderState(holder);
   const [scroll] = useState(() => new PageScroll());
   const load = () => void holder.fetchProductDetails(productId, { loadAttributes: true });
-
-  useEffect(() => {
-    void holder.fetchProductDetails(productId, { loadAttributes: true });
-  }, [holder, productId]);
 
   // The system back never just pops this page: with nothing below, the dashboard takes its place.
   useBlockBack(() => popOrGoToDashboard(nav));

@@ -14,12 +14,11 @@ import styles from './AccountPage.module.css';
 export default function AccountPage() {
   const texts = useTexts();
   const registry = useRegistry();
-  // Its loading comes before the account held from an earlier fetch, which shows meanwhile.
-  const holder = useOwnedHolder(() => {
-    const made = registry.lookUp(AccountHolder);
-    void made.fetchAccount();
-    return made;
-  });
+  // An account fetched earlier shows while this page's own fetch runs.
+  const holder = useOwnedHolder(
+    () => registry.lookUp(AccountHolder),
+    (made) => void made.fetchAccount(),
+  );
   const state = useHolderState(holder);
 
   function body() {

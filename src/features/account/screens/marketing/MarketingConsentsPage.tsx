@@ -18,11 +18,10 @@ import styles from './MarketingConsentsPage.module.css';
 export default function MarketingConsentsPage() {
   const texts = useTexts();
   const registry = useRegistry();
-  const holder = useOwnedHolder(() => {
-    const made = registry.lookUp(MarketingConsentHolder);
-    void made.loadMarketingConsents();
-    return made;
-  });
+  const holder = useOwnedHolder(
+    () => registry.lookUp(MarketingConsentHolder),
+    (made) => void made.loadMarketingConsents(),
+  );
   const state = useHolderState(holder);
 
   function body() {

@@ -37,11 +37,10 @@ export function OfferChooserSheet({
   const texts = useTexts();
   const registry = useRegistry();
   const snackBars = useService(SnackBarService);
-  const holder = useOwnedHolder(() => {
-    const offers = registry.lookUp(priceVariantHolderToken);
-    void offers.fetchPriceVariants(productId, receiptPointId, filter);
-    return offers;
-  });
+  const holder = useOwnedHolder(
+    () => registry.lookUp(priceVariantHolderToken),
+    (made) => void made.fetchPriceVariants(productId, receiptPointId, filter),
+  );
   const state = useHolderState(holder);
   useHolderListener(holder, (next) => {
     if (next.case !== 'error') return;

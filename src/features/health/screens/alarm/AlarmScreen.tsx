@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import type { RingingAlarm } from '@/core/health/RingingAlarm';
 import { popOrGoToDashboard } from '@/core/navigation/navigationHelpers';
 import { useBlockBack } from '@/core/navigation/useBlockBack';
@@ -31,12 +30,12 @@ import styles from './AlarmScreen.module.css';
 export default function AlarmScreen({ args: alarm }: PageProps<RingingAlarm>) {
   const registry = useRegistry();
   const nav = useNavContext();
-  const holder = useOwnedHolder(() => registry.lookUp(AlarmHolder));
+  const holder = useOwnedHolder(
+    () => registry.lookUp(AlarmHolder),
+    (made) => void made.loadRingingAlarm(alarm),
+  );
   const state = useHolderState(holder);
   useBlockBack();
-  useEffect(() => {
-    void holder.loadRingingAlarm(alarm);
-  }, [holder, alarm]);
 
   const close = () => popOrGoToDashboard(nav);
   return (

@@ -24,12 +24,11 @@ export default function HealthScreen() {
   const registry = useRegistry();
   const nav = useNavContext();
   const texts = useTexts();
-  const holder = useOwnedHolder(() => registry.lookUp(HealthDashboardHolder));
+  const holder = useOwnedHolder(
+    () => registry.lookUp(HealthDashboardHolder),
+    (made) => void made.loadHealthDashboard(),
+  );
   const state = useHolderState(holder);
-
-  useEffect(() => {
-    void holder.loadHealthDashboard();
-  }, [holder]);
 
   useEffect(() => {
     const subscription = holder.listen((next) => {
@@ -57,7 +56,13 @@ export default function HealthScreen() {
           actions={<SvgIconButton icon={GearIcon} label={texts.people} onTap={openPeople} />}
         />
         <div className={styles.content}>
-          {(state.case === 'loading' || state.case === 'empty') && <LoadingIndicatorView />}
+          {state.case === 'loading' && <LoadingIndicatorView />}
+          {/* The adding of a first med kit opens over it, once the app has that screen. */}
+          {state.case === 'empty' && (
+            <div className={styles.emptyState}>
+              <p>{texts.createYourPerfectMedKit}</p>
+            </div>
+          )}
           {state.case === 'error' && (
             <LoadErrorView onRetry={() => void holder.loadHealthDashboard()} extraSpace />
           )}

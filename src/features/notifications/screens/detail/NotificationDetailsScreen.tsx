@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { popOrGoToDashboard } from '@/core/navigation/navigationHelpers';
 import { useNavContext } from '@/core/navigation/useNavContext';
 import { useRegistry } from '@/core/registry/RegistryContext';
@@ -21,14 +20,13 @@ export default function NotificationDetailsScreen({ args }: PageProps<number | n
   const registry = useRegistry();
   const nav = useNavContext();
   const snackBars = useService(SnackBarService);
-  const holder = useOwnedHolder(() => registry.lookUp(NotificationHolder));
-  const state = useHolderState(holder);
   // A reload that lost the id asks for none, and shows the error view.
   const id = args ?? 0;
-
-  useEffect(() => {
-    void holder.loadNotificationDetails(id);
-  }, [holder, id]);
+  const holder = useOwnedHolder(
+    () => registry.lookUp(NotificationHolder),
+    (made) => void made.loadNotificationDetails(id),
+  );
+  const state = useHolderState(holder);
 
   useHolderListener(holder, (next) => {
     if (next.case === 'loading' && next.deleted) {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { useNavContext } from '@/core/navigation/useNavContext';
 import type { ApiNotification } from '@/core/notifications/NotificationList';
@@ -26,12 +26,11 @@ export default function NotificationsScreen() {
   const registry = useRegistry();
   const nav = useNavContext();
   const urlLauncher = useService(UrlLauncherService);
-  const holder = useOwnedHolder(() => registry.lookUp(NotificationsListHolder));
+  const holder = useOwnedHolder(
+    () => registry.lookUp(NotificationsListHolder),
+    (made) => void made.fetchNotificationsPage(),
+  );
   const state = useHolderState(holder);
-
-  useEffect(() => {
-    void holder.fetchNotificationsPage();
-  }, [holder]);
 
   const openItem = useCallback(
     (item: ApiNotification) => {

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useRegistry } from '@/core/registry/RegistryContext';
 import { useHolderState } from '@/core/state/useHolderState';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
@@ -14,12 +13,11 @@ import styles from './NotificationsOptionsScreen.module.css';
 export default function NotificationsOptionsScreen() {
   const texts = useTexts();
   const registry = useRegistry();
-  const holder = useOwnedHolder(() => registry.lookUp(NotificationsOptionsHolder));
+  const holder = useOwnedHolder(
+    () => registry.lookUp(NotificationsOptionsHolder),
+    (made) => void made.loadNotificationSettings(),
+  );
   const state = useHolderState(holder);
-
-  useEffect(() => {
-    void holder.loadNotificationSettings();
-  }, [holder]);
 
   function body() {
     switch (state.case) {

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useRegistry } from '@/core/registry/RegistryContext';
 import { useHolderListener } from '@/core/state/useHolderListener';
 import { useHolderState } from '@/core/state/useHolderState';
@@ -18,12 +17,11 @@ import styles from '../orderPageFrame.module.css';
 export default function BuyAgainPage() {
   const texts = useTexts();
   const registry = useRegistry();
-  const holder = useOwnedHolder(() => registry.lookUp(BuyAgainHolder));
+  const holder = useOwnedHolder(
+    () => registry.lookUp(BuyAgainHolder),
+    (made) => void made.loadFirstPage(),
+  );
   const state = useHolderState(holder);
-
-  useEffect(() => {
-    void holder.loadFirstPage();
-  }, [holder]);
 
   useHolderListener(holder, (next: BuyAgainState) => {
     if (next.case === 'error') registry.lookUp(SnackBarService).showApiErrorSnackBar(next.error);

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useRegistry } from '@/core/registry/RegistryContext';
 import type { PageProps } from '@/core/router/PageProps';
 import { HolderProvider } from '@/core/state/HolderProvider';
@@ -25,12 +24,11 @@ export default function OrderDetailsPage({ args }: PageProps<OrderDetailsPageArg
   const texts = useTexts();
   const registry = useRegistry();
   const { orderId } = args;
-  const holder = useOwnedHolder(() => registry.lookUp(OrderDetailsHolder));
+  const holder = useOwnedHolder(
+    () => registry.lookUp(OrderDetailsHolder),
+    (made) => void made.reload(orderId),
+  );
   const state = useHolderState(holder);
-
-  useEffect(() => {
-    void holder.reload(orderId);
-  }, [holder, orderId]);
 
   const title = state.case === 'fetched' ? `${texts.order} ${state.orderDetails.orderNumber}` : '';
   return (

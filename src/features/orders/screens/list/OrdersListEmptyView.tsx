@@ -1,5 +1,4 @@
 import { recommendedProductsList } from '@/core/analytics/recommendedProductsList';
-import { useEffect } from 'react';
 import { recommendedProductsToken } from '@/core/catalogue/RecommendedProducts';
 import { openBestsellers } from '@/core/navigation/openBestsellers';
 import { useNavContext } from '@/core/navigation/useNavContext';
@@ -22,12 +21,11 @@ export function OrdersListEmptyView({ isCentred = false }: OrdersListEmptyViewPr
   const texts = useTexts();
   const nav = useNavContext();
   const registry = useRegistry();
-  const holder = useOwnedHolder(() => registry.lookUp(recommendedProductsToken));
+  const holder = useOwnedHolder(
+    () => registry.lookUp(recommendedProductsToken),
+    (made) => void made.loadRecommendedProducts(),
+  );
   const state = useHolderState(holder);
-
-  useEffect(() => {
-    void holder.loadRecommendedProducts();
-  }, [holder]);
 
   switch (state.case) {
     case 'loading':

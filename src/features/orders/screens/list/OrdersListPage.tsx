@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { useNavContext } from '@/core/navigation/useNavContext';
 import { useRegistry } from '@/core/registry/RegistryContext';
@@ -21,13 +20,12 @@ import frame from '../orderPageFrame.module.css';
 export default function OrdersListPage() {
   const texts = useTexts();
   const registry = useRegistry();
-  const holder = useOwnedHolder(() => registry.lookUp(OrdersListHolder));
+  const holder = useOwnedHolder(
+    () => registry.lookUp(OrdersListHolder),
+    (made) => void made.load(0),
+  );
   const state = useHolderState(holder);
   const nav = useNavContext();
-
-  useEffect(() => {
-    void holder.load(0);
-  }, [holder]);
 
   const body = () => {
     switch (state.case) {

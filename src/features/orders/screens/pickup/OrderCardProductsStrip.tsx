@@ -18,11 +18,10 @@ export function OrderCardProductsStrip({ pharmacyId }: { readonly pharmacyId: nu
   const texts = useTexts();
   const nav = useNavContext();
   const registry = useRegistry();
-  const holder = useOwnedHolder(() => {
-    const created = registry.lookUp(NotifiedProductsInPharmacyHolder);
-    void created.fetchOrderCardAvailability(pharmacyId);
-    return created;
-  });
+  const holder = useOwnedHolder(
+    () => registry.lookUp(NotifiedProductsInPharmacyHolder),
+    (made) => void made.fetchOrderCardAvailability(pharmacyId),
+  );
   const state = useHolderState(holder);
   if (state.case === 'loading') return <LoadingIndicatorView />;
   if (state.case === 'error' || state.data.itemsCount <= 0) return null;

@@ -29,11 +29,10 @@ export function PickupCodeView({ userCode, orderId, sheet }: PickupCodeViewProps
   const texts = useTexts();
   const nav = useNavContext();
   const registry = useRegistry();
-  const holder = useOwnedHolder(() => {
-    const created = registry.lookUp(PickupCodeHolder);
-    void created.load(orderId);
-    return created;
-  });
+  const holder = useOwnedHolder(
+    () => registry.lookUp(PickupCodeHolder),
+    (made) => void made.load(orderId),
+  );
   const endBrightness = useFullBrightness();
   const close = () => sheet.close();
   useBlockBack(close);

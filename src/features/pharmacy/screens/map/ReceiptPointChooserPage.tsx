@@ -35,11 +35,10 @@ export function ReceiptPointChooserPage({
   announcesAdd = false,
 }: ReceiptPointChooserPageProps) {
   const registry = useRegistry();
-  const holder = useOwnedHolder(() => {
-    const made = registry.lookUp(ReceiptPointHolder);
-    void made.fetchAllReceiptPoints();
-    return made;
-  });
+  const holder = useOwnedHolder(
+    () => registry.lookUp(ReceiptPointHolder),
+    (made) => void made.fetchAllReceiptPoints(),
+  );
   return (
     <HolderProvider of={ReceiptPointHolder} holder={holder}>
       {announcesAdd && <AddAnnouncement holder={holder} />}

@@ -10,12 +10,10 @@ import { CategoryContent } from './CategoryContent';
 /** One category's sub-categories, by its id. */
 export default function CategoryScreen({ args: categoryId }: PageProps<number>) {
   const registry = useRegistry();
-  // A page's argument never changes, so its holder loads once, as it is made.
-  const holder = useOwnedHolder(() => {
-    const made = registry.lookUp(CategoryHolder);
-    void made.fetchCategory(categoryId);
-    return made;
-  });
+  const holder = useOwnedHolder(
+    () => registry.lookUp(CategoryHolder),
+    (made) => void made.fetchCategory(categoryId),
+  );
   const state = useHolderState(holder);
 
   switch (state.case) {

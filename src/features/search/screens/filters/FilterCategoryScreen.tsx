@@ -11,12 +11,10 @@ import { FilterCategoryContent } from './FilterCategoryContent';
 /** All values of one filter group; each tap asks the shop again, "Gotowe" hands the query back. */
 export default function FilterCategoryScreen({ args }: PageProps<FilterCategoryArgs>) {
   const registry = useRegistry();
-  // Asks once, as it is made: the development double mount keeps the holder.
-  const holder = useOwnedHolder(() => {
-    const made = registry.lookUp(FilterCategoryHolder, args.filterCategoryKey);
-    void made.fetchFilterCategory(args.productListQuery);
-    return made;
-  });
+  const holder = useOwnedHolder(
+    () => registry.lookUp(FilterCategoryHolder, args.filterCategoryKey),
+    (made) => void made.fetchFilterCategory(args.productListQuery),
+  );
   const state = useHolderState(holder);
 
   switch (state.case) {

@@ -19,12 +19,10 @@ import styles from './FilterScreenContent.module.css';
 export default function FilterScreen({ args: query }: PageProps<ProductListQuery>) {
   const registry = useRegistry();
   const snackBars = useService(SnackBarService);
-  // Asks once, as it is made: the development double mount keeps the holder.
-  const holder = useOwnedHolder(() => {
-    const made = registry.lookUp(FilterHolder);
-    void made.fetchFilters(query);
-    return made;
-  });
+  const holder = useOwnedHolder(
+    () => registry.lookUp(FilterHolder),
+    (made) => void made.fetchFilters(query),
+  );
   const state = useHolderState(holder);
 
   useHolderListener(holder, (next) => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { popOrGoToDashboard } from '@/core/navigation/navigationHelpers';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { useNavContext } from '@/core/navigation/useNavContext';
@@ -36,7 +36,10 @@ export default function ReviewMerchantScreen({ args: orderId }: PageProps<number
   const registry = useRegistry();
   const nav = useNavContext();
   const snackBar = useService(SnackBarService);
-  const holder = useOwnedHolder(() => registry.lookUp(ReviewMerchantHolder));
+  const holder = useOwnedHolder(
+    () => registry.lookUp(ReviewMerchantHolder),
+    (made) => void made.loadMerchantReview(orderId),
+  );
   const state = useHolderState(holder);
   const comment = useTextController();
   const ratings = useRef<Ratings>(new Map());
@@ -56,10 +59,6 @@ export default function ReviewMerchantScreen({ args: orderId }: PageProps<number
       void nav.router.replaceNamed(RouteNames.profileOrdersReviewOrderProducts, orderId);
     }
   });
-
-  useEffect(() => {
-    void holder.loadMerchantReview(orderId);
-  }, [holder, orderId]);
 
   const submit = (data: { readonly orderId: number }) => {
     void holder.submitMerchantReview(

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { popOrGoToDashboard } from '@/core/navigation/navigationHelpers';
 import { useNavContext } from '@/core/navigation/useNavContext';
 import { useRegistry } from '@/core/registry/RegistryContext';
@@ -23,14 +22,13 @@ export default function ReviewOrderProductsScreen({ args: orderId }: PageProps<n
   const texts = useTexts();
   const registry = useRegistry();
   const nav = useNavContext();
-  const holder = useOwnedHolder(() => registry.lookUp(ReviewOrderProductsHolder));
+  const holder = useOwnedHolder(
+    () => registry.lookUp(ReviewOrderProductsHolder),
+    (made) => void made.loadOrderProductReviews(orderId),
+  );
   const state = useHolderState(holder);
   const openActions = useProductActions();
   useReviewNotices(holder);
-
-  useEffect(() => {
-    void holder.loadOrderProductReviews(orderId);
-  }, [holder, orderId]);
 
   const leave = () => popOrGoToDashboard(nav);
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { popOrGoToDashboard } from '@/core/navigation/navigationHelpers';
 import { useNavContext } from '@/core/navigation/useNavContext';
 import { useRegistry } from '@/core/registry/RegistryContext';
@@ -30,13 +30,12 @@ export default function ReviewProductsScreen() {
   const texts = useTexts();
   const registry = useRegistry();
   const nav = useNavContext();
-  const holder = useOwnedHolder(() => registry.lookUp(ReviewProductsHolder));
+  const holder = useOwnedHolder(
+    () => registry.lookUp(ReviewProductsHolder),
+    (made) => void made.loadProductReviews(),
+  );
   const state = useHolderState(holder);
   useReviewNotices(holder);
-
-  useEffect(() => {
-    void holder.loadProductReviews();
-  }, [holder]);
 
   return (
     <HolderProvider of={ReviewProductsHolder} holder={holder}>
