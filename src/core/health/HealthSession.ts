@@ -1,12 +1,12 @@
 import { token } from '@/core/registry/ServiceKey';
 
+/** A sign-in, or the start's reload of the user signed in before. */
+export type PostLoginOccasion = 'signIn' | 'start';
+
 /**
  * The health feature's part in signing in and out, which the sign-in feature runs without
  * knowing the feature: its code loads only when one of these runs.
  */
-/** A sign-in, or the start's reload of the user signed in before. */
-export type PostLoginOccasion = 'signIn' | 'start';
-
 export type HealthSession = {
   /** The device's alarms become the signed-in user's reminders. */
   runPostLoginTasks(occasion: PostLoginOccasion): Promise<void>;

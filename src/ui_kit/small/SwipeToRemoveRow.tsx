@@ -1,3 +1,4 @@
+import { useIsMounted } from '@/core/state/useIsMounted';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTexts } from '@/l10n';
 import { SwipeDeleteBackground } from './SwipeDeleteBackground';
@@ -36,20 +37,16 @@ export function SwipeToRemoveRow({
   const [phase, setPhase] = useState<Phase>('idle');
   const contentRef = useRef<HTMLDivElement>(null);
   const start = useRef<{ x: number; y: number; horizontal: boolean | null } | null>(null);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => {
-    mounted.current = true;
     const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-    };
+    return () => pending.forEach(clearTimeout);
   }, []);
 
   const later = (ms: number, run: () => void) => {
-    timers.current.push(setTimeout(() => mounted.current && run(), ms));
+    timers.current.push(setTimeout(run, ms));
   };
 
   const width = () => contentRef.current?.offsetWidth || 1;
@@ -63,7 +60,7 @@ export function SwipeToRemoveRow({
       onRemove()
         .catch(() => false)
         .then((removed) => {
-          if (!mounted.current) return;
+          if (!isMounted()) return;
           if (removed === true) {
             setPhase('collapsing');
           } else {

@@ -94,8 +94,7 @@ export function registerSignInRows(registry: ServiceRegistry): void {
       new LogoutCleanup({
         authRepository: registry.lookUp(AuthRepository),
         sessionStore: registry.lookUp(SessionStore),
-        localData: registry.lookUp(healthSessionToken),
-        medKits: registry.lookUp(healthSessionToken),
+        health: registry.lookUp(healthSessionToken),
         shopSiteData: registry.lookUp(ShopSiteDataMark),
         browsingHistory: registry.lookUp(lastSeenProductsToken),
         profileRepository: registry.lookUp(ProfileRepository),

@@ -52,8 +52,9 @@ function bed({
       sessionStore.current = null;
     },
   };
-  const localData = {
+  const health = {
     clearRemindersAndAlarms: async () => void log.push('clear reminders'),
+    clearMedKitsForSignOut: async () => void log.push('clear med kits'),
   };
   const browsingHistory = {
     clearBrowsingHistory: async () => {
@@ -100,8 +101,7 @@ function bed({
     logoutCleanup: new LogoutCleanup({
       authRepository,
       sessionStore,
-      localData,
-      medKits: { clearMedKitsForSignOut: async () => void log.push('clear med kits') },
+      health,
       shopSiteData: { markLeft: async () => void log.push('mark shop data left') },
       browsingHistory,
       profileRepository: { publishNoUser: () => void log.push('no profile') },

@@ -5,6 +5,7 @@ import { foldApiResult } from '@/api/foldApiResult';
 import type { SocialTypeEnum } from '@/models/enums/SocialTypeEnum';
 import { cutToHundredChars } from '@/core/analytics/cutToHundredChars';
 import { errorCodesText } from '@/ui_kit/messages/errorCodesText';
+import { loadOnce } from '@/platform/shared/loadOnce';
 import { StateHolder } from '@/core/state/StateHolder';
 import type { AuthRepository } from '@/features/auth/data/AuthRepository';
 import type { SessionStore } from '@/core/session/SessionStore';
@@ -14,7 +15,7 @@ import { LoginState } from './LoginState';
 import type { LogoutCleanup } from './LogoutCleanup';
 import type { SignedInProfileSource } from './SignedInProfileSource';
 import type { SignInEvents } from './SignInEvents';
-import type { SocialLoginFlow, SocialLoginFlowDeps } from './SocialLoginFlow';
+import type { SocialLoginFlowDeps } from './SocialLoginFlow';
 
 export type LoginHolderDeps = Omit<SocialLoginFlowDeps, 'sessionStore' | 'analytics'> & {
   readonly authRepository: Pick<
@@ -36,23 +37,15 @@ const attemptRunning = LoginState.loading();
 
 /** The one sign-in state of the app, for every screen that signs in or reacts to it. */
 export class LoginHolder extends StateHolder<LoginState> {
-  private socialFlow: Promise<SocialLoginFlow> | null = null;
+  /** Only a social sign-in needs the flow, so its code loads with the first one. */
+  private readonly social = loadOnce(() =>
+    import('./SocialLoginFlow').then(
+      ({ SocialLoginFlow }) => new SocialLoginFlow((state) => this.emitIfOpen(state), this.deps),
+    ),
+  );
 
   constructor(private readonly deps: LoginHolderDeps) {
     super(LoginState.initial());
-  }
-
-  /** Only a social sign-in needs the flow, so its code loads with the first one. */
-  private social(): Promise<SocialLoginFlow> {
-    this.socialFlow ??= import('./SocialLoginFlow').then(
-      ({ SocialLoginFlow }) => new SocialLoginFlow((state) => this.emitIfOpen(state), this.deps),
-      (error: unknown) => {
-        // A failed load is tried again with the next tap.
-        this.socialFlow = null;
-        throw error;
-      },
-    );
-    return this.socialFlow;
   }
 
   async login(login: string, password: string): Promise<void> {

@@ -15,8 +15,10 @@ function cleanupWithStuckHistory() {
       },
     },
     sessionStore: { current: null, clearSession: async () => void log.push('clear session') },
-    localData: { clearRemindersAndAlarms: async () => void log.push('clear reminders') },
-    medKits: { clearMedKitsForSignOut: async () => void log.push('clear med kits') },
+    health: {
+      clearRemindersAndAlarms: async () => void log.push('clear reminders'),
+      clearMedKitsForSignOut: async () => void log.push('clear med kits'),
+    },
     shopSiteData: { markLeft: async () => void log.push('mark shop data left') },
     browsingHistory: {
       clearBrowsingHistory: () => {

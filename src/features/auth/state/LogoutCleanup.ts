@@ -13,8 +13,8 @@ import type { SocialSignInRepository } from '@/features/auth/data/SocialSignInRe
 export type LogoutCleanupDeps = {
   readonly authRepository: Pick<AuthRepository, 'logoutRequest'>;
   readonly sessionStore: Pick<SessionStore, 'current' | 'clearSession'>;
-  readonly localData: Pick<HealthSession, 'clearRemindersAndAlarms'>;
-  readonly medKits: Pick<HealthSession, 'clearMedKitsForSignOut'>;
+  /** The reminders, alarms and med kits of the user, which the health feature clears. */
+  readonly health: Pick<HealthSession, 'clearRemindersAndAlarms' | 'clearMedKitsForSignOut'>;
   readonly shopSiteData: Pick<ShopSiteDataMark, 'markLeft'>;
   readonly browsingHistory: Pick<LastSeenProducts, 'clearBrowsingHistory'>;
   readonly profileRepository: ApiAppBridge['profileRepository'];
@@ -29,15 +29,15 @@ export class LogoutCleanup {
   constructor(private readonly deps: LogoutCleanupDeps) {}
 
   async runLogoutCleanup(): Promise<void> {
-    const { authRepository, sessionStore, localData } = this.deps;
+    const { authRepository, sessionStore, health } = this.deps;
     // Taken before the session is cleared: the server ends the session these headers name.
     const signingOut = sessionStore.current;
     this.deps.analytics.trackLogout(signingOut?.apiUserId ?? 0, signingOut?.signInMethod ?? '');
     await Promise.all([
       authRepository.logoutRequest(signingOut),
       sessionStore.clearSession(),
-      localData.clearRemindersAndAlarms(),
-      this.deps.medKits.clearMedKitsForSignOut(),
+      health.clearRemindersAndAlarms(),
+      health.clearMedKitsForSignOut(),
       // The shop's pages keep their own storage and cookies: the next checkout clears them.
       this.deps.shopSiteData.markLeft(),
     ]);

@@ -1,3 +1,4 @@
+import { parseWholeNumber } from '@/models/parseWholeNumber';
 import type { MedKitPillsReminder } from '@/core/health/MedKitPillsReminder';
 import { DoseUnit } from '@/models/enums/DoseUnit';
 import { HourAndDoseModel, ReminderDomainModel } from './ReminderDomainModel';
@@ -64,7 +65,7 @@ export function toReminderDomainModel(reminder: MedKitPillsReminder, base: Date)
 function apiDay(text: string): Date | undefined {
   const parts = text.split('-');
   if (parts.length < 3) return undefined;
-  const [year, month, day] = parts.slice(0, 3).map(wholeNumberOrNull);
+  const [year, month, day] = parts.slice(0, 3).map(parseWholeNumber);
   if (year == null || month == null || day == null) return undefined;
   const date = new Date(2000, 0, 1);
   date.setFullYear(year, month - 1, day);
@@ -75,14 +76,10 @@ function apiDay(text: string): Date | undefined {
 function rowTime(text: string, base: Date): Date | null {
   const parts = text.split(':');
   if (parts.length < 2) return null;
-  const hour = wholeNumberOrNull(parts[0] ?? '');
-  const minute = wholeNumberOrNull(parts[1] ?? '');
+  const hour = parseWholeNumber(parts[0] ?? '');
+  const minute = parseWholeNumber(parts[1] ?? '');
   const row = new Date(base.getTime());
   if (hour !== null) row.setHours(hour);
   if (minute !== null) row.setMinutes(minute);
   return row;
-}
-
-function wholeNumberOrNull(text: string): number | null {
-  return /^\s*[+-]?\d+\s*$/.test(text) ? Number(text) : null;
 }

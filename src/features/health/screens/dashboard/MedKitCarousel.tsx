@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useIsMounted } from '@/core/state/useIsMounted';
+import { useRef } from 'react';
 import { useProvidedHolder } from '@/core/state/HolderProvider';
 import type { DashboardMedKitDomainModel } from '../../data/DashboardMedKitDomainModel';
 import { HealthDashboardHolder } from '../../state/HealthDashboardHolder';
@@ -21,13 +22,7 @@ export function MedKitCarousel({ medKitModels, selectedIndex }: MedKitCarouselPr
   const holder = useProvidedHolder(HealthDashboardHolder);
   const scrollerRef = useRef<HTMLDivElement>(null);
   const reported = useRef(selectedIndex);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const pageWidth = (scroller: HTMLElement) =>
     scroller.firstElementChild instanceof HTMLElement ? scroller.firstElementChild.offsetWidth : 1;
@@ -45,11 +40,11 @@ export function MedKitCarousel({ medKitModels, selectedIndex }: MedKitCarouselPr
     if (model.details === null || model.medKitReminders === null) {
       const isLoaded = await holder.loadMedKitDetails(model.medKit);
       if (!isLoaded) {
-        if (mounted.current) goBackTo(before);
+        if (isMounted()) goBackTo(before);
         return;
       }
     }
-    if (mounted.current) holder.onMedKitPageChanged(page);
+    if (isMounted()) holder.onMedKitPageChanged(page);
   };
 
   const onScroll = () => {

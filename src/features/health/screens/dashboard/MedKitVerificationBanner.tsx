@@ -3,6 +3,7 @@ import type { AppColorName } from '@/core/theme/AppColors';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { useNavContext } from '@/core/navigation/useNavContext';
 import { useTexts } from '@/l10n';
+import { MedKitStatus } from '@/models/enums/MedKitStatus';
 import type { AppMessages } from '@/l10n';
 import { ProfileAvatar } from '@/ui_kit/avatar/ProfileAvatar';
 import { formatPromotionDate } from '@/ui_kit/dates/formatDateDotted';
@@ -11,17 +12,8 @@ import { themeColor } from '@/ui_kit/small/themeColor';
 import { openHealthRoute } from './openHealthRoute';
 import styles from './HealthDashboard.module.css';
 
-export type MedKitStatus = 'notVerified' | 'inVerification' | 'verified' | 'foundProblem';
-
-const statusByWire: Readonly<Record<string, MedKitStatus>> = {
-  not_verified: 'notVerified',
-  in_verification: 'inVerification',
-  verified: 'verified',
-  found_problem: 'foundProblem',
-};
-
 const look: Readonly<
-  Record<MedKitStatus, { colour: AppColorName; text: (t: AppMessages) => string }>
+  Record<MedKitStatus['name'], { colour: AppColorName; text: (t: AppMessages) => string }>
 > = {
   notVerified: { colour: 'info', text: (t) => t.medKitReadyForVerification },
   inVerification: { colour: 'warning', text: (t) => t.medKitInVerification },
@@ -32,15 +24,14 @@ const look: Readonly<
 /** The verification status a med kit's details name; none for a text the app does not know. */
 export function medKitStatusOf(details: MedKitDetailsDomainModel | null): MedKitStatus | null {
   const wire = details?.status;
-  if (wire === null || wire === undefined) return null;
-  return Object.hasOwn(statusByWire, wire) ? (statusByWire[wire] ?? null) : null;
+  return wire === null || wire === undefined ? null : MedKitStatus.fromApiText(wire);
 }
 
 /** A med kit not yet sent for verification shows the banner only from two products on. */
 export function showsVerificationBanner(details: MedKitDetailsDomainModel | null): boolean {
   const status = medKitStatusOf(details);
   if (status === null || details === null) return false;
-  return status !== 'notVerified' || details.medkitProducts.length >= 2;
+  return status !== MedKitStatus.notVerified || details.medkitProducts.length >= 2;
 }
 
 type BannerProps = { readonly status: MedKitStatus; readonly details: MedKitDetailsDomainModel };
@@ -49,20 +40,20 @@ type BannerProps = { readonly status: MedKitStatus; readonly details: MedKitDeta
 export function MedKitVerificationBanner({ status, details }: BannerProps) {
   const texts = useTexts();
   const nav = useNavContext();
-  const { colour, text } = look[status];
+  const { colour, text } = look[status.name];
   const onTap =
-    status === 'notVerified'
+    status === MedKitStatus.notVerified
       ? () =>
           openHealthRoute(nav, RouteNames.healthVerifyMedKit, (router) =>
             router.pushNamed(RouteNames.healthVerifyMedKit, details.id),
           )
-      : status === 'foundProblem'
+      : status === MedKitStatus.foundProblem
         ? () =>
             openHealthRoute(nav, RouteNames.healthVerificationDetails, (router) =>
               router.pushNamed(RouteNames.healthVerificationDetails, details),
             )
         : undefined;
-  const isPending = status === 'notVerified' || status === 'inVerification';
+  const isPending = status === MedKitStatus.notVerified || status === MedKitStatus.inVerification;
   const content = isPending ? (
     <>
       <img className={styles.mascot} src="/resources/images/pill_mascot.svg" alt="" />

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useIsMounted } from '@/core/state/useIsMounted';
+import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useProvidedHolder } from '@/core/state/HolderProvider';
 import { SwipeDeleteBackground } from '@/ui_kit/small/SwipeDeleteBackground';
@@ -27,19 +28,13 @@ export function SwipeHint({ children }: { readonly children: ReactNode }) {
   const boxRef = useRef<HTMLDivElement>(null);
   const [shift, setShift] = useState(0);
   const playing = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
   useVisibleFraction(boxRef, [1], (fraction) => {
     if (fraction < 1 || playing.current) return;
     playing.current = true;
     const start = performance.now();
     const step = (at: number) => {
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       const t = at - start;
       setShift(swipeHintShift(t));
       if (t < hintMs) requestAnimationFrame(step);

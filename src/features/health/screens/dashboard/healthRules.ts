@@ -6,13 +6,6 @@ const dayMs = 24 * 60 * 60 * 1000;
 export const HealthTab = { restock: 0, medKit: 1, reminders: 2 } as const;
 export type HealthTab = (typeof HealthTab)[keyof typeof HealthTab];
 
-export function selectedModelOf(
-  models: readonly DashboardMedKitDomainModel[],
-  selectedIndex: number,
-): DashboardMedKitDomainModel | undefined {
-  return models[selectedIndex];
-}
-
 export function hasNearExpiryProducts(model: DashboardMedKitDomainModel | undefined): boolean {
   return (model?.expiringProducts?.length ?? 0) > 0;
 }
