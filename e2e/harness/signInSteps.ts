@@ -17,6 +17,8 @@ export async function logIn(page: Page, email: string, password: string): Promis
 
 /** The sign-in pages close, and after a reload the profile tab no longer asks to sign in. */
 export async function expectSignedInForGood(page: Page): Promise<void> {
+  // Every sign-in page has left, the consent page of a new account too, before the reload.
+  await expect.poll(() => new URL(page.url()).pathname, patience).not.toMatch(/^\/auth/);
   await page
     .getByRole('heading', { name: 'Logowanie' })
     .waitFor({ state: 'detached', ...patience });
