@@ -22,6 +22,30 @@ async function openDashboard(): Promise<Page> {
   return page;
 }
 
+/**
+ * Leaves the app for a blank page, and waits until the worker no longer counts the app's page
+ * among its clients: a push meanwhile would go to the page that is going.
+ */
+async function leaveApp(page: Page): Promise<void> {
+  const worker = await appWorker(journey.context);
+  await page.goto('about:blank');
+  await expect
+    .poll(
+      () =>
+        worker.evaluate(async () => {
+          type WindowClient = { readonly url: string };
+          const scope = self as unknown as {
+            clients: { matchAll(options: object): Promise<readonly WindowClient[]> };
+            location: Location;
+          };
+          const pages = await scope.clients.matchAll({ type: 'window', includeUncontrolled: true });
+          return pages.filter((each) => new URL(each.url).origin === scope.location.origin).length;
+        }),
+      patience,
+    )
+    .toBe(0);
+}
+
 /** The tag of the notification shown under `title`, once it shows. */
 async function shownTag(title: string): Promise<string> {
   let tag = '';
@@ -70,7 +94,7 @@ describe('push messages', () => {
 
   it('signed out with no page open, a tapped order push opens the app on the login, not the order', async () => {
     const page = await openDashboard();
-    await page.goto('about:blank');
+    await leaveApp(page);
     await journey.push({
       data: { type: 'order', type_id: '77' },
       title: 'Twoje zamówienie',
@@ -86,7 +110,7 @@ describe('push messages', () => {
 
   it('launched by a marketing push of a category, opens its list sorted by popularity', async () => {
     const page = await openDashboard();
-    await page.goto('about:blank');
+    await leaveApp(page);
     await journey.push(marketingPush('category=12'));
 
     const app = await tapPushOpeningApp(journey.context, await shownTag('Oferta tygodnia'));
@@ -102,7 +126,7 @@ describe('push messages', () => {
   it('opens nothing for a marketing target in other letter case or a script link', async () => {
     const opened = await recordOpenedWindows(journey.page);
     const page = await openDashboard();
-    await page.goto('about:blank');
+    await leaveApp(page);
     await journey.push(marketingPush('Product=5'));
     const app = await tapPushOpeningApp(journey.context, await shownTag('Oferta tygodnia'));
     await greeting(app).waitFor(patience);

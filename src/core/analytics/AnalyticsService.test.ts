@@ -369,16 +369,17 @@ describe('AnalyticsService with trackers loaded later', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('drops the waiting calls when the trackers do not load, and throws nothing later', async () => {
+  it('lets no rejection escape when the trackers do not load, nor tries again, and throws nothing later', async () => {
     let fail: (error: Error) => void = () => {};
-    const service = new AnalyticsService({
-      basket: () => noBasketContent,
-      load: () => new Promise((_, reject) => (fail = reject)),
-    });
+    const load = vi.fn(() => new Promise<never>((_, reject) => (fail = reject)));
+    const service = new AnalyticsService({ basket: () => noBasketContent, load });
     service.trackEnteredDeepLink('/a');
     service.loadTrackers();
     fail(new Error('chunk'));
-    await Promise.resolve();
+    // A rejection left unhandled here would fail the run.
+    await new Promise((settled) => setTimeout(settled, 0));
+    service.loadTrackers();
+    expect(load).toHaveBeenCalledTimes(1);
     expect(() => service.trackEnteredDeepLink('/b')).not.toThrow();
   });
 });
