@@ -73,7 +73,7 @@ const fractionSteps = [0, ...Array.from({ length: 11 }, (_, i) => (90 + i) / 100
 
 /**
  * A paged list of products in rows of two, reporting the tiles the user really saw. The rows
- * near the screen are built at once and the others while the browser is idle; a row not built
+ * near the screen are built at once and the others one a task, between frames; a row not built
  * yet is kept as space of its height, so the list scrolls as if all were there. The list scrolls
  * itself: give it a bounded height.
  */

@@ -14,7 +14,7 @@ const unmeasuredScreenHeight = 800;
 
 /**
  * How many screens of rows are built at once ahead of the way the list moves, and behind it,
- * when the rows built while the browser was idle do not reach that far.
+ * when the rows built a task at a time do not reach that far.
  */
 const screensAhead = 1;
 const screensBehind = 0.5;
@@ -37,7 +37,7 @@ type BuiltMarks = readonly unknown[];
 
 /**
  * Which rows to show for where the list is scrolled and how high it is. The rows near the screen
- * are built at once; while the browser is idle the others follow a row at a time, those ahead of
+ * are built at once; the others follow a row a task, between frames, those ahead of
  * the way the list moves first, until every row is built, and a built row stays. `marks` names
  * what each row shows (a new mark, a row to build anew). The scroll handler reads only
  * `scrollTop`: the height comes from the resize observer and the rows' places from the grid's own
