@@ -27,7 +27,10 @@ export function registerMedKitProductScreenRows(registry: ServiceRegistry): void
       }),
   );
   // A new one for each choice sheet.
-  registry.addFactory(ChooseMedkitHolder, () => new ChooseMedkitHolder(registry.lookUp(MedKitRepository)));
+  registry.addFactory(
+    ChooseMedkitHolder,
+    () => new ChooseMedkitHolder(registry.lookUp(MedKitRepository)),
+  );
   // A new one for each med-kit product screen, made for the product's med kit (0 without one).
   registry.addParamFactory(
     MedKitProductHolder,

@@ -4,7 +4,10 @@ import type { ShareService } from '@/core/services/ShareService';
 import type { MedKitProductDetailsDomainModel } from '../../data/MedKitProductDetailsDomainModel';
 
 /** The product's page on the shop's site. */
-export function shopProductLink(shopOrigin: string, product: MedKitProductDetailsDomainModel): string {
+export function shopProductLink(
+  shopOrigin: string,
+  product: MedKitProductDetailsDomainModel,
+): string {
   return productWebLink(shopOrigin, product.productId);
 }
 

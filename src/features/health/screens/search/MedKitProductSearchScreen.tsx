@@ -27,7 +27,9 @@ const clearFrom = 2;
 const resultsFrom = 3;
 
 /** Finds a product by name or by its code and puts it into the med kit. */
-export default function MedKitProductSearchScreen({ args: medKit }: PageProps<MedKitDetailsDomainModel>) {
+export default function MedKitProductSearchScreen({
+  args: medKit,
+}: PageProps<MedKitDetailsDomainModel>) {
   const texts = useTexts();
   const nav = useNavContext();
   const registry = useRegistry();
@@ -54,7 +56,11 @@ export default function MedKitProductSearchScreen({ args: medKit }: PageProps<Me
     autoComplete.fetch(typed);
   };
   const scan = () =>
-    search.scanBarcodeThen(nav, isShown, (code) => void adder.findMedKitProductByEan(code, medKitId));
+    search.scanBarcodeThen(
+      nav,
+      isShown,
+      (code) => void adder.findMedKitProductByEan(code, medKitId),
+    );
   const { Results } = autoComplete;
 
   return (

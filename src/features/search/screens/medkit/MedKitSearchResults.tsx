@@ -11,7 +11,11 @@ type MedKitSearchResultsProps = {
 };
 
 /** The autocomplete of the med-kit search: products only, each with its add button. */
-export default function MedKitSearchResults({ holder, medKitId, phrase }: MedKitSearchResultsProps) {
+export default function MedKitSearchResults({
+  holder,
+  medKitId,
+  phrase,
+}: MedKitSearchResultsProps) {
   return (
     <HolderProvider of={AutoCompleteHolder} holder={holder}>
       <AutoCompleteView kind={AutoCompleteType.medKit} medKitId={medKitId} phrase={phrase} />
