@@ -45,7 +45,7 @@ async function openMedKitSearch(): Promise<void> {
   await openHealthAsJan();
   await page.getByRole('tab', { name: 'Apteczka' }).click();
   await page.getByRole('button', { name: '+ Dodaj produkt' }).click();
-  await page.getByText('Znajdź produkt', { exact: true }).waitFor(patience);
+  await page.getByRole('searchbox', { name: 'Znajdź produkt' }).waitFor(patience);
   await expect.poll(path, patience).toBe('/search/products_only');
 }
 
@@ -54,7 +54,7 @@ async function openMedKitProduct(name: string): Promise<void> {
   const { page } = journey;
   await openHealthAsJan();
   await page.getByRole('tab', { name: 'Apteczka' }).click();
-  await page.getByRole('button', { name, exact: true }).click();
+  await page.getByRole('button', { name, exact: true }).tap();
   await expect.poll(path, patience).toBe('/health/med_kit_product');
   await page.getByRole('heading', { level: 1, name }).waitFor(patience);
 }
@@ -137,7 +137,7 @@ describe('the med-kit product screen', () => {
 
     // A failing save keeps the sheet and the text.
     journey.fault({
-      path: '/api/v5/medkit/product_edit',
+      path: 'medkit/product_edit',
       status: 422,
       body: { errors: [{ code: 'x', message: 'x', user_message: 'Nie można zapisać uwag.' }] },
       times: 1,
