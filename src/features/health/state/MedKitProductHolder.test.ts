@@ -1,101 +1,16 @@
 // @vitest-environment node
-import { Subject } from 'rxjs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ApiResult } from '@/api/ApiResult';
 import { errorGeneralFromText } from '@/api/errorGeneralFromText';
 import { IdFlagPair } from '@/core/catalogue/IdFlagPair';
-import { MedKitDetailsDomainModel } from '@/core/health/MedKitDetailsDomainModel';
 import { polishLocale } from '@/l10n/AppLocale';
 import { loadAppMessages } from '@/l10n/loadAppMessages';
 import { MedKitProductUpdateType } from '@/models/enums/MedKitProductUpdateType';
-import { FakeClock } from '@/platform/clock/FakeClock';
-import { FakeImagePreload } from '@/platform/imagePreload/FakeImagePreload';
-import { ImageCacheManager } from '@/ui_kit/images/ImageCacheManager';
 import { DashboardMedKitDomainModel } from '../data/DashboardMedKitDomainModel';
 import { MedKitListItem } from '../data/MedKitListAnswer';
-import {
-  MedKitProductDetailsDomainModel,
-  ProductCardData,
-} from '../data/MedKitProductDetailsDomainModel';
 import { newReminder } from '../data/ReminderDomainModel';
-import { MedKitProductHolder, type MedKitProductDependencies } from './MedKitProductHolder';
+import { holderWith, medKit, medKitId, now, product } from '../testing/medKitProductFakes';
 import type { MedKitProductState } from './MedKitProductState';
-
-const now = new Date(2025, 2, 9, 10, 0).getTime();
-const medKitId = 7;
-
-const product = MedKitProductDetailsDomainModel.create({
-  medkitProductId: 70,
-  productId: 2001,
-  productName: 'Paracetamol',
-  productCount: 2,
-  expirationDate: null,
-  timeToExpiration: null,
-  userComments: null,
-  productIcon: 'https://img.example/icon.png',
-  available: true,
-  price: 9.99,
-  favorite: false,
-  reminders: [],
-  image: 'https://img.example/big.png',
-  description: null,
-  contractorList: [],
-  productCardData: ProductCardData.create({
-    productId: 2001,
-    image: 'https://img.example/icon.png',
-    name: 'Paracetamol',
-    available: true,
-    price: 9.99,
-  }),
-});
-const medKit = MedKitDetailsDomainModel.create({
-  id: medKitId,
-  medkitProducts: [],
-  medkitPillsReminders: [],
-});
-
-function holderWith(edit: () => Promise<ApiResult<null>> = async () => ApiResult.success(null)) {
-  const models = new Subject<readonly DashboardMedKitDomainModel[] | null>();
-  const favouriteChanges = new Subject<IdFlagPair>();
-  const edited: MedKitProductDetailsDomainModel[] = [];
-  const preload = new FakeImagePreload();
-  const dependencies: MedKitProductDependencies = {
-    repository: {
-      cachedMedKitModels: models as Subject<readonly DashboardMedKitDomainModel[]>,
-      fetchMedKitProductDetails: async () => ApiResult.success(product),
-      editMedKitProduct: async (saved) => {
-        edited.push(saved);
-        return edit();
-      },
-      fetchMedKit: async () => ApiResult.success(medKit),
-      editPillsReminder: async () => ApiResult.success(null),
-      removePillsReminder: async () => ApiResult.success(null),
-    },
-    reminderStore: {
-      isReminderPermissionGranted: async () => true,
-      scheduleReminderAlarms: async () => {},
-      stopAlarmsOfReminder: async () => {},
-      cancelReminderAlarms: async () => {},
-    },
-    favourites: {
-      addFavouriteProduct: async () => ApiResult.success(null),
-      removeFavouriteProduct: async () => ApiResult.success(null),
-    },
-    favouriteChanges,
-    analytics: {
-      trackProductView: () => {},
-      trackAddToFavourites: () => {},
-      trackRemoveFromFavourites: () => {},
-      trackReminderRemoved: () => {},
-    },
-    clock: new FakeClock(now),
-    imageCache: new ImageCacheManager(preload),
-  };
-  const holder = new MedKitProductHolder(dependencies, medKitId);
-  const states: MedKitProductState[] = [];
-  holder.listen((state) => states.push(state));
-  return { holder, models, favouriteChanges, edited, preload, states };
-}
 
 const fetchedOf = (state: MedKitProductState | undefined) => {
   if (state?.case !== 'fetched') throw new Error(`not fetched: ${state?.case ?? 'none'}`);
