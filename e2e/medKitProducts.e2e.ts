@@ -68,8 +68,14 @@ describe('adding a product to a med kit from its search', () => {
     await page.getByRole('button', { name: 'Wyczyść' }).waitFor(patience);
     expect(await page.getByText('Wyszukiwane produkty:').count()).toBe(0);
 
-    await field.fill('ibuprofen medika forte');
+    // A phrase of nothing invites to search.
+    await field.fill('zzq');
+    await page
+      .getByText('Stwórz swoją mobilną apteczkę - porządek w lekach to podstawa dbania o zdrowie!')
+      .waitFor(patience);
+    await field.fill('ibu');
     await page.getByText('Wyszukiwane produkty:').waitFor(patience);
+    await field.fill('ibuprofen medika forte');
     await journey.passScreen('med-kit-search');
     const row = page.getByRole('button', { name: ibuprofenForte.name, exact: true });
     await row.waitFor(patience);
@@ -273,6 +279,29 @@ describe('the med-kit choice sheet', () => {
     await page.getByRole('button', { name: 'Dodaj do apteczki' }).click();
     await page.getByText('Stwórz apteczkę, aby dodać nowy produkt').waitFor(patience);
     await page.getByRole('button', { name: 'Wybierz' }).waitFor({ state: 'detached', ...patience });
+    expect(payloadsAt(journey, 'medkit/product_add')).toEqual([]);
+  });
+
+  it('from an order’s product sheet tells a user without a med kit to make one', async () => {
+    const { page } = journey;
+    await journey.skipIntro();
+    await journey.signIn(sampleUsers.anna.email);
+    await journey.open('/moje-konto/zamowienie/id/55');
+    await page.getByTestId('splash').waitFor({ state: 'detached', ...patience });
+    await page.getByRole('tab', { name: 'Produkty' }).tap();
+    await page
+      .locator('[role="tab"][aria-selected="true"]', { hasText: 'Produkty' })
+      .waitFor(patience);
+    const row = page
+      .locator('div')
+      .filter({ has: page.getByRole('button', { name: ibuprofenForte.name, exact: true }) })
+      .last();
+    await row.getByRole('button', { name: 'Więcej działań' }).tap();
+    await page.getByRole('button', { name: 'Dodaj do apteczki' }).tap();
+    await page.getByText('Stwórz apteczkę, aby dodać nowy produkt').waitFor(patience);
+    // The choice closes; the product's own sheet stays under it.
+    await page.getByRole('button', { name: 'Wybierz' }).waitFor({ state: 'detached', ...patience });
+    await page.getByRole('button', { name: 'Udostępnij' }).waitFor(patience);
     expect(payloadsAt(journey, 'medkit/product_add')).toEqual([]);
   });
 });
