@@ -94,7 +94,9 @@ export function registerSearchScreenRows(registry: ServiceRegistry): void {
     medKitProductSearchToken,
     medKitProductSearch({
       createHolder: () => registry.lookUp(AutoCompleteHolder),
-      permissions: registry.lookUp(PermissionService),
+      permissions: {
+        requestCameraPermission: () => registry.lookUp(PermissionService).requestCameraPermission(),
+      },
     }),
   );
 }
