@@ -4,6 +4,7 @@ import { sampleUsers } from '../server/testing/sampleUsers';
 import { patience, payloadsAt, setUpJourneys } from './harness/journey';
 import { openProductPage } from './harness/productPageSteps';
 import { holdBarcode, openScanner } from './harness/scannerSteps';
+import { recordShares, sharedText } from './harness/shareSteps';
 import { touchSwipe } from './harness/touchSwipe';
 
 const journey = setUpJourneys({ camera: 'testPicture' });
@@ -202,14 +203,7 @@ describe('the med-kit product screen', () => {
 
   it('adds the product to favourites from the menu, shares its address and swipes a reminder away', async () => {
     const { page } = journey;
-    await page.addInitScript(() => {
-      Object.defineProperty(navigator, 'share', {
-        value: (data: ShareData) => {
-          Reflect.set(window, 'sharedText', data.text ?? data.url ?? '');
-          return Promise.resolve();
-        },
-      });
-    });
+    await recordShares(page);
     // Paracetamol has a reminder in Jan's med kit.
     const kit = journey.standin.state.medKits.kit(jan.id, jan.medKitId);
     kit?.reminders.push({
@@ -230,9 +224,7 @@ describe('the med-kit product screen', () => {
     await page.getByText('Produkt dodany do ulubionych.').waitFor(patience);
     await page.getByRole('button', { name: 'Usuń z ulubionych' }).waitFor(patience);
     await page.getByRole('button', { name: 'Udostępnij' }).click();
-    await expect
-      .poll(() => page.evaluate(() => String(Reflect.get(window, 'sharedText'))), patience)
-      .toMatch(/\/apteka\/p2001-$/);
+    await expect.poll(() => sharedText(page), patience).toMatch(/\/apteka\/p2001-$/);
     await page
       .getByRole('button', { name: 'Udostępnij' })
       .waitFor({ state: 'detached', ...patience });

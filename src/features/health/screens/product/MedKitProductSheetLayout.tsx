@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 import { useHolderState } from '@/core/state/useHolderState';
-import { SheetFrame } from '@/ui_kit/bottom_sheet/SheetFrame';
-import { CircularProgress } from '@/ui_kit/loading/CircularProgress';
+import { ScreenHighSheet } from '@/ui_kit/bottom_sheet/ScreenHighSheet';
 import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
 import type { MedKitProductHolder } from '../../state/MedKitProductHolder';
 import type { MedKitProductState } from '../../state/MedKitProductState';
-import styles from './MedKitProductSheetLayout.module.css';
 
 type FetchedState = Extract<MedKitProductState, { readonly case: 'fetched' }>;
 
@@ -19,10 +17,7 @@ type MedKitProductSheetLayoutProps = {
   readonly children: (state: FetchedState) => ReactNode;
 };
 
-/**
- * A screen-high sheet of the med-kit product screen: a tap above the frame closes it, and while
- * a change saves a grey layer takes every tap, that one too.
- */
+/** A form sheet of the med-kit product screen, veiled while the holder saves its change. */
 export function MedKitProductSheetLayout({
   holder,
   onAway,
@@ -30,21 +25,14 @@ export function MedKitProductSheetLayout({
   children,
 }: MedKitProductSheetLayoutProps) {
   const state = useHolderState(holder);
-  const isBusy = state.case === 'fetched' && state.updatingSheet;
   return (
-    <div className={styles.sheet}>
-      <div className={styles.away} aria-hidden="true" onClick={onAway} />
-      <div className={isLifted ? styles.lifted : undefined}>
-        <SheetFrame>
-          {state.case === 'loading' && <LoadingIndicatorView />}
-          {state.case === 'fetched' && children(state)}
-        </SheetFrame>
-      </div>
-      {isBusy && (
-        <div className={styles.busy} aria-busy="true" data-testid="sheet-veil">
-          <CircularProgress />
-        </div>
-      )}
-    </div>
+    <ScreenHighSheet
+      onAway={onAway}
+      isLifted={isLifted}
+      isBusy={state.case === 'fetched' && state.updatingSheet}
+    >
+      {state.case === 'loading' && <LoadingIndicatorView />}
+      {state.case === 'fetched' && children(state)}
+    </ScreenHighSheet>
   );
 }
