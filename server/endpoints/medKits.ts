@@ -7,6 +7,7 @@ import { schema } from '../api/schema';
 import type { StandinState } from '../state/StandinState';
 import type { HeldMedKit, HeldProduct, HeldReminder } from '../state/MedKits';
 import type { User } from '../state/User';
+import { contractorListOf } from './productDetails';
 import { pictureUrl, resourceUrl } from './productRecords';
 
 const medKitIdField = { medkit_id: schema.int };
@@ -396,7 +397,7 @@ export const medKitsEndpoints = [
         pills_reminders: kit.reminders
           .filter((reminder) => reminder.product_id === entry.product_id)
           .map((reminder) => reminderRecord(scope, kit, reminder)),
-        contractor_list: [],
+        contractor_list: product === undefined ? [] : contractorListOf(state.catalogue, product),
         transparent_icon: icon,
         description: product?.description ?? null,
       });

@@ -152,6 +152,27 @@ function dictionaryOf(scope: RecordScope, product: CatalogueProduct) {
   });
 }
 
+/** The producer of the product's brand, the one entry the stand-in knows; none without a brand. */
+export function contractorListOf(
+  catalogue: RecordScope['state']['catalogue'],
+  product: CatalogueProduct,
+) {
+  const brand = catalogue.data.brands.find((entry) => entry.id === product.brand_id);
+  if (brand === undefined) return [];
+  return [
+    {
+      id: brand.id,
+      name: `${brand.name} Sp. z o.o.`,
+      name_short: brand.name,
+      street: `ul. Fabryczna ${brand.id - 500}`,
+      zip_code: '02-495',
+      city: 'Warszawa',
+      contractor_type_name: 'Podmiot odpowiedzialny',
+      email: `kontakt@${brand.link}.example.pl`,
+    },
+  ];
+}
+
 /** The product page's full record. */
 export function productDetails(scope: RecordScope, product: CatalogueProduct) {
   const { catalogue } = scope.state;
@@ -235,21 +256,7 @@ export function productDetails(scope: RecordScope, product: CatalogueProduct) {
               ];
             }),
           },
-    contractor_list:
-      brand === undefined
-        ? []
-        : [
-            {
-              id: brand.id,
-              name: `${brand.name} Sp. z o.o.`,
-              name_short: brand.name,
-              street: `ul. Fabryczna ${brand.id - 500}`,
-              zip_code: '02-495',
-              city: 'Warszawa',
-              contractor_type_name: 'Podmiot odpowiedzialny',
-              email: `kontakt@${brand.link}.example.pl`,
-            },
-          ],
+    contractor_list: contractorListOf(catalogue, product),
     dictionary: dictionaryOf(scope, product),
     variants:
       product.variants === undefined

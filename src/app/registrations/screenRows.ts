@@ -23,7 +23,9 @@ export type ScreenRowsName =
   | 'notificationCentre'
   | 'health'
   | 'healthAlarm'
-  | 'healthDashboard';
+  | 'healthDashboard'
+  | 'medKitShelf'
+  | 'medKitProducts';
 
 type ScreenRows = {
   /** Rows that these rows' objects or views look up, loaded with them. */
@@ -39,8 +41,9 @@ const screenRows: Readonly<Record<ScreenRowsName, ScreenRows>> = {
     load: () =>
       import('./screens/registerProductScreenRows').then((m) => m.registerProductScreenRows),
   },
+  // Its menu puts the product into a med kit.
   productPage: {
-    needs: ['product'],
+    needs: ['product', 'medKitShelf'],
     load: () =>
       import('./screens/registerProductPageScreenRows').then(
         (m) => m.registerProductPageScreenRows,
@@ -81,7 +84,7 @@ const screenRows: Readonly<Record<ScreenRowsName, ScreenRows>> = {
   },
   // Its review screens open the product page's actions.
   orders: {
-    needs: ['orderTiles', 'productPage'],
+    needs: ['orderTiles', 'productPage', 'medKitShelf'],
     load: () =>
       import('./screens/registerOrdersScreenRows').then((m) => m.registerOrdersScreenRows),
   },
@@ -137,6 +140,21 @@ const screenRows: Readonly<Record<ScreenRowsName, ScreenRows>> = {
     load: () =>
       import('./screens/registerHealthDashboardScreenRows').then(
         (m) => m.registerHealthDashboardScreenRows,
+      ),
+  },
+  medKitShelf: {
+    needs: [],
+    load: () =>
+      import('./screens/registerMedKitShelfScreenRows').then(
+        (m) => m.registerMedKitShelfScreenRows,
+      ),
+  },
+  // The search of products for a med kit and the product screen, with its tile and favourites.
+  medKitProducts: {
+    needs: ['health', 'product'],
+    load: () =>
+      import('./screens/registerMedKitProductScreenRows').then(
+        (m) => m.registerMedKitProductScreenRows,
       ),
   },
 };

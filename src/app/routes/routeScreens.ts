@@ -108,4 +108,8 @@ export const routeScreens: RouteScreens = {
   [RouteNames.qrScreen]: () => import('@/features/orders/screens/pickup/QrCodeScreen'),
   [RouteNames.healthAlarm]: () => import('@/features/health/screens/alarm/AlarmScreen'),
   [RouteNames.homeHealth]: () => import('@/features/health/screens/dashboard/HealthScreen'),
+  [RouteNames.searchProductsOnly]: () =>
+    import('@/features/health/screens/search/MedKitProductSearchScreen'),
+  [RouteNames.healthMedKitProduct]: () =>
+    import('@/features/health/screens/product/MedKitProductPage'),
 };

@@ -3,6 +3,7 @@ import { token } from '@/core/registry/ServiceKey';
 import { useService } from '@/core/registry/useService';
 import type { ValueNotifier } from '@/core/state/ValueNotifier';
 import type { PriceVariantFilter } from '@/models/enums/PriceVariantFilter';
+import type { CompactProductData } from './CompactProductData';
 import type { Product } from './Product';
 import type { ProductCardDomainModel } from './ProductCardDomainModel';
 
@@ -56,6 +57,12 @@ export type PromotionFilterSwitchProps = {
   readonly onChange: (value: boolean) => void;
 };
 
+export type TrackedProductTileProps = {
+  readonly product: CompactProductData;
+  /** Where the product was shown: the analytics list of its basket adds. */
+  readonly sourceLabel: string;
+};
+
 export type FavouriteHeartProps = {
   readonly productId: number;
   /** The product's flag as its list brought it; the heart keeps its own from then on. */
@@ -85,6 +92,8 @@ export type CatalogueViews = {
    * settles on what the server agreed to.
    */
   readonly FavouriteHeart: ComponentType<FavouriteHeartProps>;
+  /** One product in a rounded box: picture, name, price and its basket button. */
+  readonly TrackedProductTile: ComponentType<TrackedProductTileProps>;
 };
 
 /**

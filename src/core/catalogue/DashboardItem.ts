@@ -23,6 +23,8 @@ export const DashboardItem = defineValue('DashboardItem', {
   favourite: field.optional(field.bool()),
   labels: field.optional(field.list(Label.field())),
   type: field.optional(field.string()),
+  /** Set by the view that shows it; never compared, hashed or sent. */
+  isInMedKit: field.optional(field.bool()).notInEquality().notInJson(),
 });
 export type DashboardItem = ValueOf<typeof DashboardItem>;
 

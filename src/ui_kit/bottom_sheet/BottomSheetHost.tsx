@@ -96,10 +96,17 @@ function useNameFromHeading(panelRef: RefObject<HTMLElement | null>, sheet: Open
   useLayoutEffect(() => {
     const panel = panelRef.current;
     if (panel === null || sheet.label !== undefined) return;
-    const heading = panel.querySelector('h1, h2, h3, h4, [role="heading"]');
-    if (heading === null) return;
-    if (heading.id === '') heading.id = titleIdOf(sheet);
-    panel.setAttribute('aria-labelledby', heading.id);
+    const name = () => {
+      const heading = panel.querySelector('h1, h2, h3, h4, [role="heading"]');
+      if (heading === null) return;
+      if (heading.id === '') heading.id = titleIdOf(sheet);
+      panel.setAttribute('aria-labelledby', heading.id);
+    };
+    name();
+    // Content that comes later (its code loading, its list loaded) brings its heading then.
+    const observer = new MutationObserver(name);
+    observer.observe(panel, { childList: true, subtree: true });
+    return () => observer.disconnect();
   });
 }
 

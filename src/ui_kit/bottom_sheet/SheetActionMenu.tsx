@@ -1,7 +1,6 @@
 import { TintedPicture } from '@/ui_kit/images/TintedPicture';
-import { CircularProgress } from '@/ui_kit/loading/CircularProgress';
 import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
-import { SheetFrame } from './SheetFrame';
+import { ScreenHighSheet } from './ScreenHighSheet';
 import styles from './SheetActionMenu.module.css';
 
 export type SheetAction = {
@@ -23,29 +22,21 @@ type SheetActionMenuProps = {
 /** A screen-high plain sheet: its rows of actions at the bottom, lifted over the keyboard. */
 export function SheetActionMenu({ actions, onAway, isBusy }: SheetActionMenuProps) {
   return (
-    <div className={styles.sheet}>
-      <div className={styles.away} aria-hidden="true" onClick={onAway} />
-      <SheetFrame>
-        {actions === 'loading' ? (
-          <LoadingIndicatorView />
-        ) : (
-          <ul className={styles.menu}>
-            {actions.map((action) => (
-              <li key={action.icon}>
-                <button type="button" className={styles.entry} onClick={action.onTap}>
-                  <TintedPicture path={`resources/images/${action.icon}.svg`} size={24} />
-                  <span>{action.label}</span>
-                </button>
-              </li>
-            ))}
-          </ul>
-        )}
-      </SheetFrame>
-      {isBusy && (
-        <div className={styles.busy}>
-          <CircularProgress />
-        </div>
+    <ScreenHighSheet onAway={onAway} isBusy={isBusy}>
+      {actions === 'loading' ? (
+        <LoadingIndicatorView />
+      ) : (
+        <ul className={styles.menu}>
+          {actions.map((action) => (
+            <li key={action.icon}>
+              <button type="button" className={styles.entry} onClick={action.onTap}>
+                <TintedPicture path={`resources/images/${action.icon}.svg`} size={24} />
+                <span>{action.label}</span>
+              </button>
+            </li>
+          ))}
+        </ul>
       )}
-    </div>
+    </ScreenHighSheet>
   );
 }

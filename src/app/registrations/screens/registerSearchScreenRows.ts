@@ -16,6 +16,9 @@ import { CategoriesApi } from '@/features/search/data/CategoriesApi';
 import { CategoriesRepository } from '@/features/search/data/CategoriesRepository';
 import { CategoryHolder } from '@/features/search/state/CategoryHolder';
 import { HomeCategoryHolder } from '@/features/search/state/HomeCategoryHolder';
+import { medKitProductSearchToken } from '@/core/search/MedKitProductSearch';
+import { PermissionService } from '@/core/services/PermissionService';
+import { medKitProductSearch } from '@/features/search/screens/medkit/medKitProductSearch';
 
 /** The screen rows of the search, its product lists, filters and categories. */
 export function registerSearchScreenRows(registry: ServiceRegistry): void {
@@ -85,5 +88,15 @@ export function registerSearchScreenRows(registry: ServiceRegistry): void {
     CategoryHolder,
     () =>
       new CategoryHolder(registry.lookUp(CategoriesRepository), registry.lookUp(ImageCacheManager)),
+  );
+  // The med-kit search borrows the autocomplete and the scanner.
+  registry.addSingleton(
+    medKitProductSearchToken,
+    medKitProductSearch({
+      createHolder: () => registry.lookUp(AutoCompleteHolder),
+      permissions: {
+        requestCameraPermission: () => registry.lookUp(PermissionService).requestCameraPermission(),
+      },
+    }),
   );
 }

@@ -179,4 +179,22 @@ describe('MedKitRepository on the stand-in', () => {
     expect((await medKits.removePillsReminder(303, id)).case).toBe('success');
     expect(standin().state.medKits.kit(katarzynaId, 303)?.reminders).toEqual([]);
   });
+
+  it.each([
+    ['the ninth of March', new Date(2031, 2, 9), '2031-3-9'],
+    ['the last of December', new Date(2031, 11, 31), '2031-12-31'],
+    ['no date', null, null],
+  ])('saves a product screen’s edit with %s and the stored count', async (_, date, sent) => {
+    const { repository: medKits } = repository(katarzyna, katarzynaId);
+    const product = valueOf(await medKits.fetchMedKitProductDetails(3102));
+    valueOf(
+      await medKits.editMedKitProduct(product.copyWith({ expirationDate: date, userComments: '' })),
+    );
+    expect(sentBodies('medkit/product_edit').at(-1)).toEqual({
+      payload: {
+        medkit_product_id: 3102,
+        product: { product_count: 2, user_comments: '', expiration_date: sent },
+      },
+    });
+  });
 });

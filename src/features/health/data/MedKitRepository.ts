@@ -211,6 +211,21 @@ export class MedKitRepository {
     );
   }
 
+  /**
+   * The product screen's save of its notes and date; the stored count goes back as it is, so a
+   * save keeps it.
+   */
+  editMedKitProduct(product: MedKitProductDetailsDomainModel): Promise<ApiResult<null>> {
+    return safeApiCall(async () => {
+      await this.medKitApi.postProductNotes(product.medkitProductId, {
+        expirationDate: product.expirationDate,
+        productCount: product.productCount,
+        userComments: product.userComments,
+      });
+      return null;
+    });
+  }
+
   /** The product screen's details, its reminders read with the clock's time. */
   fetchMedKitProductDetails(
     medKitProductId: number,

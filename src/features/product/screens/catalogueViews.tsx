@@ -5,6 +5,7 @@ import type {
   FavouriteHeartProps,
   ProductCarouselProps,
   ProductGridProps,
+  TrackedProductTileProps,
 } from '@/core/catalogue/CatalogueViews';
 import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
 import { FavouritesEmptyView } from './favourites/FavouritesEmptyView';
@@ -27,6 +28,10 @@ const LazyTileHeart = lazy(() =>
 
 const LazyProductCarousel = lazy(() =>
   import('./tiles/ProductCarousel').then((module) => ({ default: module.ProductCarousel })),
+);
+
+const LazyTrackedProductTile = lazy(() =>
+  import('./tiles/TrackedProductTile').then((module) => ({ default: module.TrackedProductTile })),
 );
 
 // The strip's height, so the section does not jump when its cards arrive.
@@ -66,6 +71,17 @@ function FavouriteHeart(props: FavouriteHeartProps) {
   );
 }
 
+// A tile's height, so the page does not move when it comes.
+const tileHeight = 96;
+
+function TrackedProductTile(props: TrackedProductTileProps) {
+  return (
+    <Suspense fallback={<div style={{ height: tileHeight }} />}>
+      <LazyTrackedProductTile {...props} />
+    </Suspense>
+  );
+}
+
 /** The product views other features show, through the registry. */
 export const catalogueViews: CatalogueViews = {
   ProductGrid,
@@ -75,4 +91,5 @@ export const catalogueViews: CatalogueViews = {
   FavouritesEmptyView,
   PromotionFilterSwitchRow,
   FavouriteHeart,
+  TrackedProductTile,
 };

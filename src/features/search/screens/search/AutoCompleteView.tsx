@@ -1,8 +1,9 @@
 import { useProvidedHolder } from '@/core/state/HolderProvider';
 import { useHolderState } from '@/core/state/useHolderState';
-import type { AutoCompleteType } from '@/models/enums/AutoCompleteType';
+import { AutoCompleteType } from '@/models/enums/AutoCompleteType';
 import { LoadErrorView } from '@/ui_kit/load_error/LoadErrorView';
 import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
+import { MedKitSearchPlaceholder } from '@/ui_kit/search/MedKitSearchPlaceholder';
 import type { SearchLastSeen } from '../../data/SearchLastSeen';
 import { AutoCompleteHolder } from '../../state/AutoCompleteHolder';
 import { AutoCompleteResultsView } from './AutoCompleteResultsView';
@@ -21,6 +22,7 @@ export type AutoCompleteViewProps = {
 export function AutoCompleteView({ kind, medKitId, phrase, historyItem }: AutoCompleteViewProps) {
   const holder = useProvidedHolder(AutoCompleteHolder);
   const state = useHolderState(holder);
+  const isMedKit = kind === AutoCompleteType.medKit;
   switch (state.case) {
     case 'fetched':
       return (
@@ -33,10 +35,12 @@ export function AutoCompleteView({ kind, medKitId, phrase, historyItem }: AutoCo
         />
       );
     case 'empty':
-      return <SearchNoResultsView />;
+      return isMedKit ? <MedKitSearchPlaceholder /> : <SearchNoResultsView />;
     case 'loading':
       return <LoadingIndicatorView />;
     case 'failed':
+      // The med-kit search keeps waiting for the next text.
+      if (isMedKit) return <LoadingIndicatorView />;
       // Asks again for what the field holds now.
       return <LoadErrorView onRetry={() => holder.fetch(phrase ?? '')} />;
   }

@@ -1,0 +1,28 @@
+import { useState } from 'react';
+import { useTexts } from '@/l10n';
+import { TitleBar } from '@/ui_kit/bars/TitleBar';
+import { AppButton } from '@/ui_kit/buttons/AppButton';
+import { CloseIconButton } from '@/ui_kit/buttons/CloseIconButton';
+import { FromTodayDatePicker } from '@/ui_kit/pickers/FromTodayDatePicker';
+import { SaveButtonLabel } from './SaveButtonLabel';
+import styles from './MedKitProductForms.module.css';
+
+type ExpiryDateFormProps = {
+  /** The date the wheels open on: the stored one ahead of now, else today. */
+  readonly shownDate: Date;
+  readonly onSave: (date: Date) => void;
+  readonly onClose: () => void;
+};
+
+/** The expiry date on three wheels, from today on; the date saved is the date shown. */
+export function ExpiryDateForm({ shownDate, onSave, onClose }: ExpiryDateFormProps) {
+  const texts = useTexts();
+  const [chosen, setChosen] = useState(shownDate);
+  return (
+    <div className={styles.form}>
+      <TitleBar title={texts.expirationDate} trailing={<CloseIconButton onTap={onClose} />} />
+      <FromTodayDatePicker initialDate={shownDate} onChanged={setChosen} />
+      <AppButton label={<SaveButtonLabel />} height={64} onPressed={() => onSave(chosen)} />
+    </div>
+  );
+}
