@@ -23,7 +23,8 @@ export type ScreenRowsName =
   | 'notificationCentre'
   | 'health'
   | 'healthAlarm'
-  | 'healthDashboard';
+  | 'healthDashboard'
+  | 'healthReminder';
 
 type ScreenRows = {
   /** Rows that these rows' objects or views look up, loaded with them. */
@@ -137,6 +138,14 @@ const screenRows: Readonly<Record<ScreenRowsName, ScreenRows>> = {
     load: () =>
       import('./screens/registerHealthDashboardScreenRows').then(
         (m) => m.registerHealthDashboardScreenRows,
+      ),
+  },
+  // The reminder sheet reads its product through the product rows' repository.
+  healthReminder: {
+    needs: ['health', 'product'],
+    load: () =>
+      import('./screens/registerHealthReminderScreenRows').then(
+        (m) => m.registerHealthReminderScreenRows,
       ),
   },
 };

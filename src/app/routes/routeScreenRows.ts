@@ -80,5 +80,5 @@ export const routeScreenRows: Readonly<
   [RouteNames.profileOrderRepeatPayment]: ['orders'],
   [RouteNames.qrScreen]: ['orders'],
   [RouteNames.healthAlarm]: ['healthAlarm'],
-  [RouteNames.homeHealth]: ['healthDashboard'],
+  [RouteNames.homeHealth]: ['healthDashboard', 'healthReminder'],
 };
