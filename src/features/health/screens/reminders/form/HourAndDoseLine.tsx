@@ -55,7 +55,9 @@ export function HourAndDoseLine({ row, onRemove, onSave }: HourAndDoseLineProps)
           )}
         </div>
         {isPending ? (
-          <TextButton label={texts.save} height={40} onPressed={() => onSave(copy)} />
+          <span className={styles.lineAction}>
+            <TextButton label={texts.save} height={40} isBold onPressed={() => onSave(copy)} />
+          </span>
         ) : (
           <SvgIconButton
             icon={TrashIcon}

@@ -3,6 +3,7 @@ import { RouteNames } from '@/core/navigation/RouteNames';
 import { useNavContext } from '@/core/navigation/useNavContext';
 import { useService } from '@/core/registry/useService';
 import { useIsMounted } from '@/core/state/useIsMounted';
+import { useTexts } from '@/l10n';
 import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
 import type { ReminderDomainModel } from '../../../data/ReminderDomainModel';
 import { openHealthRoute } from '../../dashboard/openHealthRoute';
@@ -18,21 +19,25 @@ type ReminderSheetTarget =
  * the search that adds one first. A flow whose view left while the chooser was open ends there.
  */
 export function useReminderFlows() {
+  const texts = useTexts();
   const sheets = useService(BottomSheetService);
   const nav = useNavContext();
   const isShown = useIsMounted();
 
+  // Its content loads after the sheet opens, so the sheet is named here, not by its heading.
   const openReminderSheet = (target: ReminderSheetTarget) =>
-    sheets.showPlainBottomSheet((sheet) =>
-      'reminder' in target ? (
-        <LazyAddReminderSheet reminder={target.reminder} onClose={() => sheet.close()} />
-      ) : (
-        <LazyAddReminderSheet
-          shopItemId={target.productId}
-          medKitId={target.medKitId}
-          onClose={() => sheet.close()}
-        />
-      ),
+    sheets.showPlainBottomSheet(
+      (sheet) =>
+        'reminder' in target ? (
+          <LazyAddReminderSheet reminder={target.reminder} onClose={() => sheet.close()} />
+        ) : (
+          <LazyAddReminderSheet
+            shopItemId={target.productId}
+            medKitId={target.medKitId}
+            onClose={() => sheet.close()}
+          />
+        ),
+      { label: texts.reminder },
     );
 
   const searchToAddProduct = (details: MedKitDetailsDomainModel) =>
