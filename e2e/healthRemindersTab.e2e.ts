@@ -32,6 +32,7 @@ describe('the reminders tab', () => {
 
     await page.getByRole('tab', { name: 'Przypomnienia' }).click();
     await page.getByText('Lista przypomnień').waitFor(patience);
+    await page.getByRole('button', { name: 'Edytuj' }).waitFor(patience);
     const card = page.getByRole('article', { name: 'Paracetamol rano' });
     for (const day of ['Pn', 'Wt', 'Śr', 'Cz', 'Pt', 'So', 'Nd']) {
       await card.getByText(day, { exact: true }).waitFor(patience);
