@@ -8,7 +8,7 @@ import { CloseIconButton } from '@/ui_kit/buttons/CloseIconButton';
 import { NetworkImageView } from '@/ui_kit/images/NetworkImageView';
 import { DashedAddBox } from '@/ui_kit/small/DashedAddBox';
 import { OutlinedBox } from '@/ui_kit/small/OutlinedBox';
-import { openHealthRoute } from '../../dashboard/openHealthRoute';
+import { openHealthRoute } from '../../openHealthRoute';
 import styles from './ReminderSheets.module.css';
 
 type ReminderProductChooserProps = {

@@ -6,7 +6,7 @@ import { useIsMounted } from '@/core/state/useIsMounted';
 import { useTexts } from '@/l10n';
 import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
 import type { ReminderDomainModel } from '../../../data/ReminderDomainModel';
-import { openHealthRoute } from '../../dashboard/openHealthRoute';
+import { openHealthRoute } from '../../openHealthRoute';
 import { LazyAddReminderSheet } from './LazyAddReminderSheet';
 import { ReminderProductChooser } from './ReminderProductChooser';
 
