@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { sampleUsers } from '../server/testing/sampleUsers';
 import { storedAlarms } from './harness/alarmSteps';
+import { openHealthAsJanAt } from './harness/healthSteps';
 import { patience, payloadsAt, setUpJourneys } from './harness/journey';
 
 const journey = setUpJourneys();
@@ -22,22 +22,13 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** Phone and stand-in stand still on Monday morning; Jan's first med kit as `reminders` leaves it. */
+/** Jan's reminders on Monday morning; without reminders, his first med kit has none. */
 async function openJansReminders({ withoutReminders = false } = {}): Promise<void> {
-  const { page, context } = journey;
-  await context.grantPermissions(['notifications']);
-  vi.setSystemTime(mondayMorning);
-  await page.clock.setFixedTime(mondayMorning);
-  const { state } = journey.standin;
-  state.medKits.reset(state.db.medKits, mondayMorning.getTime());
-  if (withoutReminders) {
-    const [first] = state.medKits.of(janId);
-    if (first !== undefined) first.reminders = [];
-  }
-  await journey.skipIntro();
-  await journey.signIn(sampleUsers.jan.email);
-  await journey.open('/home/health');
-  await page.getByRole('heading', { name: 'Zdrowie' }).waitFor(patience);
+  await openHealthAsJanAt(journey, mondayMorning, (medKits) => {
+    const [first] = medKits.of(janId);
+    if (withoutReminders && first !== undefined) first.reminders = [];
+  });
+  const { page } = journey;
   await page.getByTestId('splash').waitFor({ state: 'detached', ...patience });
   await page.getByRole('tab', { name: 'Przypomnienia' }).click();
 }

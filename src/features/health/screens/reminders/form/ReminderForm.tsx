@@ -3,13 +3,12 @@ import { PlatformTokens } from '@/core/registry/PlatformTokens';
 import { useService } from '@/core/registry/useService';
 import { useTexts } from '@/l10n';
 import { TitleBar } from '@/ui_kit/bars/TitleBar';
-import { AppButton } from '@/ui_kit/buttons/AppButton';
 import { CloseIconButton } from '@/ui_kit/buttons/CloseIconButton';
+import { SaveButton } from '@/ui_kit/buttons/SaveButton';
 import { MonthRangeCalendar } from '@/ui_kit/dates/MonthRangeCalendar';
 import { Field } from '@/ui_kit/form/Field';
 import { useTextController } from '@/ui_kit/form/base/useTextController';
 import { WeekdayPicker } from '@/ui_kit/form/selection/WeekdayPicker';
-import { FloppyDiskAltIcon } from '@/ui_kit/icons/FloppyDiskAltIcon';
 import { NetworkImageView } from '@/ui_kit/images/NetworkImageView';
 import { SnackBarService } from '@/ui_kit/snack_bar/SnackBarService';
 import { ToggleSwitch } from '@/ui_kit/toggles/ToggleSwitch';
@@ -118,15 +117,7 @@ export function ReminderForm({ product, errors, reminder, onClose, onSave }: Rem
         />
       </div>
       <div className={styles.save}>
-        <AppButton
-          label={
-            <span className={styles.saveLabel}>
-              <FloppyDiskAltIcon size={24} />
-              {texts.saveReminder}
-            </span>
-          }
-          onPressed={save}
-        />
+        <SaveButton label={texts.saveReminder} onPressed={save} />
       </div>
     </div>
   );
