@@ -66,6 +66,14 @@ describe('the reminder sheets', () => {
     const save = sheet.getByRole('button', { name: 'Zapisz przypomnienie' });
     await save.click(patience);
     await sheet.getByText('Pole wymagane').waitFor(patience);
+    const period = sheet
+      .locator('label')
+      .filter({ has: page.getByRole('switch', { name: 'Aktywuj w terminie (od/do)' }) });
+    await period.tap();
+    await sheet.getByRole('grid', { name: 'styczeń 2027' }).waitFor(patience);
+    await journey.checkAccessibility();
+    await period.tap();
+    await sheet.getByRole('grid').waitFor({ state: 'detached', ...patience });
 
     await sheet.getByLabel('Nazwa przypomnienia').fill('Witamina');
     await save.click();
