@@ -9,6 +9,7 @@ import { HealthDashboardHolder } from '../../state/HealthDashboardHolder';
 import { ReminderList } from '../reminders/ReminderList';
 import { ReminderEditSheet } from '../reminders/sheet/ReminderEditSheet';
 import { useReminderFlows } from '../reminders/sheet/useReminderFlows';
+import reminderStyles from '../reminders/Reminders.module.css';
 
 /** The "Przypomnienia" page of the selected person: their reminders, switched and swiped here. */
 export function RemindersSection({ medKit }: { readonly medKit: MedKitDetailsDomainModel }) {
@@ -26,24 +27,28 @@ export function RemindersSection({ medKit }: { readonly medKit: MedKitDetailsDom
       <ReminderEditSheet reminders={reminders} details={details} onClose={() => sheet.close()} />
     ));
   return (
-    <ReminderList
-      title={texts.remindersList}
-      reminders={reminders}
-      details={medKit}
-      onDismiss={(reminder) =>
-        holder.removeMedKitItem(index, { side: 'reminder', reminder }, medKitModels)
-      }
-      onToggle={(isActive, reminder) =>
-        holder.setReminderActive(index, isActive, medKitModels, reminder)
-      }
-      onEdit={openEditSheet}
-      emptyState={
-        <HealthEmptyState
-          kind="reminders"
-          showTexts
-          onAdd={() => void flows.startReminderForMedKitProduct(medKit)}
-        />
-      }
-    />
+    <>
+      <ReminderList
+        title={texts.remindersList}
+        reminders={reminders}
+        details={medKit}
+        onDismiss={(reminder) =>
+          holder.removeMedKitItem(index, { side: 'reminder', reminder }, medKitModels)
+        }
+        onToggle={(isActive, reminder) =>
+          holder.setReminderActive(index, isActive, medKitModels, reminder)
+        }
+        onEdit={openEditSheet}
+        emptyState={
+          <HealthEmptyState
+            kind="reminders"
+            showTexts
+            onAdd={() => void flows.startReminderForMedKitProduct(medKit)}
+          />
+        }
+      />
+      {/* As under the med kit's list, room to scroll the last card clear of the bottom. */}
+      {medKit.medkitProducts.length > 0 && <div className={reminderStyles.bottomSpace} />}
+    </>
   );
 }
