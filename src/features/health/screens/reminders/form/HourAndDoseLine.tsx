@@ -27,10 +27,12 @@ export function HourAndDoseLine({ row, onRemove, onSave }: HourAndDoseLineProps)
   const [copy, setCopy] = useState(row);
   const [selected, setSelected] = useState<HourAndDoseField | null>(isPending ? 'hour' : null);
   const setDose = useCallback((dose: number) => setCopy((now) => now.copyWith({ dose })), []);
+  // Only the row being added is edited; an added one shows itself as it is.
+  const shown = isPending ? copy : row;
   const cells: readonly [HourAndDoseField, string][] = [
-    ['hour', reminderHourText(copy.hour)],
-    ['dose', doseNumber(copy.dose)],
-    ['unit', doseUnitLabel(texts, copy.unit)],
+    ['hour', reminderHourText(shown.hour)],
+    ['dose', doseNumber(shown.dose)],
+    ['unit', doseUnitLabel(texts, shown.unit)],
   ];
   return (
     <div className={styles.line}>

@@ -35,6 +35,7 @@ const eightOClock = HourAndDoseModel.create({
   dose: 1,
   unit: DoseUnit.pill,
 });
+const nineOClock = eightOClock.copyWith({ hour: new Date(2027, 0, 4, 9), dose: 0.5 });
 
 /** The sheet over a holder of fakes; what it sends and tells is logged. */
 async function showSheet(reminder?: ReminderDomainModel) {
@@ -159,7 +160,7 @@ describe('AddReminderSheet', () => {
       daysOfTheWeek: [true, false, false, false, false, false, false],
       dateFrom: new Date(2027, 0, 4),
       dateTo: new Date(2027, 0, 6),
-      hoursAndDoses: [eightOClock, eightOClock],
+      hoursAndDoses: [eightOClock, eightOClock, nineOClock],
     });
     const { told, saved, tap, closed } = await showSheet(reminder);
     expect(screen.getByRole('switch', { name: 'Aktywuj w terminie (od/do)' })).toHaveProperty(
@@ -177,7 +178,10 @@ describe('AddReminderSheet', () => {
       fireEvent.click(trash[0] as HTMLElement);
     });
     expect(screen.queryAllByRole('button', { name: 'Usuń 08:00' })).toHaveLength(0);
+    expect(screen.getByText('09:00')).toBeTruthy();
+    expect(screen.getByText('0.5')).toBeTruthy();
 
+    await tap('Usuń 09:00');
     await tap('Zapisz przypomnienie');
     expect(told).toEqual(['Podaj godzinę i dawkę, abyśmy mogli przypomnieć Ci o leku.']);
     await tap('+ Dodaj godzinę i dawkę');
