@@ -77,6 +77,19 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/**
+ * The browser's back: it lands on the entry the router keeps under its page, and is done once the
+ * router has handled it and put its page's entry back on top.
+ */
+async function pressBack(page: Page): Promise<void> {
+  await page.goBack();
+  await page.waitForFunction(
+    () => (history.state as { isGuard?: unknown } | null)?.isGuard !== true,
+    undefined,
+    patience,
+  );
+}
+
 describe('a ringing reminder', () => {
   it('opens the alarm screen at 8:00, which back does not leave and "Dawka przyjęta" closes', async () => {
     const { page } = journey;
@@ -90,7 +103,7 @@ describe('a ringing reminder', () => {
       .poll(() => storedAlarms(page), patience)
       .toEqual([{ id: alarm.id, dateTime: nextMonday8, title: 'Witamina D' }]);
 
-    await page.goBack();
+    await pressBack(page);
     expect(await page.getByRole('button', { name: 'Dawka przyjęta' }).isVisible()).toBe(true);
     expect(new URL(page.url()).pathname).toBe('/health/alarm');
 

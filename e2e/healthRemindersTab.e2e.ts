@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { sampleUsers } from '../server/testing/sampleUsers';
 import { storedAlarms } from './harness/alarmSteps';
+import { openHealthAsJanAt } from './harness/healthSteps';
 import { patience, payloadsAt, setUpJourneys } from './harness/journey';
 
 const journey = setUpJourneys();
@@ -20,18 +20,11 @@ const editedActive = () =>
 describe('the reminders tab', () => {
   it('shows Jan’s Monday reminder and switches it off and, without notifications, not back on', async () => {
     const { page, context } = journey;
-    await context.grantPermissions(['notifications']);
-    vi.setSystemTime(mondayMorning);
-    await page.clock.setFixedTime(mondayMorning);
-    const { state } = journey.standin;
-    state.medKits.reset(state.db.medKits, mondayMorning.getTime());
-    await journey.skipIntro();
-    await journey.signIn(sampleUsers.jan.email);
-    await journey.open('/home/health');
-    await page.getByRole('heading', { name: 'Zdrowie' }).waitFor(patience);
+    await openHealthAsJanAt(journey, mondayMorning);
 
     await page.getByRole('tab', { name: 'Przypomnienia' }).click();
     await page.getByText('Lista przypomnień').waitFor(patience);
+    await page.getByRole('button', { name: 'Edytuj' }).waitFor(patience);
     const card = page.getByRole('article', { name: 'Paracetamol rano' });
     for (const day of ['Pn', 'Wt', 'Śr', 'Cz', 'Pt', 'So', 'Nd']) {
       await card.getByText(day, { exact: true }).waitFor(patience);

@@ -25,7 +25,8 @@ export type ScreenRowsName =
   | 'healthAlarm'
   | 'healthDashboard'
   | 'medKitShelf'
-  | 'medKitProducts';
+  | 'medKitProducts'
+  | 'healthReminder';
 
 type ScreenRows = {
   /** Rows that these rows' objects or views look up, loaded with them. */
@@ -155,6 +156,14 @@ const screenRows: Readonly<Record<ScreenRowsName, ScreenRows>> = {
     load: () =>
       import('./screens/registerMedKitProductScreenRows').then(
         (m) => m.registerMedKitProductScreenRows,
+      ),
+  },
+  // The reminder sheet reads its product through the product rows' repository.
+  healthReminder: {
+    needs: ['health', 'product'],
+    load: () =>
+      import('./screens/registerHealthReminderScreenRows').then(
+        (m) => m.registerHealthReminderScreenRows,
       ),
   },
 };

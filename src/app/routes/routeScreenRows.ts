@@ -80,7 +80,8 @@ export const routeScreenRows: Readonly<
   [RouteNames.profileOrderRepeatPayment]: ['orders'],
   [RouteNames.qrScreen]: ['orders'],
   [RouteNames.healthAlarm]: ['healthAlarm'],
-  [RouteNames.homeHealth]: ['healthDashboard'],
+  [RouteNames.homeHealth]: ['healthDashboard', 'healthReminder'],
   [RouteNames.searchProductsOnly]: ['search', 'medKitProducts'],
-  [RouteNames.healthMedKitProduct]: ['medKitProducts'],
+  // Its menu opens the reminder sheet through the shelf.
+  [RouteNames.healthMedKitProduct]: ['medKitProducts', 'medKitShelf'],
 };

@@ -31,6 +31,7 @@ export const healthTexts = {
     'Poproś Farmaceutę o weryfikację leków z apteczki. To może chwilę potrwać - poinformujemy Cię, gdy weryfikacja się zakończy.',
   dose: 'Dawka',
   doseReceived: 'Dawka przyjęta',
+  doseUnitWheel: 'Jednostka',
   enterNameBody: 'Podaj proszę swoje imię, abym mogła Cię lepiej poznać.',
   expirationDate: 'Data ważności',
   expirationDateSaved: 'Data przydatności zapisana',
@@ -38,6 +39,7 @@ export const healthTexts = {
   functionAllowsReminders:
     'Funkcja ta umożliwia ustawienie przypomnień o regularnym zażywaniu produktów.',
   health: 'Zdrowie',
+  hourWheel: 'Godzina',
   iAcceptMobileMedKitRegulations: 'Akceptuję regulamin Mobilnej Apteczki',
   letUsHelpYou:
     'Pozwól nam pomagać Tobie. Monitoruj swoje zdrowie, zarządzaj funkcją mobilnej Apteczki, ustawiaj przypomnienia o lekach - wszystko w jednym miejscu.',
@@ -54,6 +56,7 @@ export const healthTexts = {
   medKitVerifiedNoInteractions: 'Apteczka zweryfikowana - Wszystko w porządku!.',
   medKits: 'Apteczki',
   medicinesVerification: 'Weryfikacja leków',
+  minuteWheel: 'Minuta',
   mustChooseDay: 'Wybierz dni tygodnia, w które chcesz otrzymywać przypomnienia.',
   mustChooseHourAndDose: 'Podaj godzinę i dawkę, abyśmy mogli przypomnieć Ci o leku.',
   mustChooseStartAndEndDate: 'Wybierz datę początkową i końcową przypomnienia.',

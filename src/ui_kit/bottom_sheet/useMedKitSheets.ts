@@ -2,6 +2,7 @@ import { addReminderSheetToken } from '@/core/health/AddReminderSheet';
 import { medKitShelfToken } from '@/core/health/MedKitShelf';
 import { useOptionalService, useService } from '@/core/registry/useService';
 import { useIsMounted } from '@/core/state/useIsMounted';
+import { useTexts } from '@/l10n';
 import { BottomSheetService } from './BottomSheetService';
 
 type MedKitSheetsOptions = {
@@ -24,6 +25,7 @@ export function useMedKitSheets({ productId, add, close }: MedKitSheetsOptions):
   readonly addToMedKit: () => void;
   readonly addReminder: () => void;
 } {
+  const texts = useTexts();
   const sheets = useService(BottomSheetService);
   const medKits = useOptionalService(medKitShelfToken);
   const reminderSheet = useOptionalService(addReminderSheetToken);
@@ -52,7 +54,10 @@ export function useMedKitSheets({ productId, add, close }: MedKitSheetsOptions):
       if (medKitId === undefined || !isShown()) return;
       const isInMedKit = await add(medKitId, false);
       if (!isInMedKit || !isShown()) return;
-      await sheets.showPlainBottomSheet(reminderSheet(productId, medKitId));
+      // Its content loads after it opens: the sheet is named here, not by a heading.
+      await sheets.showPlainBottomSheet(reminderSheet(productId, medKitId), {
+        label: texts.reminder,
+      });
     })();
   };
 

@@ -1,12 +1,14 @@
 import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
+import { addReminderSheetToken } from '@/core/health/AddReminderSheet';
 import { medKitShelfToken } from '@/core/health/MedKitShelf';
 import { MedKitRepository } from '@/features/health/data/MedKitRepository';
 import { medKitChooser } from '@/features/health/screens/choose/medKitChooser';
+import { addReminderSheetAfter } from '@/features/health/screens/reminders/sheet/LazyAddReminderSheet';
 import { importWithScreenRows, loadScreenRows } from '../screenRows';
 
 /**
- * The shelf through which product sheets put a product into a med kit. Light: the med-kit rows
- * and the choice sheet load only once a sheet uses it.
+ * The shelf through which product sheets put a product into a med kit, and the reminder sheet
+ * they open for it. Light: the med-kit rows and the sheets load only once a sheet is used.
  */
 export function registerMedKitShelfScreenRows(registry: ServiceRegistry): void {
   registry.addSingleton(medKitShelfToken, {
@@ -22,4 +24,8 @@ export function registerMedKitShelfScreenRows(registry: ServiceRegistry): void {
       return registry.lookUp(MedKitRepository).addProductToMedKit(medKitId, productId);
     },
   });
+  registry.addSingleton(
+    addReminderSheetToken,
+    addReminderSheetAfter(() => loadScreenRows(registry, ['healthReminder'])),
+  );
 }

@@ -12,7 +12,7 @@ import {
 } from './MedKitProductDetailsDomainModel';
 import type { MedKitProductDetails } from './MedKitProductDetails';
 import type { HourAndDoseModel, ReminderDomainModel } from './ReminderDomainModel';
-import { toReminderDomainModel, type ReminderMapping } from './toReminderDomainModel';
+import { toReminderDomainModel } from './toReminderDomainModel';
 
 const minuteMs = 60_000;
 const dayMs = 24 * 60 * minuteMs;
@@ -64,8 +64,17 @@ export class MedKitMapper {
     return days < nearExpiryDays;
   }
 
-  reminderOf(reminder: Parameters<typeof toReminderDomainModel>[0]): ReminderMapping {
-    return toReminderDomainModel(reminder, this.clock.now());
+  /** The reminders that read; `onUnmapped` hears of each one that does not, and it is left out. */
+  remindersOf(
+    entries: readonly Parameters<typeof toReminderDomainModel>[0][],
+    onUnmapped: (reason: string) => void,
+  ): ReminderDomainModel[] {
+    const now = this.clock.now();
+    return entries.flatMap((entry) => {
+      const mapping = toReminderDomainModel(entry, now);
+      if (mapping.case === 'malformed') onUnmapped(mapping.reason);
+      return mapping.case === 'mapped' ? [mapping.reminder] : [];
+    });
   }
 
   /** Each row of the reminder with the time to its next dose. */
@@ -109,11 +118,9 @@ export class MedKitMapper {
     details: MedKitDetailsDomainModel,
     onUnmapped: (reason: string) => void,
   ): DashboardMedKitDomainModel {
-    const reminders = details.medkitPillsReminders.flatMap((entry) => {
-      const mapping = this.reminderOf(entry);
-      if (mapping.case === 'malformed') onUnmapped(mapping.reason);
-      return mapping.case === 'mapped' ? [this.withTimesToNext(mapping.reminder)] : [];
-    });
+    const reminders = this.remindersOf(details.medkitPillsReminders, onUnmapped).map((reminder) =>
+      this.withTimesToNext(reminder),
+    );
     return model.copyWith({
       details,
       medKitReminders: reminders,
@@ -130,11 +137,7 @@ export class MedKitMapper {
       product.transparentIcon !== null && product.transparentIcon !== ''
         ? product.transparentIcon
         : product.productIcon;
-    const reminders = (product.reminders ?? []).flatMap((entry) => {
-      const mapping = this.reminderOf(entry);
-      if (mapping.case === 'malformed') onUnmapped(mapping.reason);
-      return mapping.case === 'mapped' ? [mapping.reminder] : [];
-    });
+    const reminders = this.remindersOf(product.reminders ?? [], onUnmapped);
     return MedKitProductDetailsDomainModel.create({
       medkitProductId: product.medkitProductId,
       productId: product.productId,

@@ -240,11 +240,9 @@ export class MedKitRepository {
   fetchPillsRemindersSafe(): Promise<ApiResult<readonly ReminderDomainModel[]>> {
     return safeApiCall(async () => {
       const answer = await this.remindersApi.postList();
-      return answer.data.pillsReminderList.flatMap((entry) => {
-        const mapping = this.mapper.reminderOf(entry);
-        if (mapping.case === 'malformed') this.report(mapping.reason);
-        return mapping.case === 'mapped' ? [mapping.reminder] : [];
-      });
+      return this.mapper.remindersOf(answer.data.pillsReminderList, (reason) =>
+        this.report(reason),
+      );
     });
   }
 

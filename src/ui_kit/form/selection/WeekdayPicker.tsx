@@ -3,7 +3,7 @@ import styles from './WeekdayPicker.module.css';
 import { WeekdayChip } from './WeekdayChip';
 
 // Monday first, as Polish calendars run.
-const weekdayLabels = ['Pn', 'Wt', 'Śr', 'Cz', 'Pt', 'So', 'Nd'] as const;
+export const weekdayLabels = ['Pn', 'Wt', 'Śr', 'Cz', 'Pt', 'So', 'Nd'] as const;
 
 export type WeekdayPickerProps = {
   /** Seven flags, Monday first; taken at the start only. */

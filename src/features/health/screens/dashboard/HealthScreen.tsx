@@ -16,7 +16,7 @@ import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
 import { SnackBarService } from '@/ui_kit/snack_bar/SnackBarService';
 import { HealthDashboardHolder } from '../../state/HealthDashboardHolder';
 import { HealthDashboardBody } from './HealthDashboardBody';
-import { openHealthRoute } from './openHealthRoute';
+import { openHealthRoute } from '../openHealthRoute';
 import styles from './HealthDashboard.module.css';
 
 /** "Zdrowie": the user's med kits, one per person, and the selected one's tabs. */

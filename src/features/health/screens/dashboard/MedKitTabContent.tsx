@@ -12,7 +12,7 @@ import {
   medKitStatusOf,
   showsVerificationBanner,
 } from './MedKitVerificationBanner';
-import { openHealthRoute } from './openHealthRoute';
+import { openHealthRoute } from '../openHealthRoute';
 import { SwipeHint } from './SwipeHint';
 import styles from './HealthDashboard.module.css';
 import listStyles from '../HealthList.module.css';

@@ -9,7 +9,7 @@ import { ProfileAvatar } from '@/ui_kit/avatar/ProfileAvatar';
 import { formatPromotionDate } from '@/ui_kit/dates/formatDateDotted';
 import { ChevronRightIcon } from '@/ui_kit/icons/ChevronRightIcon';
 import { themeColor } from '@/ui_kit/small/themeColor';
-import { openHealthRoute } from './openHealthRoute';
+import { openHealthRoute } from '../openHealthRoute';
 import styles from './HealthDashboard.module.css';
 
 const look: Readonly<

@@ -5,7 +5,7 @@ import { RouteNames } from '@/core/navigation/RouteNames';
 import { useNavContext } from '@/core/navigation/useNavContext';
 import { useService } from '@/core/registry/useService';
 import { dashboardProductAnalyticsItem } from '../../state/dashboardProductAnalyticsItem';
-import { openHealthRoute } from './openHealthRoute';
+import { openHealthRoute } from '../openHealthRoute';
 
 type RowPlace = { readonly rowIndex: number; readonly listName: string; readonly medKitId: number };
 

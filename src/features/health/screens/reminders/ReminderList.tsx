@@ -36,7 +36,9 @@ export function ReminderList({
       <div className={listStyles.header}>
         <h3>{title}</h3>
         {details !== null && onEdit !== undefined && (
-          <TextButton label={texts.edit} height={40} onPressed={() => onEdit(details)} />
+          <span className={styles.headerAction}>
+            <TextButton label={texts.edit} height={40} onPressed={() => onEdit(details)} />
+          </span>
         )}
       </div>
       <ul className={listStyles.rows}>
