@@ -14,6 +14,13 @@ type InboxSource = Pick<
 const lowered = (count: number) => Math.max(0, count - 1);
 
 /**
+ * The unread count after an unread item was acted on, lowered once: the repository lowers its
+ * own count before the answer returns, and a count that moved since the request was sent is
+ * already that one.
+ */
+const loweredOnce = (now: number, whenSent: number) => (now === whenSent ? lowered(now) : now);
+
+/**
  * The inbox: pages appended, removals and opens. Each answer folds into the list shown when the
  * answer arrives, not the one its row was built from, so a removal made while a later page loads
  * stays removed, and an item that is gone by then changes nothing.
@@ -45,6 +52,7 @@ export class NotificationsListHolder extends StateHolder<NotificationsListState>
 
   /** True once the server has removed it; the row leaves only then. */
   async removeNotification(dateAction: string | null, id: number): Promise<boolean> {
+    const countNewWhenSent = this.countNew();
     this.fold((held) => held.copyWith({ updating: true, updated: false, error: null }));
     const result = await this.notifications.markNotificationAction(
       NotificationAction.close,
@@ -64,7 +72,10 @@ export class NotificationsListHolder extends StateHolder<NotificationsListState>
           : list.copyWith({
               notificationList: list.notificationList.filter((entry) => entry !== item),
               count: lowered(list.count),
-              countNew: item.dateAction === null ? lowered(list.countNew) : list.countNew,
+              countNew:
+                item.dateAction === null
+                  ? loweredOnce(list.countNew, countNewWhenSent ?? list.countNew)
+                  : list.countNew,
               // The next page starts one earlier on the server's shortened list.
               offset: list.offset - 1,
             });
@@ -75,6 +86,7 @@ export class NotificationsListHolder extends StateHolder<NotificationsListState>
 
   /** Sent on every tap; only an unread item changes. */
   async markNotificationOpened(dateAction: string | null, id: number): Promise<void> {
+    const countNewWhenSent = this.countNew();
     const result = await this.notifications.markNotificationAction(
       NotificationAction.open,
       dateAction,
@@ -89,7 +101,7 @@ export class NotificationsListHolder extends StateHolder<NotificationsListState>
       return held.copyWith({
         notificationList: list.copyWith({
           notificationList: list.notificationList.map((entry) => (entry === item ? opened : entry)),
-          countNew: lowered(list.countNew),
+          countNew: loweredOnce(list.countNew, countNewWhenSent ?? list.countNew),
         }),
         updated: false,
         error: null,
@@ -102,6 +114,10 @@ export class NotificationsListHolder extends StateHolder<NotificationsListState>
     this.fold((held) =>
       held.copyWith({ notificationList: held.notificationList.copyWith({ countNew: count }) }),
     );
+  }
+
+  private countNew(): number | null {
+    return this.fetched()?.notificationList.countNew ?? null;
   }
 
   private fetched(): FetchedNotificationsListState | null {
