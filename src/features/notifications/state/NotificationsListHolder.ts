@@ -1,7 +1,10 @@
 import { NotificationAction } from '@/models/enums/NotificationAction';
 import { NotificationListType } from '@/models/enums/NotificationListType';
 import type { ApiNotification } from '@/core/notifications/NotificationList';
-import type { NotificationsRepository } from '@/core/notifications/NotificationsRepository';
+import {
+  notificationsPageSize,
+  type NotificationsRepository,
+} from '@/core/notifications/NotificationsRepository';
 import { StateHolder } from '@/core/state/StateHolder';
 import { NotificationsListState } from './NotificationsListState';
 import type { FetchedNotificationsListState } from './NotificationsListState';
@@ -48,6 +51,11 @@ export class NotificationsListHolder extends StateHolder<NotificationsListState>
         notificationList: page.copyWith({ notificationList: [...held, ...added] }),
       }),
     );
+  }
+
+  /** The page after a list shown with this offset, as the row at its end asks for it. */
+  fetchNextPage(shownOffset: number): Promise<void> {
+    return this.fetchNotificationsPage({ offset: shownOffset + notificationsPageSize });
   }
 
   /** True once the server has removed it; the row leaves only then. */
