@@ -1,11 +1,31 @@
 import { describe, expect, it } from 'vitest';
 import { sampleUsers } from '../server/testing/sampleUsers';
 import { patience, payloadsAt, setUpJourneys } from './harness/journey';
+import { recordOpenedWindows } from './harness/openedWindows';
+import { touchSwipe } from './harness/touchSwipe';
 
 const journey = setUpJourneys();
 
 const listPath = 'user/notification_list';
 const settingChangePath = 'user/notification_setting_change';
+const actionPath = 'user/notification_action';
+
+/** The profile tab as the tab bar names it: "Profil", with its badge in brackets. */
+const profileBadge = async () =>
+  (await journey.page
+    .getByRole('button', { name: /^Profil( \(.+\))?$/ })
+    .first()
+    .getAttribute('aria-label')) ?? '';
+
+/** A finger's swipe across the card of that title, from its right side to its left. */
+async function swipeCardAway(title: string): Promise<void> {
+  // The start's splash takes every touch until it has gone, as a person sees it fade.
+  await journey.page.getByTestId('splash').waitFor({ state: 'detached', ...patience });
+  const box = await journey.page.getByText(title, { exact: true }).boundingBox();
+  if (box === null) throw new Error(`no card ${title}`);
+  const y = box.y + box.height / 2;
+  await touchSwipe(journey.context, journey.page, { x: 340, y }, { x: 40, y });
+}
 
 async function openInbox(email: string = sampleUsers.alicja.email): Promise<void> {
   await journey.signIn(email);
@@ -29,6 +49,30 @@ describe('the inbox', () => {
     expect(pages().map((body) => body.offset)).toEqual([0, 15]);
   });
 
+  it('removes a swiped card, and keeps it when the shop refuses', async () => {
+    const { page } = journey;
+    await openInbox();
+    await page.getByText('Nieprzeczytane: 3').waitFor(patience);
+    await expect.poll(profileBadge, patience).toBe('Profil (3)');
+
+    await swipeCardAway('Przeziębienie? Mamy to');
+    await page.getByText('Wszystkie: 19').waitFor(patience);
+    await page.getByText('Nieprzeczytane: 2').waitFor(patience);
+    await page.getByText('Przeziębienie? Mamy to').waitFor({ state: 'detached', ...patience });
+    expect(payloadsAt(journey, actionPath)).toEqual([{ notification_id: 9202, action: 'close' }]);
+    await expect.poll(profileBadge, patience).toBe('Profil (2)');
+
+    journey.fault({ path: actionPath, status: 500 });
+    await swipeCardAway('Rabat na zimę');
+    await expect.poll(() => payloadsAt(journey, actionPath).length, patience).toBe(2);
+    const card = page.getByRole('button', { name: /^Rabat na zimę/ });
+    await expect
+      .poll(() => card.evaluate((node) => node.getBoundingClientRect().x), patience)
+      .toBe(16);
+    expect(await page.getByText('Wszystkie: 19').count()).toBe(1);
+    expect(await page.getByTestId('snack-bar').count()).toBe(0);
+  });
+
   it('tells a user without notifications that there are none', async () => {
     const { page } = journey;
     await openInbox(sampleUsers.piotr.email);
@@ -44,8 +88,7 @@ describe('the inbox', () => {
     const retry = page.getByRole('button', { name: 'Odśwież' });
     await retry.waitFor(patience);
     await journey.passScreen('notifications-error');
-    // Set again, the path's fault gives way to the list after one more request.
-    journey.fault({ path: listPath, delayMs: 1, times: 1 });
+    journey.standin.faults.clear();
     await retry.tap();
     await page.getByText('Wszystkie: 20').waitFor(patience);
   });
@@ -70,9 +113,16 @@ describe('a notification', () => {
 
   it('opens a category from the dashboard, and a script address not at all', async () => {
     const { page } = journey;
+    const openedWindows = await recordOpenedWindows(page);
     await openInbox();
+    // The card's address is "javascript:alert(1)": tapped, it is marked opened, and neither a
+    // window nor the app's own page goes to it.
     await page.getByText('Sprawdź nasz poradnik').tap();
-    await page.getByText('Nieprzeczytane: 1').waitFor(patience);
+    await expect
+      .poll(() => payloadsAt(journey, actionPath), patience)
+      .toEqual([{ notification_id: 9203, action: 'open' }]);
+    await page.getByText('Nieprzeczytane: 2').waitFor(patience);
+    expect(await openedWindows()).toEqual([]);
     expect(new URL(page.url()).pathname).toBe('/profile/notifications');
 
     await page.getByText('Przeziębienie? Mamy to').tap();

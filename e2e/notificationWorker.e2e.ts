@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { patience, setUpJourneys } from './harness/journey';
-import { getNotifications, tapNotification } from './harness/notificationSteps';
+import { shownNotifications, tapNotification } from './harness/notificationSteps';
 
 const journey = setUpJourneys();
 
@@ -29,8 +29,8 @@ describe('the notification worker', () => {
       });
     });
 
-    expect(await getNotifications(page)).toEqual([
-      { tag: '1234100', title: 'Witamina D', body: '', data: '{"alarmId":1234100}' },
+    expect(await shownNotifications(context)).toEqual([
+      { tag: '1234100', title: 'Witamina D', body: '', icon: '', data: '{"alarmId":1234100}' },
     ]);
     await tapNotification(context, '1234100');
     await expect
@@ -42,6 +42,6 @@ describe('the notification worker', () => {
           data: { kind: 'notificationTap', tag: '1234100', payload: '{"alarmId":1234100}' },
         },
       ]);
-    expect(await getNotifications(page)).toEqual([]);
+    expect(await shownNotifications(context)).toEqual([]);
   });
 });

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { patience, payloadsAt, setUpJourneys } from './harness/journey';
-import { appWorker, tapNotification } from './harness/notificationSteps';
+import { appWorker, shownNotifications, tapNotification } from './harness/notificationSteps';
 import { recordOpenedWindows } from './harness/openedWindows';
-import { shownNotifications, tapPushOpeningApp } from './harness/pushSteps';
+import { tapPushOpeningApp } from './harness/pushSteps';
 import { productSearches } from './harness/searchSteps';
 
 const journey = setUpJourneys();

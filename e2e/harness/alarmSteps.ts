@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { alarmsStorageKey } from '@/platform/alarms/StoredAlarms';
 
 export type StoredAlarm = {
   readonly id: number;
@@ -8,8 +9,8 @@ export type StoredAlarm = {
 
 /** The alarms the app has set, as the browser's alarm service keeps them. */
 export function storedAlarms(page: Page): Promise<StoredAlarm[]> {
-  return page.evaluate(() => {
-    const entries = JSON.parse(localStorage.getItem('virod.alarms') ?? '[]') as {
+  return page.evaluate((key) => {
+    const entries = JSON.parse(localStorage.getItem(key) ?? '[]') as {
       id: number;
       dateTime: number;
       notificationTitle: string;
@@ -19,5 +20,5 @@ export function storedAlarms(page: Page): Promise<StoredAlarm[]> {
       dateTime: entry.dateTime,
       title: entry.notificationTitle,
     }));
-  });
+  }, alarmsStorageKey);
 }

@@ -1,19 +1,31 @@
-import type { BrowserContext, Page, Worker } from 'playwright-core';
+import type { BrowserContext, Worker } from 'playwright-core';
 
 /** A notification as the app's service worker shows it. */
 export type ShownNotification = {
   readonly tag: string;
   readonly title: string;
   readonly body: string;
+  /** The picture's address; empty when it has none. */
+  readonly icon: string;
   readonly data: unknown;
 };
 
-/** The notifications the app's service worker shows now, as the system would list them. */
-export function getNotifications(page: Page): Promise<ShownNotification[]> {
-  return page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.getRegistration();
-    const shown = (await registration?.getNotifications()) ?? [];
-    return shown.map(({ tag, title, body, data }) => ({ tag, title, body, data: data as unknown }));
+/**
+ * The notifications the app's service worker shows now, as the system would list them; asked of
+ * the worker itself, so no page of the app need be open.
+ */
+export async function shownNotifications(context: BrowserContext): Promise<ShownNotification[]> {
+  const worker = await appWorker(context);
+  return worker.evaluate(async () => {
+    const scope = self as unknown as { registration: ServiceWorkerRegistration };
+    const shown = await scope.registration.getNotifications();
+    return shown.map(({ tag, title, body, icon, data }) => ({
+      tag,
+      title,
+      body,
+      icon,
+      data: data as unknown,
+    }));
   });
 }
 

@@ -56,18 +56,6 @@ export async function deliverPush(
   }
 }
 
-/** The notifications the app's worker shows now, with their tags, as the system lists them. */
-export async function shownNotifications(
-  context: BrowserContext,
-): Promise<readonly { readonly tag: string; readonly title: string; readonly icon: string }[]> {
-  const worker = await appWorker(context);
-  return worker.evaluate(async () => {
-    const scope = self as unknown as { registration: ServiceWorkerRegistration };
-    const shown = await scope.registration.getNotifications();
-    return shown.map(({ tag, title, icon }) => ({ tag, title, icon }));
-  });
-}
-
 /**
  * Taps a notification the worker showed itself. With no page of the app open, the worker keeps
  * the push for the page the tap opens; a test's tap may not open windows, so the app is then

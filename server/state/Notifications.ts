@@ -33,12 +33,20 @@ const settingsOfEveryone: readonly NotificationSettingEntry[] = [
  * it from every list.
  */
 export class Notifications {
-  private held: HeldNotification[] = [];
+  private fixture: () => readonly NotificationFixture[] = () => [];
+  private copied: HeldNotification[] | null = null;
   private readonly settings = new Map<number, NotificationSettingEntry[]>();
 
-  reset(fixture: readonly NotificationFixture[]): void {
-    this.held = fixture.map((entry) => ({ ...entry }));
+  /** `fixture` is read at the first question after the reset, so a reset stays cheap. */
+  reset(fixture: () => readonly NotificationFixture[]): void {
+    this.fixture = fixture;
+    this.copied = null;
     this.settings.clear();
+  }
+
+  private get held(): HeldNotification[] {
+    this.copied ??= this.fixture().map((entry) => ({ ...entry }));
+    return this.copied;
   }
 
   settingsOf(userId: number): readonly NotificationSettingEntry[] {

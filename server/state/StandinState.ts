@@ -74,7 +74,8 @@ export class StandinState {
     this.lists.reset(this.db.userLists);
     this.pharmacies.reset(this.db.pharmacies);
     this.accountBooks.reset(this.db.accountBooks);
-    this.notifications.reset([...this.db.notifications, ...benchmarkNotifications()]);
+    const { notifications } = this.db;
+    this.notifications.reset(() => [...notifications, ...benchmarkNotifications()]);
     this.productReviews.reset();
     this.medKits.reset(this.db.medKits, Date.now());
     this.accounts.reset(this.linkedSocialAccounts());

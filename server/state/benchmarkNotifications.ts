@@ -3,9 +3,11 @@ import type { NotificationFixture } from './dashboardSchema';
 /** The user whose long inbox the benchmark scrolls. */
 export const benchmarkInboxUserId = 1402;
 
-/** A thousand notifications, every tenth unread, made at reset instead of kept in a fixture. */
-export function benchmarkNotifications(): NotificationFixture[] {
-  return Array.from({ length: 1000 }, (_, index) => {
+let made: readonly NotificationFixture[] | undefined;
+
+/** A thousand notifications, every tenth unread, made when first asked for instead of kept in a fixture. */
+export function benchmarkNotifications(): readonly NotificationFixture[] {
+  made ??= Array.from({ length: 1000 }, (_, index) => {
     const day = String((index % 28) + 1).padStart(2, '0');
     return {
       user_id: benchmarkInboxUserId,
@@ -20,4 +22,5 @@ export function benchmarkNotifications(): NotificationFixture[] {
       ...(index % 10 === 0 ? {} : { date_action: '2026-12-01 08:00:00' }),
     };
   });
+  return made;
 }

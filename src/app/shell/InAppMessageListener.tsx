@@ -1,8 +1,10 @@
-import { usePushHandling } from './usePushHandling';
+import { pushHandlingLoaderToken } from '@/core/notifications/pushHandlingLoaderToken';
+import { useService } from '@/core/registry/useService';
+import { useAfterFirstScreen } from './useAfterFirstScreen';
 
 /** Opens the links and targets of the marketing SDK's campaign messages shown in the app. */
 export function InAppMessageListener() {
-  usePushHandling((handling) => {
+  useAfterFirstScreen(useService(pushHandlingLoaderToken), (handling) => {
     handling.listenToInAppMessages();
     return undefined;
   });

@@ -1,10 +1,12 @@
+import { pushHandlingLoaderToken } from '@/core/notifications/pushHandlingLoaderToken';
 import { useNavContext } from '@/core/navigation/useNavContext';
-import { usePushHandling } from './usePushHandling';
+import { useService } from '@/core/registry/useService';
+import { useAfterFirstScreen } from './useAfterFirstScreen';
 
 /** Sets the app's push handling up once; while mounted, push targets open through its navigation. */
 export function PushNotificationHandler() {
   const nav = useNavContext();
-  usePushHandling((handling) => {
+  useAfterFirstScreen(useService(pushHandlingLoaderToken), (handling) => {
     const detach = handling.attach(nav);
     handling.setUpPushHandling();
     return detach;

@@ -10,7 +10,7 @@ import type { ApiNotificationDetails } from './NotificationDetails';
 import type { NotificationListAnswer } from './NotificationList';
 
 /** Every page asks for this many; the caller picks the offset. */
-const pageSize = 15;
+export const notificationsPageSize = 15;
 
 /** The notifications and the count of unread ones, which the list sets and actions lower. */
 export class NotificationsRepository {
@@ -33,7 +33,7 @@ export class NotificationsRepository {
     type: NotificationListType,
   ): Promise<ApiResult<NotificationListAnswer>> {
     const result = await safeApiCall(() =>
-      this.api.postNotificationList({ type: type.apiText, limit: pageSize, offset }),
+      this.api.postNotificationList({ type: type.apiText, limit: notificationsPageSize, offset }),
     );
     if (result.case === 'success') this.unread.push(result.value.data.countNew);
     return result;

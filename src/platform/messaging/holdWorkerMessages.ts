@@ -1,3 +1,4 @@
+import { RingBuffer } from '@/platform/shared/RingBuffer';
 import type { MessagingWorkerContainer } from './WorkerCloudMessaging';
 
 /** Enough for the pushes of the first seconds; older ones give way. */
@@ -11,12 +12,11 @@ export function holdWorkerMessages(
   container: MessagingWorkerContainer | null,
 ): MessagingWorkerContainer | null {
   if (container === null) return null;
-  const held: MessageEvent[] = [];
+  const held = new RingBuffer<MessageEvent>(heldLimit);
   let listeners: ((event: MessageEvent) => void)[] = [];
   container.addEventListener('message', (event) => {
     if (listeners.length === 0) {
       held.push(event);
-      if (held.length > heldLimit) held.shift();
       return;
     }
     for (const listener of listeners) listener(event);
@@ -27,7 +27,7 @@ export function holdWorkerMessages(
       listeners = [...listeners, listener];
       // Handed over in a later task: the client subscribes to its streams right after it listens.
       setTimeout(() => {
-        for (const event of held.splice(0)) listener(event);
+        for (const event of held.drain()) listener(event);
       }, 0);
     },
   };

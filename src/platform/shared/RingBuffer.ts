@@ -12,4 +12,9 @@ export class RingBuffer<T> {
   toArray(): readonly T[] {
     return [...this.items];
   }
+
+  /** The items, oldest first, leaving none. */
+  drain(): readonly T[] {
+    return this.items.splice(0);
+  }
 }

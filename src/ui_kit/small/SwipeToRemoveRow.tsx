@@ -125,7 +125,8 @@ export function SwipeToRemoveRow({
         <div
           ref={contentRef}
           className={`${styles.content} ${sliding ? styles.sliding : ''}`}
-          style={{ transform: `translateX(${offset}px)` }}
+          // A row at rest has no transform of its own: a long list scrolls without one per row.
+          style={offset === 0 ? undefined : { transform: `translateX(${offset}px)` }}
           onTouchStart={(event) => {
             const touch = event.touches[0];
             if (touch) begin(touch.clientX, touch.clientY);

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { CircularProgress } from '@/ui_kit/loading/CircularProgress';
 import styles from './LoadMoreRow.module.css';
 import { useVisibleFraction } from './useVisibleFraction';
@@ -10,17 +10,21 @@ type LoadMoreRowProps = {
 };
 
 /**
- * The row at the end of a paged list that asks for the next page once it shows. The owner gives
+ * The row at the end of a paged list that asks for the next page once it shows, with a spinner
+ * while it is on screen. The owner gives
  * it a React key that changes with the number of loaded items, so each new end is a new row.
  */
 export function LoadMoreRow({ height, onVisible }: LoadMoreRowProps) {
   const rowRef = useRef<HTMLDivElement>(null);
+  // A spinner turns every frame even out of sight, which slows the scroll of a long list.
+  const [isOnScreen, setOnScreen] = useState(false);
   useVisibleFraction(rowRef, reportSteps, (fraction) => {
+    setOnScreen(fraction > 0);
     if (fraction > 0) onVisible();
   });
   return (
     <div ref={rowRef} className={styles.row} style={{ height }}>
-      <CircularProgress />
+      {isOnScreen && <CircularProgress />}
     </div>
   );
 }

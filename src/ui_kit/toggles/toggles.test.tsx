@@ -61,7 +61,7 @@ describe('LoadMoreRow', () => {
       });
   }
 
-  it('asks for more on every report with a visible part, and not while hidden', () => {
+  it('asks for more on every report with a visible part, and turns its spinner only while seen', () => {
     const report = stubObserver();
     const onVisible = vi.fn();
     render(
@@ -69,8 +69,11 @@ describe('LoadMoreRow', () => {
         <LoadMoreRow height={60} onVisible={onVisible} />
       </TextsProvider>,
     );
+    expect(screen.queryByRole('progressbar')).toBeNull();
     report(0.3);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
     report(0);
+    expect(screen.queryByRole('progressbar')).toBeNull();
     report(1);
     expect(onVisible).toHaveBeenCalledTimes(2);
   });

@@ -135,6 +135,24 @@ describe('NotificationsListHolder', () => {
     expect([opened?.dateAction, bed.list()?.countNew]).toEqual([dateAction, countNew]);
   });
 
+  it.each([
+    ['a removal', (bed: ReturnType<typeof inboxBed>) => bed.holder.removeNotification(null, 1)],
+    ['an open', (bed: ReturnType<typeof inboxBed>) => bed.holder.markNotificationOpened(null, 1)],
+  ])(
+    'lowers the unread count once when the repository lowered it first, on %s',
+    async (_case, act) => {
+      const bed = inboxBed();
+      void bed.holder.fetchNotificationsPage();
+      await bed.answer(page([1, 2, 3], 0));
+      const acted = act(bed);
+      // As the repository does before its answer returns.
+      bed.unreadNotificationsCount.push(2);
+      await bed.answer(done);
+      await acted;
+      expect(bed.list()?.countNew).toBe(2);
+    },
+  );
+
   it('never counts below 0 and takes the stream count while a removal runs', async () => {
     const bed = inboxBed();
     void bed.holder.fetchNotificationsPage();

@@ -1,7 +1,10 @@
 import { NotificationAction } from '@/models/enums/NotificationAction';
 import { NotificationListType } from '@/models/enums/NotificationListType';
 import type { ApiNotification } from '@/core/notifications/NotificationList';
-import type { NotificationsRepository } from '@/core/notifications/NotificationsRepository';
+import {
+  notificationsPageSize,
+  type NotificationsRepository,
+} from '@/core/notifications/NotificationsRepository';
 import { StateHolder } from '@/core/state/StateHolder';
 import { NotificationsListState } from './NotificationsListState';
 import type { FetchedNotificationsListState } from './NotificationsListState';
@@ -12,6 +15,13 @@ type InboxSource = Pick<
 >;
 
 const lowered = (count: number) => Math.max(0, count - 1);
+
+/**
+ * The unread count after an unread item was acted on, lowered once: the repository lowers its
+ * own count before the answer returns, and a count that moved since the request was sent is
+ * already that one.
+ */
+const loweredOnce = (now: number, whenSent: number) => (now === whenSent ? lowered(now) : now);
 
 /**
  * The inbox: pages appended, removals and opens. Each answer folds into the list shown when the
@@ -43,8 +53,14 @@ export class NotificationsListHolder extends StateHolder<NotificationsListState>
     );
   }
 
+  /** The page after a list shown with this offset, as the row at its end asks for it. */
+  fetchNextPage(shownOffset: number): Promise<void> {
+    return this.fetchNotificationsPage({ offset: shownOffset + notificationsPageSize });
+  }
+
   /** True once the server has removed it; the row leaves only then. */
   async removeNotification(dateAction: string | null, id: number): Promise<boolean> {
+    const countNewWhenSent = this.countNew();
     this.fold((held) => held.copyWith({ updating: true, updated: false, error: null }));
     const result = await this.notifications.markNotificationAction(
       NotificationAction.close,
@@ -64,7 +80,10 @@ export class NotificationsListHolder extends StateHolder<NotificationsListState>
           : list.copyWith({
               notificationList: list.notificationList.filter((entry) => entry !== item),
               count: lowered(list.count),
-              countNew: item.dateAction === null ? lowered(list.countNew) : list.countNew,
+              countNew:
+                item.dateAction === null
+                  ? loweredOnce(list.countNew, countNewWhenSent ?? list.countNew)
+                  : list.countNew,
               // The next page starts one earlier on the server's shortened list.
               offset: list.offset - 1,
             });
@@ -75,6 +94,7 @@ export class NotificationsListHolder extends StateHolder<NotificationsListState>
 
   /** Sent on every tap; only an unread item changes. */
   async markNotificationOpened(dateAction: string | null, id: number): Promise<void> {
+    const countNewWhenSent = this.countNew();
     const result = await this.notifications.markNotificationAction(
       NotificationAction.open,
       dateAction,
@@ -89,7 +109,7 @@ export class NotificationsListHolder extends StateHolder<NotificationsListState>
       return held.copyWith({
         notificationList: list.copyWith({
           notificationList: list.notificationList.map((entry) => (entry === item ? opened : entry)),
-          countNew: lowered(list.countNew),
+          countNew: loweredOnce(list.countNew, countNewWhenSent ?? list.countNew),
         }),
         updated: false,
         error: null,
@@ -102,6 +122,10 @@ export class NotificationsListHolder extends StateHolder<NotificationsListState>
     this.fold((held) =>
       held.copyWith({ notificationList: held.notificationList.copyWith({ countNew: count }) }),
     );
+  }
+
+  private countNew(): number | null {
+    return this.fetched()?.notificationList.countNew ?? null;
   }
 
   private fetched(): FetchedNotificationsListState | null {

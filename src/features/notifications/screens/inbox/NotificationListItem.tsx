@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import type { ApiNotification } from '@/core/notifications/NotificationList';
 import styles from './NotificationListItem.module.css';
 
@@ -7,14 +6,8 @@ type NotificationListItemProps = {
   readonly onTap: (item: ApiNotification) => void;
 };
 
-/**
- * One inbox card: filled while unread, outlined once opened. A new page keeps the items held, so
- * the cards above it are not drawn again.
- */
-export const NotificationListItem = memo(function NotificationListItem({
-  item,
-  onTap,
-}: NotificationListItemProps) {
+/** One inbox card: filled while unread, outlined once opened. */
+export function NotificationListItem({ item, onTap }: NotificationListItemProps) {
   return (
     <button
       type="button"
@@ -27,4 +20,4 @@ export const NotificationListItem = memo(function NotificationListItem({
       <span className={styles.date}>{item.dateNotification}</span>
     </button>
   );
-});
+}

@@ -1,8 +1,8 @@
+import { useRef } from 'react';
 import type { ApiNotification, NotificationList } from '@/core/notifications/NotificationList';
 import { useTexts } from '@/l10n';
-import { SwipeToRemoveRow } from '@/ui_kit/small/SwipeToRemoveRow';
-import { NotificationListItem } from './NotificationListItem';
-import { NotificationListLoaderRow } from './NotificationListLoaderRow';
+import { LoadMoreRow } from '@/ui_kit/toggles/LoadMoreRow';
+import { NotificationListRow } from './NotificationListRow';
 import styles from './NotificationListView.module.css';
 
 type NotificationListViewProps = {
@@ -10,7 +10,8 @@ type NotificationListViewProps = {
   readonly onTap: (item: ApiNotification) => void;
   /** True once the shop removed it; the card slides back otherwise. */
   readonly onRemove: (item: ApiNotification) => Promise<boolean>;
-  readonly onLoadPage: (offset: number) => void;
+  /** Asked with the shown list's offset, once for each end of the list. */
+  readonly onLoadNextPage: (shownOffset: number) => void;
 };
 
 /** The counters, the cards and, while the server holds more, the row that loads them. */
@@ -18,10 +19,16 @@ export function NotificationListView({
   list,
   onTap,
   onRemove,
-  onLoadPage,
+  onLoadNextPage,
 }: NotificationListViewProps) {
   const texts = useTexts();
   const items = list.notificationList;
+  const askedAt = useRef(new Set<number>());
+  const loadMoreOnce = () => {
+    if (askedAt.current.has(items.length)) return;
+    askedAt.current.add(items.length);
+    onLoadNextPage(list.offset);
+  };
   return (
     <div className={styles.page}>
       <div className={styles.counters}>
@@ -31,18 +38,13 @@ export function NotificationListView({
       <ul className={styles.rows}>
         {items.map((item) => (
           <li key={item.id}>
-            <SwipeToRemoveRow
-              onRemove={() => onRemove(item)}
-              removeLabel={`${texts.delete} ${item.title}`}
-              backgroundPadding={16}
-            >
-              <NotificationListItem item={item} onTap={onTap} />
-            </SwipeToRemoveRow>
+            <NotificationListRow item={item} onTap={onTap} onRemove={onRemove} />
           </li>
         ))}
         {items.length < list.count && (
+          // Keyed by its place: each new end of the list is a new row.
           <li key={`loader-${items.length}`}>
-            <NotificationListLoaderRow offset={list.offset} onLoadPage={onLoadPage} />
+            <LoadMoreRow height={52} onVisible={loadMoreOnce} />
           </li>
         )}
       </ul>

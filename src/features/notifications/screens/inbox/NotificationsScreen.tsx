@@ -43,8 +43,8 @@ export default function NotificationsScreen() {
     (item: ApiNotification) => holder.removeNotification(item.dateAction, item.id),
     [holder],
   );
-  const loadPage = useCallback(
-    (offset: number) => void holder.fetchNotificationsPage({ offset }),
+  const loadNextPage = useCallback(
+    (shownOffset: number) => void holder.fetchNextPage(shownOffset),
     [holder],
   );
 
@@ -64,7 +64,7 @@ export default function NotificationsScreen() {
               list={state.notificationList}
               onTap={openItem}
               onRemove={removeItem}
-              onLoadPage={loadPage}
+              onLoadNextPage={loadNextPage}
             />
             {state.updating && <BusyOverlay />}
           </>
