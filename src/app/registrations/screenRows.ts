@@ -23,7 +23,8 @@ export type ScreenRowsName =
   | 'notificationCentre'
   | 'health'
   | 'healthAlarm'
-  | 'healthDashboard';
+  | 'healthDashboard'
+  | 'plebiscite';
 
 type ScreenRows = {
   /** Rows that these rows' objects or views look up, loaded with them. */
@@ -138,6 +139,11 @@ const screenRows: Readonly<Record<ScreenRowsName, ScreenRows>> = {
       import('./screens/registerHealthDashboardScreenRows').then(
         (m) => m.registerHealthDashboardScreenRows,
       ),
+  },
+  plebiscite: {
+    needs: [],
+    load: () =>
+      import('./screens/registerPlebisciteScreenRows').then((m) => m.registerPlebisciteScreenRows),
   },
 };
 
