@@ -45,8 +45,9 @@ describe('plebiscite records', () => {
     'media_partners_images',
     'campaign_items',
   ])('fails an edition without %s and takes it empty', (key) => {
-    const without = { data: { ...edition.data } };
-    delete without.data[key];
+    const without = {
+      data: Object.fromEntries(Object.entries(edition.data).filter(([name]) => name !== key)),
+    };
     expect(() => PlebiscytAnswer.fromJson(without)).toThrow(TypeFailure);
     expect(() => PlebiscytAnswer.fromJson({ data: { ...edition.data, [key]: [] } })).not.toThrow();
   });
