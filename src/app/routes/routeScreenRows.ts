@@ -81,4 +81,6 @@ export const routeScreenRows: Readonly<
   [RouteNames.qrScreen]: ['orders'],
   [RouteNames.healthAlarm]: ['healthAlarm'],
   [RouteNames.homeHealth]: ['healthDashboard'],
+  [RouteNames.plebiscytCategory]: ['plebiscite'],
+  [RouteNames.plebiscytCategoryVote]: ['plebiscite'],
 };

@@ -108,4 +108,8 @@ export const routeScreens: RouteScreens = {
   [RouteNames.qrScreen]: () => import('@/features/orders/screens/pickup/QrCodeScreen'),
   [RouteNames.healthAlarm]: () => import('@/features/health/screens/alarm/AlarmScreen'),
   [RouteNames.homeHealth]: () => import('@/features/health/screens/dashboard/HealthScreen'),
+  [RouteNames.plebiscytCategory]: () =>
+    import('@/features/plebiscite/screens/categories/PlebiscytCategoriesScreen'),
+  [RouteNames.plebiscytCategoryVote]: () =>
+    import('@/features/plebiscite/screens/vote/PlebiscytCategoryVoteScreen'),
 };
