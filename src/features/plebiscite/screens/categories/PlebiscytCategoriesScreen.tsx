@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import type { PlebiscytAnswer, PlebiscytCategoryUnder } from '@/core/plebiscyt/PlebiscytAnswer';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { RouteNames } from '@/core/navigation/RouteNames';
@@ -36,7 +36,7 @@ export default function PlebiscytCategoriesScreen() {
         <PlebiscytLoadingView background={third} />
       )}
       {!isWaitingForUser && state.case === 'failed' && (
-        <LoadErrorView onRetry={() => void holder.loadPlebiscyt()} />
+        <LoadErrorView onRetry={() => void holder.loadPlebiscyt()} background="surface" />
       )}
       {fetched !== null && fetched.user !== null && (
         <>
@@ -90,14 +90,17 @@ type CategoryGroupProps = {
 };
 
 function CategoryGroup({ groupKey, plebiscyt, categories, user }: CategoryGroupProps) {
+  const headingId = useId();
   if (categories.length === 0) return null;
   const title = plebiscyt.data.categoryTypes.find((type) => type.key === groupKey)?.title ?? '';
   const rows = Array.from({ length: Math.ceil(categories.length / 2) }, (_, row) => row * 2);
   const isVoted = (category: PlebiscytCategoryUnder) =>
     user.data.votes.some((vote) => vote.plebisciteCategoryId === category.id);
   return (
-    <section className={styles.group}>
-      <h2 className={styles.heading}>{title}</h2>
+    <section className={styles.group} aria-labelledby={headingId}>
+      <h2 id={headingId} className={styles.heading}>
+        {title}
+      </h2>
       {rows.map((left) => (
         <div key={left} className={styles.row} data-testid="category-row">
           {[categories[left], categories[left + 1]].map((category, side) => (

@@ -49,7 +49,7 @@ export default function PlebiscytCategoryVoteScreen({ args: categoryId }: PagePr
         </div>
       )}
       {!isWaitingForUser && state.case === 'failed' && (
-        <LoadErrorView onRetry={() => void holder.loadPlebiscyt()} />
+        <LoadErrorView onRetry={() => void holder.loadPlebiscyt()} background="surface" />
       )}
     </PlebiscytPage>
   );

@@ -67,8 +67,8 @@ export function PlebiscytVoteBoard({
       setOrder((shown) => orderVoteCategories(shown.categories, user.data.votes, null));
       // A board made while the mark was still set keeps its place.
       if (!isAtCreation) {
-        boardRef.current?.scrollTo({ top: 0 });
-        stripRef.current?.scrollTo({ left: 0 });
+        if (boardRef.current !== null) boardRef.current.scrollTop = 0;
+        if (stripRef.current !== null) stripRef.current.scrollLeft = 0;
       }
     }, moveOnAfterVoteMs);
     return () => clearTimeout(timer);
