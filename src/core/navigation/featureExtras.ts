@@ -131,9 +131,8 @@ export type { PlebiscytEducation } from '@/core/plebiscyt/PlebiscytEducation';
 export const isPlebiscytEducation = isValueNamed<PlebiscytEducation>('PlebiscytEducation');
 
 export type { PlebiscytPrevYearInner } from '@/core/plebiscyt/PlebiscytPrevYear';
-export const isPlebiscytPrevYearInner = isValueNamed<PlebiscytPrevYearInner>(
-  'PlebiscytPrevYearInner',
-);
+export const isPlebiscytPrevYearInner =
+  isValueNamed<PlebiscytPrevYearInner>('PlebiscytPrevYearInner');
 
 export type { PlebiscytImages } from '@/core/plebiscyt/PlebiscytImages';
 export const isPlebiscytImages = isValueNamed<PlebiscytImages>('PlebiscytImages');
