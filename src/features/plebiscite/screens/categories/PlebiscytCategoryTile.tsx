@@ -1,6 +1,7 @@
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { useNavContext } from '@/core/navigation/useNavContext';
-import { DashedFrame } from '../common/DashedFrame';
+import { DashedFrame } from '@/ui_kit/small/DashedFrame';
+import { VotedMark } from '../common/VotedMark';
 import styles from './PlebiscytCategories.module.css';
 
 type PlebiscytCategoryTileProps = {
@@ -20,16 +21,7 @@ export function PlebiscytCategoryTile({ categoryId, name, voted }: PlebiscytCate
     >
       <DashedFrame radius={9} strokeWidth={1} colour={voted ? '#F47920' : '#FFFFFF'} />
       <span className={styles.tileName}>{name}</span>
-      {voted && (
-        <img
-          className={styles.votedMark}
-          src="/resources/images/plebiscyt_voted.svg"
-          alt=""
-          width={20}
-          height={20}
-          data-testid="voted-mark"
-        />
-      )}
+      {voted && <VotedMark className={styles.votedMark} />}
     </button>
   );
 }

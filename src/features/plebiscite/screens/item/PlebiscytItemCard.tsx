@@ -5,7 +5,8 @@ import { useTexts } from '@/l10n';
 import { AppButton } from '@/ui_kit/buttons/AppButton';
 import { NetworkImageView } from '@/ui_kit/images/NetworkImageView';
 import { useRootPlebiscytHolder } from '../../state/rootPlebiscytHolder';
-import { DashedFrame } from '../common/DashedFrame';
+import { DashedFrame } from '@/ui_kit/small/DashedFrame';
+import { VotedMark } from '../common/VotedMark';
 import styles from './PlebiscytItemCard.module.css';
 
 type PlebiscytItemCardProps = {
@@ -87,13 +88,7 @@ export function PlebiscytItemCard({
                 onPressed={withdraw}
                 label={
                   <span className={styles.chosen}>
-                    <img
-                      className={styles.whiteMark}
-                      src="/resources/images/plebiscyt_voted.svg"
-                      alt=""
-                      width={20}
-                      height={20}
-                    />
+                    <VotedMark className={styles.buttonMark} isWhite />
                     {texts.myChoice}
                   </span>
                 }

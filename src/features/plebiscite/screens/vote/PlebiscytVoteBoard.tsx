@@ -10,7 +10,8 @@ import { useRegistry } from '@/core/registry/RegistryContext';
 import { useTexts } from '@/l10n';
 import { SortBy } from '@/models/enums/SortBy';
 import type { PlebiscytUser } from '../../data/PlebiscytUser';
-import { DashedFrame } from '../common/DashedFrame';
+import { DashedFrame } from '@/ui_kit/small/DashedFrame';
+import { VotedMark } from '../common/VotedMark';
 import { PlebiscytItemCard } from '../item/PlebiscytItemCard';
 import {
   hasVote,
@@ -174,16 +175,7 @@ function CategoryTile({ category, isSelected, isVoted, onSelect }: CategoryTileP
           <DashedFrame radius={8} strokeWidth={1} colour={isVoted ? '#F47920' : '#FFFFFF'} />
         )}
         <span className={styles.tileName}>{category.name}</span>
-        {isVoted && (
-          <img
-            className={styles.votedMark}
-            src="/resources/images/plebiscyt_voted.svg"
-            alt=""
-            width={20}
-            height={20}
-            data-testid="voted-mark"
-          />
-        )}
+        {isVoted && <VotedMark className={styles.votedMark} />}
       </button>
     </div>
   );
