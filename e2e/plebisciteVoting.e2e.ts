@@ -143,6 +143,19 @@ describe('voting in the plebiscite', () => {
     await expect.poll(() => strip(page).first().textContent(), patience).toBe('Przeciwbólowe');
   });
 
+  it('draws the categories and the vote in the dark look', async () => {
+    const { page } = journey;
+    await journey.useLook('dark');
+    await openFaceCareVote(page);
+    await top(page).getByText('0/16', { exact: true }).waitFor(patience);
+    await journey.passScreen('plebiscite-vote');
+    await page.goBack();
+    await page
+      .getByRole('region', { name: 'Wybierz najlepsze produkty w kategoriach' })
+      .waitFor(patience);
+    await journey.passScreen('plebiscite-categories');
+  });
+
   it('opens the sign-in for nobody signed in, without asking for the user’s votes', async () => {
     const { page } = journey;
     await journey.skipIntro();
