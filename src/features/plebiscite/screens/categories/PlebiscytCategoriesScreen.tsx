@@ -22,44 +22,48 @@ import styles from './PlebiscytCategories.module.css';
 /** The edition's categories in their two groups, each tile marked once the user voted in it. */
 export default function PlebiscytCategoriesScreen() {
   const { holder, state, isWaitingForUser } = usePlebiscytWithUser();
-  const nav = useNavContext();
-  const registry = useRegistry();
   const third = plebisciteColorsOf(useTheme()).third;
-  const fetched = !isWaitingForUser && state.case === 'fetched' ? state : null;
-  const openSummary = (plebiscyt: PlebiscytAnswer, user: PlebiscytUser) => {
-    registry.lookUp(AnalyticsService).trackVoteSummaryView(voteSummaryViewParams(plebiscyt, user));
-    void nav.router.pushNamed(RouteNames.plebiscytSummaryVotes);
-  };
+  const isFailed = !isWaitingForUser && state.case === 'failed';
+  const shown =
+    !isWaitingForUser && state.case === 'fetched' && state.user !== null
+      ? { plebiscyt: state.plebiscyt, user: state.user }
+      : null;
   return (
     <PlebiscytPage>
-      {state.case !== 'failed' && (fetched === null || fetched.user === null) && (
-        <PlebiscytLoadingView background={third} />
-      )}
-      {!isWaitingForUser && state.case === 'failed' && (
+      {shown === null && !isFailed && <PlebiscytLoadingView background={third} />}
+      {isFailed && (
         <LoadErrorView onRetry={() => void holder.loadPlebiscyt()} background="surface" />
       )}
-      {fetched !== null && fetched.user !== null && (
-        <>
-          <PlebiscytBackdrop />
-          <PlebiscytCategoriesList plebiscyt={fetched.plebiscyt} user={fetched.user} />
-          <PlebiscytHeaderBar user={fetched.user} />
-          <PlebiscytBottomFade />
-          <SummaryVotesButton
-            user={fetched.user}
-            onPressed={() => fetched.user !== null && openSummary(fetched.plebiscyt, fetched.user)}
-          />
-        </>
-      )}
+      {shown !== null && <CategoriesLayers plebiscyt={shown.plebiscyt} user={shown.user} />}
     </PlebiscytPage>
   );
 }
 
-type PlebiscytCategoriesListProps = {
+/** The edition with the user's part, which everything below the loading shows. */
+type EditionWithUser = {
   readonly plebiscyt: PlebiscytAnswer;
   readonly user: PlebiscytUser;
 };
 
-function PlebiscytCategoriesList({ plebiscyt, user }: PlebiscytCategoriesListProps) {
+function CategoriesLayers({ plebiscyt, user }: EditionWithUser) {
+  const nav = useNavContext();
+  const registry = useRegistry();
+  const openSummary = () => {
+    registry.lookUp(AnalyticsService).trackVoteSummaryView(voteSummaryViewParams(plebiscyt, user));
+    void nav.router.pushNamed(RouteNames.plebiscytSummaryVotes);
+  };
+  return (
+    <>
+      <PlebiscytBackdrop />
+      <PlebiscytCategoriesList plebiscyt={plebiscyt} user={user} />
+      <PlebiscytHeaderBar user={user} />
+      <PlebiscytBottomFade />
+      <SummaryVotesButton user={user} onPressed={openSummary} />
+    </>
+  );
+}
+
+function PlebiscytCategoriesList({ plebiscyt, user }: EditionWithUser) {
   // Filled once, from the edition the list first gets; the marks follow the user on every render.
   const [groups] = useState(() => categoryGroupsOf(plebiscyt));
   return (

@@ -43,7 +43,7 @@ export default function PlebiscytCategoryVoteScreen({ args: categoryId }: PagePr
       {isSending && (
         <div
           className={styles.veil}
-          style={{ backgroundColor: `${appColorsOf(theme).isLight ? '#8E8E93' : '#595959'}64` }}
+          style={{ backgroundColor: sendingVeilColour(appColorsOf(theme).isLight) }}
         >
           <PlebiscytLoadingView background="transparent" />
         </div>
@@ -53,6 +53,11 @@ export default function PlebiscytCategoryVoteScreen({ args: categoryId }: PagePr
       )}
     </PlebiscytPage>
   );
+}
+
+/** The grey of the app's set at alpha 100 of 255: #8E8E93 in the light look, #595959 in the dark. */
+function sendingVeilColour(isLight: boolean): string {
+  return `${isLight ? '#8E8E93' : '#595959'}64`;
 }
 
 type Layers = {
