@@ -102,6 +102,13 @@ describe('voting in the plebiscite', () => {
     expect(await summary.evaluate((button) => getComputedStyle(button).backgroundColor)).toBe(
       'rgb(255, 255, 255)',
     );
+
+    // The categories below follow the same plebiscite: marked at once, with nothing loaded again.
+    const loads = payloadsAt(journey, 'plebiscite/data').length;
+    await page.goBack();
+    const tile = page.getByRole('button', { name: faceCare });
+    await expect.poll(() => tile.getByTestId('voted-mark').count(), patience).toBe(1);
+    expect(payloadsAt(journey, 'plebiscite/data')).toHaveLength(loads);
   });
 
   it('shows the chosen item first with the others veiled, and withdraws the vote', async () => {
