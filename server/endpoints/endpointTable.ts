@@ -12,6 +12,7 @@ import { notificationsEndpoints } from './notifications';
 import { orderNotificationsEndpoints } from './orderNotifications';
 import { ordersEndpoints } from './orders';
 import { pharmacyEndpoints } from './pharmacy';
+import { plebisciteEndpoints } from './plebiscite';
 import { productEndpoints } from './product';
 import { profileEndpoints } from './profile';
 import { remindersEndpoints } from './reminders';
@@ -41,6 +42,7 @@ const areas: readonly (readonly Endpoint[])[] = [
   evaluationEndpoints,
   medKitsEndpoints,
   remindersEndpoints,
+  plebisciteEndpoints,
 ];
 
 export type EndpointTable = ReadonlyMap<string, Endpoint>;

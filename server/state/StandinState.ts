@@ -5,6 +5,7 @@ import { Baskets } from './Baskets';
 import { Catalogue } from './Catalogue';
 import { loadFixtures, type Db } from './fixtureFiles';
 import type { SentMail } from './Mailbox';
+import { PlebisciteVotes } from './Plebiscite';
 import { MedKits } from './MedKits';
 import { Notifications } from './Notifications';
 import { benchmarkNotifications } from './benchmarkNotifications';
@@ -39,6 +40,8 @@ export class StandinState {
   readonly productReviews = new ProductReviews();
   /** Each user's med kits and pills reminders, and the uploaded med-kit pictures. */
   readonly medKits = new MedKits();
+  /** The plebiscite's votes and confirmations by user. */
+  readonly plebiscite = new PlebisciteVotes();
   /** Signed-out baskets by hash and signed-in ones by user; all empty after a reset. */
   readonly baskets = new Baskets();
   /** Loads of the shop's checkout page since the reset. */
@@ -78,6 +81,7 @@ export class StandinState {
     this.notifications.reset(() => [...notifications, ...benchmarkNotifications()]);
     this.productReviews.reset();
     this.medKits.reset(this.db.medKits, Date.now());
+    this.plebiscite.reset();
     this.accounts.reset(this.linkedSocialAccounts());
     for (const user of this.db.users) {
       if (user.regulations_pending === true)

@@ -26,7 +26,8 @@ export type ScreenRowsName =
   | 'healthDashboard'
   | 'medKitShelf'
   | 'medKitProducts'
-  | 'healthReminder';
+  | 'healthReminder'
+  | 'plebiscite';
 
 type ScreenRows = {
   /** Rows that these rows' objects or views look up, loaded with them. */
@@ -165,6 +166,11 @@ const screenRows: Readonly<Record<ScreenRowsName, ScreenRows>> = {
       import('./screens/registerHealthReminderScreenRows').then(
         (m) => m.registerHealthReminderScreenRows,
       ),
+  },
+  plebiscite: {
+    needs: [],
+    load: () =>
+      import('./screens/registerPlebisciteScreenRows').then((m) => m.registerPlebisciteScreenRows),
   },
 };
 

@@ -9,6 +9,7 @@ import { FavouriteCounterHolder } from '@/features/product/state/FavouriteCounte
 import { NotifyAvailabilityHolder } from '@/features/product/state/NotifyAvailabilityHolder';
 import { DashboardHolder } from '@/features/home/state/DashboardHolder';
 import { NotificationsCounterHolder } from '@/features/notifications/state/NotificationsCounterHolder';
+import { RootPlebiscytHolderContext } from '@/features/plebiscite/state/rootPlebiscytHolder';
 import { FavouritePharmaciesHolder } from '@/features/pharmacy/state/FavouritePharmaciesHolder';
 import { FavouritesCountRefreshContext } from '@/core/catalogue/FavouritesCountRefresh';
 import { HeldCartHashContext } from '@/core/basket/HeldCartHash';
@@ -59,6 +60,7 @@ export function AppProviders({
   const refreshFavouritesCount = useCallback(() => void counter.fetchFavouritesCount(), [counter]);
   const cartHolder = objects.cartHolder;
   const heldCartHash = useCallback(() => cartHolder.cartHash, [cartHolder]);
+  const plebiscytHolderOf = useCallback(() => objects.plebiscytHolder, [objects]);
   // Once per app, also under the development double mount.
   const hasStarted = useRef(false);
   useEffect(() => {
@@ -91,30 +93,32 @@ export function AppProviders({
                               holder={objects.notifyAvailabilityHolder}
                             >
                               <HolderProvider of={RateAppHolder} holder={objects.rateAppHolder}>
-                                <HolderProvider
-                                  of={NotificationsCounterHolder}
-                                  holder={objects.notificationsCounterHolder}
-                                >
+                                <RootPlebiscytHolderContext value={plebiscytHolderOf}>
                                   <HolderProvider
-                                    of={DashboardHolder}
-                                    holder={objects.dashboardHolder}
+                                    of={NotificationsCounterHolder}
+                                    holder={objects.notificationsCounterHolder}
                                   >
                                     <HolderProvider
-                                      of={StartupFlagNotifier}
-                                      holder={objects.startupFlag}
+                                      of={DashboardHolder}
+                                      holder={objects.dashboardHolder}
                                     >
-                                      <SystemBarsContext value={platform.systemBars}>
-                                        <UserCardTileContext value={lazyLoyaltyCardTile}>
-                                          <QrCardViewContext value={LazyLoyaltyQrCard}>
-                                            <PickerEnvironmentProvider environment={pickers}>
-                                              <TextsProvider>{children}</TextsProvider>
-                                            </PickerEnvironmentProvider>
-                                          </QrCardViewContext>
-                                        </UserCardTileContext>
-                                      </SystemBarsContext>
+                                      <HolderProvider
+                                        of={StartupFlagNotifier}
+                                        holder={objects.startupFlag}
+                                      >
+                                        <SystemBarsContext value={platform.systemBars}>
+                                          <UserCardTileContext value={lazyLoyaltyCardTile}>
+                                            <QrCardViewContext value={LazyLoyaltyQrCard}>
+                                              <PickerEnvironmentProvider environment={pickers}>
+                                                <TextsProvider>{children}</TextsProvider>
+                                              </PickerEnvironmentProvider>
+                                            </QrCardViewContext>
+                                          </UserCardTileContext>
+                                        </SystemBarsContext>
+                                      </HolderProvider>
                                     </HolderProvider>
                                   </HolderProvider>
-                                </HolderProvider>
+                                </RootPlebiscytHolderContext>
                               </HolderProvider>
                             </HolderProvider>
                           </HolderProvider>

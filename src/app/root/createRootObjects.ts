@@ -7,6 +7,8 @@ import { NotifyAvailabilityHolder } from '@/features/product/state/NotifyAvailab
 import { DashboardHolder } from '@/features/home/state/DashboardHolder';
 import { NotificationsCounterHolder } from '@/features/notifications/state/NotificationsCounterHolder';
 import { rootFavouritePharmaciesHolderToken } from '@/features/pharmacy/state/rootFavouritePharmaciesHolder';
+import type { PlebiscytHolder } from '@/features/plebiscite/state/PlebiscytHolder';
+import { rootPlebiscytHolderToken } from '@/features/plebiscite/state/rootPlebiscytHolder';
 import type { Platform } from '@/platform/Platform';
 import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { RouterHelper } from '@/core/router/RouterHelper';
@@ -40,6 +42,7 @@ export function createRootObjects(registry: ServiceRegistry, platform: Platform)
   const basketHolder = registry.lookUp(BasketHolder);
   basketHolder.markFetched();
   let notificationsCounterHolder: NotificationsCounterHolder | null = null;
+  let plebiscytHolder: PlebiscytHolder | null = null;
   return {
     sessionStore,
     router,
@@ -58,6 +61,14 @@ export function createRootObjects(registry: ServiceRegistry, platform: Platform)
     get notificationsCounterHolder(): NotificationsCounterHolder {
       notificationsCounterHolder ??= registry.lookUp(NotificationsCounterHolder);
       return notificationsCounterHolder;
+    },
+    /**
+     * Made when a plebiscite view first reads it, once the plebiscite's rows have loaded with
+     * that view; then the one for the run.
+     */
+    get plebiscytHolder(): PlebiscytHolder {
+      plebiscytHolder ??= registry.lookUp(rootPlebiscytHolderToken);
+      return plebiscytHolder;
     },
     routerHelper: registry.lookUp(RouterHelper),
     backAtRoot,

@@ -84,4 +84,6 @@ export const routeScreenRows: Readonly<
   [RouteNames.searchProductsOnly]: ['search', 'medKitProducts'],
   // Its menu opens the reminder sheet through the shelf.
   [RouteNames.healthMedKitProduct]: ['medKitProducts', 'medKitShelf'],
+  [RouteNames.plebiscytCategory]: ['plebiscite'],
+  [RouteNames.plebiscytCategoryVote]: ['plebiscite'],
 };

@@ -112,4 +112,8 @@ export const routeScreens: RouteScreens = {
     import('@/features/health/screens/search/MedKitProductSearchScreen'),
   [RouteNames.healthMedKitProduct]: () =>
     import('@/features/health/screens/product/MedKitProductPage'),
+  [RouteNames.plebiscytCategory]: () =>
+    import('@/features/plebiscite/screens/categories/PlebiscytCategoriesScreen'),
+  [RouteNames.plebiscytCategoryVote]: () =>
+    import('@/features/plebiscite/screens/vote/PlebiscytCategoryVoteScreen'),
 };

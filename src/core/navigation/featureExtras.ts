@@ -18,6 +18,11 @@ import type { MedKitDomainModel } from '@/core/health/MedKitDomainModel';
 import type { MedKitDetailsDomainModel } from '@/core/health/MedKitDetailsDomainModel';
 import type { MedKitProductPageArguments } from '@/core/health/MedKitProductPageArguments';
 import type { RingingAlarm } from '@/core/health/RingingAlarm';
+import type { PlebiscytAnswer } from '@/core/plebiscyt/PlebiscytAnswer';
+import type { PlebiscytEducation } from '@/core/plebiscyt/PlebiscytEducation';
+import type { PlebiscytImages } from '@/core/plebiscyt/PlebiscytImages';
+import type { PlebiscytPrevYearInner } from '@/core/plebiscyt/PlebiscytPrevYear';
+import type { ThankYouScreenDomainModel } from '@/core/plebiscyt/ThankYouScreenDomainModel';
 import { isValueNamed } from '@/models/defineValue';
 
 /**
@@ -119,20 +124,23 @@ export const isRingingAlarm = isValueNamed<RingingAlarm>('RingingAlarm');
 export type ThematicOffer = FeatureArgument<'ThematicOffer'>;
 export const isThematicOffer = presentValue<ThematicOffer>();
 
-export type PlebiscytAnswer = FeatureArgument<'PlebiscytAnswer'>;
-export const isPlebiscytAnswer = presentValue<PlebiscytAnswer>();
+export type { PlebiscytAnswer } from '@/core/plebiscyt/PlebiscytAnswer';
+export const isPlebiscytAnswer = isValueNamed<PlebiscytAnswer>('PlebiscytAnswer');
 
-export type PlebiscytEducation = FeatureArgument<'PlebiscytEducation'>;
-export const isPlebiscytEducation = presentValue<PlebiscytEducation>();
+export type { PlebiscytEducation } from '@/core/plebiscyt/PlebiscytEducation';
+export const isPlebiscytEducation = isValueNamed<PlebiscytEducation>('PlebiscytEducation');
 
-export type PlebiscytPrevYearInner = FeatureArgument<'PlebiscytPrevYearInner'>;
-export const isPlebiscytPrevYearInner = presentValue<PlebiscytPrevYearInner>();
+export type { PlebiscytPrevYearInner } from '@/core/plebiscyt/PlebiscytPrevYear';
+export const isPlebiscytPrevYearInner =
+  isValueNamed<PlebiscytPrevYearInner>('PlebiscytPrevYearInner');
 
-export type PlebiscytImages = FeatureArgument<'PlebiscytImages'>;
-export const isPlebiscytImages = presentValue<PlebiscytImages>();
+export type { PlebiscytImages } from '@/core/plebiscyt/PlebiscytImages';
+export const isPlebiscytImages = isValueNamed<PlebiscytImages>('PlebiscytImages');
 
-export type ThankYouScreenDomainModel = FeatureArgument<'ThankYouScreenDomainModel'>;
-export const isThankYouScreenDomainModel = presentValue<ThankYouScreenDomainModel>();
+export type { ThankYouScreenDomainModel } from '@/core/plebiscyt/ThankYouScreenDomainModel';
+export const isThankYouScreenDomainModel = isValueNamed<ThankYouScreenDomainModel>(
+  'ThankYouScreenDomainModel',
+);
 
 export type { FilterCategoryArgs } from './args/FilterCategoryArgs';
 export const isFilterCategoryArgs = isValueNamed<FilterCategoryArgs>('FilterCategoryArgs');

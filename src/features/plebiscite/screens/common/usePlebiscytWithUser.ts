@@ -1,0 +1,41 @@
+import { useEffect, useRef } from 'react';
+import { runIfSignedInElseLogin } from '@/core/navigation/runIfSignedInElseLogin';
+import { useNavContext } from '@/core/navigation/useNavContext';
+import { useService } from '@/core/registry/useService';
+import { SessionStore } from '@/core/session/SessionStore';
+import { useHolderState } from '@/core/state/useHolderState';
+import { useSeededStreamValue } from '@/core/state/useSeededStreamValue';
+import { needsUserLoad } from '../../state/needsUserLoad';
+import type { PlebiscytHolder } from '../../state/PlebiscytHolder';
+import type { PlebiscytState } from '../../state/PlebiscytState';
+import { useRootPlebiscytHolder } from '../../state/rootPlebiscytHolder';
+
+/**
+ * The root's plebiscite for a screen that shows the user's votes. Finding it not loaded, or loaded
+ * without the user, the screen loads it once with the user, or opens the sign-in when nobody is
+ * signed in; meanwhile it shows the loading view, as `isWaitingForUser` tells.
+ */
+export function usePlebiscytWithUser(): {
+  readonly holder: PlebiscytHolder;
+  readonly state: PlebiscytState;
+  readonly isWaitingForUser: boolean;
+} {
+  const holder = useRootPlebiscytHolder();
+  const state = useHolderState(holder);
+  const nav = useNavContext();
+  const session = useService(SessionStore);
+  const signedIn = useSeededStreamValue(session.changes);
+  const isWaitingForUser = needsUserLoad(holder.hasLoadStarted, state);
+  // The session the screen last acted for: one load, or one sign-in page, per session.
+  const actedFor = useRef<object | null | undefined>(undefined);
+  useEffect(() => {
+    if (!isWaitingForUser || actedFor.current === signedIn) return;
+    actedFor.current = signedIn;
+    runIfSignedInElseLogin(
+      () => session.isUserSignedIn,
+      nav,
+      () => void holder.loadPlebiscyt(),
+    );
+  }, [holder, isWaitingForUser, nav, session, signedIn]);
+  return { holder, state, isWaitingForUser };
+}

@@ -1,0 +1,165 @@
+import type { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import type { PlebiscytProduct } from '@/core/plebiscyt/PlebiscytProduct';
+import { StateHolder } from '@/core/state/StateHolder';
+import type { PlebisciteRepository } from '../data/PlebisciteRepository';
+import { PlebiscytState, type FetchedPlebiscytState } from './PlebiscytState';
+import { voteParameters } from './voteParameters';
+
+export type PlebiscytAnalytics = Pick<
+  AnalyticsService,
+  'trackVoteAdd' | 'trackVoteDelete' | 'trackVoteSummarySuccess'
+>;
+
+export type PlebiscytHolderDeps = {
+  readonly repository: PlebisciteRepository;
+  readonly analytics: PlebiscytAnalytics;
+  /** Read at each load: the user's part is asked for only while someone is signed in. */
+  readonly isSignedIn: () => boolean;
+};
+
+const emptyLoading = () => PlebiscytState.loading({ plebiscyt: null, user: null, year: null });
+
+/**
+ * The app's one plebiscite: the edition, the previous edition's page and the user's votes. Votes,
+ * withdrawals and the confirmation start only from a fetched state and end by reloading the user.
+ */
+export class PlebiscytHolder extends StateHolder<PlebiscytState> {
+  private hasStartedLoad = false;
+
+  constructor(private readonly deps: PlebiscytHolderDeps) {
+    super(emptyLoading());
+  }
+
+  /** Whether any load has started; until one has, the state is the first, empty loading. */
+  get hasLoadStarted(): boolean {
+    return this.hasStartedLoad;
+  }
+
+  async loadPlebiscyt({ withUser = true }: { readonly withUser?: boolean } = {}): Promise<void> {
+    this.hasStartedLoad = true;
+    this.emitIfOpen(emptyLoading());
+    const { repository } = this.deps;
+    const data = await repository.fetchPlebiscytData();
+    // Asked for whatever the first call gave, one after the other.
+    const year = await repository.fetchPlebiscytPrevYear();
+    if (data.case === 'failure') {
+      this.emitIfOpen(PlebiscytState.failed({ error: data.error }));
+      return;
+    }
+    if (year.case === 'failure') {
+      this.emitIfOpen(PlebiscytState.failed({ error: year.error }));
+      return;
+    }
+    const loaded = {
+      plebiscyt: data.value,
+      year: year.value,
+      isAfterVoting: false,
+      error: null,
+    };
+    if (!withUser || !this.deps.isSignedIn()) {
+      this.emitIfOpen(PlebiscytState.fetched({ ...loaded, user: null }));
+      return;
+    }
+    const user = await repository.fetchPlebiscytUser();
+    this.emitIfOpen(
+      user.case === 'failure'
+        ? PlebiscytState.failed({ error: user.error })
+        : PlebiscytState.fetched({ ...loaded, user: user.value }),
+    );
+  }
+
+  async castVote(item: PlebiscytProduct, categoryId: number): Promise<void> {
+    const current = this.fetchedState();
+    if (current === null) return;
+    this.emitWithData(current);
+    const sent = await this.deps.repository.sendPlebiscytVote(item.id);
+    if (sent.case === 'failure') {
+      this.emitIfOpen(PlebiscytState.failed({ error: sent.error }));
+      return;
+    }
+    const count = (current.user?.data.votesNumber ?? 0) + 1;
+    this.deps.analytics.trackVoteAdd(voteParameters(item, categoryId, count));
+    await this.reloadUser(current, true);
+  }
+
+  async deleteVote(item: PlebiscytProduct, categoryId: number): Promise<void> {
+    const current = this.fetchedState();
+    if (current === null) return;
+    this.emitWithData(current);
+    const sent = await this.deps.repository.sendPlebiscytVoteDelete(item.id);
+    if (sent.case === 'failure') {
+      this.emitIfOpen(PlebiscytState.failed({ error: sent.error }));
+      return;
+    }
+    const count = (current.user?.data.votesNumber ?? 1) - 1;
+    this.deps.analytics.trackVoteDelete(voteParameters(item, categoryId, count));
+    await this.reloadUser(current, false);
+  }
+
+  async confirmPlebiscytVotes(
+    newsletterAgreement: boolean,
+    plebisciteConfirmation: boolean,
+    lotteryConfirmation: boolean,
+    phone: number | null,
+  ): Promise<void> {
+    const current = this.fetchedState();
+    if (current === null) return;
+    this.emitIfOpen(emptyLoading());
+    const sent = await this.deps.repository.sendPlebiscytConfirm(
+      newsletterAgreement,
+      plebisciteConfirmation,
+      lotteryConfirmation,
+      phone,
+    );
+    if (sent.case === 'failure') {
+      // The form stays filled in and shows the refusal.
+      this.emitIfOpen(current.copyWith({ isAfterVoting: false, error: sent.error }));
+      return;
+    }
+    const user = current.user?.data ?? null;
+    this.deps.analytics.trackVoteSummarySuccess({
+      lottery: lotteryConfirmation,
+      vote_count: user?.votesNumber ?? null,
+      user_token: user?.plebisciteUserNumber ?? null,
+    });
+    await this.reloadUser(current, true);
+  }
+
+  /** Clears the after-voting mark and a confirmation's error; an unchanged state is not sent. */
+  resetAfterVotingFlag(): void {
+    const current = this.fetchedState();
+    if (current === null) return;
+    this.emitIfOpen(current.copyWith({ isAfterVoting: false, error: null }));
+  }
+
+  private fetchedState(): FetchedPlebiscytState | null {
+    const state = this.state;
+    return state.case === 'fetched' ? state : null;
+  }
+
+  /** Keeps the data on show while a vote or a withdrawal travels. */
+  private emitWithData(current: FetchedPlebiscytState): void {
+    this.emitIfOpen(
+      PlebiscytState.loading({
+        plebiscyt: current.plebiscyt,
+        user: current.user,
+        year: current.year,
+      }),
+    );
+  }
+
+  private async reloadUser(current: FetchedPlebiscytState, isAfterVoting: boolean): Promise<void> {
+    const user = await this.deps.repository.fetchPlebiscytUser();
+    this.emitIfOpen(
+      user.case === 'failure'
+        ? PlebiscytState.failed({ error: user.error })
+        : PlebiscytState.fetched({
+            plebiscyt: current.plebiscyt,
+            user: user.value,
+            year: current.year,
+            isAfterVoting,
+            error: null,
+          }),
+    );
+  }
+}
