@@ -23,7 +23,8 @@ export type ScreenRowsName =
   | 'notificationCentre'
   | 'health'
   | 'healthAlarm'
-  | 'healthDashboard';
+  | 'healthDashboard'
+  | 'healthPeople';
 
 type ScreenRows = {
   /** Rows that these rows' objects or views look up, loaded with them. */
@@ -137,6 +138,13 @@ const screenRows: Readonly<Record<ScreenRowsName, ScreenRows>> = {
     load: () =>
       import('./screens/registerHealthDashboardScreenRows').then(
         (m) => m.registerHealthDashboardScreenRows,
+      ),
+  },
+  healthPeople: {
+    needs: ['health'],
+    load: () =>
+      import('./screens/registerHealthPeopleScreenRows').then(
+        (m) => m.registerHealthPeopleScreenRows,
       ),
   },
 };

@@ -81,4 +81,9 @@ export const routeScreenRows: Readonly<
   [RouteNames.qrScreen]: ['orders'],
   [RouteNames.healthAlarm]: ['healthAlarm'],
   [RouteNames.homeHealth]: ['healthDashboard'],
+  [RouteNames.healthList]: ['healthPeople'],
+  [RouteNames.healthEditMedKit]: ['healthPeople'],
+  [RouteNames.healthRemoveMedKit]: ['healthPeople'],
+  [RouteNames.healthVerifyMedKit]: ['healthPeople'],
+  [RouteNames.healthVerificationDetails]: [],
 };

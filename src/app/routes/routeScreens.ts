@@ -108,4 +108,13 @@ export const routeScreens: RouteScreens = {
   [RouteNames.qrScreen]: () => import('@/features/orders/screens/pickup/QrCodeScreen'),
   [RouteNames.healthAlarm]: () => import('@/features/health/screens/alarm/AlarmScreen'),
   [RouteNames.homeHealth]: () => import('@/features/health/screens/dashboard/HealthScreen'),
+  [RouteNames.healthList]: () => import('@/features/health/screens/people/MedKitListScreen'),
+  [RouteNames.healthEditMedKit]: () =>
+    import('@/features/health/screens/person/MedKitPersonScreen'),
+  [RouteNames.healthRemoveMedKit]: () =>
+    import('@/features/health/screens/person/RemoveMedKitScreen'),
+  [RouteNames.healthVerifyMedKit]: () =>
+    import('@/features/health/screens/verification/MedKitVerificationScreen'),
+  [RouteNames.healthVerificationDetails]: () =>
+    import('@/features/health/screens/verification/MedKitVerificationDetailsScreen'),
 };

@@ -1,0 +1,29 @@
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
+import { MedKitRepository } from '@/features/health/data/MedKitRepository';
+import { EditMedKitHolder } from '@/features/health/state/EditMedKitHolder';
+import { MedKitListHolder } from '@/features/health/state/MedKitListHolder';
+import { MedKitVerificationHolder } from '@/features/health/state/MedKitVerificationHolder';
+import { RemoveMedKitHolder } from '@/features/health/state/RemoveMedKitHolder';
+
+/** The rows of the people list, a person's data and removal, and the verification request. */
+export function registerHealthPeopleScreenRows(registry: ServiceRegistry): void {
+  // Each a new one for its screen, which closes it.
+  registry.addFactory(
+    MedKitListHolder,
+    () => new MedKitListHolder(registry.lookUp(MedKitRepository)),
+  );
+  registry.addFactory(
+    EditMedKitHolder,
+    () => new EditMedKitHolder(registry.lookUp(MedKitRepository)),
+  );
+  registry.addFactory(
+    RemoveMedKitHolder,
+    () =>
+      new RemoveMedKitHolder(registry.lookUp(MedKitRepository), registry.lookUp(AnalyticsService)),
+  );
+  registry.addFactory(
+    MedKitVerificationHolder,
+    () => new MedKitVerificationHolder(registry.lookUp(MedKitRepository)),
+  );
+}
