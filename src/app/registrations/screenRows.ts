@@ -140,8 +140,9 @@ const screenRows: Readonly<Record<ScreenRowsName, ScreenRows>> = {
         (m) => m.registerHealthDashboardScreenRows,
       ),
   },
+  // The wizard saves the med-kit agreement through sign-in's consents repository.
   healthPeople: {
-    needs: ['health'],
+    needs: ['health', 'signIn'],
     load: () =>
       import('./screens/registerHealthPeopleScreenRows').then(
         (m) => m.registerHealthPeopleScreenRows,

@@ -86,4 +86,11 @@ export const routeScreenRows: Readonly<
   [RouteNames.healthRemoveMedKit]: ['healthPeople'],
   [RouteNames.healthVerifyMedKit]: ['healthPeople'],
   [RouteNames.healthVerificationDetails]: [],
+  [RouteNames.healthAddMedKitInfo]: ['healthPeople'],
+  [RouteNames.healthAddMedKitChooseName]: ['healthPeople'],
+  [RouteNames.healthAddMedKitChooseGender]: [],
+  [RouteNames.healthAddMedKitChooseBirthday]: [],
+  [RouteNames.healthAddMedKitChooseHeight]: [],
+  [RouteNames.healthAddMedKitChooseWeight]: [],
+  [RouteNames.healthAddMedKitAgreement]: ['healthPeople'],
 };

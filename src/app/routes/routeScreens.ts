@@ -115,6 +115,20 @@ export const routeScreens: RouteScreens = {
     import('@/features/health/screens/person/RemoveMedKitScreen'),
   [RouteNames.healthVerifyMedKit]: () =>
     import('@/features/health/screens/verification/MedKitVerificationScreen'),
+  [RouteNames.healthAddMedKitInfo]: () =>
+    import('@/features/health/screens/add_med_kit/HealthIntroPage'),
+  [RouteNames.healthAddMedKitChooseName]: () =>
+    import('@/features/health/screens/add_med_kit/AddMedKitNamePage'),
+  [RouteNames.healthAddMedKitChooseGender]: () =>
+    import('@/features/health/screens/add_med_kit/AddMedKitGenderPage'),
+  [RouteNames.healthAddMedKitChooseBirthday]: () =>
+    import('@/features/health/screens/add_med_kit/AddMedKitBirthdayPage'),
+  [RouteNames.healthAddMedKitChooseHeight]: () =>
+    import('@/features/health/screens/add_med_kit/AddMedKitHeightPage'),
+  [RouteNames.healthAddMedKitChooseWeight]: () =>
+    import('@/features/health/screens/add_med_kit/AddMedKitWeightPage'),
+  [RouteNames.healthAddMedKitAgreement]: () =>
+    import('@/features/health/screens/add_med_kit/AddMedKitAgreementPage'),
   [RouteNames.healthVerificationDetails]: () =>
     import('@/features/health/screens/verification/MedKitVerificationDetailsScreen'),
 };

@@ -15,7 +15,7 @@ import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
 import { SnackBarService } from '@/ui_kit/snack_bar/SnackBarService';
 import { MedKitVerificationHolder } from '../../state/MedKitVerificationHolder';
 import type { MedKitVerificationState } from '../../state/MedKitVerificationState';
-import { MedKitPicture } from '../MedKitPicture';
+import { MedKitPicture } from '@/ui_kit/images/MedKitPicture';
 import { showMedKitFailure } from '../person/showMedKitFailure';
 import styles from './Verification.module.css';
 
