@@ -62,12 +62,14 @@ describe('adding a person to the health section', () => {
     await heading('Urodziny').waitFor(patience);
     await next().click();
     await heading('Wzrost').waitFor(patience);
-    await page.getByText('169', { exact: true }).first().waitFor(patience);
-    await page.getByText('cm', { exact: true }).first().waitFor(patience);
+    await expect
+      .poll(() => page.getByRole('spinbutton', { name: 'cm' }).getAttribute('aria-valuetext'))
+      .toBe('169');
     await next().click();
     await heading('Waga').waitFor(patience);
-    await page.getByText('69', { exact: true }).first().waitFor(patience);
-    await page.getByText('kg', { exact: true }).first().waitFor(patience);
+    await expect
+      .poll(() => page.getByRole('spinbutton', { name: 'kg' }).getAttribute('aria-valuetext'))
+      .toBe('69');
     await next().click();
 
     await heading('Zgody').waitFor(patience);
