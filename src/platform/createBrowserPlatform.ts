@@ -9,6 +9,8 @@ import { BrowserCloudPlatform } from './cloudPlatform/BrowserCloudPlatform';
 import { BrowserColorScheme } from './colorScheme/BrowserColorScheme';
 import { BrowserCrashReporting } from './crashReporting/BrowserCrashReporting';
 import { BrowserDeviceInfo } from './deviceInfo/BrowserDeviceInfo';
+import { BrowserImageCropper } from './imageCropper/BrowserImageCropper';
+import { BrowserImagePicker } from './imagePicker/BrowserImagePicker';
 import { BrowserDocumentTitle } from './documentTitle/BrowserDocumentTitle';
 import { BrowserGlobalErrorSource } from './errors/BrowserGlobalErrorSource';
 import { DeferredGeolocation } from './geolocation/DeferredGeolocation';
@@ -143,6 +145,8 @@ export function createBrowserPlatform(
     haptics: new BrowserHaptics(win.navigator),
     clipboard: new BrowserClipboard(win.navigator, win.document),
     permissions,
+    imagePicker: new BrowserImagePicker(win.document),
+    imageCropper: new BrowserImageCropper(win.document),
     // Only pushes with pictures ask it: the adapter's code comes with the first.
     pictureDownload: new DeferredPictureDownload(async () => {
       const { BrowserPictureDownload } = await import('./pictureDownload/BrowserPictureDownload');

@@ -86,8 +86,11 @@ export async function registerCoreServices(
   registry.addFactory(PermissionService, () => new PermissionService(platform.permissions));
   registry.addSingleton(PlatformTokens.barcodeScanner, platform.barcodeScanner);
   registry.addSingleton(PlatformTokens.webView, platform.webView);
-  registry.addFactory(ImagePickerService, () => new ImagePickerService());
-  registry.addFactory(ImageCropperService, () => new ImageCropperService());
+  registry.addFactory(ImagePickerService, () => new ImagePickerService(platform.imagePicker));
+  registry.addFactory(
+    ImageCropperService,
+    () => new ImageCropperService(platform.imageCropper, () => registry.lookUp(BottomSheetService)),
+  );
   registry.addFactory(ImageUploadFormBuilder, () => new ImageUploadFormBuilder());
   registry.addFactory(PlatformTokens.cloudMessaging, () => platform.messaging);
   registry.addFactory(DeviceIdService, () => new DeviceIdService(platform.deviceInfo));

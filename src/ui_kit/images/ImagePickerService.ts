@@ -1,2 +1,13 @@
-/** Takes a photo or picks a picture from the gallery. */
-export class ImagePickerService {}
+import { PickedImageFile } from '@/models/PickedImageFile';
+import type { ImagePickerPort, ImageSource } from '@/platform/imagePicker/types';
+
+/** Takes a photo with the front camera or picks a picture from the gallery. */
+export class ImagePickerService {
+  constructor(private readonly picker: ImagePickerPort) {}
+
+  /** Null when the user cancelled. */
+  async pickImage(source: ImageSource): Promise<PickedImageFile | null> {
+    const picked = await this.picker.pick(source);
+    return picked === null ? null : new PickedImageFile(picked.path, picked.file);
+  }
+}
