@@ -204,3 +204,100 @@ describe('a person of the health section', () => {
     await expect.poll(() => page.getByRole('button', { name: 'Zuzanna' }).count()).toBe(0);
   });
 });
+
+describe('a person’s picture', () => {
+  it('is picked, cropped, previewed and sent on confirmation, then deleted', async () => {
+    const { page } = journey;
+    await signInAndOpen(sampleUsers.jan.email, '/health/list');
+    await page.getByRole('button', { name: 'Jan' }).click(patience);
+    await heading('Dane osoby').waitFor(patience);
+    const gets = () => payloadsAt(journey, 'medkit/get').length;
+    const getsBefore = gets();
+
+    await page.getByRole('button', { name: 'Zdjęcie apteczki' }).click();
+    await heading('Zdjęcie apteczki').waitFor(patience);
+    // Nothing to delete yet.
+    expect(await page.getByRole('button', { name: 'Usuń', exact: true }).count()).toBe(0);
+    const chooser = page.waitForEvent('filechooser', patience);
+    await page.getByRole('button', { name: 'Wybierz z galerii' }).click();
+    await (await chooser).setFiles('public/resources/images/map.png');
+    const done = page.getByRole('button', { name: 'Gotowe' });
+    await done.waitFor(patience);
+    await page.locator('.reactEasyCrop_Image, [class*="reactEasyCrop_Image"]').waitFor(patience);
+    await done.click();
+    await page.getByRole('button', { name: 'Anuluj' }).waitFor(patience);
+    await journey.passScreen('health-picture-preview');
+    await page.getByRole('button', { name: 'Zapisz' }).click();
+
+    await expect.poll(() => payloadsAt(journey, 'medkit/save_image').length, patience).toBe(1);
+    const [upload] = payloadsAt(journey, 'medkit/save_image') as {
+      medkit_id: string;
+      file: { name: string; type: string; base64: string };
+    }[];
+    expect([upload?.medkit_id, upload?.file.name, upload?.file.type]).toEqual([
+      '621',
+      'map.png',
+      'image/jpeg',
+    ]);
+    // A JPEG starts with its start-of-image marker.
+    expect(upload?.file.base64.startsWith('/9j/')).toBe(true);
+    await page.getByText('Zmiany zapisane, dziękujemy.').waitFor(patience);
+    await expect.poll(gets, patience).toBeGreaterThan(getsBefore);
+    await heading('Dane osoby').waitFor(patience);
+
+    await page.getByRole('button', { name: 'Zdjęcie apteczki' }).click();
+    await page.getByRole('button', { name: 'Usuń', exact: true }).click(patience);
+    await expect.poll(() => payloadsAt(journey, 'medkit/delete_image').length, patience).toBe(1);
+    expect(payloadsAt(journey, 'medkit/delete_image')[0]?.medkit_id).toBe(621);
+  });
+});
+
+describe('the pharmacist’s check of a med kit', () => {
+  async function openMedKitTab(): Promise<void> {
+    const { page } = journey;
+    await signInAndOpen(sampleUsers.jan.email, '/home/health');
+    await page.getByRole('heading', { name: 'Zdrowie' }).waitFor(patience);
+    await page.getByRole('tab', { name: 'Apteczka' }).click(patience);
+  }
+
+  it('is asked for from the blue banner and then shows as under way', async () => {
+    const { page } = journey;
+    await openMedKitTab();
+    await page.getByRole('button', { name: /Przejdź dalej, aby Farmaceuta/ }).click(patience);
+    await heading('Weryfikacja leków').waitFor(patience);
+    await journey.passScreen('health-verify');
+    await page.getByRole('button', { name: 'Zweryfikuj' }).click();
+
+    await expect
+      .poll(() => payloadsAt(journey, 'medkit/status_in_verification'), patience)
+      .toEqual([{ medkit_id: 621 }]);
+    await page.getByText('Twoja Apteczka jest w trakcie weryfikacji').waitFor(patience);
+    await page
+      .getByText('Dodane produkty są w trakcie weryfikacji przez Farmaceutę!')
+      .waitFor(patience);
+  });
+
+  it('with the pharmacist’s remarks opens them from the red banner', async () => {
+    const { page } = journey;
+    const { state } = journey.standin;
+    const remarked = state.medKits.kit(1003, 302);
+    const jan = state.medKits.kit(612, 621);
+    if (remarked === undefined || jan === undefined) throw new Error('The sample med kits moved');
+    Object.assign(jan, {
+      status: 'found_problem',
+      pharmacist_comments: remarked.pharmacist_comments,
+      interactions: remarked.interactions,
+    });
+    await openMedKitTab();
+    await page.getByRole('button', { name: /Nasz Farmaceuta ma uwagi/ }).click(patience);
+
+    await heading('Weryfikacja apteczki').waitFor(patience);
+    await heading('Uwagi Farmaceuty').waitFor(patience);
+    await page.getByText('Ibuprofenu nie należy łączyć z ketoprofenem.').waitFor(patience);
+    await page
+      .getByRole('article')
+      .filter({ hasText: 'Dwa leki z tej samej grupy przeciwbólowej.' })
+      .waitFor(patience);
+    await journey.passScreen('health-verification-details');
+  });
+});
