@@ -216,18 +216,19 @@ describe('a person’s picture', () => {
 
     await page.getByRole('button', { name: 'Zdjęcie apteczki' }).click();
     await heading('Zdjęcie apteczki').waitFor(patience);
+    const sheet = page.getByTestId('sheet');
     // Nothing to delete yet.
-    expect(await page.getByRole('button', { name: 'Usuń', exact: true }).count()).toBe(0);
+    expect(await sheet.getByRole('button', { name: 'Usuń', exact: true }).count()).toBe(0);
     const chooser = page.waitForEvent('filechooser', patience);
-    await page.getByRole('button', { name: 'Wybierz z galerii' }).click();
+    await sheet.getByRole('button', { name: 'Wybierz z galerii' }).click();
     await (await chooser).setFiles('public/resources/images/map.png');
     const done = page.getByRole('button', { name: 'Gotowe' });
     await done.waitFor(patience);
     await page.locator('.reactEasyCrop_Image, [class*="reactEasyCrop_Image"]').waitFor(patience);
     await done.click();
-    await page.getByRole('button', { name: 'Anuluj' }).waitFor(patience);
+    await sheet.getByRole('button', { name: 'Anuluj' }).waitFor(patience);
     await journey.passScreen('health-picture-preview');
-    await page.getByRole('button', { name: 'Zapisz' }).click();
+    await sheet.getByRole('button', { name: 'Zapisz' }).click();
 
     await expect.poll(() => payloadsAt(journey, 'medkit/save_image').length, patience).toBe(1);
     const [upload] = payloadsAt(journey, 'medkit/save_image') as {
@@ -246,7 +247,10 @@ describe('a person’s picture', () => {
     await heading('Dane osoby').waitFor(patience);
 
     await page.getByRole('button', { name: 'Zdjęcie apteczki' }).click();
-    await page.getByRole('button', { name: 'Usuń', exact: true }).click(patience);
+    await page
+      .getByTestId('sheet')
+      .getByRole('button', { name: 'Usuń', exact: true })
+      .click(patience);
     await expect.poll(() => payloadsAt(journey, 'medkit/delete_image').length, patience).toBe(1);
     expect(payloadsAt(journey, 'medkit/delete_image')[0]?.medkit_id).toBe(621);
   });

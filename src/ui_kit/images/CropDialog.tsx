@@ -3,7 +3,6 @@ import Cropper, { type Area, type Point } from 'react-easy-crop';
 import 'react-easy-crop/react-easy-crop.css';
 import type { PixelArea } from '@/platform/imageCropper/types';
 import { useTexts } from '@/l10n';
-import type { SheetControl } from '@/ui_kit/bottom_sheet/SheetControl';
 import { SvgIconButton } from '@/ui_kit/buttons/SvgIconButton';
 import { CheckmarkIcon } from '@/ui_kit/icons/CheckmarkIcon';
 import { XmarkLargeIcon } from '@/ui_kit/icons/XmarkLargeIcon';
@@ -12,12 +11,12 @@ import { objectUrlOf } from './objectUrlOf';
 
 type CropDialogProps = {
   readonly picture: Blob;
-  /** Closes with the framed square in the picture's pixels; without a result when cancelled. */
-  readonly sheet: SheetControl<PixelArea>;
+  /** The framed square in the picture's pixels; nothing when cancelled. */
+  readonly onClosed: (area?: PixelArea) => void;
 };
 
 /** Frames a square of a picked picture: dragged and pinched, then confirmed or cancelled. */
-export function CropDialog({ picture, sheet }: CropDialogProps) {
+export function CropDialog({ picture, onClosed }: CropDialogProps) {
   const texts = useTexts();
   const url = objectUrlOf(picture);
   const [crop, setCrop] = useState<Point>({ x: 0, y: 0 });
@@ -42,12 +41,12 @@ export function CropDialog({ picture, sheet }: CropDialogProps) {
         )}
       </div>
       <div className={styles.actions}>
-        <SvgIconButton icon={XmarkLargeIcon} label={texts.cancel} onTap={() => sheet.close()} />
+        <SvgIconButton icon={XmarkLargeIcon} label={texts.cancel} onTap={() => onClosed()} />
         <SvgIconButton
           icon={CheckmarkIcon}
           label={texts.done}
           onTap={() => {
-            if (area !== null) sheet.close(area);
+            if (area !== null) onClosed(area);
           }}
         />
       </div>

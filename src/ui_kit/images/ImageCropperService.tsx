@@ -1,8 +1,13 @@
 import { PickedImageFile } from '@/models/PickedImageFile';
 import type { ImageCropperPort, PixelArea } from '@/platform/imageCropper/types';
-import type { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
+import type { ReactNode } from 'react';
 
 const jpegQuality = 0.9;
+
+/** Shows the crop dialog over the screen until it closes with the framed area or without one. */
+export type ShowCropDialog = (
+  dialog: (close: (area?: PixelArea) => void) => ReactNode,
+) => Promise<PixelArea | undefined>;
 
 /**
  * Crops a picked picture to a square JPEG: the user frames it in the crop dialog, whose code
@@ -11,14 +16,14 @@ const jpegQuality = 0.9;
 export class ImageCropperService {
   constructor(
     private readonly cropper: ImageCropperPort,
-    private readonly sheets: () => BottomSheetService,
+    private readonly showDialog: ShowCropDialog,
   ) {}
 
   /** Null when the user cancelled or the picture cannot be read; the path stays the picked one. */
   async cropSquare(picked: PickedImageFile): Promise<PickedImageFile | null> {
     const { CropDialog } = await import('./CropDialog');
-    const area = await this.sheets().showPlainBottomSheet<PixelArea>((sheet) => (
-      <CropDialog picture={picked.file} sheet={sheet} />
+    const area = await this.showDialog((close) => (
+      <CropDialog picture={picked.file} onClosed={close} />
     ));
     if (area === undefined) return null;
     const cropped = await this.cropper.cropToJpeg(picked.file, area, jpegQuality);

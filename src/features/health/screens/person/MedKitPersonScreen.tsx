@@ -19,7 +19,7 @@ import { SnackBarService } from '@/ui_kit/snack_bar/SnackBarService';
 import { EditMedKitHolder } from '../../state/EditMedKitHolder';
 import type { EditMedKitState } from '../../state/EditMedKitState';
 import { MedKitPersonForm } from './MedKitPersonForm';
-import { showMedKitFailure } from './showMedKitFailure';
+import { showMedKitFailure } from '../showMedKitFailure';
 import styles from './Person.module.css';
 
 /** "Dane osoby": one person's form, saved in place; the trash icon asks before removing them. */

@@ -13,7 +13,7 @@ import { OutcomeView } from '@/ui_kit/outcome/OutcomeView';
 import { SnackBarService } from '@/ui_kit/snack_bar/SnackBarService';
 import { RemoveMedKitHolder } from '../../state/RemoveMedKitHolder';
 import type { RemoveMedKitState } from '../../state/RemoveMedKitState';
-import { showMedKitFailure } from './showMedKitFailure';
+import { showMedKitFailure } from '../showMedKitFailure';
 import styles from './Person.module.css';
 
 /** Asks before a person leaves the health section; done, it goes back to the people list. */

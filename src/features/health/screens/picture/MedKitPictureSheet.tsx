@@ -17,7 +17,7 @@ import { CircularProgress } from '@/ui_kit/loading/CircularProgress';
 import { SnackBarService } from '@/ui_kit/snack_bar/SnackBarService';
 import { MedKitImageHolder } from '../../state/MedKitImageHolder';
 import type { MedKitImageState } from '../../state/MedKitImageState';
-import { showMedKitFailure } from '../person/showMedKitFailure';
+import { showMedKitFailure } from '../showMedKitFailure';
 import styles from './MedKitPictureSheet.module.css';
 
 export type MedKitPictureSheetProps = {

@@ -16,7 +16,7 @@ import { SnackBarService } from '@/ui_kit/snack_bar/SnackBarService';
 import { MedKitVerificationHolder } from '../../state/MedKitVerificationHolder';
 import type { MedKitVerificationState } from '../../state/MedKitVerificationState';
 import { MedKitPicture } from '@/ui_kit/images/MedKitPicture';
-import { showMedKitFailure } from '../person/showMedKitFailure';
+import { showMedKitFailure } from '../showMedKitFailure';
 import styles from './Verification.module.css';
 
 /** "Weryfikacja leków": asks a pharmacist to check the med kit; nothing is sent until asked. */
