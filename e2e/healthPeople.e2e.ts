@@ -216,7 +216,7 @@ describe('a person’s picture', () => {
 
     await page.getByRole('button', { name: 'Zdjęcie apteczki' }).click();
     await heading('Zdjęcie apteczki').waitFor(patience);
-    const sheet = page.getByTestId('sheet');
+    const sheet = page.getByTestId('sheet').filter({ has: heading('Zdjęcie apteczki') });
     // Nothing to delete yet.
     expect(await sheet.getByRole('button', { name: 'Usuń', exact: true }).count()).toBe(0);
     const chooser = page.waitForEvent('filechooser', patience);
@@ -230,18 +230,18 @@ describe('a person’s picture', () => {
     await journey.passScreen('health-picture-preview');
     await sheet.getByRole('button', { name: 'Zapisz' }).click();
 
-    await expect.poll(() => payloadsAt(journey, 'medkit/save_image').length, patience).toBe(1);
-    const [upload] = payloadsAt(journey, 'medkit/save_image') as {
-      medkit_id: string;
-      file: { name: string; type: string; base64: string };
-    }[];
-    expect([upload?.medkit_id, upload?.file.name, upload?.file.type]).toEqual([
-      '621',
-      'map.png',
-      'image/jpeg',
-    ]);
+    const uploads = () =>
+      journey.apiRequests().filter((entry) => entry.endpoint === 'medkit/save_image');
+    await expect.poll(() => uploads().length, patience).toBe(1);
+    // The log keeps a multipart body as its text.
+    const form = String(uploads()[0]?.body);
+    expect(form).toMatch(/name="medkit_id"\r\n\r\n621\r\n/);
+    expect(form).toMatch(/name="file"; filename="map.png"\r\nContent-Type: image\/jpeg/);
+    const { state } = journey.standin;
+    const saved = state.medKits.kit(612, 621)?.image?.hash;
+    const bytes = saved === undefined ? undefined : state.medKits.picture(saved)?.bytes;
     // A JPEG starts with its start-of-image marker.
-    expect(upload?.file.base64.startsWith('/9j/')).toBe(true);
+    expect([bytes?.[0], bytes?.[1]]).toEqual([0xff, 0xd8]);
     await page.getByText('Zmiany zapisane, dziękujemy.').waitFor(patience);
     await expect.poll(gets, patience).toBeGreaterThan(getsBefore);
     await heading('Dane osoby').waitFor(patience);

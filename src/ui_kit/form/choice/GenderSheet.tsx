@@ -4,8 +4,8 @@ import { useTexts } from '@/l10n';
 import type { SheetControl } from '@/ui_kit/bottom_sheet/SheetControl';
 import { TitleBar } from '@/ui_kit/bars/TitleBar';
 import { AppButton } from '@/ui_kit/buttons/AppButton';
+import { SaveButtonLabel } from '@/ui_kit/buttons/SaveButtonLabel';
 import { CloseIconButton } from '@/ui_kit/buttons/CloseIconButton';
-import { FloppyDiskAltIcon } from '@/ui_kit/icons/FloppyDiskAltIcon';
 import { ValueNotifier } from '@/core/state/ValueNotifier';
 import { RadioOptionRow } from '@/ui_kit/form/selection/RadioOptionRow';
 import { useNotifierValue } from '@/ui_kit/form/base/useListenables';
@@ -35,15 +35,7 @@ export function GenderSheet({ initialGender, sheet }: GenderSheetProps) {
         <RadioOptionRow<Gender | undefined> value={Gender.male} label={texts.male} group={choice} />
       </div>
       <div className={styles.save}>
-        <AppButton
-          label={
-            <span className={styles.saveLabel}>
-              <FloppyDiskAltIcon size={24} />
-              {texts.save}
-            </span>
-          }
-          onPressed={() => sheet.close(chosen ?? undefined)}
-        />
+        <AppButton label={<SaveButtonLabel />} onPressed={() => sheet.close(chosen ?? undefined)} />
       </div>
     </div>
   );

@@ -2,7 +2,7 @@ import { Children, useRef, type ReactNode } from 'react';
 import { useTexts } from '@/l10n';
 import { Bar } from '@/ui_kit/bars/Bar';
 import { AppButton } from '@/ui_kit/buttons/AppButton';
-import { FloppyDiskAltIcon } from '@/ui_kit/icons/FloppyDiskAltIcon';
+import { SaveButtonLabel } from '@/ui_kit/buttons/SaveButtonLabel';
 import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
 import type { FormKey } from '@/ui_kit/validation/FormKey';
 import { FormScope } from '@/ui_kit/validation/FormScope';
@@ -49,15 +49,7 @@ export function DataFormFrame({ title, isLoading, formKey, onSave, children }: D
             </div>
           </FormScope>
           <div className={page.buttonArea}>
-            <AppButton
-              label={
-                <span className={styles.saveLabel}>
-                  <FloppyDiskAltIcon size={24} />
-                  {texts.save}
-                </span>
-              }
-              onPressed={save}
-            />
+            <AppButton label={<SaveButtonLabel />} onPressed={save} />
           </div>
         </>
       )}

@@ -9,10 +9,10 @@ import type { Gender } from '@/models/enums/Gender';
 import { ProfileAvatar } from '@/ui_kit/avatar/ProfileAvatar';
 import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
 import { AppButton } from '@/ui_kit/buttons/AppButton';
+import { SaveButtonLabel } from '@/ui_kit/buttons/SaveButtonLabel';
 import { Field } from '@/ui_kit/form/Field';
 import { useTextController } from '@/ui_kit/form/base/useTextController';
 import { CameraIcon } from '@/ui_kit/icons/CameraIcon';
-import { FloppyDiskAltIcon } from '@/ui_kit/icons/FloppyDiskAltIcon';
 import { medKitSexFromCode } from '../../data/medKitSexFromCode';
 import { EditMedKitHolder } from '../../state/EditMedKitHolder';
 import { medKitFromForm } from './medKitFromForm';
@@ -66,15 +66,7 @@ export function MedKitPersonForm({ medKit }: MedKitPersonFormProps) {
       <Field.Height value={height ?? undefined} onChanged={setHeight} />
       <Field.Weight value={weight ?? undefined} onChanged={setWeight} />
       <p className={styles.requiredNote}>{texts.asteriskFieldsAreRequired}</p>
-      <AppButton
-        label={
-          <span className={styles.saveLabel}>
-            <FloppyDiskAltIcon size={24} />
-            {texts.save}
-          </span>
-        }
-        onPressed={save}
-      />
+      <AppButton label={<SaveButtonLabel />} onPressed={save} />
     </div>
   );
 }
