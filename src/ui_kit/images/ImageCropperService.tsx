@@ -1,4 +1,4 @@
-import { PickedImageFile } from '@/models/PickedImageFile';
+import type { PickedImageFile } from '@/models/PickedImageFile';
 import type { ImageCropperPort, PixelArea } from '@/platform/imageCropper/types';
 import type { ReactNode } from 'react';
 
@@ -21,7 +21,10 @@ export class ImageCropperService {
 
   /** Null when the user cancelled or the picture cannot be read; the path stays the picked one. */
   async cropSquare(picked: PickedImageFile): Promise<PickedImageFile | null> {
-    const { CropDialog } = await import('./CropDialog');
+    const [{ CropDialog }, { PickedImageFile }] = await Promise.all([
+      import('./CropDialog'),
+      import('@/models/PickedImageFile'),
+    ]);
     const area = await this.showDialog((close) => (
       <CropDialog picture={picked.file} onClosed={close} />
     ));

@@ -15,7 +15,7 @@ export type ImageUploadResult =
 /** Pictures above this are refused before anything is sent. */
 export const defaultMaxUploadBytes = 10 * 1024 * 1024;
 
-/** Builds the multipart upload of a cropped picture. */
+/** Builds the multipart upload of a cropped picture; its work comes with the first upload. */
 export class ImageUploadFormBuilder {
   constructor(private readonly maxBytes: number = defaultMaxUploadBytes) {}
 
@@ -23,33 +23,7 @@ export class ImageUploadFormBuilder {
     picked: PickedImageFile,
     medKitId: number | null,
   ): Promise<ImageUploadResult> {
-    if (picked.file.size > this.maxBytes) {
-      return { case: 'unreadable', reason: `Picture of ${picked.file.size} bytes` };
-    }
-    let bytes: ArrayBuffer;
-    try {
-      bytes = await picked.file.arrayBuffer();
-    } catch (error) {
-      return { case: 'unreadable', reason: String(error) };
-    }
-    return {
-      case: 'built',
-      upload: {
-        medKitId,
-        file: new Blob([bytes], { type: 'image/jpeg' }),
-        fileName: uploadFileName(picked.path),
-      },
-    };
+    const { buildImageUpload } = await import('./buildImageUpload');
+    return buildImageUpload(picked, medKitId, this.maxBytes);
   }
-}
-
-/**
- * The last part of the path, without control characters or separators, so the shop never gets
- * a path; a name that leaves nothing becomes "image.jpg".
- */
-export function uploadFileName(path: string): string {
-  const last = path.split(/[/\\]/).at(-1) ?? '';
-  // eslint-disable-next-line no-control-regex
-  const plain = last.replace(/[\u0000-\u001f\u007f]/g, '').trim();
-  return plain === '' || plain === '.' || plain === '..' ? 'image.jpg' : plain;
 }

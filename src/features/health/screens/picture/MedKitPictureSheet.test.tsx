@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ApiResult } from '@/api/ApiResult';
 import { createServiceRegistry } from '@/core/registry/createServiceRegistry';
@@ -91,6 +91,6 @@ describe('MedKitPictureSheet', () => {
 
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Zrób zdjęcie' })));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Zapisz' })));
-    expect(closed).toEqual([true]);
+    await waitFor(() => expect(closed).toEqual([true]));
   });
 });

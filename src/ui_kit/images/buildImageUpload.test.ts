@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { uploadFileName } from './ImageUploadFormBuilder';
+import { uploadFileName } from './buildImageUpload';
 
 describe('uploadFileName', () => {
   it.each([
