@@ -10,6 +10,7 @@ import { SvgIconButton } from '@/ui_kit/buttons/SvgIconButton';
 import { formatPromotionDate } from '@/ui_kit/dates/formatDateDotted';
 import { MessageSquareLinesIcon } from '@/ui_kit/icons/MessageSquareLinesIcon';
 import { NetworkImageView } from '@/ui_kit/images/NetworkImageView';
+import lists from '../HealthList.module.css';
 import styles from './Verification.module.css';
 
 /** "Weryfikacja apteczki": the pharmacist's verdict on a med kit and the interactions found. */
@@ -50,7 +51,7 @@ export default function MedKitVerificationDetailsScreen({
           <p className={styles.comment}>{medKit.pharmacistComment ?? ''}</p>
         </section>
         <h2 className={styles.notesHeading}>{texts.pharmacistNotes}</h2>
-        <ul className={styles.interactions}>
+        <ul className={lists.rows}>
           {(medKit.medkitInteractions ?? []).map((interaction, index) => (
             <li key={interaction.medkitInteractionId ?? `at-${index}`}>
               <InteractionCard interaction={interaction} />
