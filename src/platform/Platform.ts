@@ -8,6 +8,8 @@ import type { CloudPlatformPort } from './cloudPlatform/types';
 import type { ColorSchemePort } from './colorScheme/types';
 import type { CrashReportingPort } from './crashReporting/types';
 import type { DeviceInfoPort } from './deviceInfo/types';
+import type { ImageCropperPort } from './imageCropper/types';
+import type { ImagePickerPort } from './imagePicker/types';
 import type { DocumentTitlePort } from './documentTitle/types';
 import type { GlobalErrorSource } from './errors/GlobalErrorSource';
 import type { GeolocationPort } from './geolocation/types';
@@ -73,4 +75,6 @@ export type Platform = {
   readonly localNotifications: LocalNotificationsPort;
   readonly alarms: AlarmsPort;
   readonly pictureDownload: PictureDownloadPort;
+  readonly imagePicker: ImagePickerPort;
+  readonly imageCropper: ImageCropperPort;
 };

@@ -143,6 +143,19 @@ export function createBrowserPlatform(
     haptics: new BrowserHaptics(win.navigator),
     clipboard: new BrowserClipboard(win.navigator, win.document),
     permissions,
+    // Only the picture sheets pick and crop: their adapters come with the first use.
+    imagePicker: {
+      pick: async (source) => {
+        const { BrowserImagePicker } = await import('./imagePicker/BrowserImagePicker');
+        return new BrowserImagePicker(win.document).pick(source);
+      },
+    },
+    imageCropper: {
+      cropToJpeg: async (picture, area, quality) => {
+        const { BrowserImageCropper } = await import('./imageCropper/BrowserImageCropper');
+        return new BrowserImageCropper(win.document).cropToJpeg(picture, area, quality);
+      },
+    },
     // Only pushes with pictures ask it: the adapter's code comes with the first.
     pictureDownload: new DeferredPictureDownload(async () => {
       const { BrowserPictureDownload } = await import('./pictureDownload/BrowserPictureDownload');

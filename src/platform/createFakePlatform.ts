@@ -8,6 +8,8 @@ import { FakeCloudPlatform } from './cloudPlatform/FakeCloudPlatform';
 import { FakeColorScheme } from './colorScheme/FakeColorScheme';
 import { FakeCrashReporting } from './crashReporting/FakeCrashReporting';
 import { FakeDeviceInfo } from './deviceInfo/FakeDeviceInfo';
+import { FakeImageCropper } from './imageCropper/FakeImageCropper';
+import { FakeImagePicker } from './imagePicker/FakeImagePicker';
 import { FakeDocumentTitle } from './documentTitle/FakeDocumentTitle';
 import { FakeGlobalErrorSource } from './errors/FakeGlobalErrorSource';
 import { FakeGeolocation } from './geolocation/FakeGeolocation';
@@ -75,6 +77,8 @@ export type FakePlatform = Platform & {
   readonly localNotifications: FakeLocalNotifications;
   readonly alarms: FakeAlarms;
   readonly pictureDownload: FakePictureDownload;
+  readonly imagePicker: FakeImagePicker;
+  readonly imageCropper: FakeImageCropper;
 };
 
 /** Fresh fakes on every call; `overrides` replaces single fakes, e.g. one prepared by the test. */
@@ -116,6 +120,8 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     localNotifications: new FakeLocalNotifications(),
     alarms: new FakeAlarms(clock),
     pictureDownload: new FakePictureDownload(),
+    imagePicker: new FakeImagePicker(),
+    imageCropper: new FakeImageCropper(),
     ...overrides,
     clock,
   };

@@ -8,7 +8,7 @@ import { useTexts } from '@/l10n';
 import { Field, FieldAccessory } from '@/ui_kit/form/Field';
 import { useTextController } from '@/ui_kit/form/base/useTextController';
 import { OnboardingPageFrame } from './OnboardingPageFrame';
-import { MedKitPicture } from './OnboardingPictures';
+import { MedKitPicture } from '@/ui_kit/images/MedKitPicture';
 import type { UserData } from './UserData';
 import type { UserDataHolder } from './UserDataHolder';
 import styles from './Onboarding.module.css';

@@ -12,6 +12,7 @@ import { rootCartHolderToken } from '@/features/basket/state/rootCartHolder';
 import { ScreenNameObserver } from '@/core/analytics/ScreenNameObserver';
 import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
 import { ImageCacheManager } from '@/ui_kit/images/ImageCacheManager';
+import type { PixelArea } from '@/platform/imageCropper/types';
 import { ImageCropperService } from '@/ui_kit/images/ImageCropperService';
 import { ImagePickerService } from '@/ui_kit/images/ImagePickerService';
 import { ImageUploadFormBuilder } from '@/ui_kit/images/ImageUploadFormBuilder';
@@ -86,8 +87,16 @@ export async function registerCoreServices(
   registry.addFactory(PermissionService, () => new PermissionService(platform.permissions));
   registry.addSingleton(PlatformTokens.barcodeScanner, platform.barcodeScanner);
   registry.addSingleton(PlatformTokens.webView, platform.webView);
-  registry.addFactory(ImagePickerService, () => new ImagePickerService());
-  registry.addFactory(ImageCropperService, () => new ImageCropperService());
+  registry.addFactory(ImagePickerService, () => new ImagePickerService(platform.imagePicker));
+  registry.addFactory(
+    ImageCropperService,
+    () =>
+      new ImageCropperService(platform.imageCropper, (dialog) =>
+        registry
+          .lookUp(BottomSheetService)
+          .showPlainBottomSheet<PixelArea>((sheet) => dialog((area) => sheet.close(area))),
+      ),
+  );
   registry.addFactory(ImageUploadFormBuilder, () => new ImageUploadFormBuilder());
   registry.addFactory(PlatformTokens.cloudMessaging, () => platform.messaging);
   registry.addFactory(DeviceIdService, () => new DeviceIdService(platform.deviceInfo));

@@ -27,7 +27,8 @@ export type ScreenRowsName =
   | 'medKitShelf'
   | 'medKitProducts'
   | 'healthReminder'
-  | 'plebiscite';
+  | 'plebiscite'
+  | 'healthPeople';
 
 type ScreenRows = {
   /** Rows that these rows' objects or views look up, loaded with them. */
@@ -171,6 +172,14 @@ const screenRows: Readonly<Record<ScreenRowsName, ScreenRows>> = {
     needs: [],
     load: () =>
       import('./screens/registerPlebisciteScreenRows').then((m) => m.registerPlebisciteScreenRows),
+  },
+  // The wizard saves the med-kit agreement through sign-in's consents repository.
+  healthPeople: {
+    needs: ['health', 'signIn'],
+    load: () =>
+      import('./screens/registerHealthPeopleScreenRows').then(
+        (m) => m.registerHealthPeopleScreenRows,
+      ),
   },
 };
 

@@ -116,4 +116,27 @@ export const routeScreens: RouteScreens = {
     import('@/features/plebiscite/screens/categories/PlebiscytCategoriesScreen'),
   [RouteNames.plebiscytCategoryVote]: () =>
     import('@/features/plebiscite/screens/vote/PlebiscytCategoryVoteScreen'),
+  [RouteNames.healthList]: () => import('@/features/health/screens/people/MedKitListScreen'),
+  [RouteNames.healthEditMedKit]: () =>
+    import('@/features/health/screens/person/MedKitPersonScreen'),
+  [RouteNames.healthRemoveMedKit]: () =>
+    import('@/features/health/screens/person/RemoveMedKitScreen'),
+  [RouteNames.healthVerifyMedKit]: () =>
+    import('@/features/health/screens/verification/MedKitVerificationScreen'),
+  [RouteNames.healthAddMedKitInfo]: () =>
+    import('@/features/health/screens/add_med_kit/HealthIntroPage'),
+  [RouteNames.healthAddMedKitChooseName]: () =>
+    import('@/features/health/screens/add_med_kit/AddMedKitNamePage'),
+  [RouteNames.healthAddMedKitChooseGender]: () =>
+    import('@/features/health/screens/add_med_kit/AddMedKitGenderPage'),
+  [RouteNames.healthAddMedKitChooseBirthday]: () =>
+    import('@/features/health/screens/add_med_kit/AddMedKitBirthdayPage'),
+  [RouteNames.healthAddMedKitChooseHeight]: () =>
+    import('@/features/health/screens/add_med_kit/AddMedKitHeightPage'),
+  [RouteNames.healthAddMedKitChooseWeight]: () =>
+    import('@/features/health/screens/add_med_kit/AddMedKitWeightPage'),
+  [RouteNames.healthAddMedKitAgreement]: () =>
+    import('@/features/health/screens/add_med_kit/AddMedKitAgreementPage'),
+  [RouteNames.healthVerificationDetails]: () =>
+    import('@/features/health/screens/verification/MedKitVerificationDetailsScreen'),
 };

@@ -25,6 +25,18 @@ export class PermissionService {
     }
   }
 
+  /** A picture source's permission as the platform answered; no answer counts as denied. */
+  async requestPicturePermission(
+    permission: 'camera' | 'photos' | 'storage',
+  ): Promise<AppPermissionStatus> {
+    return (await this.permissions.request(permission)) ?? 'denied';
+  }
+
+  /** The app's page of the system settings, where a refused permission can still be granted. */
+  openAppSettings(): Promise<void> {
+    return this.permissions.openAppSettings();
+  }
+
   /**
    * The notification permission, asking where the user has not decided yet. A blocked one is
    * `permanentlyDenied`, a dismissed prompt `denied`; no answer counts as denied.

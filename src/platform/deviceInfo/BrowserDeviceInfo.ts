@@ -19,6 +19,11 @@ export class BrowserDeviceInfo implements DeviceInfoPort {
     return deviceDetailsFromUserAgent(this.userAgent);
   }
 
+  // A page is not told the API level, even on Android.
+  async androidApiLevel(): Promise<number | null> {
+    return null;
+  }
+
   async deviceId(): Promise<string> {
     if (this.id !== null) return this.id;
     const stored = this.storage.getItem(deviceIdKey);

@@ -8,6 +8,7 @@ export class FakeDeviceInfo implements DeviceInfoPort {
     systemVersion: '34',
   };
   id = '00000000-0000-4000-8000-000000000001';
+  apiLevel: number | null = null;
 
   async read(): Promise<DeviceDetails> {
     return this.details;
@@ -15,5 +16,9 @@ export class FakeDeviceInfo implements DeviceInfoPort {
 
   async deviceId(): Promise<string> {
     return this.id;
+  }
+
+  async androidApiLevel(): Promise<number | null> {
+    return this.apiLevel;
   }
 }

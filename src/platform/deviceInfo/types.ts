@@ -10,4 +10,6 @@ export type DeviceInfoPort = {
   read(): Promise<DeviceDetails>;
   /** An id for this installation that stays the same across visits. */
   deviceId(): Promise<string>;
+  /** The Android API level; null where there is none, as in a browser. */
+  androidApiLevel(): Promise<number | null>;
 };

@@ -33,8 +33,10 @@ export class BrowserPermissions implements PermissionsPort {
         return this.requestCamera();
       case 'notification':
         return this.requestNotification();
-      // A page's timers need no permission to run on time.
+      // A page's timers need no permission to run on time, nor does picking a file.
       case 'exactAlarm':
+      case 'photos':
+      case 'storage':
         return 'granted';
     }
   }
@@ -51,6 +53,8 @@ export class BrowserPermissions implements PermissionsPort {
         if (this.notifications === null) return 'restricted';
         return notificationStatus(this.notifications.permission);
       case 'exactAlarm':
+      case 'photos':
+      case 'storage':
         return 'granted';
     }
   }

@@ -4,6 +4,8 @@ export class FakePermissions implements PermissionsPort {
   /** What the next requests answer, per permission. */
   readonly statuses: Record<AppPermission, AppPermissionStatus | null> = {
     camera: 'granted',
+    photos: 'granted',
+    storage: 'granted',
     notification: 'granted',
     exactAlarm: 'granted',
   };

@@ -1,5 +1,5 @@
 /** The runtime permissions the app asks for; other features add theirs here. */
-export type AppPermission = 'camera' | 'notification' | 'exactAlarm';
+export type AppPermission = 'camera' | 'photos' | 'storage' | 'notification' | 'exactAlarm';
 
 /**
  * What the platform answered. `permanentlyDenied`: it will not ask again, only its settings can

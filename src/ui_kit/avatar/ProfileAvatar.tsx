@@ -1,5 +1,6 @@
 import { DefaultAvatarIcon } from '@/ui_kit/icons/DefaultAvatarIcon';
 import { NetworkImageView } from '@/ui_kit/images/NetworkImageView';
+import { objectUrlOf } from '@/ui_kit/images/objectUrlOf';
 import styles from './ProfileAvatar.module.css';
 
 export type ProfileAvatarProps = {
@@ -25,18 +26,4 @@ export function ProfileAvatar({ localFile, pictureUrl, radius }: ProfileAvatarPr
       {localUrl === undefined && pictureUrl === undefined && <DefaultAvatarIcon size={size} />}
     </span>
   );
-}
-
-// One address per picked file, kept for the session: the user picks only a few pictures, and
-// an address released while a view may still show it would break that view.
-const objectUrls = new WeakMap<Blob, string>();
-
-function objectUrlOf(file: Blob | undefined): string | undefined {
-  if (file === undefined) return undefined;
-  let url = objectUrls.get(file);
-  if (url === undefined) {
-    url = URL.createObjectURL(file);
-    objectUrls.set(file, url);
-  }
-  return url;
 }

@@ -5,15 +5,16 @@ import styles from './SaveButton.module.css';
 type SaveButtonProps = {
   readonly label: string;
   readonly onPressed: () => void;
+  readonly iconSize?: number;
 };
 
 /** The main button that saves a form or a sheet: a floppy disk before its text. */
-export function SaveButton({ label, onPressed }: SaveButtonProps) {
+export function SaveButton({ label, onPressed, iconSize = 24 }: SaveButtonProps) {
   return (
     <AppButton
       label={
         <span className={styles.label}>
-          <FloppyDiskAltIcon size={24} />
+          <FloppyDiskAltIcon size={iconSize} />
           {label}
         </span>
       }

@@ -10,9 +10,9 @@ type LoadMoreRowProps = {
 };
 
 /**
- * The row at the end of a paged list that asks for the next page once it shows, with a spinner
- * while it is on screen. The owner gives
- * it a React key that changes with the number of loaded items, so each new end is a new row.
+ * The row at the end of a paged list that asks for the next page once it shows, with its
+ * spinner, which turns only while the row is on screen. The owner gives it a React key that
+ * changes with the number of loaded items, so each new end is a new row.
  */
 export function LoadMoreRow({ height, onVisible }: LoadMoreRowProps) {
   const rowRef = useRef<HTMLDivElement>(null);
@@ -23,8 +23,8 @@ export function LoadMoreRow({ height, onVisible }: LoadMoreRowProps) {
     if (fraction > 0) onVisible();
   });
   return (
-    <div ref={rowRef} className={styles.row} style={{ height }}>
-      {isOnScreen && <CircularProgress />}
+    <div ref={rowRef} className={styles.row} style={{ height }} data-turning={isOnScreen}>
+      <CircularProgress />
     </div>
   );
 }

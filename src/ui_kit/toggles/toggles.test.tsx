@@ -69,11 +69,12 @@ describe('LoadMoreRow', () => {
         <LoadMoreRow height={60} onVisible={onVisible} />
       </TextsProvider>,
     );
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    const turning = () => screen.getByRole('progressbar').parentElement?.dataset['turning'];
+    expect(turning()).toBe('false');
     report(0.3);
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(turning()).toBe('true');
     report(0);
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(turning()).toBe('false');
     report(1);
     expect(onVisible).toHaveBeenCalledTimes(2);
   });

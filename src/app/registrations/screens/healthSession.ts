@@ -1,5 +1,6 @@
 import type { HealthSession } from '@/core/health/HealthSession';
 import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
+import { AddMedKitHolder } from '@/features/health/state/AddMedKitHolder';
 import { MedKitRepository } from '@/features/health/data/MedKitRepository';
 import { ReminderStore } from '@/features/health/data/ReminderStore';
 import { ReminderSyncService } from '@/features/health/data/ReminderSyncService';
@@ -10,6 +11,11 @@ export function healthSession(registry: ServiceRegistry): HealthSession {
     runPostLoginTasks: (occasion) =>
       registry.lookUp(ReminderSyncService).runPostLoginTasks(occasion),
     clearRemindersAndAlarms: () => registry.lookUp(ReminderStore).clearRemindersAndAlarms(),
-    clearMedKitsForSignOut: async () => registry.lookUp(MedKitRepository).clearForSignOut(),
+    clearMedKitsForSignOut: async () => {
+      registry.lookUp(MedKitRepository).clearForSignOut();
+      // Only once the wizard's rows have loaded is there a wizard to reset.
+      if (registry.isRegistered(AddMedKitHolder))
+        registry.lookUp(AddMedKitHolder).clearForSignOut();
+    },
   };
 }

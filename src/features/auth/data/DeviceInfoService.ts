@@ -17,4 +17,8 @@ export class DeviceInfoService {
     }
     return details;
   }
+
+  androidApiLevel(): Promise<number | null> {
+    return this.deviceInfo.androidApiLevel();
+  }
 }

@@ -1,9 +1,8 @@
 import { useId, useState } from 'react';
 import { useTexts } from '@/l10n';
 import { TitleBar } from '@/ui_kit/bars/TitleBar';
-import { AppButton } from '@/ui_kit/buttons/AppButton';
+import { SaveButton } from '@/ui_kit/buttons/SaveButton';
 import { CloseIconButton } from '@/ui_kit/buttons/CloseIconButton';
-import { SaveButtonLabel } from './SaveButtonLabel';
 import styles from './MedKitProductForms.module.css';
 
 type CommentsFormProps = {
@@ -28,7 +27,7 @@ export function CommentsForm({ initialText, onSave, onClose }: CommentsFormProps
         aria-label={texts.comments}
         onChange={(event) => setText(event.target.value)}
       />
-      <AppButton label={<SaveButtonLabel />} height={64} onPressed={() => onSave(text)} />
+      <SaveButton label={texts.save} iconSize={20} onPressed={() => onSave(text)} />
     </div>
   );
 }

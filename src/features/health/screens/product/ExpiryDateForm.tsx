@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { useTexts } from '@/l10n';
 import { TitleBar } from '@/ui_kit/bars/TitleBar';
-import { AppButton } from '@/ui_kit/buttons/AppButton';
+import { SaveButton } from '@/ui_kit/buttons/SaveButton';
 import { CloseIconButton } from '@/ui_kit/buttons/CloseIconButton';
 import { FromTodayDatePicker } from '@/ui_kit/pickers/FromTodayDatePicker';
-import { SaveButtonLabel } from './SaveButtonLabel';
 import styles from './MedKitProductForms.module.css';
 
 type ExpiryDateFormProps = {
@@ -22,7 +21,7 @@ export function ExpiryDateForm({ shownDate, onSave, onClose }: ExpiryDateFormPro
     <div className={styles.form}>
       <TitleBar title={texts.expirationDate} trailing={<CloseIconButton onTap={onClose} />} />
       <FromTodayDatePicker initialDate={shownDate} onChanged={setChosen} />
-      <AppButton label={<SaveButtonLabel />} height={64} onPressed={() => onSave(chosen)} />
+      <SaveButton label={texts.save} iconSize={20} onPressed={() => onSave(chosen)} />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { useTexts } from '@/l10n';
-import { MessageSquareLinesIcon } from './MessageSquareLinesIcon';
+import { MessageSquareLinesIcon } from '@/ui_kit/icons/MessageSquareLinesIcon';
 import styles from './NotificationsEmptyView.module.css';
 
 export function NotificationsEmptyView() {

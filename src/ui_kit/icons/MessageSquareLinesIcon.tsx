@@ -1,5 +1,5 @@
-import type { IconProps } from '@/ui_kit/icons/IconProps';
-import { SvgIcon } from '@/ui_kit/icons/SvgIcon';
+import type { IconProps } from './IconProps';
+import { SvgIcon } from './SvgIcon';
 
 /** A speech bubble with lines of text: the empty inbox. */
 export function MessageSquareLinesIcon(props: IconProps) {

@@ -2,7 +2,7 @@ import { themeColor } from '@/ui_kit/small/themeColor';
 
 type PictureProps = { readonly size: number };
 
-/** The guide of the flow: a first-aid kit, in the theme's colours so it suits both looks. */
+/** The health area's picture: a first-aid kit, in the theme's colours so it suits both looks. */
 export function MedKitPicture({ size }: PictureProps) {
   const colour = themeColor('primary');
   return (

@@ -1,2 +1,0 @@
-/** Crops a picked picture before it is uploaded. */
-export class ImageCropperService {}
