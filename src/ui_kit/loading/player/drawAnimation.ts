@@ -136,8 +136,9 @@ function styled(
 }
 
 /**
- * A trimmed path as one dash of a pattern as long as the path, so a part that runs past the
- * path's end goes on from its start.
+ * A trimmed path as a dash pattern over the path's length: the kept part, in two pieces where it
+ * runs past the path's end and goes on from its start. The pattern's gaps reach past the path, so
+ * no dash of it starts again at the end (a dash of no length would still draw its round caps).
  */
 function trimmedPath(
   geometry: Geometry,
@@ -152,30 +153,39 @@ function trimmedPath(
   updates.push((frame) => {
     const local = toLocal(frame);
     outline(geometryOutline(geometry, local));
-    const { from, length } = trimmedPart(
+    const pattern = trimDashes(
       numberAt(trim.start, local),
       numberAt(trim.end, local),
       numberAt(trim.offset, local),
     );
-    // A dash of no length would still draw its round caps.
-    visibility(length > 0 ? 'visible' : 'hidden');
-    dashes(length >= trimLength ? 'none' : `${rounded(length)} ${rounded(trimLength - length)}`);
-    dashOffset(rounded(-from));
+    visibility(pattern === null ? 'hidden' : 'visible');
+    dashes(pattern?.dashes ?? 'none');
+    dashOffset(pattern?.offset ?? '0');
   });
   return path;
 }
 
-/** The part a trim keeps, in percent of the path: where it starts and how long it is. */
-export function trimmedPart(
+/**
+ * The dash pattern that keeps what a trim keeps: `start` and `end` in percent of the path, `offset`
+ * in degrees (a full turn is the whole path). Null when nothing is kept.
+ */
+export function trimDashes(
   start: number,
   end: number,
   offset: number,
-): { readonly from: number; readonly length: number } {
+): { readonly dashes: string; readonly offset: string } | null {
   const clamp = (value: number) => Math.min(Math.max(value, 0), trimLength);
   const first = clamp(Math.min(start, end));
-  const last = clamp(Math.max(start, end));
+  const length = clamp(Math.max(start, end)) - first;
+  if (length <= 0) return null;
+  if (length >= trimLength) return { dashes: 'none', offset: '0' };
   const turned = first + (offset / 360) * trimLength;
-  return { from: ((turned % trimLength) + trimLength) % trimLength, length: last - first };
+  const from = ((turned % trimLength) + trimLength) % trimLength;
+  const beyond = 2 * trimLength;
+  const wrapped = from + length - trimLength;
+  // A pattern starts with a dash: one that starts later is the pattern moved along the path.
+  if (wrapped <= 0) return { dashes: `${rounded(length)} ${beyond}`, offset: rounded(-from) };
+  return { dashes: [wrapped, from - wrapped, beyond].map(rounded).join(' '), offset: '0' };
 }
 
 function transformed(

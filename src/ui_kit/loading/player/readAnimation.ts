@@ -108,7 +108,7 @@ function group(shape: Fields): Group {
  */
 function checked(content: Item[]): Item[] {
   const lastStyle = content.findLastIndex((item) => item.kind === 'style');
-  refuse(content.slice(0, lastStyle).some((item) => item.kind === 'group'));
+  refuse(lastStyle > 0 && content.slice(0, lastStyle).some((item) => item.kind === 'group'));
   const trimAt = content.findIndex((item) => item.kind === 'trim');
   if (trimAt < 0) return content;
   refuse(content.filter((item) => item.kind === 'trim').length > 1);
