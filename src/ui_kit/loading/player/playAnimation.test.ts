@@ -198,45 +198,17 @@ describe('playAnimation', () => {
 });
 
 describe('trimDashes', () => {
+  // The pattern as "dashes @ offset".
   it.each([
-    { case: 'nothing kept', start: 30, end: 30, offset: 0, pattern: null },
-    { case: 'all kept', start: 0, end: 100, offset: 0, pattern: { dashes: 'none', offset: '0' } },
-    {
-      case: 'the middle',
-      start: 20,
-      end: 60,
-      offset: 0,
-      pattern: { dashes: '40 200', offset: '-20' },
-    },
-    {
-      case: 'start after end',
-      start: 60,
-      end: 20,
-      offset: 0,
-      pattern: { dashes: '40 200', offset: '-20' },
-    },
-    {
-      case: 'turned a quarter',
-      start: 0,
-      end: 50,
-      offset: 90,
-      pattern: { dashes: '50 200', offset: '-25' },
-    },
-    {
-      case: 'past the end',
-      start: 50,
-      end: 90,
-      offset: 144,
-      pattern: { dashes: '30 60 200', offset: '0' },
-    },
-    {
-      case: 'turned back',
-      start: 0,
-      end: 20,
-      offset: -36,
-      pattern: { dashes: '10 80 200', offset: '0' },
-    },
-  ])('$case', ({ start, end, offset, pattern }) => {
-    expect(trimDashes(start, end, offset)).toEqual(pattern);
+    ['nothing kept', 30, 30, 0, null],
+    ['all kept', 0, 100, 0, 'none @ 0'],
+    ['the middle', 20, 60, 0, '40 200 @ -20'],
+    ['start after end', 60, 20, 0, '40 200 @ -20'],
+    ['turned a quarter', 0, 50, 90, '50 200 @ -25'],
+    ['past the end', 50, 90, 144, '30 60 200 @ 0'],
+    ['turned back', 0, 20, -36, '10 80 200 @ 0'],
+  ] as const)('%s', (_case, start, end, offset, expected) => {
+    const pattern = trimDashes(start, end, offset);
+    expect(pattern && `${pattern.dashes} @ ${pattern.offset}`).toBe(expected);
   });
 });
