@@ -1,16 +1,16 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
 /**
- * The Lato faces the first screens draw (regular and bold in the intro and the shell, and the
- * intro's italic body), in the Latin and Latin Extended ranges a Polish text needs. Other faces
- * load when used.
+ * The one Lato face the first screens draw first: bold, the intro's title and its button and the
+ * dashboard's headings, in the Latin and Latin Extended ranges a Polish text needs. Every other
+ * face loads when text needs it, shown meanwhile in the metric-matched fallback
+ * (fontFallbacks.css), so it takes no bandwidth from the entry script on a slow network.
  */
-const firstScreenFaces =
-  /^assets\/lato-latin(-ext)?-(400-normal|700-normal|400-italic)-[\w-]+\.woff2$/;
+const firstScreenFace = /^assets\/lato-latin(-ext)?-700-normal-[\w-]+\.woff2$/;
 
 /**
- * Preloads the first screen's font files from index.html, so they are fetched beside the entry
- * script instead of after the styles are applied and the text laid out.
+ * Preloads the first screen's face from index.html, so it is fetched beside the entry script
+ * instead of after the styles are applied and the text laid out.
  */
 export function preloadFonts(): Plugin {
   let base = '/';
@@ -21,7 +21,7 @@ export function preloadFonts(): Plugin {
       base = config.base;
     },
     transformIndexHtml(_html, context) {
-      const files = Object.keys(context.bundle ?? {}).filter((name) => firstScreenFaces.test(name));
+      const files = Object.keys(context.bundle ?? {}).filter((name) => firstScreenFace.test(name));
       if (files.length === 0) throw new Error('No Lato face of the first screen in the build');
       return files.sort().map((file): HtmlTagDescriptor => ({
         tag: 'link',

@@ -27,19 +27,11 @@ export function LottieAnimation({
   useEffect(() => {
     let isCancelled = false;
     let destroy: (() => void) | null = null;
-    import('lottie-web/build/player/lottie_light')
-      .then(({ default: lottie }) => {
+    import('./player/playAnimation')
+      .then(({ playAnimation }) => {
         const container = containerRef.current;
         if (isCancelled || container === null) return;
-        const player = lottie.loadAnimation({
-          container,
-          renderer: 'svg',
-          loop,
-          autoplay: false,
-          animationData: animation,
-        });
-        player.goToAndPlay(firstFrame, true);
-        destroy = () => player.destroy();
+        destroy = playAnimation(container, animation, { isLooping: loop, firstFrame });
       })
       // An illustration is decoration: a player that cannot start leaves the space empty.
       .catch(() => undefined);
