@@ -8,8 +8,8 @@ import { OpportunityZoneHolder } from '@/features/home/state/OpportunityZoneHold
 import { ImageCacheManager } from '@/ui_kit/images/ImageCacheManager';
 import { DashboardApi } from '@/features/home/data/DashboardApi';
 import { DashboardRepository } from '@/features/home/data/DashboardRepository';
-import { StoriesApi } from '@/features/home/data/StoriesApi';
-import { StoriesRepository } from '@/features/home/data/StoriesRepository';
+import { StoriesApi } from '@/features/promotions/data/StoriesApi';
+import { StoriesRepository } from '@/features/promotions/data/StoriesRepository';
 import { NotificationsApi } from '@/core/notifications/NotificationsApi';
 import { NotificationsRepository } from '@/core/notifications/NotificationsRepository';
 
