@@ -23,7 +23,8 @@ export type ScreenRowsName =
   | 'notificationCentre'
   | 'health'
   | 'healthAlarm'
-  | 'healthDashboard';
+  | 'healthDashboard'
+  | 'stories';
 
 type ScreenRows = {
   /** Rows that these rows' objects or views look up, loaded with them. */
@@ -85,8 +86,9 @@ const screenRows: Readonly<Record<ScreenRowsName, ScreenRows>> = {
     load: () =>
       import('./screens/registerOrdersScreenRows').then((m) => m.registerOrdersScreenRows),
   },
+  // The dashboard's bar reads the story groups through the stories' repository.
   home: {
-    needs: [],
+    needs: ['stories'],
     load: () => import('./screens/registerHomeScreenRows').then((m) => m.registerHomeScreenRows),
   },
   signIn: {
@@ -138,6 +140,11 @@ const screenRows: Readonly<Record<ScreenRowsName, ScreenRows>> = {
       import('./screens/registerHealthDashboardScreenRows').then(
         (m) => m.registerHealthDashboardScreenRows,
       ),
+  },
+  stories: {
+    needs: [],
+    load: () =>
+      import('./screens/registerStoriesScreenRows').then((m) => m.registerStoriesScreenRows),
   },
 };
 

@@ -81,4 +81,6 @@ export const routeScreenRows: Readonly<
   [RouteNames.qrScreen]: ['orders'],
   [RouteNames.healthAlarm]: ['healthAlarm'],
   [RouteNames.homeHealth]: ['healthDashboard'],
+  // The viewer's cards and products sheet show the catalogue's product rows.
+  [RouteNames.stories]: ['stories', 'product'],
 };

@@ -108,4 +108,5 @@ export const routeScreens: RouteScreens = {
   [RouteNames.qrScreen]: () => import('@/features/orders/screens/pickup/QrCodeScreen'),
   [RouteNames.healthAlarm]: () => import('@/features/health/screens/alarm/AlarmScreen'),
   [RouteNames.homeHealth]: () => import('@/features/health/screens/dashboard/HealthScreen'),
+  [RouteNames.stories]: () => import('@/features/promotions/screens/stories/StoriesScreen'),
 };

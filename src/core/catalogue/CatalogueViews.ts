@@ -3,6 +3,7 @@ import { token } from '@/core/registry/ServiceKey';
 import { useService } from '@/core/registry/useService';
 import type { ValueNotifier } from '@/core/state/ValueNotifier';
 import type { PriceVariantFilter } from '@/models/enums/PriceVariantFilter';
+import type { CompactProductData } from './CompactProductData';
 import type { Product } from './Product';
 import type { ProductCardDomainModel } from './ProductCardDomainModel';
 
@@ -66,6 +67,12 @@ export type FavouriteHeartProps = {
   readonly onToggle?: (isAdding: boolean) => void;
 };
 
+export type CompactProductProps = {
+  readonly product: CompactProductData;
+  /** Where the product was shown: the analytics list of its basket adds. */
+  readonly sourceLabel: string;
+};
+
 /** The catalogue's product views that other features show. */
 export type CatalogueViews = {
   /** The paged two-column grid of product tiles with its position pill; its code loads on first use. */
@@ -85,6 +92,10 @@ export type CatalogueViews = {
    * settles on what the server agreed to.
    */
   readonly FavouriteHeart: ComponentType<FavouriteHeartProps>;
+  /** One small product in a rounded box: picture, name, price and its add button. */
+  readonly TrackedProductTile: ComponentType<CompactProductProps>;
+  /** The same product as a plain row of a list. */
+  readonly TrackedProductRow: ComponentType<CompactProductProps>;
 };
 
 /**

@@ -25,7 +25,8 @@ type CubePageViewProps = {
 
 /**
  * Pages that turn like the faces of a cube, dragged by finger or mouse, one page per screen,
- * springing back at either end. Taps land where a turned page is drawn.
+ * springing back at either end. Taps land where a turned page is drawn; a page out of sight is
+ * not built.
  */
 export function CubePageView({
   initialPage,
@@ -106,12 +107,16 @@ export function CubePageView({
 
   if (pageCount === 0) return <div className={styles.viewport} />;
   const position = tracking.currentPage + tracking.pageFraction;
+  // Only the faces in sight are built: the one in front and, during a turn, the one coming.
+  const isInSight = (page: number) =>
+    page === tracking.currentPage ||
+    (tracking.pageFraction > 0 && page === tracking.currentPage + 1);
   return (
     <div className={styles.viewport} ref={viewportRef}>
       <div className={styles.track}>
         {Array.from({ length: pageCount }, (_, page) => (
           <div key={page} className={styles.page} style={pageTransform(page - position)}>
-            {renderPage(page % pageCount)}
+            {isInSight(page) ? renderPage(page % pageCount) : null}
           </div>
         ))}
       </div>

@@ -12,6 +12,8 @@ export function catalogueViewsWith(views: Partial<CatalogueViews>): CatalogueVie
     FavouritesEmptyView: drawsNothing,
     PromotionFilterSwitchRow: drawsNothing,
     FavouriteHeart: drawsNothing,
+    TrackedProductTile: drawsNothing,
+    TrackedProductRow: drawsNothing,
     ...views,
   };
 }

@@ -2,6 +2,7 @@ import { Suspense, lazy } from 'react';
 import type {
   AvailabilityBellProps,
   CatalogueViews,
+  CompactProductProps,
   FavouriteHeartProps,
   ProductCarouselProps,
   ProductGridProps,
@@ -66,6 +67,33 @@ function FavouriteHeart(props: FavouriteHeartProps) {
   );
 }
 
+const LazyTrackedProductTile = lazy(() =>
+  import('./tiles/TrackedProductTile').then((module) => ({ default: module.TrackedProductTile })),
+);
+
+const LazyProductCard = lazy(() =>
+  import('./tiles/ProductCard').then((module) => ({ default: module.ProductCard })),
+);
+
+// A row's height, so a list does not jump when its rows' code arrives.
+const compactRowHeight = 86;
+
+function TrackedProductTile(props: CompactProductProps) {
+  return (
+    <Suspense fallback={<div style={{ height: compactRowHeight }} />}>
+      <LazyTrackedProductTile {...props} />
+    </Suspense>
+  );
+}
+
+function TrackedProductRow(props: CompactProductProps) {
+  return (
+    <Suspense fallback={<div style={{ height: compactRowHeight }} />}>
+      <LazyProductCard {...props} />
+    </Suspense>
+  );
+}
+
 /** The product views other features show, through the registry. */
 export const catalogueViews: CatalogueViews = {
   ProductGrid,
@@ -75,4 +103,6 @@ export const catalogueViews: CatalogueViews = {
   FavouritesEmptyView,
   PromotionFilterSwitchRow,
   FavouriteHeart,
+  TrackedProductTile,
+  TrackedProductRow,
 };
