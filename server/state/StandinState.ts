@@ -11,6 +11,7 @@ import { benchmarkNotifications } from './benchmarkNotifications';
 import { Pharmacies } from './Pharmacies';
 import { ProductReviews } from './ProductReviews';
 import { ShopperLists } from './ShopperLists';
+import { StorySeen } from './StorySeen';
 import { defaultSwitches, type Switches } from './switches';
 import { authDataOf, type AuthData, type User } from './User';
 
@@ -41,6 +42,8 @@ export class StandinState {
   readonly medKits = new MedKits();
   /** Signed-out baskets by hash and signed-in ones by user; all empty after a reset. */
   readonly baskets = new Baskets();
+  /** The story posts each user reported seen. */
+  readonly storySeen = new StorySeen();
   /** Loads of the shop's checkout page since the reset. */
   checkoutLoads = 0;
   /** Live session hashes by user id; none is live after a reset. */
@@ -76,6 +79,7 @@ export class StandinState {
     this.accountBooks.reset(this.db.accountBooks);
     this.notifications.reset([...this.db.notifications, ...benchmarkNotifications()]);
     this.productReviews.reset();
+    this.storySeen.reset();
     this.medKits.reset(this.db.medKits, Date.now());
     this.accounts.reset(this.linkedSocialAccounts());
     for (const user of this.db.users) {
