@@ -66,11 +66,32 @@ export function CubePageView({
 
   const turning = useRef(false);
   const pageSeen = useRef(startPage);
+  // The exact position is drawn straight onto the faces each frame; only a change of the faces
+  // in sight renders again.
+  const position = useRef<PageTracking>(pageTrackingOf(initialPage));
+  const faces = useRef<(HTMLDivElement | null)[]>([]);
+  const drawFaces = useCallback(() => {
+    const { currentPage, pageFraction } = position.current;
+    faces.current.forEach((face, page) => {
+      if (face === null) return;
+      const style = pageTransform(page - (currentPage + pageFraction));
+      face.style.transform = typeof style.transform === 'string' ? style.transform : '';
+      face.style.transformOrigin =
+        typeof style.transformOrigin === 'string' ? style.transformOrigin : '';
+    });
+  }, [pageTransform]);
+
   const follow = useCallback(
     (api: EmblaCarouselType, event: string) => {
-      const position = Math.min(Math.max(api.scrollProgress() * lastPage, 0), lastPage);
-      const next = pageTrackingOf(position);
-      setTracking(next);
+      const scrolled = Math.min(Math.max(api.scrollProgress() * lastPage, 0), lastPage);
+      const next = pageTrackingOf(scrolled);
+      position.current = next;
+      drawFaces();
+      setTracking((shown) =>
+        shown.currentPage === next.currentPage && shown.pageFraction > 0 === next.pageFraction > 0
+          ? shown
+          : next,
+      );
       if (next.currentPage !== pageSeen.current) {
         pageSeen.current = next.currentPage;
         callbacks.current.onPageChanged?.(next.currentPage);
@@ -83,7 +104,7 @@ export function CubePageView({
         callbacks.current.onTurnEnd?.();
       }
     },
-    [lastPage],
+    [lastPage, drawFaces],
   );
 
   useEffect(() => {
@@ -95,8 +116,14 @@ export function CubePageView({
   }, [embla, follow]);
 
   useLayoutEffect(() => {
+    drawFaces();
     controller.attach({
-      ...tracking,
+      get currentPage() {
+        return position.current.currentPage;
+      },
+      get pageFraction() {
+        return position.current.pageFraction;
+      },
       isMounted: () => isMounted.current,
       animateToPage: (page, durationMs, curve) => {
         if (embla === undefined || page < 0 || page > lastPage) return;
@@ -106,7 +133,6 @@ export function CubePageView({
   });
 
   if (pageCount === 0) return <div className={styles.viewport} />;
-  const position = tracking.currentPage + tracking.pageFraction;
   // Only the faces in sight are built: the one in front and, during a turn, the one coming.
   const isInSight = (page: number) =>
     page === tracking.currentPage ||
@@ -115,7 +141,13 @@ export function CubePageView({
     <div className={styles.viewport} ref={viewportRef}>
       <div className={styles.track}>
         {Array.from({ length: pageCount }, (_, page) => (
-          <div key={page} className={styles.page} style={pageTransform(page - position)}>
+          <div
+            key={page}
+            className={styles.page}
+            ref={(face) => {
+              faces.current[page] = face;
+            }}
+          >
             {isInSight(page) ? renderPage(page % pageCount) : null}
           </div>
         ))}
