@@ -57,6 +57,16 @@ describe('the story viewer from the dashboard', () => {
     await journey.passScreen('stories');
   });
 
+  it('looks the same in the dark look, its link and sheet too', async () => {
+    await journey.useLook('dark');
+    const page = await openGroup('Zimowe zdrowie');
+    await page.getByRole('button', { name: 'Zobacz produkty', exact: true }).waitFor(patience);
+    await journey.passScreen('stories');
+    await page.getByRole('button', { name: 'Zobacz produkty', exact: true }).tap();
+    await page.getByRole('dialog').getByText('Syrop prawoślazowy, 125 g').waitFor(patience);
+    await journey.passScreen('stories-products');
+  });
+
   it('tells the shop nothing for somebody signed out', async () => {
     const page = await openGroup('Zimowe zdrowie', false);
     await expect.poll(() => shownPost(page), patience).toBe('5042');
