@@ -107,14 +107,19 @@ describe('the dashboard', () => {
     );
   });
 
-  it('lists a new story group, a seen one and one without posts', async () => {
+  it('lists new story groups, a seen one and one without posts', async () => {
     const { data } = await call('story/stories', undefined, null);
     const stories = data.stories as readonly Record<string, unknown>[];
-    expect(stories.map((entry) => [entry.status, entry.post_count])).toEqual([
-      ['new', 4],
-      ['seen', 3],
-      ['new', 0],
-    ]);
+    expect(stories.map((entry) => [entry.status, entry.post_count, entry.post_seen_count])).toEqual(
+      [
+        ['new', 4, 0],
+        ['seen', 3, 3],
+        ['new', 0, 0],
+        ['new', 4, 1],
+        ['new', 2, 0],
+        ['new', 2, 0],
+      ],
+    );
   });
 });
 

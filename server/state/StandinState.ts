@@ -12,6 +12,7 @@ import { benchmarkNotifications } from './benchmarkNotifications';
 import { Pharmacies } from './Pharmacies';
 import { ProductReviews } from './ProductReviews';
 import { ShopperLists } from './ShopperLists';
+import { StorySeen } from './StorySeen';
 import { defaultSwitches, type Switches } from './switches';
 import { authDataOf, type AuthData, type User } from './User';
 
@@ -44,6 +45,8 @@ export class StandinState {
   readonly plebiscite = new PlebisciteVotes();
   /** Signed-out baskets by hash and signed-in ones by user; all empty after a reset. */
   readonly baskets = new Baskets();
+  /** The story posts each user reported seen. */
+  readonly storySeen = new StorySeen();
   /** Loads of the shop's checkout page since the reset. */
   checkoutLoads = 0;
   /** Live session hashes by user id; none is live after a reset. */
@@ -80,6 +83,7 @@ export class StandinState {
     const { notifications } = this.db;
     this.notifications.reset(() => [...notifications, ...benchmarkNotifications()]);
     this.productReviews.reset();
+    this.storySeen.reset();
     this.medKits.reset(this.db.medKits, Date.now());
     this.plebiscite.reset();
     this.accounts.reset(this.linkedSocialAccounts());

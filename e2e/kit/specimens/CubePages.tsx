@@ -1,22 +1,22 @@
 // Six pages starting at the fifth (index 4); the page and turn the viewer's control reads show
 // in plain text, read the way the story viewer reads them.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { CubePageController } from '@/ui_kit/cube_page/CubePageController';
 import { CubePageView } from '@/ui_kit/cube_page/CubePageView';
-import type { CubePageViewState } from '@/ui_kit/cube_page/CubePageView';
 
 const colours = ['primary', 'info', 'success', 'purple', 'accent', 'error'] as const;
 
 export default function CubePages() {
-  const control = useRef<CubePageViewState | null>(null);
+  const [controller] = useState(() => new CubePageController());
   const [shown, setShown] = useState('');
   useEffect(() => {
     const reading = setInterval(() => {
-      const view = control.current;
+      const view = controller.tracking;
       if (view !== null)
         setShown(`Strona: ${view.currentPage}, obrót: ${view.pageFraction.toFixed(2)}`);
     }, 50);
     return () => clearInterval(reading);
-  }, []);
+  }, [controller]);
   return (
     <main
       style={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: '#000' }}
@@ -26,7 +26,7 @@ export default function CubePages() {
         <CubePageView
           initialPage={4}
           pageCount={6}
-          viewerControlRef={control}
+          controller={controller}
           renderPage={(page) => (
             <div
               style={{

@@ -35,7 +35,7 @@ import { ChangePasswordRepository } from '@/features/account/data/ChangePassword
 import { AccountHolder } from '@/features/account/state/AccountHolder';
 import { DashboardRepository } from '@/features/home/data/DashboardRepository';
 import { NotificationsRepository } from '@/core/notifications/NotificationsRepository';
-import { StoriesRepository } from '@/features/home/data/StoriesRepository';
+import { StoriesRepository } from '@/features/promotions/data/StoriesRepository';
 import { LoginHolder } from '@/features/auth/state/LoginHolder';
 import { LogoutCleanup } from '@/features/auth/state/LogoutCleanup';
 import { AuthRepository } from '@/features/auth/data/AuthRepository';

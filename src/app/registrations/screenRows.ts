@@ -28,7 +28,8 @@ export type ScreenRowsName =
   | 'medKitProducts'
   | 'healthReminder'
   | 'plebiscite'
-  | 'healthPeople';
+  | 'healthPeople'
+  | 'stories';
 
 type ScreenRows = {
   /** Rows that these rows' objects or views look up, loaded with them. */
@@ -91,8 +92,9 @@ const screenRows: Readonly<Record<ScreenRowsName, ScreenRows>> = {
     load: () =>
       import('./screens/registerOrdersScreenRows').then((m) => m.registerOrdersScreenRows),
   },
+  // The dashboard's bar reads the story groups through the stories' repository.
   home: {
-    needs: [],
+    needs: ['stories'],
     load: () => import('./screens/registerHomeScreenRows').then((m) => m.registerHomeScreenRows),
   },
   signIn: {
@@ -180,6 +182,11 @@ const screenRows: Readonly<Record<ScreenRowsName, ScreenRows>> = {
       import('./screens/registerHealthPeopleScreenRows').then(
         (m) => m.registerHealthPeopleScreenRows,
       ),
+  },
+  stories: {
+    needs: [],
+    load: () =>
+      import('./screens/registerStoriesScreenRows').then((m) => m.registerStoriesScreenRows),
   },
 };
 

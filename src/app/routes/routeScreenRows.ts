@@ -98,4 +98,6 @@ export const routeScreenRows: Readonly<
   [RouteNames.healthAddMedKitChooseHeight]: [],
   [RouteNames.healthAddMedKitChooseWeight]: [],
   [RouteNames.healthAddMedKitAgreement]: ['healthPeople'],
+  // The viewer's cards and products sheet show the catalogue's product rows.
+  [RouteNames.stories]: ['stories', 'product'],
 };

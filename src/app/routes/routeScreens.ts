@@ -139,4 +139,5 @@ export const routeScreens: RouteScreens = {
     import('@/features/health/screens/add_med_kit/AddMedKitAgreementPage'),
   [RouteNames.healthVerificationDetails]: () =>
     import('@/features/health/screens/verification/MedKitVerificationDetailsScreen'),
+  [RouteNames.stories]: () => import('@/features/promotions/screens/stories/StoriesScreen'),
 };

@@ -57,12 +57,6 @@ export type PromotionFilterSwitchProps = {
   readonly onChange: (value: boolean) => void;
 };
 
-export type TrackedProductTileProps = {
-  readonly product: CompactProductData;
-  /** Where the product was shown: the analytics list of its basket adds. */
-  readonly sourceLabel: string;
-};
-
 export type FavouriteHeartProps = {
   readonly productId: number;
   /** The product's flag as its list brought it; the heart keeps its own from then on. */
@@ -71,6 +65,12 @@ export type FavouriteHeartProps = {
   readonly buttonWidth: number;
   /** Runs on each signed-in tap, with whether it adds the product. */
   readonly onToggle?: (isAdding: boolean) => void;
+};
+
+export type CompactProductProps = {
+  readonly product: CompactProductData;
+  /** Where the product was shown: the analytics list of its basket adds. */
+  readonly sourceLabel: string;
 };
 
 /** The catalogue's product views that other features show. */
@@ -92,8 +92,10 @@ export type CatalogueViews = {
    * settles on what the server agreed to.
    */
   readonly FavouriteHeart: ComponentType<FavouriteHeartProps>;
-  /** One product in a rounded box: picture, name, price and its basket button. */
-  readonly TrackedProductTile: ComponentType<TrackedProductTileProps>;
+  /** One small product in a rounded box: picture, name, price and its add button. */
+  readonly TrackedProductTile: ComponentType<CompactProductProps>;
+  /** The same product as a plain row of a list. */
+  readonly TrackedProductRow: ComponentType<CompactProductProps>;
 };
 
 /**

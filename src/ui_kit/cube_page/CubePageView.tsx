@@ -1,39 +1,47 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import type { CSSProperties, ReactNode, RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType } from 'embla-carousel';
 import styles from './CubePageView.module.css';
+import type { CubePageController } from './CubePageController';
+import { cubeFace } from './cubeFace';
 import { pageTrackingOf } from './pageTrackingOf';
 import type { PageTracking } from './pageTrackingOf';
-
-/** What the story viewer can read and drive of the page view. */
-export type CubePageViewState = PageTracking & {
-  animateToPage(page: number): void;
-  jumpToPage(page: number): void;
-};
+import { turnPagesTo } from './turnPagesTo';
 
 type CubePageViewProps = {
   readonly initialPage: number;
   readonly pageCount: number;
-  /** The viewer's slot through which it reaches the page view; set again on every render. */
-  readonly viewerControlRef: RefObject<CubePageViewState | null>;
-  readonly renderPage: (page: number, tracking: PageTracking) => ReactNode;
-  /** The turn of each page at `offset` pages from the front one (-1 left, 0 front, 1 right). */
+  readonly controller: CubePageController;
+  readonly renderPage: (page: number) => ReactNode;
+  readonly onPageChanged?: (page: number) => void;
+  /** A drag or a turn started moving the pages. */
+  readonly onTurnBegin?: () => void;
+  /** The pages came to rest. */
+  readonly onTurnEnd?: () => void;
+  /** How each page at `offset` pages from the scroll position is drawn. */
   readonly pageTransform?: (offset: number) => CSSProperties;
 };
 
-/** Pages that turn like the faces of a cube, swiped by finger, one page per screen. */
+/**
+ * Pages that turn like the faces of a cube, dragged by finger or mouse, one page per screen,
+ * springing back at either end. Taps land where a turned page is drawn; a page out of sight is
+ * not built.
+ */
 export function CubePageView({
   initialPage,
   pageCount,
-  viewerControlRef,
+  controller,
   renderPage,
+  onPageChanged,
+  onTurnBegin,
+  onTurnEnd,
   pageTransform = cubeFace,
 }: CubePageViewProps) {
   const [tracking, setTracking] = useState<PageTracking>(() => pageTrackingOf(initialPage));
   const [countSeen, setCountSeen] = useState(pageCount);
   const [startPage, setStartPage] = useState(initialPage);
-  // A new page count makes the controller anew, at the page in front.
+  // A new page count makes the pager anew, at the page in front.
   if (countSeen !== pageCount) {
     setCountSeen(pageCount);
     setStartPage(tracking.currentPage);
@@ -44,13 +52,59 @@ export function CubePageView({
     [startPage, lastPage],
   );
   const [viewportRef, embla] = useEmblaCarousel(options);
+  const callbacks = useRef({ onPageChanged, onTurnBegin, onTurnEnd });
+  useLayoutEffect(() => {
+    callbacks.current = { onPageChanged, onTurnBegin, onTurnEnd };
+  });
+  const isMounted = useRef(false);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const turning = useRef(false);
+  const pageSeen = useRef(startPage);
+  // The exact position is drawn straight onto the faces each frame; only a change of the faces
+  // in sight renders again.
+  const position = useRef<PageTracking>(pageTrackingOf(initialPage));
+  const faces = useRef<(HTMLDivElement | null)[]>([]);
+  const drawFaces = useCallback(() => {
+    const { currentPage, pageFraction } = position.current;
+    faces.current.forEach((face, page) => {
+      if (face === null) return;
+      const style = pageTransform(page - (currentPage + pageFraction));
+      face.style.transform = typeof style.transform === 'string' ? style.transform : '';
+      face.style.transformOrigin =
+        typeof style.transformOrigin === 'string' ? style.transformOrigin : '';
+    });
+  }, [pageTransform]);
 
   const follow = useCallback(
-    (api: EmblaCarouselType) => {
-      const position = api.scrollProgress() * lastPage;
-      setTracking(pageTrackingOf(Math.min(Math.max(position, 0), lastPage)));
+    (api: EmblaCarouselType, event: string) => {
+      const scrolled = Math.min(Math.max(api.scrollProgress() * lastPage, 0), lastPage);
+      const next = pageTrackingOf(scrolled);
+      position.current = next;
+      drawFaces();
+      setTracking((shown) =>
+        shown.currentPage === next.currentPage && shown.pageFraction > 0 === next.pageFraction > 0
+          ? shown
+          : next,
+      );
+      if (next.currentPage !== pageSeen.current) {
+        pageSeen.current = next.currentPage;
+        callbacks.current.onPageChanged?.(next.currentPage);
+      }
+      if (event === 'scroll' && !turning.current) {
+        turning.current = true;
+        callbacks.current.onTurnBegin?.();
+      } else if (event === 'settle' && turning.current) {
+        turning.current = false;
+        callbacks.current.onTurnEnd?.();
+      }
     },
-    [lastPage],
+    [lastPage, drawFaces],
   );
 
   useEffect(() => {
@@ -62,32 +116,42 @@ export function CubePageView({
   }, [embla, follow]);
 
   useLayoutEffect(() => {
-    viewerControlRef.current = {
-      ...tracking,
-      animateToPage: (page) => embla?.scrollTo(page),
-      jumpToPage: (page) => embla?.scrollTo(page, true),
-    };
+    drawFaces();
+    controller.attach({
+      get currentPage() {
+        return position.current.currentPage;
+      },
+      get pageFraction() {
+        return position.current.pageFraction;
+      },
+      isMounted: () => isMounted.current,
+      animateToPage: (page, durationMs, curve) => {
+        if (embla === undefined || page < 0 || page > lastPage) return;
+        turnPagesTo(embla, page, durationMs, curve);
+      },
+    });
   });
 
-  const position = tracking.currentPage + tracking.pageFraction;
+  if (pageCount === 0) return <div className={styles.viewport} />;
+  // Only the faces in sight are built: the one in front and, during a turn, the one coming.
+  const isInSight = (page: number) =>
+    page === tracking.currentPage ||
+    (tracking.pageFraction > 0 && page === tracking.currentPage + 1);
   return (
     <div className={styles.viewport} ref={viewportRef}>
       <div className={styles.track}>
         {Array.from({ length: pageCount }, (_, page) => (
-          <div key={page} className={styles.page} style={pageTransform(page - position)}>
-            {renderPage(page, tracking)}
+          <div
+            key={page}
+            className={styles.page}
+            ref={(face) => {
+              faces.current[page] = face;
+            }}
+          >
+            {isInSight(page) ? renderPage(page % pageCount) : null}
           </div>
         ))}
       </div>
     </div>
   );
-}
-
-/** A page turned about the edge it shares with the front page, a quarter turn per page. */
-function cubeFace(offset: number): CSSProperties {
-  if (Math.abs(offset) >= 1) return { visibility: 'hidden' };
-  return {
-    transformOrigin: offset > 0 ? 'left center' : 'right center',
-    transform: `rotateY(${offset * 90}deg)`,
-  };
 }

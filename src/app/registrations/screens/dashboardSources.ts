@@ -6,7 +6,7 @@ import { toThematicOfferDomain } from '@/features/home/data/ThematicOfferRespons
 import type { DashboardSources } from '@/features/home/state/DashboardHolder';
 import * as dashboardSteps from '@/features/home/state/dashboardSteps';
 import { DashboardRepository } from '@/features/home/data/DashboardRepository';
-import { StoriesRepository } from '@/features/home/data/StoriesRepository';
+import { StoriesRepository } from '@/features/promotions/data/StoriesRepository';
 import { NotificationsRepository } from '@/core/notifications/NotificationsRepository';
 
 /** What the root's dashboard loads its data through, with its first load (after the home rows). */

@@ -8,8 +8,6 @@ import { OpportunityZoneHolder } from '@/features/home/state/OpportunityZoneHold
 import { ImageCacheManager } from '@/ui_kit/images/ImageCacheManager';
 import { DashboardApi } from '@/features/home/data/DashboardApi';
 import { DashboardRepository } from '@/features/home/data/DashboardRepository';
-import { StoriesApi } from '@/features/home/data/StoriesApi';
-import { StoriesRepository } from '@/features/home/data/StoriesRepository';
 import { NotificationsApi } from '@/core/notifications/NotificationsApi';
 import { NotificationsRepository } from '@/core/notifications/NotificationsRepository';
 
@@ -38,8 +36,6 @@ export function registerHomeScreenRows(registry: ServiceRegistry): void {
     DashboardRepository,
     () => new DashboardRepository(registry.lookUp(DashboardApi)),
   );
-  registry.addFactory(StoriesApi, () => new StoriesApi(registry.lookUp(NetworkClient).http));
-  registry.addFactory(StoriesRepository, () => new StoriesRepository(registry.lookUp(StoriesApi)));
   registry.addFactory(
     NotificationsApi,
     () => new NotificationsApi(registry.lookUp(NetworkClient).http),

@@ -13,6 +13,7 @@ export function catalogueViewsWith(views: Partial<CatalogueViews>): CatalogueVie
     PromotionFilterSwitchRow: drawsNothing,
     FavouriteHeart: drawsNothing,
     TrackedProductTile: drawsNothing,
+    TrackedProductRow: drawsNothing,
     ...views,
   };
 }

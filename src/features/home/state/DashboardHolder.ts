@@ -1,3 +1,4 @@
+import type { ApiResult } from '@/api/ApiResult';
 import { errorGeneralFromText } from '@/api/errorGeneralFromText';
 import { generalErrorText } from '@/api/generalErrorText';
 import type { AnalyticsService } from '@/core/analytics/AnalyticsService';
@@ -23,7 +24,6 @@ import type { DashboardAnswer } from '../data/DashboardAnswer';
 import type { DashboardRepository } from '../data/DashboardRepository';
 import type { NotificationList } from '@/core/notifications/NotificationList';
 import type { NotificationsRepository } from '@/core/notifications/NotificationsRepository';
-import type { StoriesRepository } from '../data/StoriesRepository';
 import type { ThematicOfferData } from '../data/ThematicOfferResponse';
 import type * as DashboardStepsModule from './dashboardSteps';
 import { DashboardState, type DashboardFetched, type DashboardProfile } from './DashboardState';
@@ -34,13 +34,18 @@ export type DashboardProfiles = {
   showLoginTile: boolean;
 };
 
+/** The story groups of the bar, which the stories feature reads and the registry hands over. */
+export type StoryGroupsSource = {
+  fetchStoryGroups(): Promise<ApiResult<readonly StoryDomainModel[]>>;
+};
+
 /**
  * What the dashboard loads its data through. It arrives with the first load, so the readers of
  * its records stay out of the app's first frame.
  */
 export type DashboardSources = {
   readonly dashboard: Pick<DashboardRepository, 'fetchDashboard' | 'fetchThematicOfferDashboard'>;
-  readonly stories: Pick<StoriesRepository, 'fetchStoryGroups'>;
+  readonly stories: StoryGroupsSource;
   readonly notifications: Pick<
     NotificationsRepository,
     'fetchNotificationList' | 'markNotificationAction'

@@ -2,10 +2,10 @@ import { Suspense, lazy } from 'react';
 import type {
   AvailabilityBellProps,
   CatalogueViews,
+  CompactProductProps,
   FavouriteHeartProps,
   ProductCarouselProps,
   ProductGridProps,
-  TrackedProductTileProps,
 } from '@/core/catalogue/CatalogueViews';
 import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
 import { FavouritesEmptyView } from './favourites/FavouritesEmptyView';
@@ -71,13 +71,26 @@ function FavouriteHeart(props: FavouriteHeartProps) {
   );
 }
 
-// A tile's height, so the page does not move when it comes.
-const tileHeight = 96;
+const LazyProductCard = lazy(() =>
+  import('./tiles/ProductCard').then((module) => ({ default: module.ProductCard })),
+);
 
-function TrackedProductTile(props: TrackedProductTileProps) {
+// A tile's and a row's height, so the page does not move when their code arrives.
+const tileHeight = 96;
+const compactRowHeight = 86;
+
+function TrackedProductTile(props: CompactProductProps) {
   return (
     <Suspense fallback={<div style={{ height: tileHeight }} />}>
       <LazyTrackedProductTile {...props} />
+    </Suspense>
+  );
+}
+
+function TrackedProductRow(props: CompactProductProps) {
+  return (
+    <Suspense fallback={<div style={{ height: compactRowHeight }} />}>
+      <LazyProductCard {...props} />
     </Suspense>
   );
 }
@@ -92,4 +105,5 @@ export const catalogueViews: CatalogueViews = {
   PromotionFilterSwitchRow,
   FavouriteHeart,
   TrackedProductTile,
+  TrackedProductRow,
 };

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef, useState } from 'react';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { useNavContext } from '@/core/navigation/useNavContext';
 import type { PlebiscytEdition } from '@/core/plebiscyt/DashboardPlebiscyt';
@@ -7,6 +7,8 @@ import { useTexts } from '@/l10n';
 import { openableUrl } from '@/platform/urlLauncher/openableUrl';
 import { ChevronRightIcon } from '@/ui_kit/icons/ChevronRightIcon';
 import { useVisibleFraction } from '@/ui_kit/toggles/useVisibleFraction';
+import { NetworkVideoController } from '@/ui_kit/video/NetworkVideoController';
+import { NetworkVideoView } from '@/ui_kit/video/NetworkVideoView';
 import { openPlebiscyt } from './openPlebiscyt';
 import styles from './PlebiscitePromoCard.module.css';
 
@@ -74,40 +76,26 @@ export function PlebiscitePromoCard({ edition }: { readonly edition: PlebiscytEd
 
 /** Muted, inline and looped; it follows how much of it is on screen. */
 function PlebisciteVideo({ url }: { readonly url: string }) {
-  const videoRef = useRef<HTMLVideoElement>(null);
-  // The address is given here, not as a prop, so that taking it away again on leaving holds.
-  useEffect(() => {
-    const video = videoRef.current;
-    if (video === null) return;
-    video.src = url;
-    // A removed video keeps its decoder and download until collected; let both go at once.
-    return () => {
-      video.pause();
-      video.removeAttribute('src');
-      video.load();
-    };
-  }, [url]);
+  const [video] = useState(() => {
+    const controller = new NetworkVideoController(url);
+    controller.setLooping(true);
+    return controller;
+  });
+  const videoRef = useRef<HTMLVideoElement | null>(null);
+  const isPlaying = useRef(false);
   useVisibleFraction(videoRef, videoThresholds, (fraction) => {
-    const video = videoRef.current;
-    if (video === null) return;
-    // A refused play() (autoplay rules, a video gone meanwhile) only leaves it still.
-    if (playsAt(fraction)) {
-      if (video.paused) void video.play().catch(() => undefined);
-    } else if (!video.paused) {
-      video.pause();
-    }
+    // A video already in the wanted state is left alone.
+    if (playsAt(fraction) === isPlaying.current) return;
+    isPlaying.current = playsAt(fraction);
+    if (isPlaying.current) void video.play();
+    else video.pause();
   });
   return (
-    <video
-      ref={videoRef}
+    <NetworkVideoView
+      controller={video}
       className={styles.video}
-      data-key="video-player"
-      muted
-      loop
-      playsInline
-      preload="metadata"
-      disablePictureInPicture
-      aria-hidden
+      fit="cover"
+      elementRef={videoRef}
     />
   );
 }

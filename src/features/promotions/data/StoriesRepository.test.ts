@@ -1,13 +1,22 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { apiRequests, clientFor, setFault, setUpTestStandin } from '@/api/testing/apiTestBed';
+import type { ApiUser } from '@/api/ApiUser';
+import {
+  apiRequests,
+  clientFor,
+  setFault,
+  setUpTestStandin,
+  signedInUser,
+} from '@/api/testing/apiTestBed';
+import { sampleUsers } from '../../../../server/testing/sampleUsers';
 import { StoryStatus } from '@/models/enums/StoryStatus';
 import { StoriesApi } from './StoriesApi';
 import { StoriesRepository } from './StoriesRepository';
 
 const standin = setUpTestStandin();
 
-const repository = () => new StoriesRepository(new StoriesApi(clientFor(standin()).http));
+const repository = (user?: ApiUser) =>
+  new StoriesRepository(new StoriesApi(clientFor(standin(), { user }).http));
 
 const group = {
   id: 1,
@@ -30,6 +39,9 @@ describe('StoriesRepository', () => {
     ).toEqual([
       ['Nowości', StoryStatus.neww],
       ['Porady', StoryStatus.seen],
+      ['Zimowe zdrowie', StoryStatus.neww],
+      ['Odporność', StoryStatus.neww],
+      ['Promocje', StoryStatus.neww],
     ]);
     expect(apiRequests(standin()).map(({ body }) => body)).toEqual([null]);
   });
@@ -70,5 +82,40 @@ describe('StoriesRepository', () => {
   ])('fails the whole list on %s', async (_case, change) => {
     answerWith({ ...group }, { ...group, ...change });
     expect((await repository().fetchStoryGroups()).case).toBe('failure');
+  });
+});
+
+describe('the posts of a group', () => {
+  it('come in answer order for the group asked, with their pictures', async () => {
+    const result = await repository().fetchStoryPosts(504);
+    const posts = result.case === 'success' ? result.value : [];
+    expect(posts.map((post) => post.id)).toEqual([5041, 5042, 5043, 5044]);
+    expect(posts[1]?.elements.productsDrawer.map((product) => product.id)).toEqual([2011, 2012]);
+    expect(posts[0]?.elements.backgroundImageUrl).toMatch(/^http:\/\/.+\/resources\/stories\//);
+    expect(apiRequests(standin()).map(({ body }) => body)).toEqual([
+      { payload: { story_id: 504 } },
+    ]);
+  });
+
+  it('fail when the answer does not read', async () => {
+    setFault(standin(), {
+      path: 'story/story_posts',
+      status: 200,
+      body: { data: { posts: [{}] } },
+    });
+    expect((await repository().fetchStoryPosts(504)).case).toBe('failure');
+  });
+
+  it('that a user saw move the group on for that user', async () => {
+    const user = signedInUser(standin(), sampleUsers.anna.email);
+    expect((await repository(user).markStoryPostSeen(5042)).case).toBe('success');
+    expect(apiRequests(standin()).at(-1)?.body).toEqual({
+      payload: { post_id: 5042, action: 'seen' },
+    });
+    const groups = await repository(user).fetchStoryGroups();
+    const winter = groups.case === 'success' ? groups.value[2] : undefined;
+    expect([winter?.postSeenCount, winter?.status]).toEqual([2, StoryStatus.neww]);
+    const others = await repository().fetchStoryGroups();
+    expect(others.case === 'success' && others.value[2]?.postSeenCount).toBe(1);
   });
 });
