@@ -23,7 +23,8 @@ export type ScreenRowsName =
   | 'notificationCentre'
   | 'health'
   | 'healthAlarm'
-  | 'healthDashboard';
+  | 'healthDashboard'
+  | 'promotions';
 
 type ScreenRows = {
   /** Rows that these rows' objects or views look up, loaded with them. */
@@ -138,6 +139,12 @@ const screenRows: Readonly<Record<ScreenRowsName, ScreenRows>> = {
       import('./screens/registerHealthDashboardScreenRows').then(
         (m) => m.registerHealthDashboardScreenRows,
       ),
+  },
+  // Their screens show product tiles and the offer chooser.
+  promotions: {
+    needs: ['product'],
+    load: () =>
+      import('./screens/registerPromotionsScreenRows').then((m) => m.registerPromotionsScreenRows),
   },
 };
 

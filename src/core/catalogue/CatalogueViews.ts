@@ -66,6 +66,11 @@ export type FavouriteHeartProps = {
   readonly onToggle?: (isAdding: boolean) => void;
 };
 
+export type MinOrderStripProps = {
+  /** Used as a page's top bar: the strip starts below the status bar. */
+  readonly isBelowStatusBar: boolean;
+};
+
 /** The catalogue's product views that other features show. */
 export type CatalogueViews = {
   /** The paged two-column grid of product tiles with its position pill; its code loads on first use. */
@@ -85,6 +90,8 @@ export type CatalogueViews = {
    * settles on what the server agreed to.
    */
   readonly FavouriteHeart: ComponentType<FavouriteHeartProps>;
+  /** The strip telling the least order a pharmacy reserves for pickup. */
+  readonly MinOrderStrip: ComponentType<MinOrderStripProps>;
 };
 
 /**

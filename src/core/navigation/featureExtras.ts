@@ -9,7 +9,10 @@ import { OrderDetailsScreenArgs } from './args/OrderDetailsScreenArgs';
 import { ProductListQuery } from './args/ProductListQuery';
 import type { SocialLoginData } from './args/SocialLoginData';
 import type { StoriesScreenArgs } from './args/StoriesScreenArgs';
-import { ThematicOfferDataDomainModel } from './args/ThematicOfferDataDomainModel';
+import {
+  ThematicOffer as ThematicOfferValue,
+  ThematicOfferDataDomainModel,
+} from './args/ThematicOfferDataDomainModel';
 import { DashboardPageEnum } from '@/models/enums/DashboardPageEnum';
 import { recordOf, type ExtraGuard } from '@/core/router/argRules';
 import { MyPharmacyItemInner } from '@/core/pharmacy/MyPharmacyItemInner';
@@ -116,8 +119,9 @@ export const isStoriesScreenArgs = isValueNamed<StoriesScreenArgs>('StoriesScree
 export type { RingingAlarm } from '@/core/health/RingingAlarm';
 export const isRingingAlarm = isValueNamed<RingingAlarm>('RingingAlarm');
 
-export type ThematicOffer = FeatureArgument<'ThematicOffer'>;
-export const isThematicOffer = presentValue<ThematicOffer>();
+/** The offer of a thematic panel whose products the swipe-buy feed shows. */
+export type ThematicOffer = ThematicOfferValue;
+export const isThematicOffer: ExtraGuard<ThematicOffer> = ThematicOfferValue.is;
 
 export type PlebiscytAnswer = FeatureArgument<'PlebiscytAnswer'>;
 export const isPlebiscytAnswer = presentValue<PlebiscytAnswer>();

@@ -16,9 +16,13 @@ import { CategoriesApi } from '@/features/search/data/CategoriesApi';
 import { CategoriesRepository } from '@/features/search/data/CategoriesRepository';
 import { CategoryHolder } from '@/features/search/state/CategoryHolder';
 import { HomeCategoryHolder } from '@/features/search/state/HomeCategoryHolder';
+import { promotionTopButtonsToken } from '@/core/catalogue/PromotionTopButtonsSlot';
+import { PromotionTopButtons } from '@/features/search/screens/entry/PromotionTopButtons';
 
 /** The screen rows of the search, its product lists, filters and categories. */
 export function registerSearchScreenRows(registry: ServiceRegistry): void {
+  // The promotion screen's back and search buttons.
+  registry.addSingleton(promotionTopButtonsToken, PromotionTopButtons);
   // A new one for each product list screen, which closes it.
   registry.addFactory(
     ProductListHolder,

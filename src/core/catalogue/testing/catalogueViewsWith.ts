@@ -12,6 +12,7 @@ export function catalogueViewsWith(views: Partial<CatalogueViews>): CatalogueVie
     FavouritesEmptyView: drawsNothing,
     PromotionFilterSwitchRow: drawsNothing,
     FavouriteHeart: drawsNothing,
+    MinOrderStrip: drawsNothing,
     ...views,
   };
 }

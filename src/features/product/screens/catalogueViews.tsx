@@ -7,6 +7,7 @@ import type {
   ProductGridProps,
 } from '@/core/catalogue/CatalogueViews';
 import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
+import { MinOrderForPharmacyPickupNote } from './badges/MinOrderForPharmacyPickupNote';
 import { FavouritesEmptyView } from './favourites/FavouritesEmptyView';
 import { PromotionFilterSwitchRow } from './favourites/PromotionFilterSwitchRow';
 
@@ -75,4 +76,5 @@ export const catalogueViews: CatalogueViews = {
   FavouritesEmptyView,
   PromotionFilterSwitchRow,
   FavouriteHeart,
+  MinOrderStrip: MinOrderForPharmacyPickupNote,
 };

@@ -1,6 +1,6 @@
 import type { HttpClient } from '@/api/HttpClient';
 import { restPost } from '@/api/restPost';
-import { DiscountType } from '@/models/enums/DiscountType';
+import type { DiscountType } from '@/models/enums/DiscountType';
 import { PromotionResponse } from './PromotionResponse';
 import { SwipeAnswer } from './SwipeAnswer';
 
