@@ -11,7 +11,12 @@ export type PromotionBasket = {
   /** The hash of the basket the app holds; none before its first read. */
   cartHash(): string | null;
   /** `cartType` is "pharmacy" or "shipment". */
-  addCartItem(itemId: number, quantity: number, cartHash: string | null, cartType: string): Promise<void>;
+  addCartItem(
+    itemId: number,
+    quantity: number,
+    cartHash: string | null,
+    cartType: string,
+  ): Promise<void>;
   removeCartItem(lineHash: string): Promise<void>;
 };
 

@@ -10,6 +10,5 @@ export type PromotionTopButtonsProps = {
  * Back and the product search over a promotion screen, which cannot import the search. The
  * search's screen rows fill it, so the first frame carries none of it.
  */
-export const promotionTopButtonsToken = token<ComponentType<PromotionTopButtonsProps>>(
-  'PromotionTopButtons',
-);
+export const promotionTopButtonsToken =
+  token<ComponentType<PromotionTopButtonsProps>>('PromotionTopButtons');
