@@ -81,4 +81,9 @@ export const routeScreenRows: Readonly<
   [RouteNames.qrScreen]: ['orders'],
   [RouteNames.healthAlarm]: ['healthAlarm'],
   [RouteNames.homeHealth]: ['healthDashboard'],
+  // The promotion screen's top buttons open the search.
+  [RouteNames.promo]: ['promotions', 'search'],
+  [RouteNames.promoDeep]: ['promotions', 'search'],
+  [RouteNames.thematicOffer]: ['promotions'],
+  [RouteNames.swipeBuy]: ['promotions'],
 };

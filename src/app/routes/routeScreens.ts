@@ -108,4 +108,9 @@ export const routeScreens: RouteScreens = {
   [RouteNames.qrScreen]: () => import('@/features/orders/screens/pickup/QrCodeScreen'),
   [RouteNames.healthAlarm]: () => import('@/features/health/screens/alarm/AlarmScreen'),
   [RouteNames.homeHealth]: () => import('@/features/health/screens/dashboard/HealthScreen'),
+  [RouteNames.promo]: () => import('@/features/promotions/screens/promotion/PromotionScreen'),
+  [RouteNames.promoDeep]: () => import('@/features/promotions/screens/promotion/PromotionScreen'),
+  [RouteNames.thematicOffer]: () =>
+    import('@/features/promotions/screens/thematic/ThematicOfferScreen'),
+  [RouteNames.swipeBuy]: () => import('@/features/promotions/screens/swipe/SwipeBuyScreen'),
 };
