@@ -14,6 +14,7 @@ import { ordersEndpoints } from './orders';
 import { pharmacyEndpoints } from './pharmacy';
 import { productEndpoints } from './product';
 import { profileEndpoints } from './profile';
+import { promotionsEndpoints } from './promotions';
 import { remindersEndpoints } from './reminders';
 import { searchFiltersEndpoints } from './searchFilters';
 import { storiesEndpoints } from './stories';
@@ -41,6 +42,7 @@ const areas: readonly (readonly Endpoint[])[] = [
   evaluationEndpoints,
   medKitsEndpoints,
   remindersEndpoints,
+  promotionsEndpoints,
 ];
 
 export type EndpointTable = ReadonlyMap<string, Endpoint>;

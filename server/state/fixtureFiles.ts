@@ -13,6 +13,7 @@ import { dashboardSchema, notificationSchema } from './dashboardSchema';
 import { medKitsSchema } from './MedKits';
 import { ordersSchema } from './ordersSchema';
 import { pharmaciesSchema } from './Pharmacies';
+import { promotionsSchema } from './promotionsSchema';
 import { socialAccountSchema } from './SocialAccount';
 import { userSchema } from './User';
 
@@ -33,6 +34,7 @@ export const fixtureFiles = {
   notifications: { file: 'notifications.json', schema: schema.array(notificationSchema) },
   orders: { file: 'orders.json', schema: ordersSchema },
   medKits: { file: 'med_kits.json', schema: medKitsSchema },
+  promotions: { file: 'promotions.json', schema: promotionsSchema },
 } as const satisfies Record<string, FixtureFile>;
 export type Db = {
   -readonly [K in keyof typeof fixtureFiles]: Infer<(typeof fixtureFiles)[K]['schema']>;
