@@ -21,7 +21,7 @@ const promotion = promotionToDomain(
 /** A holder whose pictures wait until `releasePictures` runs. */
 function holderBed() {
   const views: (readonly AnalyticsItem[])[] = [];
-  let releasePictures = () => undefined as void;
+  let releasePictures: () => void = () => undefined;
   const pictures = new Promise<void>((resolve) => {
     releasePictures = resolve;
   });
