@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { sampleUsers } from '../server/testing/sampleUsers';
+import { notificationTiles } from './harness/dashboardSteps';
 import { patience, payloadsAt, setUpJourneys } from './harness/journey';
 
 const journey = setUpJourneys();
@@ -112,5 +114,63 @@ describe('the ways into a promotion', () => {
     await page.getByRole('button', { name: 'Kup z syropem taniej' }).first().tap();
     await howItWorks(page).waitFor(patience);
     expect(payloadsAt(journey, promotionPath).at(-1)).toMatchObject({ promotion_id: 42 });
+  });
+
+  it("opens from a dashboard notification tile's promotion", async () => {
+    const { page } = journey;
+    journey.fault({
+      path: 'user/notification_list',
+      body: {
+        data: {
+          notification_list: [
+            {
+              id: 9301,
+              title: 'Syrop taniej',
+              message: 'Kup syrop, drugi produkt taniej.',
+              image_url: `${journey.standin.url}/resources/notifications/apteka.svg`,
+              cta_name: 'Zobacz promocję',
+              cta_target: 'promo_dcs',
+              cta_id: 42,
+              date_notification: '2026-12-26 10:00:00',
+              date_expire: '2027-01-10 23:59:59',
+            },
+          ],
+          count: 1,
+          count_new: 1,
+          offset: 0,
+        },
+      },
+    });
+    await journey.signIn(sampleUsers.anna.email);
+    await journey.skipIntro();
+    await journey.open('/home/dashboard');
+    await page.getByTestId('splash').waitFor({ state: 'detached', ...patience });
+    await notificationTiles(page)
+      .filter({ hasText: 'Kup syrop, drugi produkt taniej.' })
+      .getByRole('button', { name: 'Zobacz promocję' })
+      .tap();
+    await howItWorks(page).waitFor(patience);
+    expect(payloadsAt(journey, promotionPath).at(-1)).toMatchObject({ promotion_id: 42 });
+  });
+
+  it("opens from the checkout's promotion message", async () => {
+    const { page } = journey;
+    await journey.signIn(sampleUsers.anna.email);
+    await journey.skipIntro();
+    await journey.open('/');
+    await page
+      .getByRole('button', { name: /^Koszyk( \(.+\))?$/ })
+      .first()
+      .click();
+    const checkout = page.frameLocator('iframe[title="Koszyk"]');
+    await checkout.locator('dd[data-member="serviceId"]').waitFor(patience);
+    await checkout
+      .getByRole('button', { name: 'promotionCart: {id: 12, type: dcs}', exact: true })
+      .click();
+    await page.getByText('ZAKOŃCZENIE PROMOCJI').waitFor(patience);
+    expect(payloadsAt(journey, promotionPath).at(-1)).toMatchObject({
+      promotion_id: 12,
+      promotion_type: 'discount_cross_sale',
+    });
   });
 });
