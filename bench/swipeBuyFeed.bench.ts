@@ -55,9 +55,8 @@ try {
     await page.goto(`${standin.url}/home/dashboard`);
     await page.getByRole('button', { name: 'Zobacz oferty' }).click({ timeout: 30_000 });
     await page.getByRole('button', { name: 'Na przeziębienie' }).click({ timeout: 30_000 });
-    const first = page.getByRole('article').first();
-    await first.waitFor({ timeout: 30_000 });
-    return first.locator('xpath=..');
+    await page.getByRole('article').first().waitFor({ timeout: 30_000 });
+    return page.getByTestId('swipe-feed');
   });
   const inBare = await measureSwipes(async (page) => {
     await page.goto(`${bare.page.url}/`);

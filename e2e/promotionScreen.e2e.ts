@@ -116,6 +116,15 @@ describe('the ways into a promotion', () => {
     expect(payloadsAt(journey, promotionPath).at(-1)).toMatchObject({ promotion_id: 42 });
   });
 
+  it("opens from a product tile's promotion chip", async () => {
+    const { page } = journey;
+    await journey.skipIntro();
+    await journey.open('/apteka/k11-przeciwbolowe');
+    await page.getByRole('button', { name: 'Kup z syropem taniej' }).first().tap();
+    await howItWorks(page).waitFor(patience);
+    expect(payloadsAt(journey, promotionPath).at(-1)).toMatchObject({ promotion_id: 42 });
+  });
+
   it("opens from a dashboard notification tile's promotion", async () => {
     const { page } = journey;
     journey.fault({

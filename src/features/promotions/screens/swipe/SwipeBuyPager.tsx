@@ -80,7 +80,12 @@ export function SwipeBuyPager({
       <div className={styles.background}>
         <NetworkImageView url={imageBackgroundUrl ?? ''} fit="cover" whenUnavailable="empty" />
       </div>
-      <div ref={scrollerRef} className={styles.scroller} onScroll={followScroll}>
+      <div
+        ref={scrollerRef}
+        className={styles.scroller}
+        onScroll={followScroll}
+        data-testid="swipe-feed"
+      >
         {items.map((product, index) =>
           index === 0 && first !== undefined && !isHintSeen ? (
             <SwipeBuyHint
