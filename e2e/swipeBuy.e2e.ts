@@ -8,6 +8,7 @@ const journey = setUpJourneys();
 const feedPath = 'promotion/thematic_offer';
 const offerTitle = 'Na przeziębienie';
 const products = (page: Page) => page.getByRole('article');
+const ambroxol = 'Ambroksol syrop 15 mg/5 ml, 120 ml';
 
 /** Signed in, from the dashboard's thematic banner to the offer's screen. */
 async function openThematicOffer(): Promise<Page> {
@@ -26,6 +27,22 @@ async function openFeed(): Promise<Page> {
   await page.getByRole('heading', { name: offerTitle }).waitFor(patience);
   await products(page).first().waitFor(patience);
   return page;
+}
+
+/** The index of the product the feed shows. */
+const shownIndex = (page: Page) =>
+  page
+    .getByTestId('swipe-feed')
+    .evaluate((feed) => Math.round(feed.scrollTop / Math.max(1, feed.clientHeight)));
+
+/** Scrolls the feed a product at a time until the one at `index` is shown. */
+async function swipeTo(page: Page, index: number): Promise<void> {
+  const feed = await page.getByTestId('swipe-feed').boundingBox();
+  await page.mouse.move((feed?.x ?? 0) + 100, (feed?.y ?? 0) + 200);
+  for (let shown = await shownIndex(page); shown < index; shown = await shownIndex(page)) {
+    await page.mouse.wheel(0, feed?.height ?? 0);
+    await expect.poll(() => shownIndex(page), patience).toBeGreaterThan(shown);
+  }
 }
 
 const offsetsAsked = () => payloadsAt(journey, feedPath).map((payload) => payload.offset);
@@ -50,27 +67,35 @@ describe('the swipe-buy feed', () => {
       .poll(async () => Number((await hint.getAttribute('data-lift')) ?? 0), patience)
       .toBeGreaterThan(0);
     await hint.waitFor({ state: 'detached', ...patience });
-    await page.getByText('od 18,99 zł').waitFor({ state: 'attached', ...patience });
+    await swipeTo(page, 3);
+    await page.getByText('od 18,99 zł').waitFor(patience);
     await journey.passScreen('swipe-buy');
   });
 
   it('asks for the next page once near the end, and opens the offer chooser from "Do koszyka"', async () => {
     const page = await openFeed();
-    await products(page).nth(18).scrollIntoViewIfNeeded(patience);
-    await expect.poll(() => products(page).count(), patience).toBe(40);
+    await swipeTo(page, 18);
+    await expect.poll(offsetsAsked, patience).toEqual([0, 20]);
+    // Forty products and the spinner of the last five.
+    await expect
+      .poll(() => page.getByTestId('swipe-feed').evaluate((feed) => feed.children.length), patience)
+      .toBe(41);
     expect(offsetsAsked()).toEqual([0, 20]);
 
-    await products(page).nth(18).getByRole('button', { name: 'Do koszyka' }).tap();
+    await page
+      .getByRole('article', { name: ambroxol })
+      .getByRole('button', { name: 'Do koszyka' })
+      .tap();
     await page.getByRole('dialog').first().getByText('Warianty dostawy').waitFor(patience);
   });
 
   it('shows the error view when a later page fails, whose retry starts from the first page', async () => {
     const page = await openFeed();
     journey.fault({ path: feedPath, status: 500, times: 1 });
-    await products(page).nth(18).scrollIntoViewIfNeeded(patience);
+    await swipeTo(page, 18);
     await page.getByRole('button', { name: 'Odśwież' }).tap();
     await expect.poll(offsetsAsked, patience).toEqual([0, 20, 0]);
     await products(page).first().waitFor(patience);
-    expect(await products(page).count()).toBe(20);
+    expect(await shownIndex(page)).toBe(0);
   });
 });

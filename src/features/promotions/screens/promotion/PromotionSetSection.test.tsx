@@ -6,6 +6,7 @@ import { createServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { RegistryProvider } from '@/core/registry/RegistryContext';
 import { StateHolder } from '@/core/state/StateHolder';
 import { PriceVariantFilter } from '@/models/enums/PriceVariantFilter';
+import type { PriceVariantFilter as Filter } from '@/models/enums/PriceVariantFilter';
 import { renderInKit } from '@/ui_kit/testing/renderInKit';
 import { PromotionProduct } from '../../data/PromotionProduct';
 import { DiscountCrossSaleProduct } from '../../data/PromotionResponse';
@@ -22,7 +23,7 @@ class IdleCart extends StateHolder<CartState> {
 function renderSet(
   option: string,
   items: readonly Record<string, unknown>[],
-  filter = PriceVariantFilter.onlyShipment,
+  filter: Filter = PriceVariantFilter.onlyShipment,
 ) {
   const calls: string[] = [];
   const basket: PromotionBasket = {

@@ -73,7 +73,7 @@ type SelectableProps = {
 
 function PromotionSetItemSelectable({ item, setOption, deliveryFilter }: SelectableProps) {
   const texts = useTexts();
-  const toggle = useTogglePromotionSetItem(item, deliveryFilter);
+  const togglePromotionSetItem = useTogglePromotionSetItem(item, deliveryFilter);
   const name = item.name ?? '';
   const discountedQuantity = item.discountedQuantity ?? 0;
   return (
@@ -94,14 +94,14 @@ function PromotionSetItemSelectable({ item, setOption, deliveryFilter }: Selecta
           type="button"
           className={styles.trash}
           aria-label={`${texts.delete}: ${name}`}
-          onClick={() => void toggle(false)}
+          onClick={() => void togglePromotionSetItem(false)}
         >
           <img src="/resources/images/trash.svg" alt="" width={24} height={24} />
         </button>
       ) : (
         <RoundSelectToggle
           value={item.inCart === true}
-          onChanged={(next) => void toggle(next)}
+          onChanged={(next) => void togglePromotionSetItem(next)}
           label={name}
         />
       )}

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { useService } from '@/core/registry/useService';
 import { CircularProgress } from '@/ui_kit/loading/CircularProgress';
@@ -7,7 +7,13 @@ import type { SwipeAnswer, SwipeProduct } from '../../data/SwipeAnswer';
 import { SwipeBuyHint } from './SwipeBuyHint';
 import { swipeProductAnalyticsItem } from './swipeProductAnalyticsItem';
 import { SwipeProductPage } from './SwipeProductPage';
+
+// A drawn page keeps its content while the pager follows the scroll.
+const ShownProductPage = memo(SwipeProductPage);
 import styles from './SwipeBuyPager.module.css';
+
+// Pages this far from the one shown are drawn; the others keep only their place in the feed.
+const drawnAround = 2;
 
 type SwipeBuyPagerProps = {
   readonly swipe: SwipeAnswer;
@@ -30,7 +36,10 @@ export function SwipeBuyPager({
   const analytics = useService(AnalyticsService);
   const scrollerRef = useRef<HTMLDivElement>(null);
   const [isHintSeen, setHintSeen] = useState(false);
+  // The hint runs once per pager; then the first page shows the plain product.
+  const markSwipeHintSeen = () => setHintSeen(true);
   const shownPage = useRef(0);
+  const [nearPage, setNearPage] = useState(0);
   const { items, imageBackgroundUrl } = swipe.data;
   const count = swipe.data.count ?? 0;
   const hasMore = items.length < count;
@@ -62,6 +71,7 @@ export function SwipeBuyPager({
     const page = Math.round(scroller.scrollTop / pageHeight);
     if (page !== shownPage.current) {
       shownPage.current = page;
+      setNearPage(page);
       if (page < items.length) trackView(items[page], page);
     }
     const maxScroll = scroller.scrollHeight - scroller.clientHeight;
@@ -74,7 +84,18 @@ export function SwipeBuyPager({
     checkPlace();
   }, [items.length]);
 
-  const first = items[0];
+  const feedPage = (product: SwipeProduct, index: number) => {
+    const key = `${product.id}-${index}`;
+    if (Math.abs(index - nearPage) > drawnAround) {
+      return <div key={key} className={styles.farPage} style={{ height: pageHeight }} />;
+    }
+    const page = { product, offerId, index, pageHeight };
+    if (index === 0 && !isHintSeen) {
+      return <SwipeBuyHint key={`hint-${key}`} {...page} onSeen={markSwipeHintSeen} />;
+    }
+    return <ShownProductPage key={key} {...page} />;
+  };
+
   return (
     <div className={styles.stack} style={{ height: pageHeight }}>
       <div className={styles.background}>
@@ -86,26 +107,7 @@ export function SwipeBuyPager({
         onScroll={followScroll}
         data-testid="swipe-feed"
       >
-        {items.map((product, index) =>
-          index === 0 && first !== undefined && !isHintSeen ? (
-            <SwipeBuyHint
-              key={`hint-${product.id}`}
-              product={product}
-              offerId={offerId}
-              index={0}
-              pageHeight={pageHeight}
-              onSeen={() => setHintSeen(true)}
-            />
-          ) : (
-            <SwipeProductPage
-              key={`${product.id}-${index}`}
-              product={product}
-              offerId={offerId}
-              index={index}
-              pageHeight={pageHeight}
-            />
-          ),
-        )}
+        {items.map(feedPage)}
         {hasMore && (
           <div className={styles.spinnerPage} style={{ height: pageHeight }}>
             <CircularProgress size={24} />

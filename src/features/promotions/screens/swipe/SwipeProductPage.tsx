@@ -34,6 +34,8 @@ export function SwipeProductPage({ product, offerId, index, pageHeight }: SwipeP
       index,
     },
   });
+  // The offer chooser, then the added-to-cart sheet whose answer sets or removes the line.
+  const showSwipeCardOfferChooser = () => void basket.add();
   const openProduct = () => {
     analytics.trackSelectItem(swipeProductAnalyticsItem(product, index, offerId));
     if (nav.isMounted()) void nav.router.pushNamed(RouteNames.productDetails, product.id);
@@ -54,7 +56,7 @@ export function SwipeProductPage({ product, offerId, index, pageHeight }: SwipeP
         </div>
         <AppButton
           height={64}
-          onPressed={() => void basket.add()}
+          onPressed={showSwipeCardOfferChooser}
           label={
             <span className={styles.buttonLabel}>
               <img src="/resources/images/basket.svg" alt="" width={24} height={24} />
