@@ -100,7 +100,7 @@ async function measureSwipes(open: (page: Page) => Promise<Locator>): Promise<nu
             if (last !== undefined) frameMs.push(now - last);
             last = now;
             count += 1;
-            const pages = element.querySelectorAll('article').length;
+            const pages = element.children.length;
             const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
             if (pages >= all && atEnd) {
               resolve(frameMs);
