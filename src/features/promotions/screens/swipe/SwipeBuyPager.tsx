@@ -8,12 +8,9 @@ import { SwipeBuyHint } from './SwipeBuyHint';
 import { swipeProductAnalyticsItem } from './swipeProductAnalyticsItem';
 import { SwipeProductPage } from './SwipeProductPage';
 
-// A drawn page keeps its content while the pager follows the scroll.
+// A page keeps its content while the feed grows.
 const ShownProductPage = memo(SwipeProductPage);
 import styles from './SwipeBuyPager.module.css';
-
-// Pages this far from the one shown are drawn; the others keep only their place in the feed.
-const drawnAround = 2;
 
 type SwipeBuyPagerProps = {
   readonly swipe: SwipeAnswer;
@@ -39,7 +36,6 @@ export function SwipeBuyPager({
   // The hint runs once per pager; then the first page shows the plain product.
   const markSwipeHintSeen = () => setHintSeen(true);
   const shownPage = useRef(0);
-  const [nearPage, setNearPage] = useState(0);
   const { items, imageBackgroundUrl } = swipe.data;
   const count = swipe.data.count ?? 0;
   const hasMore = items.length < count;
@@ -71,7 +67,6 @@ export function SwipeBuyPager({
     const page = Math.round(scroller.scrollTop / pageHeight);
     if (page !== shownPage.current) {
       shownPage.current = page;
-      setNearPage(page);
       if (page < items.length) trackView(items[page], page);
     }
     const maxScroll = scroller.scrollHeight - scroller.clientHeight;
@@ -86,9 +81,6 @@ export function SwipeBuyPager({
 
   const feedPage = (product: SwipeProduct, index: number) => {
     const key = `${product.id}-${index}`;
-    if (Math.abs(index - nearPage) > drawnAround) {
-      return <div key={key} className={styles.farPage} style={{ height: pageHeight }} />;
-    }
     const page = { product, offerId, index, pageHeight };
     if (index === 0 && !isHintSeen) {
       return <SwipeBuyHint key={`hint-${key}`} {...page} onSeen={markSwipeHintSeen} />;
