@@ -15,6 +15,7 @@ import { pharmacyEndpoints } from './pharmacy';
 import { plebisciteEndpoints } from './plebiscite';
 import { productEndpoints } from './product';
 import { profileEndpoints } from './profile';
+import { promotionsEndpoints } from './promotions';
 import { remindersEndpoints } from './reminders';
 import { searchFiltersEndpoints } from './searchFilters';
 import { storiesEndpoints } from './stories';
@@ -43,6 +44,7 @@ const areas: readonly (readonly Endpoint[])[] = [
   medKitsEndpoints,
   remindersEndpoints,
   plebisciteEndpoints,
+  promotionsEndpoints,
 ];
 
 export type EndpointTable = ReadonlyMap<string, Endpoint>;

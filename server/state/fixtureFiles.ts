@@ -14,6 +14,7 @@ import { medKitsSchema } from './MedKits';
 import { ordersSchema } from './ordersSchema';
 import { pharmaciesSchema } from './Pharmacies';
 import { plebisciteSchema } from './Plebiscite';
+import { promotionsSchema } from './promotionsSchema';
 import { socialAccountSchema } from './SocialAccount';
 import { userSchema } from './User';
 
@@ -35,6 +36,7 @@ export const fixtureFiles = {
   orders: { file: 'orders.json', schema: ordersSchema },
   medKits: { file: 'med_kits.json', schema: medKitsSchema },
   plebiscite: { file: 'plebiscite.json', schema: plebisciteSchema },
+  promotions: { file: 'promotions.json', schema: promotionsSchema },
 } as const satisfies Record<string, FixtureFile>;
 export type Db = {
   -readonly [K in keyof typeof fixtureFiles]: Infer<(typeof fixtureFiles)[K]['schema']>;

@@ -29,7 +29,8 @@ export type ScreenRowsName =
   | 'healthReminder'
   | 'plebiscite'
   | 'healthPeople'
-  | 'stories';
+  | 'stories'
+  | 'promotions';
 
 type ScreenRows = {
   /** Rows that these rows' objects or views look up, loaded with them. */
@@ -187,6 +188,12 @@ const screenRows: Readonly<Record<ScreenRowsName, ScreenRows>> = {
     needs: [],
     load: () =>
       import('./screens/registerStoriesScreenRows').then((m) => m.registerStoriesScreenRows),
+  },
+  // Their screens show product tiles and the offer chooser.
+  promotions: {
+    needs: ['product'],
+    load: () =>
+      import('./screens/registerPromotionsScreenRows').then((m) => m.registerPromotionsScreenRows),
   },
 };
 

@@ -100,4 +100,9 @@ export const routeScreenRows: Readonly<
   [RouteNames.healthAddMedKitAgreement]: ['healthPeople'],
   // The viewer's cards and products sheet show the catalogue's product rows.
   [RouteNames.stories]: ['stories', 'product'],
+  // The promotion screen's top buttons open the search.
+  [RouteNames.promo]: ['promotions', 'search'],
+  [RouteNames.promoDeep]: ['promotions', 'search'],
+  [RouteNames.thematicOffer]: ['promotions'],
+  [RouteNames.swipeBuy]: ['promotions'],
 };

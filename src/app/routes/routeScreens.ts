@@ -140,4 +140,9 @@ export const routeScreens: RouteScreens = {
   [RouteNames.healthVerificationDetails]: () =>
     import('@/features/health/screens/verification/MedKitVerificationDetailsScreen'),
   [RouteNames.stories]: () => import('@/features/promotions/screens/stories/StoriesScreen'),
+  [RouteNames.promo]: () => import('@/features/promotions/screens/promotion/PromotionScreen'),
+  [RouteNames.promoDeep]: () => import('@/features/promotions/screens/promotion/PromotionScreen'),
+  [RouteNames.thematicOffer]: () =>
+    import('@/features/promotions/screens/thematic/ThematicOfferScreen'),
+  [RouteNames.swipeBuy]: () => import('@/features/promotions/screens/swipe/SwipeBuyScreen'),
 };

@@ -73,6 +73,11 @@ export type CompactProductProps = {
   readonly sourceLabel: string;
 };
 
+export type MinOrderStripProps = {
+  /** Used as a page's top bar: the strip starts below the status bar. */
+  readonly isBelowStatusBar: boolean;
+};
+
 /** The catalogue's product views that other features show. */
 export type CatalogueViews = {
   /** The paged two-column grid of product tiles with its position pill; its code loads on first use. */
@@ -96,6 +101,8 @@ export type CatalogueViews = {
   readonly TrackedProductTile: ComponentType<CompactProductProps>;
   /** The same product as a plain row of a list. */
   readonly TrackedProductRow: ComponentType<CompactProductProps>;
+  /** The strip telling the least order a pharmacy reserves for pickup. */
+  readonly MinOrderStrip: ComponentType<MinOrderStripProps>;
 };
 
 /**

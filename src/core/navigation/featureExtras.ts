@@ -9,7 +9,10 @@ import { OrderDetailsScreenArgs } from './args/OrderDetailsScreenArgs';
 import { ProductListQuery } from './args/ProductListQuery';
 import type { SocialLoginData } from './args/SocialLoginData';
 import type { StoriesScreenArgs } from './args/StoriesScreenArgs';
-import { ThematicOfferDataDomainModel } from './args/ThematicOfferDataDomainModel';
+import {
+  ThematicOffer as ThematicOfferValue,
+  ThematicOfferDataDomainModel,
+} from './args/ThematicOfferDataDomainModel';
 import { DashboardPageEnum } from '@/models/enums/DashboardPageEnum';
 import { recordOf, type ExtraGuard } from '@/core/router/argRules';
 import { MyPharmacyItemInner } from '@/core/pharmacy/MyPharmacyItemInner';
@@ -37,11 +40,6 @@ export type FeatureArgument<Name extends string> = { readonly [featureArgument]:
  * A value only its screens make is checked by its class's name: the class comes with those
  * screens, and until it has loaded no such value exists, so the first screen carries none of them.
  */
-
-/** Accepts any present value; a feature's own check (its class or value type) replaces it. */
-function presentValue<T>(): ExtraGuard<T> {
-  return (extra): extra is T => extra !== undefined && extra !== null;
-}
 
 /** The place of the dashboard to open at. */
 export type DashboardTarget = DashboardPageEnum;
@@ -121,8 +119,9 @@ export const isStoriesScreenArgs = isValueNamed<StoriesScreenArgs>('StoriesScree
 export type { RingingAlarm } from '@/core/health/RingingAlarm';
 export const isRingingAlarm = isValueNamed<RingingAlarm>('RingingAlarm');
 
-export type ThematicOffer = FeatureArgument<'ThematicOffer'>;
-export const isThematicOffer = presentValue<ThematicOffer>();
+/** The offer of a thematic panel whose products the swipe-buy feed shows. */
+export type ThematicOffer = ThematicOfferValue;
+export const isThematicOffer: ExtraGuard<ThematicOffer> = ThematicOfferValue.is;
 
 export type { PlebiscytAnswer } from '@/core/plebiscyt/PlebiscytAnswer';
 export const isPlebiscytAnswer = isValueNamed<PlebiscytAnswer>('PlebiscytAnswer');

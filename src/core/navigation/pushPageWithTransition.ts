@@ -23,12 +23,16 @@ export function pushPageWithTransition<N extends AppRoute['name']>(
   return context.router.pushRouteWithTransition(routeName, args, durationMs);
 }
 
-/** The same page showing `element` instead of a route's screen (an error page of the caller's). */
+/**
+ * The same page showing `element` instead of a route's screen (an error page of the caller's);
+ * `name` is the page's name for the screen views.
+ */
 export function pushElementWithTransition(
   context: NavContext,
   element: ReactNode,
   durationMs = defaultPageTransitionMs,
+  name: string | null = null,
 ): Promise<unknown> {
   if (!context.isMounted()) return Promise.resolve(undefined);
-  return context.router.pushElementWithTransition(element, durationMs);
+  return context.router.pushElementWithTransition(element, durationMs, name);
 }

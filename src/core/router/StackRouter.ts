@@ -158,12 +158,16 @@ export class StackRouter<R extends AnyRouteDefinition = AnyRouteDefinition> {
   }
 
   /** Pushes a nameless page showing `element` over everything; as `pushRouteWithTransition`. */
-  pushElementWithTransition(element: ReactNode, transitionMs: number): Promise<unknown> {
+  pushElementWithTransition(
+    element: ReactNode,
+    transitionMs: number,
+    name: string | null = null,
+  ): Promise<unknown> {
     const below = this.top;
     return this.pushPage({
       key: `p${this.nextPageId++}`,
       route: null,
-      name: null,
+      name,
       state: below.state,
       args: undefined,
       screenKey: null,

@@ -8,22 +8,27 @@ describe('argbFromHex', () => {
     ['#80F47920', { alpha: 0x80, red: 0xf4, green: 0x79, blue: 0x20 }],
     ['80F47920', { alpha: 0x80, red: 0xf4, green: 0x79, blue: 0x20 }],
     ['#f47920', { alpha: 0xff, red: 0xf4, green: 0x79, blue: 0x20 }],
-    // Four characters get no opaque alpha: FFF is the number 4095.
-    ['#FFF', { alpha: 0, red: 0, green: 0x0f, blue: 0xff }],
-    // Seven digits are read as they stand, with the leading zero of alpha.
-    ['#1F47920', { alpha: 0x01, red: 0xf4, green: 0x79, blue: 0x20 }],
-    // Only the first "#" goes; digits above 32 bits carry no channel.
-    ['#AB80F47920', { alpha: 0x80, red: 0xf4, green: 0x79, blue: 0x20 }],
   ])('reads %s', (text, channels) => {
     expect(argbFromHex(text)).toEqual(channels);
   });
 
-  it.each(['', '#', 'orange', '#F4792G', '##F47920', ' #F47920', '-F47920', '0xF47920'])(
-    'refuses %j',
-    (text) => {
-      expect(argbFromHex(text)).toBeNull();
-    },
-  );
+  // Only six or eight digits make a colour: three, seven or ten are no colour at all.
+  it.each([
+    '',
+    '#',
+    'orange',
+    '#F4792G',
+    '##F47920',
+    ' #F47920',
+    '-F47920',
+    '0xF47920',
+    '#FFF',
+    '#1F47920',
+    '1F47920',
+    '#AB80F47920',
+  ])('refuses %j', (text) => {
+    expect(argbFromHex(text)).toBeNull();
+  });
 });
 
 describe('colorFromHex', () => {
@@ -31,7 +36,8 @@ describe('colorFromHex', () => {
     ['#F47920', 'rgba(244, 121, 32, 1)'],
     ['#00F47920', 'rgba(244, 121, 32, 0)'],
     ['#80F47920', `rgba(244, 121, 32, ${0x80 / 255})`],
-    ['#FFF', 'rgba(0, 15, 255, 0)'],
+    ['#FFF', 'white'],
+    ['#1F47920', 'white'],
     ['not a colour', 'white'],
     ['', 'white'],
   ])('gives %j as %s', (text, css) => {

@@ -6,18 +6,18 @@ export type ArgbChannels = {
   readonly blue: number;
 };
 
-const hexDigits = /^[0-9A-Fa-f]+$/;
+// Six digits are an opaque colour, eight carry their own alpha first; one leading "#" may stand.
+const colourText = /^#?([0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$/;
 
 /**
- * Reads a server colour text as ARGB: six digits (with or without one leading "#") are opaque,
- * eight keep their own alpha, and any other count is read as it stands, so "#FFF" is the
- * transparent 0x00000FFF. Null when the text is not hexadecimal once its first "#" is gone.
+ * Reads a server colour text as ARGB: six hexadecimal digits (with or without one leading "#")
+ * are opaque, eight keep their own alpha. Null for any other text, so its place takes its fallback.
  */
 export function argbFromHex(text: string): ArgbChannels | null {
-  const digits = (text.length === 6 || text.length === 7 ? 'ff' : '') + text.replace('#', '');
-  if (!hexDigits.test(digits)) return null;
-  // Only the lowest 32 bits carry a channel; anything above them is dropped.
-  const value = Number.parseInt(digits.slice(-8), 16);
+  const match = colourText.exec(text);
+  const digits = match?.[1];
+  if (digits === undefined) return null;
+  const value = Number.parseInt(digits.length === 6 ? `ff${digits}` : digits, 16);
   return {
     alpha: (value >>> 24) & 0xff,
     red: (value >>> 16) & 0xff,

@@ -19,9 +19,13 @@ import { HomeCategoryHolder } from '@/features/search/state/HomeCategoryHolder';
 import { medKitProductSearchToken } from '@/core/search/MedKitProductSearch';
 import { PermissionService } from '@/core/services/PermissionService';
 import { medKitProductSearch } from '@/features/search/screens/medkit/medKitProductSearch';
+import { promotionTopButtonsToken } from '@/core/catalogue/PromotionTopButtonsSlot';
+import { PromotionTopButtons } from '@/features/search/screens/entry/PromotionTopButtons';
 
 /** The screen rows of the search, its product lists, filters and categories. */
 export function registerSearchScreenRows(registry: ServiceRegistry): void {
+  // The promotion screen's back and search buttons.
+  registry.addSingleton(promotionTopButtonsToken, PromotionTopButtons);
   // A new one for each product list screen, which closes it.
   registry.addFactory(
     ProductListHolder,

@@ -14,6 +14,7 @@ export function catalogueViewsWith(views: Partial<CatalogueViews>): CatalogueVie
     FavouriteHeart: drawsNothing,
     TrackedProductTile: drawsNothing,
     TrackedProductRow: drawsNothing,
+    MinOrderStrip: drawsNothing,
     ...views,
   };
 }

@@ -8,6 +8,7 @@ import type {
   ProductGridProps,
 } from '@/core/catalogue/CatalogueViews';
 import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
+import { MinOrderForPharmacyPickupNote } from './badges/MinOrderForPharmacyPickupNote';
 import { FavouritesEmptyView } from './favourites/FavouritesEmptyView';
 import { PromotionFilterSwitchRow } from './favourites/PromotionFilterSwitchRow';
 
@@ -106,4 +107,5 @@ export const catalogueViews: CatalogueViews = {
   FavouriteHeart,
   TrackedProductTile,
   TrackedProductRow,
+  MinOrderStrip: MinOrderForPharmacyPickupNote,
 };

@@ -5,7 +5,6 @@ import { OpenSearch } from '@/core/navigation/args/OpenSearch';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { pageNames } from '@/core/navigation/testing/testRouter';
 import { valueEquals } from '@/models/valueEquals';
-import { PageScroll } from '@/ui_kit/scroll/pageScroll';
 import { searchViewBed } from '../../testing/searchViewBed';
 import { DashboardSearchBar } from './DashboardSearchBar';
 import { PromotionTopButtons } from './PromotionTopButtons';
@@ -30,7 +29,7 @@ describe('the search entries', () => {
     ],
     [
       "the promotion's icon",
-      <PromotionTopButtons scroll={new PageScroll()}>treść</PromotionTopButtons>,
+      <PromotionTopButtons>treść</PromotionTopButtons>,
       'Szukaj...',
       OpenSearch.create({ label: 'Szukaj...' }),
     ],
@@ -64,7 +63,7 @@ describe('the search entries', () => {
 
   it.each([
     ['the titled header', <TitledSearchHeader title="Leki" />],
-    ['the promotion', <PromotionTopButtons scroll={new PageScroll()}>treść</PromotionTopButtons>],
+    ['the promotion', <PromotionTopButtons>treść</PromotionTopButtons>],
   ])('%s goes back with its arrow', async (_view, view) => {
     const { render } = searchViewBed();
     const { router } = render(view, ['/home/basket']);
@@ -81,13 +80,15 @@ describe('the search entries', () => {
 describe('PromotionTopButtons', () => {
   /** The rings over a promotion scrolled to `offset`. */
   function scrolledTo(offset: number | null) {
-    const scroll = new PageScroll();
-    searchViewBed().render(<PromotionTopButtons scroll={scroll}>treść</PromotionTopButtons>);
-    if (offset !== null) {
-      const page = document.createElement('div');
-      act(() => scroll.attach(page));
+    searchViewBed().render(
+      <PromotionTopButtons>
+        <p>treść</p>
+      </PromotionTopButtons>,
+    );
+    const page = screen.getByText('treść').parentElement;
+    if (offset !== null && page !== null) {
       page.scrollTop = offset;
-      act(() => void page.dispatchEvent(new Event('scroll')));
+      fireEvent.scroll(page);
     }
     return screen.getAllByTestId('icon-button-ring').map((ring) => ring.style.opacity);
   }

@@ -1,0 +1,19 @@
+import type { ThematicOfferDataDomainModel } from '@/core/navigation/args/ThematicOfferDataDomainModel';
+import { ThematicOfferEffect } from '@/models/enums/ThematicOfferEffect';
+import { LottieFile } from '@/ui_kit/loading/LottieFile';
+import styles from './SnowOverlay.module.css';
+
+// The animation's own canvas; the overlay scales it to cover the screen.
+const snowSide = 400;
+
+/** Falling snow over the offer's background; every touch goes through to what lies below. */
+export function SnowOverlay({ model }: { readonly model: ThematicOfferDataDomainModel }) {
+  if (model.visualEffect !== ThematicOfferEffect.snow) return null;
+  return (
+    <div className={styles.overlay} data-testid="snow-overlay" aria-hidden>
+      <div className={styles.cover}>
+        <LottieFile path="resources/lottie/snow.json" width={snowSide} height={snowSide} />
+      </div>
+    </div>
+  );
+}
