@@ -85,16 +85,20 @@ async function measureScroll(open: (page: Page) => Promise<Locator>): Promise<Sc
           const titles = new Set(
             [...element.querySelectorAll('li:has(button)')].map((card) => card.textContent),
           );
+          // Cards are counted as they come, not by a query each frame, which would cost the
+          // frames it measures. The loader row comes back at each new end; only cards count.
           new MutationObserver((changes) => {
             for (const change of changes) {
               for (const node of change.addedNodes) {
-                // The loader row comes back at each new end; only cards count.
-                if (!(node instanceof HTMLLIElement) || node.querySelector('button') === null) {
-                  continue;
+                if (!(node instanceof Element)) continue;
+                const cards = node.matches('li:has(button)')
+                  ? [node]
+                  : [...node.querySelectorAll('li:has(button)')];
+                for (const card of cards) {
+                  const title = card.textContent;
+                  if (titles.has(title)) drawnAgain += 1;
+                  titles.add(title);
                 }
-                const title = node.textContent;
-                if (titles.has(title)) drawnAgain += 1;
-                titles.add(title);
               }
             }
           }).observe(element, { childList: true, subtree: true });
@@ -104,7 +108,7 @@ async function measureScroll(open: (page: Page) => Promise<Locator>): Promise<Sc
           const frame = (now: number) => {
             if (last !== undefined) frameMs.push(now - last);
             last = now;
-            const cards = element.querySelectorAll('li:has(button)').length;
+            const cards = titles.size;
             const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
             if (cards >= all && atEnd) {
               resolve({ frameMs, drawnAgain });
