@@ -82,8 +82,8 @@ export const routeScreenRows: Readonly<
   [RouteNames.healthAlarm]: ['healthAlarm'],
   [RouteNames.homeHealth]: ['healthDashboard', 'healthReminder'],
   [RouteNames.searchProductsOnly]: ['search', 'medKitProducts'],
-  // Its menu opens the reminder sheet through the shelf.
-  [RouteNames.healthMedKitProduct]: ['medKitProducts', 'medKitShelf'],
+  // Its menu opens the reminder sheet through the shelf, its reminders' edit sheet directly.
+  [RouteNames.healthMedKitProduct]: ['medKitProducts', 'medKitShelf', 'healthReminder'],
   [RouteNames.plebiscytCategory]: ['plebiscite'],
   [RouteNames.plebiscytCategoryVote]: ['plebiscite'],
   [RouteNames.healthList]: ['healthPeople'],

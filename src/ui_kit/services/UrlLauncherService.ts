@@ -3,6 +3,8 @@ import { UrlLaunchError } from '@/platform/urlLauncher/UrlLaunchError';
 import type { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
 import { stackOf } from '@/api/stackOf';
 
+type LaunchOptions = UrlLaunchOptions & { readonly reportsRefusal?: boolean };
+
 /** Crash reports of a link that failed to open carry this, followed by the address. */
 export const cannotOpenLinkReason = 'Cannot open link ';
 
@@ -17,14 +19,19 @@ export class UrlLauncherService {
     private readonly errorReporter: ErrorReporterHub,
   ) {}
 
-  /** True when the address was opened; false when it was refused or opening failed. */
-  async launchExternalUrl(
-    url: string,
-    reason?: string,
-    options?: UrlLaunchOptions,
-  ): Promise<boolean> {
+  /**
+   * True when the address was opened; false when it was refused or opening failed. A refused
+   * address is reported too when the caller asks (`reportsRefusal`): where its sender should know.
+   */
+  async launchExternalUrl(url: string, reason?: string, options?: LaunchOptions): Promise<boolean> {
     try {
-      return await this.urlLauncher.open(url, options);
+      const { reportsRefusal = false, ...launch } = options ?? {};
+      if (await this.urlLauncher.open(url, launch)) return true;
+      if (reportsRefusal) {
+        const refused = new UrlLaunchError();
+        this.errorReporter.recordErrorAll(refused, stackOf(refused), reason);
+      }
+      return false;
     } catch (error) {
       if (!(error instanceof UrlLaunchError)) throw error;
       this.errorReporter.recordErrorAll(error, stackOf(error), reason);

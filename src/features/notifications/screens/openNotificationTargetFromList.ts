@@ -47,7 +47,9 @@ export function openNotificationTargetFromList(
     case 'url': {
       // Never the app's own window: only http(s), in a new context without a way back.
       const address = item.ctaUrl ?? '';
-      void urlLauncher.launchExternalUrl(address, listLinkFailureReason(item.id, address));
+      void urlLauncher.launchExternalUrl(address, listLinkFailureReason(item.id, address), {
+        reportsRefusal: true,
+      });
       return;
     }
     case 'login':

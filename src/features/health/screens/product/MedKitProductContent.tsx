@@ -19,6 +19,7 @@ import type { MedKitProductDetailsDomainModel } from '../../data/MedKitProductDe
 import type { MedKitProductHolder } from '../../state/MedKitProductHolder';
 import { HealthEmptyState } from '../dashboard/HealthEmptyState';
 import { ReminderList } from '../reminders/ReminderList';
+import { ReminderEditSheet } from '../reminders/sheet/ReminderEditSheet';
 import { CommentsSheet } from './CommentsSheet';
 import { ExpiryDateSheet } from './ExpiryDateSheet';
 import { AddLink, ExpiryNoticeCard, ExpiryStatusBox, ProductSectionHeader } from './ExpirySections';
@@ -102,6 +103,15 @@ export function MedKitProductContent({ holder, product, medKit }: MedKitProductC
           title={texts.reminder}
           reminders={product.reminders}
           details={medKit}
+          onEdit={(details) =>
+            void sheets.showAppBottomSheet((sheet) => (
+              <ReminderEditSheet
+                reminders={product.reminders}
+                details={details}
+                onClose={() => sheet.close()}
+              />
+            ))
+          }
           onDismiss={(reminder) => holder.removeMedKitProductReminder(medKit, product, reminder)}
           onToggle={(isActive, reminder) =>
             holder.setMedKitProductReminderActive(isActive, medKit, product, reminder)

@@ -73,14 +73,16 @@ describe('openNotificationTargetFromTile', () => {
   });
 
   it.each([
-    ['a script address', 'javascript:alert(1)'],
-    ['no address', null],
-  ])('opens nothing for %s', async (_case, ctaUrl) => {
+    ['a script address', 'javascript:alert(1)', 'javascript:alert(1)'],
+    ['no address', null, ''],
+  ])('opens nothing for %s, and reports it with the tile id', async (_case, ctaUrl, shown) => {
     const { deps, launcher, reports } = setUp();
     openNotificationTargetFromTile(tile('url', { ctaUrl }), deps);
-    await Promise.resolve();
+    await vi.waitFor(() => expect(reports).toHaveLength(1));
     expect(launcher.openedUrls).toEqual([]);
-    expect(reports).toEqual([]);
+    expect(reports.map((report) => report.reason)).toEqual([
+      `Blue notification 7 link not working ${shown}`,
+    ]);
   });
 
   it('reports an address the platform failed to open with the tile id and the address', async () => {

@@ -39,7 +39,9 @@ export function openNotificationTargetFromTile(
     case 'url': {
       // Only http(s) addresses open, in a new context that cannot reach back into the app.
       const address = item.ctaUrl ?? '';
-      void urlLauncher.launchExternalUrl(address, tileLinkFailureReason(item.id, address));
+      void urlLauncher.launchExternalUrl(address, tileLinkFailureReason(item.id, address), {
+        reportsRefusal: true,
+      });
       return;
     }
     case 'login':
