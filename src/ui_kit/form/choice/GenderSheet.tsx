@@ -25,16 +25,22 @@ export function GenderSheet({ initialGender, sheet }: GenderSheetProps) {
   return (
     <div className={styles.sheet}>
       <TitleBar title={texts.gender} trailing={<CloseIconButton onTap={() => sheet.close()} />} />
-      <div className={styles.options} role="radiogroup" aria-label={texts.gender}>
-        <RadioOptionRow<Gender | undefined>
-          value={Gender.female}
-          label={texts.female}
-          group={choice}
-        />
-        <RadioOptionRow<Gender | undefined> value={Gender.male} label={texts.male} group={choice} />
-      </div>
-      <div className={styles.save}>
-        <SaveButton label={texts.save} onPressed={() => sheet.close(chosen ?? undefined)} />
+      <div className={styles.body}>
+        <div className={styles.options} role="radiogroup" aria-label={texts.gender}>
+          <RadioOptionRow<Gender | undefined>
+            value={Gender.female}
+            label={texts.female}
+            group={choice}
+          />
+          <RadioOptionRow<Gender | undefined>
+            value={Gender.male}
+            label={texts.male}
+            group={choice}
+          />
+        </div>
+        <div className={styles.save}>
+          <SaveButton label={texts.save} onPressed={() => sheet.close(chosen ?? undefined)} />
+        </div>
       </div>
     </div>
   );

@@ -10,6 +10,7 @@ import { useHolderState } from '@/core/state/useHolderState';
 import { useTexts } from '@/l10n';
 import { SanitizedHtml } from '@/ui_kit/html/SanitizedHtml';
 import { LoadErrorView } from '@/ui_kit/load_error/LoadErrorView';
+import { Bar } from '@/ui_kit/bars/Bar';
 import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
 import { UrlLauncherService } from '@/ui_kit/services/UrlLauncherService';
 import { ConsentCheckboxRow } from '@/ui_kit/small/ConsentCheckboxRow';
@@ -43,12 +44,21 @@ export default function AddMedKitAgreementPage({ args: medKit }: PageProps<MedKi
     popUntilOrDashboard(nav, (route) => route.path === `/${home}`);
   });
 
+  // Every state keeps the bars of the wizard's pages.
   switch (state.case) {
     case 'loading':
     case 'medKitCreated':
-      return <LoadingIndicatorView />;
+      return (
+        <Bar.SystemStyle statusBarColour="surface" navigationBarColour="surface">
+          <LoadingIndicatorView />
+        </Bar.SystemStyle>
+      );
     case 'failed':
-      return <LoadErrorView withAppBar onRetry={() => void holder.retry(medKit)} />;
+      return (
+        <Bar.SystemStyle statusBarColour="surface" navigationBarColour="surface">
+          <LoadErrorView withAppBar onRetry={() => void holder.retry(medKit)} />
+        </Bar.SystemStyle>
+      );
     case 'consentNeeded':
       return (
         <AddMedKitStepFrame

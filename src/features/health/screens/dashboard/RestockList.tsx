@@ -36,7 +36,7 @@ export function RestockList(props: RestockListProps) {
       ),
     );
   return (
-    <section className={styles.tabPage}>
+    <section className={styles.restockPage}>
       <div className={listStyles.header}>
         <h3>{texts.shortDatesList}</h3>
         <TextButton label={texts.allToBasket} onPressed={addAll} height={40} />
@@ -54,7 +54,7 @@ export function RestockList(props: RestockListProps) {
           </li>
         ))}
       </ul>
-      <div className={styles.bottomSpace} />
+      <div className={styles.restockBottom} />
     </section>
   );
 }

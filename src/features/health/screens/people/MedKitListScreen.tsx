@@ -10,6 +10,7 @@ import { SvgIconButton } from '@/ui_kit/buttons/SvgIconButton';
 import { ChevronRightIcon } from '@/ui_kit/icons/ChevronRightIcon';
 import { PlusIcon } from '@/ui_kit/icons/PlusIcon';
 import { LoadErrorView } from '@/ui_kit/load_error/LoadErrorView';
+import { SystemBarsStyle } from '@/ui_kit/bars/SystemBarsStyle';
 import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
 import type { MedKitListItem } from '../../data/MedKitListAnswer';
 import { MedKitListHolder } from '../../state/MedKitListHolder';
@@ -26,11 +27,20 @@ export default function MedKitListScreen() {
   );
   const state = useHolderState(holder);
 
+  // Every state keeps the bars of the list's own top bar.
   switch (state.case) {
     case 'loading':
-      return <LoadingIndicatorView />;
+      return (
+        <SystemBarsStyle statusBarColour="surface">
+          <LoadingIndicatorView />
+        </SystemBarsStyle>
+      );
     case 'error':
-      return <LoadErrorView withAppBar onRetry={() => void holder.loadMedKitList()} />;
+      return (
+        <SystemBarsStyle statusBarColour="surface">
+          <LoadErrorView withAppBar onRetry={() => void holder.loadMedKitList()} />
+        </SystemBarsStyle>
+      );
     case 'success':
       return (
         <div className={styles.screen}>
