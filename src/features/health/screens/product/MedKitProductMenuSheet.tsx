@@ -78,7 +78,7 @@ export function MedKitProductMenuSheet({
     {
       icon: 'flag',
       label: texts.submitCommentsOnProduct,
-      onTap: () => openProductFeedbackMail(links),
+      onTap: () => openProductFeedbackMail(links, 'Cannot open mail app'),
     },
     ...chat,
     { icon: 'share', label: texts.share, onTap: share },
