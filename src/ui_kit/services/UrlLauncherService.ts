@@ -26,7 +26,8 @@ export class UrlLauncherService {
   async launchExternalUrl(url: string, reason?: string, options?: LaunchOptions): Promise<boolean> {
     try {
       const { reportsRefusal = false, ...launch } = options ?? {};
-      if (await this.urlLauncher.open(url, launch)) return true;
+      // The platform gets only its own options, and none when none were given.
+      if (await this.urlLauncher.open(url, options === undefined ? undefined : launch)) return true;
       if (reportsRefusal) {
         const refused = new UrlLaunchError();
         this.errorReporter.recordErrorAll(refused, stackOf(refused), reason);
