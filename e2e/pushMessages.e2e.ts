@@ -7,6 +7,7 @@ import { tapPushOpeningApp } from './harness/pushSteps';
 import { productSearches } from './harness/searchSteps';
 
 const journey = setUpJourneys();
+const pushPatience = { timeout: 30_000 } as const;
 
 const greeting = (page: Page) => page.getByRole('heading', { name: 'Witaj!' });
 const pathname = (page: Page) => new URL(page.url()).pathname;
@@ -46,14 +47,18 @@ async function leaveApp(page: Page): Promise<void> {
     .toBe(0);
 }
 
-/** The tag of the notification shown under `title`, once it shows. */
+/**
+ * The tag of the notification shown under `title`, once it shows. A push to an open page shows
+ * only once that page's push code, which loads after its first screen, has taken it: on a busy
+ * machine that takes longer than a tap's answer.
+ */
 async function shownTag(title: string): Promise<string> {
   let tag = '';
   await expect
     .poll(async () => {
       tag = (await shownNotifications(journey.context)).find((n) => n.title === title)?.tag ?? '';
       return tag;
-    }, patience)
+    }, pushPatience)
     .not.toBe('');
   return tag;
 }
