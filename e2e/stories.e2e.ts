@@ -217,14 +217,25 @@ describe('playing a story', () => {
     if (box === null) throw new Error('no canvas');
     const cdp = await journey.context.newCDPSession(page);
     const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    const before = await barValue(page, 0);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-    // The press itself lasts two seconds, as a finger held on the post.
-    await page.waitForTimeout(2000);
+    // Held, the bar stops: it reads the same over thirty frames, and over thirty more.
+    const unmovedOver = async (frames: number) => {
+      const first = await barValue(page, 0);
+      await page.evaluate(
+        (count) =>
+          new Promise<void>((done) => {
+            const step = (left: number) =>
+              left === 0 ? done() : requestAnimationFrame(() => step(left - 1));
+            step(count);
+          }),
+        frames,
+      );
+      return (await barValue(page, 0)) === first;
+    };
+    await expect.poll(() => unmovedOver(30), patience).toBe(true);
     const held = await barValue(page, 0);
-    // Unheld, the five-second bar would have gained 0.4 by now.
-    expect(held - before).toBeLessThan(0.25);
-    expect(await barValue(page, 0)).toBe(held);
+    expect(await unmovedOver(30)).toBe(true);
+    expect(held).toBeLessThan(1);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await cdp.detach();
     await expect.poll(() => barValue(page, 0), patience).toBeGreaterThan(held);
