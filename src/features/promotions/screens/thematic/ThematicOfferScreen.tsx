@@ -13,14 +13,21 @@ type ThematicOfferProps = { readonly model: ThematicOfferDataDomainModel };
 
 /** A marketing action: its background, its snow when it has one, and a tile per offer. */
 export default function ThematicOfferScreen({ args }: PageProps<ThematicOfferDataDomainModel>) {
-  return (
-    <div className={styles.page}>
-      <Bar.Top title={args.actionName} />
-      {args.offers.length === 0 ? (
+  if (args.offers.length === 0) {
+    return (
+      <div className={styles.page}>
+        <Bar.Top title={args.actionName} />
         <ThematicOfferEmptyBody model={args} />
-      ) : (
-        <ThematicOfferOffersBody model={args} />
-      )}
+      </div>
+    );
+  }
+  // The action's picture and snow fill the whole screen, the bar included.
+  return (
+    <div className={`${styles.page} ${styles.behindBar}`}>
+      <ThematicOfferOffersBody model={args} />
+      <div className={styles.bar}>
+        <Bar.Top title={args.actionName} />
+      </div>
     </div>
   );
 }
