@@ -48,7 +48,12 @@ function ThematicOfferOffersBody({ model }: ThematicOfferProps) {
   return (
     <div className={styles.offersBody}>
       <div className={styles.background}>
-        <NetworkImageView url={model.imageBackgroundUrl} fit="fill" whenUnavailable="empty" />
+        <NetworkImageView
+          url={model.imageBackgroundUrl}
+          fit="fill"
+          isLazy
+          whenUnavailable="empty"
+        />
       </div>
       {model.visualEffect !== ThematicOfferEffect.unknown && <SnowOverlay model={model} />}
       <div className={styles.content}>
