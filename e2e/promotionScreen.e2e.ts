@@ -36,6 +36,16 @@ describe('the promotion screen', () => {
       'cart_main_hash',
     ]);
     await page.getByText('01.12.2026 - 28.02.2027').waitFor(patience);
+    // The phone's bars take the page's own colour.
+    await expect
+      .poll(
+        () =>
+          page.evaluate(() =>
+            document.querySelector('meta[name="theme-color"]')?.getAttribute('content'),
+          ),
+        patience,
+      )
+      .toBe('#F2F2F7');
     await journey.passScreen('promotion');
 
     await page.getByRole('button', { name: 'Regulamin' }).tap();

@@ -68,7 +68,7 @@ const keptText = { args: text, keepExtra: keptAs(isText) };
 const promoArgs: ArgRule<[extra: extras.PromoNavigation], PromotionArgs> = mapArgs(
   requiredExtra(extras.isPromoNavigation),
   (navigation) => ({
-    discountType: navigation.promotionType ?? 'crossSale',
+    discountType: navigation.promotionType?.name ?? 'crossSale',
     promotionId: navigation.promotionId ?? 0,
   }),
 );

@@ -5,6 +5,7 @@ import type { FilterCategoryArgs } from './args/FilterCategoryArgs';
 import { ImageViewerArgs } from './args/ImageViewerArgs';
 import type { MessageProduct } from './args/MessageProduct';
 import type { OpenSearch } from './args/OpenSearch';
+import { PromoNavigation } from './args/PromoNavigation';
 import { OrderDetailsScreenArgs } from './args/OrderDetailsScreenArgs';
 import { ProductListQuery } from './args/ProductListQuery';
 import type { SocialLoginData } from './args/SocialLoginData';
@@ -14,7 +15,7 @@ import {
   ThematicOfferDataDomainModel,
 } from './args/ThematicOfferDataDomainModel';
 import { DashboardPageEnum } from '@/models/enums/DashboardPageEnum';
-import { recordOf, type ExtraGuard } from '@/core/router/argRules';
+import type { ExtraGuard } from '@/core/router/argRules';
 import { MyPharmacyItemInner } from '@/core/pharmacy/MyPharmacyItemInner';
 import { UserData } from '@/core/account/UserData';
 import type { MedKitDomainModel } from '@/core/health/MedKitDomainModel';
@@ -46,18 +47,11 @@ export type DashboardTarget = DashboardPageEnum;
 export const isDashboardTarget: ExtraGuard<DashboardTarget> = (extra): extra is DashboardTarget =>
   DashboardPageEnum.values.some((member) => member === extra);
 
+/** The name of a `DiscountType` member, as the promotion screen gets it. */
 export type DiscountType = 'crossSale' | 'perQuantity';
 
-/** The promotion to open; read field by field by the "promo" route. */
-export type PromoNavigation = {
-  readonly promotionId?: number;
-  readonly promotionType?: DiscountType;
-};
-export const isPromoNavigation = recordOf<PromoNavigation>({
-  promotionId: (id): id is number | undefined => id === undefined || Number.isInteger(id),
-  promotionType: (type): type is DiscountType | undefined =>
-    type === undefined || type === 'crossSale' || type === 'perQuantity',
-});
+export type { PromoNavigation } from './args/PromoNavigation';
+export const isPromoNavigation: ExtraGuard<PromoNavigation> = PromoNavigation.is;
 
 export type { ProductListQuery } from './args/ProductListQuery';
 export const isProductListQuery: ExtraGuard<ProductListQuery> = ProductListQuery.is;

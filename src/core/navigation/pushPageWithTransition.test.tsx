@@ -14,6 +14,8 @@ import type { RouteScreens } from './RouteScreens';
 import { RouterProvider } from './RouterProvider';
 import { RouterView } from './RouterView';
 import { shellPageBuilder } from './shellPageBuilder';
+import { PromoNavigation } from '@/core/navigation/args/PromoNavigation';
+import { DiscountType } from '@/models/enums/DiscountType';
 
 const loaded =
   <Args,>(view: (props: PageProps<Args>) => React.ReactNode) =>
@@ -110,7 +112,11 @@ describe('pushPageWithTransition', () => {
   it('reports a route still without a screen as a router error and ends on the dashboard', async () => {
     const { router, nav, onRouterError } = await showBasket();
     await act(async () => {
-      void pushPageWithTransition(nav, 'promo', { promotionId: 12, promotionType: 'crossSale' });
+      void pushPageWithTransition(
+        nav,
+        'promo',
+        PromoNavigation.create({ promotionId: 12, promotionType: DiscountType.crossSale }),
+      );
     });
     expect(onRouterError).toHaveBeenCalledOnce();
     const [error] = onRouterError.mock.calls[0] ?? [];

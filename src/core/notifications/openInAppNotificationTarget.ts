@@ -2,6 +2,8 @@ import type { NotificationTarget } from '@/models/enums/NotificationTarget';
 import type { NavContext } from '@/core/navigation/NavContext';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import type { ApiNotification } from './NotificationList';
+import { PromoNavigation } from '@/core/navigation/args/PromoNavigation';
+import { DiscountType } from '@/models/enums/DiscountType';
 
 /**
  * The targets an inbox row and a dashboard tile open alike, on top of the page they are on; false
@@ -27,10 +29,10 @@ export function openInAppNotificationTarget(
       void router.pushNamed(RouteNames.pharmacyChat);
       return true;
     case 'promoDcs':
-      void router.pushNamed(RouteNames.promo, {
-        promotionId: item.ctaId ?? undefined,
-        promotionType: 'crossSale',
-      });
+      void router.pushNamed(
+        RouteNames.promo,
+        PromoNavigation.create({ promotionId: item.ctaId, promotionType: DiscountType.crossSale }),
+      );
       return true;
     default:
       return false;

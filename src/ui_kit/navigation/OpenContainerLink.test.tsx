@@ -4,12 +4,17 @@ import { describe, expect, it } from 'vitest';
 import { pageNames } from '@/core/navigation/testing/testRouter';
 import { renderInKit } from '@/ui_kit/testing/renderInKit';
 import { OpenContainerLink } from './OpenContainerLink';
+import { PromoNavigation } from '@/core/navigation/args/PromoNavigation';
+import { DiscountType } from '@/models/enums/DiscountType';
 
 describe('OpenContainerLink', () => {
   it('shows its closed view and pushes its route with the arguments when tapped', async () => {
     const user = userEvent.setup();
     const { router } = renderInKit(
-      <OpenContainerLink route="promo" nav={[{ promotionId: 3, promotionType: 'perQuantity' }]}>
+      <OpenContainerLink
+        route="promo"
+        nav={[PromoNavigation.create({ promotionId: 3, promotionType: DiscountType.perQuantity })]}
+      >
         <span>Promocje tygodnia</span>
       </OpenContainerLink>,
     );

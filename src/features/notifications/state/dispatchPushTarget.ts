@@ -8,6 +8,7 @@ import { isDashboardRoute, popUntilWithRouter } from '@/core/navigation/navigati
 import { openProductListOf, type ListQueryFields } from '@/core/navigation/openProductListOf';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { runIfSignedInElseLogin } from '@/core/navigation/runIfSignedInElseLogin';
+import { PromoNavigation } from '@/core/navigation/args/PromoNavigation';
 
 export type PushTargetDeps = {
   /** The navigation of the mounted push handler; null while none is mounted. */
@@ -75,7 +76,7 @@ export function dispatchPushTarget(
       )();
       return;
     case 'promotionDetails':
-      void router.pushNamed(RouteNames.promo, { promotionId: number ?? undefined });
+      void router.pushNamed(RouteNames.promo, PromoNavigation.create({ promotionId: number }));
       return;
     case 'plebiscyt':
       void router.pushNamed(RouteNames.plebiscyt, true);

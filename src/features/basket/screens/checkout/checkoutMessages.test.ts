@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { PromoNavigation } from '@/core/navigation/args/PromoNavigation';
+import { DiscountType } from '@/models/enums/DiscountType';
 import {
   parsePromotionCart,
   readCheckoutNumber,
@@ -44,16 +46,20 @@ describe('reading the ids the checkout page sends', () => {
   });
 });
 
+/** Promotion 12 of the kind named. */
+const promotion12 = (kind: 'crossSale' | 'perQuantity') =>
+  PromoNavigation.create({ promotionId: 12, promotionType: DiscountType[kind] });
+
 describe('parsePromotionCart', () => {
   it.each<[string, ReturnType<typeof parsePromotionCart>]>([
-    ['{id: 12, type: dcs}', { promotionId: 12, promotionType: 'crossSale' }],
-    ['{promo: 12, kind: dcs}', { promotionId: 12, promotionType: 'crossSale' }],
-    ['{id: 12, type: abc}', { promotionId: 12, promotionType: 'perQuantity' }],
+    ['{id: 12, type: dcs}', promotion12('crossSale')],
+    ['{promo: 12, kind: dcs}', promotion12('crossSale')],
+    ['{id: 12, type: abc}', promotion12('perQuantity')],
     // The closing brace is dropped whatever it is.
-    ['{id: 12, type: dcsx', { promotionId: 12, promotionType: 'crossSale' }],
+    ['{id: 12, type: dcsx', promotion12('crossSale')],
     ['{id: x, type: dcs}', null],
     ['{id: 12.5, type: dcs}', null],
-    ['{id: 12, type: }', { promotionId: 12, promotionType: 'perQuantity' }],
+    ['{id: 12, type: }', promotion12('perQuantity')],
     ['{id: 12, type: ', null],
     ['12', null],
     ['{id: 12}', null],

@@ -1,4 +1,5 @@
-import type { PromoNavigation } from '@/core/navigation/featureExtras';
+import { PromoNavigation } from '@/core/navigation/args/PromoNavigation';
+import { DiscountType } from '@/models/enums/DiscountType';
 
 const integerForm = /^[+-]?\d+$/;
 // Each run of digits can be matched one way only, so a long text that fails at its end fails in
@@ -31,7 +32,7 @@ export function readCheckoutNumber(text: string): number | null {
  * The page sends a promotion as the text form of a two-member object, "{id: 12, type: dcs}";
  * the member names do not matter. Null for any other shape.
  */
-export function parsePromotionCart(message: string): Required<PromoNavigation> | null {
+export function parsePromotionCart(message: string): PromoNavigation | null {
   if (message === '') return null;
   const parts = message.split(': ');
   if (parts.length < 3) return null;
@@ -39,5 +40,6 @@ export function parsePromotionCart(message: string): Required<PromoNavigation> |
   const promotionId = readInteger(second.split(', ')[0] ?? '');
   if (promotionId === null || third === '') return null;
   const typeText = third.slice(0, -1);
-  return { promotionId, promotionType: typeText === 'dcs' ? 'crossSale' : 'perQuantity' };
+  const promotionType = typeText === 'dcs' ? DiscountType.crossSale : DiscountType.perQuantity;
+  return PromoNavigation.create({ promotionId, promotionType });
 }

@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState, type RefObject } from 'react';
-import type { PromoNavigation } from '@/core/navigation/featureExtras';
+import { PromoNavigation } from '@/core/navigation/args/PromoNavigation';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { useNavContext } from '@/core/navigation/useNavContext';
 import { ChevronRightIcon } from '@/ui_kit/icons/ChevronRightIcon';
@@ -12,10 +12,13 @@ import styles from './PromotionTile.module.css';
 
 /** The promotion screen's argument for a promotion of the zone. */
 export function promotionTileNavigation(promotion: DashboardPromoResponse): PromoNavigation {
-  return {
+  return PromoNavigation.create({
     promotionId: promotion.id,
-    promotionType: promotion.type === DiscountType.crossSale.apiText ? 'crossSale' : 'perQuantity',
-  };
+    promotionType:
+      promotion.type === DiscountType.crossSale.apiText
+        ? DiscountType.crossSale
+        : DiscountType.perQuantity,
+  });
 }
 
 /** One promotion of the zone: its picture with its name over it; a tap opens the promotion. */

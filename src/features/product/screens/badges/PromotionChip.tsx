@@ -1,10 +1,11 @@
 import { crossSaleDiscountType } from '@/core/catalogue/Product';
 import type { PromoMechanism } from '@/core/catalogue/Product';
-import type { PromoNavigation } from '@/core/navigation/featureExtras';
+import { PromoNavigation } from '@/core/navigation/args/PromoNavigation';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { useNavContext } from '@/core/navigation/useNavContext';
 import type { TileScheme } from './tileScheme';
 import styles from './PromotionChip.module.css';
+import { DiscountType } from '@/models/enums/DiscountType';
 
 export type PromotionChipProps = {
   readonly promo: PromoMechanism | null;
@@ -14,10 +15,13 @@ export type PromotionChipProps = {
 /** The promotion of a promotion mechanism; without a discount type there is none to open. */
 export function promoNavigationOf(promo: PromoMechanism): PromoNavigation | null {
   if (promo.discountType === null) return null;
-  return {
+  return PromoNavigation.create({
     promotionId: promo.id,
-    promotionType: promo.discountType === crossSaleDiscountType ? 'crossSale' : 'perQuantity',
-  };
+    promotionType:
+      promo.discountType === crossSaleDiscountType
+        ? DiscountType.crossSale
+        : DiscountType.perQuantity,
+  });
 }
 
 /**

@@ -2,8 +2,8 @@ import { createContext, useContext } from 'react';
 
 /** What the parts of a promotion's page reload it with. */
 export type PromotionPage = {
-  /** With the loading state and item-list views, after a set item was switched. */
-  reload(): Promise<void>;
+  /** With the loading state and item-list views, after an item of the set `promotionId` was switched. */
+  reload(promotionId: number): Promise<void>;
   /** Quietly, after a tile changed the basket. */
   refresh(): Promise<void>;
 };

@@ -18,6 +18,7 @@ import { useHolderListener } from '@/core/state/useHolderListener';
 import { useHolderState } from '@/core/state/useHolderState';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 import { DiscountType } from '@/models/enums/DiscountType';
+import { Bar } from '@/ui_kit/bars/Bar';
 import { LoadErrorView } from '@/ui_kit/load_error/LoadErrorView';
 import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
 import { PromotionHolder } from '../../state/PromotionHolder';
@@ -56,7 +57,8 @@ export default function PromotionScreen({ args }: PageProps<PromotionArgs>) {
 
   const page = useMemo<PromotionPage>(
     () => ({
-      reload: () => holder.reloadPromotion(basket.cartHash(), promotionId, DiscountType.crossSale),
+      reload: (setPromotionId) =>
+        holder.reloadPromotion(basket.cartHash(), setPromotionId, DiscountType.crossSale),
       refresh: () => {
         const shown = holder.state;
         if (shown.case !== 'fetched') return Promise.resolve();
@@ -68,24 +70,26 @@ export default function PromotionScreen({ args }: PageProps<PromotionArgs>) {
         return holder.refreshPromotion(basket.cartHash(), id ?? 0, kind);
       },
     }),
-    [holder, basket, promotionId],
+    [holder, basket],
   );
 
   return (
-    <div className={styles.page}>
-      <MinOrderStrip isBelowStatusBar />
-      <div className={styles.body}>
-        <PromotionPageContext value={page}>
-          <StateView
-            state={state}
-            onRetry={() =>
-              void holder.reloadPromotion(basket.cartHash(), promotionId, promotionType)
-            }
-            TopButtons={TopButtons}
-          />
-        </PromotionPageContext>
+    <Bar.SystemStyle statusBarColour="backgroundSecondary">
+      <div className={styles.page}>
+        <MinOrderStrip isBelowStatusBar />
+        <div className={styles.body}>
+          <PromotionPageContext value={page}>
+            <StateView
+              state={state}
+              onRetry={() =>
+                void holder.reloadPromotion(basket.cartHash(), promotionId, promotionType)
+              }
+              TopButtons={TopButtons}
+            />
+          </PromotionPageContext>
+        </div>
       </div>
-    </div>
+    </Bar.SystemStyle>
   );
 }
 

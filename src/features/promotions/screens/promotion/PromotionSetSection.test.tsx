@@ -39,7 +39,7 @@ function renderSet(
   const registry = createServiceRegistry();
   registry.addSingleton(promotionBasketToken, basket);
   const page = {
-    reload: async () => void calls.push('reload'),
+    reload: async (promotionId: number) => void calls.push(`reload ${promotionId}`),
     refresh: async () => void calls.push('refresh'),
   };
   renderInKit(
@@ -68,7 +68,7 @@ describe('PromotionSetSection', () => {
     const calls = renderSet('base_products', [syrup], PriceVariantFilter.onlyPharmacy);
     expect(screen.getByText('Cena poza zestawem: 12,50 zł')).toBeInTheDocument();
     await act(async () => fireEvent.click(screen.getByRole('switch', { name: 'Syrop' })));
-    expect(calls).toEqual(['add 7×1 held pharmacy', 'reload']);
+    expect(calls).toEqual(['add 7×1 held pharmacy', 'reload 42']);
   });
 
   it('gives a granted count-and-discount item a trash button that only takes it out', async () => {
@@ -77,7 +77,7 @@ describe('PromotionSetSection', () => {
     ]);
     expect(screen.queryByRole('switch')).toBeNull();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Usuń: Syrop' })));
-    expect(calls).toEqual(['remove l1', 'reload']);
+    expect(calls).toEqual(['remove l1', 'reload 42']);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { polishLocale, useTexts } from '@/l10n';
 import type { AppMessages } from '@/l10n';
 import { PriceVariantFilter } from '@/models/enums/PriceVariantFilter';
 import { NetworkImageView } from '@/ui_kit/images/NetworkImageView';
+import { DashedFrame } from '@/ui_kit/small/DashedFrame';
 import { piecesCountText } from '@/ui_kit/price/basketLineTexts';
 import { priceNumberFormat } from '@/ui_kit/price/priceNumberFormat';
 import { shopPriceText } from '@/ui_kit/price/shopPriceText';
@@ -59,6 +60,9 @@ export function PromotionSetSection({
   );
 }
 
+// As the cards' own corners in their styles.
+const cardRadius = 12;
+
 /** "Cena poza zestawem: 12,50 zł". */
 export function promoPriceRegularText(price: number, texts: AppMessages): string {
   return texts.promoPriceRegular(priceNumberFormat(polishLocale).format(price));
@@ -71,9 +75,14 @@ type SelectableProps = {
   readonly deliveryFilter: PriceVariantFilter;
 };
 
-function PromotionSetItemSelectable({ item, setOption, deliveryFilter }: SelectableProps) {
+function PromotionSetItemSelectable({
+  item,
+  promotionId,
+  setOption,
+  deliveryFilter,
+}: SelectableProps) {
   const texts = useTexts();
-  const togglePromotionSetItem = useTogglePromotionSetItem(item, deliveryFilter);
+  const togglePromotionSetItem = useTogglePromotionSetItem(item, promotionId, deliveryFilter);
   const name = item.name ?? '';
   const discountedQuantity = item.discountedQuantity ?? 0;
   return (
@@ -113,6 +122,7 @@ function PromotionSetItemPlain({ item }: { readonly item: PromotionProduct }) {
   const texts = useTexts();
   return (
     <div className={`${styles.card} ${styles.plain}`}>
+      <DashedFrame radius={cardRadius} />
       <ItemPicture item={item} />
       <div className={styles.details}>
         <span className={styles.name}>{item.name ?? ''}</span>
@@ -140,7 +150,11 @@ function ItemPicture({ item }: { readonly item: PromotionProduct }) {
 }
 
 /** Puts the item in the basket or takes it out, then loads the promotion again. */
-function useTogglePromotionSetItem(item: PromotionProduct, deliveryFilter: PriceVariantFilter) {
+function useTogglePromotionSetItem(
+  item: PromotionProduct,
+  promotionId: number,
+  deliveryFilter: PriceVariantFilter,
+) {
   const basket = useService(promotionBasketToken);
   const page = usePromotionPage();
   const isMounted = useIsMounted();
@@ -151,6 +165,6 @@ function useTogglePromotionSetItem(item: PromotionProduct, deliveryFilter: Price
     } else {
       await basket.removeCartItem(item.cartItemHash ?? '');
     }
-    if (isMounted()) await page.reload();
+    if (isMounted()) await page.reload(promotionId);
   };
 }

@@ -7,6 +7,8 @@ import { SortBy } from '@/models/enums/SortBy';
 import { StoryCta } from '@/models/enums/StoryCta';
 import type { UrlLauncherService } from '@/ui_kit/services/UrlLauncherService';
 import type { StoryCommandController } from '../../state/StoryCommandController';
+import { PromoNavigation } from '@/core/navigation/args/PromoNavigation';
+import { DiscountType } from '@/models/enums/DiscountType';
 
 /** Crash reports of a story address that failed to open carry this, followed by its origin. */
 export const cannotOpenStoryUrlReason = 'Cannot open url from story ';
@@ -52,10 +54,10 @@ export async function runStoryCta(
       void router.replaceNamed(RouteNames.productDetails, ctaId ?? 0);
       return;
     case StoryCta.promotion:
-      void router.replaceNamed(RouteNames.promo, {
-        promotionId: ctaId ?? 0,
-        promotionType: 'crossSale',
-      });
+      void router.replaceNamed(
+        RouteNames.promo,
+        PromoNavigation.create({ promotionId: ctaId ?? 0, promotionType: DiscountType.crossSale }),
+      );
       return;
     case StoryCta.promotions:
       popOrGoToDashboard(nav);

@@ -91,7 +91,12 @@ export function SwipeBuyPager({
   return (
     <div className={styles.stack} style={{ height: pageHeight }}>
       <div className={styles.background}>
-        <NetworkImageView url={imageBackgroundUrl ?? ''} fit="cover" whenUnavailable="empty" />
+        <NetworkImageView
+          url={imageBackgroundUrl ?? ''}
+          fit="cover"
+          isLazy
+          whenUnavailable="empty"
+        />
       </div>
       <div
         ref={scrollerRef}

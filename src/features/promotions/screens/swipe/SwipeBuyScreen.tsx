@@ -26,17 +26,22 @@ export default function SwipeBuyScreen({ args: offer }: PageProps<ThematicOffer>
   const bodyRef = useRef<HTMLDivElement>(null);
   const pageHeight = useElementMeasure(bodyRef, heightOf, 0);
   return (
-    <div className={styles.page}>
-      <Bar.Top title={offer.buttonDescription ?? ''} />
-      <div ref={bodyRef} className={styles.body}>
-        <StateView
-          state={state}
-          offerId={offer.id}
-          pageHeight={pageHeight}
-          onLoad={(offset) => holder.loadSwipePage(offer.id, offset)}
-        />
+    <Bar.SystemStyle statusBarColour="backgroundSecondary">
+      <div className={styles.page}>
+        {/* The feed runs behind the bar: each product's picture starts below it. */}
+        <div ref={bodyRef} className={styles.body}>
+          <StateView
+            state={state}
+            offerId={offer.id}
+            pageHeight={pageHeight}
+            onLoad={(offset) => holder.loadSwipePage(offer.id, offset)}
+          />
+        </div>
+        <div className={styles.bar}>
+          <Bar.Top title={offer.buttonDescription ?? ''} />
+        </div>
       </div>
-    </div>
+    </Bar.SystemStyle>
   );
 }
 

@@ -13,14 +13,21 @@ type ThematicOfferProps = { readonly model: ThematicOfferDataDomainModel };
 
 /** A marketing action: its background, its snow when it has one, and a tile per offer. */
 export default function ThematicOfferScreen({ args }: PageProps<ThematicOfferDataDomainModel>) {
-  return (
-    <div className={styles.page}>
-      <Bar.Top title={args.actionName} />
-      {args.offers.length === 0 ? (
+  if (args.offers.length === 0) {
+    return (
+      <div className={styles.page}>
+        <Bar.Top title={args.actionName} />
         <ThematicOfferEmptyBody model={args} />
-      ) : (
-        <ThematicOfferOffersBody model={args} />
-      )}
+      </div>
+    );
+  }
+  // The action's picture and snow fill the whole screen, the bar included.
+  return (
+    <div className={`${styles.page} ${styles.behindBar}`}>
+      <ThematicOfferOffersBody model={args} />
+      <div className={styles.bar}>
+        <Bar.Top title={args.actionName} />
+      </div>
     </div>
   );
 }
@@ -41,7 +48,12 @@ function ThematicOfferOffersBody({ model }: ThematicOfferProps) {
   return (
     <div className={styles.offersBody}>
       <div className={styles.background}>
-        <NetworkImageView url={model.imageBackgroundUrl} fit="fill" whenUnavailable="empty" />
+        <NetworkImageView
+          url={model.imageBackgroundUrl}
+          fit="fill"
+          isLazy
+          whenUnavailable="empty"
+        />
       </div>
       {model.visualEffect !== ThematicOfferEffect.unknown && <SnowOverlay model={model} />}
       <div className={styles.content}>

@@ -3,6 +3,7 @@ import { RouteNames } from '@/core/navigation/RouteNames';
 import { useNavContext } from '@/core/navigation/useNavContext';
 import type { DiscountDomainModel } from '@/features/product/data/details/ProductDetailsDomainModel';
 import styles from './ProductDiscountTile.module.css';
+import { PromoNavigation } from '@/core/navigation/args/PromoNavigation';
 
 export type ProductDiscountTileProps = {
   readonly discount: DiscountDomainModel;
@@ -14,10 +15,10 @@ export function ProductDiscountTile({ discount }: ProductDiscountTileProps) {
   const openPromotion = () => {
     if (!nav.isMounted()) return;
     popUntilOrDashboard(nav, isDashboardRoute);
-    void nav.router.pushNamed(RouteNames.promo, {
-      promotionId: discount.id,
-      promotionType: discount.type.name,
-    });
+    void nav.router.pushNamed(
+      RouteNames.promo,
+      PromoNavigation.create({ promotionId: discount.id, promotionType: discount.type }),
+    );
   };
   return (
     <button type="button" className={styles.tile} onClick={openPromotion}>
