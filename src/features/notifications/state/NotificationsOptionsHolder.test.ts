@@ -75,7 +75,8 @@ describe('NotificationsOptionsHolder', () => {
     expect(holder.state.case).toBe('loading');
     await answerList(optionsOf([setting(1, 1)]));
     await retried;
-    expect(states).toEqual(['error', 'loading', 'fetched']);
+    // The first is the state held when the listener comes.
+    expect(states).toEqual(['loading', 'error', 'loading', 'fetched']);
   });
 
   it('keeps the list and holds the failure of a refused change', async () => {
