@@ -82,7 +82,10 @@ describe('the reminders tab', () => {
         message: null,
       },
     });
-    await card.locator('label').filter({ has: toggle }).tap();
+    await card
+      .locator('label')
+      .filter({ has: page.getByRole('switch', { name: 'Paracetamol rano' }) })
+      .tap();
     await page.getByText('Przypomnienie jest zablokowane.', { exact: true }).waitFor(patience);
     expect(await page.getByText('Spróbuj za chwilę.').count()).toBe(0);
     await expect.poll(() => toggle.isChecked(), patience).toBe(true);

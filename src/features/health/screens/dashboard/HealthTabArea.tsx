@@ -101,6 +101,8 @@ export function HealthTabArea({
           <div
             key={page}
             role={page === target ? 'tabpanel' : undefined}
+            // A page left or passed during a slide is out of reach, and out of what is read out.
+            aria-hidden={page === target ? undefined : true}
             className={styles.tabPanel}
           >
             {pageOf(page)}
