@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiNotification, NotificationList } from '@/core/notifications/NotificationList';
+import { type ApiNotification, NotificationList } from '@/core/notifications/NotificationList';
+import { notificationLeadingTo } from '@/core/notifications/testing/notificationTargets';
 import { loadLaterTexts } from '@/l10n';
 import { renderInKit } from '@/ui_kit/testing/renderInKit';
 import { withStillPageViews } from '@/ui_kit/testing/withStillPageViews';
@@ -10,21 +11,7 @@ import { NotificationListView } from './NotificationListView';
 beforeAll(() => loadLaterTexts());
 withStillPageViews();
 
-const item = (id: number) =>
-  ApiNotification.create({
-    id,
-    message: `Treść ${id}`,
-    title: `Tytuł ${id}`,
-    imageUrl: 'a.svg',
-    ctaName: 'Zobacz',
-    ctaTarget: 'info',
-    ctaId: null,
-    ctaUrl: null,
-    dateNotification: '2026-12-01 08:00:00',
-    dateExpire: '2027-01-01 08:00:00',
-    dateAction: null,
-    dateClosed: null,
-  });
+const item = (id: number) => notificationLeadingTo('info', {}, `Tytuł ${id}`).copyWith({ id });
 
 /** The inbox of three cards whose owner drops a card the moment the shop answers `answer`. */
 function Inbox({ answer }: { readonly answer: boolean }) {
