@@ -50,4 +50,44 @@ describe('the reminders tab', () => {
     await expect.poll(() => toggle.isChecked(), patience).toBe(false);
     expect(editedActive()).toEqual([false]);
   });
+
+  it('slides to the tab, and turns a switch whose change fails back with the shop’s first message', async () => {
+    const { page } = journey;
+    await openHealthAsJanAt(journey, mondayMorning);
+    await page.getByRole('tab', { name: 'Dokup', selected: true }).waitFor(patience);
+
+    await page.getByRole('tab', { name: 'Przypomnienia' }).click();
+    await page.getByRole('tab', { name: 'Przypomnienia', selected: true }).waitFor(patience);
+    // Only the page reached stays built: the short dates have gone.
+    await page.getByText('Lista krótkich dat').waitFor({ state: 'detached', ...patience });
+    const card = page.getByRole('article', { name: 'Paracetamol rano' });
+    const toggle = card.getByRole('switch', { name: 'Paracetamol rano' });
+    await expect.poll(() => toggle.isChecked(), patience).toBe(true);
+
+    journey.fault({
+      path: 'pillsreminder/edit',
+      status: 422,
+      times: 1,
+      body: {
+        errors: [{ code: 'busy', message: null, user_message: 'Spróbuj za chwilę.' }],
+        validation_errors: [
+          {
+            code: 'locked',
+            message: null,
+            user_message: 'Przypomnienie jest zablokowane.',
+            path: 'payload.pills_reminder.active',
+            data: null,
+          },
+        ],
+        message: null,
+      },
+    });
+    await card
+      .locator('label')
+      .filter({ has: page.getByRole('switch', { name: 'Paracetamol rano' }) })
+      .tap();
+    await page.getByText('Przypomnienie jest zablokowane.', { exact: true }).waitFor(patience);
+    expect(await page.getByText('Spróbuj za chwilę.').count()).toBe(0);
+    await expect.poll(() => toggle.isChecked(), patience).toBe(true);
+  });
 });

@@ -76,6 +76,8 @@ describe('the health screen', () => {
     await openHealthAsJan({ atDayStart: false });
 
     await page.getByRole('tab', { name: 'Apteczka' }).click();
+    // The pages slide there, and only then is "Dokup" with its own hint gone.
+    await page.getByRole('tab', { name: 'Apteczka', selected: true }).waitFor(patience);
     await page.getByText('Lista produktów').waitFor(patience);
     await page.getByRole('button', { name: '+ Dodaj produkt' }).waitFor(patience);
     await page

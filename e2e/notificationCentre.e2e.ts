@@ -55,10 +55,24 @@ describe('the inbox', () => {
     await page.getByText('Nieprzeczytane: 3').waitFor(patience);
     await expect.poll(profileBadge, patience).toBe('Profil (3)');
 
+    const swiped = page.getByRole('listitem').filter({ hasText: 'Przeziębienie? Mamy to' });
+    const below = swiped.locator('xpath=following-sibling::li[1]');
+    const topOf = (row: typeof swiped) =>
+      row.evaluate((node) => Math.round(node.getBoundingClientRect().top));
+    const swipedTop = await topOf(swiped);
+    // Held by its node: the locator would lose its way once the swiped card has gone.
+    const belowNode = await below.elementHandle();
     await swipeCardAway('Przeziębienie? Mamy to');
     await page.getByText('Wszystkie: 19').waitFor(patience);
     await page.getByText('Nieprzeczytane: 2').waitFor(patience);
+    // The card closes its space before it goes, and the one below has moved up into it.
     await page.getByText('Przeziębienie? Mamy to').waitFor({ state: 'detached', ...patience });
+    await expect
+      .poll(
+        () => belowNode?.evaluate((node) => Math.round(node.getBoundingClientRect().top)),
+        patience,
+      )
+      .toBe(swipedTop);
     expect(payloadsAt(journey, actionPath)).toEqual([{ notification_id: 9202, action: 'close' }]);
     await expect.poll(profileBadge, patience).toBe('Profil (2)');
 

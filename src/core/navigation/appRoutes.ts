@@ -126,7 +126,7 @@ export const shellRoutes = [
   shell(N.healthEditMedKit, { args: integer }),
   shell(N.healthRemoveMedKit, { args: requiredExtra(extras.isMedKitDetailsDomainModel) }),
   shell(N.searchProductsOnly, {
-    args: requiredExtra(extras.isMedKitDetailsDomainModel),
+    args: optionalExtra(extras.isMedKitDetailsDomainModel),
     page: 'fade',
   }),
   shell(N.pharmacyChat, { args: optionalExtra(extras.isMessageProduct) }),

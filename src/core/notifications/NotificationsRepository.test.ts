@@ -22,6 +22,31 @@ const repositoryOf = (email: string = anna) =>
   );
 const payloads = () => apiRequests(standin()).map(({ body }) => body);
 
+/** A list answer of one full item, then `change`d: a key set to undefined is left out. */
+const listOfOne = (change: Record<string, unknown>) => ({
+  status: 200,
+  body: {
+    data: {
+      notification_list: [
+        {
+          id: 1,
+          message: 'Treść',
+          title: 'Tytuł',
+          image_url: 'a.svg',
+          cta_name: 'Zobacz',
+          cta_target: 'info',
+          date_notification: '2026-12-01 08:00:00',
+          date_expire: '2027-01-01 08:00:00',
+          ...change,
+        },
+      ],
+      count: 1,
+      count_new: 1,
+      offset: 0,
+    },
+  },
+});
+
 describe('NotificationsRepository', () => {
   it('asks for 15 of the given kind at the given offset, keys in order', async () => {
     const repository = repositoryOf();
@@ -82,6 +107,8 @@ describe('NotificationsRepository', () => {
       { status: 200, body: { data: { notification_list: [], count: 0, offset: 0 } } },
     ],
     ['an answer without data', { status: 200, body: {} }],
+    ['an item without "title"', listOfOne({ title: undefined })],
+    ['an item without "date_expire"', listOfOne({ date_expire: undefined })],
   ])('fails on %s and keeps the count', async (_case, fault) => {
     const repository = repositoryOf();
     await repository.fetchNotificationList(0, NotificationListType.neww);

@@ -23,6 +23,10 @@ type SnapPagerProps = {
    * then keeps it: a page that loads when built loads only if the user goes there.
    */
   readonly buildsPagesWhenSeen?: boolean;
+  /** False: only `animateToPage` and `jumpToPage` turn it, so rows inside can be swiped. */
+  readonly swipeable?: boolean;
+  /** When given, a change of height runs over this long, easing in and out. */
+  readonly heightChangeMs?: number;
 };
 
 // A position this close under a whole page counts as that page: the browser's scroll offsets are
@@ -57,6 +61,8 @@ export function SnapPager({
   onPosition,
   controlRef,
   buildsPagesWhenSeen = false,
+  swipeable = true,
+  heightChangeMs,
 }: SnapPagerProps) {
   const pagerRef = useRef<HTMLDivElement>(null);
   const [seenPages, setSeenPages] = useState<ReadonlySet<number>>(() => new Set([shownPage]));
@@ -121,7 +127,17 @@ export function SnapPager({
   // Focusable, so the keyboard can scroll it too: the pages beside the shown one are inert, and
   // the shown one may hold nothing to focus.
   return (
-    <div ref={pagerRef} className={styles.pager} onScroll={follow} tabIndex={0}>
+    <div
+      ref={pagerRef}
+      className={`${styles.pager} ${swipeable ? '' : styles.fixed}`}
+      style={
+        heightChangeMs === undefined
+          ? undefined
+          : { transition: `height ${heightChangeMs}ms cubic-bezier(0.42, 0, 0.58, 1)` }
+      }
+      onScroll={follow}
+      tabIndex={swipeable ? 0 : undefined}
+    >
       {pages.map((page, index) => (
         <div
           key={index}

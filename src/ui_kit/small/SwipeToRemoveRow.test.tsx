@@ -6,8 +6,9 @@ import { SwipeToRemoveRow } from './SwipeToRemoveRow';
 function renderRow(answer: Promise<boolean>) {
   const onRemove = vi.fn(() => answer);
   const onTap = vi.fn();
+  const onCollapsed = vi.fn();
   const { container } = renderInKit(
-    <SwipeToRemoveRow onRemove={onRemove} removeLabel="Usuń Apap">
+    <SwipeToRemoveRow onRemove={onRemove} onCollapsed={onCollapsed} removeLabel="Usuń Apap">
       <button type="button" onClick={onTap}>
         Apap
       </button>
@@ -15,7 +16,7 @@ function renderRow(answer: Promise<boolean>) {
   );
   const row = container.firstElementChild;
   if (!(row instanceof HTMLElement)) throw new Error('no row');
-  return { row, onRemove, onTap };
+  return { row, onRemove, onTap, onCollapsed };
 }
 
 function swipe(dx: number) {
@@ -76,5 +77,22 @@ describe('SwipeToRemoveRow', () => {
     expect(onRemove).toHaveBeenCalledTimes(1);
     expect(onTap).not.toHaveBeenCalled();
     expect(row.dataset.phase).toBe('collapsing');
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('on %s tells the owner once its space has closed, after 300 ms', async (answer, told) => {
+    const { onCollapsed } = renderRow(Promise.resolve(answer));
+    swipe(-150);
+    await passSlide();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(299);
+    });
+    expect(onCollapsed).not.toHaveBeenCalled();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1);
+    });
+    expect(onCollapsed).toHaveBeenCalledTimes(told);
   });
 });

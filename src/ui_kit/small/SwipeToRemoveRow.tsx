@@ -5,6 +5,7 @@ import { SwipeDeleteBackground } from './SwipeDeleteBackground';
 import styles from './SwipeToRemoveRow.module.css';
 
 const slideMs = 200;
+const collapseMs = 300;
 /** Share of the row's width a drag must pass to ask for removal. */
 const removeThreshold = 0.4;
 /** Movement below this many pixels stays a tap. */
@@ -18,6 +19,8 @@ type SwipeToRemoveRowProps = {
    * The owner removes the item from its list on true.
    */
   readonly onRemove: () => Promise<boolean>;
+  /** Once the removed row has closed its space; a list that dropped it at once keeps it till then. */
+  readonly onCollapsed?: () => void;
   /** What the keyboard's remove button says, e.g. "Usuń Apap". */
   readonly removeLabel: string;
   /** Space between "Usuń" and the uncovered side. */
@@ -28,6 +31,7 @@ type SwipeToRemoveRowProps = {
 /** A row that can be swiped away in either horizontal direction, with a keyboard-reachable remove button. */
 export function SwipeToRemoveRow({
   onRemove,
+  onCollapsed,
   removeLabel,
   backgroundPadding = 24,
   children,
@@ -63,6 +67,7 @@ export function SwipeToRemoveRow({
           if (!isMounted()) return;
           if (removed === true) {
             setPhase('collapsing');
+            if (onCollapsed !== undefined) later(collapseMs, onCollapsed);
           } else {
             setPhase('slidingBack');
             setOffset(0);

@@ -13,6 +13,7 @@ import { GearIcon } from '@/ui_kit/icons/GearIcon';
 import { LoadErrorView } from '@/ui_kit/load_error/LoadErrorView';
 import { BusyOverlay } from '@/ui_kit/loading/BusyOverlay';
 import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
+import { firstErrorUserMessage } from '@/ui_kit/messages/firstErrorUserMessage';
 import { SnackBarService } from '@/ui_kit/snack_bar/SnackBarService';
 import { HealthDashboardHolder } from '../../state/HealthDashboardHolder';
 import { HealthDashboardBody } from './HealthDashboardBody';
@@ -33,7 +34,9 @@ export default function HealthScreen() {
   useEffect(() => {
     const subscription = holder.listen((next) => {
       if (next.case === 'success' && next.updatingError !== null) {
-        registry.lookUp(SnackBarService).showApiErrorSnackBar(next.updatingError);
+        registry
+          .lookUp(SnackBarService)
+          .showInfoSnackBar(firstErrorUserMessage(next.updatingError) ?? texts.generalError);
       } else if (next.case === 'empty') {
         popUntilOrDashboard(nav, (route) => route.path === `/${RouteNames.homeHealth}`);
         openHealthRoute(nav, RouteNames.healthAddMedKitInfo, (router) =>
@@ -42,7 +45,7 @@ export default function HealthScreen() {
       }
     });
     return () => subscription.unsubscribe();
-  }, [holder, nav, registry]);
+  }, [holder, nav, registry, texts]);
 
   const openPeople = () =>
     openHealthRoute(nav, RouteNames.healthList, (router) =>

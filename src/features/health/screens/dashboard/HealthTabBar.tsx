@@ -1,17 +1,23 @@
 import { useTexts } from '@/l10n';
 import { PagerTab } from '@/ui_kit/pager/PagerTab';
+import { restingPage } from '@/ui_kit/pager/SnapPager';
 import { HealthTab } from './healthRules';
 import styles from './HealthDashboard.module.css';
 
 type HealthTabBarProps = {
-  readonly currentPage: HealthTab;
+  /** Where the tab pages are, in pages; fractions while they slide. */
+  readonly position: number;
   readonly hasNearExpiry: boolean;
   readonly onSelect: (page: HealthTab) => void;
 };
 
-/** The tabs over the selected med kit; "Dokup" only while some product is near expiry. */
-export function HealthTabBar({ currentPage, hasNearExpiry, onSelect }: HealthTabBarProps) {
+/**
+ * The tabs over the selected med kit; "Dokup" only while some product is near expiry. A tab is
+ * selected only while the pages rest on its own.
+ */
+export function HealthTabBar({ position, hasNearExpiry, onSelect }: HealthTabBarProps) {
   const texts = useTexts();
+  const currentPage = restingPage(position);
   const tabs: readonly (readonly [HealthTab, string])[] = [
     ...(hasNearExpiry ? [[HealthTab.restock, texts.restock] as const] : []),
     [HealthTab.medKit, texts.medKit],

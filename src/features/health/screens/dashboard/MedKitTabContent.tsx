@@ -32,13 +32,13 @@ export function MedKitTabContent(props: MedKitTabContentProps) {
   const texts = useTexts();
   const nav = useNavContext();
   const { details } = model;
-  // The product search adds to this med kit, so it waits for the details.
-  const addProduct = () => {
-    if (details === null) return;
+  // Before the details are loaded the search opens without a med kit.
+  const addProduct = () =>
     openHealthRoute(nav, RouteNames.searchProductsOnly, (router) =>
-      router.pushNamed(RouteNames.searchProductsOnly, details),
+      details === null
+        ? router.pushNamed(RouteNames.searchProductsOnly)
+        : router.pushNamed(RouteNames.searchProductsOnly, details),
     );
-  };
   if (details !== null && products !== null && products.length === 0) {
     return <HealthEmptyState kind="medkit" onAdd={addProduct} showTexts />;
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ageOn, bmiText, HealthTab, shownHealthTab, wholeDaysUntil } from './healthRules';
+import { ageOn, bmiText, wholeDaysUntil } from './healthRules';
 import { medKitBmi } from '../../data/MedKitMapper';
 
 const at = (text: string) => new Date(text);
@@ -42,16 +42,5 @@ describe('wholeDaysUntil', () => {
     [-2 * 24 * hour, -2],
   ])('%i ms ahead is %i whole days', (ahead, days) => {
     expect(wholeDaysUntil(new Date(now + ahead), now)).toBe(days);
-  });
-});
-
-describe('shownHealthTab', () => {
-  it.each([
-    [HealthTab.restock, true, HealthTab.restock],
-    [HealthTab.restock, false, HealthTab.medKit],
-    [HealthTab.reminders, false, HealthTab.reminders],
-    [HealthTab.medKit, true, HealthTab.medKit],
-  ])('page %i with near-expiry %s shows %i', (page, hasNearExpiry, shown) => {
-    expect(shownHealthTab(page, hasNearExpiry)).toBe(shown);
   });
 });

@@ -10,11 +10,6 @@ export function hasNearExpiryProducts(model: DashboardMedKitDomainModel | undefi
   return (model?.expiringProducts?.length ?? 0) > 0;
 }
 
-/** The restock page only while the selected person has products near expiry. */
-export function shownHealthTab(page: HealthTab, hasNearExpiry: boolean): HealthTab {
-  return page === HealthTab.restock && !hasNearExpiry ? HealthTab.medKit : page;
-}
-
 /** Whole days from now to the date, truncated toward zero: 20 hours past still counts as 0. */
 export function wholeDaysUntil(date: Date, nowMs: number): number {
   const days = Math.trunc((date.getTime() - nowMs) / dayMs);

@@ -29,7 +29,7 @@ const resultsFrom = 3;
 /** Finds a product by name or by its code and puts it into the med kit. */
 export default function MedKitProductSearchScreen({
   args: medKit,
-}: PageProps<MedKitDetailsDomainModel>) {
+}: PageProps<MedKitDetailsDomainModel | undefined>) {
   const texts = useTexts();
   const nav = useNavContext();
   const registry = useRegistry();
@@ -40,7 +40,8 @@ export default function MedKitProductSearchScreen({
   const addState = useHolderState(adder);
   const isShown = useIsMounted();
   const [text, setText] = useState('');
-  const medKitId = medKit.id;
+  // Opened before the med kit's details were loaded, it asks with med kit 0.
+  const medKitId = medKit?.id ?? 0;
 
   useHolderListener(adder, (next) => {
     if (next.case === 'success') {

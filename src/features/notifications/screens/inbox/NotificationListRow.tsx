@@ -8,6 +8,8 @@ type NotificationListRowProps = {
   readonly item: ApiNotification;
   readonly onTap: (item: ApiNotification) => void;
   readonly onRemove: (item: ApiNotification) => Promise<boolean>;
+  /** The removed card has closed its space. */
+  readonly onLeft: (id: number) => void;
 };
 
 /**
@@ -18,12 +20,15 @@ export const NotificationListRow = memo(function NotificationListRow({
   item,
   onTap,
   onRemove,
+  onLeft,
 }: NotificationListRowProps) {
   const texts = useTexts();
   const remove = useCallback(() => onRemove(item), [onRemove, item]);
+  const left = useCallback(() => onLeft(item.id), [onLeft, item.id]);
   return (
     <SwipeToRemoveRow
       onRemove={remove}
+      onCollapsed={left}
       removeLabel={`${texts.delete} ${item.title}`}
       backgroundPadding={16}
     >

@@ -1,6 +1,7 @@
-import { useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import type { ApiNotification, NotificationList } from '@/core/notifications/NotificationList';
 import { useTexts } from '@/l10n';
+import { useLeavingRows } from '@/ui_kit/lists/useLeavingRows';
 import { LoadMoreRow } from '@/ui_kit/toggles/LoadMoreRow';
 import { NotificationListRow } from './NotificationListRow';
 import styles from './NotificationListView.module.css';
@@ -14,6 +15,8 @@ type NotificationListViewProps = {
   readonly onLoadNextPage: (shownOffset: number) => void;
 };
 
+const idOf = (item: ApiNotification) => item.id;
+
 /** The counters, the cards and, while the server holds more, the row that loads them. */
 export function NotificationListView({
   list,
@@ -24,6 +27,18 @@ export function NotificationListView({
   const texts = useTexts();
   const items = list.notificationList;
   const askedAt = useRef(new Set<number>());
+  // The holder drops a removed card at once; its row stays until it has closed its space.
+  const { rows, keep, release } = useLeavingRows(items, idOf);
+  const remove = useCallback(
+    async (item: ApiNotification) => {
+      keep(item);
+      const removed = await onRemove(item).catch(() => false);
+      if (!removed) release(item.id);
+      return removed;
+    },
+    [keep, release, onRemove],
+  );
+  const heldIds = useMemo(() => (rows === items ? null : new Set(items.map(idOf))), [rows, items]);
   const loadMoreOnce = () => {
     if (askedAt.current.has(items.length)) return;
     askedAt.current.add(items.length);
@@ -36,9 +51,12 @@ export function NotificationListView({
         <span>{texts.all(list.count)}</span>
       </div>
       <ul className={styles.rows}>
-        {items.map((item) => (
-          <li key={item.id}>
-            <NotificationListRow item={item} onTap={onTap} onRemove={onRemove} />
+        {rows.map((item) => (
+          <li
+            key={item.id}
+            className={heldIds?.has(item.id) === false ? styles.leaving : undefined}
+          >
+            <NotificationListRow item={item} onTap={onTap} onRemove={remove} onLeft={release} />
           </li>
         ))}
         {items.length < list.count && (

@@ -1,0 +1,42 @@
+import { waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LoginHolder } from '@/features/auth/state/LoginHolder';
+import { NotificationsCounterHolder } from '@/features/notifications/state/NotificationsCounterHolder';
+import { FavouritePharmaciesHolder } from '@/features/pharmacy/state/FavouritePharmaciesHolder';
+import { FavouriteCounterHolder } from '@/features/product/state/FavouriteCounterHolder';
+import { NotifyAvailabilityHolder } from '@/features/product/state/NotifyAvailabilityHolder';
+import { appTestBed } from '@/app/shell/testing/appTestBed';
+import { RootDataLoader } from './RootDataLoader';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('the signed-in start', () => {
+  it('starts the shop loads in their order, the unread count third', async () => {
+    const { registry, renderInApp } = await appTestBed({ isSignedIn: true });
+    const started: string[] = [];
+    const record = (name: string) => async () => {
+      started.push(name);
+    };
+    vi.spyOn(registry.lookUp(LoginHolder), 'refreshUserDataIfSignedIn').mockImplementation(
+      async () => undefined,
+    );
+    vi.spyOn(FavouritePharmaciesHolder.prototype, 'reloadFavouritePharmacies').mockImplementation(
+      record('pharmacies'),
+    );
+    vi.spyOn(FavouriteCounterHolder.prototype, 'fetchFavouritesCount').mockImplementation(
+      record('favourites'),
+    );
+    vi.spyOn(NotificationsCounterHolder.prototype, 'refreshUnreadNotifications').mockImplementation(
+      record('unread'),
+    );
+    vi.spyOn(NotifyAvailabilityHolder.prototype, 'refreshAvailabilityNoticeIds').mockImplementation(
+      record('notices'),
+    );
+    await renderInApp(<RootDataLoader>{null}</RootDataLoader>);
+    await waitFor(() =>
+      expect(started).toEqual(['pharmacies', 'favourites', 'unread', 'favourites', 'notices']),
+    );
+  });
+});
