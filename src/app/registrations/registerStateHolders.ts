@@ -44,6 +44,9 @@ import { favouritePharmaciesSessionToken } from '@/core/pharmacy/favouritePharma
 import { favouriteChangeSourceToken } from '@/core/catalogue/FavouriteChangeSource';
 import { ImageCacheManager } from '@/ui_kit/images/ImageCacheManager';
 import { DashboardHolder } from '@/features/home/state/DashboardHolder';
+import { dashboardAnswerPath } from '@/features/home/data/dashboardAnswerPath';
+import { NetworkClient } from '@/api/NetworkClient';
+import { sendRestPost } from '@/api/restPost';
 
 /** The state holders; each feature adds its rows. */
 export function registerStateHolders(registry: ServiceRegistry, platform: Platform): void {
@@ -134,6 +137,8 @@ export function registerStateHolders(registry: ServiceRegistry, platform: Platfo
           );
           return sources.dashboardSources(registry);
         },
+        sendAnswerAhead: () =>
+          sendRestPost(registry.lookUp(NetworkClient).http, dashboardAnswerPath, {}),
       }),
   );
   // The root provides one; the repository's code comes with the home feature's rows.
