@@ -19,8 +19,6 @@ import { NotificationsCounterHolder } from '@/features/notifications/state/Notif
 import { signedInProfileSourceToken } from '@/features/auth/state/signedInProfileSourceToken';
 import { currentTexts } from '@/l10n';
 import type { Platform } from '@/platform/Platform';
-import { EmailRedirectionHolder } from '@/app/links/EmailRedirectionHolder';
-import { shopOriginToken } from '@/core/config/shopOriginToken';
 import { ThemeHolder } from '@/core/theme/ThemeHolder';
 import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { PlatformTokens } from '@/core/registry/PlatformTokens';
@@ -161,10 +159,8 @@ export function registerStateHolders(registry: ServiceRegistry, platform: Platfo
       new RateAppHolder(registry.lookUp(RateAppRepository), registry.lookUp(PlatformTokens.clock)),
   );
   registry.addLazySingleton(placedOrderRecorderToken, () => registry.lookUp(RateAppHolder));
-  registry.addFactory(
-    EmailRedirectionHolder,
-    () => new EmailRedirectionHolder(platform.linkResolver, registry.lookUp(shopOriginToken)),
-  );
+  // The tracked links' holder comes with their page's rows, and follows the hops through it.
+  registry.addSingleton(PlatformTokens.linkResolver, platform.linkResolver);
   // One for the whole run: every sign-in screen and the API's sign-out share it.
   // Its repositories come with the sign-in rows: with the sign-in's pages, or else with the first
   // call that needs them (a link's sign-in, a sign-out).
