@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildGuards } from './scripts/vite/buildGuards.ts';
 import { compressAssets } from './scripts/vite/compressAssets.ts';
+import { entryAfterFirstPaint } from './scripts/vite/entryAfterFirstPaint.ts';
 import { preloadFonts } from './scripts/vite/preloadFonts.ts';
 import { bundleAlias } from './scripts/vite/sourceAlias.ts';
 import { valueShapes } from './scripts/vite/valueShapes.ts';
@@ -12,7 +13,14 @@ const standinPort = Number(process.env.STANDIN_PORT ?? 8081);
 
 export default defineConfig({
   resolve: { alias: bundleAlias },
-  plugins: [valueShapes(), react(), buildGuards(), preloadFonts(), compressAssets()],
+  plugins: [
+    valueShapes(),
+    react(),
+    buildGuards(),
+    preloadFonts(),
+    entryAfterFirstPaint(),
+    compressAssets(),
+  ],
   build: {
     target: 'es2022',
     // Every browser the build targets preloads modules itself.

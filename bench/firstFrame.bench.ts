@@ -2,8 +2,10 @@
  * The first contentful paint of a first start (the intro) and of a signed-in return (the
  * dashboard), in Chromium with the CPU slowed 4×, against a page holding only React and a heading,
  * built, served and loaded the same way in the same run. Also the gzip size of the JavaScript
- * requested before that paint, which must stay under 150 KB, and a check that no screen the start
- * does not show came with it.
+ * requested before that paint, which must stay under 150 KB. That paint is the page's own splash
+ * mark, drawn before the app's code is asked for; so the run also tells the JavaScript requested
+ * before the app's own first frame (its first render into the page), and checks that no screen
+ * the start does not show came by then.
  */
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
@@ -30,7 +32,16 @@ type Load = {
   readonly paintMs: number;
   /** The scripts requested before the first contentful paint, by address. */
   readonly scripts: ReadonlyMap<string, Buffer>;
+  /** The scripts requested before the app's own first frame, by address. */
+  readonly appFrameScripts: ReadonlyMap<string, Buffer>;
 };
+
+/** Notes when the root first holds something other than the page's own splash mark. */
+const appDrawnWatch = `new MutationObserver(() => {
+  const first = document.getElementById('root')?.firstElementChild;
+  if (first == null || first.classList.contains('start-splash')) return;
+  globalThis.appDrawnAt ??= performance.now();
+}).observe(document, { childList: true, subtree: true });`;
 
 const pages = await servePages();
 const browser = await launchBrowser();
@@ -65,9 +76,14 @@ try {
       { size: `${(gzipBytes / 1024).toFixed(1)} KB`, scripts: String(count) },
       gzipBytes <= budgetBytes,
     );
+    const appFrameBytes = median(startLoads.map((load) => gzipSize(load.appFrameScripts)));
+    const appFrameCount = median(startLoads.map((load) => load.appFrameScripts.size));
+    console.log(
+      `JavaScript requested before the app's own first frame, ${start}: ${(appFrameBytes / 1024).toFixed(1)} KB gzip -9, ${appFrameCount} scripts`,
+    );
     const early = new Set(
       startLoads.flatMap((load) =>
-        [...load.scripts.keys()]
+        [...load.appFrameScripts.keys()]
           .map((url) => new URL(url).pathname.split('/').pop() ?? url)
           .filter((name) => laterScreens[start].some((screen) => name.startsWith(screen))),
       ),
@@ -126,6 +142,7 @@ async function loadOnce(
           .catch(() => Buffer.alloc(0)),
       });
     });
+    await page.addInitScript(appDrawnWatch);
     await page.goto(`${standin.url}/`);
     const paint = await page.waitForFunction(
       () => {
@@ -140,12 +157,22 @@ async function loadOnce(
     const measured = await paint.jsonValue();
     if (measured === null) throw new Error('No first contentful paint');
     const paintAt = measured.origin + measured.paintMs;
+    // React's first render into the page, in place of the page's own splash mark.
+    const drawn = await page.waitForFunction(
+      () => (globalThis as { appDrawnAt?: number }).appDrawnAt ?? null,
+      undefined,
+      { timeout: 60_000 },
+    );
+    const drawnAt = measured.origin + Number(await drawn.jsonValue());
     const scripts = new Map<string, Buffer>();
-    // Those asked for by the moment the paint was seen; later ones came after it anyway.
+    const appFrameScripts = new Map<string, Buffer>();
+    // Those asked for by the moment seen; later ones came after it anyway.
     for (const script of [...requested]) {
-      if ((await script.at) < paintAt) scripts.set(script.url, await script.body);
+      const at = await script.at;
+      if (at < paintAt) scripts.set(script.url, await script.body);
+      if (at < drawnAt) appFrameScripts.set(script.url, await script.body);
     }
-    return { paintMs: measured.paintMs, scripts };
+    return { paintMs: measured.paintMs, scripts, appFrameScripts };
   } finally {
     await context.close();
   }

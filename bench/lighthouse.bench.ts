@@ -26,6 +26,8 @@ type Figures = {
   readonly tbtMs: number;
   readonly bytes: number;
   readonly requests: number;
+  /** The element of the largest paint, as Lighthouse names it. */
+  readonly lcpElement: string;
 };
 type Start = 'first start' | 'signed-in return' | 'React only' | 'React only, return';
 const starts: readonly Start[] = [
@@ -71,6 +73,7 @@ try {
     'React only, return': mediansOf(runs['React only, return']),
   };
   printTable(medians);
+  printRanges(runs);
   const checks = [
     { start: 'first start', baseline: 'React only', tbt: true },
     { start: 'signed-in return', baseline: 'React only, return', tbt: false },
@@ -234,7 +237,19 @@ function figuresOf(lhr: Result): Figures {
     tbtMs: value('total-blocking-time'),
     bytes: value('total-byte-weight'),
     requests: typeof requests === 'number' ? requests : Number.NaN,
+    lcpElement: snippetIn(lhr.audits['largest-contentful-paint-element']?.details) ?? '—',
   };
+}
+
+/** The first node snippet anywhere in an audit's details. */
+function snippetIn(details: unknown): string | undefined {
+  if (typeof details !== 'object' || details === null) return undefined;
+  if ('snippet' in details && typeof details.snippet === 'string') return details.snippet;
+  for (const value of Object.values(details)) {
+    const found = snippetIn(value);
+    if (found !== undefined) return found;
+  }
+  return undefined;
 }
 
 function mediansOf(runs: readonly Figures[]): Figures {
@@ -246,6 +261,7 @@ function mediansOf(runs: readonly Figures[]): Figures {
     tbtMs: of((f) => f.tbtMs),
     bytes: of((f) => f.bytes),
     requests: of((f) => f.requests),
+    lcpElement: [...new Set(runs.map((f) => f.lcpElement))].join(' | '),
   };
 }
 
@@ -284,5 +300,27 @@ function printTable(medians: Readonly<Record<Start, Figures>>): void {
   console.log(`Lighthouse, mobile, medians of ${runsEach} runs each:`);
   for (const row of rows) {
     console.log(row.map((cell, column) => cell.padStart(widths?.[column] ?? 0)).join('  '));
+  }
+}
+
+/** The spread of the single audits, which on a busy machine says more than a median alone. */
+function printRanges(runs: Readonly<Record<Start, readonly Figures[]>>): void {
+  const range = (values: readonly number[], format: (value: number) => string) =>
+    `${format(Math.min(...values))}–${format(Math.max(...values))}`;
+  for (const start of starts) {
+    const all = runs[start];
+    console.log(
+      `${start}: score ${range(
+        all.map((f) => f.score),
+        (v) => v.toFixed(2),
+      )}, LCP ${range(
+        all.map((f) => f.lcpMs / 1000),
+        (v) => `${v.toFixed(2)} s`,
+      )}, TBT ${range(
+        all.map((f) => f.tbtMs),
+        (v) => `${v.toFixed(0)} ms`,
+      )}`,
+    );
+    console.log(`  largest paint: ${[...new Set(all.map((f) => f.lcpElement))].join(' | ')}`);
   }
 }

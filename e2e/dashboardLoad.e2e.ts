@@ -39,6 +39,22 @@ describe('the dashboard while its sections travel', () => {
     expect(payloadsAt(journey, 'app/dashboard')).toHaveLength(1);
   });
 
+  it('on a return asks for its answer at once, beside the user’s reload, and only once', async () => {
+    const { page } = journey;
+    journey.fault({ path: 'user/data', delayMs: 4000, times: 1 });
+    let isUserAnswered = false;
+    page.on('response', (response) => {
+      if (response.url().endsWith('/user/data')) isUserAnswered = true;
+    });
+    await journey.signIn(sampleUsers.anna.email);
+    await journey.skipIntro();
+    await journey.open('/home/dashboard');
+    await expect.poll(() => payloadsAt(journey, 'app/dashboard').length, patience).toBe(1);
+    expect(isUserAnswered).toBe(false);
+    await greeting(page, 'Hej Anna!').waitFor(patience);
+    expect(payloadsAt(journey, 'app/dashboard')).toHaveLength(1);
+  });
+
   it('shows past a stalled banner picture, which comes into its box when it arrives', async () => {
     const { page } = journey;
     journey.fault({ path: stalledPicture, delayMs: 9000 });

@@ -1,4 +1,4 @@
-import { StrictMode, Suspense, lazy } from 'react';
+import { StrictMode, Suspense, lazy, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import './core/theme/globalStyles';
 import { appSettings } from './core/config/settings';
@@ -48,18 +48,23 @@ function startApp(): void {
       // Without registered properties a switch is instant, as it always was there.
       if ('registerProperty' in CSS) easeThemeSwitches(styleTarget, CSS);
       const objects = createRootObjects(serviceRegistry, platform);
-      createRoot(rootContainer()).render(
-        <StrictMode>
-          <FrameworkErrorBoundary>
-            <AppRoot
-              registry={serviceRegistry}
-              platform={platform}
-              objects={objects}
-              styleTarget={styleTarget}
-            />
-          </FrameworkErrorBoundary>
-        </StrictMode>,
-      );
+      const root = createRoot(rootContainer());
+      // The page's own splash mark is on the screen meanwhile: the first render may yield to the
+      // browser between components instead of holding it in one long task.
+      startTransition(() => {
+        root.render(
+          <StrictMode>
+            <FrameworkErrorBoundary>
+              <AppRoot
+                registry={serviceRegistry}
+                platform={platform}
+                objects={objects}
+                styleTarget={styleTarget}
+              />
+            </FrameworkErrorBoundary>
+          </StrictMode>,
+        );
+      });
     },
   });
 }

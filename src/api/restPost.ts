@@ -1,6 +1,6 @@
 import { TypeFailure } from '@/models/TypeFailure';
 import type { ApiAnswer } from './ApiAnswer';
-import type { HttpBody, HttpClient } from './HttpClient';
+import type { HttpBody, HttpClient, HttpResponse } from './HttpClient';
 import { applyResponseType } from './applyResponseType';
 import { joinApiPath } from './joinApiPath';
 import type { SignAs } from './SignAs';
@@ -24,6 +24,11 @@ export type RestCall<T> = {
   readonly read: ((json: unknown, text: string) => T) | typeof answerNotRead;
   /** Sends the request as this user instead of the current session's. */
   readonly signAs?: SignAs;
+  /**
+   * The answer of this same request, sent ahead (`sendRestPost`) before the reader's code had
+   * arrived: it is read instead of posting again.
+   */
+  readonly sentAhead?: Promise<HttpResponse>;
 };
 
 /**
@@ -48,12 +53,27 @@ export async function restPost<T>(
 ): Promise<T | void> {
   const read = call.read;
   const expected = read === answerNotRead ? 'anyJson' : 'model';
-  const response = await http.post(joinApiPath(http.baseAddress, path), copyOf(call.body), {
+  const response = await (call.sentAhead ?? sendRestPost(http, path, { ...call, expected }));
+  if (read === answerNotRead) return;
+  return read(answerBody(response.data), response.text ?? '');
+}
+
+/**
+ * The request of `restPost` alone, its answer left unread: for a request sent ahead of its
+ * reader. The answer is read as a model's unless told otherwise.
+ */
+export function sendRestPost(
+  http: HttpClient,
+  path: string,
+  {
+    expected = 'model',
+    ...call
+  }: Pick<RestCall<unknown>, 'body' | 'signAs'> & { readonly expected?: 'anyJson' | 'model' },
+): Promise<HttpResponse> {
+  return http.post(joinApiPath(http.baseAddress, path), copyOf(call.body), {
     responseType: applyResponseType(http.responseType, expected),
     ...(call.signAs === undefined ? {} : { signAs: call.signAs }),
   });
-  if (read === answerNotRead) return;
-  return read(answerBody(response.data), response.text ?? '');
 }
 
 /** The whole answer of a plain POST: the caller checks the status and reads the body. */

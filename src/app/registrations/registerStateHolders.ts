@@ -19,8 +19,6 @@ import { NotificationsCounterHolder } from '@/features/notifications/state/Notif
 import { signedInProfileSourceToken } from '@/features/auth/state/signedInProfileSourceToken';
 import { currentTexts } from '@/l10n';
 import type { Platform } from '@/platform/Platform';
-import { EmailRedirectionHolder } from '@/app/links/EmailRedirectionHolder';
-import { shopOriginToken } from '@/core/config/shopOriginToken';
 import { ThemeHolder } from '@/core/theme/ThemeHolder';
 import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { PlatformTokens } from '@/core/registry/PlatformTokens';
@@ -44,6 +42,9 @@ import { favouritePharmaciesSessionToken } from '@/core/pharmacy/favouritePharma
 import { favouriteChangeSourceToken } from '@/core/catalogue/FavouriteChangeSource';
 import { ImageCacheManager } from '@/ui_kit/images/ImageCacheManager';
 import { DashboardHolder } from '@/features/home/state/DashboardHolder';
+import { dashboardAnswerPath } from '@/features/home/data/dashboardAnswerPath';
+import { NetworkClient } from '@/api/NetworkClient';
+import { sendRestPost } from '@/api/restPost';
 
 /** The state holders; each feature adds its rows. */
 export function registerStateHolders(registry: ServiceRegistry, platform: Platform): void {
@@ -134,6 +135,8 @@ export function registerStateHolders(registry: ServiceRegistry, platform: Platfo
           );
           return sources.dashboardSources(registry);
         },
+        sendAnswerAhead: () =>
+          sendRestPost(registry.lookUp(NetworkClient).http, dashboardAnswerPath, {}),
       }),
   );
   // The root provides one; the repository's code comes with the home feature's rows.
@@ -156,10 +159,8 @@ export function registerStateHolders(registry: ServiceRegistry, platform: Platfo
       new RateAppHolder(registry.lookUp(RateAppRepository), registry.lookUp(PlatformTokens.clock)),
   );
   registry.addLazySingleton(placedOrderRecorderToken, () => registry.lookUp(RateAppHolder));
-  registry.addFactory(
-    EmailRedirectionHolder,
-    () => new EmailRedirectionHolder(platform.linkResolver, registry.lookUp(shopOriginToken)),
-  );
+  // The tracked links' holder comes with their page's rows, and follows the hops through it.
+  registry.addSingleton(PlatformTokens.linkResolver, platform.linkResolver);
   // One for the whole run: every sign-in screen and the API's sign-out share it.
   // Its repositories come with the sign-in rows: with the sign-in's pages, or else with the first
   // call that needs them (a link's sign-in, a sign-out).

@@ -30,7 +30,8 @@ export type ScreenRowsName =
   | 'plebiscite'
   | 'healthPeople'
   | 'stories'
-  | 'promotions';
+  | 'promotions'
+  | 'links';
 
 type ScreenRows = {
   /** Rows that these rows' objects or views look up, loaded with them. */
@@ -40,6 +41,10 @@ type ScreenRows = {
 };
 
 const screenRows: Readonly<Record<ScreenRowsName, ScreenRows>> = {
+  links: {
+    needs: [],
+    load: () => import('./screens/registerLinksScreenRows').then((m) => m.registerLinksScreenRows),
+  },
   // Product views of any feature keep their basket line, and the basket's sheets show products.
   product: {
     needs: ['basket'],

@@ -10,6 +10,7 @@ import type { LoginHolder } from '@/features/auth/state/LoginHolder';
 import type { LoginState } from '@/features/auth/state/LoginState';
 import type { DashboardHolder } from '@/features/home/state/DashboardHolder';
 import type { StartHolder } from '@/app/start/StartHolder';
+import type { SessionStore } from '@/core/session/SessionStore';
 import { useRootObjects } from './AppProviders';
 import { followStartRecovery, reloadFailedDashboard } from './reloadDashboardOnStartRecovery';
 
@@ -36,6 +37,7 @@ export function RootDataLoader({ children }: { readonly children: ReactNode }) {
     // It lives as long as the app; development's second mount must not reload the user again.
     if (hasStarted.current) return;
     hasStarted.current = true;
+    void sendDashboardAnswerAhead(dashboardHolder, sessionStore, startHolder);
     // The app's one search history moves the device's last-seen products into the account of
     // every profile that arrives, this start's included; its code comes with its own screen
     // rows once the first frame is on the screen.
@@ -96,6 +98,19 @@ export function RootDataLoader({ children }: { readonly children: ReactNode }) {
 
 const asksForRegulations = (state: LoginState) =>
   state.case === 'loading' && state.loginRedirection !== null;
+
+/**
+ * A signed-in return shows the dashboard first: its answer is asked for at once, beside the
+ * user's reload and before the home screen's code has arrived, and its load reads it.
+ */
+async function sendDashboardAnswerAhead(
+  dashboard: DashboardHolder,
+  session: SessionStore,
+  start: StartHolder,
+): Promise<void> {
+  if (session.current === null || (await start.isIntroDue())) return;
+  dashboard.sendAnswerAhead();
+}
 
 /**
  * Loads the dashboard once the start knows who is signed in, so a signed-in start greets the

@@ -44,7 +44,7 @@ export const routeScreenRows: Readonly<
   [RouteNames.profileNotifications]: ['notificationCentre'],
   [RouteNames.profileNotification]: ['notificationCentre'],
   [RouteNames.profileSettingsNotificationsOptions]: ['notificationCentre'],
-  [RouteNames.track]: [],
+  [RouteNames.track]: ['links'],
   [RouteNames.onboarding]: ['onboarding', 'pharmacy'],
   [RouteNames.addReceiptPoint]: ['pharmacy'],
   [RouteNames.receiptPointDetail]: ['pharmacy'],

@@ -8,6 +8,7 @@ import type { HapticsPort } from '@/platform/haptics/types';
 import type { LocalNotificationsPort } from '@/platform/localNotifications/types';
 import type { MapsServicePort } from '@/platform/mapsService/types';
 import type { KeyValuePreferences } from '@/platform/preferences/types';
+import type { LinkResolverPort } from '@/platform/linkResolver/types';
 import type { CloudMessagingPort } from '@/platform/messaging/types';
 import type { MapViewPort } from '@/platform/mapView/types';
 import type { MarketingSdkPort } from '@/platform/marketing/types';
@@ -52,4 +53,6 @@ export const PlatformTokens = {
   pictureDownload: token<PictureDownloadPort>('PictureDownloadPort'),
   /** The device's alarm service, which the pills reminders ring through. */
   alarms: token<AlarmsPort>('AlarmsPort'),
+  /** Follows a tracked e-mail link's hops to where it leads. */
+  linkResolver: token<LinkResolverPort>('LinkResolverPort'),
 } as const;

@@ -3,7 +3,6 @@ import type { AppTextStyleName } from '@/core/theme/AppTextStyles';
 import { bottomSheetStack } from './BottomSheetStack';
 import type { BottomSheetStack } from './BottomSheetStack';
 import type { SheetContent } from './SheetControl';
-import { TitledSheetContent } from './TitledSheetContent';
 
 type SheetOptions = {
   /** The sheet's accessible name; without one it is named by its content's first heading. */
@@ -55,6 +54,8 @@ export class BottomSheetService {
     text: string,
     options: { readonly textStyle?: AppTextStyleName; readonly fill?: AppColorName | null } = {},
   ): Promise<void> {
+    // Its view comes with the first such sheet, out of the app's first frame.
+    const { TitledSheetContent } = await import('./TitledSheetContent');
     await this.showAppBottomSheet(
       (sheet) => (
         <TitledSheetContent

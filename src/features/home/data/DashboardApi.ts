@@ -1,6 +1,7 @@
-import type { HttpClient } from '@/api/HttpClient';
+import type { HttpClient, HttpResponse } from '@/api/HttpClient';
 import { restPost } from '@/api/restPost';
 import { DashboardAnswer } from './DashboardAnswer';
+import { dashboardAnswerPath } from './dashboardAnswerPath';
 import { DashboardPromo } from './DashboardPromo';
 import { ThematicOfferResponse } from './ThematicOfferResponse';
 
@@ -8,8 +9,12 @@ import { ThematicOfferResponse } from './ThematicOfferResponse';
 export class DashboardApi {
   constructor(private readonly http: HttpClient) {}
 
-  postAppDashboard(): Promise<DashboardAnswer> {
-    return restPost(this.http, '/app/dashboard', { read: DashboardAnswer.fromJson });
+  /** `sentAhead`: the answer of this request sent at start, read instead of asking again. */
+  postAppDashboard(sentAhead?: Promise<HttpResponse>): Promise<DashboardAnswer> {
+    return restPost(this.http, dashboardAnswerPath, {
+      read: DashboardAnswer.fromJson,
+      ...(sentAhead === undefined ? {} : { sentAhead }),
+    });
   }
 
   postThematicOfferDashboard(): Promise<ThematicOfferResponse> {

@@ -1,4 +1,5 @@
 import type { ApiResult } from '@/api/ApiResult';
+import type { HttpResponse } from '@/api/HttpClient';
 import { safeApiCall } from '@/api/safeApiCall';
 import type { DashboardApi } from './DashboardApi';
 import type { DashboardAnswer } from './DashboardAnswer';
@@ -14,8 +15,9 @@ export class DashboardRepository {
     >,
   ) {}
 
-  fetchDashboard(): Promise<ApiResult<DashboardAnswer>> {
-    return safeApiCall(() => this.api.postAppDashboard());
+  /** `sentAhead`: the request's answer sent at start, read instead of asking again. */
+  fetchDashboard(sentAhead?: Promise<HttpResponse>): Promise<ApiResult<DashboardAnswer>> {
+    return safeApiCall(() => this.api.postAppDashboard(sentAhead));
   }
 
   /** The panel as read; `toThematicOfferDomain` decides whether it is complete. */

@@ -3,6 +3,7 @@ import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiResult } from '@/api/ApiResult';
 import type { ErrorGeneral } from '@/api/ErrorGeneral';
+import type { HttpResponse } from '@/api/HttpClient';
 import { generalErrorFailure } from '@/api/generalErrorFailure';
 import { SuccessGeneral } from '@/api/SuccessGeneral';
 import { dashboardItemFromProduct } from '@/core/catalogue/DashboardItem';
@@ -155,6 +156,9 @@ function setUp({
   const lastSeenProducts = ValueStream.seeded<LastSeenProductListDomainModel | null>(null);
   const preload = new FakeImagePreload();
   const analytics = { trackViewItemList: vi.fn() };
+  /** What each answer request was handed: the answer sent ahead, or none. */
+  const readAhead: (Promise<HttpResponse> | undefined)[] = [];
+  const sentAhead: Promise<HttpResponse>[] = [];
   const holder = new DashboardHolder({
     profiles,
     favourites: { favouriteChanges },
@@ -163,7 +167,10 @@ function setUp({
     analytics,
     loadSources: async () => ({
       dashboard: {
-        fetchDashboard: record('dashboard'),
+        fetchDashboard: (ahead?: Promise<HttpResponse>) => {
+          readAhead.push(ahead);
+          return record('dashboard')();
+        },
         fetchThematicOfferDashboard: record('thematic'),
       },
       stories: { fetchStoryGroups: record('stories') },
@@ -177,6 +184,11 @@ function setUp({
       dashboardItemFromProduct,
       steps,
     }),
+    sendAnswerAhead: () => {
+      const sent = Promise.resolve<HttpResponse>({ status: 200, data: {} });
+      sentAhead.push(sent);
+      return sent;
+    },
   });
   const states: DashboardState[] = [];
   holder.listen((state) => states.push(state));
@@ -197,6 +209,8 @@ function setUp({
     answers,
     fetched,
     release,
+    readAhead,
+    sentAhead,
   };
 }
 
@@ -331,6 +345,20 @@ describe('DashboardHolder.loadDashboard', () => {
       ['Rekomendowane produkty:9@0'],
       ['Ostatnio przeglądane:100@0', 'Ostatnio przeglądane:101@1'],
     ]);
+  });
+
+  it.each([
+    { name: 'the next load reads it, a later one asks again', failsFirst: false, read: [0, null] },
+    { name: 'a load that could not start drops it', failsFirst: true, read: [null] },
+  ])('an answer sent ahead: $name', async ({ failsFirst, read }) => {
+    const bed = setUp({ profile: anna });
+    bed.holder.sendAnswerAhead();
+    if (failsFirst) bed.holder.showGeneralFailure();
+    else await bed.holder.loadDashboard();
+    await bed.holder.loadDashboard();
+    expect(bed.readAhead).toEqual(
+      read.map((index) => (index === null ? undefined : bed.sentAhead[index])),
+    );
   });
 
   it('loads again for a sign-in that came after the profile was read', async () => {

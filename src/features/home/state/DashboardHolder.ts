@@ -1,5 +1,6 @@
 import type { ApiResult } from '@/api/ApiResult';
 import { errorGeneralFromText } from '@/api/errorGeneralFromText';
+import type { HttpResponse } from '@/api/HttpClient';
 import { generalErrorText } from '@/api/generalErrorText';
 import type { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import type { BuyAgainSource } from '@/core/catalogue/BuyAgainSource';
@@ -67,6 +68,8 @@ export type DashboardHolderDeps = {
   readonly imageCache: ImageCacheManager;
   readonly analytics: Pick<AnalyticsService, 'trackViewItemList'>;
   readonly loadSources: () => Promise<DashboardSources>;
+  /** Sends the answer's request alone, left unread until the sources have arrived. */
+  readonly sendAnswerAhead: () => Promise<HttpResponse>;
 };
 
 const shownAtMost = 6;
@@ -88,6 +91,8 @@ export class DashboardHolder extends StateHolder<DashboardState> {
   private shownProfile: DashboardProfile | null;
   /** Counts loads: only the latest one takes up a profile that changed while it ran. */
   private loadTurn = 0;
+  /** The answer asked for at start, taken by the next load in place of its own request. */
+  private answerAhead: Promise<HttpResponse> | null = null;
 
   constructor(private readonly deps: DashboardHolderDeps) {
     super(DashboardState.loading());
@@ -167,8 +172,25 @@ export class DashboardHolder extends StateHolder<DashboardState> {
     }
   }
 
-  /** The error view with the general message, for a load that cannot start; it offers a retry. */
+  /**
+   * A signed-in return shows the dashboard first: its answer is asked for now, while the code
+   * that reads it and the rest of the load is still on its way. The first load reads it.
+   */
+  sendAnswerAhead(): void {
+    // A load already under way has asked on its own.
+    if (this.loadTurn > 0) return;
+    const sent = this.deps.sendAnswerAhead();
+    // A failure is the load's to show once it reads it; until then it is no stray error.
+    sent.catch(() => undefined);
+    this.answerAhead = sent;
+  }
+
+  /**
+   * The error view with the general message, for a load that cannot start; it offers a retry,
+   * which asks for the answer again.
+   */
   showGeneralFailure(): void {
+    this.answerAhead = null;
     this.emitIfOpen(DashboardState.failed({ error: errorGeneralFromText(generalErrorText()) }));
   }
 
@@ -178,7 +200,9 @@ export class DashboardHolder extends StateHolder<DashboardState> {
    * before they are in.
    */
   async fetchDashboardAnswer(sources: DashboardSources): Promise<AnsweredDashboard | null> {
-    const result = await sources.dashboard.fetchDashboard();
+    const sentAhead = this.answerAhead ?? undefined;
+    this.answerAhead = null;
+    const result = await sources.dashboard.fetchDashboard(sentAhead);
     if (result.case === 'failure') {
       this.emitIfOpen(DashboardState.failed({ error: result.error }));
       return null;
