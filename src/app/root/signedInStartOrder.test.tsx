@@ -5,6 +5,7 @@ import { NotificationsCounterHolder } from '@/features/notifications/state/Notif
 import { FavouritePharmaciesHolder } from '@/features/pharmacy/state/FavouritePharmaciesHolder';
 import { FavouriteCounterHolder } from '@/features/product/state/FavouriteCounterHolder';
 import { NotifyAvailabilityHolder } from '@/features/product/state/NotifyAvailabilityHolder';
+import { SearchHistoryHolder } from '@/features/search/state/SearchHistoryHolder';
 import { appTestBed } from '@/app/shell/testing/appTestBed';
 import { RootDataLoader } from './RootDataLoader';
 
@@ -38,5 +39,8 @@ describe('the signed-in start', () => {
     await waitFor(() =>
       expect(started).toEqual(['pharmacies', 'favourites', 'unread', 'favourites', 'notices']),
     );
+    // The start also brings in the search history's rows after the first paint; the test ends
+    // only once they are in, or their import would outlive it.
+    await waitFor(() => expect(registry.isRegistered(SearchHistoryHolder)).toBe(true));
   });
 });
