@@ -4,6 +4,7 @@ import { control } from '../server/testing/setUpStandin';
 import { sampleUsers } from '../server/testing/sampleUsers';
 import { patience, setUpJourneys } from './harness/journey';
 import { recordOpenedWindows } from './harness/openedWindows';
+import { pullToRefresh } from './harness/pullToRefresh';
 import { recordedCalls } from './harness/recordedCalls';
 
 const journey = setUpJourneys();
@@ -110,6 +111,21 @@ describe('the plebiscite landing page', () => {
     await page.getByRole('button', { name: 'Rozpocznij głosowanie' }).first().click();
     await expect.poll(() => path(page), patience).toBe('/auth/login');
     expect(countOf('plebiscite/user')).toBe(0);
+  });
+
+  it('reloads the plebiscite with a pull to refresh of the dashboard', async () => {
+    const { page } = journey;
+    await polishPhone();
+    await setEdition();
+    await journey.skipIntro();
+    await journey.open('/home/dashboard');
+    await page.getByRole('button', { name: 'Oddaj głos', exact: true }).waitFor(patience);
+    await page.getByTestId('splash').waitFor({ state: 'detached', ...patience });
+    const loads = countOf('plebiscite/data');
+    const dashboards = countOf('app/dashboard');
+    await pullToRefresh(page, page.getByRole('tab', { name: 'Odkrywaj', exact: true }));
+    await expect.poll(() => countOf('app/dashboard'), patience).toBeGreaterThan(dashboards);
+    await expect.poll(() => countOf('plebiscite/data'), patience).toBeGreaterThan(loads);
   });
 
   it('loads as the only page without the user, and back lands on the dashboard', async () => {
