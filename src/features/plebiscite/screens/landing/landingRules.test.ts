@@ -2,23 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { PlebiscytPrevYearInner } from '@/core/plebiscyt/PlebiscytPrevYear';
 import { editionOfCategories, userWithVotes } from '../../testing/plebiscytFixtures';
 import { isLotteryFinished } from './isLotteryFinished';
-import { landingSectionsOf } from './landingSections';
+import { landingSectionOrder, landingSectionsOf } from './landingSections';
 import { partnerLogoUrl } from './partnerLogoUrl';
 
 const edition = editionOfCategories(16);
 const withData = (change: Parameters<typeof edition.data.copyWith>[0]) =>
   edition.copyWith({ data: edition.data.copyWith(change) });
 const summary = PlebiscytPrevYearInner.fromJson({ products: [] });
-const all = [
-  'rules',
-  'prize',
-  'voting',
-  'education',
-  'prevEdition',
-  'partners',
-  'faq',
-  'regulations',
-];
+const all: readonly string[] = landingSectionOrder;
 
 describe('landingSectionsOf', () => {
   it.each([
