@@ -3,10 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApiResult } from '@/api/ApiResult';
 import { errorGeneralFromText } from '@/api/errorGeneralFromText';
 import { createServiceRegistry } from '@/core/registry/createServiceRegistry';
-import { PlatformTokens } from '@/core/registry/PlatformTokens';
 import { RegistryProvider } from '@/core/registry/RegistryContext';
 import { SessionStore } from '@/core/session/SessionStore';
-import { FakeClock } from '@/platform/clock/FakeClock';
 import { renderInKit } from '@/ui_kit/testing/renderInKit';
 import type { PlebisciteRepository } from '../../data/PlebisciteRepository';
 import { PlebiscytHolder } from '../../state/PlebiscytHolder';
@@ -49,7 +47,6 @@ function showScreen(args: boolean, { isLoaded = false, failsFirst = false } = {}
   };
   if (isLoaded) void load();
   const registry = createServiceRegistry();
-  registry.addSingleton(PlatformTokens.clock, new FakeClock(new Date(2026, 9, 1).getTime()));
   registry.addSingleton(SessionStore, { isUserSignedIn: true } as SessionStore);
   renderInKit(
     <RegistryProvider registry={registry}>
