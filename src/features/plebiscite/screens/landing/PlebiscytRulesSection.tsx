@@ -7,9 +7,10 @@ const tickets = '1 głos w aplikacji = 2 losy\n1 głos na stronie = 1 los';
 
 /** How voting earns lottery tickets. */
 export function PlebiscytRulesSection() {
+  const title = useTexts().rules;
   return (
-    <section className={styles.section} aria-label={useTexts().rules}>
-      <h2 className={styles.title}>{useTexts().rules}</h2>
+    <section className={styles.section} aria-label={title}>
+      <h2 className={styles.title}>{title}</h2>
       <div className={styles.gap16} />
       <p className={`${styles.panel} ${styles.richText}`}>
         <span className={styles.body}>{howToVote}</span>
