@@ -34,7 +34,7 @@ describe('canEndVoting', () => {
 describe('thankYouModelOf', () => {
   const withDates = (dates: object) =>
     PlebiscytAnswer.fromJson({
-      data: { ...editionOfCategories(1).toJson().data, main_video_url: null, ...dates },
+      data: { ...(editionOfCategories(1).toJson() as { data: object }).data, ...dates },
     });
   const confirmed = (lottery: boolean | null) =>
     userWithVotes([1]).copyWith({
