@@ -86,6 +86,12 @@ export const routeScreenRows: Readonly<
   [RouteNames.healthMedKitProduct]: ['medKitProducts', 'medKitShelf', 'healthReminder'],
   [RouteNames.plebiscytCategory]: ['plebiscite'],
   [RouteNames.plebiscytCategoryVote]: ['plebiscite'],
+  [RouteNames.plebiscytSummaryVotes]: ['plebiscite'],
+  [RouteNames.plebiscytSummaryPhoneAndRegulations]: ['plebiscite'],
+  [RouteNames.plebiscytSummaryThankYou]: [],
+  // Its winners' cards follow the root's plebiscite.
+  [RouteNames.plebiscytPrevYear]: ['plebiscite'],
+  [RouteNames.plebiscytPrevYearGallery]: [],
   [RouteNames.healthList]: ['healthPeople'],
   [RouteNames.healthEditMedKit]: ['healthPeople'],
   [RouteNames.healthRemoveMedKit]: ['healthPeople'],

@@ -50,7 +50,7 @@ describe('thankYouModelOf', () => {
     },
     { dates: { plebiscyt_end_date: 'jutro' }, results: '30.10', lottery: '17.10' },
   ])('writes the dates $results and $lottery', ({ dates, results, lottery }) => {
-    const model = thankYouModelOf(withDates(dates), userWithVotes([1, 2, 3]), null);
+    const model = thankYouModelOf(withDates(dates), userWithVotes([1, 2, 3]));
     expect([model.plebiscytDate, model.lotteryDate]).toEqual([results, lottery]);
     expect(model.earnedTickets).toBe(6);
   });
@@ -59,8 +59,8 @@ describe('thankYouModelOf', () => {
     [true, true],
     [false, false],
     [null, false],
-  ])('takes the lottery %s of the reloaded user as %s', (lottery, shown) => {
-    const model = thankYouModelOf(withDates({}), userWithVotes([]), confirmed(lottery));
+  ])('takes the lottery %s of the user as %s', (lottery, shown) => {
+    const model = thankYouModelOf(withDates({}), confirmed(lottery));
     expect(model.lottery).toBe(shown);
   });
 });

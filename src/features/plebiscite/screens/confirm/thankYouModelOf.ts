@@ -7,21 +7,17 @@ import { formatDayMonth } from '../thank_you/formatDayMonth';
 const resultsFallback = '2025-10-30 00:00:00';
 const lotteryFallback = '2025-10-17 00:00:00';
 
-/**
- * The thank-you page of a confirmation: the tickets of the votes the form showed, the lottery
- * choice of the user as reloaded after it.
- */
+/** The thank-you page of a confirmation, from the user as reloaded after it. */
 export function thankYouModelOf(
   plebiscyt: PlebiscytAnswer,
-  shownUser: PlebiscytUser,
-  confirmedUser: PlebiscytUser | null,
+  user: PlebiscytUser,
 ): ThankYouScreenDomainModel {
   const edition = plebiscyt.data;
   return ThankYouScreenDomainModel.create({
-    earnedTickets: 2 * shownUser.data.votes.length,
+    earnedTickets: 2 * user.data.votes.length,
     plebiscytDate: formatDayMonth(edition.plebiscytEndDate, resultsFallback),
     lotteryDate: formatDayMonth(edition.lotteryEndDate, lotteryFallback),
     videoUrl: edition.mainVideoUrl,
-    lottery: confirmedUser?.data.lotteryConfirmation ?? false,
+    lottery: user.data.lotteryConfirmation ?? false,
   });
 }

@@ -9,7 +9,9 @@ import { PlebiscytWinnersGrid } from './PlebiscytWinnersGrid';
 import styles from './PlebiscytPrevYear.module.css';
 
 /** An edition's summary page: its video, the gala's gallery and the winners; all in memory. */
-export default function PlebiscytPrevYearScreen({ args: edition }: PageProps<PlebiscytPrevYearInner>) {
+export default function PlebiscytPrevYearScreen({
+  args: edition,
+}: PageProps<PlebiscytPrevYearInner>) {
   const texts = useTexts();
   const gallery = edition.mainGallery;
   const hasGallery = gallery !== null && (gallery.images?.length ?? 0) > 0;
@@ -30,7 +32,10 @@ export default function PlebiscytPrevYearScreen({ args: edition }: PageProps<Ple
                 />
               )}
               {links.length > 0 && (
-                <PlebiscytWinnersGrid items={links} title={edition.promoTitle ?? texts.winner2024} />
+                <PlebiscytWinnersGrid
+                  items={links}
+                  title={edition.promoTitle ?? texts.winner2024}
+                />
               )}
             </div>
           </div>
