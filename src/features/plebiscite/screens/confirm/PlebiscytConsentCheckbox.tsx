@@ -1,10 +1,12 @@
-import { useId, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import styles from './PlebiscytConsents.module.css';
 
 type PlebiscytConsentCheckboxProps = {
   readonly value: boolean;
   readonly onChanged: (value: boolean) => void;
   readonly label: ReactNode;
+  /** The label as one text, which the tick is read out by. */
+  readonly name: string;
 };
 
 /** A consent row: a tap anywhere on it, outside its links, flips the tick. */
@@ -12,15 +14,15 @@ export function PlebiscytConsentCheckbox({
   value,
   onChanged,
   label,
+  name,
 }: PlebiscytConsentCheckboxProps) {
-  const labelId = useId();
   const flip = () => onChanged(!value);
   return (
     <div className={styles.consent} onClick={flip}>
       <span
         role="checkbox"
         aria-checked={value}
-        aria-labelledby={labelId}
+        aria-label={name}
         tabIndex={0}
         className={styles.box}
         onKeyDown={(event) => {
@@ -35,9 +37,7 @@ export function PlebiscytConsentCheckbox({
           </svg>
         )}
       </span>
-      <span id={labelId} className={styles.consentLabel}>
-        {label}
-      </span>
+      <span className={styles.consentLabel}>{label}</span>
     </div>
   );
 }

@@ -52,6 +52,7 @@ export function PlebiscytConsentsForm({
           <PlebiscytConsentCheckbox
             value={ticks.rulesAccepted}
             onChanged={tick('rulesAccepted')}
+            name={`${texts.ISubmitVotesInPlebiscyt}${regulationsWord}*`}
             label={
               <>
                 {texts.ISubmitVotesInPlebiscyt}
@@ -72,6 +73,7 @@ export function PlebiscytConsentsForm({
             <PlebiscytConsentCheckbox
               value={ticks.marketingAccepted}
               onChanged={tick('marketingAccepted')}
+              name={texts.IAcceptMarketingConsent}
               label={texts.IAcceptMarketingConsent}
             />
             <button
@@ -92,10 +94,13 @@ export function PlebiscytConsentsForm({
             labelColour="#FFFFFF"
             underlineColour="#FFFFFF"
             digitColour="#FFFFFF"
+            focusedBackground="rgb(255 255 255 / 16%)"
+            unfocusedBackground="rgb(255 255 255 / 8%)"
           />
           <PlebiscytConsentCheckbox
             value={ticks.lotteryAccepted}
             onChanged={tick('lotteryAccepted')}
+            name={`${texts.IParticipateInLottery}${regulationsWord}**`}
             label={
               <>
                 {texts.IParticipateInLottery}
