@@ -84,6 +84,9 @@ export const routeScreenRows: Readonly<
   [RouteNames.searchProductsOnly]: ['search', 'medKitProducts'],
   // Its menu opens the reminder sheet through the shelf, its reminders' edit sheet directly.
   [RouteNames.healthMedKitProduct]: ['medKitProducts', 'medKitShelf', 'healthReminder'],
+  [RouteNames.plebiscyt]: ['plebiscite'],
+  [RouteNames.plebiscytEdu]: [],
+  [RouteNames.plebiscytEduInfo]: [],
   [RouteNames.plebiscytCategory]: ['plebiscite'],
   [RouteNames.plebiscytCategoryVote]: ['plebiscite'],
   [RouteNames.plebiscytSummaryVotes]: ['plebiscite'],

@@ -112,6 +112,11 @@ export const routeScreens: RouteScreens = {
     import('@/features/health/screens/search/MedKitProductSearchScreen'),
   [RouteNames.healthMedKitProduct]: () =>
     import('@/features/health/screens/product/MedKitProductPage'),
+  [RouteNames.plebiscyt]: () => import('@/features/plebiscite/screens/main/PlebiscytMainScreen'),
+  [RouteNames.plebiscytEdu]: () =>
+    import('@/features/plebiscite/screens/education/PlebiscytEducationScreen'),
+  [RouteNames.plebiscytEduInfo]: () =>
+    import('@/features/plebiscite/screens/education/PlebiscytEducationInfoScreen'),
   [RouteNames.plebiscytCategory]: () =>
     import('@/features/plebiscite/screens/categories/PlebiscytCategoriesScreen'),
   [RouteNames.plebiscytCategoryVote]: () =>

@@ -61,6 +61,8 @@ export type AppSettings = {
   readonly storeId: string;
   readonly versionName: string;
   readonly buildNumber: string;
+  /** The make and model of the car the plebiscite's lottery gives away. */
+  readonly plebiscytPrizeCar: string;
 };
 
 export function readSettings(env: BuildEnv): AppSettings {
@@ -100,6 +102,7 @@ export function readSettings(env: BuildEnv): AppSettings {
     storeId: get('STORE_ID', '0'),
     versionName: get('VERSION_NAME', '1.0.0'),
     buildNumber: get('BUILD_NUMBER', '1'),
+    plebiscytPrizeCar: get('PLEBISCYT_PRIZE_CAR', 'samochód osobowy'),
   };
 }
 

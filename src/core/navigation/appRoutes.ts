@@ -189,8 +189,8 @@ export const topLevelRoutes = [
   topLevel(N.plebiscytSummaryThankYou, {
     args: requiredExtra(extras.isThankYouScreenDomainModel),
   }),
-  // True or absent: the screen comes with its own holder, which starts loading; false: it uses
-  // the holder already above it.
+  // One holder for every plebiscite page, the root's. True or absent (a push): the screen loads
+  // it without the user's part; false (the app's own entries): it loads nothing.
   topLevel(N.plebiscyt, { args: optionalFlag(true) }),
   topLevel(N.filters, { args: requiredExtra(extras.isProductListQuery) }),
   topLevel(N.filtersCategory, { args: requiredExtra(extras.isFilterCategoryArgs) }),

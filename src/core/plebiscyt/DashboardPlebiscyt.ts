@@ -33,3 +33,15 @@ const notLoaded: ReadonlySeededValueStream<FetchedPlebiscyt | null> = ValueStrea
 export function useFetchedPlebiscyt(): FetchedPlebiscyt | null {
   return useSeededStreamValue(useOptionalService(dashboardPlebiscytToken) ?? notLoaded);
 }
+
+/**
+ * Starts the root's plebiscite load, with the user's part while someone is signed in; the
+ * plebiscite feature's code comes with it. Until it is registered nothing loads.
+ */
+export const dashboardPlebiscytLoadToken = token<() => Promise<void>>('DashboardPlebiscytLoad');
+
+const loadsNothing = (): Promise<void> => Promise.resolve();
+
+export function useDashboardPlebiscytLoad(): () => Promise<void> {
+  return useOptionalService(dashboardPlebiscytLoadToken) ?? loadsNothing;
+}

@@ -10,6 +10,7 @@ import { DashboardApi } from '@/features/home/data/DashboardApi';
 import { DashboardRepository } from '@/features/home/data/DashboardRepository';
 import { NotificationsApi } from '@/core/notifications/NotificationsApi';
 import { NotificationsRepository } from '@/core/notifications/NotificationsRepository';
+import { registerDashboardPlebiscyt } from './dashboardPlebiscyt';
 
 /** The screen rows of the dashboard's data, its notifications and the opportunity zone. */
 export function registerHomeScreenRows(registry: ServiceRegistry): void {
@@ -45,4 +46,5 @@ export function registerHomeScreenRows(registry: ServiceRegistry): void {
     NotificationsRepository,
     () => new NotificationsRepository(registry.lookUp(NotificationsApi)),
   );
+  registerDashboardPlebiscyt(registry);
 }

@@ -15,6 +15,7 @@ import { NotificationTilesSection } from '../notifications/NotificationTilesSect
 import { OpportunityZoneTab } from '../zone/OpportunityZoneTab';
 import { dashboardFirstPage } from './dashboardFirstPage';
 import { DashboardTabChip } from './DashboardTabChip';
+import { usePlebiscytOfDashboard } from './usePlebiscytOfDashboard';
 import styles from './DashboardPage.module.css';
 
 // Back to the top on a second tap of the home tab, together with the slide to "Odkrywaj".
@@ -64,6 +65,11 @@ export function DashboardPage({
   }, [shownSection]);
 
   useScrollToTopOnTabReselect(scrollerRef, backToTop, pager);
+  const loadPlebiscyt = usePlebiscytOfDashboard(dashboard);
+  // The plebiscite reloads with the pull, as the fourth load beside the page's three.
+  const refresh = async () => {
+    await Promise.all([onRefresh(), loadPlebiscyt()]);
+  };
 
   const attachScroller = useCallback(
     (element: HTMLDivElement | null) => {
@@ -76,7 +82,7 @@ export function DashboardPage({
   return (
     <div ref={attachScroller} className={styles.page}>
       {header(scroll, dashboard.profile)}
-      <PullToRefresh scroll={scroll} onRefresh={onRefresh}>
+      <PullToRefresh scroll={scroll} onRefresh={refresh}>
         <FirstScreenPictures value>
           <NotificationTilesSection notyList={dashboard.notyList} />
           {orderTiles}
