@@ -33,7 +33,8 @@ const phoneRefusal = {
 async function castThreeVotes(page: Page): Promise<void> {
   await journey.skipIntro();
   await journey.signIn(sampleUsers.katarzyna.email);
-  await journey.open('/plebiscyt/category');
+  await journey.open('/plebiscyt');
+  await page.getByRole('button', { name: 'Rozpocznij głosowanie' }).click(patience);
   await page.getByRole('button', { name: categoryOfBoth }).click(patience);
   for (const count of [1, 2, 3]) {
     const current = await strip(page).first().textContent(patience);
@@ -168,6 +169,21 @@ describe('ending the voting', () => {
     expect(path(page)).toBe('/plebiscyt/summary/thank_you');
     expect(await page.locator('[data-route="plebiscyt/summary/thank_you"]').count()).toBe(1);
     await journey.passScreen('plebiscite-thank-you');
+
+    await thanks.getByRole('button', { name: 'Wróć do strony głównej' }).click();
+    await expect.poll(() => path(page), patience).toBe('/plebiscyt');
+    expect(await page.locator('[data-route^="plebiscyt/summary"]').count()).toBe(0);
+  });
+
+  it('leaves the thank-you page by the back gesture for the plebiscite', async () => {
+    const { page } = journey;
+    await fillConsents(page);
+    await lottery(page).click();
+    await endVoting(page).click();
+    await top(page).getByText('Zdobyte losy').waitFor(patience);
+    await page.goBack();
+    await expect.poll(() => path(page), patience).toBe('/plebiscyt');
+    expect(await page.locator('[data-route^="plebiscyt/summary"]').count()).toBe(0);
   });
 
   it('shows a refusal of the phone under the field, keeping the ticks and digits', async () => {
@@ -198,5 +214,47 @@ describe('ending the voting', () => {
     await endVoting(page).click();
     await page.getByText('Nie udało się załadować danych. Spróbuj ponownie.').waitFor(patience);
     expect(await page.getByLabel('Numer telefonu').inputValue()).toBe('600123456');
+  });
+});
+
+describe('the previous edition', () => {
+  it('shows the gala and its winners, steps through the gallery and opens a winning line', async () => {
+    const { page } = journey;
+    await journey.skipIntro();
+    await journey.open('/home/dashboard');
+    await page.getByRole('button', { name: 'Poznaj zwycięskie produkty' }).click(patience);
+    const teaser = page.getByRole('region', { name: 'Plebiscyt 2024' });
+    await teaser.getByRole('button', { name: 'SPRAWDŹ' }).click(patience);
+    const edition = page.locator('[data-route="plebiscyt/prev_year"]');
+    await edition.getByRole('heading', { name: 'GALERIA Z GALI' }).waitFor(patience);
+    await edition.getByRole('heading', { name: 'Zwycięskie produkty 2025' }).waitFor(patience);
+    await edition.getByRole('heading', { name: 'Zwycięskie linie produktowe' }).waitFor(patience);
+    await journey.passScreen('plebiscite-previous-edition');
+
+    await edition.getByRole('button', { name: 'Sprawdź galerię' }).click();
+    const gallery = page.locator('[data-route="plebiscyt/prev_year/gallery"]');
+    await gallery.getByRole('heading', { name: 'RELACJA Z GALI' }).waitFor(patience);
+    const selected = () => gallery.locator('[aria-pressed="true"]').getAttribute('aria-label');
+    expect(await selected()).toBe('Scena gali');
+    await journey.passScreen('plebiscite-gallery');
+    await gallery.getByRole('button', { name: 'Następne zdjęcie' }).click();
+    await expect.poll(selected, patience).toBe('Laureaci');
+    await gallery.getByRole('button', { name: 'Poprzednie zdjęcie' }).click();
+    await expect.poll(selected, patience).toBe('Scena gali');
+
+    await page.goBack();
+    await edition.getByText('Linia Dermalia Sensitive').click(patience);
+    await expect.poll(() => path(page), patience).toBe('/home/search_product_list');
+    await expect
+      .poll(
+        () =>
+          journey
+            .apiRequests()
+            .some((request) => JSON.stringify(request.body).includes('"filter_value":"6101"')),
+        patience,
+      )
+      .toBe(true);
+    expect(await page.locator('[data-route="plebiscyt/prev_year"]').count()).toBe(0);
+    expect(await page.locator('[data-route="home/dashboard"]').count()).toBe(1);
   });
 });

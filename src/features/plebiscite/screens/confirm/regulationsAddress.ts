@@ -1,11 +1,7 @@
-/** The shop's own regulations page, under its web address. */
-const shopRegulationsPath = '/regulaminy';
+import { openableUrl } from '@/platform/urlLauncher/openableUrl';
+import { shopRegulationsPath } from '../landing/PlebiscytRegulationsSection';
 
-/** An edition's regulations address when it is a web address, the shop's regulations otherwise. */
+/** An edition's regulations address when it can be opened, the shop's regulations otherwise. */
 export function regulationsAddress(url: string | null, shopOrigin: string): string {
-  if (url !== null && URL.canParse(url)) {
-    const protocol = new URL(url).protocol;
-    if (protocol === 'https:' || protocol === 'http:') return url;
-  }
-  return shopOrigin + shopRegulationsPath;
+  return url !== null && openableUrl(url) !== null ? url : shopOrigin + shopRegulationsPath;
 }
