@@ -222,7 +222,7 @@ describe('the previous edition', () => {
     const { page } = journey;
     await journey.skipIntro();
     await journey.open('/home/dashboard');
-    await page.getByRole('button', { name: 'Poznaj zwycięskie produkty' }).click(patience);
+    await page.getByRole('button', { name: 'Oddaj głos' }).click(patience);
     const teaser = page.getByRole('region', { name: 'Plebiscyt 2024' });
     await teaser.getByRole('button', { name: 'SPRAWDŹ' }).click(patience);
     const edition = page.locator('[data-route="plebiscyt/prev_year"]');
