@@ -222,9 +222,11 @@ describe('the previous edition', () => {
     const { page } = journey;
     await journey.skipIntro();
     await journey.open('/home/dashboard');
+    const card = page.getByRole('button', { name: 'Oddaj głos' });
+    await card.waitFor(patience);
     // The start's splash lies over the page until it goes.
     await page.getByTestId('splash').waitFor({ state: 'detached', ...patience });
-    await page.getByRole('button', { name: 'Oddaj głos' }).click(patience);
+    await card.click(patience);
     const teaser = page.getByRole('region', { name: 'Plebiscyt 2024' });
     await teaser.getByRole('button', { name: 'SPRAWDŹ' }).click(patience);
     const edition = page.locator('[data-route="plebiscyt/prev_year"]');
