@@ -185,6 +185,31 @@ describe('the test controls', () => {
     expect(await response.text()).not.toContain('api-client-hash');
   });
 
+  it('move the plebiscite edition to another phase until the reset', async () => {
+    const edition = async () =>
+      (
+        (await (await signedPost(standin(), 'plebiscite/data', { payload: {} })).json()) as {
+          data: Record<string, unknown>;
+        }
+      ).data;
+    const phase = {
+      voting_end_date: '2025-10-15 00:00:00',
+      voting_end: true,
+      winning_lottery_ticket: 'A-1234',
+      current_summary: true,
+    };
+    expect((await control(standin(), 'plebiscite', phase)).status).toBe(200);
+    const moved = await edition();
+    expect(moved).toMatchObject({ voting_end_date: '2025-10-15 00:00:00', voting_end: true });
+    expect(moved.winning_lottery_ticket).toBe('A-1234');
+    expect(moved.current_summary).toMatchObject({ products: expect.any(Array) as unknown });
+    expect(moved.lottery_end_date).toBe('2026-10-17 00:00:00');
+    expect((await control(standin(), 'plebiscite', { voting_end: 'tak' })).status).toBe(400);
+
+    await control(standin(), 'reset', {});
+    expect(await edition()).toMatchObject({ voting_end: false, current_summary: null });
+  });
+
   it('answer an unknown control with 404 and a wrong method with 405', async () => {
     expect((await control(standin(), 'nothing', {})).status).toBe(404);
     const get = await fetch(`${standin().url}/__standin/reset`, { headers: controlHeaders });

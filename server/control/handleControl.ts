@@ -4,6 +4,7 @@ import { parseUrl } from '../http/parseUrl';
 import { readBody } from '../http/readBody';
 import { sendJson } from '../http/respond';
 import type { StandinContext } from '../StandinContext';
+import { plebisciteEditionFields } from '../state/Plebiscite';
 import { switchFields } from '../state/switches';
 import { hasControlHeader } from './controlHeader';
 import { isLoopbackAddress } from './isLoopbackAddress';
@@ -28,6 +29,8 @@ const trackingSchema = schema.object({
 });
 
 const switchesSchema = schema.partial(switchFields);
+
+const plebiscitePhaseSchema = schema.object(plebisciteEditionFields);
 
 const pushSchema = schema.object({
   data: schema.json,
@@ -132,6 +135,18 @@ const actions: Readonly<Record<string, ControlAction>> = {
         time: new Date(context.now()).toISOString(),
       });
       return { status: 200, body: payload };
+    },
+  },
+  // Moves the edition to another phase until the next reset: dates, the voting's end, the ticket.
+  plebiscite: {
+    method: 'POST',
+    run(context, body) {
+      const checked = plebiscitePhaseSchema.check(body, '');
+      if (!checked.ok) return invalid(describeIssues(checked.issues));
+      const { edition } = context.state.db.plebiscite;
+      const given = Object.entries(checked.value).filter(([, value]) => value !== undefined);
+      Object.assign(edition, Object.fromEntries(given));
+      return { status: 200, body: edition };
     },
   },
   switches: {

@@ -59,7 +59,7 @@ function editionRecord(scope: Scope) {
   const edition = scope.state.db.plebiscite.edition;
   return {
     ...edition,
-    current_summary: null,
+    current_summary: edition.current_summary === true ? previousEditionRecord(scope) : null,
     main_video_url: resource(scope, edition.main_video_url),
     category_types: edition.category_types.map((type) => ({
       ...type,

@@ -41,6 +41,8 @@ export const plebisciteSchema = schema.object({
     lottery_end: schema.bool,
     plebiscite_end: schema.bool,
     winning_lottery_ticket: text,
+    /** Whether the results are out; the previous edition's page then stands in for them. */
+    current_summary: schema.optional(schema.bool),
     /** Below the served resources. */
     main_video_url: text,
     main_regulations_url: text,
@@ -83,6 +85,16 @@ export const plebisciteSchema = schema.object({
   }),
 });
 export type PlebisciteFixture = Infer<typeof plebisciteSchema>;
+
+/** What a test may set of the edition: its dates, its flag and ticket, its published results. */
+export const plebisciteEditionFields = {
+  voting_end_date: text,
+  lottery_end_date: text,
+  plebiscyt_end_date: text,
+  voting_end: schema.optional(schema.bool),
+  winning_lottery_ticket: text,
+  current_summary: schema.optional(schema.bool),
+};
 
 export type PlebisciteVote = { readonly categoryId: number; readonly itemId: number };
 

@@ -12,7 +12,8 @@ export function PlebiscytPartnersSection({ plebiscyt }: { readonly plebiscyt: Pl
     <section className={`${styles.section} ${styles.partners}`} aria-label={title}>
       <h2 className={styles.title}>{title}</h2>
       <div className={styles.gap8} />
-      <div className={styles.logoStrip}>
+      {/* Scrolled by keyboard too: the strip itself takes the focus. */}
+      <div className={styles.logoStrip} role="group" aria-label={title} tabIndex={0}>
         <Logos partners={mediaPartners} />
         {mediaPartners.length > 0 && <span className={styles.logoSeparator} aria-hidden />}
         <Logos partners={partners} />
