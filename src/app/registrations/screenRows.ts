@@ -28,6 +28,7 @@ export type ScreenRowsName =
   | 'medKitProducts'
   | 'healthReminder'
   | 'plebiscite'
+  | 'plebiscytBadge'
   | 'healthPeople'
   | 'stories'
   | 'promotions'
@@ -51,9 +52,9 @@ const screenRows: Readonly<Record<ScreenRowsName, ScreenRows>> = {
     load: () =>
       import('./screens/registerProductScreenRows').then((m) => m.registerProductScreenRows),
   },
-  // Its menu puts the product into a med kit.
+  // Its menu puts the product into a med kit; a nominated product shows the plebiscite's badge.
   productPage: {
-    needs: ['product', 'medKitShelf'],
+    needs: ['product', 'medKitShelf', 'plebiscytBadge'],
     load: () =>
       import('./screens/registerProductPageScreenRows').then(
         (m) => m.registerProductPageScreenRows,
@@ -180,6 +181,13 @@ const screenRows: Readonly<Record<ScreenRowsName, ScreenRows>> = {
     needs: [],
     load: () =>
       import('./screens/registerPlebisciteScreenRows').then((m) => m.registerPlebisciteScreenRows),
+  },
+  plebiscytBadge: {
+    needs: ['plebiscite'],
+    load: () =>
+      import('./screens/registerPlebiscytBadgeScreenRows').then(
+        (m) => m.registerPlebiscytBadgeScreenRows,
+      ),
   },
   // The wizard saves the med-kit agreement through sign-in's consents repository.
   healthPeople: {

@@ -89,6 +89,12 @@ export const routeScreenRows: Readonly<
   [RouteNames.plebiscytEduInfo]: [],
   [RouteNames.plebiscytCategory]: ['plebiscite'],
   [RouteNames.plebiscytCategoryVote]: ['plebiscite'],
+  [RouteNames.plebiscytSummaryVotes]: ['plebiscite'],
+  [RouteNames.plebiscytSummaryPhoneAndRegulations]: ['plebiscite'],
+  [RouteNames.plebiscytSummaryThankYou]: [],
+  // Its winners' cards follow the root's plebiscite.
+  [RouteNames.plebiscytPrevYear]: ['plebiscite'],
+  [RouteNames.plebiscytPrevYearGallery]: [],
   [RouteNames.healthList]: ['healthPeople'],
   [RouteNames.healthEditMedKit]: ['healthPeople'],
   [RouteNames.healthRemoveMedKit]: ['healthPeople'],

@@ -121,6 +121,16 @@ export const routeScreens: RouteScreens = {
     import('@/features/plebiscite/screens/categories/PlebiscytCategoriesScreen'),
   [RouteNames.plebiscytCategoryVote]: () =>
     import('@/features/plebiscite/screens/vote/PlebiscytCategoryVoteScreen'),
+  [RouteNames.plebiscytSummaryVotes]: () =>
+    import('@/features/plebiscite/screens/summary/PlebiscytVotesSummaryScreen'),
+  [RouteNames.plebiscytSummaryPhoneAndRegulations]: () =>
+    import('@/features/plebiscite/screens/confirm/PlebiscytPhoneAndRegulationsScreen'),
+  [RouteNames.plebiscytSummaryThankYou]: () =>
+    import('@/features/plebiscite/screens/thank_you/PlebiscytThankYouScreen'),
+  [RouteNames.plebiscytPrevYear]: () =>
+    import('@/features/plebiscite/screens/prev_year/PlebiscytPrevYearScreen'),
+  [RouteNames.plebiscytPrevYearGallery]: () =>
+    import('@/features/plebiscite/screens/gallery/PlebiscytGalleryScreen'),
   [RouteNames.healthList]: () => import('@/features/health/screens/people/MedKitListScreen'),
   [RouteNames.healthEditMedKit]: () =>
     import('@/features/health/screens/person/MedKitPersonScreen'),
