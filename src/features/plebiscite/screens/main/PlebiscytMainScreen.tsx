@@ -37,7 +37,7 @@ export default function PlebiscytMainScreen({ args: loadsOnOpen }: PageProps<boo
   // The page is never popped by the system: back leaves for the page below or the dashboard.
   useBlockBack(() => popOrGoToDashboard(nav));
   return (
-    <PlebiscytPage>
+    <PlebiscytPage claimsBars={state.case === 'fetched'}>
       <MainScreenBody state={state} third={third} onRetry={() => void holder.loadPlebiscyt()} />
     </PlebiscytPage>
   );
