@@ -7,7 +7,8 @@ import { PickedImageFile } from '@/models/PickedImageFile';
 import type { AppPermissionStatus } from '@/platform/permissions/types';
 import { SaveImage } from '@/models/SaveImageResponse';
 import { ImageUploadFormBuilder } from '@/ui_kit/images/ImageUploadFormBuilder';
-import { MedKitImageHolder, fileReadingReason } from './MedKitImageHolder';
+import { fileReadingReason } from '@/ui_kit/images/ImageUploadFormBuilder';
+import { MedKitImageHolder } from './MedKitImageHolder';
 
 const picked = new PickedImageFile('zdjecie.jpg', new Blob(['raw']));
 const cropped = new PickedImageFile('zdjecie.jpg', new Blob(['jpeg'], { type: 'image/jpeg' }));
