@@ -6,15 +6,18 @@ import { currentTexts } from '@/l10n/currentTexts';
 import type { PickedImageFile } from '@/models/PickedImageFile';
 import type { ImageSource } from '@/platform/imagePicker/types';
 import type { ImageUploadFormBuilder } from '@/ui_kit/images/ImageUploadFormBuilder';
-import { fileReadingReason } from '@/ui_kit/images/ImageUploadFormBuilder';
+import { fileReadingReason } from '@/ui_kit/images/buildImageUpload';
 import { pickCroppedPicture } from '@/ui_kit/images/pickCroppedPicture';
 import type { PicturePickServices } from '@/ui_kit/images/pickCroppedPicture';
-import type { ProfileRepository } from '../data/ProfileRepository';
+import type { ProfilePictureRepository } from '../data/ProfilePictureRepository';
 import { ProfileImageState } from './ProfileImageState';
 
 export type ProfileImageServices = PicturePickServices & {
   readonly forms: Pick<ImageUploadFormBuilder, 'buildImageForm'>;
-  readonly repository: Pick<ProfileRepository, 'saveProfileImageSafe' | 'deleteProfileImageSafe'>;
+  readonly repository: Pick<
+    ProfilePictureRepository,
+    'saveProfileImageSafe' | 'deleteProfileImageSafe'
+  >;
   readonly errorReporter: Pick<ErrorReporterHub, 'recordErrorAll'>;
 };
 

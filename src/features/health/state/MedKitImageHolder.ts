@@ -6,7 +6,7 @@ import { currentTexts } from '@/l10n/currentTexts';
 import type { PickedImageFile } from '@/models/PickedImageFile';
 import type { ImageSource } from '@/platform/imagePicker/types';
 import type { ImageUploadFormBuilder } from '@/ui_kit/images/ImageUploadFormBuilder';
-import { fileReadingReason } from '@/ui_kit/images/ImageUploadFormBuilder';
+import { fileReadingReason } from '@/ui_kit/images/buildImageUpload';
 import { pickCroppedPicture } from '@/ui_kit/images/pickCroppedPicture';
 import type { PicturePickServices } from '@/ui_kit/images/pickCroppedPicture';
 import type { MedKitRepository } from '../data/MedKitRepository';

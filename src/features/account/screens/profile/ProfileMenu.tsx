@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
+import { profileLinks } from '@/core/config/profileLinks';
 import { appSettings } from '@/core/config/settings';
 import { storeListingUrl } from '@/core/config/storeListingUrl';
 import { RouteNames } from '@/core/navigation/RouteNames';
@@ -78,7 +79,7 @@ export function ProfileMenu({
     void launcher().launchExternalUrl(url, cannotOpenSurveyReason, { reportsRefusal: true });
   };
   const openContactPage = () => {
-    const address = appSettings.contactPageAddress;
+    const address = profileLinks.contactPageAddress;
     void launcher().launchExternalUrl(address, cannotOpenUrlReason + address, {
       reportsRefusal: true,
     });
@@ -116,7 +117,7 @@ export function ProfileMenu({
     { text: texts.appSettings, onTap: push(RouteNames.profileSettings) },
     { text: texts.regulationsAndPrivacy, onTap: push(RouteNames.profileRegulationsAndPrivacy) },
     { text: texts.recommendApp, onTap: recommendApp },
-    { text: texts.submitError, onTap: openFeedbackSurvey(appSettings.errorSurveyAddress) },
+    { text: texts.submitError, onTap: openFeedbackSurvey(profileLinks.errorSurveyAddress) },
     { text: texts.helpAndContact, onTap: openContactPage },
   ];
 
@@ -140,7 +141,7 @@ export function ProfileMenu({
             type="button"
             className={styles.ratingTile}
             aria-label={ratingLabels.down}
-            onClick={openFeedbackSurvey(appSettings.ratingSurveyAddress)}
+            onClick={openFeedbackSurvey(profileLinks.ratingSurveyAddress)}
           >
             <ThumbDownIcon />
           </button>

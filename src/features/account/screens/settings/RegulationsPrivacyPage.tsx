@@ -1,4 +1,4 @@
-import { appSettings } from '@/core/config/settings';
+import { profileLinks } from '@/core/config/profileLinks';
 import { useRegistry } from '@/core/registry/RegistryContext';
 import { useTexts } from '@/l10n';
 import { Bar } from '@/ui_kit/bars/Bar';
@@ -17,10 +17,10 @@ export default function RegulationsPrivacyPage() {
       <Bar.Top title={texts.regulationsAndPrivacy} />
       <main className={styles.body}>
         <div className={`${styles.group} ${styles.first}`}>
-          {profileMenuTextTile(texts.regulations, open(appSettings.regulationsAddress), {
+          {profileMenuTextTile(texts.regulations, open(profileLinks.regulationsAddress), {
             start: true,
           })}
-          {profileMenuTextTile(texts.disclaimer, open(appSettings.legalNoteAddress), {
+          {profileMenuTextTile(texts.disclaimer, open(profileLinks.legalNoteAddress), {
             end: true,
           })}
         </div>
