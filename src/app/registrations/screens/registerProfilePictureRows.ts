@@ -10,10 +10,7 @@ import { PermissionService } from '@/core/services/PermissionService';
 import { ImageCropperService } from '@/ui_kit/images/ImageCropperService';
 import { ImagePickerService } from '@/ui_kit/images/ImagePickerService';
 import { ImageUploadFormBuilder } from '@/ui_kit/images/ImageUploadFormBuilder';
-
-/** A value that is not a text counts as none. */
-const textParam = (value: unknown): string | null =>
-  typeof value === 'string' && value !== '' ? value : null;
+import { textParam } from './textParam';
 
 /** The rows of the profile picture sheet. */
 export function registerProfilePictureRows(registry: ServiceRegistry): void {

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { profileLinks } from '@/core/config/profileLinks';
 import { appSettings } from '@/core/config/settings';
@@ -19,7 +19,7 @@ import { profileMenuTextTile } from '@/ui_kit/menu/MenuTile';
 import { easeIn } from '@/ui_kit/scroll/cubicBezier';
 import { PageScroll } from '@/ui_kit/scroll/pageScroll';
 import { PullToRefresh } from '@/ui_kit/scroll/PullToRefresh';
-import { useScrollToTopOnTabReselect } from '@/ui_kit/scroll/useScrollToTopOnTabReselect';
+import { useTabPageScroller } from '@/ui_kit/scroll/useScrollToTopOnTabReselect';
 import { UrlLauncherService } from '@/ui_kit/services/UrlLauncherService';
 import type { ProfileData } from '../../data/ProfileData';
 import { feedbackSurveyUrl } from './feedbackSurveyUrl';
@@ -61,15 +61,7 @@ export function ProfileMenu({
   const router = useRouter();
   const registry = useRegistry();
   const [scroll] = useState(() => new PageScroll());
-  const scrollerRef = useRef<HTMLDivElement | null>(null);
-  const attachScroller = useCallback(
-    (element: HTMLDivElement | null) => {
-      scrollerRef.current = element;
-      scroll.attach(element);
-    },
-    [scroll],
-  );
-  useScrollToTopOnTabReselect(scrollerRef, backToTop);
+  const attachScroller = useTabPageScroller(scroll, backToTop);
 
   const push = (route: RouteName) => () => void router.pushNamed(route);
   const launcher = () => registry.lookUp(UrlLauncherService);

@@ -7,6 +7,7 @@ import { useTheme } from '@/core/theme/useTheme';
 import { useTexts } from '@/l10n';
 import { Bar } from '@/ui_kit/bars/Bar';
 import styles from './LicencePage.module.css';
+import pageStyles from './SettingsPage.module.css';
 
 /** The libraries the app ships, each with its licence, under the app's logo and version. */
 export function LicencePage() {
@@ -15,9 +16,9 @@ export function LicencePage() {
   const { versionName } = useService(PlatformTokens.packageInfo);
   const year = new Date().getFullYear();
   return (
-    <div className={styles.page}>
+    <div className={pageStyles.page}>
       <Bar.Top title={texts.license} />
-      <main className={styles.body}>
+      <main className={`${pageStyles.body} ${styles.content}`}>
         <img
           className={styles.logo}
           src={isLight ? '/resources/images/logo_zav.svg' : '/resources/images/logo_zav_white.svg'}
