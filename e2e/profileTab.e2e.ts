@@ -205,3 +205,20 @@ describe('the profile picture', () => {
     await sheet.getByRole('button', { name: 'Wybierz z galerii' }).waitFor(patience);
   });
 });
+
+describe('the update screen', () => {
+  it('opens the same card sheet from "Twój kod QR" for a signed-in user', async () => {
+    const { page } = journey;
+    journey.standin.state.switches = {
+      ...journey.standin.state.switches,
+      versionCheck: 'updateRequired',
+    };
+    await journey.skipIntro();
+    await journey.signIn(sampleUsers.anna.email);
+    await journey.open('/');
+    await page.getByRole('button', { name: 'Twój kod QR' }).click(patience);
+    const sheet = page.getByRole('dialog', { name: 'Odbiór zamówienia' });
+    await sheet.getByRole('img', { name: 'Twoja karta' }).waitFor(patience);
+    await sheet.getByText('Użyj kodu QR do odbioru wszystkich swoich zamówień.').waitFor(patience);
+  });
+});
