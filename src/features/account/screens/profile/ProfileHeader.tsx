@@ -1,8 +1,7 @@
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { useService } from '@/core/registry/useService';
 import { useTexts } from '@/l10n';
-import { ProfileAvatar } from '@/ui_kit/avatar/ProfileAvatar';
-import { CameraIcon } from '@/ui_kit/icons/CameraIcon';
+import { AvatarPictureButton } from '@/ui_kit/avatar/AvatarPictureButton';
 import { QrCodeIcon } from '@/ui_kit/icons/QrCodeIcon';
 import { useLoyaltyQrSheet } from '../loyalty/useLoyaltyQrSheet';
 import { useProfileImageSheet } from '../picture/useProfileImageSheet';
@@ -31,17 +30,12 @@ export function ProfileHeader({
   const openPictureSheet = useProfileImageSheet();
   return (
     <header className={styles.header}>
-      <button
-        type="button"
-        className={styles.picture}
-        aria-label={labels.picture}
-        onClick={() => openPictureSheet(profileImage, profileImageHash)}
-      >
-        <ProfileAvatar pictureUrl={profileImage ?? undefined} radius={32} />
-        <span className={styles.badge}>
-          <CameraIcon size={14} />
-        </span>
-      </button>
+      <AvatarPictureButton
+        label={labels.picture}
+        pictureUrl={profileImage}
+        radius={32}
+        onTap={() => openPictureSheet(profileImage, profileImageHash)}
+      />
       <div className={styles.texts}>
         <h1 className={styles.title}>{texts.profile}</h1>
         <p className={styles.email}>{email}</p>
