@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useHolderState } from '@/core/state/useHolderState';
 import { LoadErrorView } from '@/ui_kit/load_error/LoadErrorView';
 import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
-import { useRootProfileHolder } from '../../state/rootProfileHolder';
+import { useRootProfileHolder } from '../../state/useRootProfileHolder';
 import { ProfileMenu } from './ProfileMenu';
 import styles from './ProfileTab.module.css';
 
