@@ -5,6 +5,7 @@ import { compressAssets } from './scripts/vite/compressAssets.ts';
 import { entryAfterFirstPaint } from './scripts/vite/entryAfterFirstPaint.ts';
 import { preloadFonts } from './scripts/vite/preloadFonts.ts';
 import { bundleAlias } from './scripts/vite/sourceAlias.ts';
+import { shippedLicences } from './scripts/vite/shippedLicences.ts';
 import { valueShapes } from './scripts/vite/valueShapes.ts';
 
 const keepClassNames = { keepNames: { function: false, class: true } };
@@ -16,6 +17,7 @@ export default defineConfig({
   plugins: [
     valueShapes(),
     react(),
+    shippedLicences(),
     buildGuards(),
     preloadFonts(),
     entryAfterFirstPaint(),

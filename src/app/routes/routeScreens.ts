@@ -18,7 +18,7 @@ export const routeScreens: RouteScreens = {
   // Signed out, the link's redirect opens the sign-in instead.
   [RouteNames.favouritesDeepLink]: () =>
     import('@/features/home/screens/favourites/FavouritesPage'),
-  [RouteNames.profile]: () => import('@/app/shell/EmptyTabPage'),
+  [RouteNames.profile]: () => import('@/app/shell/ProfileTabPage'),
   [RouteNames.authLogin]: () => import('@/features/auth/screens/LoginScreen'),
   [RouteNames.authRegistration]: () => import('@/features/auth/screens/RegistrationScreen'),
   [RouteNames.authRegulations]: () => import('@/features/auth/screens/RegulationsPage'),
@@ -46,6 +46,9 @@ export const routeScreens: RouteScreens = {
     import('@/features/auth/screens/AccountDeletedPage'),
   [RouteNames.profileAccountChangePasswordSuccess]: () =>
     import('@/features/account/screens/PasswordChangedPage'),
+  [RouteNames.profileSettings]: () => import('@/features/account/screens/settings/SettingsPage'),
+  [RouteNames.profileRegulationsAndPrivacy]: () =>
+    import('@/features/account/screens/settings/RegulationsPrivacyPage'),
   [RouteNames.profileRecentlySeen]: () =>
     import('@/features/product/screens/recently_seen/RecentlySeenScreen'),
   [RouteNames.profileNotifications]: () =>

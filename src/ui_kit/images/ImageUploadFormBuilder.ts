@@ -26,4 +26,9 @@ export class ImageUploadFormBuilder {
     const { buildImageUpload } = await import('./buildImageUpload');
     return buildImageUpload(picked, medKitId, this.maxBytes);
   }
+
+  /** The upload of a picture of no med kit: the profile's. */
+  buildImageForm(picked: PickedImageFile): Promise<ImageUploadResult> {
+    return this.buildMedKitImageForm(picked, null);
+  }
 }

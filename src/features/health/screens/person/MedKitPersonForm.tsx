@@ -6,12 +6,11 @@ import { useIsMounted } from '@/core/state/useIsMounted';
 import { useTexts } from '@/l10n';
 import { parseDatePattern } from '@/models/dateForms';
 import type { Gender } from '@/models/enums/Gender';
-import { ProfileAvatar } from '@/ui_kit/avatar/ProfileAvatar';
+import { AvatarPictureButton } from '@/ui_kit/avatar/AvatarPictureButton';
 import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
 import { SaveButton } from '@/ui_kit/buttons/SaveButton';
 import { Field } from '@/ui_kit/form/Field';
 import { useTextController } from '@/ui_kit/form/base/useTextController';
-import { CameraIcon } from '@/ui_kit/icons/CameraIcon';
 import { medKitSexFromCode } from '../../data/medKitSexFromCode';
 import { EditMedKitHolder } from '../../state/EditMedKitHolder';
 import { medKitFromForm } from './medKitFromForm';
@@ -46,17 +45,12 @@ export function MedKitPersonForm({ medKit }: MedKitPersonFormProps) {
     );
   return (
     <div className={styles.form}>
-      <button
-        type="button"
-        className={styles.pictureTile}
-        aria-label={texts.medKitPicture}
-        onClick={() => void changePicture()}
-      >
-        <ProfileAvatar pictureUrl={medKit.imageUrl ?? undefined} radius={48} />
-        <span className={styles.cameraBadge}>
-          <CameraIcon size={16} />
-        </span>
-      </button>
+      <AvatarPictureButton
+        label={texts.medKitPicture}
+        pictureUrl={medKit.imageUrl}
+        radius={48}
+        onTap={() => void changePicture()}
+      />
       <div className={styles.nameField}>
         <Field.Labelled controller={name} label={`${texts.name}*`} />
       </div>
