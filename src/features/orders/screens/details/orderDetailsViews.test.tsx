@@ -14,6 +14,8 @@ import { FakeUrlLauncher } from '@/platform/urlLauncher/FakeUrlLauncher';
 import { UrlLaunchError } from '@/platform/urlLauncher/UrlLaunchError';
 import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
 import { BottomSheetStack } from '@/ui_kit/bottom_sheet/BottomSheetStack';
+import { PickupCodeSheetContext } from '@/ui_kit/pickup_code/PickupCodeSheetContext';
+import { PickupCodeView } from '../pickup/PickupCodeView';
 import type { SnapPagerControl } from '@/ui_kit/pager/SnapPager';
 import { easeIn } from '@/ui_kit/scroll/cubicBezier';
 import { UrlLauncherService } from '@/ui_kit/services/UrlLauncherService';
@@ -50,7 +52,11 @@ function showInApp(ui: React.ReactNode) {
   registry.addSingleton(BottomSheetService, new BottomSheetService(sheets));
   registry.addSingleton(UrlLauncherService, new UrlLauncherService(launcher, errorReporter));
   registry.addSingleton(shopOriginToken, shopOrigin);
-  const shown = renderInKit(<RegistryProvider registry={registry}>{ui}</RegistryProvider>);
+  const shown = renderInKit(
+    <RegistryProvider registry={registry}>
+      <PickupCodeSheetContext value={PickupCodeView}>{ui}</PickupCodeSheetContext>
+    </RegistryProvider>,
+  );
   return { ...shown, selected, sheets, launcher, reasons };
 }
 

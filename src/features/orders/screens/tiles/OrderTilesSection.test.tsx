@@ -15,6 +15,8 @@ import { FakeClock } from '@/platform/clock/FakeClock';
 import { FakeUrlLauncher } from '@/platform/urlLauncher/FakeUrlLauncher';
 import { UrlLaunchError } from '@/platform/urlLauncher/UrlLaunchError';
 import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
+import { PickupCodeSheetContext } from '@/ui_kit/pickup_code/PickupCodeSheetContext';
+import { PickupCodeView } from '../pickup/PickupCodeView';
 import { UrlLauncherService } from '@/ui_kit/services/UrlLauncherService';
 import { renderInKit } from '@/ui_kit/testing/renderInKit';
 import { OrderNotification, orderNotificationToDomain } from '../../data/OrderNotification';
@@ -68,9 +70,11 @@ async function showSection(tiles: ReturnType<typeof tile>[], userCode: string | 
   await holder.loadOrderNotifications();
   const view = renderInKit(
     <RegistryProvider registry={registry}>
-      <HolderProvider of={OrderNotificationsHolder} holder={holder}>
-        <OrderTilesSection />
-      </HolderProvider>
+      <PickupCodeSheetContext value={PickupCodeView}>
+        <HolderProvider of={OrderNotificationsHolder} holder={holder}>
+          <OrderTilesSection />
+        </HolderProvider>
+      </PickupCodeSheetContext>
     </RegistryProvider>,
   );
   const tap = (name: RegExp) =>
