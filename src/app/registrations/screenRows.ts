@@ -30,7 +30,8 @@ export type ScreenRowsName =
   | 'plebiscite'
   | 'healthPeople'
   | 'stories'
-  | 'promotions';
+  | 'promotions'
+  | 'chat';
 
 type ScreenRows = {
   /** Rows that these rows' objects or views look up, loaded with them. */
@@ -194,6 +195,11 @@ const screenRows: Readonly<Record<ScreenRowsName, ScreenRows>> = {
     needs: ['product'],
     load: () =>
       import('./screens/registerPromotionsScreenRows').then((m) => m.registerPromotionsScreenRows),
+  },
+  // Its holder saves the terms through sign-in's consents; its cards change favourites and med kits.
+  chat: {
+    needs: ['signIn', 'product', 'medKitShelf'],
+    load: () => import('./screens/registerChatScreenRows').then((m) => m.registerChatScreenRows),
   },
 };
 
