@@ -2,12 +2,15 @@
  * What the chat's texts link: a web address with "http://" or "https://", a phone number that
  * starts with "+" or "0", and an e-mail address.
  */
-export const chatLinkPattern = new RegExp(
-  String.raw`(https?://([\w-]+\.)+[\w-]+(/[\w\-./?%&@$=~#+]*)?|[+0]\d+[\d-]+\d|[^@\s]+@([^@\s]+\.)+[^@\W]+)`,
-);
+export const chatLinkPatternText = String.raw`(https?://([\w-]+\.)+[\w-]+(/[\w-./?%&@\$=~#+]*)?|[+0]\d+[\d-]+\d|[^@\s]+@([^@\s]+\.)+[^@\W]+)`;
 
-const webLink = new RegExp(String.raw`^https?://([\w-]+\.)+[\w-]+(/[\w\-./?%&@$=~#+]*)?$`);
-const phoneLink = /^[+0]\d+[\d-]+\d$/;
+export const chatLinkPattern = new RegExp(chatLinkPatternText);
+
+// Each of the pattern's alternatives, anchored, tells which kind a match is.
+const [webLink, phoneLink] = chatLinkPatternText
+  .slice(1, -1)
+  .split('|')
+  .map((alternative) => new RegExp(`^(?:${alternative})$`));
 const mailAddress = /^[^@\s?&#/:]+@([^@\s?&#/:]+\.)+[^@\s?&#/:]+$/;
 
 /** A run of a text: plain, or a match of the pattern. */
@@ -32,8 +35,8 @@ export type ChatLinkTarget = { readonly url: string; readonly reportedAs: string
 
 /** A matched link as an address to open: web as written, a phone as "tel:", a mail as "mailto:". */
 export function chatLinkTarget(match: string): ChatLinkTarget | null {
-  if (webLink.test(match)) return webUrl(match);
-  if (phoneLink.test(match)) return phoneUrl(match);
+  if (webLink?.test(match) === true) return webUrl(match);
+  if (phoneLink?.test(match) === true) return phoneUrl(match);
   return mailUrl(match);
 }
 
