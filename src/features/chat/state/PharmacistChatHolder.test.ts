@@ -23,6 +23,8 @@ const message = (id: number, isFromUser: boolean | null = false) =>
 const messages = (...ids: number[]): ApiResult<ChatMessagesPageOrConsent> =>
   ApiResult.success({ case: 'messages', messages: ids.map((id) => message(id)) });
 const failed = ApiResult.failure(ErrorGeneral.create({ code: 500 }));
+const sentOk: ApiResult<void> = ApiResult.success(undefined);
+const sentFailed: ApiResult<void> = failed;
 const consent = ConsentItemChange.create({
   id: 9,
   name: 'Regulamin',
@@ -123,8 +125,8 @@ describe('PharmacistChatHolder', () => {
   });
 
   it.each([
-    { sent: ApiResult.success(undefined), asked: [10, 0], product: null },
-    { sent: failed, asked: [10, 1], product: '2006' },
+    { sent: sentOk, asked: [10, 0], product: null },
+    { sent: sentFailed, asked: [10, 1], product: '2006' },
   ])('fetches $asked after a send, keeping $product', async ({ sent, asked, product }) => {
     const bed = chatBed([], sent);
     const attached = MessageProduct.create({ id: '2006' });
