@@ -41,7 +41,7 @@ const greeting = () => message(0);
 
 function chatBed(
   answers: ApiResult<ChatMessagesPageOrConsent>[],
-  sent = ApiResult.success(undefined),
+  sent: ApiResult<void> = sentOk,
 ) {
   const getChatMessages = vi.fn(() => Promise.resolve(answers.shift() ?? messages()));
   const addChatMessage = vi.fn(() => Promise.resolve(sent));
