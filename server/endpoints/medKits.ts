@@ -145,7 +145,7 @@ const statusTexts: Readonly<Record<string, string>> = {
 };
 
 /** The multipart form's file as the stand-in's body decoding hands it on. */
-const uploadedFile = schema.object({
+export const uploadedFile = schema.object({
   name: schema.string,
   type: schema.string,
   base64: schema.string,

@@ -93,6 +93,8 @@ export class EntryList<T extends { readonly id: number }> {
 
 type Book = {
   personal: Personal;
+  /** The profile picture the user uploaded; none in the fixtures. */
+  picture: { readonly url: string; readonly hash: string } | null;
   readonly invoices: EntryList<StoredInvoice>;
   readonly deliveryAddresses: EntryList<StoredDeliveryAddress>;
 };
@@ -113,6 +115,7 @@ export class AccountBooks {
     for (const entry of fixture) {
       this.books.set(entry.user_id, {
         personal: { ...entry.personal },
+        picture: null,
         invoices: new EntryList(entry.invoices.map((invoice) => ({ ...invoice }))),
         deliveryAddresses: new EntryList(
           entry.delivery_addresses.map((address) => ({ ...address })),
@@ -134,11 +137,12 @@ export class AccountBooks {
 
   /** The personal record as the account and the profile answer it. */
   userDataOf(user: User) {
-    const { sex, birth_date, user_saving } = this.of(user.id).personal;
+    const book = this.of(user.id);
+    const { sex, birth_date, user_saving } = book.personal;
     return {
       id: user.id,
-      image_url: null,
-      image_hash: null,
+      image_url: book.picture?.url ?? null,
+      image_hash: book.picture?.hash ?? null,
       first_name: user.first_name,
       last_name: user.last_name,
       phone_number: user.phone_number,
@@ -148,6 +152,17 @@ export class AccountBooks {
       user_saving,
       user_code: user.user_code,
     };
+  }
+
+  pictureOf(userId: number): { readonly url: string; readonly hash: string } | null {
+    return this.of(userId).picture;
+  }
+
+  setPicture(
+    userId: number,
+    picture: { readonly url: string; readonly hash: string } | null,
+  ): void {
+    this.of(userId).picture = picture;
   }
 
   setPersonal(userId: number, change: Partial<Personal>): void {
@@ -168,6 +183,7 @@ export class AccountBooks {
     if (book === undefined) {
       book = {
         personal: { ...emptyPersonal },
+        picture: null,
         invoices: new EntryList<StoredInvoice>([]),
         deliveryAddresses: new EntryList<StoredDeliveryAddress>([]),
       };

@@ -12,6 +12,7 @@ export type ScreenRowsName =
   | 'search'
   | 'searchHistory'
   | 'account'
+  | 'profile'
   | 'pharmacy'
   | 'orderTiles'
   | 'orders'
@@ -76,6 +77,12 @@ const screenRows: Readonly<Record<ScreenRowsName, ScreenRows>> = {
     needs: [],
     load: () =>
       import('./screens/registerAccountScreenRows').then((m) => m.registerAccountScreenRows),
+  },
+  // The profile's device record comes from the sign-in's rows.
+  profile: {
+    needs: ['signIn'],
+    load: () =>
+      import('./screens/registerProfileScreenRows').then((m) => m.registerProfileScreenRows),
   },
   // A pharmacy's detail sheet sets the account's default pharmacy; the pharmacy tab shows products.
   pharmacy: {

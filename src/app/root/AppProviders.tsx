@@ -1,7 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { lazyLoyaltyCardTile } from '@/features/account/screens/LazyLoyaltyQrCard';
-import { LazyLoyaltyQrCard } from '@/features/account/screens/LazyLoyaltyQrCard';
+import { lazyLoyaltyCardTile } from '@/features/account/screens/lazyLoyaltyCardTile';
 import { LoginHolder } from '@/features/auth/state/LoginHolder';
 import { BasketHolder } from '@/features/basket/state/BasketHolder';
 import { CartHolder } from '@/features/basket/state/CartHolder';
@@ -9,6 +8,11 @@ import { FavouriteCounterHolder } from '@/features/product/state/FavouriteCounte
 import { NotifyAvailabilityHolder } from '@/features/product/state/NotifyAvailabilityHolder';
 import { DashboardHolder } from '@/features/home/state/DashboardHolder';
 import { NotificationsCounterHolder } from '@/features/notifications/state/NotificationsCounterHolder';
+import {
+  RootProfileHolderContext,
+  rootProfileHolderToken,
+} from '@/features/account/state/rootProfileHolder';
+import type { ProfileHolder } from '@/features/account/state/ProfileHolder';
 import { RootPlebiscytHolderContext } from '@/features/plebiscite/state/rootPlebiscytHolder';
 import { FavouritePharmaciesHolder } from '@/features/pharmacy/state/FavouritePharmaciesHolder';
 import { FavouritesCountRefreshContext } from '@/core/catalogue/FavouritesCountRefresh';
@@ -16,7 +20,8 @@ import { HeldCartHashContext } from '@/core/basket/HeldCartHash';
 import { UserCardTileContext } from '@/ui_kit/load_error/UserCardTileContext';
 import { PickerEnvironmentProvider } from '@/ui_kit/pickers/PickerEnvironment';
 import { PlatformTokens } from '@/core/registry/PlatformTokens';
-import { QrCardViewContext } from '@/app/start/QrCardViewContext';
+import { PickupCodeSheetContext } from '@/ui_kit/pickup_code/PickupCodeSheetContext';
+import { lazyPickupCodeSheet } from './lazyPickupCodeSheet';
 import { TextsProvider } from '@/l10n';
 import { SystemBarsContext } from '@/ui_kit/bars/SystemBarsContext';
 import { HolderProvider } from '@/core/state/HolderProvider';
@@ -61,6 +66,13 @@ export function AppProviders({
   const cartHolder = objects.cartHolder;
   const heldCartHash = useCallback(() => cartHolder.cartHash, [cartHolder]);
   const plebiscytHolderOf = useCallback(() => objects.plebiscytHolder, [objects]);
+  const [pickupCodeSheet] = useState(() => lazyPickupCodeSheet(registry));
+  // Made on its first read, the profile tab's first display, whose rows register it.
+  const profileHolder = useRef<ProfileHolder | null>(null);
+  const profileHolderOf = useCallback(() => {
+    profileHolder.current ??= registry.lookUp(rootProfileHolderToken);
+    return profileHolder.current;
+  }, [registry]);
   // Once per app, also under the development double mount.
   const hasStarted = useRef(false);
   useEffect(() => {
@@ -107,13 +119,15 @@ export function AppProviders({
                                         holder={objects.startupFlag}
                                       >
                                         <SystemBarsContext value={platform.systemBars}>
-                                          <UserCardTileContext value={lazyLoyaltyCardTile}>
-                                            <QrCardViewContext value={LazyLoyaltyQrCard}>
-                                              <PickerEnvironmentProvider environment={pickers}>
-                                                <TextsProvider>{children}</TextsProvider>
-                                              </PickerEnvironmentProvider>
-                                            </QrCardViewContext>
-                                          </UserCardTileContext>
+                                          <RootProfileHolderContext value={profileHolderOf}>
+                                            <UserCardTileContext value={lazyLoyaltyCardTile}>
+                                              <PickupCodeSheetContext value={pickupCodeSheet}>
+                                                <PickerEnvironmentProvider environment={pickers}>
+                                                  <TextsProvider>{children}</TextsProvider>
+                                                </PickerEnvironmentProvider>
+                                              </PickupCodeSheetContext>
+                                            </UserCardTileContext>
+                                          </RootProfileHolderContext>
                                         </SystemBarsContext>
                                       </HolderProvider>
                                     </HolderProvider>

@@ -20,7 +20,7 @@ export const routeScreenRows: Readonly<
   [RouteNames.homeCategory]: ['search'],
   [RouteNames.favourites]: ['home', 'product'],
   [RouteNames.favouritesDeepLink]: ['home', 'product'],
-  [RouteNames.profile]: [],
+  [RouteNames.profile]: ['profile'],
   [RouteNames.pharmacyChat]: ['chat'],
   [RouteNames.authLogin]: ['signIn'],
   [RouteNames.authRegistration]: ['auth'],

@@ -18,7 +18,7 @@ export const routeScreens: RouteScreens = {
   // Signed out, the link's redirect opens the sign-in instead.
   [RouteNames.favouritesDeepLink]: () =>
     import('@/features/home/screens/favourites/FavouritesPage'),
-  [RouteNames.profile]: () => import('@/app/shell/EmptyTabPage'),
+  [RouteNames.profile]: () => import('@/app/shell/ProfileTabPage'),
   [RouteNames.pharmacyChat]: () => import('@/features/chat/screens/PharmacistChatScreen'),
   [RouteNames.authLogin]: () => import('@/features/auth/screens/LoginScreen'),
   [RouteNames.authRegistration]: () => import('@/features/auth/screens/RegistrationScreen'),

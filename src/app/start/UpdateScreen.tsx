@@ -1,7 +1,4 @@
-import { useService } from '@/core/registry/useService';
-import { use } from 'react';
 import { useTexts } from '@/l10n';
-import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
 import { AppButton } from '@/ui_kit/buttons/AppButton';
 import { QrCardButton } from '@/ui_kit/small/QrCardButton';
 import { UrlLauncherService } from '@/ui_kit/services/UrlLauncherService';
@@ -12,10 +9,9 @@ import { PlatformTokens } from '@/core/registry/PlatformTokens';
 import { appColorsOf } from '@/core/theme/themeAccessors';
 import { useTheme } from '@/core/theme/useTheme';
 import { HasUpdateHolder } from './HasUpdateHolder';
-import type { QrCardView } from './QrCardViewContext';
-import { QrCardViewContext } from './QrCardViewContext';
+import { useLoyaltyQrSheet } from '@/features/account/screens/loyalty/useLoyaltyQrSheet';
 import { appSettings } from '@/core/config/settings';
-import { storeListingUrl } from './storeListingUrl';
+import { storeListingUrl } from '@/core/config/storeListingUrl';
 import styles from './UpdateScreen.module.css';
 
 /** In place of the whole app while the API refuses this build: the way to the store. */
@@ -55,22 +51,17 @@ export default function UpdateScreen() {
 
 /** The loyalty card stays at hand for a signed-in user while the app cannot be used. */
 function YourCardButton() {
+  const texts = useTexts();
   const registry = useRegistry();
+  const showLoyaltyQrSheet = useLoyaltyQrSheet();
   const holder = useOwnedHolder(() => registry.lookUp(HasUpdateHolder));
   const { yourCardCode } = useHolderState(holder);
-  const CardView = use(QrCardViewContext);
-  if (yourCardCode === null || CardView === null) return null;
-  return <CardButton code={yourCardCode} CardView={CardView} />;
-}
-
-function CardButton({ code, CardView }: { readonly code: string; readonly CardView: QrCardView }) {
-  const texts = useTexts();
-  const sheets = useService(BottomSheetService);
-  const showCard = () => {
-    void sheets.showPlainBottomSheet(
-      (sheet) => <CardView userCode={code} onClose={() => sheet.close()} />,
-      { label: texts.yourCard },
-    );
-  };
-  return <QrCardButton label={texts.yourCard} colour="textStrong" onTap={showCard} />;
+  if (yourCardCode === null) return null;
+  return (
+    <QrCardButton
+      label={texts.yourCard}
+      colour="textStrong"
+      onTap={() => showLoyaltyQrSheet(yourCardCode)}
+    />
+  );
 }

@@ -12,6 +12,9 @@ export type ImageUploadResult =
   /** The picture cannot be read or is larger than the build allows. */
   | { readonly case: 'unreadable'; readonly reason: string };
 
+/** The crash report's reason when a picked picture cannot be read for its upload. */
+export const fileReadingReason = 'Error occured while reading file for picture';
+
 /** Pictures above this are refused before anything is sent. */
 export const defaultMaxUploadBytes = 10 * 1024 * 1024;
 
@@ -25,5 +28,10 @@ export class ImageUploadFormBuilder {
   ): Promise<ImageUploadResult> {
     const { buildImageUpload } = await import('./buildImageUpload');
     return buildImageUpload(picked, medKitId, this.maxBytes);
+  }
+
+  /** The upload of a picture of no med kit: the profile's. */
+  buildImageForm(picked: PickedImageFile): Promise<ImageUploadResult> {
+    return this.buildMedKitImageForm(picked, null);
   }
 }

@@ -26,7 +26,13 @@ export function MenuTile({ child, onTap, start = false, end = false }: MenuTileP
   );
 }
 
-type TextTileOptions = { readonly start?: boolean; readonly end?: boolean; readonly key?: string };
+type TextTileOptions = {
+  readonly start?: boolean;
+  readonly end?: boolean;
+  readonly key?: string;
+  /** Drawn between the text and the arrow, such as a count badge. */
+  readonly trailing?: ReactNode;
+};
 
 /** A menu row of one text (at most two lines) with the arrow that opens its page. */
 export function profileMenuTextTile(
@@ -43,6 +49,7 @@ export function profileMenuTextTile(
       child={
         <span className={styles.textRow}>
           <span className={styles.text}>{text}</span>
+          {options.trailing}
           <span className={styles.arrow}>
             <ChevronRightIcon size={24} />
           </span>

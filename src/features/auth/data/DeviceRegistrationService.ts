@@ -1,7 +1,7 @@
 import type { CloudMessagingPort } from '@/platform/messaging/types';
 import type { PackageInfo } from '@/platform/packageInfo/types';
 import type { DeviceIdService } from './DeviceIdService';
-import { DeviceInfoModel } from './DeviceInfoModel';
+import { DeviceInfoModel } from '@/core/session/DeviceInfoModel';
 import type { DeviceInfoService } from './DeviceInfoService';
 
 /** Builds the device record every sign-in sends. */

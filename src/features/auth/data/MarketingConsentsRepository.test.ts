@@ -11,7 +11,7 @@ import {
   signedInUser,
 } from '@/api/testing/apiTestBed';
 import { ConsentItemChange } from '@/core/navigation/args/ConsentItemChange';
-import { DeviceInfoModel } from './DeviceInfoModel';
+import { DeviceInfoModel } from '@/core/session/DeviceInfoModel';
 import { MarketingConsentsRepository } from './MarketingConsentsRepository';
 
 const standin = setUpTestStandin();

@@ -7,7 +7,7 @@ import { clientFor } from '@/api/testing/apiTestBed';
 import { AuthData } from '@/core/session/AuthData';
 import { AuthRepository } from './AuthRepository';
 import { ConsentsRepository } from './ConsentsRepository';
-import { DeviceInfoModel } from './DeviceInfoModel';
+import { DeviceInfoModel } from '@/core/session/DeviceInfoModel';
 import { MarketingPushRegistration } from './MarketingPushRegistration';
 import { RegistrationRepository } from './RegistrationRepository';
 import { SocialSignInRepository } from './SocialSignInRepository';

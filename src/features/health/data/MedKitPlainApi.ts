@@ -5,7 +5,7 @@ import { datePatternText } from '@/models/dateForms';
 import { AddMedKitResponse } from './AddMedKitResponse';
 import { MedKitDetailsAnswer } from './MedKitDetails';
 import { MedKitProductDetailsResponse } from './MedKitProductDetails';
-import { SaveImageResponse } from './SaveImageResponse';
+import { SaveImageResponse } from '@/models/SaveImageResponse';
 
 /** A person as the add and edit bodies carry them. */
 export type MedKitBody = {

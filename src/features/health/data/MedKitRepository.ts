@@ -20,7 +20,7 @@ import { MedKitRegulationsResponse } from './MedKitRegulationsResponse';
 import { pillsReminderToPayload } from './pillsReminderPayload';
 import type { PillsReminderPlainApi } from './PillsReminderPlainApi';
 import type { ReminderDomainModel } from './ReminderDomainModel';
-import type { SaveImage } from './SaveImageResponse';
+import type { SaveImage } from '@/models/SaveImageResponse';
 
 type ListAnswer =
   | { readonly case: 'list'; readonly items: readonly MedKitListItem[] }

@@ -17,7 +17,7 @@ import { MedKitRegulationsResponse } from './MedKitRegulationsResponse';
 import { medKitSexFromCode } from './medKitSexFromCode';
 import { HourAndDoseModel, ReminderDomainModel } from './ReminderDomainModel';
 import { AddReminderResponse, ReminderListResponse } from './ReminderListResponse';
-import { SaveImageResponse } from './SaveImageResponse';
+import { SaveImageResponse } from '@/models/SaveImageResponse';
 
 const readers = {
   MedKitDetailsAnswer,

@@ -5,9 +5,10 @@ import { polishLocale } from '@/l10n/AppLocale';
 import { loadAppMessages } from '@/l10n/loadAppMessages';
 import { PickedImageFile } from '@/models/PickedImageFile';
 import type { AppPermissionStatus } from '@/platform/permissions/types';
-import { SaveImage } from '../data/SaveImageResponse';
+import { SaveImage } from '@/models/SaveImageResponse';
 import { ImageUploadFormBuilder } from '@/ui_kit/images/ImageUploadFormBuilder';
-import { MedKitImageHolder, fileReadingReason } from './MedKitImageHolder';
+import { fileReadingReason } from '@/ui_kit/images/ImageUploadFormBuilder';
+import { MedKitImageHolder } from './MedKitImageHolder';
 
 const picked = new PickedImageFile('zdjecie.jpg', new Blob(['raw']));
 const cropped = new PickedImageFile('zdjecie.jpg', new Blob(['jpeg'], { type: 'image/jpeg' }));

@@ -1,31 +1,21 @@
 import type { ErrorGeneral } from '@/api/ErrorGeneral';
 import { errorGeneralFromText } from '@/api/errorGeneralFromText';
 import type { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
-import type { PermissionService } from '@/core/services/PermissionService';
 import { StateHolder } from '@/core/state/StateHolder';
 import { currentTexts } from '@/l10n/currentTexts';
 import type { PickedImageFile } from '@/models/PickedImageFile';
 import type { ImageSource } from '@/platform/imagePicker/types';
-import type { ImageCropperService } from '@/ui_kit/images/ImageCropperService';
-import type { ImagePickerService } from '@/ui_kit/images/ImagePickerService';
 import type { ImageUploadFormBuilder } from '@/ui_kit/images/ImageUploadFormBuilder';
+import { fileReadingReason } from '@/ui_kit/images/ImageUploadFormBuilder';
+import { pickCroppedPicture } from '@/ui_kit/images/pickCroppedPicture';
+import type { PicturePickServices } from '@/ui_kit/images/pickCroppedPicture';
 import type { MedKitRepository } from '../data/MedKitRepository';
 import { MedKitImageState } from './MedKitImageState';
-import { permissionAnswerOf, pictureSourcePermission } from './pictureSourcePermission';
 
-export const fileReadingReason = 'Error occured while reading file for picture';
-const settingsDelayMs = 1000;
-
-export type MedKitImageServices = {
-  readonly deviceInfo: { androidApiLevel(): Promise<number | null> };
-  readonly permissions: Pick<PermissionService, 'requestPicturePermission' | 'openAppSettings'>;
-  readonly picker: Pick<ImagePickerService, 'pickImage'>;
-  readonly cropper: Pick<ImageCropperService, 'cropSquare'>;
+export type MedKitImageServices = PicturePickServices & {
   readonly forms: Pick<ImageUploadFormBuilder, 'buildMedKitImageForm'>;
   readonly repository: Pick<MedKitRepository, 'saveMedKitImage' | 'deleteMedKitImage'>;
   readonly errorReporter: Pick<ErrorReporterHub, 'recordErrorAll'>;
-  /** Runs `step` after `ms`: the settings open a moment after a refusal was shown. */
-  readonly later: (ms: number, step: () => void) => void;
 };
 
 /**
@@ -48,20 +38,14 @@ export class MedKitImageHolder extends StateHolder<MedKitImageState> {
 
   async pickMedKitImage(source: ImageSource): Promise<void> {
     this.emitIfOpen(MedKitImageState.loading(this.saved(null)));
-    const apiLevel = await this.services.deviceInfo.androidApiLevel();
-    const permission = pictureSourcePermission(source, apiLevel);
-    const status = await this.services.permissions.requestPicturePermission(permission);
-    if (permissionAnswerOf(status) !== 'allowed') {
-      const text = await this.refusalText(source);
+    const pick = await pickCroppedPicture(this.services, source);
+    if (pick.case === 'refused') {
       this.emitIfOpen(
-        MedKitImageState.error({ error: errorGeneralFromText(text), ...this.saved(null) }),
+        MedKitImageState.error({ error: errorGeneralFromText(pick.text), ...this.saved(null) }),
       );
-      this.services.later(settingsDelayMs, () => void this.services.permissions.openAppSettings());
       return;
     }
-    const picked = await this.services.picker.pickImage(source);
-    const cropped = picked === null ? null : await this.services.cropper.cropSquare(picked);
-    this.emitIfOpen(MedKitImageState.initial(this.saved(cropped)));
+    this.emitIfOpen(MedKitImageState.initial(this.saved(pick.file)));
   }
 
   medKitImageRestoreInitial(): void {
@@ -98,15 +82,6 @@ export class MedKitImageHolder extends StateHolder<MedKitImageState> {
       return;
     }
     this.emitIfOpen(MedKitImageState.success({ image: null, imageHash: null, file: null }));
-  }
-
-  private async refusalText(source: ImageSource): Promise<string> {
-    const texts = currentTexts();
-    if (source === 'camera') return texts.cameraPermissionDenied;
-    const apiLevel = await this.services.deviceInfo.androidApiLevel();
-    return pictureSourcePermission(source, apiLevel) === 'storage'
-      ? texts.storagePermissionDenied
-      : texts.galleryPermissionDenied;
   }
 
   private saved(file: PickedImageFile | null) {

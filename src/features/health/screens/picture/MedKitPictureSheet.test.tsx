@@ -8,7 +8,7 @@ import { PickedImageFile } from '@/models/PickedImageFile';
 import { ImageUploadFormBuilder } from '@/ui_kit/images/ImageUploadFormBuilder';
 import { SnackBarService } from '@/ui_kit/snack_bar/SnackBarService';
 import { renderInKit } from '@/ui_kit/testing/renderInKit';
-import { SaveImage } from '../../data/SaveImageResponse';
+import { SaveImage } from '@/models/SaveImageResponse';
 import { MedKitImageHolder } from '../../state/MedKitImageHolder';
 import { MedKitPictureSheet } from './MedKitPictureSheet';
 

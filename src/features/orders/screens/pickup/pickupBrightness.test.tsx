@@ -12,13 +12,13 @@ import { BottomSheetHost } from '@/ui_kit/bottom_sheet/BottomSheetHost';
 import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
 import { BottomSheetStack } from '@/ui_kit/bottom_sheet/BottomSheetStack';
 import { showPageStack } from '@/ui_kit/testing/showPageStack';
+import { PickupCodeSheetContext } from '@/ui_kit/pickup_code/PickupCodeSheetContext';
 import { PickupCodeHolder } from '../../state/PickupCodeHolder';
+import { PickupCodeView } from './PickupCodeView';
 import { usePickupCodeOpener } from './usePickupCodeOpener';
 
-// The sheet's and the screen's code load once for the file, not inside the first case.
-beforeAll(() =>
-  Promise.all([import('./PickupCodeView'), import('./QrCodeScreen'), loadLaterTexts()]),
-);
+// The screen's code loads once for the file, not inside the first case.
+beforeAll(() => Promise.all([import('./QrCodeScreen'), loadLaterTexts()]));
 
 const set = { kind: 'set', value: 1 } as const;
 const reset = { kind: 'reset' } as const;
@@ -62,10 +62,10 @@ async function show() {
       );
     },
     around: (pages) => (
-      <>
+      <PickupCodeSheetContext value={PickupCodeView}>
         {pages}
         <BottomSheetHost stack={stack} />
-      </>
+      </PickupCodeSheetContext>
     ),
   });
   const openSheet = async (button = 'Kod') => {

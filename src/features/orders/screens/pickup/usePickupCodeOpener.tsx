@@ -1,16 +1,9 @@
-import { Suspense, lazy, useCallback } from 'react';
+import { use, useCallback } from 'react';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { useService } from '@/core/registry/useService';
-import { useTexts, withLaterTexts } from '@/l10n';
+import { useTexts } from '@/l10n';
 import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
-import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
-
-// The sheet draws a QR code: its encoder loads only once a sheet is opened.
-const PickupCodeView = lazy(
-  withLaterTexts(() =>
-    import('./PickupCodeView').then((module) => ({ default: module.PickupCodeView })),
-  ),
-);
+import { PickupCodeSheetContext } from '@/ui_kit/pickup_code/PickupCodeSheetContext';
 
 export type PickupCodeRequest = {
   /** The user's code the QR code carries. */
@@ -24,19 +17,18 @@ export function usePickupCodeOpener(): (request: PickupCodeRequest) => void {
   const sheets = useService(BottomSheetService);
   const analytics = useService(AnalyticsService);
   const texts = useTexts();
+  // The root's view, which loads the sheet's code when first opened.
+  const PickupCodeView = use(PickupCodeSheetContext);
   return useCallback(
     ({ userCode, orderId }: PickupCodeRequest) => {
+      if (PickupCodeView === null) return;
       analytics.trackOpenedQrSheet();
       // Named here: the view's own title comes in only once its code has loaded.
       void sheets.showAppBottomSheet(
-        (sheet) => (
-          <Suspense fallback={<LoadingIndicatorView />}>
-            <PickupCodeView userCode={userCode} orderId={orderId} sheet={sheet} />
-          </Suspense>
-        ),
+        (sheet) => <PickupCodeView userCode={userCode} orderId={orderId} sheet={sheet} />,
         { label: texts.collectOrder },
       );
     },
-    [sheets, analytics, texts],
+    [sheets, analytics, texts, PickupCodeView],
   );
 }
