@@ -133,7 +133,7 @@ type ChatListEntryProps = {
 const ChatListEntry = memo(
   function ChatListEntry({ message, profile }: ChatListEntryProps) {
     return (
-      <li className={styles.entry}>
+      <li className={styles.entry} data-testid="chat-message">
         <ChatMessageView message={message} profile={profile} />
       </li>
     );
