@@ -177,7 +177,7 @@ describe('the pharmacist chat', () => {
     await expect
       .poll(() => new URL(page.url()).pathname, patience)
       .toBe('/home/search_product_list');
-    await page.getByText('Paracetamol Vitalis 500 mg, 20 tabletek').first().waitFor(patience);
+    await page.getByRole('heading', { level: 1, name: 'Przeciwbólowe' }).waitFor(patience);
   });
 });
 
