@@ -11,11 +11,14 @@ export const chatEndpoints = [
   endpoint({
     path: 'chat/messages',
     signedIn: true,
-    payload: { limit: schema.intBetween(0, 100), offset: schema.intBetween(0, 100_000) },
+    // A refresh asks for as many as the chat shows.
+    payload: { limit: schema.intBetween(0, 10_000), offset: schema.intBetween(0, 100_000) },
     handle: ({ payload, user, state, headers, ok }) => {
       if (!hasAcceptedChatTerms(state, user)) return ok(state.db.chat.consent);
       const scope = { state, headers, user };
-      const page = state.chat.page(user.id, payload.limit, payload.offset);
+      const isLong = state.switches.chatFirstPage === 'threeHundred' && payload.offset === 0;
+      const limit = isLong ? Math.max(payload.limit, 300) : payload.limit;
+      const page = state.chat.page(user.id, limit, payload.offset);
       return ok({ messages: page.map((message) => messageRecord(scope, message)) });
     },
   }),

@@ -33,15 +33,20 @@ export function readKeepingWrittenNumbers<T>(
   }
 }
 
+// The tokens of a JSON text: a string, a punctuator, or a number; blanks and literals between.
+const tokens = /"(?:[^"\\]|\\.)*"|[{}[\],:]|-?\d[\d.eE+-]*/g;
+
 /**
  * The numbers of a JSON text whose written form is not their decimal text, by path. A text that
  * is not JSON gives what was found before the fault: its decode fails anyway.
  */
 export function numberFormsOf(text: string): ReadonlyMap<string, string> {
   const forms = new Map<string, string>();
-  // Each open object or list: its path and, for an object, the member key last read.
-  const path: { readonly head: string; key: string | number | null; isList: boolean }[] = [];
-  let i = 0;
+  // Only a fraction or an exponent can be written otherwise than its decimal text.
+  if (!/\d[.eE]/.test(text)) return forms;
+  // Each open object or list: its path and the member key or index it stands at.
+  const path: { readonly head: string; key: string | number | null }[] = [];
+  let lastString: string | null = null;
   const here = (): string => {
     const top = path[path.length - 1];
     if (top === undefined) return '';
@@ -49,45 +54,24 @@ export function numberFormsOf(text: string): ReadonlyMap<string, string> {
     if (typeof top.key === 'number') return `${top.head}[${top.key}]`;
     return top.head === '' ? top.key : `${top.head}.${top.key}`;
   };
-  const readString = (): string => {
-    const start = i;
-    i += 1;
-    while (i < text.length && text[i] !== '"') i += text[i] === '\\' ? 2 : 1;
-    i += 1;
-    try {
-      return JSON.parse(text.slice(start, i)) as string;
-    } catch {
-      return '';
-    }
-  };
-  while (i < text.length) {
-    const c = text[i] as string;
+  for (const [token] of text.matchAll(tokens)) {
     const top = path[path.length - 1];
-    if (c === '{' || c === '[') {
-      path.push({ head: here(), key: c === '[' ? 0 : null, isList: c === '[' });
-      i += 1;
-    } else if (c === '}' || c === ']') {
+    const first = token.charCodeAt(0);
+    if (token === '{' || token === '[') {
+      path.push({ head: here(), key: token === '[' ? 0 : null });
+    } else if (token === '}' || token === ']') {
       path.pop();
-      i += 1;
-    } else if (c === ',') {
-      if (top !== undefined && top.isList && typeof top.key === 'number') top.key += 1;
-      i += 1;
-    } else if (c === '"') {
-      const value = readString();
-      let j = i;
-      while (j < text.length && /\s/.test(text[j] as string)) j += 1;
-      if (top !== undefined && !top.isList && text[j] === ':') {
-        top.key = value;
-        i = j + 1;
-      }
-    } else if (c === '-' || (c >= '0' && c <= '9')) {
-      const start = i;
-      while (i < text.length && /[-+.eE\d]/.test(text[i] as string)) i += 1;
-      const written = text.slice(start, i);
-      if (String(Number(written)) !== written) forms.set(here(), written);
-    } else {
-      i += 1;
+    } else if (token === ',') {
+      if (top !== undefined && typeof top.key === 'number') top.key += 1;
+    } else if (token === ':') {
+      if (top !== undefined && lastString !== null) top.key = lastString;
+    } else if (first === 34 /* " */) {
+      lastString = JSON.parse(token) as string;
+      continue;
+    } else if (String(Number(token)) !== token) {
+      forms.set(here(), token);
     }
+    lastString = null;
   }
   return forms;
 }

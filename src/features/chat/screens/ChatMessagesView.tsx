@@ -107,8 +107,8 @@ export function ChatMessagesView({
               {list.map((message, index) =>
                 (message.data?.length ?? 0) === 0 ? null : (
                   <ChatListEntry
-                    // Ids are unique in a conversation; a page overlapping the shown one is not.
-                    key={`${index}-${message.id ?? ''}`}
+                    // Messages put in front keep the shown ones' entries.
+                    key={message.id ?? `at-${index}`}
                     message={message}
                     profile={profile}
                   />
