@@ -10,7 +10,6 @@ import {
 } from './dateForms';
 import { ABSENT_HASH, HASH_SEED, hashFinish, hashMix, hashNumber, hashString } from './hashing';
 import { isJsonObject, JsonPath, typeFailure } from './JsonPath';
-import { writtenNumberAt } from './writtenNumbers';
 import type { JsonValue } from './JsonValue';
 import type { Kind } from './Kind';
 import { opaqueEquals, opaqueHash } from './opaqueEquals';
@@ -105,15 +104,12 @@ export const textFromIntKind: Kind<string> = {
   },
 };
 
-/**
- * A text that the JSON may also give as any number, kept as its decimal text (12.5 as "12.5"), or
- * as written where the reader was given the input's text (12.0 as "12.0").
- */
+/** A text that the JSON may also give as any number, kept as its decimal text (12.5 as "12.5"). */
 export const textFromNumberKind: Kind<string> = {
   ...textFromIntKind,
   read(raw, parent, key) {
     if (typeof raw === 'string') return raw;
-    if (typeof raw === 'number') return writtenNumberAt(parent, key) ?? String(raw);
+    if (typeof raw === 'number') return String(raw);
     throw typeFailure(parent, key, 'text', raw);
   },
 };

@@ -1,23 +1,28 @@
-import { pathText, type JsonPath } from './JsonPath';
+import { pathText } from './JsonPath';
+import type { Kind } from './Kind';
+import { textFromNumberKind } from './kinds';
 
-/**
- * JSON numbers whose written form a plain decode loses ("12.0" decodes to 12), by their path in
- * the input, while a reader of such an input runs.
- */
+/** While a reader runs with its input's text: the numbers written otherwise than their decimal text. */
 let writtenForms: ReadonlyMap<string, string> | null = null;
 
-/** The number's form as the input wrote it, where it differs from its plain decimal text. */
-export function writtenNumberAt(
-  parent: JsonPath | null,
-  key: string | number | null,
-): string | undefined {
-  if (writtenForms === null || writtenForms.size === 0) return undefined;
-  return writtenForms.get(pathText(parent, key));
-}
+/**
+ * A text that the JSON may also give as any number, kept as written where the reader was given
+ * the input's text (12.0 as "12.0"), else as its decimal text.
+ */
+export const writtenNumberTextKind: Kind<string> = {
+  ...textFromNumberKind,
+  read(raw, parent, key) {
+    if (typeof raw === 'number' && writtenForms !== null && writtenForms.size > 0) {
+      const written = writtenForms.get(pathText(parent, key));
+      if (written !== undefined) return written;
+    }
+    return textFromNumberKind.read(raw, parent, key);
+  },
+};
 
 /**
- * Runs `read` on the decoded `json`, with the written forms of the numbers of its text at hand:
- * a text field that also takes numbers keeps them as written. `text` must be `json`'s source.
+ * Runs `read` on the decoded `json`, with the written forms of the numbers of its text at hand.
+ * `text` must be `json`'s source.
  */
 export function readKeepingWrittenNumbers<T>(
   json: unknown,

@@ -1,11 +1,12 @@
 import { defineValue } from '@/models/defineValue';
-import { field } from '@/models/field';
+import { Field, field } from '@/models/field';
+import { writtenNumberTextKind } from '@/models/writtenNumbers';
 import type { ValueOf } from '@/models/valueTypes';
 
 const text = () => field.optional(field.string());
 const flag = () => field.optional(field.bool());
 // A number in the answer keeps the form it was written in (12.0 stays "12.0").
-const numberText = () => field.optional(field.string({ isFromAnyNumber: true }));
+const numberText = () => field.optional(new Field(writtenNumberTextKind));
 
 /**
  * A product attached to a message of the pharmacist chat, and a product of a category the chat
