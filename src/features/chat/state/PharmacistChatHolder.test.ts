@@ -39,10 +39,7 @@ beforeAll(async () => {
 // Tables are built before the texts load: the greeting is the other side's message 0.
 const greeting = () => message(0);
 
-function chatBed(
-  answers: ApiResult<ChatMessagesPageOrConsent>[],
-  sent: ApiResult<void> = sentOk,
-) {
+function chatBed(answers: ApiResult<ChatMessagesPageOrConsent>[], sent: ApiResult<void> = sentOk) {
   const getChatMessages = vi.fn(() => Promise.resolve(answers.shift() ?? messages()));
   const addChatMessage = vi.fn(() => Promise.resolve(sent));
   const updateConsents = vi.fn(() => Promise.resolve(ApiResult.success(null)));
