@@ -24,7 +24,8 @@ module.exports = {
       name: 'no-unresolvable',
       severity: 'error',
       from: {},
-      to: { couldNotResolve: true },
+      // Modules the build itself makes ("virtual:…") have no file to resolve to.
+      to: { couldNotResolve: true, pathNot: '^virtual:' },
     },
   ],
   options: {

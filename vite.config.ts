@@ -4,6 +4,7 @@ import { buildGuards } from './scripts/vite/buildGuards.ts';
 import { compressAssets } from './scripts/vite/compressAssets.ts';
 import { preloadFonts } from './scripts/vite/preloadFonts.ts';
 import { bundleAlias } from './scripts/vite/sourceAlias.ts';
+import { shippedLicences } from './scripts/vite/shippedLicences.ts';
 import { valueShapes } from './scripts/vite/valueShapes.ts';
 
 const keepClassNames = { keepNames: { function: false, class: true } };
@@ -12,7 +13,14 @@ const standinPort = Number(process.env.STANDIN_PORT ?? 8081);
 
 export default defineConfig({
   resolve: { alias: bundleAlias },
-  plugins: [valueShapes(), react(), buildGuards(), preloadFonts(), compressAssets()],
+  plugins: [
+    valueShapes(),
+    react(),
+    shippedLicences(),
+    buildGuards(),
+    preloadFonts(),
+    compressAssets(),
+  ],
   build: {
     target: 'es2022',
     // Every browser the build targets preloads modules itself.

@@ -1,11 +1,12 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { sourceAlias } from './scripts/vite/sourceAlias.ts';
+import { shippedLicences } from './scripts/vite/shippedLicences.ts';
 import { valueShapes } from './scripts/vite/valueShapes.ts';
 
 export default defineConfig({
   resolve: { alias: sourceAlias },
-  plugins: [valueShapes(), react()],
+  plugins: [valueShapes(), react(), shippedLicences()],
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'jsdom',

@@ -41,6 +41,8 @@ export const routeScreenRows: Readonly<
   [RouteNames.profileAccountDeleteAccountConfirmation]: ['signIn'],
   [RouteNames.profileAccountAccountDeleted]: [],
   [RouteNames.profileAccountChangePasswordSuccess]: ['account'],
+  [RouteNames.profileSettings]: [],
+  [RouteNames.profileRegulationsAndPrivacy]: [],
   [RouteNames.profileRecentlySeen]: ['productPage'],
   [RouteNames.profileNotifications]: ['notificationCentre'],
   [RouteNames.profileNotification]: ['notificationCentre'],

@@ -47,6 +47,9 @@ export const routeScreens: RouteScreens = {
     import('@/features/auth/screens/AccountDeletedPage'),
   [RouteNames.profileAccountChangePasswordSuccess]: () =>
     import('@/features/account/screens/PasswordChangedPage'),
+  [RouteNames.profileSettings]: () => import('@/features/account/screens/settings/SettingsPage'),
+  [RouteNames.profileRegulationsAndPrivacy]: () =>
+    import('@/features/account/screens/settings/RegulationsPrivacyPage'),
   [RouteNames.profileRecentlySeen]: () =>
     import('@/features/product/screens/recently_seen/RecentlySeenScreen'),
   [RouteNames.profileNotifications]: () =>

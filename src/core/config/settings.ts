@@ -59,13 +59,6 @@ export type AppSettings = {
   /** The app store's details page, to which the package id is added as "id". */
   readonly storeDetailsAddress: string;
   readonly storeId: string;
-  /** The outside survey pages of the profile menu: the rating's and "Zgłoś błąd"'s. */
-  readonly ratingSurveyAddress: string;
-  readonly errorSurveyAddress: string;
-  /** The shop's pages the profile opens outside the app. */
-  readonly contactPageAddress: string;
-  readonly regulationsAddress: string;
-  readonly legalNoteAddress: string;
   readonly versionName: string;
   readonly buildNumber: string;
 };
@@ -105,11 +98,6 @@ export function readSettings(env: BuildEnv): AppSettings {
     packageId: get('PACKAGE_ID', 'pl.virod.app'),
     storeDetailsAddress: get('STORE_DETAILS_ADDRESS', 'https://play.google.com/store/apps/details'),
     storeId: get('STORE_ID', '0'),
-    ratingSurveyAddress: get('RATING_SURVEY_ADDRESS', 'https://ankieta.example/ocena-aplikacji'),
-    errorSurveyAddress: get('ERROR_SURVEY_ADDRESS', 'https://ankieta.example/zglos-blad'),
-    contactPageAddress: get('CONTACT_PAGE_ADDRESS', 'https://apteka.example/pomoc-i-kontakt'),
-    regulationsAddress: get('REGULATIONS_ADDRESS', 'https://apteka.example/regulamin'),
-    legalNoteAddress: get('LEGAL_NOTE_ADDRESS', 'https://apteka.example/nota-prawna'),
     versionName: get('VERSION_NAME', '1.0.0'),
     buildNumber: get('BUILD_NUMBER', '1'),
   };

@@ -12,9 +12,6 @@ export type ImageUploadResult =
   /** The picture cannot be read or is larger than the build allows. */
   | { readonly case: 'unreadable'; readonly reason: string };
 
-/** The crash report's reason when a picked picture cannot be read for its upload. */
-export const fileReadingReason = 'Error occured while reading file for picture';
-
 /** Pictures above this are refused before anything is sent. */
 export const defaultMaxUploadBytes = 10 * 1024 * 1024;
 

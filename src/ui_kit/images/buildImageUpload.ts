@@ -1,6 +1,9 @@
 import type { PickedImageFile } from '@/models/PickedImageFile';
 import type { ImageUploadResult } from './ImageUploadFormBuilder';
 
+/** The crash report's reason when a picked picture cannot be read for its upload. */
+export const fileReadingReason = 'Error occured while reading file for picture';
+
 /** The picture's bytes as a JPEG under a plain name, unless it is unreadable or too large. */
 export async function buildImageUpload(
   picked: PickedImageFile,

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { RefObject } from 'react';
 import { useTabReselectNotifier } from '@/core/navigation/TabReselectContext';
 import { useIsMounted } from '@/core/state/useIsMounted';
@@ -35,4 +35,23 @@ export function useScrollToTopOnTabReselect(
       void pager?.current?.animateToPage(0, durationMs, curve);
     });
   }, [tabReselect, isMounted, scrollerRef, pager, durationMs, curve]);
+}
+
+/**
+ * The scrolling view of a tab page with its page scroll: the ref to give the view, which also
+ * takes it back to its top on a second tap of its tab.
+ */
+export function useTabPageScroller(
+  scroll: { readonly attach: (element: HTMLElement | null) => void },
+  move: ScrollMove,
+): (element: HTMLDivElement | null) => void {
+  const scrollerRef = useRef<HTMLDivElement | null>(null);
+  useScrollToTopOnTabReselect(scrollerRef, move);
+  return useCallback(
+    (element: HTMLDivElement | null) => {
+      scrollerRef.current = element;
+      scroll.attach(element);
+    },
+    [scroll],
+  );
 }

@@ -14,10 +14,7 @@ import { RemoveMedKitHolder } from '@/features/health/state/RemoveMedKitHolder';
 import { ImageCropperService } from '@/ui_kit/images/ImageCropperService';
 import { ImagePickerService } from '@/ui_kit/images/ImagePickerService';
 import { ImageUploadFormBuilder } from '@/ui_kit/images/ImageUploadFormBuilder';
-
-/** A present parameter that is not a text counts as an empty one. */
-const textParam = (value: unknown): string | null =>
-  value === null || value === undefined ? null : typeof value === 'string' ? value : '';
+import { textParam } from './textParam';
 
 /**
  * The rows of the people list, a person's data and removal, the add-med-kit wizard and the

@@ -36,24 +36,3 @@ describe('ProfileRepository.fetchUserProfileDirect', () => {
     expect(repo.profile.value?.userCode).toBeTruthy();
   });
 });
-
-describe('the profile picture requests', () => {
-  it('publish the uploaded picture into the held profile, and none after its removal', async () => {
-    const repo = repository();
-    await repo.fetchUserProfileSafe();
-    const saved = await repo.saveProfileImageSafe({
-      file: new Blob(['jpeg'], { type: 'image/jpeg' }),
-      fileName: 'cropped_123.jpg',
-    });
-    if (saved.case === 'failure') throw new Error('the upload failed');
-    expect(repo.profile.value?.profileImage).toBe(saved.value.url);
-    await repo.fetchUserProfileSafe();
-    expect(repo.profile.value?.profileImageHash).toBe(saved.value.hash);
-
-    expect((await repo.deleteProfileImageSafe(saved.value.hash)).case).toBe('success');
-    expect([repo.profile.value?.profileImage, repo.profile.value?.profileImageHash]).toEqual([
-      null,
-      null,
-    ]);
-  });
-});

@@ -4,8 +4,6 @@ import type { ProfileApi } from './ProfileApi';
 import { errorGeneralFromResponse } from '@/api/errorGeneralFromResponse';
 import { safeApiCall } from '@/api/safeApiCall';
 import { ValueStream } from '@/core/state/ValueStream';
-import type { SaveImage } from '@/models/SaveImageResponse';
-import type { ImageUpload } from '@/ui_kit/images/ImageUploadFormBuilder';
 import type { ProfileData, ProfileResponse } from './ProfileData';
 
 /** The signed-in user's profile and its latest value, for every screen that shows it. */
@@ -15,12 +13,7 @@ export class ProfileRepository {
   /** Whether the dashboard offers the sign-in tile; its close button clears it for the run. */
   showLoginTile = true;
 
-  constructor(
-    private readonly api: Pick<
-      ProfileApi,
-      'postUserData' | 'postSaveProfileImage' | 'postDeleteProfileImage'
-    >,
-  ) {}
+  constructor(private readonly api: Pick<ProfileApi, 'postUserData'>) {}
 
   async fetchUserProfileSafe({ handleAuth = true } = {}): Promise<ApiResult<ProfileResponse>> {
     const result = await safeApiCall(() => this.api.postUserData(), { handleAuth });
@@ -46,30 +39,6 @@ export class ProfileRepository {
       // Everything else is sorted, mapped and reported as every call's failure is.
       return safeApiCall(() => Promise.reject(error));
     }
-  }
-
-  /** After the upload the held profile shows the new picture. */
-  async saveProfileImageSafe(
-    upload: Pick<ImageUpload, 'file' | 'fileName'>,
-  ): Promise<ApiResult<SaveImage>> {
-    const result = await safeApiCall(() => this.api.postSaveProfileImage(upload));
-    if (result.case === 'failure') return result;
-    const saved = result.value.data;
-    this.publishPicture(saved.url, saved.hash);
-    return ApiResult.success(saved);
-  }
-
-  /** After the removal the held profile shows none. */
-  async deleteProfileImageSafe(imageHash: string): Promise<ApiResult<null>> {
-    const result = await safeApiCall(() => this.api.postDeleteProfileImage(imageHash));
-    if (result.case === 'failure') return result;
-    this.publishPicture(null, null);
-    return ApiResult.success(null);
-  }
-
-  private publishPicture(profileImage: string | null, profileImageHash: string | null): void {
-    const held = this.profile.value;
-    if (held !== null) this.profile.push(held.copyWith({ profileImage, profileImageHash }));
   }
 
   publishNoUser(): void {

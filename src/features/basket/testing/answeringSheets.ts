@@ -10,8 +10,9 @@ export type SheetAnswers = {
   /** What the offer chooser closes with, once `chooserHeldUntil` settles. */
   readonly added?: CounterInfo;
   readonly chooserHeldUntil?: Promise<unknown>;
-  /** What the added-to-cart sheet closes with. */
+  /** What the added-to-cart sheet closes with, once `addedHeldUntil` settles. */
   readonly quantity?: number;
+  readonly addedHeldUntil?: Promise<unknown>;
 };
 
 /**
@@ -36,7 +37,10 @@ export class AnsweringSheets extends BottomSheetService {
         );
       } else if (isAddedToCart(view)) {
         this.opened.push(['addedToCart', view.props.counter]);
-        view.props.sheet.close(this.answers.quantity);
+        const { sheet } = view.props;
+        void Promise.resolve(this.answers.addedHeldUntil).then(() =>
+          sheet.close(this.answers.quantity),
+        );
       }
     });
   }

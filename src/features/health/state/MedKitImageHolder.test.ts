@@ -7,7 +7,7 @@ import { PickedImageFile } from '@/models/PickedImageFile';
 import type { AppPermissionStatus } from '@/platform/permissions/types';
 import { SaveImage } from '@/models/SaveImageResponse';
 import { ImageUploadFormBuilder } from '@/ui_kit/images/ImageUploadFormBuilder';
-import { fileReadingReason } from '@/ui_kit/images/ImageUploadFormBuilder';
+import { fileReadingReason } from '@/ui_kit/images/buildImageUpload';
 import { MedKitImageHolder } from './MedKitImageHolder';
 
 const picked = new PickedImageFile('zdjecie.jpg', new Blob(['raw']));

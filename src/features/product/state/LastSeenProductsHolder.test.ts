@@ -109,6 +109,29 @@ describe('LastSeenProductsHolder', () => {
     expect(events.at(-1)).toBe('Ostatnio przeglądane 3@0 4@1');
   });
 
+  it('precaches no further page, and sends its list event even when it is empty', async () => {
+    const { holder, preload, events } = bed([
+      ApiResult.success(model(3, [1])),
+      ApiResult.success(model(3, [])),
+    ]);
+    await holder.fetchLastSeenProducts();
+    await holder.loadMoreLastSeenProducts();
+    expect(preload.requested).toEqual(['clear-1']);
+    // One list event per page, the empty one too.
+    expect(events).toHaveLength(2);
+  });
+
+  it('precaches only the transparent pictures of the first page', async () => {
+    const withoutOne = Product.fromJson({ id: 2, name: 'Produkt 2', price: 5, icon: 'plain-2' });
+    const { holder, preload } = bed([
+      ApiResult.success(
+        LastSeenProductListDomainModel.create({ count: 2, products: [product(1), withoutOne] }),
+      ),
+    ]);
+    await holder.fetchLastSeenProducts();
+    expect(preload.requested).toEqual(['clear-1']);
+  });
+
   it('asks for one further page at a time', async () => {
     const { holder, loads } = bed([
       ApiResult.success(model(60, [1])),

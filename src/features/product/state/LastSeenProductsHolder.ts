@@ -8,7 +8,7 @@ import type { LastSeenProducts } from '@/core/catalogue/LastSeenProducts';
 import type { Product } from '@/core/catalogue/Product';
 import { StateHolder } from '@/core/state/StateHolder';
 import type { ImageCacheManager } from '@/ui_kit/images/ImageCacheManager';
-import { precacheProducts } from '@/ui_kit/images/precacheProducts';
+import { precacheImageUrls } from '@/ui_kit/images/precacheImageUrls';
 import { LastSeenProductsState } from './LastSeenProductsState';
 
 /** The analytics list name of the screen's products. */
@@ -74,7 +74,8 @@ export class LastSeenProductsHolder extends StateHolder<LastSeenProductsState> {
       return;
     }
     const page = result.value;
-    await this.showPage(page.products);
+    // A further page precaches nothing, and its list event goes out even when it is empty.
+    this.trackPage(page.products);
     // From the products held when the page was asked for: the stream has meanwhile published
     // its own list with this page already added.
     this.emitIfOpen(
@@ -90,8 +91,16 @@ export class LastSeenProductsHolder extends StateHolder<LastSeenProductsState> {
    */
   private async showPage(products: readonly Product[]): Promise<void> {
     if (products.length === 0) return;
-    await precacheProducts(this.deps.imageCache, products);
+    // The screen's tiles draw the transparent picture; a product without one is skipped.
+    const pictures = products.flatMap((product) =>
+      product.transparentIcon === null ? [] : [product.transparentIcon],
+    );
+    await precacheImageUrls(this.deps.imageCache, pictures);
     if (this.isClosed) return;
+    this.trackPage(products);
+  }
+
+  private trackPage(products: readonly Product[]): void {
     this.deps.analytics.trackViewItemList(
       products.map((product, index) => productToAnalyticsItem(product, lastSeenListName, index)),
     );

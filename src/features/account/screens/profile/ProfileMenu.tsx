@@ -1,5 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
+import { profileLinks } from '@/core/config/profileLinks';
 import { appSettings } from '@/core/config/settings';
 import { storeListingUrl } from '@/core/config/storeListingUrl';
 import { RouteNames } from '@/core/navigation/RouteNames';
@@ -18,7 +19,7 @@ import { profileMenuTextTile } from '@/ui_kit/menu/MenuTile';
 import { easeIn } from '@/ui_kit/scroll/cubicBezier';
 import { PageScroll } from '@/ui_kit/scroll/pageScroll';
 import { PullToRefresh } from '@/ui_kit/scroll/PullToRefresh';
-import { useScrollToTopOnTabReselect } from '@/ui_kit/scroll/useScrollToTopOnTabReselect';
+import { useTabPageScroller } from '@/ui_kit/scroll/useScrollToTopOnTabReselect';
 import { UrlLauncherService } from '@/ui_kit/services/UrlLauncherService';
 import type { ProfileData } from '../../data/ProfileData';
 import { feedbackSurveyUrl } from './feedbackSurveyUrl';
@@ -60,15 +61,7 @@ export function ProfileMenu({
   const router = useRouter();
   const registry = useRegistry();
   const [scroll] = useState(() => new PageScroll());
-  const scrollerRef = useRef<HTMLDivElement | null>(null);
-  const attachScroller = useCallback(
-    (element: HTMLDivElement | null) => {
-      scrollerRef.current = element;
-      scroll.attach(element);
-    },
-    [scroll],
-  );
-  useScrollToTopOnTabReselect(scrollerRef, backToTop);
+  const attachScroller = useTabPageScroller(scroll, backToTop);
 
   const push = (route: RouteName) => () => void router.pushNamed(route);
   const launcher = () => registry.lookUp(UrlLauncherService);
@@ -78,7 +71,7 @@ export function ProfileMenu({
     void launcher().launchExternalUrl(url, cannotOpenSurveyReason, { reportsRefusal: true });
   };
   const openContactPage = () => {
-    const address = appSettings.contactPageAddress;
+    const address = profileLinks.contactPageAddress;
     void launcher().launchExternalUrl(address, cannotOpenUrlReason + address, {
       reportsRefusal: true,
     });
@@ -116,7 +109,7 @@ export function ProfileMenu({
     { text: texts.appSettings, onTap: push(RouteNames.profileSettings) },
     { text: texts.regulationsAndPrivacy, onTap: push(RouteNames.profileRegulationsAndPrivacy) },
     { text: texts.recommendApp, onTap: recommendApp },
-    { text: texts.submitError, onTap: openFeedbackSurvey(appSettings.errorSurveyAddress) },
+    { text: texts.submitError, onTap: openFeedbackSurvey(profileLinks.errorSurveyAddress) },
     { text: texts.helpAndContact, onTap: openContactPage },
   ];
 
@@ -140,7 +133,7 @@ export function ProfileMenu({
             type="button"
             className={styles.ratingTile}
             aria-label={ratingLabels.down}
-            onClick={openFeedbackSurvey(appSettings.ratingSurveyAddress)}
+            onClick={openFeedbackSurvey(profileLinks.ratingSurveyAddress)}
           >
             <ThumbDownIcon />
           </button>

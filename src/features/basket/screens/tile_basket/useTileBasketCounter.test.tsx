@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { StrictMode } from 'react';
 import type { ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { tileBasketHookToken, useTileBasket } from '@/core/basket/TileBasket';
 import type { TileBasketCounter, TileBasketOptions } from '@/core/basket/TileBasket';
 import { CounterInfo } from '@/core/catalogue/CounterInfo';
@@ -180,6 +180,24 @@ describe('useTileBasketCounter', () => {
       await adding;
       expect(view.opened.map(([sheet]) => sheet)).toEqual(['chooser']);
     });
+
+    it.each([0, 4])(
+      'changes no line when the added-to-cart sheet answers %s once the view is gone',
+      async (quantity) => {
+        let release: () => void = () => undefined;
+        const addedHeldUntil = new Promise<void>((resolve) => (release = resolve));
+        const view = await renderView({}, { sheets: { added, quantity, addedHeldUntil } });
+        let adding: Promise<void> = Promise.resolve();
+        act(() => void (adding = view.view.result.current.add()));
+        await vi.waitFor(() =>
+          expect(view.opened.map(([sheet]) => sheet)).toContain('addedToCart'),
+        );
+        view.view.unmount();
+        release();
+        await adding;
+        expect(view.changes()).toEqual([]);
+      },
+    );
 
     it.each<[string, number | undefined, readonly string[], Partial<TileBasketCounter>]>([
       ['nothing', undefined, [], { quantity: 1, isStepperShown: true }],

@@ -54,13 +54,16 @@ export function useTileBasketCounter({ offer, grid = null }: TileBasketOptions):
     change({ quantity: line?.quantity ?? last?.count ?? 0 });
   };
 
+  // A tile no longer shown changes no line: its answer could come only after the view left.
   const setLineQuantity = async (last: CounterInfo, quantity: number) => {
+    if (!isMounted()) return;
     await cart.updateCartItemQuantity(last.cartItemHash ?? '', quantity);
     rereadQuantity();
     await grid?.afterChange?.();
   };
 
   const removeLine = async () => {
+    if (!isMounted()) return;
     await cart.removeCartItem(lineHashToRemove(latest.current.lastCounter));
     await grid?.afterChange?.();
   };

@@ -4,7 +4,7 @@ import { useHolderState } from '@/core/state/useHolderState';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 import { useTexts } from '@/l10n';
 import type { SheetControl } from '@/ui_kit/bottom_sheet/SheetControl';
-import { PictureEditSheet } from '@/ui_kit/images/PictureEditSheet';
+import { PictureEditSheet } from '@/ui_kit/avatar/PictureEditSheet';
 import { SnackBarService } from '@/ui_kit/snack_bar/SnackBarService';
 import { MedKitImageHolder } from '../../state/MedKitImageHolder';
 import type { MedKitImageState } from '../../state/MedKitImageState';

@@ -1,5 +1,4 @@
 import { recommendedProductsList } from '@/core/analytics/recommendedProductsList';
-import { useCallback, useRef } from 'react';
 import { useCatalogueViews } from '@/core/catalogue/CatalogueViews';
 import type { DashboardItem } from '@/core/catalogue/DashboardItem';
 import type { FavouriteProductsList } from '@/core/catalogue/FavouriteProductsList';
@@ -16,7 +15,7 @@ import { MagnifyingGlassIcon } from '@/ui_kit/icons/MagnifyingGlassIcon';
 import { cubicBezier, easeIn } from '@/ui_kit/scroll/cubicBezier';
 import type { PageScroll } from '@/ui_kit/scroll/pageScroll';
 import { PullToRefresh } from '@/ui_kit/scroll/PullToRefresh';
-import { useScrollToTopOnTabReselect } from '@/ui_kit/scroll/useScrollToTopOnTabReselect';
+import { useTabPageScroller } from '@/ui_kit/scroll/useScrollToTopOnTabReselect';
 import { DashboardProductCarousel } from '../discover/DashboardProductCarousel';
 import { DashboardSection } from '@/ui_kit/sections/DashboardSection';
 import { openBestsellers } from '@/core/navigation/openBestsellers';
@@ -59,15 +58,7 @@ export function FavouritesList({
   const texts = useTexts();
   const nav = useNavContext();
   const { ProductGrid, FavouritesEmptyView, PromotionFilterSwitchRow } = useCatalogueViews();
-  const scrollerRef = useRef<HTMLDivElement | null>(null);
-  const attachScroller = useCallback(
-    (element: HTMLDivElement | null) => {
-      scrollerRef.current = element;
-      scroll.attach(element);
-    },
-    [scroll],
-  );
-  useScrollToTopOnTabReselect(scrollerRef, reselectBackToTop);
+  const attachScroller = useTabPageScroller(scroll, reselectBackToTop);
   // A list scrolled far keeps only its first page once left for good.
   useOwnedResource(() => list, keepFirstPage);
 
