@@ -157,15 +157,25 @@ describe('the pharmacist chat', () => {
     await page.getByText('Nie, dziękuję bardzo!').waitFor(patience);
     const list = chatList(page);
     await expect.poll(() => messagesOf(page).count(), patience).toBe(10);
-    // Scrolled back to its top by a person's wheel, then pulled down.
+    // Scrolled back to its top by a person's wheel, then pulled down; the new view may still
+    // settle its scroll once, and a pull that did not start is made again.
+    const olderAsked = () => payloadsAt(journey, messagesPath).some((body) => body.offset === 10);
     await expect
       .poll(async () => {
         await page.mouse.move(200, 300);
         await page.mouse.wheel(0, -2000);
-        return list.evaluate((element) => element.scrollTop);
+        await expect.poll(() => list.evaluate((element) => element.scrollTop), patience).toBe(0);
+        await pullToRefresh(page, messagesOf(page).first());
+        // A pull that started asks at once; one that did not is made again.
+        return expect
+          .poll(olderAsked, { timeout: 2000 })
+          .toBe(true)
+          .then(
+            () => true,
+            () => false,
+          );
       }, patience)
-      .toBe(0);
-    await pullToRefresh(page, messagesOf(page).first());
+      .toBe(true);
     await expect.poll(() => messagesOf(page).count(), patience).toBe(20);
     expect(payloadsAt(journey, messagesPath).at(-1)).toEqual({ limit: 10, offset: 10 });
     const first = await messagesOf(page).first().innerText();
@@ -205,10 +215,10 @@ describe('the ways into the chat', () => {
   it('opens from a dashboard tile that leads to the chat', async () => {
     const { page } = journey;
     await journey.skipIntro();
-    await journey.signIn(sampleUsers.bartosz.email);
+    await journey.signIn(sampleUsers.zofia.email);
     await journey.open('/home/dashboard');
     const tile = notificationTiles(page).filter({ hasText: 'Farmaceuta odpowie na czacie.' });
     await tile.getByRole('button', { name: 'Zapytaj' }).tap();
-    await page.getByText(greetingOf('Bartosz')).waitFor(patience);
+    await page.getByText(greetingOf('Zofia')).waitFor(patience);
   });
 });
