@@ -144,7 +144,7 @@ try {
     // A send brings a new chat view, which draws the newest 300 from scratch.
     firstDrawMs = await long.cost(async () => {
       await long.page.getByRole('textbox', { name: 'Wyślij wiadomość...' }).fill('Dziękuję');
-      await long.page.getByRole('button', { name: 'Wyślij' }).tap();
+      await long.page.getByRole('button', { name: 'Wyślij wiadomość...' }).tap();
       await long.page.getByText('Dziękuję', { exact: true }).waitFor({ timeout: 60_000 });
     }, 300);
     const asked = standin.log.list().length;

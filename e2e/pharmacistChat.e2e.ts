@@ -16,7 +16,7 @@ const greetingOf = (name: string) => `Hej, ${name}! Miło Ciebie widzieć. W czy
 const ibuprofen = { id: 2003, name: 'Ibuprofen Medika Forte 400 mg, 10 kapsułek miękkich' };
 
 const field = (page: Page) => page.getByRole('textbox', { name: 'Wyślij wiadomość...' });
-const sendButton = (page: Page) => page.getByRole('button', { name: 'Wyślij' });
+const sendButton = (page: Page) => page.getByRole('button', { name: 'Wyślij wiadomość...' });
 const attached = (page: Page) => page.getByTestId('chat-attached-product');
 const chatList = (page: Page) => page.getByTestId('chat-list');
 const messagesOf = (page: Page) => page.getByTestId('chat-message');

@@ -6,11 +6,8 @@ export const chatTexts = {
   chatHelpDesk: 'Skontaktuj się z Infolinią w tej sprawie. Wybierz jedną z dwóch opcji:',
   chatHelpDeskEmail: 'Napisz e-mail',
   chatHelpDeskRing: 'Zadzwoń',
-  chatGreeting: (firstName: string): string =>
-    `Hej, ${firstName}! Miło Ciebie widzieć. W czym mogę Tobie pomóc?`,
   chatHint: 'Wyślij wiadomość...',
   chatMedKit: 'Zapytanie o zawartość apteczki dla: ',
-  chatSend: 'Wyślij',
   chatTitle: 'Chat z Farmaceutą',
   pharmacy: 'Farmaceuta',
   virtualAssistant: 'Wirtualny Opiekun',

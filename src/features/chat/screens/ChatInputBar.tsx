@@ -54,7 +54,7 @@ export function ChatInputBar({ messages, attachedProduct, draft }: ChatInputBarP
           <button
             type="button"
             className={styles.send}
-            aria-label={texts.chatSend}
+            aria-label={texts.chatHint}
             onClick={sendChatInput}
           >
             <SendIcon size={20} />

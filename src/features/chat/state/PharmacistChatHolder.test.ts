@@ -1,11 +1,9 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiResult } from '@/api/ApiResult';
 import { ErrorGeneral } from '@/api/ErrorGeneral';
 import { ConsentItemChange } from '@/core/navigation/args/ConsentItemChange';
 import { MessageProduct } from '@/core/navigation/args/MessageProduct';
 import { ValueStream } from '@/core/state/ValueStream';
-import { polishLocale } from '@/l10n/AppLocale';
-import { loadAppMessages } from '@/l10n/loadAppMessages';
 import { MessageAnswer, MessageDynamicBody, MessageListItem } from '../data/chatMessageRecords';
 import type { ChatMessagesPageOrConsent } from '../data/chatMessagesAnswer';
 import { MessageStarted } from '../data/MessageStarted';
@@ -32,12 +30,7 @@ const consent = ConsentItemChange.create({
   required: true,
   key: 'chat',
 });
-beforeAll(async () => {
-  await loadAppMessages(polishLocale);
-});
-
-// Tables are built before the texts load: the greeting is the other side's message 0.
-const greeting = () => message(0);
+const greeting = () => chatGreetingMessage('Anna');
 
 function chatBed(answers: ApiResult<ChatMessagesPageOrConsent>[], sent: ApiResult<void> = sentOk) {
   const getChatMessages = vi.fn(() => Promise.resolve(answers.shift() ?? messages()));
@@ -105,9 +98,7 @@ describe('PharmacistChatHolder', () => {
   it('greets by name and records the opening once for the screen', async () => {
     const bed = chatBed([]);
     await bed.holder.fetchChatMessages(MessageStarted.create({ list: [] }));
-    await bed.holder.fetchChatMessages(
-      MessageStarted.create({ list: [chatGreetingMessage('Anna')] }),
-    );
+    await bed.holder.fetchChatMessages(MessageStarted.create({ list: [greeting()] }));
     expect(bed.trackPharmacistChatOpened).toHaveBeenCalledTimes(1);
     const [shown] = bed.holder.state.case === 'started' ? bed.holder.state.started.list : [];
     expect(shown?.data?.[0]?.value?.text).toBe(

@@ -1,4 +1,3 @@
-import { currentTexts } from '@/l10n';
 import {
   MessageAnswer,
   MessageDynamicBody,
@@ -17,10 +16,15 @@ export function chatGreetingMessage(firstName: string): MessageAnswer {
     data: [
       MessageListItem.create({
         type: 'text',
-        value: MessageDynamicBody.create({ text: currentTexts().chatGreeting(firstName) }),
+        value: MessageDynamicBody.create({ text: greetingText(firstName) }),
       }),
     ],
   });
+}
+
+/** The greeting's words, which the chat writes itself rather than the catalogue. */
+function greetingText(firstName: string): string {
+  return `Hej, ${firstName}! Miło Ciebie widzieć. W czym mogę Tobie pomóc?`;
 }
 
 /** A lone greeting stands for an empty conversation. */
