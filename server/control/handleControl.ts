@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { schema } from '../api/schema';
+import { timeOfDay } from '../endpoints/chat';
 import { parseUrl } from '../http/parseUrl';
 import { readBody } from '../http/readBody';
 import { sendJson } from '../http/respond';
@@ -31,6 +32,16 @@ const trackingSchema = schema.object({
 const switchesSchema = schema.partial(switchFields);
 
 const plebiscitePhaseSchema = schema.object(plebisciteEditionFields);
+const chatReplySchema = schema.object({
+  email: schema.string,
+  /** The pharmacist's name, or "assistant" for the virtual assistant. */
+  from: schema.string,
+  /** A picture under resources/. */
+  photo: schema.optional(schema.string),
+  /** "HH:mm"; the current time when left out. */
+  time: schema.optional(schema.string),
+  parts: schema.array(schema.object({ type: schema.string, value: schema.json })),
+});
 
 const pushSchema = schema.object({
   data: schema.json,
@@ -147,6 +158,20 @@ const actions: Readonly<Record<string, ControlAction>> = {
       const given = Object.entries(checked.value).filter(([, value]) => value !== undefined);
       Object.assign(edition, Object.fromEntries(given));
       return { status: 200, body: edition };
+    },
+  },
+  // A pharmacist's answer in a user's conversation, read by the app's next fetch.
+  'chat/reply': {
+    method: 'POST',
+    run(context, body) {
+      const checked = chatReplySchema.check(body, '');
+      if (!checked.ok) return invalid(describeIssues(checked.issues));
+      const { email, time, ...reply } = checked.value;
+      const user = context.state.userByEmail(email);
+      if (user === undefined)
+        return { status: 404, body: { error: 'No sample user has this e-mail' } };
+      const at = time ?? timeOfDay(new Date(context.now()));
+      return { status: 200, body: context.state.chat.add(user.id, { ...reply, time: at }) };
     },
   },
   switches: {

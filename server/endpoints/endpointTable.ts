@@ -4,6 +4,7 @@ import { accountEndpoints } from './account';
 import { autocompleteEndpoints } from './autocomplete';
 import { cartEndpoints } from './cart';
 import { categoriesEndpoints } from './categories';
+import { chatEndpoints } from './chat';
 import { dashboardEndpoints } from './dashboard';
 import { evaluationEndpoints } from './evaluation';
 import { favouritesEndpoints } from './favourites';
@@ -45,6 +46,7 @@ const areas: readonly (readonly Endpoint[])[] = [
   remindersEndpoints,
   plebisciteEndpoints,
   promotionsEndpoints,
+  chatEndpoints,
 ];
 
 export type EndpointTable = ReadonlyMap<string, Endpoint>;

@@ -459,7 +459,8 @@ export const userEndpoints = [
     signedIn: true,
     beforeRegulations: true,
     handle: ({ payload, user, state }) => {
-      const known = new Set(state.db.consents.map((consent) => consent.key));
+      // The chat's terms are accepted here too, though no public list shows them.
+      const known = new Set([...state.db.consents, state.db.chat.consent].map((c) => c.key));
       const unknown = payload.consents.flatMap((consent, index) =>
         known.has(consent.key)
           ? []

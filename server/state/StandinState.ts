@@ -10,6 +10,7 @@ import { MedKits } from './MedKits';
 import { Notifications } from './Notifications';
 import { benchmarkNotifications } from './benchmarkNotifications';
 import { Pharmacies } from './Pharmacies';
+import { PharmacistChat } from './PharmacistChat';
 import { ProductReviews } from './ProductReviews';
 import { ShopperLists } from './ShopperLists';
 import { StorySeen } from './StorySeen';
@@ -45,6 +46,8 @@ export class StandinState {
   readonly plebiscite = new PlebisciteVotes();
   /** Signed-out baskets by hash and signed-in ones by user; all empty after a reset. */
   readonly baskets = new Baskets();
+  /** Each user's conversation with the pharmacists. */
+  readonly chat = new PharmacistChat();
   /** The story posts each user reported seen. */
   readonly storySeen = new StorySeen();
   /** Loads of the shop's checkout page since the reset. */
@@ -86,6 +89,7 @@ export class StandinState {
     this.storySeen.reset();
     this.medKits.reset(this.db.medKits, Date.now());
     this.plebiscite.reset();
+    this.chat.reset(this.db.chat, (email) => this.userByEmail(email)?.id);
     this.accounts.reset(this.linkedSocialAccounts());
     for (const user of this.db.users) {
       if (user.regulations_pending === true)

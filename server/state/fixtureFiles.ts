@@ -11,6 +11,7 @@ import { accountBooksSchema } from './AccountBooks';
 import { consentSchema } from './Consent';
 import { dashboardSchema, notificationSchema } from './dashboardSchema';
 import { medKitsSchema } from './MedKits';
+import { chatSchema } from './PharmacistChat';
 import { ordersSchema } from './ordersSchema';
 import { pharmaciesSchema } from './Pharmacies';
 import { plebisciteSchema } from './Plebiscite';
@@ -37,6 +38,7 @@ export const fixtureFiles = {
   medKits: { file: 'med_kits.json', schema: medKitsSchema },
   plebiscite: { file: 'plebiscite.json', schema: plebisciteSchema },
   promotions: { file: 'promotions.json', schema: promotionsSchema },
+  chat: { file: 'chat.json', schema: chatSchema },
 } as const satisfies Record<string, FixtureFile>;
 export type Db = {
   -readonly [K in keyof typeof fixtureFiles]: Infer<(typeof fixtureFiles)[K]['schema']>;

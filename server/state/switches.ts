@@ -16,6 +16,8 @@ export const switchFields = {
   receiptPoints: schema.oneOf('listed', 'many'),
   /** "array" makes order-evaluation/get_order_for_evaluation list its categories as an array. */
   evaluationCategories: schema.oneOf('object', 'array'),
+  /** "threeHundred" answers a chat fetch at offset 0 with at least 300 messages. */
+  chatFirstPage: schema.oneOf('asked', 'threeHundred'),
 } as const;
 
 export type Switches = InferFields<typeof switchFields>;
@@ -28,4 +30,5 @@ export const defaultSwitches: Switches = {
   productOfTheDay: 'available',
   receiptPoints: 'listed',
   evaluationCategories: 'object',
+  chatFirstPage: 'asked',
 };

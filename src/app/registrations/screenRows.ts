@@ -33,7 +33,8 @@ export type ScreenRowsName =
   | 'healthPeople'
   | 'stories'
   | 'promotions'
-  | 'links';
+  | 'links'
+  | 'chat';
 
 type ScreenRows = {
   /** Rows that these rows' objects or views look up, loaded with them. */
@@ -214,6 +215,11 @@ const screenRows: Readonly<Record<ScreenRowsName, ScreenRows>> = {
     needs: ['product'],
     load: () =>
       import('./screens/registerPromotionsScreenRows').then((m) => m.registerPromotionsScreenRows),
+  },
+  // Its holder saves the terms through sign-in's consents; its cards change favourites and med kits.
+  chat: {
+    needs: ['signIn', 'product', 'medKitShelf'],
+    load: () => import('./screens/registerChatScreenRows').then((m) => m.registerChatScreenRows),
   },
 };
 

@@ -21,6 +21,7 @@ export const routeScreenRows: Readonly<
   [RouteNames.favourites]: ['home', 'product'],
   [RouteNames.favouritesDeepLink]: ['home', 'product'],
   [RouteNames.profile]: ['profile'],
+  [RouteNames.pharmacyChat]: ['chat'],
   [RouteNames.authLogin]: ['signIn'],
   [RouteNames.authRegistration]: ['auth'],
   [RouteNames.authRegulations]: ['auth'],

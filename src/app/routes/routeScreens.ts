@@ -19,6 +19,7 @@ export const routeScreens: RouteScreens = {
   [RouteNames.favouritesDeepLink]: () =>
     import('@/features/home/screens/favourites/FavouritesPage'),
   [RouteNames.profile]: () => import('@/app/shell/ProfileTabPage'),
+  [RouteNames.pharmacyChat]: () => import('@/features/chat/screens/PharmacistChatScreen'),
   [RouteNames.authLogin]: () => import('@/features/auth/screens/LoginScreen'),
   [RouteNames.authRegistration]: () => import('@/features/auth/screens/RegistrationScreen'),
   [RouteNames.authRegulations]: () => import('@/features/auth/screens/RegulationsPage'),

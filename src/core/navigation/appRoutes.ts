@@ -31,6 +31,7 @@ import {
 import * as extras from './featureExtras';
 import type { PromotionArgs } from './routeArgTypes';
 import {
+  redirectRequireLogin,
   redirectToDashboard,
   redirectTrackAndRequireLogin,
   redirectTrackOnly,
@@ -129,7 +130,10 @@ export const shellRoutes = [
     args: optionalExtra(extras.isMedKitDetailsDomainModel),
     page: 'fade',
   }),
-  shell(N.pharmacyChat, { args: optionalExtra(extras.isMessageProduct) }),
+  shell(N.pharmacyChat, {
+    args: optionalExtra(extras.isMessageProduct),
+    redirect: redirectRequireLogin,
+  }),
   shell(N.healthMedKitProduct, { args: requiredExtra(extras.isMedKitProductPageArguments) }),
   shell(N.healthVerifyMedKit, { args: integer }),
   shell(N.healthVerificationDetails, { args: requiredExtra(extras.isMedKitDetailsDomainModel) }),

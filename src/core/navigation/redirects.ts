@@ -19,6 +19,10 @@ export const redirectTrackAndRequireLogin: Redirect = (state, deps) => {
   return deps.isSignedIn() ? null : loginLocation;
 };
 
+/** A page only a signed-in user has: the sign-in instead. */
+export const redirectRequireLogin: Redirect = (_state, deps) =>
+  deps.isSignedIn() ? null : loginLocation;
+
 export const redirectTrackOrders: Redirect = (state, deps) => {
   reportLink(state, deps);
   return deps.isSignedIn() ? ordersLocation : loginLocation;

@@ -1,0 +1,224 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { sampleUsers } from '../server/testing/sampleUsers';
+import { control } from '../server/testing/setUpStandin';
+import { patience, payloadsAt, setUpJourneys } from './harness/journey';
+import { recordOpenedWindows } from './harness/openedWindows';
+import { notificationTiles } from './harness/dashboardSteps';
+import { openProductPage } from './harness/productPageSteps';
+import { pullToRefresh } from './harness/pullToRefresh';
+
+const journey = setUpJourneys();
+
+const messagesPath = 'chat/messages';
+const addPath = 'chat/add_message';
+const greetingOf = (name: string) => `Hej, ${name}! Miło Ciebie widzieć. W czym mogę Tobie pomóc?`;
+const ibuprofen = { id: 2003, name: 'Ibuprofen Medika Forte 400 mg, 10 kapsułek miękkich' };
+
+const field = (page: Page) => page.getByRole('textbox', { name: 'Wyślij wiadomość...' });
+const sendButton = (page: Page) => page.getByRole('button', { name: 'Wyślij wiadomość...' });
+const attached = (page: Page) => page.getByTestId('chat-attached-product');
+const chatList = (page: Page) => page.getByTestId('chat-list');
+const messagesOf = (page: Page) => page.getByTestId('chat-message');
+
+async function openChat(email: string, heading = 'Chat z Farmaceutą'): Promise<Page> {
+  await journey.skipIntro();
+  await journey.signIn(email);
+  await journey.open('/pharmacyChat');
+  await journey.page.getByRole('heading', { name: heading }).waitFor(patience);
+  return journey.page;
+}
+
+async function send(page: Page, text: string): Promise<void> {
+  await field(page).fill(text);
+  await sendButton(page).tap();
+}
+
+describe('the pharmacist chat', () => {
+  it('greets a user without messages, opened from the profile menu', async () => {
+    const { page } = journey;
+    await journey.skipIntro();
+    await journey.signIn(sampleUsers.anna.email);
+    await journey.open('/home/dashboard');
+    await page
+      .getByRole('button', { name: /^Profil( \(.+\))?$/ })
+      .first()
+      .tap();
+    await page.getByRole('button', { name: 'Chat z Farmaceutą' }).tap();
+    await page.getByText('Wirtualny Opiekun').waitFor(patience);
+    await page.getByText(greetingOf('Anna')).waitFor(patience);
+    expect(await field(page).getAttribute('placeholder')).toBe('Wyślij wiadomość...');
+    expect(await sendButton(page).count()).toBe(0);
+    expect(payloadsAt(journey, messagesPath)[0]).toEqual({ limit: 10, offset: 0 });
+    await journey.passScreen('pharmacist-chat-greeting');
+  });
+
+  it('sends a signed-out visitor to sign in', async () => {
+    const { page } = journey;
+    await journey.skipIntro();
+    await journey.open('/pharmacyChat');
+    await expect.poll(() => new URL(page.url()).pathname, patience).toBe('/auth/login');
+  });
+
+  it('sends a text, then shows the answer a refresh brings 30 s later', async () => {
+    const { page } = journey;
+    await page.clock.install();
+    await openChat(sampleUsers.anna.email);
+    await page.getByText(greetingOf('Anna')).waitFor(patience);
+    await send(page, 'Dzień dobry');
+    await page.getByText('Dzień dobry', { exact: true }).waitFor(patience);
+    expect(payloadsAt(journey, addPath)).toEqual([
+      { message: [{ type: 'text', value: 'Dzień dobry' }] },
+    ]);
+    await expect.poll(() => payloadsAt(journey, messagesPath).length, patience).toBe(2);
+    expect(payloadsAt(journey, messagesPath)[1]).toEqual({ limit: 10, offset: 0 });
+
+    await control(journey.standin, 'chat/reply', {
+      email: sampleUsers.anna.email,
+      from: 'mgr farm. Anna Nowak',
+      photo: 'chat/pharmacist_anna.svg',
+      time: '10:15',
+      parts: [{ type: 'text', value: { text: 'Dzień dobry! W czym pomóc?' } }],
+    });
+    await page.clock.fastForward(30_000);
+    await page.getByText('Dzień dobry! W czym pomóc?').waitFor(patience);
+    const answer = page.getByRole('listitem').filter({ hasText: 'Dzień dobry! W czym pomóc?' });
+    for (const text of ['mgr farm. Anna Nowak', 'Farmaceuta', '10:15']) {
+      await answer.getByText(text, { exact: true }).waitFor(patience);
+    }
+    expect(payloadsAt(journey, messagesPath).at(-1)).toEqual({ limit: 10, offset: 0 });
+  });
+
+  it('asks a user to accept the terms first, then shows the chat', async () => {
+    const page = await openChat(sampleUsers.katarzyna.email, 'Akceptacja warunków');
+    await page.getByText('Regulamin czatu z farmaceutą').waitFor(patience);
+    await page.getByText(/Czat służy do rozmowy z farmaceutami/).waitFor(patience);
+    await journey.passScreen('pharmacist-chat-terms');
+    await page.getByRole('button', { name: 'Akceptuję' }).tap();
+    await page.getByText(greetingOf('Katarzyna')).waitFor(patience);
+    expect(payloadsAt(journey, 'user/change_multiple_consent_statuses')).toEqual([
+      { consents: [{ key: 'chat', status: true }] },
+    ]);
+  });
+
+  it('draws every kind of card with its actions', async () => {
+    const { page } = journey;
+    const openedUrls = await recordOpenedWindows(page);
+    await openChat(sampleUsers.marta.email);
+    await page.getByText('Zapytanie o zawartość apteczki dla: Apteczka Marty').waitFor(patience);
+    await page.getByRole('link', { name: '0800-123-456' }).waitFor(patience);
+    await page.getByRole('link', { name: 'porady@example.com' }).waitFor(patience);
+    await journey.passScreen('pharmacist-chat-cards');
+
+    await page.getByRole('button', { name: 'Zadzwoń' }).tap();
+    await expect.poll(openedUrls, patience).toEqual(['tel:+48800123456']);
+    await page.getByRole('link', { name: '0800-123-456' }).tap();
+    await expect.poll(openedUrls, patience).toContain('tel:0800-123-456');
+
+    const heart = page.getByRole('button', { name: 'Dodaj do ulubionych', pressed: true });
+    await heart.tap();
+    await expect
+      .poll(() => payloadsAt(journey, 'user/remove_product_from_favourites'), patience)
+      .toEqual([{ item_id: 2012 }]);
+    await page
+      .getByRole('button', { name: 'Dodaj do ulubionych', pressed: false })
+      .waitFor(patience);
+  });
+
+  it('attaches the product of its page to the first message, and keeps both when sending fails', async () => {
+    const { page } = journey;
+    await journey.skipIntro();
+    await journey.signIn(sampleUsers.anna.email);
+    await openProductPage(journey, ibuprofen.id, ibuprofen.name);
+    await page.getByRole('button', { name: 'Więcej działań' }).click();
+    await page.getByRole('button', { name: 'Czat z Farmaceutą' }).click();
+    await attached(page).getByText(ibuprofen.name).waitFor(patience);
+    await page.getByText(greetingOf('Anna')).waitFor(patience);
+
+    journey.fault({ path: addPath, status: 500, times: 1 });
+    await send(page, 'Czy jest dostępny?');
+    await page.getByTestId('snack-bar').waitFor(patience);
+    await expect.poll(() => field(page).inputValue(), patience).toBe('Czy jest dostępny?');
+    await attached(page).getByText(ibuprofen.name).waitFor(patience);
+
+    await sendButton(page).tap();
+    await page.getByText('Czy jest dostępny?', { exact: true }).waitFor(patience);
+    await attached(page).waitFor({ state: 'detached', ...patience });
+    expect(payloadsAt(journey, addPath).at(-1)).toEqual({
+      message: [
+        { type: 'product', value: String(ibuprofen.id) },
+        { type: 'text', value: 'Czy jest dostępny?' },
+      ],
+    });
+  });
+
+  it('puts older messages in front when pulled down at the top, and opens a category', async () => {
+    const page = await openChat(sampleUsers.marta.email);
+    await page.getByText('Nie, dziękuję bardzo!').waitFor(patience);
+    const list = chatList(page);
+    await expect.poll(() => messagesOf(page).count(), patience).toBe(10);
+    // Scrolled back to its top by a person's wheel, then pulled down; the new view may still
+    // settle its scroll once, and a pull that did not start is made again.
+    const olderAsked = () => payloadsAt(journey, messagesPath).some((body) => body.offset === 10);
+    await expect
+      .poll(async () => {
+        await page.mouse.move(200, 300);
+        await page.mouse.wheel(0, -2000);
+        await expect.poll(() => list.evaluate((element) => element.scrollTop), patience).toBe(0);
+        await pullToRefresh(page, messagesOf(page).first());
+        // A pull that started asks at once; one that did not is made again.
+        return expect
+          .poll(olderAsked, { timeout: 2000 })
+          .toBe(true)
+          .then(
+            () => true,
+            () => false,
+          );
+      }, patience)
+      .toBe(true);
+    await expect.poll(() => messagesOf(page).count(), patience).toBe(20);
+    expect(payloadsAt(journey, messagesPath).at(-1)).toEqual({ limit: 10, offset: 10 });
+    const first = await messagesOf(page).first().innerText();
+    expect(first).toContain('Tak, produkt jest dostępny w tej aptece.');
+
+    const category = page.getByRole('region', { name: 'Przeciwbólowe' });
+    await expect.poll(() => category.getByRole('listitem').count(), patience).toBe(3);
+    await category.getByRole('button', { name: 'Dalej' }).tap();
+    await expect
+      .poll(() => new URL(page.url()).pathname, patience)
+      .toBe('/home/search_product_list');
+    await page.getByRole('heading', { level: 1, name: 'Przeciwbólowe' }).waitFor(patience);
+  });
+});
+
+describe('the ways into the chat', () => {
+  it('opens from an ordered product with the product attached', async () => {
+    const { page } = journey;
+    await journey.skipIntro();
+    await journey.signIn(sampleUsers.anna.email);
+    await journey.open('/moje-konto/zamowienie/id/55');
+    await page.getByTestId('splash').waitFor({ state: 'detached', ...patience });
+    await page.getByRole('tab', { name: 'Produkty' }).tap();
+    await page
+      .locator('[role="tab"][aria-selected="true"]', { hasText: 'Produkty' })
+      .waitFor(patience);
+    const row = page
+      .locator('div')
+      .filter({ has: page.getByRole('button', { name: ibuprofen.name, exact: true }) })
+      .last();
+    await row.getByRole('button', { name: 'Więcej działań' }).tap();
+    await page.getByRole('button', { name: 'Czat z Farmaceutą' }).tap();
+    await attached(page).getByText(ibuprofen.name).waitFor(patience);
+    expect(new URL(page.url()).pathname).toBe('/pharmacyChat');
+  });
+
+  it('opens from a dashboard tile that leads to the chat', async () => {
+    const { page } = journey;
+    await journey.skipIntro();
+    await journey.signIn(sampleUsers.zofia.email);
+    await journey.open('/home/dashboard');
+    const tile = notificationTiles(page).filter({ hasText: 'Farmaceuta odpowie na czacie.' });
+    await tile.getByRole('button', { name: 'Zapytaj' }).tap();
+    await page.getByText(greetingOf('Zofia')).waitFor(patience);
+  });
+});

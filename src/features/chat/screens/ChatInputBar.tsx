@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import type { MessageProduct } from '@/core/navigation/args/MessageProduct';
+import { useTexts } from '@/l10n';
+import { NetworkImageView } from '@/ui_kit/images/NetworkImageView';
+import type { MessageAnswer } from '../data/chatMessageRecords';
+import { useChatScreen } from './ChatScreenContext';
+import { SendIcon } from './SendIcon';
+import styles from './ChatInputBar.module.css';
+
+/** A text handed back to the input bar; a new object each time. */
+export type ChatDraft = { readonly text: string };
+
+type ChatInputBarProps = {
+  readonly messages: readonly MessageAnswer[];
+  readonly attachedProduct: MessageProduct | null;
+  readonly draft: ChatDraft | null;
+};
+
+/** The attached product, the text field and, once there is text, the send button. */
+export function ChatInputBar({ messages, attachedProduct, draft }: ChatInputBarProps) {
+  const texts = useTexts();
+  const { send } = useChatScreen();
+  const [text, setText] = useState(draft?.text ?? '');
+  const [restored, setRestored] = useState(draft);
+  if (draft !== restored) {
+    setRestored(draft);
+    if (draft !== null) setText(draft.text);
+  }
+  const hasText = text !== '';
+
+  const sendChatInput = () => {
+    send(messages, attachedProduct, text);
+    setText('');
+  };
+
+  return (
+    <div className={styles.bar}>
+      {attachedProduct !== null && (
+        <div className={styles.product} data-testid="chat-attached-product">
+          <NetworkImageView url={attachedProduct.icon} width={48} height={48} />
+          <span className={styles.productName}>{attachedProduct.name ?? ''}</span>
+        </div>
+      )}
+      <div className={styles.row}>
+        <textarea
+          className={styles.field}
+          rows={1}
+          value={text}
+          placeholder={texts.chatHint}
+          aria-label={texts.chatHint}
+          onChange={(event) => setText(event.target.value)}
+        />
+        {hasText && (
+          <button
+            type="button"
+            className={styles.send}
+            aria-label={texts.chatHint}
+            onClick={sendChatInput}
+          >
+            <SendIcon size={20} />
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,43 @@
+import { useTexts } from '@/l10n';
+import { TintedPicture } from '@/ui_kit/images/TintedPicture';
+import styles from './chatCards.module.css';
+
+type RoundButtonProps = { readonly label: string; readonly onTap: () => void };
+
+/** The med-kit button of the chat's product cards. */
+export function ChatMedKitButton({ onTap }: { readonly onTap: () => void }) {
+  const texts = useTexts();
+  return (
+    <button
+      type="button"
+      className={styles.roundButton}
+      aria-label={texts.addToMedKit}
+      onClick={onTap}
+    >
+      <TintedPicture path="resources/images/suitcase_medical.svg" size={20} />
+    </button>
+  );
+}
+
+/** The share button of the chat's cards. */
+export function ChatShareButton({ onTap }: { readonly onTap: () => void }) {
+  const texts = useTexts();
+  return <IconButton label={texts.share} onTap={onTap} path="resources/images/share.svg" />;
+}
+
+function IconButton({ label, onTap, path }: RoundButtonProps & { readonly path: string }) {
+  return (
+    <button type="button" className={styles.iconButton} aria-label={label} onClick={onTap}>
+      <TintedPicture path={path} size={20} />
+    </button>
+  );
+}
+
+/** The round forward arrow of the chat's cards. */
+export function ChatForwardArrow() {
+  return (
+    <span className={styles.arrow} aria-hidden="true">
+      <TintedPicture path="resources/images/arrow_sm_right.svg" size={20} />
+    </span>
+  );
+}
