@@ -48,7 +48,7 @@ describe('theme and links at start', () => {
     await page.waitForFunction(
       // The app's linked style sheet, not the page's own inline one for the splash mark.
       () =>
-        document.readyState === 'interactive' &&
+        document.readyState !== 'loading' &&
         [...document.styleSheets].some((sheet) => sheet.href !== null),
     );
     const look = await page.evaluate(() => ({
