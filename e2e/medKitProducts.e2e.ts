@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { HeldProduct } from '../server/state/MedKits';
 import { sampleUsers } from '../server/testing/sampleUsers';
 import { patience, payloadsAt, setUpJourneys } from './harness/journey';
+import { openAnnasOrderedProducts, openOrderedProductSheet } from './harness/orderSteps';
 import { openProductPage } from './harness/productPageSteps';
 import { holdBarcode, openScanner } from './harness/scannerSteps';
 import { recordShares, sharedText } from './harness/shareSteps';
@@ -275,20 +276,8 @@ describe('the med-kit choice sheet', () => {
   });
 
   it('from an order’s product sheet tells a user without a med kit to make one', async () => {
-    const { page } = journey;
-    await journey.skipIntro();
-    await journey.signIn(sampleUsers.anna.email);
-    await journey.open('/moje-konto/zamowienie/id/55');
-    await page.getByTestId('splash').waitFor({ state: 'detached', ...patience });
-    await page.getByRole('tab', { name: 'Produkty' }).tap();
-    await page
-      .locator('[role="tab"][aria-selected="true"]', { hasText: 'Produkty' })
-      .waitFor(patience);
-    const row = page
-      .locator('div')
-      .filter({ has: page.getByRole('button', { name: ibuprofenForte.name, exact: true }) })
-      .last();
-    await row.getByRole('button', { name: 'Więcej działań' }).tap();
+    const page = await openAnnasOrderedProducts(journey);
+    await openOrderedProductSheet(page, ibuprofenForte.name);
     await page.getByRole('button', { name: 'Dodaj do apteczki' }).tap();
     await page.getByText('Stwórz apteczkę, aby dodać nowy produkt').waitFor(patience);
     // The choice closes; the product's own sheet stays under it.

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { sampleUsers } from '../server/testing/sampleUsers';
 import { patience, payloadsAt, setUpJourneys } from './harness/journey';
+import { openAnnasOrderedProducts, openOrderedProductSheet } from './harness/orderSteps';
 
 const journey = setUpJourneys();
 
@@ -9,38 +9,14 @@ const journey = setUpJourneys();
 const ibuprofen = { id: 2003, name: 'Ibuprofen Medika Forte 400 mg, 10 kapsułek miękkich' };
 const plantainSyrup = { id: 2011, name: 'Syrop z babki lancetowatej, 125 ml' };
 
-/** Anna's order 55 on its products tab. */
-async function openProducts(): Promise<Page> {
-  await journey.skipIntro();
-  await journey.signIn(sampleUsers.anna.email);
-  await journey.open('/moje-konto/zamowienie/id/55');
-  const { page } = journey;
-  await page.getByTestId('splash').waitFor({ state: 'detached', ...patience });
-  await page.getByRole('tab', { name: 'Produkty' }).tap();
-  await page
-    .locator('[role="tab"][aria-selected="true"]', { hasText: 'Produkty' })
-    .waitFor(patience);
-  return page;
-}
-
-/** Opens the sheet from the more button of the product's row. */
-async function openSheetOf(page: Page, name: string): Promise<void> {
-  const row = page
-    .locator('div')
-    .filter({ has: page.getByRole('button', { name, exact: true }) })
-    .last();
-  await row.getByRole('button', { name: 'Więcej działań' }).tap();
-  await page.getByRole('button', { name: 'Udostępnij' }).waitFor(patience);
-}
-
 const favouriteRow = (page: Page) => page.getByRole('button', { name: 'Dodaj do ulubionych' });
 const sheetGone = (page: Page) =>
   page.getByRole('button', { name: 'Udostępnij' }).waitFor({ state: 'detached', ...patience });
 
 describe('the sheet of an ordered product', () => {
   it('adds a product to favourites and takes a favourite out, each time closing', async () => {
-    const page = await openProducts();
-    await openSheetOf(page, ibuprofen.name);
+    const page = await openAnnasOrderedProducts(journey);
+    await openOrderedProductSheet(page, ibuprofen.name);
     for (const row of ['Dodaj do apteczki', 'Dodaj przypomnienie', 'Zgłoś uwagi do produktu']) {
       expect(await page.getByRole('button', { name: row }).isVisible()).toBe(true);
     }
@@ -51,7 +27,7 @@ describe('the sheet of an ordered product', () => {
     await sheetGone(page);
     expect(payloadsAt(journey, 'user/add_to_favourites')).toEqual([{ item_id: ibuprofen.id }]);
 
-    await openSheetOf(page, plantainSyrup.name);
+    await openOrderedProductSheet(page, plantainSyrup.name);
     await favouriteRow(page).tap();
     await page.getByText('Produkt usunięty z ulubionych.').waitFor(patience);
     await sheetGone(page);
@@ -60,7 +36,7 @@ describe('the sheet of an ordered product', () => {
     ]);
 
     // The page holds the new heart: the same row now takes the product out again.
-    await openSheetOf(page, ibuprofen.name);
+    await openOrderedProductSheet(page, ibuprofen.name);
     await favouriteRow(page).tap();
     await page.getByText('Produkt usunięty z ulubionych.').waitFor(patience);
   });
@@ -76,8 +52,8 @@ describe('the sheet of an ordered product', () => {
         },
       });
     });
-    await openProducts();
-    await openSheetOf(page, ibuprofen.name);
+    await openAnnasOrderedProducts(journey);
+    await openOrderedProductSheet(page, ibuprofen.name);
     await page.getByRole('button', { name: 'Udostępnij' }).tap();
     await expect
       .poll(() => page.evaluate(() => String(Reflect.get(window, 'sharedText'))), patience)
@@ -86,8 +62,8 @@ describe('the sheet of an ordered product', () => {
   });
 
   it('makes way for the pharmacist chat, never leaving for the dashboard', async () => {
-    const page = await openProducts();
-    await openSheetOf(page, ibuprofen.name);
+    const page = await openAnnasOrderedProducts(journey);
+    await openOrderedProductSheet(page, ibuprofen.name);
     await page.getByRole('button', { name: 'Czat z Farmaceutą' }).tap();
     await sheetGone(page);
     // The chat's page, once the chat is there; until then the order stays.

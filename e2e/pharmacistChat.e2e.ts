@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { sampleUsers } from '../server/testing/sampleUsers';
 import { control } from '../server/testing/setUpStandin';
 import { patience, payloadsAt, setUpJourneys } from './harness/journey';
+import { openAnnasOrderedProducts, openOrderedProductSheet } from './harness/orderSteps';
 import { recordOpenedWindows } from './harness/openedWindows';
 import { notificationTiles } from './harness/dashboardSteps';
 import { openProductPage } from './harness/productPageSteps';
@@ -193,20 +194,8 @@ describe('the pharmacist chat', () => {
 
 describe('the ways into the chat', () => {
   it('opens from an ordered product with the product attached', async () => {
-    const { page } = journey;
-    await journey.skipIntro();
-    await journey.signIn(sampleUsers.anna.email);
-    await journey.open('/moje-konto/zamowienie/id/55');
-    await page.getByTestId('splash').waitFor({ state: 'detached', ...patience });
-    await page.getByRole('tab', { name: 'Produkty' }).tap();
-    await page
-      .locator('[role="tab"][aria-selected="true"]', { hasText: 'Produkty' })
-      .waitFor(patience);
-    const row = page
-      .locator('div')
-      .filter({ has: page.getByRole('button', { name: ibuprofen.name, exact: true }) })
-      .last();
-    await row.getByRole('button', { name: 'Więcej działań' }).tap();
+    const page = await openAnnasOrderedProducts(journey);
+    await openOrderedProductSheet(page, ibuprofen.name);
     await page.getByRole('button', { name: 'Czat z Farmaceutą' }).tap();
     await attached(page).getByText(ibuprofen.name).waitFor(patience);
     expect(new URL(page.url()).pathname).toBe('/pharmacyChat');
