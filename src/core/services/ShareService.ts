@@ -1,11 +1,10 @@
-import type { SharePort } from '@/platform/share/types';
+import type { ShareOutcome, SharePort } from '@/platform/share/types';
 
-/** Hands a text or a link to the system's share sheet. */
+/** Hands a text or a link to the system's share sheet, or where there is none to the clipboard. */
 export class ShareService {
   constructor(private readonly sharing: SharePort) {}
 
-  /** True when the text was handed on; false when the user cancelled. */
-  share(text: string, subject?: string): Promise<boolean> {
+  share(text: string, subject?: string): Promise<ShareOutcome> {
     return this.sharing.share(text, subject);
   }
 }

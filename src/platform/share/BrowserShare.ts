@@ -1,4 +1,4 @@
-import type { SharePort } from './types';
+import type { ShareOutcome, SharePort } from './types';
 
 type ShareNavigator = Partial<Pick<Navigator, 'share' | 'clipboard'>>;
 
@@ -6,22 +6,22 @@ type ShareNavigator = Partial<Pick<Navigator, 'share' | 'clipboard'>>;
 export class BrowserShare implements SharePort {
   constructor(private readonly nav: ShareNavigator) {}
 
-  async share(text: string, subject?: string): Promise<boolean> {
+  async share(text: string, subject?: string): Promise<ShareOutcome> {
     if (this.nav.share !== undefined) {
       try {
         await this.nav.share(subject === undefined ? { text } : { text, title: subject });
-        return true;
+        return 'shared';
       } catch (error) {
         // AbortError is the user closing the sheet; anything else (no user gesture) falls back.
-        if (error instanceof DOMException && error.name === 'AbortError') return false;
+        if (error instanceof DOMException && error.name === 'AbortError') return 'cancelled';
       }
     }
-    if (this.nav.clipboard === undefined) return false;
+    if (this.nav.clipboard === undefined) return 'cancelled';
     try {
       await this.nav.clipboard.writeText(text);
-      return true;
+      return 'copied';
     } catch {
-      return false;
+      return 'cancelled';
     }
   }
 }

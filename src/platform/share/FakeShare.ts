@@ -1,13 +1,13 @@
-import type { SharePort } from './types';
+import type { ShareOutcome, SharePort } from './types';
 
 export type ShareRequest = { readonly text: string; readonly subject?: string };
 
 export class FakeShare implements SharePort {
   readonly requests: ShareRequest[] = [];
   /** What the next shares answer. */
-  result = true;
+  result: ShareOutcome = 'shared';
 
-  async share(text: string, subject?: string): Promise<boolean> {
+  async share(text: string, subject?: string): Promise<ShareOutcome> {
     this.requests.push(subject === undefined ? { text } : { text, subject });
     return this.result;
   }

@@ -21,6 +21,7 @@ import { PageScroll } from '@/ui_kit/scroll/pageScroll';
 import { PullToRefresh } from '@/ui_kit/scroll/PullToRefresh';
 import { useTabPageScroller } from '@/ui_kit/scroll/useScrollToTopOnTabReselect';
 import { UrlLauncherService } from '@/ui_kit/services/UrlLauncherService';
+import { SnackBarService } from '@/ui_kit/snack_bar/SnackBarService';
 import type { ProfileData } from '../../data/ProfileData';
 import { feedbackSurveyUrl } from './feedbackSurveyUrl';
 import { ProfileHeader } from './ProfileHeader';
@@ -42,7 +43,10 @@ const backToTop = { durationMs: 500, curve: easeIn };
 
 // Crash reports of a page that would not open carry these, followed by the address for the
 // contact page.
-export const cannotOpenSurveyReason = 'Cannot open feedback survey link';
+export /** The screen's own text: the catalogue has none for a copied link. */
+const linkCopiedText = 'Skopiowano link do schowka';
+
+const cannotOpenSurveyReason = 'Cannot open feedback survey link';
 export const cannotOpenUrlReason = 'Cannot open url ';
 
 // The rating tiles show pictures only; their names are for screen readers.
@@ -76,9 +80,11 @@ export function ProfileMenu({
       reportsRefusal: true,
     });
   };
-  const recommendApp = () => {
+  const recommendApp = async () => {
     const address = storeListingUrl(appSettings.storeDetailsAddress, packageInfo().packageId);
-    void registry.lookUp(ShareService).share(address);
+    const outcome = await registry.lookUp(ShareService).share(address);
+    // Without a share sheet the link went to the clipboard, which shows nothing by itself.
+    if (outcome === 'copied') registry.lookUp(SnackBarService).showInfoSnackBar(linkCopiedText);
   };
   const openStoreListing = () => {
     void registry
@@ -108,7 +114,7 @@ export function ProfileMenu({
   const app: readonly Entry[] = [
     { text: texts.appSettings, onTap: push(RouteNames.profileSettings) },
     { text: texts.regulationsAndPrivacy, onTap: push(RouteNames.profileRegulationsAndPrivacy) },
-    { text: texts.recommendApp, onTap: recommendApp },
+    { text: texts.recommendApp, onTap: () => void recommendApp() },
     { text: texts.submitError, onTap: openFeedbackSurvey(profileLinks.errorSurveyAddress) },
     { text: texts.helpAndContact, onTap: openContactPage },
   ];

@@ -105,7 +105,7 @@ describe('shareLink', () => {
     ['nie adres', false],
   ])('%s is shared: %s', (text, isShared) => {
     const shared: string[] = [];
-    shareLink({ share: async (value) => (shared.push(value), true) }, text);
+    shareLink({ share: async (value) => (shared.push(value), 'shared') }, text);
     expect(shared).toEqual(isShared ? [text] : []);
   });
 });

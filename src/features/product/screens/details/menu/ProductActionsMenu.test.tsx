@@ -13,6 +13,7 @@ import { RouteNames } from '@/core/navigation/RouteNames';
 import { pageNames } from '@/core/navigation/testing/testRouter';
 import { ShareService } from '@/core/services/ShareService';
 import { FakeShare } from '@/platform/share/FakeShare';
+import type { ShareOutcome } from '@/platform/share/types';
 import { FakeUrlLauncher } from '@/platform/urlLauncher/FakeUrlLauncher';
 import { UrlLaunchError } from '@/platform/urlLauncher/UrlLaunchError';
 import { BottomSheetHost } from '@/ui_kit/bottom_sheet/BottomSheetHost';
@@ -90,7 +91,7 @@ async function openMenu({
   const events: string[] = [];
   // Each share notes whether the menu was already on its way out.
   const sharing = new (class extends FakeShare {
-    override share(text: string, subject?: string): Promise<boolean> {
+    override share(text: string, subject?: string): Promise<ShareOutcome> {
       events.push(stack.sheets[0]?.isClosing === true ? 'share after close' : 'share while open');
       return super.share(text, subject);
     }
