@@ -27,6 +27,8 @@ export function ChatInputBar({ messages, attachedProduct, draft }: ChatInputBarP
     if (draft !== null) setText(draft.text);
   }
   const hasText = text !== '';
+  // Browsers that cannot size a field by its content grow it by its typed lines.
+  const rows = Math.min(5, text.split('\n').length);
 
   const sendChatInput = () => {
     send(messages, attachedProduct, text);
@@ -44,7 +46,7 @@ export function ChatInputBar({ messages, attachedProduct, draft }: ChatInputBarP
       <div className={styles.row}>
         <textarea
           className={styles.field}
-          rows={1}
+          rows={rows}
           value={text}
           placeholder={texts.chatHint}
           aria-label={texts.chatHint}

@@ -23,20 +23,22 @@ export function ChatArticlePart({ icon, url, name }: ChatArticlePartProps) {
   };
   return (
     <div className={styles.articlePart}>
-      <button
-        type="button"
-        className={styles.article}
-        onClick={() => openChatTarget(links, webUrl(url), 'Chat cannot open article ')}
-      >
-        <NetworkImageView
-          url={icon}
-          fit="cover"
-          isLazy
-          placeholderSize={{ width: 320, height: 160 }}
-        />
-        <span className={styles.articleTitle}>{name}</span>
-      </button>
-      <ChatShareButton onTap={shareLink} />
+      <div className={styles.articleBox}>
+        <button
+          type="button"
+          className={styles.article}
+          onClick={() => openChatTarget(links, webUrl(url), 'Chat cannot open article ')}
+        >
+          <NetworkImageView
+            url={icon}
+            fit="cover"
+            isLazy
+            placeholderSize={{ width: 320, height: 160 }}
+          />
+          <span className={styles.articleTitle}>{name}</span>
+        </button>
+      </div>
+      <ChatShareButton onTap={shareLink} isRound />
     </div>
   );
 }

@@ -19,10 +19,22 @@ export function ChatMedKitButton({ onTap }: { readonly onTap: () => void }) {
   );
 }
 
+type ChatShareButtonProps = {
+  readonly onTap: () => void;
+  /** The article's: a larger icon on a round card-coloured button under its box. */
+  readonly isRound?: boolean;
+};
+
 /** The share button of the chat's cards. */
-export function ChatShareButton({ onTap }: { readonly onTap: () => void }) {
+export function ChatShareButton({ onTap, isRound = false }: ChatShareButtonProps) {
   const texts = useTexts();
-  return <IconButton label={texts.share} onTap={onTap} path="resources/images/share.svg" />;
+  if (!isRound)
+    return <IconButton label={texts.share} onTap={onTap} path="resources/images/share.svg" />;
+  return (
+    <button type="button" className={styles.roundShare} aria-label={texts.share} onClick={onTap}>
+      <TintedPicture path="resources/images/share.svg" size={24} />
+    </button>
+  );
 }
 
 function IconButton({ label, onTap, path }: RoundButtonProps & { readonly path: string }) {

@@ -1,4 +1,4 @@
-import { productWebLink } from '@/core/catalogue/productWebLink';
+import { productPageOf } from '@/core/catalogue/productWebLink';
 import type { ShareService } from '@/core/services/ShareService';
 
 /** The id of a category's product as a whole number; 0 when it is missing or not one. */
@@ -13,5 +13,5 @@ export function shareProductPage(
   productId: number,
 ): void {
   if (!Number.isSafeInteger(productId) || productId < 0) return;
-  void sharing.share(productWebLink(shopOrigin, productId));
+  void sharing.share(productPageOf(shopOrigin, productId));
 }
