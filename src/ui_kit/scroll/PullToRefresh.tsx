@@ -10,6 +10,8 @@ type PullToRefreshProps = {
   readonly scroll: PageScroll;
   /** Runs once a pull is let go past the mark; the spinner turns until it settles. */
   readonly onRefresh: () => Promise<void>;
+  /** The spinner in the on-primary colour on an info-coloured disc, as the profile menu has it. */
+  readonly isOnInfo?: boolean;
   readonly children: ReactNode;
 };
 
@@ -23,7 +25,12 @@ const largestPull = 96;
  * Pulling the page down at its top shows a spinner and refreshes it. A pointer drag starts it:
  * a finger or a mouse held down and moved.
  */
-export function PullToRefresh({ scroll, onRefresh, children }: PullToRefreshProps) {
+export function PullToRefresh({
+  scroll,
+  onRefresh,
+  isOnInfo = false,
+  children,
+}: PullToRefreshProps) {
   const [isRefreshing, setIsRefreshing] = useState(false);
   const indicatorRef = useRef<HTMLDivElement>(null);
   const drag = useRef<{ readonly pointerId: number; readonly startY: number; pull: number } | null>(
@@ -101,9 +108,9 @@ export function PullToRefresh({ scroll, onRefresh, children }: PullToRefreshProp
       }}
     >
       <div ref={indicatorRef} className={styles.indicator} style={{ opacity: 0 }}>
-        <span className={styles.disc}>
+        <span className={isOnInfo ? `${styles.disc} ${styles.onInfo}` : styles.disc}>
           {isRefreshing ? (
-            <CircularProgress size={24} />
+            <CircularProgress size={24} isTextColoured={isOnInfo} />
           ) : (
             <span className={styles.ring} aria-hidden="true" />
           )}

@@ -121,7 +121,7 @@ export function ProfileMenu({
 
   return (
     <div ref={attachScroller} className={styles.page}>
-      <PullToRefresh scroll={scroll} onRefresh={onRefresh}>
+      <PullToRefresh scroll={scroll} onRefresh={onRefresh} isOnInfo>
         <ProfileHeader
           email={email}
           userCode={profile.userCode}
