@@ -46,7 +46,10 @@ export async function tapNotification(context: BrowserContext, tag: string): Pro
   }, tag);
 }
 
-/** The app's service worker, once it runs. */
+/**
+ * The app's service worker, once it runs. The browser may stop an idle worker and start a new
+ * one for the next push: the newest is the one that runs.
+ */
 export async function appWorker(context: BrowserContext): Promise<Worker> {
-  return context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'));
+  return context.serviceWorkers().at(-1) ?? (await context.waitForEvent('serviceworker'));
 }
