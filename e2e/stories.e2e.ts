@@ -109,7 +109,7 @@ describe('the story viewer from the dashboard', () => {
 
   it('closes on a fast swipe down', { retry: 1 }, async () => {
     const page = await openGroup('Nowości');
-    await touchSwipe(journey.context, page, { x: 195, y: 300 }, { x: 195, y: 700 }, 6);
+    await touchSwipe(journey.context, page, { x: 195, y: 300 }, { x: 195, y: 700 }, 6, 16);
     await storyTile(page, 'Porady').waitFor(patience);
     expect(await canvas(page).count()).toBe(0);
   });
