@@ -6,17 +6,18 @@ import { routeScreenRows, type ScreenRouteName } from './routeScreenRows';
 
 /**
  * The loader of a route's screen through the table, which loads with the first screen, together
- * with the screen rows the route names: a link or a reload registers them before its screen.
+ * with the screen rows the route names: a link or a reload registers them before its screen. The
+ * screen's code is asked for beside its rows, not after them: it only looks them up once drawn.
  */
 function loaderFromTable(registry: ServiceRegistry, name: ScreenRouteName): ScreenLoader<never> {
   const rows = routeScreenRows[name] ?? [];
   return () =>
-    importWithScreenRows(registry, rows, () => import('./routeScreens')).then(
-      ({ routeScreens }) => {
+    importWithScreenRows(registry, rows, () =>
+      import('./routeScreens').then(({ routeScreens }) => {
         const load: ScreenLoader<never> | undefined = routeScreens[name];
         if (load === undefined) throw new Error(`No screen in the route table for ${name}`);
         return load();
-      },
+      }),
     );
 }
 
