@@ -18,8 +18,11 @@ const accept = (email: string) =>
   });
 
 type Listed = { medkit_list?: { id: number; name: string }[]; key?: string };
+// Whole days from today's date, as the stand-in writes its days (UTC): the hour plays no part.
 const daysFromNow = (day: string | null) =>
-  day === null ? null : Math.round((Date.parse(day) - Date.now()) / 86_400_000);
+  day === null
+    ? null
+    : (Date.parse(day) - Date.parse(new Date().toISOString().slice(0, 10))) / 86_400_000;
 
 describe('the med kits of the stand-in', () => {
   it('answers the agreement until it is accepted, then the list', async () => {
