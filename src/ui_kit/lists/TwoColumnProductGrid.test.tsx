@@ -202,6 +202,15 @@ describe('TwoColumnProductGrid, building the rows near the screen', () => {
     },
   );
 
+  it('builds the rows a scroll reaches within the scroll event, before the next frame is drawn', () => {
+    const { list } = renderGrid();
+    resizes.resize(list, 600);
+    Object.defineProperty(list, 'scrollTop', { configurable: true, value: 20 + 3250 });
+    // Outside act: nothing waits for React's own scheduling, as the browser's next frame would not.
+    list.dispatchEvent(new Event('scroll'));
+    expect(builtTiles(list)).toEqual([...tiles(0, 9), ...tiles(18, 27)]);
+  });
+
   it('builds the rows ahead of the way the list moves first, then those behind it', async () => {
     const { list, scrollTo, renderedTiles } = renderGrid();
     scrollTo(20 + 3250, 600);

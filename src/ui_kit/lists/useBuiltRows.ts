@@ -1,12 +1,5 @@
-import {
-  startTransition,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type RefObject,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 import { rowWindow, type RowWindow } from './gridRows';
 
 /** The screen height taken before the list has a layout of its own (and in view tests). */
@@ -20,6 +13,12 @@ const screensAhead = 1;
 const screensBehind = 0.5;
 
 /**
+ * How long one task of the rows built between frames goes on, in ms: it builds a row at least, then
+ * more while it stays within this, so the frames between keep their pace.
+ */
+const buildTaskMs = 6;
+
+/**
  * Where the screen is over the rows (from the top of the first row), how high it is, and which
  * way it last moved.
  */
@@ -29,6 +28,11 @@ type ScreenView = {
   readonly isGoingUp: boolean;
 };
 
+/** A place of the screen, with the rows it was taken over. */
+type AskedView = { readonly view: ScreenView; readonly marks: readonly unknown[] };
+
+const noRows: RowWindow = { start: 0, end: 0 };
+
 /**
  * What each row was built with (its `marks` entry when it was built), or nothing. A row whose
  * mark has changed since (another product in its place) counts as not built.
@@ -37,11 +41,11 @@ type BuiltMarks = readonly unknown[];
 
 /**
  * Which rows to show for where the list is scrolled and how high it is. The rows near the screen
- * are built at once; the others follow a row a task, between frames, those ahead of
- * the way the list moves first, until every row is built, and a built row stays. `marks` names
- * what each row shows (a new mark, a row to build anew). The scroll handler reads only
- * `scrollTop`: the height comes from the resize observer and the rows' places from the grid's own
- * offsets, so no scroll forces a layout of rows just built.
+ * are built at once, before the frame shows them; the others follow in short tasks between frames,
+ * those ahead of the way the list moves first, until every row is built, and a built row stays.
+ * `marks` names what each row shows (a new mark, a row to build anew). The scroll handler reads
+ * only `scrollTop`: the height comes from the resize observer and the rows' places from the grid's
+ * own offsets; a scroll within built rows renders nothing.
  */
 export function useBuiltRows(
   listRef: RefObject<HTMLDivElement | null>,
@@ -49,13 +53,14 @@ export function useBuiltRows(
   rowsTop: number,
   marks: readonly unknown[],
 ): readonly boolean[] {
-  const [view, setView] = useState<ScreenView>(() => ({
-    top: -rowsTop,
-    height: unmeasuredScreenHeight,
-    isGoingUp: false,
+  const [asked, setAsked] = useState<AskedView>(() => ({
+    view: { top: -rowsTop, height: unmeasuredScreenHeight, isGoingUp: false },
+    marks,
   }));
   const [built, setBuilt] = useState<BuiltMarks>([]);
-  const wanted = windowAt(offsets, view);
+  // A view asked for before the rows changed is no longer where the screen is: the layout effect
+  // below asks anew before the frame, and nothing is built for the old place meanwhile.
+  const wanted = asked.marks === marks ? windowAt(offsets, asked.view) : noRows;
   if (!isBuilt(built, marks, wanted)) setBuilt(withRows(built, marks, wanted));
   const shown = marks.map(
     (mark, row) => (row >= wanted.start && row < wanted.end) || built[row] === mark,
@@ -65,13 +70,17 @@ export function useBuiltRows(
   // within built rows ask for nothing.
   const scrollTop = useRef(0);
   const height = useRef(unmeasuredScreenHeight);
-  const askedView = useRef(view);
+  const askedView = useRef(asked.view);
   const placing = useRef({ offsets, rowsTop, marks, built });
   useLayoutEffect(() => {
     placing.current = { ...placing.current, marks, built };
   });
 
-  const follow = useCallback(() => {
+  /**
+   * Takes the screen's new place. Rows near it not built yet are built now: `render` is how, at
+   * once in a scroll, so that the frame to come shows them.
+   */
+  const follow = useCallback((render: (update: () => void) => void) => {
     const { offsets: places, rowsTop: top, marks: now, built: done } = placing.current;
     const asked = askedView.current;
     const nextTop = scrollTop.current - top;
@@ -83,36 +92,34 @@ export function useBuiltRows(
         nextTop <= 0 ? false : nextTop === asked.top ? asked.isGoingUp : nextTop < asked.top,
     };
     askedView.current = next;
-    if (isSameWindow(places, asked, next)) return;
-    if (isBuilt(done, now, windowAt(places, next))) {
-      startTransition(() => setView(next));
-    } else {
-      setView(next);
-    }
+    // Within built rows nothing renders: the rows built between frames read the place anew.
+    if (!isBuilt(done, now, windowAt(places, next)))
+      render(() => setAsked({ view: next, marks: now }));
   }, []);
 
-  // A new page or header moves no row that is built: the window follows from the last view. A
-  // shorter list (a new search, say) may have pulled the scroll back, so that one is read anew.
+  // A new page or header moves no row that is built: the window follows from the last view, and
+  // rows near it showing other products are built anew at once. A shorter list (a new search,
+  // say) may have pulled the scroll back, so that one is read anew.
   useLayoutEffect(() => {
     const before = placing.current.offsets;
     placing.current = { ...placing.current, offsets, rowsTop };
     const element = listRef.current;
     if (element !== null && lastOf(offsets) < lastOf(before)) scrollTop.current = element.scrollTop;
-    follow();
-  }, [listRef, offsets, rowsTop, follow]);
+    follow(withinRender);
+  }, [listRef, offsets, rowsTop, marks, follow]);
 
   useLayoutEffect(() => {
     const element = listRef.current;
     if (element === null) return;
     const onScroll = () => {
       scrollTop.current = element.scrollTop;
-      follow();
+      follow(flushSync);
     };
     element.addEventListener('scroll', onScroll, { passive: true });
     const stopResizes = observeHeight(element, (measured) => {
       if (measured <= 0) return;
       height.current = measured;
-      follow();
+      follow(flushSync);
     });
     return () => {
       element.removeEventListener('scroll', onScroll);
@@ -120,17 +127,18 @@ export function useBuiltRows(
     };
   }, [listRef, follow]);
 
-  // The next row not built follows in a task of its own, rendered by React between frames, so a
-  // fling keeps its pace while the rows ahead of it are built.
+  // The rows not built follow in tasks between frames, each rendered and put in place whole within
+  // its task: a render left half done would wait for the frames in between, and fall behind.
   useEffect(() => {
     if (nextRowToBuild(offsets, marks, built, askedView.current) === undefined) return;
     const step = setTimeout(() => {
-      const { offsets: places, marks: now, built: done } = placing.current;
-      const row = nextRowToBuild(places, now, done, askedView.current);
-      if (row === undefined) return;
-      startTransition(() =>
-        setBuilt((marked) => withRows(marked, now, { start: row, end: row + 1 })),
-      );
+      const started = performance.now();
+      do {
+        const { offsets: places, marks: now, built: done } = placing.current;
+        const row = nextRowToBuild(places, now, done, askedView.current);
+        if (row === undefined) return;
+        flushSync(() => setBuilt((marked) => withRows(marked, now, { start: row, end: row + 1 })));
+      } while (performance.now() - started < buildTaskMs);
     });
     return () => clearTimeout(step);
   }, [offsets, marks, built]);
@@ -158,6 +166,9 @@ function borderBoxHeight(entry: ResizeObserverEntry): number {
   // The list has no border, so its border box is what it shows of its rows.
   return entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
 }
+
+/** Leaves an update to the render React is in the middle of (a layout effect's, before the frame). */
+const withinRender = (update: () => void) => update();
 
 const lastOf = (offsets: readonly number[]): number => offsets[offsets.length - 1] ?? 0;
 
@@ -204,10 +215,4 @@ function windowAt(offsets: readonly number[], view: ScreenView): RowWindow {
   const above = view.isGoingUp ? ahead : behind;
   const below = view.isGoingUp ? behind : ahead;
   return rowWindow(offsets, view.top - above, view.height + above + below, 0);
-}
-
-function isSameWindow(offsets: readonly number[], one: ScreenView, other: ScreenView): boolean {
-  const a = windowAt(offsets, one);
-  const b = windowAt(offsets, other);
-  return a.start === b.start && a.end === b.end;
 }
