@@ -181,6 +181,16 @@ describe('TwoColumnProductGrid, building the rows near the screen', () => {
       false,
     ],
     [
+      // A scroll of less than a screen moves as far again before the next one is heard.
+      'the middle and on by 500, that much further ahead',
+      [20 + 3250, 20 + 3750],
+      600,
+      [...tiles(0, 9), ...tiles(18, 33)],
+      1300,
+      1300,
+      false,
+    ],
+    [
       'the middle from the end, going up',
       [20 + 6800 - 600, 20 + 3250],
       600,

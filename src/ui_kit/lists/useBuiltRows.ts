@@ -19,13 +19,14 @@ const screensBehind = 0.5;
 const buildTaskMs = 6;
 
 /**
- * Where the screen is over the rows (from the top of the first row), how high it is, and which
- * way it last moved.
+ * Where the screen is over the rows (from the top of the first row), how high it is, which way
+ * it last moved and how far, when that was a scroll (no more than a screen) rather than a jump.
  */
 type ScreenView = {
   readonly top: number;
   readonly height: number;
   readonly isGoingUp: boolean;
+  readonly stride: number;
 };
 
 /** A place of the screen, with the rows it was taken over. */
@@ -54,7 +55,7 @@ export function useBuiltRows(
   marks: readonly unknown[],
 ): readonly boolean[] {
   const [asked, setAsked] = useState<AskedView>(() => ({
-    view: { top: -rowsTop, height: unmeasuredScreenHeight, isGoingUp: false },
+    view: { top: -rowsTop, height: unmeasuredScreenHeight, isGoingUp: false, stride: 0 },
     marks,
   }));
   const [built, setBuilt] = useState<BuiltMarks>([]);
@@ -84,12 +85,14 @@ export function useBuiltRows(
     const { offsets: places, rowsTop: top, marks: now, built: done } = placing.current;
     const asked = askedView.current;
     const nextTop = scrollTop.current - top;
+    const move = Math.abs(nextTop - asked.top);
     const next: ScreenView = {
       top: nextTop,
       height: height.current,
       // At the top there is nothing above to build.
       isGoingUp:
         nextTop <= 0 ? false : nextTop === asked.top ? asked.isGoingUp : nextTop < asked.top,
+      stride: move === 0 ? asked.stride : move <= height.current ? move : 0,
     };
     askedView.current = next;
     // Within built rows nothing renders: the rows built between frames read the place anew.
@@ -208,9 +211,12 @@ function nextRowToBuild(
     : (down(screen.start) ?? up(screen.start - 1));
 }
 
-/** The rows near the screen: more ahead of the way it moves than behind. */
+/**
+ * The rows near the screen: more ahead of the way it moves than behind, and the last stride more
+ * still, as the frame after a long one moves the list as far again before its scroll is heard.
+ */
 function windowAt(offsets: readonly number[], view: ScreenView): RowWindow {
-  const ahead = screensAhead * view.height;
+  const ahead = screensAhead * view.height + view.stride;
   const behind = screensBehind * view.height;
   const above = view.isGoingUp ? ahead : behind;
   const below = view.isGoingUp ? behind : ahead;
