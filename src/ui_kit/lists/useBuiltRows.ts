@@ -29,11 +29,6 @@ type ScreenView = {
   readonly stride: number;
 };
 
-/** A place of the screen, with the rows it was taken over. */
-type AskedView = { readonly view: ScreenView; readonly marks: readonly unknown[] };
-
-const noRows: RowWindow = { start: 0, end: 0 };
-
 /**
  * What each row was built with (its `marks` entry when it was built), or nothing. A row whose
  * mark has changed since (another product in its place) counts as not built.
@@ -46,7 +41,7 @@ type BuiltMarks = readonly unknown[];
  * those ahead of the way the list moves first, until every row is built, and a built row stays.
  * `marks` names what each row shows (a new mark, a row to build anew). The scroll handler reads
  * only `scrollTop`: the height comes from the resize observer and the rows' places from the grid's
- * own offsets; a scroll within built rows renders nothing.
+ * own offsets.
  */
 export function useBuiltRows(
   listRef: RefObject<HTMLDivElement | null>,
@@ -54,14 +49,14 @@ export function useBuiltRows(
   rowsTop: number,
   marks: readonly unknown[],
 ): readonly boolean[] {
-  const [asked, setAsked] = useState<AskedView>(() => ({
-    view: { top: -rowsTop, height: unmeasuredScreenHeight, isGoingUp: false, stride: 0 },
-    marks,
+  const [view, setView] = useState<ScreenView>(() => ({
+    top: -rowsTop,
+    height: unmeasuredScreenHeight,
+    isGoingUp: false,
+    stride: 0,
   }));
   const [built, setBuilt] = useState<BuiltMarks>([]);
-  // A view asked for before the rows changed is no longer where the screen is: the layout effect
-  // below asks anew before the frame, and nothing is built for the old place meanwhile.
-  const wanted = asked.marks === marks ? windowAt(offsets, asked.view) : noRows;
+  const wanted = windowAt(offsets, view);
   if (!isBuilt(built, marks, wanted)) setBuilt(withRows(built, marks, wanted));
   const shown = marks.map(
     (mark, row) => (row >= wanted.start && row < wanted.end) || built[row] === mark,
@@ -71,7 +66,7 @@ export function useBuiltRows(
   // within built rows ask for nothing.
   const scrollTop = useRef(0);
   const height = useRef(unmeasuredScreenHeight);
-  const askedView = useRef(asked.view);
+  const askedView = useRef(view);
   const placing = useRef({ offsets, rowsTop, marks, built });
   useLayoutEffect(() => {
     placing.current = { ...placing.current, marks, built };
@@ -95,21 +90,22 @@ export function useBuiltRows(
       stride: move === 0 ? asked.stride : move <= height.current ? move : 0,
     };
     askedView.current = next;
-    // Within built rows nothing renders: the rows built between frames read the place anew.
-    if (!isBuilt(done, now, windowAt(places, next)))
-      render(() => setAsked({ view: next, marks: now }));
+    if (isSameWindow(places, asked, next)) return;
+    // Over built rows the new place can wait for React's next render: it only says where a new
+    // page or set of products is built first.
+    if (isBuilt(done, now, windowAt(places, next))) setView(next);
+    else render(() => setView(next));
   }, []);
 
-  // A new page or header moves no row that is built: the window follows from the last view, and
-  // rows near it showing other products are built anew at once. A shorter list (a new search,
-  // say) may have pulled the scroll back, so that one is read anew.
+  // A new page or header moves no row that is built: the window follows from the last view. A
+  // shorter list (a new search, say) may have pulled the scroll back, so that one is read anew.
   useLayoutEffect(() => {
     const before = placing.current.offsets;
     placing.current = { ...placing.current, offsets, rowsTop };
     const element = listRef.current;
     if (element !== null && lastOf(offsets) < lastOf(before)) scrollTop.current = element.scrollTop;
     follow(withinRender);
-  }, [listRef, offsets, rowsTop, marks, follow]);
+  }, [listRef, offsets, rowsTop, follow]);
 
   useLayoutEffect(() => {
     const element = listRef.current;
@@ -221,4 +217,10 @@ function windowAt(offsets: readonly number[], view: ScreenView): RowWindow {
   const above = view.isGoingUp ? ahead : behind;
   const below = view.isGoingUp ? behind : ahead;
   return rowWindow(offsets, view.top - above, view.height + above + below, 0);
+}
+
+function isSameWindow(offsets: readonly number[], one: ScreenView, other: ScreenView): boolean {
+  const a = windowAt(offsets, one);
+  const b = windowAt(offsets, other);
+  return a.start === b.start && a.end === b.end;
 }
