@@ -90,11 +90,13 @@ export function useBuiltRows(
       stride: move === 0 ? asked.stride : move <= height.current ? move : 0,
     };
     askedView.current = next;
-    if (isSameWindow(places, asked, next)) return;
-    // Over built rows the new place can wait for React's next render: it only says where a new
-    // page or set of products is built first.
-    if (isBuilt(done, now, windowAt(places, next))) setView(next);
-    else render(() => setView(next));
+    if (!isBuilt(done, now, windowAt(places, next))) {
+      render(() => setView(next));
+    } else if (!isSameScreen(places, asked, next)) {
+      // Over built rows the new place can wait for React's next render: it only says where a
+      // new page or set of products is built first.
+      setView(next);
+    }
   }, []);
 
   // A new page or header moves no row that is built: the window follows from the last view. A
@@ -219,8 +221,9 @@ function windowAt(offsets: readonly number[], view: ScreenView): RowWindow {
   return rowWindow(offsets, view.top - above, view.height + above + below, 0);
 }
 
-function isSameWindow(offsets: readonly number[], one: ScreenView, other: ScreenView): boolean {
-  const a = windowAt(offsets, one);
-  const b = windowAt(offsets, other);
-  return a.start === b.start && a.end === b.end;
+/** Whether two views show the same rows, whichever way they move. */
+function isSameScreen(offsets: readonly number[], one: ScreenView, other: ScreenView): boolean {
+  const a = rowWindow(offsets, one.top, one.height, 0);
+  const b = rowWindow(offsets, other.top, other.height, 0);
+  return a.start === b.start && a.end === b.end && one.isGoingUp === other.isGoingUp;
 }
