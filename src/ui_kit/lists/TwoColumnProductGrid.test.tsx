@@ -181,6 +181,16 @@ describe('TwoColumnProductGrid, building the rows near the screen', () => {
       false,
     ],
     [
+      // A scroll of less than a screen moves as far again before the next one is heard.
+      'the middle and on by 500, that much further ahead',
+      [20 + 3250, 20 + 3750],
+      600,
+      [...tiles(0, 9), ...tiles(18, 33)],
+      1300,
+      1300,
+      false,
+    ],
+    [
       'the middle from the end, going up',
       [20 + 6800 - 600, 20 + 3250],
       600,
@@ -201,6 +211,15 @@ describe('TwoColumnProductGrid, building the rows near the screen', () => {
       expect(screen.queryByRole('progressbar') !== null).toBe(hasLoadMore);
     },
   );
+
+  it('builds the rows a scroll reaches within the scroll event, before the next frame is drawn', () => {
+    const { list } = renderGrid();
+    resizes.resize(list, 600);
+    Object.defineProperty(list, 'scrollTop', { configurable: true, value: 20 + 3250 });
+    // Outside act: nothing waits for React's own scheduling, as the browser's next frame would not.
+    list.dispatchEvent(new Event('scroll'));
+    expect(builtTiles(list)).toEqual([...tiles(0, 9), ...tiles(18, 27)]);
+  });
 
   it('builds the rows ahead of the way the list moves first, then those behind it', async () => {
     const { list, scrollTo, renderedTiles } = renderGrid();

@@ -1,12 +1,5 @@
-import {
-  startTransition,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type RefObject,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 import { rowWindow, type RowWindow } from './gridRows';
 
 /** The screen height taken before the list has a layout of its own (and in view tests). */
@@ -20,13 +13,20 @@ const screensAhead = 1;
 const screensBehind = 0.5;
 
 /**
- * Where the screen is over the rows (from the top of the first row), how high it is, and which
- * way it last moved.
+ * How long one task of the rows built between frames goes on, in ms: it builds a row at least, then
+ * more while it stays within this, so the frames between keep their pace.
+ */
+const buildTaskMs = 6;
+
+/**
+ * Where the screen is over the rows (from the top of the first row), how high it is, which way
+ * it last moved and how far, when that was a scroll (no more than a screen) rather than a jump.
  */
 type ScreenView = {
   readonly top: number;
   readonly height: number;
   readonly isGoingUp: boolean;
+  readonly stride: number;
 };
 
 /**
@@ -37,11 +37,11 @@ type BuiltMarks = readonly unknown[];
 
 /**
  * Which rows to show for where the list is scrolled and how high it is. The rows near the screen
- * are built at once; the others follow a row a task, between frames, those ahead of
- * the way the list moves first, until every row is built, and a built row stays. `marks` names
- * what each row shows (a new mark, a row to build anew). The scroll handler reads only
- * `scrollTop`: the height comes from the resize observer and the rows' places from the grid's own
- * offsets, so no scroll forces a layout of rows just built.
+ * are built at once, before the frame shows them; the others follow in short tasks between frames,
+ * those ahead of the way the list moves first, until every row is built, and a built row stays.
+ * `marks` names what each row shows (a new mark, a row to build anew). The scroll handler reads
+ * only `scrollTop`: the height comes from the resize observer and the rows' places from the grid's
+ * own offsets.
  */
 export function useBuiltRows(
   listRef: RefObject<HTMLDivElement | null>,
@@ -53,6 +53,7 @@ export function useBuiltRows(
     top: -rowsTop,
     height: unmeasuredScreenHeight,
     isGoingUp: false,
+    stride: 0,
   }));
   const [built, setBuilt] = useState<BuiltMarks>([]);
   const wanted = windowAt(offsets, view);
@@ -71,22 +72,29 @@ export function useBuiltRows(
     placing.current = { ...placing.current, marks, built };
   });
 
-  const follow = useCallback(() => {
+  /**
+   * Takes the screen's new place. Rows near it not built yet are built now: `render` is how, at
+   * once in a scroll, so that the frame to come shows them.
+   */
+  const follow = useCallback((render: (update: () => void) => void) => {
     const { offsets: places, rowsTop: top, marks: now, built: done } = placing.current;
     const asked = askedView.current;
     const nextTop = scrollTop.current - top;
+    const move = Math.abs(nextTop - asked.top);
     const next: ScreenView = {
       top: nextTop,
       height: height.current,
       // At the top there is nothing above to build.
       isGoingUp:
         nextTop <= 0 ? false : nextTop === asked.top ? asked.isGoingUp : nextTop < asked.top,
+      stride: move === 0 ? asked.stride : move <= height.current ? move : 0,
     };
     askedView.current = next;
-    if (isSameWindow(places, asked, next)) return;
-    if (isBuilt(done, now, windowAt(places, next))) {
-      startTransition(() => setView(next));
-    } else {
+    if (!isBuilt(done, now, windowAt(places, next))) {
+      render(() => setView(next));
+    } else if (!isSameScreen(places, asked, next)) {
+      // Over built rows the new place can wait for React's next render: it only says where a
+      // new page or set of products is built first.
       setView(next);
     }
   }, []);
@@ -98,7 +106,7 @@ export function useBuiltRows(
     placing.current = { ...placing.current, offsets, rowsTop };
     const element = listRef.current;
     if (element !== null && lastOf(offsets) < lastOf(before)) scrollTop.current = element.scrollTop;
-    follow();
+    follow(withinRender);
   }, [listRef, offsets, rowsTop, follow]);
 
   useLayoutEffect(() => {
@@ -106,13 +114,13 @@ export function useBuiltRows(
     if (element === null) return;
     const onScroll = () => {
       scrollTop.current = element.scrollTop;
-      follow();
+      follow(flushSync);
     };
     element.addEventListener('scroll', onScroll, { passive: true });
     const stopResizes = observeHeight(element, (measured) => {
       if (measured <= 0) return;
       height.current = measured;
-      follow();
+      follow(flushSync);
     });
     return () => {
       element.removeEventListener('scroll', onScroll);
@@ -120,17 +128,18 @@ export function useBuiltRows(
     };
   }, [listRef, follow]);
 
-  // The next row not built follows in a task of its own, rendered by React between frames, so a
-  // fling keeps its pace while the rows ahead of it are built.
+  // The rows not built follow in tasks between frames, each rendered and put in place whole within
+  // its task: a render left half done would wait for the frames in between, and fall behind.
   useEffect(() => {
     if (nextRowToBuild(offsets, marks, built, askedView.current) === undefined) return;
     const step = setTimeout(() => {
-      const { offsets: places, marks: now, built: done } = placing.current;
-      const row = nextRowToBuild(places, now, done, askedView.current);
-      if (row === undefined) return;
-      startTransition(() =>
-        setBuilt((marked) => withRows(marked, now, { start: row, end: row + 1 })),
-      );
+      const started = performance.now();
+      do {
+        const { offsets: places, marks: now, built: done } = placing.current;
+        const row = nextRowToBuild(places, now, done, askedView.current);
+        if (row === undefined) return;
+        flushSync(() => setBuilt((marked) => withRows(marked, now, { start: row, end: row + 1 })));
+      } while (performance.now() - started < buildTaskMs);
     });
     return () => clearTimeout(step);
   }, [offsets, marks, built]);
@@ -158,6 +167,9 @@ function borderBoxHeight(entry: ResizeObserverEntry): number {
   // The list has no border, so its border box is what it shows of its rows.
   return entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
 }
+
+/** Leaves an update to the render React is in the middle of (a layout effect's, before the frame). */
+const withinRender = (update: () => void) => update();
 
 const lastOf = (offsets: readonly number[]): number => offsets[offsets.length - 1] ?? 0;
 
@@ -197,17 +209,21 @@ function nextRowToBuild(
     : (down(screen.start) ?? up(screen.start - 1));
 }
 
-/** The rows near the screen: more ahead of the way it moves than behind. */
+/**
+ * The rows near the screen: more ahead of the way it moves than behind, and the last stride more
+ * still, as the frame after a long one moves the list as far again before its scroll is heard.
+ */
 function windowAt(offsets: readonly number[], view: ScreenView): RowWindow {
-  const ahead = screensAhead * view.height;
+  const ahead = screensAhead * view.height + view.stride;
   const behind = screensBehind * view.height;
   const above = view.isGoingUp ? ahead : behind;
   const below = view.isGoingUp ? behind : ahead;
   return rowWindow(offsets, view.top - above, view.height + above + below, 0);
 }
 
-function isSameWindow(offsets: readonly number[], one: ScreenView, other: ScreenView): boolean {
-  const a = windowAt(offsets, one);
-  const b = windowAt(offsets, other);
-  return a.start === b.start && a.end === b.end;
+/** Whether two views show the same rows, whichever way they move. */
+function isSameScreen(offsets: readonly number[], one: ScreenView, other: ScreenView): boolean {
+  const a = rowWindow(offsets, one.top, one.height, 0);
+  const b = rowWindow(offsets, other.top, other.height, 0);
+  return a.start === b.start && a.end === b.end && one.isGoingUp === other.isGoingUp;
 }
