@@ -137,21 +137,12 @@ export function compileValue(
     if (reservedNames.has(name)) throw new Error(`${textName}: "${name}" cannot name a field`);
   }
   const kinds = fields.map((f) => f.kind);
-  const jsonKeys = fields.map((f, i) => f.settings.jsonKey ?? (names[i] as string));
-  if (jsonKeys.includes('__proto__')) throw new Error(`${textName}: "__proto__" cannot be a key`);
-  const isSecret = fields.map((f) => f.settings.isSecret);
-  const isInJson = fields.map((f) => f.settings.isInJson);
-  const hasDefault = fields.map((f) => f.settings.hasDefault);
-  const defaults = fields.map((f) => f.settings.defaultValue);
-  const isOptional = kinds.map((k) => k.isOptional);
-  const primitives = kinds.map((k) => k.primitive ?? 0);
-  // A constructor keeps what it is given for most fields, checks the class of a nested value
-  // itself, and calls the kind only for lists, maps and JSON, which it makes safe to keep.
-  const isKeptAsGiven = kinds.map((k) => !k.normalizes && k.equality !== 'value');
-  const givenPlans = kinds.map((k) => (k.equality === 'value' ? (k.plan ?? null) : null));
-  const indexByName = new Map(names.map((name, i) => [name, i]));
+  const jsonKeyOf = (i: number) => fields[i]?.settings.jsonKey ?? (names[i] as string);
+  for (let i = 0; i < count; i++) {
+    if (jsonKeyOf(i) === '__proto__') throw new Error(`${textName}: "__proto__" cannot be a key`);
+  }
   fields.forEach((f, i) => {
-    if (!f.settings.isInJson && !hasDefault[i] && !isOptional[i]) {
+    if (!f.settings.isInJson && !f.settings.hasDefault && !f.kind.isOptional) {
       throw new Error(`${textName}.${names[i]}: a field kept out of JSON needs a default`);
     }
   });
@@ -192,6 +183,19 @@ export function compileValue(
   const madeClass = (): MadeClass => (made ??= makeClass());
 
   function makeClass(): MadeClass {
+    const jsonKeys = names.map((_, i) => jsonKeyOf(i));
+    const isSecret = fields.map((f) => f.settings.isSecret);
+    const isInJson = fields.map((f) => f.settings.isInJson);
+    const hasDefault = fields.map((f) => f.settings.hasDefault);
+    const defaults = fields.map((f) => f.settings.defaultValue);
+    const isOptional = kinds.map((k) => k.isOptional);
+    const primitives = kinds.map((k) => k.primitive ?? 0);
+    // A constructor keeps what it is given for most fields, checks the class of a nested value
+    // itself, and calls the kind only for lists, maps and JSON, which it makes safe to keep.
+    const isKeptAsGiven = kinds.map((k) => !k.normalizes && k.equality !== 'value');
+    const givenPlans = kinds.map((k) => (k.equality === 'value' ? (k.plan ?? null) : null));
+    const indexByName = new Map(names.map((name, i) => [name, i]));
+
     /**
      * `values` holds the fields in declaration order; the slot after them marks the class. The
      * fields are also own properties, so that spreading and debuggers show them, while the array
