@@ -10,6 +10,7 @@ import { main } from './app/startup/main';
 import { applyInitialTheme } from './core/theme/applyInitialTheme';
 import { easeThemeSwitches } from './core/theme/easeThemeSwitches';
 import { createBrowserPlatform } from './platform/createBrowserPlatform';
+import type { Platform } from './platform/Platform';
 import { hasSecureContext } from './platform/secureContext/hasSecureContext';
 
 function rootContainer(): HTMLElement {
@@ -18,7 +19,11 @@ function rootContainer(): HTMLElement {
   return container;
 }
 
-if (hasSecureContext()) startApp();
+// Each in a task of its own after the module's evaluation: the page's own splash mark is on the
+// screen meanwhile, and the browser may answer input between them instead of after all of it.
+const inTaskOfItsOwn = (run: () => void) => setTimeout(run, 0);
+
+if (hasSecureContext()) inTaskOfItsOwn(startApp);
 else showInsecureContextPage();
 
 // Only an insecure origin ever draws it, so it loads apart from the app.
@@ -47,24 +52,28 @@ function startApp(): void {
       applyInitialTheme(themeMode, platform.colorScheme.isDark(), styleTarget);
       // Without registered properties a switch is instant, as it always was there.
       if ('registerProperty' in CSS) easeThemeSwitches(styleTarget, CSS);
-      const objects = createRootObjects(serviceRegistry, platform);
-      const root = createRoot(rootContainer());
-      // The page's own splash mark is on the screen meanwhile: the first render may yield to the
-      // browser between components instead of holding it in one long task.
-      startTransition(() => {
-        root.render(
-          <StrictMode>
-            <FrameworkErrorBoundary>
-              <AppRoot
-                registry={serviceRegistry}
-                platform={platform}
-                objects={objects}
-                styleTarget={styleTarget}
-              />
-            </FrameworkErrorBoundary>
-          </StrictMode>,
-        );
-      });
+      inTaskOfItsOwn(() => renderApp(platform, styleTarget));
     },
+  });
+}
+
+function renderApp(platform: Platform, styleTarget: HTMLElement): void {
+  const objects = createRootObjects(serviceRegistry, platform);
+  const root = createRoot(rootContainer());
+  // The page's own splash mark is on the screen meanwhile: the first render may yield to the
+  // browser between components instead of holding it in one long task.
+  startTransition(() => {
+    root.render(
+      <StrictMode>
+        <FrameworkErrorBoundary>
+          <AppRoot
+            registry={serviceRegistry}
+            platform={platform}
+            objects={objects}
+            styleTarget={styleTarget}
+          />
+        </FrameworkErrorBoundary>
+      </StrictMode>,
+    );
   });
 }

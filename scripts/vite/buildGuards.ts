@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import type { Plugin, ResolvedConfig } from 'vite';
 import { escapeHtml } from '../../server/http/escapeHtml.ts';
 import { appContentSecurityPolicy, type BuildEnv } from '../../server/web/contentSecurityPolicy.ts';
+import { startLookScript } from '../../server/web/startLookScript.ts';
 import { readSettings, type AppSettings } from '../../src/core/config/settings.ts';
 import { standinDefaults, type StandinSetting } from '../../src/core/config/standinDefaults.ts';
 import { buildSetting } from '../../src/platform/buildEnv/buildSetting.ts';
@@ -59,7 +60,8 @@ const loopbackShopOrigins = ['http://127.0.0.1:*', 'http://localhost:*'];
  * their values and the stand-in's seams (`import.meta.env.VITE_STANDIN` is "true" only in other
  * builds); source
  * maps are written beside the output (`<outDir>-maps/`) for symbolicating crash reports, never
- * into it; index.html carries the page's Content-Security-Policy, built from the settings.
+ * into it; index.html carries the page's Content-Security-Policy, built from the settings, and
+ * the start look written in, which the policy allows by its hash.
  */
 export function buildGuards(): Plugin[] {
   return [
@@ -137,13 +139,24 @@ function pagePolicy(): Plugin {
     configResolved(config: ResolvedConfig) {
       policy = appContentSecurityPolicy(config.env, 'meta', loopbackShopOrigins);
     },
-    transformIndexHtml(html) {
-      const charset = /<meta charset="[^"]*"\s*\/?>/i.exec(html);
-      if (charset === null) throw new Error('index.html must start its head with <meta charset>');
-      const end = charset.index + charset[0].length;
-      const meta = `<meta http-equiv="Content-Security-Policy" content="${escapeHtml(policy)}" />`;
-      // After the charset, which must come within the page's first bytes.
-      return `${html.slice(0, end)}\n    ${meta}${html.slice(end)}`;
-    },
+    transformIndexHtml: (html) => withPagePolicy(html, policy, startLookScript()),
   };
+}
+
+const startLookTag = '<script src="/startLook.js"></script>';
+
+/**
+ * The page with its policy and the start look written in: a script file in the head holds the
+ * first paint until it has come, one written into the page does not.
+ */
+export function withPagePolicy(html: string, policy: string, startLook: string): string {
+  const charset = /<meta charset="[^"]*"\s*\/?>/i.exec(html);
+  if (charset === null) throw new Error('index.html must start its head with <meta charset>');
+  if (!html.includes(startLookTag)) throw new Error(`index.html has no ${startLookTag}`);
+  const end = charset.index + charset[0].length;
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${escapeHtml(policy)}" />`;
+  // After the charset, which must come within the page's first bytes.
+  const page = `${html.slice(0, end)}\n    ${meta}${html.slice(end)}`;
+  // A function as the replacement, so that a "$" in the script stays as written.
+  return page.replace(startLookTag, () => `<script>${startLook}</script>`);
 }

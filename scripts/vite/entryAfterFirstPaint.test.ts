@@ -1,24 +1,166 @@
-// @vitest-environment node
-import { describe, expect, it } from 'vitest';
+// @vitest-environment jsdom
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { withEntryAfterFirstPaint } from './entryAfterFirstPaint';
 
-const page = (head: string) =>
-  `<html><head>${head}<link rel="stylesheet" href="/assets/index.css"></head><body><div id="root"></div></body></html>`;
+const page = (head: string, body = '') =>
+  `<html><head>${head}<title>vir.od</title></head><body><div id="root"></div>${body}</body></html>`;
+
+const built =
+  '<script type="module" crossorigin src="/assets/index-A1.js"></script>\n' +
+  '<link rel="modulepreload" crossorigin href="/assets/runtime-B2.js">\n' +
+  '<link rel="stylesheet" crossorigin href="/assets/index-C3.css">\n' +
+  '<link rel="preload" as="font" href="/assets/lato.woff2" crossorigin="">';
 
 describe('withEntryAfterFirstPaint', () => {
-  it('hands the entry to the loader at the end of the body, leaving the head without it', () => {
-    const html = withEntryAfterFirstPaint(
-      page('<script type="module" crossorigin src="/assets/index-A1.js"></script>'),
-    );
-    expect(html).toBe(
-      page('').replace(
-        '</body>',
-        '<script src="/startApp.js" data-entry="/assets/index-A1.js" defer></script>\n  </body>',
+  it("hands the entry, its preloaded modules and its styles to the loader, keeping the head's other links", () => {
+    expect(withEntryAfterFirstPaint(page(built))).toBe(
+      page(
+        '<link rel="preload" as="font" href="/assets/lato.woff2" crossorigin="">',
+        '<script src="/startApp.js" data-entry="/assets/index-A1.js" ' +
+          'data-modules="/assets/runtime-B2.js" data-styles="/assets/index-C3.css" defer></script>\n  ',
       ),
     );
   });
 
   it('refuses a page without an entry script', () => {
     expect(() => withEntryAfterFirstPaint(page(''))).toThrow('no entry script');
+  });
+});
+
+const startApp = readFileSync(join(process.cwd(), 'public/startApp.js'), 'utf8');
+
+type Browser = {
+  /** The paint entry types the browser records. */
+  readonly entryTypes: readonly string[];
+  readonly isHidden?: boolean;
+};
+
+type PaintEntry = { readonly entryType: string; readonly name: string };
+const firstPaint = { entryType: 'paint', name: 'first-paint' };
+const firstContentfulPaint = { entryType: 'paint', name: 'first-contentful-paint' };
+const largestPaint = { entryType: 'largest-contentful-paint', name: '' };
+
+/** The built page's loader, run in a browser like `browser`. */
+function loadPage({ entryTypes, isHidden = false }: Browser) {
+  vi.useFakeTimers();
+  const observed: string[] = [];
+  let record = (_entries: readonly PaintEntry[]) => {};
+  vi.stubGlobal(
+    'PerformanceObserver',
+    Object.assign(
+      class {
+        constructor(
+          private readonly callback: (list: { getEntries(): readonly PaintEntry[] }) => void,
+        ) {}
+        observe({ type }: { readonly type: string }) {
+          observed.push(type);
+          record = (entries) =>
+            this.callback({
+              getEntries: () => entries.filter((entry) => observed.includes(entry.entryType)),
+            });
+        }
+        disconnect() {
+          record = () => {};
+        }
+      },
+      { supportedEntryTypes: entryTypes },
+    ),
+  );
+  vi.stubGlobal('requestAnimationFrame', (run: () => void) => setTimeout(run, 16));
+  vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(isHidden ? 'hidden' : 'visible');
+  document.documentElement.innerHTML = new DOMParser().parseFromString(
+    withEntryAfterFirstPaint(page(built)),
+    'text/html',
+  ).documentElement.innerHTML;
+  const loader = document.querySelector('script[src="/startApp.js"]');
+  vi.spyOn(document, 'currentScript', 'get').mockReturnValue(loader as HTMLScriptElement);
+  new Function(startApp)();
+  return {
+    observed,
+    /** The browser records `entries`, or, where it records none, draws a frame. */
+    record: (entries: readonly PaintEntry[]) =>
+      entryTypes.length > 0 ? record(entries) : vi.runAllTimers(),
+    asked: () => ({
+      preloads: [...document.querySelectorAll('link[rel="modulepreload"]')].map((l) =>
+        l.getAttribute('href'),
+      ),
+      styles: [...document.querySelectorAll('link[rel="stylesheet"]')].map((l) =>
+        l.getAttribute('href'),
+      ),
+      entry: [...document.querySelectorAll('script[type="module"]')].map((s) =>
+        s.getAttribute('src'),
+      ),
+    }),
+    sheet: () => document.querySelector('link[rel="stylesheet"]'),
+  };
+}
+
+const nothing = { preloads: [], styles: [], entry: [] };
+const downloading = {
+  preloads: ['/assets/runtime-B2.js', '/assets/index-A1.js'],
+  styles: ['/assets/index-C3.css'],
+  entry: [],
+};
+const running = { ...downloading, entry: ['/assets/index-A1.js'] };
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('the page’s loader', () => {
+  it.each<[string, readonly string[], readonly PaintEntry[], readonly string[]]>([
+    [
+      'the largest paint',
+      ['paint', 'largest-contentful-paint'],
+      [largestPaint],
+      ['largest-contentful-paint', 'paint'],
+    ],
+    [
+      'the first contentful paint',
+      ['paint', 'largest-contentful-paint'],
+      [firstContentfulPaint],
+      ['largest-contentful-paint', 'paint'],
+    ],
+    ['the first contentful paint alone', ['paint'], [firstContentfulPaint], ['paint']],
+    ['a frame and a task', [], [], []],
+  ])('asks for the app once the browser tells of %s', (_signal, entryTypes, painted, observed) => {
+    const loading = loadPage({ entryTypes });
+    vi.runOnlyPendingTimers();
+    expect(loading.observed).toEqual(observed);
+    // The background painted alone: the mark may not be on the screen yet.
+    if (entryTypes.includes('paint')) loading.record([firstPaint]);
+    expect(loading.asked()).toEqual(nothing);
+    loading.record(painted);
+    expect(loading.asked()).toEqual(downloading);
+    // Painted again (a later, larger paint), it asks for nothing more.
+    loading.record([largestPaint]);
+    expect(loading.asked()).toEqual(downloading);
+  });
+
+  it.each(['load', 'error'])(
+    'runs the app only once its style sheet has ended with %s',
+    (outcome) => {
+      const loading = loadPage({ entryTypes: ['largest-contentful-paint'] });
+      loading.record([largestPaint]);
+      expect(loading.asked()).toEqual(downloading);
+      loading.sheet()?.dispatchEvent(new Event(outcome));
+      expect(loading.asked()).toEqual(running);
+    },
+  );
+
+  it('asks at once on a page opened out of sight', () => {
+    const loading = loadPage({ entryTypes: ['largest-contentful-paint'], isHidden: true });
+    expect(loading.asked()).toEqual(downloading);
+  });
+
+  it('asks when the page is put out of sight before its paint', () => {
+    const loading = loadPage({ entryTypes: ['largest-contentful-paint'] });
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect(loading.asked()).toEqual(downloading);
   });
 });

@@ -1,11 +1,14 @@
 import type { Plugin } from 'vite';
 
 const entryTag = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/;
+const linkTag = (rel: string) =>
+  new RegExp(`<link rel="${rel}" crossorigin href="([^"]+)">\\s*`, 'g');
 
 /**
- * Moves the entry script out of the page's head: `startApp.js`, at the end of the body, asks for
- * it once the splash mark written into the page has been painted. Nothing of the app runs before
- * that paint anyway, and the first paint then waits for the styles alone.
+ * Moves the entry script, the modules it preloads and its style sheets out of the page's head:
+ * `startApp.js`, at the end of the body, asks for them once the splash mark written into the page
+ * has been painted. Nothing of the app runs before that paint anyway, and a style sheet in the
+ * head would hold the paint until it has come, though the mark needs none of it.
  */
 export function entryAfterFirstPaint(): Plugin {
   return {
@@ -21,6 +24,16 @@ export function entryAfterFirstPaint(): Plugin {
 export function withEntryAfterFirstPaint(html: string): string {
   const found = entryTag.exec(html);
   if (found === null) throw new Error('index.html has no entry script to move');
-  const loader = `<script src="/startApp.js" data-entry="${found[1]}" defer></script>\n  `;
-  return html.replace(found[0], '').replace('</body>', `${loader}</body>`);
+  let page = html.replace(found[0], '');
+  const moved = (rel: string) => {
+    const hrefs = [...page.matchAll(linkTag(rel))].map((tag) => tag[1]);
+    page = page.replace(linkTag(rel), '');
+    return hrefs.join(' ');
+  };
+  const modules = moved('modulepreload');
+  const styles = moved('stylesheet');
+  const loader =
+    `<script src="/startApp.js" data-entry="${found[1]}" data-modules="${modules}" ` +
+    `data-styles="${styles}" defer></script>\n  `;
+  return page.replace('</body>', `${loader}</body>`);
 }

@@ -70,7 +70,9 @@ describe('appContentSecurityPolicy', () => {
 
   it('keeps scripts to the page origin and forbids framing only in the header', () => {
     const meta = directivesOf(configured);
-    expect(meta['script-src']).toEqual(["'self'"]);
+    // Besides the origin's files, one script written into the page, named by its hash.
+    expect(meta['script-src']).toEqual(["'self'", expect.stringMatching(/^'sha256-[\w+/]{43}='$/)]);
+    expect(directivesOf(configured, 'header')['script-src']).toEqual(meta['script-src']);
     expect(meta['object-src']).toEqual(["'none'"]);
     expect(meta).not.toHaveProperty('frame-ancestors');
     expect(directivesOf(configured, 'header')['frame-ancestors']).toEqual(["'none'"]);

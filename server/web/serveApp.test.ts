@@ -58,8 +58,9 @@ describe('the served app', () => {
       expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
       expect(await response.text()).toContain('<title>vir.od</title>');
       const policy = response.headers.get('content-security-policy') ?? '';
-      expect(policy).toContain(
-        "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'",
+      // Of inline scripts, only the start look the build writes into the page, by its hash.
+      expect(policy).toMatch(
+        /^default-src 'self'; script-src 'self' 'sha256-[\w+/]{43}='; style-src 'self' 'unsafe-inline'/,
       );
       expect(policy).toContain(`frame-src ${standin().shopUrl}`);
       expect(policy).toContain(`connect-src 'self' ${new URL(apiRoot).origin};`);

@@ -83,6 +83,13 @@ function setsFields(Fields: new (values: unknown[]) => StoredValue, names: reado
   );
 }
 
+/** A value's class, with the making of its values from an input and from JSON. */
+type MadeClass = {
+  readonly Value: new (values: unknown[]) => StoredValue;
+  create(input?: { readonly [name: string]: unknown }): StoredValue;
+  readFrom(raw: unknown, parent: JsonPath | null, key: string | number | null): StoredValue;
+};
+
 /** What a compiled value hands `defineValue` and `defineUnion`. */
 export type CompiledValue = {
   readonly kind: Kind<unknown>;
@@ -130,21 +137,12 @@ export function compileValue(
     if (reservedNames.has(name)) throw new Error(`${textName}: "${name}" cannot name a field`);
   }
   const kinds = fields.map((f) => f.kind);
-  const jsonKeys = fields.map((f, i) => f.settings.jsonKey ?? (names[i] as string));
-  if (jsonKeys.includes('__proto__')) throw new Error(`${textName}: "__proto__" cannot be a key`);
-  const isSecret = fields.map((f) => f.settings.isSecret);
-  const isInJson = fields.map((f) => f.settings.isInJson);
-  const hasDefault = fields.map((f) => f.settings.hasDefault);
-  const defaults = fields.map((f) => f.settings.defaultValue);
-  const isOptional = kinds.map((k) => k.isOptional);
-  const primitives = kinds.map((k) => k.primitive ?? 0);
-  // A constructor keeps what it is given for most fields, checks the class of a nested value
-  // itself, and calls the kind only for lists, maps and JSON, which it makes safe to keep.
-  const isKeptAsGiven = kinds.map((k) => !k.normalizes && k.equality !== 'value');
-  const givenPlans = kinds.map((k) => (k.equality === 'value' ? (k.plan ?? null) : null));
-  const indexByName = new Map(names.map((name, i) => [name, i]));
+  const jsonKeyOf = (i: number) => fields[i]?.settings.jsonKey ?? (names[i] as string);
+  for (let i = 0; i < count; i++) {
+    if (jsonKeyOf(i) === '__proto__') throw new Error(`${textName}: "__proto__" cannot be a key`);
+  }
   fields.forEach((f, i) => {
-    if (!f.settings.isInJson && !hasDefault[i] && !isOptional[i]) {
+    if (!f.settings.isInJson && !f.settings.hasDefault && !f.kind.isOptional) {
       throw new Error(`${textName}.${names[i]}: a field kept out of JSON needs a default`);
     }
   });
@@ -179,153 +177,175 @@ export function compileValue(
   };
   const customText = options.text as ((value: unknown) => string) | undefined;
 
-  /**
-   * `values` holds the fields in declaration order; the slot after them marks the class. The
-   * fields are also own properties, so that spreading and debuggers show them, while the array
-   * stays hidden and is not copied by a spread.
-   */
-  class FieldsByLoop extends StoredValue {
-    constructor(values: unknown[]) {
-      super(values);
-      const own = this as unknown as Record<string, unknown>;
-      for (let i = 0; i < count; i++) own[names[i] as string] = values[i];
-      Object.freeze(this);
-    }
-  }
-  const Shaped = shape?.make(StoredValue);
-  const isShapeOwn =
-    shape !== undefined &&
-    Shaped !== undefined &&
-    setsFields(Shaped, names) &&
-    looksUp(shape.take, names);
-  const Fields = isShapeOwn ? Shaped : FieldsByLoop;
-  const take = isShapeOwn ? shape.take : null;
-  // Reading a member by name finds inherited ones too, so only keys no prototype holds qualify.
-  const pickByKey = shape?.pick ?? shape?.take;
-  const pick =
-    isShapeOwn &&
-    pickByKey !== undefined &&
-    !jsonKeys.some((key) => inheritedNames.has(key)) &&
-    looksUp(pickByKey, jsonKeys)
-      ? pickByKey
-      : null;
+  // The class is made when its first value is: most of the classes a start loads make none yet,
+  // and making one (its prototype, the check of the build's shape) is most of a definition's cost.
+  let made: MadeClass | null = null;
+  const madeClass = (): MadeClass => (made ??= makeClass());
 
-  class Value extends Fields {
-    constructor(values: unknown[]) {
-      values[count] = plan.token;
-      super(values);
-    }
-  }
-  Object.defineProperty(Value, 'name', { value: textName });
-  const prototype = Value.prototype as object;
+  function makeClass(): MadeClass {
+    const jsonKeys = names.map((_, i) => jsonKeyOf(i));
+    const isSecret = fields.map((f) => f.settings.isSecret);
+    const isInJson = fields.map((f) => f.settings.isInJson);
+    const hasDefault = fields.map((f) => f.settings.hasDefault);
+    const defaults = fields.map((f) => f.settings.defaultValue);
+    const isOptional = kinds.map((k) => k.isOptional);
+    const primitives = kinds.map((k) => k.primitive ?? 0);
+    // A constructor keeps what it is given for most fields, checks the class of a nested value
+    // itself, and calls the kind only for lists, maps and JSON, which it makes safe to keep.
+    const isKeptAsGiven = kinds.map((k) => !k.normalizes && k.equality !== 'value');
+    const givenPlans = kinds.map((k) => (k.equality === 'value' ? (k.plan ?? null) : null));
+    const indexByName = new Map(names.map((name, i) => [name, i]));
 
-  function equals(this: Stored, other: unknown): boolean {
-    if (this === other) return true;
-    const theirs = fieldsOf(other, plan);
-    // The other value's fields are the receivers of the field comparisons.
-    return theirs !== undefined && equalFields(plan, theirs, StoredValue.fieldsOf(this));
-  }
-
-  function hashCode(this: Stored): number {
-    return hashFields(plan, StoredValue.fieldsOf(this));
-  }
-
-  function toString(this: Stored): string {
-    if (customText !== undefined) return customText(this);
-    const values = StoredValue.fieldsOf(this);
-    let text = `${textName}(`;
-    for (let i = 0; i < count; i++) {
-      const v = values[i];
-      if (i > 0) text += ', ';
-      const valueText = isSecret[i] && v !== null ? '***' : (kinds[i] as Kind<unknown>).text(v);
-      text += `${names[i] as string}: ${valueText}`;
-    }
-    return `${text})`;
-  }
-
-  function copyWith(this: Stored, changes: { readonly [name: string]: unknown } = {}): Value {
-    const next = StoredValue.fieldsOf(this).slice(0, count);
-    for (const name of Object.keys(changes)) {
-      const i = indexByName.get(name);
-      const v = changes[name];
-      if (i === undefined || v === NotGiven) continue;
-      // An undefined change clears an optional field and leaves a required one as it is.
-      if (v === undefined) {
-        if (isOptional[i]) next[i] = null;
-        continue;
+    /**
+     * `values` holds the fields in declaration order; the slot after them marks the class. The
+     * fields are also own properties, so that spreading and debuggers show them, while the array
+     * stays hidden and is not copied by a spread.
+     */
+    class FieldsByLoop extends StoredValue {
+      constructor(values: unknown[]) {
+        super(values);
+        const own = this as unknown as Record<string, unknown>;
+        for (let i = 0; i < count; i++) own[names[i] as string] = values[i];
+        Object.freeze(this);
       }
-      next[i] = (kinds[i] as Kind<unknown>).normalize(v);
     }
-    return new Value(next);
-  }
+    const Shaped = shape?.make(StoredValue);
+    const isShapeOwn =
+      shape !== undefined &&
+      Shaped !== undefined &&
+      setsFields(Shaped, names) &&
+      looksUp(shape.take, names);
+    const Fields = isShapeOwn ? Shaped : FieldsByLoop;
+    const take = isShapeOwn ? shape.take : null;
+    // Reading a member by name finds inherited ones too, so only keys no prototype holds qualify.
+    const pickByKey = shape?.pick ?? shape?.take;
+    const pick =
+      isShapeOwn &&
+      pickByKey !== undefined &&
+      !jsonKeys.some((key) => inheritedNames.has(key)) &&
+      looksUp(pickByKey, jsonKeys)
+        ? pickByKey
+        : null;
 
-  function toJson(this: Stored): JsonObject {
-    const values = StoredValue.fieldsOf(this);
-    const json: { [key: string]: JsonValue } = {};
-    for (let i = 0; i < count; i++) {
-      if (isInJson[i]) json[jsonKeys[i] as string] = (kinds[i] as Kind<unknown>).write(values[i]);
+    class Value extends Fields {
+      constructor(values: unknown[]) {
+        values[count] = plan.token;
+        super(values);
+      }
     }
-    return json;
-  }
+    Object.defineProperty(Value, 'name', { value: textName });
+    const prototype = Value.prototype as object;
 
-  const methods = { equals, hashCode, toString, copyWith, toJson, toJSON: toJson };
-  for (const [name, method] of Object.entries(methods)) {
-    Object.defineProperty(prototype, name, { value: method });
-  }
-  Object.defineProperty(prototype, Symbol.for('nodejs.util.inspect.custom'), { value: toString });
-  if (caseName !== null) Object.defineProperty(prototype, 'case', { value: caseName });
-  brandAsValue(prototype);
-
-  function create(input: { readonly [name: string]: unknown } = {}): Value {
-    // The shape's look-up is a packed array of the right length, filled in place; without one
-    // the array is filled by push, so that it stays packed and reads need no hole checks.
-    const given = take === null ? null : take(input);
-    const values: unknown[] = given ?? [];
-    for (let i = 0; i < count; i++) {
-      const v = given === null ? input[names[i] as string] : given[i];
-      let kept: unknown;
-      if (v !== undefined) {
-        const plan = givenPlans[i] as FieldPlan | null;
-        if (isKeptAsGiven[i]) kept = v;
-        else if (plan !== null) {
-          checkInstance(plan, v);
-          kept = v;
-        } else kept = (kinds[i] as Kind<unknown>).normalize(v);
-      } else if (hasDefault[i]) kept = defaults[i];
-      else if (isOptional[i]) kept = null;
-      else throw new TypeError(`${textName}: the field ${names[i] as string} is required`);
-      if (given === null) values.push(kept);
-      else values[i] = kept;
+    function equals(this: Stored, other: unknown): boolean {
+      if (this === other) return true;
+      const theirs = fieldsOf(other, plan);
+      // The other value's fields are the receivers of the field comparisons.
+      return theirs !== undefined && equalFields(plan, theirs, StoredValue.fieldsOf(this));
     }
-    return new Value(values);
-  }
 
-  function readFrom(raw: unknown, parent: JsonPath | null, key: string | number | null): Value {
-    if (!isJsonObject(raw)) throw typeFailure(parent, key, `${textName} object`, raw);
-    // Made when a nested value or list needs it; texts, numbers and flags make it on failure.
-    let node: JsonPath | null | undefined;
-    // A JSON object of its own owns every member found by a key no prototype holds.
-    const members =
-      pick !== null && Object.getPrototypeOf(raw) === Object.prototype ? pick(raw) : null;
-    const values: unknown[] = members ?? [];
-    for (let i = 0; i < count; i++) {
-      let v: unknown;
-      if (!isInJson[i]) v = hasDefault[i] ? defaults[i] : null;
-      else {
-        const jsonKey = jsonKeys[i] as string;
-        const member = members === null ? ownMember(raw, jsonKey) : members[i];
-        const tag = primitives[i] as number;
-        if (hasDefault[i] && (member === undefined || member === null)) v = defaults[i];
-        else if (tag !== 0) v = readPrimitive(tag, member, parent, key, jsonKey);
-        else {
-          node ??= key === null ? parent : new JsonPath(parent, key);
-          v = (kinds[i] as Kind<unknown>).read(member, node, jsonKey);
+    function hashCode(this: Stored): number {
+      return hashFields(plan, StoredValue.fieldsOf(this));
+    }
+
+    function toString(this: Stored): string {
+      if (customText !== undefined) return customText(this);
+      const values = StoredValue.fieldsOf(this);
+      let text = `${textName}(`;
+      for (let i = 0; i < count; i++) {
+        const v = values[i];
+        if (i > 0) text += ', ';
+        const valueText = isSecret[i] && v !== null ? '***' : (kinds[i] as Kind<unknown>).text(v);
+        text += `${names[i] as string}: ${valueText}`;
+      }
+      return `${text})`;
+    }
+
+    function copyWith(this: Stored, changes: { readonly [name: string]: unknown } = {}): Value {
+      const next = StoredValue.fieldsOf(this).slice(0, count);
+      for (const name of Object.keys(changes)) {
+        const i = indexByName.get(name);
+        const v = changes[name];
+        if (i === undefined || v === NotGiven) continue;
+        // An undefined change clears an optional field and leaves a required one as it is.
+        if (v === undefined) {
+          if (isOptional[i]) next[i] = null;
+          continue;
         }
+        next[i] = (kinds[i] as Kind<unknown>).normalize(v);
       }
-      if (members === null) values.push(v);
-      else values[i] = v;
+      return new Value(next);
     }
-    return new Value(values);
+
+    function toJson(this: Stored): JsonObject {
+      const values = StoredValue.fieldsOf(this);
+      const json: { [key: string]: JsonValue } = {};
+      for (let i = 0; i < count; i++) {
+        if (isInJson[i]) json[jsonKeys[i] as string] = (kinds[i] as Kind<unknown>).write(values[i]);
+      }
+      return json;
+    }
+
+    const methods = { equals, hashCode, toString, copyWith, toJson, toJSON: toJson };
+    for (const [name, method] of Object.entries(methods)) {
+      Object.defineProperty(prototype, name, { value: method });
+    }
+    Object.defineProperty(prototype, Symbol.for('nodejs.util.inspect.custom'), { value: toString });
+    if (caseName !== null) Object.defineProperty(prototype, 'case', { value: caseName });
+    brandAsValue(prototype);
+
+    function create(input: { readonly [name: string]: unknown } = {}): Value {
+      // The shape's look-up is a packed array of the right length, filled in place; without one
+      // the array is filled by push, so that it stays packed and reads need no hole checks.
+      const given = take === null ? null : take(input);
+      const values: unknown[] = given ?? [];
+      for (let i = 0; i < count; i++) {
+        const v = given === null ? input[names[i] as string] : given[i];
+        let kept: unknown;
+        if (v !== undefined) {
+          const plan = givenPlans[i] as FieldPlan | null;
+          if (isKeptAsGiven[i]) kept = v;
+          else if (plan !== null) {
+            checkInstance(plan, v);
+            kept = v;
+          } else kept = (kinds[i] as Kind<unknown>).normalize(v);
+        } else if (hasDefault[i]) kept = defaults[i];
+        else if (isOptional[i]) kept = null;
+        else throw new TypeError(`${textName}: the field ${names[i] as string} is required`);
+        if (given === null) values.push(kept);
+        else values[i] = kept;
+      }
+      return new Value(values);
+    }
+
+    function readFrom(raw: unknown, parent: JsonPath | null, key: string | number | null): Value {
+      if (!isJsonObject(raw)) throw typeFailure(parent, key, `${textName} object`, raw);
+      // Made when a nested value or list needs it; texts, numbers and flags make it on failure.
+      let node: JsonPath | null | undefined;
+      // A JSON object of its own owns every member found by a key no prototype holds.
+      const members =
+        pick !== null && Object.getPrototypeOf(raw) === Object.prototype ? pick(raw) : null;
+      const values: unknown[] = members ?? [];
+      for (let i = 0; i < count; i++) {
+        let v: unknown;
+        if (!isInJson[i]) v = hasDefault[i] ? defaults[i] : null;
+        else {
+          const jsonKey = jsonKeys[i] as string;
+          const member = members === null ? ownMember(raw, jsonKey) : members[i];
+          const tag = primitives[i] as number;
+          if (hasDefault[i] && (member === undefined || member === null)) v = defaults[i];
+          else if (tag !== 0) v = readPrimitive(tag, member, parent, key, jsonKey);
+          else {
+            node ??= key === null ? parent : new JsonPath(parent, key);
+            v = (kinds[i] as Kind<unknown>).read(member, node, jsonKey);
+          }
+        }
+        if (members === null) values.push(v);
+        else values[i] = v;
+      }
+      return new Value(values);
+    }
+
+    return { Value, create, readFrom };
   }
 
   const kind: Kind<unknown> = {
@@ -338,7 +358,7 @@ export function compileValue(
     equals: (a, b) => (a as ValueLike).equals(b),
     hash: (v) => (v as ValueLike).hashCode(),
     text: (v) => (v as ValueLike).toString(),
-    read: readFrom,
+    read: (raw, parent, key) => madeClass().readFrom(raw, parent, key),
     write: (v) => (v as { toJson(): JsonValue }).toJson(),
     normalize(v) {
       checkInstance(plan, v);
@@ -348,8 +368,10 @@ export function compileValue(
 
   return {
     kind,
-    create: (input) => create(input as { readonly [name: string]: unknown } | undefined),
-    read: (raw) => readFrom(raw, null, null),
-    is: (x) => x instanceof Value,
+    create: (input) =>
+      madeClass().create(input as { readonly [name: string]: unknown } | undefined),
+    read: (raw) => madeClass().readFrom(raw, null, null),
+    // Until the class is made, no value of it exists.
+    is: (x) => made !== null && x instanceof made.Value,
   };
 }

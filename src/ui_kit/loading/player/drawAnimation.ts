@@ -4,6 +4,7 @@ import type {
   Geometry,
   Item,
   Layer,
+  Property,
   Style,
   Transform,
   Trim,
@@ -44,6 +45,31 @@ export function drawAnimation(animation: VectorAnimation, page: Document): Drawi
 }
 
 type Updates = ((frame: number) => void)[];
+
+/**
+ * Keeps `update` for every frame when one of `properties` moves; one that reads only still ones
+ * gives the same every frame, so it runs once, now. Most of a file's properties are still.
+ */
+function onFrames(
+  { updates }: Context,
+  properties: readonly Property[],
+  update: (frame: number) => void,
+): void {
+  if (properties.some((property) => property.length > 1)) updates.push(update);
+  else update(0);
+}
+
+/** The properties a geometry's outline is drawn from. */
+function geometryProperties(geometry: Geometry): readonly Property[] {
+  switch (geometry.kind) {
+    case 'path':
+      return [];
+    case 'ellipse':
+      return [geometry.size, geometry.centre];
+    case 'rectangle':
+      return [geometry.size, geometry.centre, geometry.roundness];
+  }
+}
 
 /** What a layer's parts are built with: the page's elements, the frame's updates, the layer's time. */
 type Context = {
@@ -95,7 +121,7 @@ function styled(
   trim: Trim | null,
   context: Context,
 ): SVGGElement {
-  const { svg, updates, toLocal } = context;
+  const { svg, toLocal } = context;
   const element = svg(
     'g',
     style.kind === 'fill'
@@ -109,20 +135,23 @@ function styled(
   );
   const paint = attribute(element, style.kind);
   const opacity = attribute(element, `${style.kind}-opacity`);
-  updates.push((frame) => {
-    const local = toLocal(frame);
-    paint(colour(valueAt(style.colour, local)));
-    opacity(rounded(Math.min(Math.max(numberAt(style.opacity, local) / 100, 0), 1)));
-  });
+  onFrames(context, [style.colour], (frame) =>
+    paint(colour(valueAt(style.colour, toLocal(frame)))),
+  );
+  onFrames(context, [style.opacity], (frame) =>
+    opacity(rounded(Math.min(Math.max(numberAt(style.opacity, toLocal(frame)) / 100, 0), 1))),
+  );
   if (style.kind === 'stroke') {
     const width = attribute(element, 'stroke-width');
-    updates.push((frame) => width(rounded(numberAt(style.width, toLocal(frame)))));
+    onFrames(context, [style.width], (frame) =>
+      width(rounded(numberAt(style.width, toLocal(frame)))),
+    );
   }
   const whole = shapes.filter((shape) => !shape.isTrimmed).map((shape) => shape.geometry);
   if (whole.length > 0) {
     const path = svg('path', {});
     const outline = attribute(path, 'd');
-    updates.push((frame) => {
+    onFrames(context, whole.flatMap(geometryProperties), (frame) => {
       const local = toLocal(frame);
       outline(whole.map((geometry) => geometryOutline(geometry, local)).join(''));
     });
@@ -140,19 +169,18 @@ function styled(
  * runs past the path's end and goes on from its start. The pattern's gaps reach past the path, so
  * no dash of it starts again at the end (a dash of no length would still draw its round caps).
  */
-function trimmedPath(
-  geometry: Geometry,
-  trim: Trim,
-  { svg, updates, toLocal }: Context,
-): SVGPathElement {
+function trimmedPath(geometry: Geometry, trim: Trim, context: Context): SVGPathElement {
+  const { svg, toLocal } = context;
   const path = svg('path', { pathLength: String(trimLength) });
   const outline = attribute(path, 'd');
   const visibility = attribute(path, 'visibility');
   const dashes = attribute(path, 'stroke-dasharray');
   const dashOffset = attribute(path, 'stroke-dashoffset');
-  updates.push((frame) => {
+  onFrames(context, geometryProperties(geometry), (frame) =>
+    outline(geometryOutline(geometry, toLocal(frame))),
+  );
+  onFrames(context, [trim.start, trim.end, trim.offset], (frame) => {
     const local = toLocal(frame);
-    outline(geometryOutline(geometry, local));
     const pattern = trimDashes(
       numberAt(trim.start, local),
       numberAt(trim.end, local),
@@ -188,18 +216,17 @@ export function trimDashes(
   return { dashes: [wrapped, from - wrapped, beyond].map(rounded).join(' '), offset: '0' };
 }
 
-function transformed(
-  element: SVGGElement,
-  transform: Transform,
-  { updates, toLocal }: Context,
-): void {
+function transformed(element: SVGGElement, transform: Transform, context: Context): void {
+  const { toLocal } = context;
   const matrix = attribute(element, 'transform');
   const opacity = attribute(element, 'opacity');
-  updates.push((frame) => {
-    const local = toLocal(frame);
-    matrix(transformMatrix(transform, local));
-    opacity(rounded(opacityAt(transform, local)));
-  });
+  const { anchor, position, scale, rotation, skew, skewAxis } = transform;
+  onFrames(context, [anchor, position, scale, rotation, skew, skewAxis], (frame) =>
+    matrix(transformMatrix(transform, toLocal(frame))),
+  );
+  onFrames(context, [transform.opacity], (frame) =>
+    opacity(rounded(opacityAt(transform, toLocal(frame)))),
+  );
 }
 
 function colour(value: readonly number[]): string {

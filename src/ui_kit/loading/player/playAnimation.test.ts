@@ -171,6 +171,34 @@ describe('playAnimation', () => {
     expect(trimmed(container)).toEqual({ visibility: 'visible', dashes: 'none' });
   });
 
+  it('draws what stands still as the file gives it, at every frame', () => {
+    const clock = frameClock();
+    playAnimation(container, fadingTick(), { isLooping: false, firstFrame: 0 });
+    const still = () => {
+      const stroke = container.querySelector('g[stroke-linecap]');
+      return {
+        stroke: stroke?.getAttribute('stroke'),
+        opacity: stroke?.getAttribute('stroke-opacity'),
+        width: stroke?.getAttribute('stroke-width'),
+        outline: container.querySelector('path[pathLength]')?.getAttribute('d'),
+        // The layer's own place: no position, scale or turn in the file.
+        place: container.querySelector('svg svg > g')?.getAttribute('transform'),
+      };
+    };
+    const drawn = {
+      stroke: 'rgb(255,255,255)',
+      opacity: '1',
+      width: '4',
+      outline: 'M0,0L50,50L100,0',
+      place: 'matrix(1 0 0 1 0 0)',
+    };
+    expect(still()).toEqual(drawn);
+    clock.tick(0);
+    clock.tick(500);
+    expect(layerOpacity(container)).toBeCloseTo(0.5, 3);
+    expect(still()).toEqual(drawn);
+  });
+
   it('stops and takes its drawing away when stopped', () => {
     const clock = frameClock();
     const stop = playAnimation(container, fadingTick(), { isLooping: true, firstFrame: 0 });
