@@ -8,7 +8,9 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
     pool: 'forks',
-    maxWorkers: 4,
+    // Each file runs a browser of its own: on a busy machine more at once made the browser
+    // itself drop a delivered push or a shown notification now and then.
+    maxWorkers: 3,
     // A journey's own waits are generous; its whole run may take as long on a busy machine.
     testTimeout: 120_000,
     hookTimeout: 60_000,
