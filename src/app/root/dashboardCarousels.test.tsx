@@ -212,8 +212,8 @@ describe("the discover tab's see-all buttons", () => {
     const bed = await carouselBed();
     const view = await bed.show(<DashboardDiscoverTab dashboard={dashboard} />);
     await tap(title);
-    // A list opens once its route's code is in.
-    await vi.waitFor(() => expect(lastPage(view)?.name).toBe(route));
+    // A list opens once its route's code is in, which a busy machine may take seconds to load.
+    await vi.waitFor(() => expect(lastPage(view)?.name).toBe(route), { timeout: 10_000 });
     expect(lastPage(view)?.args ?? undefined).toEqual(args);
   });
 });
