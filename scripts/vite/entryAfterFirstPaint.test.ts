@@ -68,7 +68,9 @@ function loadPage({ entryTypes, isHidden = false }: Browser) {
       { supportedEntryTypes: entryTypes },
     ),
   );
-  vi.stubGlobal('requestAnimationFrame', (run: () => void) => setTimeout(run, 16));
+  // Frames come only when the test draws one.
+  const frames: FrameRequestCallback[] = [];
+  vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
   vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(isHidden ? 'hidden' : 'visible');
   document.documentElement.innerHTML = new DOMParser().parseFromString(
     withEntryAfterFirstPaint(page(built)),
@@ -77,11 +79,15 @@ function loadPage({ entryTypes, isHidden = false }: Browser) {
   const loader = document.querySelector('script[src="/startApp.js"]');
   vi.spyOn(document, 'currentScript', 'get').mockReturnValue(loader as HTMLScriptElement);
   new Function(startApp)();
+  const drawFrame = () => {
+    for (const frame of frames.splice(0)) frame(performance.now());
+    vi.runAllTimers();
+  };
   return {
     observed,
     /** The browser records `entries`, or, where it records none, draws a frame. */
     record: (entries: readonly PaintEntry[]) =>
-      entryTypes.length > 0 ? record(entries) : vi.runAllTimers(),
+      entryTypes.length > 0 ? record(entries) : drawFrame(),
     asked: () => ({
       preloads: [...document.querySelectorAll('link[rel="modulepreload"]')].map((l) =>
         l.getAttribute('href'),
