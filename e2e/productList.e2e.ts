@@ -62,7 +62,7 @@ describe('a product list opened from a link', () => {
     const { page } = journey;
     await journey.skipIntro();
     await journey.open(link);
-    await page.getByRole('heading', { name: title }).waitFor(patience);
+    await page.getByRole('heading', { name: title, exact: true }).waitFor(patience);
     await page.getByRole('article').first().waitFor(patience);
     expect(searches().map((payload) => payload.filters)).toContainEqual([filter]);
   });

@@ -24,7 +24,7 @@ async function openThematicOffer(): Promise<Page> {
 async function openFeed(): Promise<Page> {
   const page = await openThematicOffer();
   await page.getByRole('button', { name: offerTitle }).tap();
-  await page.getByRole('heading', { name: offerTitle }).waitFor(patience);
+  await page.getByRole('heading', { name: offerTitle, exact: true }).waitFor(patience);
   await products(page).first().waitFor(patience);
   return page;
 }
@@ -137,7 +137,7 @@ describe('the swipe-buy feed', () => {
     await expect.poll(() => toolbarColour(page), patience).toBe(pageColour);
     expect(coversScreen(await page.getByTestId('swipe-feed').boundingBox())).toBe(true);
     const bar = await page
-      .getByRole('heading', { name: offerTitle })
+      .getByRole('heading', { name: offerTitle, exact: true })
       .locator('xpath=ancestor::header')
       .boundingBox();
     const picture = await products(page).first().getByRole('button').first().boundingBox();

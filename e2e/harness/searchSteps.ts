@@ -56,7 +56,7 @@ export async function openCategoryFilters(
   await journey.skipIntro();
   await journey.useLook(look);
   await journey.open(link);
-  await page.getByRole('heading', { name: title }).waitFor(patience);
+  await page.getByRole('heading', { name: title, exact: true }).waitFor(patience);
   await page.getByRole('article').first().waitFor(patience);
   await page.getByRole('button', { name: 'Filtruj/Sortuj', exact: true }).tap();
   await resultsButton(journey).waitFor(patience);
