@@ -4,9 +4,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { appContentSecurityPolicy } from '../../server/web/contentSecurityPolicy.ts';
-import { startLookScript } from '../../server/web/startLookScript.ts';
+import { pageScript } from '../../server/web/pageScripts.ts';
 import { standinDefaults } from '../../src/core/config/standinDefaults.ts';
 import { releaseRefusal, releaseStandinDefaults, withPagePolicy } from './buildGuards.ts';
+import { withEntryAfterFirstPaint } from './entryAfterFirstPaint.ts';
 
 /** A shop's settings: every stand-in setting given a value of the shop's own. */
 const shop: Readonly<Record<string, string>> = Object.fromEntries(
@@ -57,33 +58,43 @@ describe('the page policy', () => {
   const source = readFileSync(join(process.cwd(), 'index.html'), 'utf8');
   const env = { VITE_API_ROOT: 'https://api.shop.example/v5/' };
   const policy = appContentSecurityPolicy(env, 'meta', []);
-  const built = withPagePolicy(source, policy, startLookScript());
-  const inline = [...built.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((found) => found[1]);
+  // The page as a build leaves it: its entry bundled, then the loader written in.
+  const bundled = source.replace(
+    '<script type="module" src="/src/main.tsx"></script>',
+    '<script type="module" crossorigin src="/assets/index-A1.js"></script>',
+  );
+  const built = withEntryAfterFirstPaint(
+    withPagePolicy(bundled, policy, pageScript('startLook')),
+    pageScript('startApp'),
+  );
+  const inline = [...built.matchAll(/<script(?: [^>]*)?>([\s\S]*?)<\/script>/g)].map(
+    (found) => found[1] ?? '',
+  );
+  const written = (file: string) =>
+    readFileSync(join(process.cwd(), `public/${file}`), 'utf8').trim();
 
-  it('writes the policy right after the charset and the start look into the page', () => {
+  it('writes the policy right after the charset, and the start look and the loader into the page', () => {
     expect(built).toMatch(
       /^<!doctype html>\s*<html[^>]*>\s*<head>\s*<meta charset="UTF-8" \/>\s*<meta http-equiv="Content-Security-Policy" content="default-src/,
     );
-    expect(built).not.toContain('src="/startLook.js"');
-    expect(inline).toEqual([
-      readFileSync(join(process.cwd(), 'public/startLook.js'), 'utf8').trim(),
-    ]);
+    expect(built).not.toMatch(/<script[^>]* src=/);
+    expect(inline).toEqual([written('startLook.js'), written('startApp.js')]);
   });
 
-  it('lets exactly the inline start look run, in the page and in the header', () => {
-    const hash = createHash('sha256')
-      .update(inline[0] ?? '', 'utf8')
-      .digest('base64');
+  it('lets exactly the scripts written in run, in the page and in the header', () => {
+    const hashes = inline.map(
+      (script) => `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`,
+    );
     const scriptSources = (text: string) =>
       text.split('; ').find((directive) => directive.startsWith('script-src '));
     const meta = /content="([^"]*)"/.exec(built)?.[1]?.replaceAll('&#39;', "'") ?? '';
     for (const carried of [meta, appContentSecurityPolicy(env, 'header', [])]) {
-      expect(scriptSources(carried)).toBe(`script-src 'self' 'sha256-${hash}'`);
+      expect(scriptSources(carried)).toBe(`script-src 'self' ${hashes.join(' ')}`);
     }
   });
 
   it('refuses a page that loads its start look in some other way', () => {
     const other = source.replace('<script src="/startLook.js"></script>', '');
-    expect(() => withPagePolicy(other, policy, startLookScript())).toThrow('no <script');
+    expect(() => withPagePolicy(other, policy, pageScript('startLook'))).toThrow('no <script');
   });
 });

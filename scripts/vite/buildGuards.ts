@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import type { Plugin, ResolvedConfig } from 'vite';
 import { escapeHtml } from '../../server/http/escapeHtml.ts';
 import { appContentSecurityPolicy, type BuildEnv } from '../../server/web/contentSecurityPolicy.ts';
-import { startLookScript } from '../../server/web/startLookScript.ts';
+import { pageScript } from '../../server/web/pageScripts.ts';
 import { readSettings, type AppSettings } from '../../src/core/config/settings.ts';
 import { standinDefaults, type StandinSetting } from '../../src/core/config/standinDefaults.ts';
 import { buildSetting } from '../../src/platform/buildEnv/buildSetting.ts';
@@ -139,7 +139,7 @@ function pagePolicy(): Plugin {
     configResolved(config: ResolvedConfig) {
       policy = appContentSecurityPolicy(config.env, 'meta', loopbackShopOrigins);
     },
-    transformIndexHtml: (html) => withPagePolicy(html, policy, startLookScript()),
+    transformIndexHtml: (html) => withPagePolicy(html, policy, pageScript('startLook')),
   };
 }
 

@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { pageScript } from '../../server/web/pageScripts';
 import { withEntryAfterFirstPaint } from './entryAfterFirstPaint';
 
 const page = (head: string, body = '') =>
@@ -14,22 +15,26 @@ const built =
   '<link rel="preload" as="font" href="/assets/lato.woff2" crossorigin="">';
 
 describe('withEntryAfterFirstPaint', () => {
-  it("hands the entry, its preloaded modules and its styles to the loader, keeping the head's other links", () => {
-    expect(withEntryAfterFirstPaint(page(built))).toBe(
+  it("hands the entry, its preloaded modules and its styles to the loader written in, keeping the head's other links", () => {
+    expect(withEntryAfterFirstPaint(page(built), 'load($&);')).toBe(
       page(
         '<link rel="preload" as="font" href="/assets/lato.woff2" crossorigin="">',
-        '<script src="/startApp.js" data-entry="/assets/index-A1.js" ' +
-          'data-modules="/assets/runtime-B2.js" data-styles="/assets/index-C3.css" defer></script>\n  ',
+        '<script data-entry="/assets/index-A1.js" data-modules="/assets/runtime-B2.js" ' +
+          'data-styles="/assets/index-C3.css">load($&);</script>\n  ',
       ),
     );
   });
 
   it('refuses a page without an entry script', () => {
-    expect(() => withEntryAfterFirstPaint(page(''))).toThrow('no entry script');
+    expect(() => withEntryAfterFirstPaint(page(''), '')).toThrow('no entry script');
   });
 });
 
-const startApp = readFileSync(join(process.cwd(), 'public/startApp.js'), 'utf8');
+it('writes in the loader as it stands', () => {
+  expect(pageScript('startApp')).toBe(
+    readFileSync(join(process.cwd(), 'public/startApp.js'), 'utf8').trim(),
+  );
+});
 
 type Browser = {
   /** The paint entry types the browser records. */
@@ -73,12 +78,13 @@ function loadPage({ entryTypes, isHidden = false }: Browser) {
   vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
   vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(isHidden ? 'hidden' : 'visible');
   document.documentElement.innerHTML = new DOMParser().parseFromString(
-    withEntryAfterFirstPaint(page(built)),
+    withEntryAfterFirstPaint(page(built), pageScript('startApp')),
     'text/html',
   ).documentElement.innerHTML;
-  const loader = document.querySelector('script[src="/startApp.js"]');
+  // The page's own loader, as the build wrote it in.
+  const loader = document.querySelector('script[data-entry]');
   vi.spyOn(document, 'currentScript', 'get').mockReturnValue(loader as HTMLScriptElement);
-  new Function(startApp)();
+  new Function(loader?.textContent ?? '')();
   const drawFrame = () => {
     for (const frame of frames.splice(0)) frame(performance.now());
     vi.runAllTimers();

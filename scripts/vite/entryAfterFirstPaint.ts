@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { pageScript } from '../../server/web/pageScripts.ts';
 
 const entryTag = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/;
 const linkTag = (rel: string) =>
@@ -6,9 +7,10 @@ const linkTag = (rel: string) =>
 
 /**
  * Moves the entry script, the modules it preloads and its style sheets out of the page's head:
- * `startApp.js`, at the end of the body, asks for them once the splash mark written into the page
- * has been painted. Nothing of the app runs before that paint anyway, and a style sheet in the
- * head would hold the paint until it has come, though the mark needs none of it.
+ * the loader (`public/startApp.js`, written in at the end of the body) asks for them once the
+ * splash mark written into the page has been painted. Nothing of the app runs before that paint
+ * anyway, and a style sheet in the head would hold the paint until it has come, though the mark
+ * needs none of it. Written in, the loader costs no request of its own on any start.
  */
 export function entryAfterFirstPaint(): Plugin {
   return {
@@ -16,12 +18,12 @@ export function entryAfterFirstPaint(): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler: (html) => withEntryAfterFirstPaint(html),
+      handler: (html) => withEntryAfterFirstPaint(html, pageScript('startApp')),
     },
   };
 }
 
-export function withEntryAfterFirstPaint(html: string): string {
+export function withEntryAfterFirstPaint(html: string, loader: string): string {
   const found = entryTag.exec(html);
   if (found === null) throw new Error('index.html has no entry script to move');
   let page = html.replace(found[0], '');
@@ -32,8 +34,9 @@ export function withEntryAfterFirstPaint(html: string): string {
   };
   const modules = moved('modulepreload');
   const styles = moved('stylesheet');
-  const loader =
-    `<script src="/startApp.js" data-entry="${found[1]}" data-modules="${modules}" ` +
-    `data-styles="${styles}" defer></script>\n  `;
-  return page.replace('</body>', `${loader}</body>`);
+  const tag =
+    `<script data-entry="${found[1]}" data-modules="${modules}" data-styles="${styles}">` +
+    `${loader}</script>\n  `;
+  // A function as the replacement, so that a "$" in the script stays as written.
+  return page.replace('</body>', () => `${tag}</body>`);
 }

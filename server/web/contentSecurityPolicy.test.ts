@@ -71,7 +71,9 @@ describe('appContentSecurityPolicy', () => {
   it('keeps scripts to the page origin and forbids framing only in the header', () => {
     const meta = directivesOf(configured);
     // Besides the origin's files, one script written into the page, named by its hash.
-    expect(meta['script-src']).toEqual(["'self'", expect.stringMatching(/^'sha256-[\w+/]{43}='$/)]);
+    const written = expect.stringMatching(/^'sha256-[\w+/]{43}='$/);
+    // The start look and the loader, which the build writes into the page.
+    expect(meta['script-src']).toEqual(["'self'", written, written]);
     expect(directivesOf(configured, 'header')['script-src']).toEqual(meta['script-src']);
     expect(meta['object-src']).toEqual(["'none'"]);
     expect(meta).not.toHaveProperty('frame-ancestors');

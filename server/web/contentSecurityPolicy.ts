@@ -1,6 +1,6 @@
 import { readSettings } from '../../src/core/config/settings.ts';
 import type { BuildEnv } from '../../src/platform/buildEnv/buildSetting.ts';
-import { inlineScriptSource, startLookScript } from './startLookScript.ts';
+import { pageScriptSources } from './pageScripts.ts';
 
 export type { BuildEnv };
 
@@ -13,7 +13,7 @@ const videoEmbedOrigin = 'https://www.youtube-nocookie.com';
  * The app page's Content-Security-Policy, built from the build's settings so that the configured
  * API, maps service, map tiles, shop and picture hosts are reached and nothing else is. The build
  * writes it into index.html; the stand-in sends it as a header too. Of inline scripts it allows
- * only the start look, which the build writes into the page, by its hash.
+ * only the page's own, the start look and the loader, which the build writes in, by their hashes.
  *
  * `unsetShopOrigins` stand for an empty VITE_SHOP_ORIGIN, which means the serving origin's next
  * port: the stand-in knows its shop's origins, a build does not know its port. `paymentOrigins`
@@ -38,7 +38,7 @@ export function appContentSecurityPolicy(
       : originsOf('VITE_SHOP_ORIGIN', settings.shopOrigin);
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
-    ['script-src', "'self'", inlineScriptSource(startLookScript())],
+    ['script-src', "'self'", ...pageScriptSources()],
     ['style-src', "'self'", "'unsafe-inline'"],
     ['img-src', "'self'", 'data:', 'blob:', ...api, ...tiles, ...shop, ...images],
     ['media-src', "'self'", 'blob:'],

@@ -60,7 +60,7 @@ describe('the served app', () => {
       const policy = response.headers.get('content-security-policy') ?? '';
       // Of inline scripts, only the start look the build writes into the page, by its hash.
       expect(policy).toMatch(
-        /^default-src 'self'; script-src 'self' 'sha256-[\w+/]{43}='; style-src 'self' 'unsafe-inline'/,
+        /^default-src 'self'; script-src 'self'( 'sha256-[\w+/]{43}='){2}; style-src 'self' 'unsafe-inline'/,
       );
       expect(policy).toContain(`frame-src ${standin().shopUrl}`);
       expect(policy).toContain(`connect-src 'self' ${new URL(apiRoot).origin};`);
