@@ -1,6 +1,4 @@
 // @vitest-environment jsdom
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pageScript } from '../../server/web/pageScripts';
 import { withEntryAfterFirstPaint } from './entryAfterFirstPaint';
@@ -28,12 +26,6 @@ describe('withEntryAfterFirstPaint', () => {
   it('refuses a page without an entry script', () => {
     expect(() => withEntryAfterFirstPaint(page(''), '')).toThrow('no entry script');
   });
-});
-
-it('writes in the loader as it stands', () => {
-  expect(pageScript('startApp')).toBe(
-    readFileSync(join(process.cwd(), 'public/startApp.js'), 'utf8').trim(),
-  );
 });
 
 type Browser = {

@@ -70,9 +70,9 @@ describe('appContentSecurityPolicy', () => {
 
   it('keeps scripts to the page origin and forbids framing only in the header', () => {
     const meta = directivesOf(configured);
-    // Besides the origin's files, one script written into the page, named by its hash.
+    // Besides the origin's files, the two scripts written into the page (the start look and the
+    // loader), each named by its hash.
     const written = expect.stringMatching(/^'sha256-[\w+/]{43}='$/);
-    // The start look and the loader, which the build writes into the page.
     expect(meta['script-src']).toEqual(["'self'", written, written]);
     expect(directivesOf(configured, 'header')['script-src']).toEqual(meta['script-src']);
     expect(meta['object-src']).toEqual(["'none'"]);

@@ -23,7 +23,7 @@ export function pageScript(name: PageScript): string {
 }
 
 /** The policy source that lets exactly `script`, written inline, run. */
-export function inlineScriptSource(script: string): string {
+function inlineScriptSource(script: string): string {
   return `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`;
 }
 
