@@ -58,7 +58,8 @@ describe('the served app', () => {
       expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
       expect(await response.text()).toContain('<title>vir.od</title>');
       const policy = response.headers.get('content-security-policy') ?? '';
-      // Of inline scripts, only the start look the build writes into the page, by its hash.
+      // Of inline scripts, only the two the build writes into the page (the start look and the
+      // loader), each by its hash.
       expect(policy).toMatch(
         /^default-src 'self'; script-src 'self'( 'sha256-[\w+/]{43}='){2}; style-src 'self' 'unsafe-inline'/,
       );
