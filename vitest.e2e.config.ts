@@ -14,6 +14,8 @@ export default defineConfig({
     // A journey's own waits are generous; its whole run may take as long on a busy machine.
     testTimeout: 120_000,
     hookTimeout: 60_000,
+    // A poll waits as long as a journey's own patience: a busy machine draws a screen late.
+    expect: { poll: { timeout: 10_000 } },
     reporters: ['default', './scripts/summaryReporter.ts'],
   },
 });

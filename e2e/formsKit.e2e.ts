@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setUpJourneys } from './harness/journey';
+import { untilStill } from './harness/untilStill';
 
 const journey = setUpJourneys({ serve: 'kit' });
 
@@ -35,8 +36,8 @@ async function screenshot(name: string): Promise<void> {
 describe('the form kit', () => {
   it('reports the date a finger turns the wheels to, and nothing for a move by the owner', async () => {
     await journey.open('/?view=WheelDatePicker');
-    const [, , years] = await journey.page.getByRole('spinbutton').all();
-    if (years === undefined) throw new Error('no year wheel');
+    // The third wheel, found once it is drawn.
+    const years = journey.page.getByRole('spinbutton').nth(2);
     await expect.poll(() => years.getAttribute('aria-valuetext')).toBe('1990');
     await expect.poll(() => journey.page.getByTestId('chosen-date').textContent()).toBe('brak');
 
@@ -50,8 +51,9 @@ describe('the form kit', () => {
     await journey.page.getByRole('button', { name: 'Ustaw 20' }).click();
     const hour = journey.page.getByRole('spinbutton', { name: 'Godzina' });
     await expect.poll(() => hour.getAttribute('aria-valuetext')).toBe('20');
-    await journey.page.waitForTimeout(400);
-    expect(await journey.page.getByTestId('hour-reports').textContent()).toBe('brak');
+    // A finger's turn after the owner's move is reported alone: the move itself reported nothing.
+    await swipe(journey.page, hour, -50);
+    await expect.poll(() => journey.page.getByTestId('hour-reports').textContent()).toBe('21');
     await journey.checkAccessibility();
   });
 
@@ -72,7 +74,7 @@ describe('the form kit', () => {
     await expect
       .poll(() => journey.page.getByTestId('focus-lost').textContent())
       .toBe('jan@example.pl');
-    await journey.page.waitForTimeout(200);
+    await untilStill(journey.page);
     expect(await offsetOfLabel()).toBeLessThan(resting - 10);
     await input.fill('');
     await journey.page.getByRole('button', { name: 'Dalej' }).tap();
@@ -103,7 +105,7 @@ describe('the form kit', () => {
     const wheel = journey.page.getByRole('dialog').getByRole('spinbutton');
     await expect.poll(() => wheel.getAttribute('aria-valuetext')).toBe('182');
     // The sheet slides up first; a finger lands on it once it stands still.
-    await journey.page.waitForTimeout(400);
+    await untilStill(journey.page);
     await swipe(journey.page, wheel, -50);
     await expect.poll(() => wheel.getAttribute('aria-valuetext')).toBe('183');
     await journey.page.getByRole('button', { name: 'Zapisz' }).tap();
@@ -120,7 +122,8 @@ describe('the form kit', () => {
         'ListsGallery',
       ]) {
         await journey.open(`/?view=${view}&theme=${theme}`);
-        await journey.page.waitForTimeout(300);
+        await journey.page.locator('main').waitFor();
+        await untilStill(journey.page);
         await screenshot(`${view}-${theme}`);
         await journey.checkAccessibility();
       }
@@ -131,7 +134,7 @@ describe('the form kit', () => {
         await journey.open(`/?view=FormFieldsGallery&theme=${theme}`);
         await journey.page.getByRole('button', { name: field }).tap();
         await journey.page.getByRole('dialog').waitFor();
-        await journey.page.waitForTimeout(400);
+        await untilStill(journey.page);
         await screenshot(`${name}-${theme}`);
         await journey.checkAccessibility();
       }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setUpJourneys } from './harness/journey';
 import { touchSwipe } from './harness/touchSwipe';
+import { untilStill } from './harness/untilStill';
 
 const journey = setUpJourneys({ serve: 'kit' });
 
@@ -56,7 +57,7 @@ describe('bottom sheets', () => {
     const sheet = await journey.page.getByText('Wybierz jedną z opcji.').boundingBox();
     if (sheet === null) throw new Error('sheet not laid out');
     await swipe({ x: 195, y: sheet.y }, { x: 195, y: sheet.y + 30 }, 30);
-    await journey.page.waitForTimeout(400);
+    await untilStill(journey.page);
     expect(await result()).toBe('Wynik: otwarty');
     await journey.page.getByRole('dialog').getByRole('button', { name: 'Kobieta' }).tap();
     await expect.poll(result).toBe('Wynik: Kobieta');
@@ -150,7 +151,7 @@ describe('screenshots', () => {
   ])('of %s in the %s look', async (view, look) => {
     await journey.open(`/?view=${view}&theme=${look}`);
     await journey.page.locator('main').waitFor();
-    await journey.page.waitForTimeout(400);
+    await untilStill(journey.page);
     await journey.page.screenshot({ path: `test-results/kit/${view}-${look}.png` });
     await journey.checkAccessibility();
   });
