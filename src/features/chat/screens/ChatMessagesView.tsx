@@ -62,6 +62,7 @@ export function ChatMessagesView({
         oldMaxScrollHeight: extent.max,
         limit: Math.max(list.length, chatPageSize),
       }),
+      list,
     );
   });
 
