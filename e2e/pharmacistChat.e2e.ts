@@ -30,6 +30,38 @@ async function openChat(email: string, heading = 'Chat z Farmaceutą'): Promise<
   return journey.page;
 }
 
+/**
+ * Scrolls the list back to its top by a person's wheel and pulls it down until the older page is
+ * asked for; the new view may still settle its scroll once, and a pull that did not start is made
+ * again.
+ */
+async function pullOlder(page: Page): Promise<void> {
+  const list = chatList(page);
+  const asked = payloadsAt(journey, messagesPath).length;
+  const olderAsked = () =>
+    payloadsAt(journey, messagesPath)
+      .slice(asked)
+      .some((body) => body.offset !== 0);
+  await expect
+    .poll(async () => {
+      await page.mouse.move(200, 300);
+      await page.mouse.wheel(0, -2000);
+      await expect.poll(() => list.evaluate((element) => element.scrollTop), patience).toBe(0);
+      await pullToRefresh(page, messagesOf(page).first());
+      // A pull that started asks at once; one that did not is made again.
+      return expect
+        .poll(olderAsked, { timeout: 2000 })
+        .toBe(true)
+        .then(
+          () => true,
+          () => false,
+        );
+    }, patience)
+    .toBe(true);
+}
+
+const shownTexts = (page: Page) => messagesOf(page).allInnerTexts();
+
 async function send(page: Page, text: string): Promise<void> {
   await field(page).fill(text);
   await sendButton(page).tap();
@@ -156,27 +188,8 @@ describe('the pharmacist chat', () => {
   it('puts older messages in front when pulled down at the top, and opens a category', async () => {
     const page = await openChat(sampleUsers.marta.email);
     await page.getByText('Nie, dziękuję bardzo!').waitFor(patience);
-    const list = chatList(page);
     await expect.poll(() => messagesOf(page).count(), patience).toBe(10);
-    // Scrolled back to its top by a person's wheel, then pulled down; the new view may still
-    // settle its scroll once, and a pull that did not start is made again.
-    const olderAsked = () => payloadsAt(journey, messagesPath).some((body) => body.offset === 10);
-    await expect
-      .poll(async () => {
-        await page.mouse.move(200, 300);
-        await page.mouse.wheel(0, -2000);
-        await expect.poll(() => list.evaluate((element) => element.scrollTop), patience).toBe(0);
-        await pullToRefresh(page, messagesOf(page).first());
-        // A pull that started asks at once; one that did not is made again.
-        return expect
-          .poll(olderAsked, { timeout: 2000 })
-          .toBe(true)
-          .then(
-            () => true,
-            () => false,
-          );
-      }, patience)
-      .toBe(true);
+    await pullOlder(page);
     await expect.poll(() => messagesOf(page).count(), patience).toBe(20);
     expect(payloadsAt(journey, messagesPath).at(-1)).toEqual({ limit: 10, offset: 10 });
     const first = await messagesOf(page).first().innerText();
@@ -190,6 +203,127 @@ describe('the pharmacist chat', () => {
       .toBe('/home/search_product_list');
     await page.getByRole('heading', { level: 1, name: 'Przeciwbólowe' }).waitFor(patience);
   });
+});
+
+describe('the chat under strain', () => {
+  const wifiLoginPage = '<!doctype html><html><body>Zaloguj się do sieci Wi-Fi</body></html>';
+
+  it('keeps the text when a send is answered by a page that is not the shop', async () => {
+    const page = await openChat(sampleUsers.anna.email);
+    await page.getByText(greetingOf('Anna')).waitFor(patience);
+    journey.fault({ path: addPath, status: 200, text: wifiLoginPage, times: 1 });
+    await send(page, 'Czy mogę brać ibuprofen?');
+    await page
+      .getByTestId('snack-bar')
+      .getByText('Nie udało się załadować danych. Spróbuj ponownie.')
+      .waitFor(patience);
+    await expect.poll(() => field(page).inputValue(), patience).toBe('Czy mogę brać ibuprofen?');
+    await page.getByText(greetingOf('Anna')).waitFor(patience);
+
+    await sendButton(page).tap();
+    await page.getByText('Czy mogę brać ibuprofen?', { exact: true }).waitFor(patience);
+    expect(payloadsAt(journey, addPath)).toHaveLength(2);
+  });
+
+  it.each([
+    { name: 'a run of dots after "@"', text: `x@${'.'.repeat(44)}!` },
+    { name: 'dotted pieces after "@"', text: `a@${'a.-'.repeat(40)}` },
+  ])('opens a conversation holding $name', async ({ text }) => {
+    await control(journey.standin, 'chat/reply', {
+      email: sampleUsers.anna.email,
+      from: 'mgr farm. Anna Nowak',
+      time: '10:15',
+      parts: [{ type: 'text', value: { text } }],
+    });
+    const page = await openChat(sampleUsers.anna.email);
+    await page.getByText(text, { exact: true }).waitFor(patience);
+    await field(page).fill('Dzień dobry');
+    await sendButton(page).waitFor(patience);
+  });
+
+  it('counts the characters near the limit and takes no more than it', async () => {
+    const page = await openChat(sampleUsers.anna.email);
+    const counter = page.getByText(/^\d+\/2000$/);
+    await field(page).fill('a'.repeat(1799));
+    await expect.poll(() => counter.count(), patience).toBe(0);
+    await field(page).press('b');
+    await page.getByText('1800/2000', { exact: true }).waitFor(patience);
+    await field(page).fill('c'.repeat(2100));
+    await page.getByText('2000/2000', { exact: true }).waitFor(patience);
+    expect((await field(page).inputValue()).length).toBe(2000);
+    await sendButton(page).tap();
+    await expect.poll(() => payloadsAt(journey, addPath).length, patience).toBe(1);
+    expect(payloadsAt(journey, addPath)[0]).toEqual({
+      message: [{ type: 'text', value: 'c'.repeat(2000) }],
+    });
+  });
+
+  it('shows an older page without what is shown already, and keeps it all when a refresh fails', async () => {
+    const { page } = journey;
+    await page.clock.install();
+    await openChat(sampleUsers.marta.email);
+    await page.getByText('Nie, dziękuję bardzo!').waitFor(patience);
+    await expect.poll(() => messagesOf(page).count(), patience).toBe(10);
+    // An answer arrives since: the older page now begins with the oldest one shown.
+    await control(journey.standin, 'chat/reply', {
+      email: sampleUsers.marta.email,
+      from: 'mgr farm. Anna Nowak',
+      time: '11:00',
+      parts: [{ type: 'text', value: { text: 'Proszę pamiętać o dawkowaniu.' } }],
+    });
+    await pullOlder(page);
+    await expect.poll(() => messagesOf(page).count(), patience).toBe(19);
+    const shown = await shownTexts(page);
+    expect(new Set(shown).size).toBe(shown.length);
+
+    journey.fault({ path: messagesPath, status: 500, times: 1 });
+    await page.clock.fastForward(30_000);
+    await page.getByTestId('snack-bar').waitFor(patience);
+    expect(payloadsAt(journey, messagesPath).at(-1)).toEqual({ limit: 19, offset: 0 });
+    expect(await shownTexts(page)).toEqual(shown);
+
+    await page.clock.fastForward(30_000);
+    await page.getByText('Proszę pamiętać o dawkowaniu.').waitFor(patience);
+    await expect.poll(() => messagesOf(page).count(), patience).toBe(19);
+  });
+
+  it('shows no conversation, and says so, while a message holds a text it cannot read', async () => {
+    await control(journey.standin, 'chat/reply', {
+      email: sampleUsers.anna.email,
+      from: 'mgr farm. Anna Nowak',
+      time: '10:15',
+      parts: [{ type: 'text', value: 'Tekst bez obiektu' }],
+    });
+    const page = await openChat(sampleUsers.anna.email);
+    await page
+      .getByTestId('snack-bar')
+      .getByText('Nie udało się załadować danych. Spróbuj ponownie.')
+      .waitFor(patience);
+    expect(await messagesOf(page).count()).toBe(0);
+    await field(page).waitFor(patience);
+  });
+
+  it.each(['light', 'dark'] as const)(
+    'can be read and scrolled by keyboard in the %s look',
+    async (look) => {
+      await journey.useLook(look);
+      const page = await openChat(sampleUsers.marta.email);
+      await page.getByText('Nie, dziękuję bardzo!').waitFor(patience);
+      await journey.passScreen('pharmacist-chat');
+      const list = chatList(page);
+      await expect
+        .poll(async () => {
+          await page.keyboard.press('Tab');
+          return list.evaluate((element) => element === document.activeElement);
+        }, patience)
+        .toBe(true);
+      const top = await list.evaluate((element) => element.scrollTop);
+      await page.keyboard.press('Home');
+      await expect
+        .poll(() => list.evaluate((element) => element.scrollTop), patience)
+        .toBeLessThan(top);
+    },
+  );
 });
 
 describe('the ways into the chat', () => {

@@ -4,6 +4,7 @@ import { rawRequest } from '../testing/rawRequest';
 import { controlHeaders } from './controlHeader';
 import type { ListedMail } from './listedMails';
 import type { LoggedRequest } from './RequestLog';
+import { callAs } from '../testing/catalogueCalls';
 import { sampleUsers } from '../testing/sampleUsers';
 import { signedPost } from '../testing/signedFetch';
 import { control, setUpStandin } from '../testing/setUpStandin';
@@ -122,6 +123,32 @@ describe('the test controls', () => {
 
     await control(standin(), 'reset', {});
     expect(await (await control(standin(), 'log')).json()).toEqual([]);
+  });
+
+  it("drop every stored item on reset, as the stores' sizes show", async () => {
+    const { state } = standin();
+    const sizes = () => ({
+      chat: state.chat.size,
+      pictures: state.medKits.pictureCount,
+      storySeen: state.storySeen.size,
+      log: standin().log.list().length,
+    });
+    const fresh = sizes();
+    const { email } = sampleUsers.anna;
+    const file = { name: 'a.png', type: 'image/png', base64: 'iVBORw0KGgo=' };
+    await callAs(standin(), email, 'chat/add_message', {
+      message: [{ type: 'text', value: 'Hej' }],
+    });
+    await callAs(standin(), email, 'medkit/save_image', { file });
+    await callAs(standin(), email, 'story/story_post_action', { post_id: 1, action: 'seen' });
+    expect(sizes()).toEqual({
+      chat: fresh.chat + 1,
+      pictures: fresh.pictures + 1,
+      storySeen: fresh.storySeen + 1,
+      log: fresh.log + 3,
+    });
+    await control(standin(), 'reset', {});
+    expect(sizes()).toEqual({ ...fresh, log: 0 });
   });
 
   it('log a test push and answer it as the worker reads it, data of texts only', async () => {

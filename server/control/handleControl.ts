@@ -5,6 +5,7 @@ import { parseUrl } from '../http/parseUrl';
 import { readBody } from '../http/readBody';
 import { sendJson } from '../http/respond';
 import type { StandinContext } from '../StandinContext';
+import { chatPartsMax } from '../state/PharmacistChat';
 import { plebisciteEditionFields } from '../state/Plebiscite';
 import { switchFields } from '../state/switches';
 import { hasControlHeader } from './controlHeader';
@@ -167,6 +168,7 @@ const actions: Readonly<Record<string, ControlAction>> = {
       const checked = chatReplySchema.check(body, '');
       if (!checked.ok) return invalid(describeIssues(checked.issues));
       const { email, time, ...reply } = checked.value;
+      if (reply.parts.length > chatPartsMax) return invalid(`parts: at most ${chatPartsMax}`);
       const user = context.state.userByEmail(email);
       if (user === undefined)
         return { status: 404, body: { error: 'No sample user has this e-mail' } };

@@ -3,6 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { callAs } from '../testing/catalogueCalls';
 import { sampleUsers } from '../testing/sampleUsers';
 import { control, setUpStandin } from '../testing/setUpStandin';
+import {
+  chatConversationMax,
+  chatPageMax,
+  chatPartsMax,
+  chatTextMaxLength,
+} from '../state/PharmacistChat';
 
 const standin = setUpStandin();
 const anna = sampleUsers.anna.email;
@@ -53,6 +59,27 @@ describe('the chat of the stand-in', () => {
     expect(reply).toMatchObject({ pharmacist_name: 'mgr farm. Anna Nowak', date_message: '10:15' });
     expect(sent?.is_from_user).toBe(true);
     expect(sent?.data.map((part) => part.type)).toEqual(['product', 'text']);
+  });
+
+  it.each([
+    { name: 'a text at the limit', texts: ['x'.repeat(chatTextMaxLength)], status: 200 },
+    { name: 'a longer text', texts: ['x'.repeat(chatTextMaxLength + 1)], status: 422 },
+    { name: 'too many parts', texts: Array<string>(chatPartsMax + 1).fill('Hej'), status: 422 },
+  ])('answers $name with $status, keeping only what it accepts', async ({ texts, status }) => {
+    const before = standin().state.chat.size;
+    const message = texts.map((value) => ({ type: 'text', value }));
+    const answer = await callAs(standin(), anna, 'chat/add_message', { message });
+    expect(answer.status).toBe(status);
+    expect(standin().state.chat.size).toBe(before + (status === 200 ? 1 : 0));
+  });
+
+  it('answers a page of at most its largest size, and keeps the newest messages only', async () => {
+    const user = standin().state.userByEmail(anna);
+    for (let i = 1; i <= chatConversationMax + 5; i++) {
+      standin().state.chat.add(user?.id ?? 0, { time: '10:00', parts: [] });
+    }
+    expect(await page(anna, 10_000, 0)).toHaveLength(chatPageMax);
+    expect(await page(anna, 10, chatConversationMax - 5)).toHaveLength(5);
   });
 
   it.each(['chat/messages', 'chat/add_message'])('answers %s with 401 signed out', async (path) => {

@@ -2,7 +2,13 @@ import { endpoint } from '../api/endpoint';
 import { schema } from '../api/schema';
 import type { StandinState } from '../state/StandinState';
 import type { User } from '../state/User';
-import { assistantPhoto, type ChatPart, type HeldChatMessage } from '../state/PharmacistChat';
+import {
+  assistantPhoto,
+  chatPartsMax,
+  chatTextMaxLength,
+  type ChatPart,
+  type HeldChatMessage,
+} from '../state/PharmacistChat';
 import { favouriteFlag, pictureUrl, resourceUrl, type RecordScope } from './productRecords';
 
 export const chatTermsKey = 'chat';
@@ -11,7 +17,7 @@ export const chatEndpoints = [
   endpoint({
     path: 'chat/messages',
     signedIn: true,
-    // A refresh asks for as many as the chat shows.
+    // A refresh asks for as many as the chat shows; a page holds `chatPageMax` at most.
     payload: { limit: schema.intBetween(0, 10_000), offset: schema.intBetween(0, 100_000) },
     handle: ({ payload, user, state, headers, ok }) => {
       if (!hasAcceptedChatTerms(state, user)) return ok(state.db.chat.consent);
@@ -31,8 +37,29 @@ export const chatEndpoints = [
         schema.object({ type: schema.oneOf('product', 'text'), value: schema.string }),
       ),
     },
-    handle: ({ payload, user, state, ok }) => {
+    handle: ({ payload, user, state, ok, fail }) => {
       if (!hasAcceptedChatTerms(state, user)) return ok(state.db.chat.consent);
+      if (payload.message.length > chatPartsMax) {
+        return fail(422, [
+          {
+            code: 'too_many_parts',
+            message: `A message has at most ${chatPartsMax} parts`,
+            user_message: 'Nie udało się wysłać wiadomości.',
+            path: 'payload.message',
+          },
+        ]);
+      }
+      const tooLong = payload.message.findIndex(({ value }) => value.length > chatTextMaxLength);
+      if (tooLong >= 0) {
+        return fail(422, [
+          {
+            code: 'message_too_long',
+            message: `A part has at most ${chatTextMaxLength} characters`,
+            user_message: `Wiadomość może mieć najwyżej ${chatTextMaxLength} znaków.`,
+            path: `payload.message[${tooLong}].value`,
+          },
+        ]);
+      }
       const parts = payload.message.map(({ type, value }) =>
         type === 'text'
           ? { type, value: { text: value } }

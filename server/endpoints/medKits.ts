@@ -267,11 +267,13 @@ export const medKitsEndpoints = [
       const kit = medKitId === null ? undefined : state.medKits.kit(user.id, medKitId);
       if (medKitId !== null && kit === undefined) return notFound('payload.medkit_id', 'med kit');
       const hash = randomBytes(12).toString('hex');
-      state.medKits.savePicture(hash, {
+      const picture = {
         // Served back as a picture only, whatever the upload called itself.
         type: payload.file.type === 'image/png' ? 'image/png' : 'image/jpeg',
         bytes: Buffer.from(payload.file.base64, 'base64'),
-      });
+      };
+      if (kit === undefined) state.medKits.saveOrphanPicture(user.id, hash, picture);
+      else state.medKits.savePicture(hash, picture);
       const url = resourceUrl(headers, `medkit/${hash}`);
       if (kit !== undefined) {
         if (kit.image !== null) state.medKits.forgetPicture(kit.image.hash);

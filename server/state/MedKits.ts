@@ -94,6 +94,9 @@ export type SavedPicture = { readonly type: string; readonly bytes: Buffer };
 
 const dayMs = 86_400_000;
 
+/** Pictures a user uploaded for no med kit yet, kept per user; the oldest goes first. */
+export const orphanPicturesMax = 3;
+
 function dayText(ms: number): string {
   return new Date(ms).toISOString().slice(0, 10);
 }
@@ -102,11 +105,14 @@ function dayText(ms: number): string {
 export class MedKits {
   private kits = new Map<number, HeldMedKit[]>();
   private readonly pictures = new Map<string, SavedPicture>();
+  /** The hashes of each user's pictures of no med kit, oldest first. */
+  private readonly orphans = new Map<number, string[]>();
   private nextId = 9000;
 
   /** Expiry dates are set relative to `nowMs`, the time of the reset. */
   reset(fixture: MedKitsFixture, nowMs: number): void {
     this.pictures.clear();
+    this.orphans.clear();
     this.nextId = 9000;
     this.kits = new Map(
       fixture.map((entry) => [
@@ -196,6 +202,21 @@ export class MedKits {
 
   savePicture(hash: string, picture: SavedPicture): void {
     this.pictures.set(hash, picture);
+  }
+
+  /** A picture of no med kit; past `orphanPicturesMax` the user's oldest such is forgotten. */
+  saveOrphanPicture(userId: number, hash: string, picture: SavedPicture): void {
+    this.savePicture(hash, picture);
+    const held = [...(this.orphans.get(userId) ?? []), hash];
+    for (const forgotten of held.splice(0, held.length - orphanPicturesMax)) {
+      this.forgetPicture(forgotten);
+    }
+    this.orphans.set(userId, held);
+  }
+
+  /** The pictures held, of every user. */
+  get pictureCount(): number {
+    return this.pictures.size;
   }
 
   /** The picture named by a path below /resources/medkit/. */

@@ -39,6 +39,15 @@ export type ChatPart = Infer<typeof chatPartSchema>;
 /** A message as held: its id and its parts as the fixture or the sender gave them. */
 export type HeldChatMessage = ChatMessageFixture & { readonly id: number };
 
+/** The longest text a message may carry, as the shop's chat keeps it. */
+export const chatTextMaxLength = 2000;
+/** The most parts one message may have; the app sends two at most. */
+export const chatPartsMax = 10;
+/** The most messages a page may hold; a refresh asks for all the chat shows. */
+export const chatPageMax = 500;
+/** The messages a conversation keeps; older ones are forgotten. */
+export const chatConversationMax = 1000;
+
 /** Each user's conversation, newest message first. */
 export class PharmacistChat {
   private readonly conversations = new Map<number, HeldChatMessage[]>();
@@ -56,11 +65,21 @@ export class PharmacistChat {
 
   add(userId: number, message: ChatMessageFixture): HeldChatMessage {
     const held = { ...message, id: this.nextId++ };
-    this.conversations.set(userId, [held, ...(this.conversations.get(userId) ?? [])]);
+    const kept = [held, ...(this.conversations.get(userId) ?? [])];
+    this.conversations.set(userId, kept.slice(0, chatConversationMax));
     return held;
   }
 
+  /** At most `chatPageMax` messages, whatever the limit asks. */
   page(userId: number, limit: number, offset: number): readonly HeldChatMessage[] {
-    return (this.conversations.get(userId) ?? []).slice(offset, offset + limit);
+    const taken = Math.min(limit, chatPageMax);
+    return (this.conversations.get(userId) ?? []).slice(offset, offset + taken);
+  }
+
+  /** The messages held, of every user. */
+  get size(): number {
+    let count = 0;
+    for (const messages of this.conversations.values()) count += messages.length;
+    return count;
   }
 }

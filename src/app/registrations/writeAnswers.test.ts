@@ -12,6 +12,7 @@ import { ChangePasswordApi } from '@/features/account/data/ChangePasswordApi';
 import { AuthApi } from '@/features/auth/data/AuthApi';
 import { ConsentsApi } from '@/features/auth/data/ConsentsApi';
 import { CartApi } from '@/features/basket/data/CartApi';
+import { PharmacistChatApi } from '@/features/chat/data/PharmacistChatApi';
 import { OrderEvaluationApi } from '@/features/orders/data/evaluation/OrderEvaluationApi';
 import { OrdersApi } from '@/features/orders/data/OrdersApi';
 import { FavouriteReceiptPointsApi } from '@/features/pharmacy/data/FavouriteReceiptPointsApi';
@@ -121,6 +122,10 @@ const writes: readonly [string, (http: HttpClient) => Promise<void>][] = [
     'order-evaluation/remove_product_evaluation',
     (http) =>
       new OrderEvaluationApi(http).postRemoveProductEvaluation({ order_id: 1, shop_item_id: 2 }),
+  ],
+  [
+    'chat/add_message',
+    (http) => new PharmacistChatApi(http).postAddChatMessage([{ type: 'text', value: 'Hej' }]),
   ],
   [
     'user/add_receipt_point_to_favourites',

@@ -1,5 +1,6 @@
 import type { HttpClient } from '@/api/HttpClient';
-import { answerNotRead, restPost } from '@/api/restPost';
+import { restPost } from '@/api/restPost';
+import { readSuccessGeneral } from '@/api/SuccessGeneral';
 import { readChatMessagesAnswer, type ChatMessagesPageOrConsent } from './chatMessagesAnswer';
 import type { ChatSendPart } from './chatSendParts';
 
@@ -14,10 +15,11 @@ export class PharmacistChatApi {
     });
   }
 
+  /** A 2xx that is not the API's answer (a Wi-Fi login page, a cut body) is a failed send. */
   postAddChatMessage(parts: readonly ChatSendPart[]): Promise<void> {
     return restPost(this.http, '/chat/add_message', {
       body: { payload: { message: parts.map((part) => ({ ...part })) } },
-      read: answerNotRead,
+      read: readSuccessGeneral,
     });
   }
 }

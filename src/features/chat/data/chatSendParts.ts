@@ -1,5 +1,8 @@
 import type { MessageProduct } from '@/core/navigation/args/MessageProduct';
 
+/** The longest text a message may carry; the server refuses a longer one. */
+export const chatTextMaxLength = 2000;
+
 /** A part as the app sends it: a text's value is the plain text. */
 export type ChatSendPart = { readonly type: 'product' | 'text'; readonly value: string };
 

@@ -1,11 +1,15 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import type { MessageProduct } from '@/core/navigation/args/MessageProduct';
 import { useTexts } from '@/l10n';
 import { NetworkImageView } from '@/ui_kit/images/NetworkImageView';
 import type { MessageAnswer } from '../data/chatMessageRecords';
+import { chatTextMaxLength } from '../data/chatSendParts';
 import { useChatScreen } from './ChatScreenContext';
 import { SendIcon } from './SendIcon';
 import styles from './ChatInputBar.module.css';
+
+/** From this length on the bar counts the characters against the limit. */
+const chatCounterFrom = 1800;
 
 /** A text handed back to the input bar; a new object each time. */
 export type ChatDraft = { readonly text: string };
@@ -26,7 +30,9 @@ export function ChatInputBar({ messages, attachedProduct, draft }: ChatInputBarP
     setRestored(draft);
     if (draft !== null) setText(draft.text);
   }
+  const counterId = useId();
   const hasText = text !== '';
+  const isCounted = text.length >= chatCounterFrom;
   // Browsers that cannot size a field by its content grow it by its typed lines.
   const rows = Math.min(5, text.split('\n').length);
 
@@ -50,7 +56,9 @@ export function ChatInputBar({ messages, attachedProduct, draft }: ChatInputBarP
           value={text}
           placeholder={texts.chatHint}
           aria-label={texts.chatHint}
-          onChange={(event) => setText(event.target.value)}
+          aria-describedby={isCounted ? counterId : undefined}
+          maxLength={chatTextMaxLength}
+          onChange={(event) => setText(event.target.value.slice(0, chatTextMaxLength))}
         />
         {hasText && (
           <button
@@ -63,6 +71,10 @@ export function ChatInputBar({ messages, attachedProduct, draft }: ChatInputBarP
           </button>
         )}
       </div>
+      {isCounted && (
+        // UTF-16 code units, as the field's own limit counts them.
+        <p id={counterId} className={styles.count}>{`${text.length}/${chatTextMaxLength}`}</p>
+      )}
     </div>
   );
 }

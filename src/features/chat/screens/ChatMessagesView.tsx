@@ -62,6 +62,7 @@ export function ChatMessagesView({
         oldMaxScrollHeight: extent.max,
         limit: Math.max(list.length, chatPageSize),
       }),
+      list,
     );
   });
 
@@ -101,9 +102,17 @@ export function ChatMessagesView({
     <div className={styles.page}>
       <AppTopBar title={texts.chatTitle} />
       <div className={styles.body}>
-        <div ref={attachList} className={styles.list} data-testid="chat-list">
+        {/* Focusable, so that a keyboard can scroll the conversation too. */}
+        <div
+          ref={attachList}
+          className={styles.list}
+          data-testid="chat-list"
+          role="region"
+          aria-label={texts.chatTitle}
+          tabIndex={0}
+        >
           <PullToRefresh scroll={pageScroll} onRefresh={loadOlderChatMessages}>
-            <ol className={styles.messages} aria-label={texts.chatTitle}>
+            <ol className={styles.messages}>
               {list.map((message, index) =>
                 (message.data?.length ?? 0) === 0 ? null : (
                   <ChatListEntry

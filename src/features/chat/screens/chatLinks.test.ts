@@ -1,4 +1,6 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { chatTextMaxLength } from '../data/chatSendParts';
 import {
   chatLinkPattern,
   chatLinkPatternText,
@@ -10,8 +12,44 @@ import {
 
 const linksOf = (text: string) =>
   chatTextRuns(text)
-    .filter((run) => run.isLink)
+    .filter((run) => run.link !== null)
     .map((run) => run.text);
+
+/** The matches of the pattern itself, for texts short enough for it. */
+const patternLinksOf = (text: string) =>
+  [...text.matchAll(new RegExp(chatLinkPattern.source, 'g'))].map((match) => match[0]);
+
+// Texts of the characters each alternative turns on, so that every branch is met often.
+const linkyText = fc
+  .array(
+    fc.constantFrom(
+      'http://',
+      'https://',
+      'a',
+      'Z',
+      '_',
+      '0',
+      '7',
+      '+',
+      '-',
+      '.',
+      '@',
+      ' ',
+      '/',
+      '?',
+      '!',
+      'ą',
+      '\n',
+    ),
+    { maxLength: 24 },
+  )
+  .map((pieces) => pieces.join(''));
+
+const seconds = (run: () => void) => {
+  const start = performance.now();
+  run();
+  return (performance.now() - start) / 1000;
+};
 
 describe('chatLinkPattern', () => {
   it('is the pattern the chat was written with', () => {
@@ -35,8 +73,51 @@ describe('chatLinkPattern', () => {
     { text: 'ftp://example.com', links: [] },
     { text: 'HTTPS://EXAMPLE.COM', links: [] },
     { text: 'a@b', links: [] },
+    { text: 'x@a.b.c.', links: ['x@a.b.c'] },
+    { text: '(+48 22) 0123-456-', links: ['0123-456'] },
+    { text: 'Zobacz https://a.b./c i http://a', links: ['https://a.b'] },
   ])('finds $links in "$text"', ({ text, links }) => {
     expect(linksOf(text)).toEqual(links);
+  });
+
+  it('finds what the pattern finds, wherever the text has links', () => {
+    fc.assert(
+      fc.property(linkyText, (text) => {
+        expect(linksOf(text)).toEqual(patternLinksOf(text));
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  // Each of these makes the pattern itself backtrack for seconds or without end.
+  it.each([
+    { name: '"a@" and "a.-" 40 times', text: `a@${'a.-'.repeat(40)}` },
+    { name: '"x@" and 1,000 dots', text: `x@${'.'.repeat(1000)}!` },
+    { name: 'a word of 32,000 characters', text: `${'a'.repeat(16_000)}@${'.'.repeat(16_000)}` },
+    { name: '32,000 digits', text: `+${'1'.repeat(16_000)}${'-'.repeat(16_000)}` },
+  ])('reads $name in one pass', ({ text }) => {
+    expect(seconds(() => chatTextRuns(text))).toBeLessThan(0.5);
+  });
+
+  it.each([
+    {
+      name: 'before the cap',
+      text: `a@b.pl ${'x'.repeat(chatTextMaxLength)} c@d.pl`,
+      links: ['a@b.pl'],
+    },
+    // A link the cap would cut is not one.
+    {
+      name: 'across the cap',
+      text: `${'x'.repeat(chatTextMaxLength - 10)} https://a.example.com`,
+      links: [],
+    },
+  ])('links only within the first characters a text may have: $name', ({ text, links }) => {
+    expect(linksOf(text)).toEqual(links);
+    expect(
+      chatTextRuns(text)
+        .map((run) => run.text)
+        .join(''),
+    ).toBe(text);
   });
 
   it('keeps the text whole around the links', () => {
@@ -60,7 +141,8 @@ describe('chatLinkTarget', () => {
     { match: '+48123456789', url: 'tel:+48123456789', reportedAs: 'tel:' },
     { match: 'porady@example.com', url: 'mailto:porady@example.com', reportedAs: 'mailto:' },
   ])('opens $match as $url', ({ match, url, reportedAs }) => {
-    expect(chatLinkTarget(match)).toEqual({ url, reportedAs });
+    const [run] = chatTextRuns(match);
+    expect(run?.link != null && chatLinkTarget(match, run.link)).toEqual({ url, reportedAs });
   });
 
   it.each([

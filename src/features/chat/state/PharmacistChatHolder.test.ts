@@ -76,6 +76,8 @@ describe('PharmacistChatHolder', () => {
     { shown: [message(4)], page: messages(), list: [4] },
     { shown: [], page: messages(), list: [0] },
     { shown: [greeting()], page: failed, list: [0] },
+    // A message sent since moved the page on: its newest is shown already.
+    { shown: [message(4), message(5)], page: messages(4, 3, 2), list: [2, 3, 4, 5] },
   ])('shows $list after $shown.length shown', async ({ shown, page, list }) => {
     const bed = chatBed([page]);
     await bed.holder.fetchChatMessages(MessageStarted.create({ list: shown }));
@@ -93,6 +95,20 @@ describe('PharmacistChatHolder', () => {
     expect(states).toEqual(['loading', 'started']);
     const shown = bed.holder.state.case === 'started' ? bed.holder.state.started : null;
     expect([shown?.error?.code, shown?.messageProduct]).toEqual([500, product]);
+  });
+
+  // Twelve shown: the newest page and part of an older one.
+  it.each([
+    { page: failed, list: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12], error: 500 },
+    { page: messages(12, 11), list: [11, 12], error: null },
+  ])('refreshes twelve shown into $list', async ({ page, list, error }) => {
+    const bed = chatBed([page]);
+    const twelve = Array.from({ length: 12 }, (_, index) => message(index + 1));
+    await bed.holder.fetchChatMessages(MessageStarted.create({ list: [], limit: 12 }), twelve);
+    expect(bed.getChatMessages).toHaveBeenCalledWith(12, 0);
+    expect(bed.ids()).toEqual(list);
+    const shown = bed.holder.state.case === 'started' ? bed.holder.state.started : null;
+    expect(shown?.error?.code ?? null).toBe(error);
   });
 
   it('greets by name and records the opening once for the screen', async () => {
@@ -124,6 +140,12 @@ describe('PharmacistChatHolder', () => {
     expect(bed.getChatMessages).toHaveBeenCalledWith(...asked);
     const shown = bed.holder.state.case === 'started' ? bed.holder.state.started : null;
     expect(shown?.messageProduct?.id ?? null).toBe(product);
+  });
+
+  it('keeps the shown messages when the fetch after a send fails', async () => {
+    const bed = chatBed([failed]);
+    await bed.holder.sendChatMessage([message(1)], [{ type: 'text', value: 'Hej' }]);
+    expect(bed.ids()).toEqual([1]);
   });
 
   it('saves the accepted consent, then fetches the newest page', async () => {

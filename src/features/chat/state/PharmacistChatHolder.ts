@@ -32,7 +32,14 @@ export class PharmacistChatHolder extends StateHolder<PharmacyChatState> {
     super(PharmacyChatState.loading());
   }
 
-  async fetchChatMessages(started: MessageStarted): Promise<void> {
+  /**
+   * Fetches the page `started` asks for. `onScreen` is what the screen shows meanwhile, which a
+   * failure keeps: a refresh asks with an empty list, yet a failed one must not empty the chat.
+   */
+  async fetchChatMessages(
+    started: MessageStarted,
+    onScreen: readonly MessageAnswer[] = started.list,
+  ): Promise<void> {
     const shown = withoutLoneGreeting(started.list);
     const result = await this.deps.repository.getChatMessages(
       started.limit ?? chatPageSize,
@@ -47,7 +54,7 @@ export class PharmacistChatHolder extends StateHolder<PharmacyChatState> {
       oldMaxScrollHeight: started.oldMaxScrollHeight,
     };
     if (result.case === 'failure') {
-      const failed = MessageStarted.create({ ...kept, list: started.list, error: result.error });
+      const failed = MessageStarted.create({ ...kept, list: onScreen, error: result.error });
       this.emitIfOpen(PharmacyChatState.started({ started: failed, profile }));
       return;
     }
@@ -64,7 +71,12 @@ export class PharmacistChatHolder extends StateHolder<PharmacyChatState> {
       }
       list = [chatGreetingMessage(profile?.firstName ?? '')];
     } else {
-      list = [...answer.messages].reverse().concat(shown);
+      // A message that arrived since the shown ones moves the older pages on by one.
+      const shownIds = new Set(shown.map((message) => message.id).filter((id) => id !== null));
+      const older = answer.messages.filter(
+        (message) => message.id === null || !shownIds.has(message.id),
+      );
+      list = older.reverse().concat(shown);
     }
     const next = MessageStarted.create({ ...kept, list });
     this.emitIfOpen(PharmacyChatState.started({ started: next, profile }));
@@ -81,11 +93,11 @@ export class PharmacistChatHolder extends StateHolder<PharmacyChatState> {
   ): Promise<ApiResult<void>> {
     this.emitIfOpen(PharmacyChatState.loading());
     const result = await this.deps.repository.addChatMessage(parts);
-    await this.fetchChatMessages(
-      result.case === 'success'
-        ? MessageStarted.create({ list: [] })
-        : MessageStarted.create({ list: shown, messageProduct: attachedProduct }),
-    );
+    await (result.case === 'success'
+      ? this.fetchChatMessages(MessageStarted.create({ list: [] }), shown)
+      : this.fetchChatMessages(
+          MessageStarted.create({ list: shown, messageProduct: attachedProduct }),
+        ));
     return result;
   }
 

@@ -11,23 +11,23 @@ export function ChatLinkText({ text, isFromUser }: ChatLinkTextProps) {
   const links = useService(UrlLauncherService);
   return (
     <p className={isFromUser ? styles.userText : styles.otherText}>
-      {chatTextRuns(text).map((run, index) =>
-        run.isLink ? (
+      {chatTextRuns(text).map(({ text: runText, link }, index) => {
+        if (link === null) return <span key={index}>{runText}</span>;
+        const target = chatLinkTarget(runText, link);
+        return (
           <a
             key={index}
             className={styles.link}
-            href={chatLinkTarget(run.text)?.url}
+            href={target?.url}
             onClick={(event) => {
               event.preventDefault();
-              openChatTarget(links, chatLinkTarget(run.text), 'Chat cannot open link ');
+              openChatTarget(links, target, 'Chat cannot open link ');
             }}
           >
-            {run.text}
+            {runText}
           </a>
-        ) : (
-          <span key={index}>{run.text}</span>
-        ),
-      )}
+        );
+      })}
     </p>
   );
 }
