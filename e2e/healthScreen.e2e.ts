@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sampleUsers } from '../server/testing/sampleUsers';
 import { notificationTiles } from './harness/dashboardSteps';
 import { patience, payloadsAt, setUpJourneys } from './harness/journey';
-import { touchSwipe } from './harness/touchSwipe';
+import { noteSwipeRowPhases, touchSwipe } from './harness/touchSwipe';
 
 const journey = setUpJourneys();
 
@@ -174,21 +174,6 @@ describe('the health screen’s rows', () => {
     await expect.poll(path, patience).toBe('/home/health');
   }
 
-  /** Notes each phase a swipe row of the page passes through, from now on. */
-  async function notePhases(): Promise<() => Promise<readonly string[]>> {
-    await journey.page.evaluate(() => {
-      const seen: string[] = [];
-      Object.assign(window, { seenPhases: seen });
-      new MutationObserver((changes) => {
-        for (const change of changes) {
-          if (change.target instanceof HTMLElement) seen.push(change.target.dataset.phase ?? '');
-        }
-      }).observe(document.body, { attributeFilter: ['data-phase'], subtree: true });
-    });
-    return () =>
-      journey.page.evaluate(() => (window as unknown as { seenPhases: string[] }).seenPhases);
-  }
-
   it('opens a short-dated and a med-kit product by mouse click and by the keyboard', async () => {
     const { page } = journey;
     await openHealthAsJan({ atDayStart: false });
@@ -226,7 +211,7 @@ describe('the health screen’s rows', () => {
       .getByRole('listitem')
       .filter({ has: productRow(ibuprofen) })
       .elementHandle();
-    const phases = await notePhases();
+    const phases = await noteSwipeRowPhases(page);
 
     const box = await productRow(paracetamol).boundingBox();
     const y = (box?.y ?? 0) + 20;
