@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { storedAlarms } from './harness/alarmSteps';
 import { openHealthAsJanAt } from './harness/healthSteps';
 import { patience, payloadsAt, setUpJourneys } from './harness/journey';
+import { noteSwipeRowPhases, touchSwipe } from './harness/touchSwipe';
 
 const journey = setUpJourneys();
 
@@ -89,5 +90,60 @@ describe('the reminders tab', () => {
     await page.getByText('Przypomnienie jest zablokowane.', { exact: true }).waitFor(patience);
     expect(await page.getByText('Spróbuj za chwilę.').count()).toBe(0);
     await expect.poll(() => toggle.isChecked(), patience).toBe(true);
+  });
+
+  describe('a change whose refresh fails', () => {
+    /** On the tab, with the next read of the med kit failing. */
+    async function openWithFailingRefresh() {
+      const { page } = journey;
+      await openHealthAsJanAt(journey, mondayMorning);
+      await page.getByTestId('splash').waitFor({ state: 'detached', ...patience });
+      await page.getByRole('tab', { name: 'Przypomnienia' }).click();
+      await page.getByRole('tab', { name: 'Przypomnienia', selected: true }).waitFor(patience);
+      const card = page.getByRole('article', { name: 'Paracetamol rano' });
+      await card.waitFor(patience);
+      journey.fault({ path: 'medkit/get', status: 500, times: 1 });
+      return card;
+    }
+
+    /** The veil has gone, the failure shows, and the tabs answer again. */
+    async function expectScreenFree() {
+      const { page } = journey;
+      await page.getByTestId('snack-bar').waitFor(patience);
+      await page.locator('[aria-busy="true"]').waitFor({ state: 'detached', ...patience });
+      await page.getByRole('tab', { name: 'Apteczka' }).click();
+      await page.getByRole('tab', { name: 'Apteczka', selected: true }).waitFor(patience);
+    }
+
+    it('leaves a switch turned off where it was put', async () => {
+      const { page } = journey;
+      const card = await openWithFailingRefresh();
+      const toggle = card.getByRole('switch', { name: 'Paracetamol rano' });
+      await card
+        .locator('label')
+        .filter({ has: page.getByRole('switch', { name: 'Paracetamol rano' }) })
+        .tap();
+      await expect.poll(editedActive, patience).toEqual([false]);
+      await expectScreenFree();
+      await page.getByRole('tab', { name: 'Przypomnienia' }).click();
+      await expect.poll(() => toggle.isChecked(), patience).toBe(false);
+    });
+
+    it('takes a swiped-away reminder off, its card closing its space first', async () => {
+      const { page, context } = journey;
+      const card = await openWithFailingRefresh();
+      const phases = await noteSwipeRowPhases(page);
+      const box = await card.boundingBox();
+      const y = (box?.y ?? 0) + 20;
+      await touchSwipe(context, page, { x: 330, y }, { x: 20, y });
+      await expect
+        .poll(() => payloadsAt(journey, 'pillsreminder/remove'), patience)
+        .toEqual([{ pills_reminder_id: 6301 }]);
+      await card.waitFor({ state: 'detached', ...patience });
+      expect(await phases()).toContain('collapsing');
+      await expectScreenFree();
+      await page.getByRole('tab', { name: 'Przypomnienia' }).click();
+      await page.getByText('Brak przypomnień').waitFor(patience);
+    });
   });
 });

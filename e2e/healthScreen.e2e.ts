@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sampleUsers } from '../server/testing/sampleUsers';
 import { notificationTiles } from './harness/dashboardSteps';
 import { patience, payloadsAt, setUpJourneys } from './harness/journey';
-import { touchSwipe } from './harness/touchSwipe';
+import { noteSwipeRowPhases, touchSwipe } from './harness/touchSwipe';
 
 const journey = setUpJourneys();
 
@@ -150,4 +150,125 @@ describe('the health screen', () => {
     await page.getByRole('heading', { name: 'Zdrowie' }).waitFor(patience);
     await page.getByText('Lista krótkich dat').waitFor(patience);
   });
+});
+
+describe('the health screen’s rows', () => {
+  const paracetamol = 'Paracetamol Vitalis 500 mg, 20 tabletek';
+  const ibuprofen = 'Ibuprofen Medika 200 mg, 24 tabletki powlekane';
+  const productRow = (name: string) => journey.page.getByRole('button', { name, exact: true });
+  const path = () => new URL(journey.page.url()).pathname;
+
+  /** On "Apteczka", once the swipe hint has played and left its row to the ordinary one. */
+  async function openMedKitTab(): Promise<void> {
+    const { page } = journey;
+    await page.getByRole('tab', { name: 'Apteczka' }).click();
+    await page.getByRole('tab', { name: 'Apteczka', selected: true }).waitFor(patience);
+    await page.getByTestId('swipe-hint').waitFor({ state: 'detached', ...patience });
+    await productRow(ibuprofen).waitFor(patience);
+  }
+
+  async function expectProductScreen(name: string): Promise<void> {
+    await expect.poll(path, patience).toBe('/health/med_kit_product');
+    await journey.page.getByRole('heading', { level: 1, name }).waitFor(patience);
+    await journey.page.getByRole('button', { name: 'Powrót' }).first().click();
+    await expect.poll(path, patience).toBe('/home/health');
+  }
+
+  it('opens a short-dated and a med-kit product by mouse click and by the keyboard', async () => {
+    const { page } = journey;
+    await openHealthAsJan({ atDayStart: false });
+    await page.getByRole('tab', { name: 'Dokup', selected: true }).waitFor(patience);
+    await page.getByTestId('swipe-hint').waitFor({ state: 'detached', ...patience });
+
+    await productRow(paracetamol).click();
+    await expectProductScreen(paracetamol);
+
+    await openMedKitTab();
+    await productRow(ibuprofen).focus();
+    await page.keyboard.press('Enter');
+    await expectProductScreen(ibuprofen);
+
+    await openMedKitTab();
+    await productRow(paracetamol).focus();
+    await page.keyboard.press(' ');
+    await expectProductScreen(paracetamol);
+    expect(payloadsAt(journey, 'medkit/product_remove')).toEqual([]);
+  });
+
+  it('removes a product dragged by the mouse, its row closing its space as the one below moves up', async () => {
+    const { page } = journey;
+    await openHealthAsJan({ atDayStart: false });
+    await openMedKitTab();
+    const swiped = page.getByRole('listitem').filter({ has: productRow(paracetamol) });
+    // Within the list: the banner above goes with the second product.
+    const topOf = (node: HTMLElement | SVGElement) =>
+      Math.round(
+        node.getBoundingClientRect().top -
+          (node.parentElement?.getBoundingClientRect().top ?? Number.NaN),
+      );
+    const swipedTop = await swiped.evaluate(topOf);
+    const belowNode = await page
+      .getByRole('listitem')
+      .filter({ has: productRow(ibuprofen) })
+      .elementHandle();
+    const phases = await noteSwipeRowPhases(page);
+
+    const box = await productRow(paracetamol).boundingBox();
+    const y = (box?.y ?? 0) + 20;
+    await page.mouse.move(320, y);
+    await page.mouse.down();
+    await page.mouse.move(40, y, { steps: 12 });
+    await page.mouse.up();
+
+    await expect
+      .poll(() => payloadsAt(journey, 'medkit/product_remove'), patience)
+      .toEqual([{ medkit_product_id: 6201 }]);
+    await productRow(paracetamol).waitFor({ state: 'detached', ...patience });
+    await expect.poll(() => belowNode?.evaluate(topOf), patience).toBe(swipedTop);
+    // The removed row was still there to close its space.
+    expect(await phases()).toContain('collapsing');
+    expect(path()).toBe('/home/health');
+  });
+
+  it('after a removal whose refresh fails lifts the veil, drops the row, tells of it and answers the tabs', async () => {
+    const { page, context } = journey;
+    await openHealthAsJan({ atDayStart: false });
+    await openMedKitTab();
+    journey.fault({ path: 'medkit/get', status: 500, times: 1 });
+
+    const box = await productRow(ibuprofen).boundingBox();
+    const y = (box?.y ?? 0) + 20;
+    await touchSwipe(context, page, { x: 320, y }, { x: 20, y });
+
+    await expect
+      .poll(() => payloadsAt(journey, 'medkit/product_remove'), patience)
+      .toEqual([{ medkit_product_id: 6202 }]);
+    await page.getByTestId('snack-bar').waitFor(patience);
+    await page.locator('[aria-busy="true"]').waitFor({ state: 'detached', ...patience });
+    await productRow(ibuprofen).waitFor({ state: 'detached', ...patience });
+    await productRow(paracetamol).waitFor(patience);
+    await page.getByRole('tab', { name: 'Przypomnienia' }).click();
+    await page.getByRole('tab', { name: 'Przypomnienia', selected: true }).waitFor(patience);
+    await page.getByText('Paracetamol rano').waitFor(patience);
+  });
+
+  it.each(['light', 'dark'] as const)(
+    'passes the accessibility checks in the %s look, the people turned by the keyboard',
+    async (look) => {
+      const { page } = journey;
+      await journey.useLook(look);
+      await openHealthAsJan({ atDayStart: false });
+      await page.getByTestId('swipe-hint').waitFor({ state: 'detached', ...patience });
+      await journey.passScreen('health-restock');
+      await openMedKitTab();
+      await journey.passScreen('health-med-kit');
+      await page.getByRole('tab', { name: 'Przypomnienia' }).click();
+      await page.getByText('Paracetamol rano').waitFor(patience);
+      await journey.checkAccessibility();
+
+      await page.getByRole('group', { name: 'Osoby' }).focus();
+      await page.keyboard.press('ArrowRight');
+      await expect.poll(medKitGets, patience).toEqual([621, 622]);
+    },
+  );
 });

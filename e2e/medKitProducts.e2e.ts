@@ -240,6 +240,27 @@ describe('the med-kit product screen', () => {
       .toEqual([{ pills_reminder_id: 7701 }]);
     await page.getByText('Przypomnienie usunięte.').waitFor(patience);
   });
+  it('keeps a reminder switched off whose med kit then fails to read, and tells of it', async () => {
+    const { page } = journey;
+    // Paracetamol has Jan's morning reminder.
+    await openMedKitProduct('Paracetamol Vitalis 500 mg, 20 tabletek');
+    const toggle = page.getByRole('switch', { name: 'Paracetamol rano' });
+    await expect.poll(() => toggle.isChecked(), patience).toBe(true);
+    journey.fault({ path: 'medkit/get', status: 500, times: 1 });
+
+    await page.locator('label').filter({ has: toggle }).tap();
+    await expect
+      .poll(
+        () =>
+          payloadsAt(journey, 'pillsreminder/edit').map(
+            (payload) => (payload.pills_reminder as { active?: boolean } | undefined)?.active,
+          ),
+        patience,
+      )
+      .toEqual([false]);
+    await page.getByTestId('snack-bar').waitFor(patience);
+    await expect.poll(() => toggle.isChecked(), patience).toBe(false);
+  });
 });
 
 describe('the med-kit choice sheet', () => {

@@ -87,6 +87,38 @@ describe('the inbox', () => {
     expect(await page.getByTestId('snack-bar').count()).toBe(0);
   });
 
+  it('opens a card by mouse click and by the keyboard, and removes one dragged by the mouse', async () => {
+    const { page } = journey;
+    await openInbox();
+    await page.getByTestId('splash').waitFor({ state: 'detached', ...patience });
+    // A card's name starts with its title; its remove button's starts with "Usuń".
+    const card = (title: RegExp) => page.getByRole('button', { name: title });
+    const backToInbox = async () => {
+      await page.getByText('05.03.2025 14:30').waitFor(patience);
+      await page.getByRole('button', { name: 'Powrót' }).first().click();
+      await page.getByText('Wszystkie: 20').waitFor(patience);
+    };
+
+    await card(/^Rabat na zimę/).click();
+    await backToInbox();
+    await card(/^Rabat na zimę/).focus();
+    await page.keyboard.press('Enter');
+    await backToInbox();
+
+    const box = await card(/^Przeziębienie\? Mamy to/).boundingBox();
+    if (box === null) throw new Error('no card to drag');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(340, y);
+    await page.mouse.down();
+    await page.mouse.move(40, y, { steps: 12 });
+    await page.mouse.up();
+    await page.getByText('Wszystkie: 19').waitFor(patience);
+    expect(payloadsAt(journey, actionPath).filter((body) => body.action === 'close')).toEqual([
+      { notification_id: 9202, action: 'close' },
+    ]);
+    expect(await page.getByText('05.03.2025 14:30').count()).toBe(0);
+  });
+
   it('tells a user without notifications that there are none', async () => {
     const { page } = journey;
     await openInbox(sampleUsers.piotr.email);

@@ -40,3 +40,21 @@ export async function touchSwipe(
   });
   await cdp.detach();
 }
+
+/**
+ * Notes, from now on, each phase that a swipe row of the page passes through ("dragging",
+ * "collapsing"…); the returned step reads them, oldest first.
+ */
+export async function noteSwipeRowPhases(page: Page): Promise<() => Promise<readonly string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    Object.assign(window, { seenSwipePhases: seen });
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        if (change.target instanceof HTMLElement) seen.push(change.target.dataset.phase ?? '');
+      }
+    }).observe(document.body, { attributeFilter: ['data-phase'], subtree: true });
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { seenSwipePhases: string[] }).seenSwipePhases);
+}

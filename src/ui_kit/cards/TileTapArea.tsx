@@ -13,7 +13,7 @@ type TileTapAreaProps = {
 
 /**
  * The whole tile as one button under its controls: a tap anywhere but on a control opens the
- * product page. Lying beneath, not around, the controls keeps buttons out of a button.
+ * product page.
  */
 export function TileTapArea({ productId, labelledBy, onTap }: TileTapAreaProps) {
   const nav = useNavContext();
@@ -21,13 +21,23 @@ export function TileTapArea({ productId, labelledBy, onTap }: TileTapAreaProps) 
     onTap?.();
     void nav.router.pushNamed(RouteNames.productDetails, productId);
   };
+  return <TapArea labelledBy={labelledBy} onTap={openProduct} />;
+}
+
+/**
+ * A positioned box as one button under its controls (`TileControl`, `liftedOverTapArea`). Lying
+ * beneath, not around, the controls keeps buttons out of a button.
+ */
+export function TapArea({
+  labelledBy,
+  onTap,
+}: {
+  /** The element whose text names the box. */
+  readonly labelledBy: string;
+  readonly onTap: () => void;
+}) {
   return (
-    <button
-      type="button"
-      className={styles.tapArea}
-      aria-labelledby={labelledBy}
-      onClick={openProduct}
-    />
+    <button type="button" className={styles.tapArea} aria-labelledby={labelledBy} onClick={onTap} />
   );
 }
 

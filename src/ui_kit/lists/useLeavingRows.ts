@@ -2,6 +2,12 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 type Leaving<T> = { readonly row: T; readonly index: number };
 
+/** What a swipe row takes of its list's `useLeavingRows`: it leaves, then lets go once closed. */
+export type RowLeaving<T, K> = {
+  readonly leave: (row: T, remove: () => Promise<boolean>) => Promise<boolean>;
+  readonly release: (key: K) => void;
+};
+
 /** `items` with each leaving row that is no longer among them put back at the place it had. */
 export function rowsWithLeaving<T, K>(
   items: readonly T[],
@@ -19,9 +25,9 @@ export function rowsWithLeaving<T, K>(
 }
 
 /**
- * The rows of a list whose owner drops an item the moment it is removed: a row `keep` was called
- * for stays at its place until `release`, so it can close its space while the rows below move up.
- * `keyOf` should keep its identity (a module function).
+ * The rows of a list whose owner drops an item the moment it is removed: a row being removed
+ * through `leave` stays at its place until `release`, so it can close its space while the rows
+ * below move up. `keyOf` should keep its identity (a module function).
  */
 export function useLeavingRows<T, K>(items: readonly T[], keyOf: (row: T) => K) {
   const [leaving, setLeaving] = useState<ReadonlyMap<K, Leaving<T>>>(() => new Map());
@@ -49,5 +55,21 @@ export function useLeavingRows<T, K>(items: readonly T[], keyOf: (row: T) => K) 
       }),
     [],
   );
-  return { rows, keep, release };
+  /** Runs `remove` with the row held; a row that stays (anything but true) is let go at once. */
+  const leave = useCallback(
+    async (row: T, remove: () => Promise<boolean>) => {
+      keep(row);
+      const removed = await remove().catch(() => false);
+      if (removed !== true) release(keyOf(row));
+      return removed;
+    },
+    [keep, release, keyOf],
+  );
+  /** Whether a row shown is one held after its item went: it is closing its space. */
+  const present = useMemo(
+    () => (leaving.size === 0 ? null : new Set(items.map(keyOf))),
+    [leaving, items, keyOf],
+  );
+  const isLeaving = useCallback((key: K) => present !== null && !present.has(key), [present]);
+  return { rows, leave, release, isLeaving };
 }

@@ -95,4 +95,54 @@ describe('SwipeToRemoveRow', () => {
     });
     expect(onCollapsed).toHaveBeenCalledTimes(told);
   });
+
+  describe('by mouse', () => {
+    const mouse = { pointerId: 1, pointerType: 'mouse' };
+    const captured: number[] = [];
+    beforeEach(() => {
+      captured.length = 0;
+      // The test page has no pointer capture of its own.
+      HTMLElement.prototype.setPointerCapture = (pointerId: number) =>
+        void captured.push(pointerId);
+    });
+    afterEach(() => {
+      Reflect.deleteProperty(HTMLElement.prototype, 'setPointerCapture');
+    });
+
+    function press(dx: number) {
+      const target = screen.getByText('Apap');
+      fireEvent.pointerDown(target, { ...mouse, clientX: 200, clientY: 10 });
+      if (dx !== 0) fireEvent.pointerMove(target, { ...mouse, clientX: 200 + dx, clientY: 11 });
+      fireEvent.pointerUp(target, { ...mouse, clientX: 200 + dx, clientY: 11 });
+      fireEvent.click(target);
+    }
+
+    it.each([
+      ['without moving', 0],
+      ['moving less than the slop', 5],
+    ])('a click %s reaches the child and holds no pointer', async (_, dx) => {
+      const { row, onRemove, onTap } = renderRow(Promise.resolve(true));
+      press(dx);
+      await passSlide();
+      expect(onTap).toHaveBeenCalledTimes(1);
+      expect(onRemove).not.toHaveBeenCalled();
+      expect(captured).toEqual([]);
+      expect(row.dataset.phase).toBe('idle');
+    });
+
+    it('a drag holds the pointer once past the slop, removes, and is no click', async () => {
+      const { row, onRemove, onTap } = renderRow(Promise.resolve(true));
+      const target = screen.getByText('Apap');
+      fireEvent.pointerDown(target, { ...mouse, clientX: 200, clientY: 10 });
+      expect(captured).toEqual([]);
+      fireEvent.pointerMove(target, { ...mouse, clientX: 150, clientY: 11 });
+      expect(captured).toEqual([1]);
+      fireEvent.pointerUp(target, { ...mouse, clientX: 50, clientY: 11 });
+      fireEvent.click(target);
+      await passSlide();
+      expect(onTap).not.toHaveBeenCalled();
+      expect(onRemove).toHaveBeenCalledTimes(1);
+      expect(row.dataset.phase).toBe('collapsing');
+    });
+  });
 });

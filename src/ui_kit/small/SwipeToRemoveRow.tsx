@@ -82,7 +82,8 @@ export function SwipeToRemoveRow({
     start.current = { x, y, horizontal: null };
   };
 
-  const move = (x: number, y: number): boolean => {
+  /** True once the movement is a horizontal drag of the row; `onDragStart` runs when it becomes one. */
+  const move = (x: number, y: number, onDragStart?: () => void): boolean => {
     const from = start.current;
     if (!from) return false;
     const dx = x - from.x;
@@ -90,7 +91,10 @@ export function SwipeToRemoveRow({
     if (from.horizontal === null) {
       if (Math.abs(dx) < dragSlop && Math.abs(dy) < dragSlop) return false;
       from.horizontal = Math.abs(dx) > Math.abs(dy);
-      if (from.horizontal) setPhase('dragging');
+      if (from.horizontal) {
+        setPhase('dragging');
+        onDragStart?.();
+      }
     }
     if (!from.horizontal) return false;
     setOffset(dx);
@@ -147,12 +151,19 @@ export function SwipeToRemoveRow({
           onTouchCancel={() => end(start.current?.x ?? 0)}
           onPointerDown={(event) => {
             // Touches come through the touch handlers.
-            if (event.pointerType === 'touch') return;
-            begin(event.clientX, event.clientY);
-            event.currentTarget.setPointerCapture?.(event.pointerId);
+            if (event.pointerType !== 'touch') begin(event.clientX, event.clientY);
           }}
           onPointerMove={(event) => {
-            if (event.pointerType !== 'touch') move(event.clientX, event.clientY);
+            if (event.pointerType === 'touch') return;
+            // Held only once it drags: a press that does not is the child's click.
+            const { currentTarget, pointerId } = event;
+            move(event.clientX, event.clientY, () => currentTarget.setPointerCapture?.(pointerId));
+          }}
+          onPointerLeave={(event) => {
+            // A press that leaves before it drags is nobody's: the row is not holding it.
+            if (event.pointerType !== 'touch' && start.current?.horizontal === null) {
+              start.current = null;
+            }
           }}
           onPointerUp={(event) => {
             if (event.pointerType !== 'touch') end(event.clientX);

@@ -3,7 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { MedKitDomainModel } from '@/core/health/MedKitDomainModel';
 import { alreadyInMedKitMessage } from '@/core/health/MedKitShelf';
-import { clientFor, setUpTestStandin, signedInUser } from '@/api/testing/apiTestBed';
+import { clientFor, setFault, setUpTestStandin, signedInUser } from '@/api/testing/apiTestBed';
 import { FakeClock } from '@/platform/clock/FakeClock';
 import { sampleUsers } from '../../../../server/testing/sampleUsers';
 import { MedKitPlainApi } from './MedKitPlainApi';
@@ -178,6 +178,28 @@ describe('MedKitRepository on the stand-in', () => {
     expect(Object.keys(edited?.payload.pills_reminder ?? {})[0]).toBe('id');
     expect((await medKits.removePillsReminder(303, id)).case).toBe('success');
     expect(standin().state.medKits.kit(katarzynaId, 303)?.reminders).toEqual([]);
+  });
+
+  it('tells a change whose refresh failed beside it, and publishes nothing for it', async () => {
+    const { repository: medKits } = repository(katarzyna, katarzynaId);
+    valueOf(await medKits.fetchMedKitList());
+    valueOf(await medKits.fetchMedKit(301));
+    const productIds = () =>
+      medKits.cachedModels?.[0]?.details?.medkitProducts.map((product) => product.medKitProductId);
+    const before = productIds();
+    setFault(standin(), { path: 'medkit/get', status: 500, times: 1 });
+
+    const stale = valueOf(await medKits.removeMedKitProduct(301, 3101));
+
+    expect(stale?.refreshError).toBeDefined();
+    expect(productIds()).toEqual(before);
+    const kept = standin()
+      .state.medKits.kit(katarzynaId, 301)
+      ?.products.map((entry) => entry.id);
+    expect(kept).not.toContain(3101);
+
+    expect(valueOf(await medKits.removeMedKitProduct(301, 3102))).toBeNull();
+    expect(productIds()).toEqual(kept?.filter((id) => id !== 3102));
   });
 
   it.each([

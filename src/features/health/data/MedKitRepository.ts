@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
-import type { ApiResult } from '@/api/ApiResult';
+import { ApiResult } from '@/api/ApiResult';
+import type { ErrorGeneral } from '@/api/ErrorGeneral';
 import { errorReasons } from '@/api/errorReasons';
 import { safeApiCall } from '@/api/safeApiCall';
 import type { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
@@ -60,6 +61,15 @@ export function mergeMedKitList(
     .map((item) => DashboardMedKitDomainModel.create({ medKit: item, bmi: medKitBmi(item) }));
   return [...kept, ...added];
 }
+
+/**
+ * A change the shop made whose refresh failed: the cache still holds what was there before, and
+ * nothing is published for it.
+ */
+export type StaleAfterChange = { readonly refreshError: ErrorGeneral };
+
+/** What a change gives: null once the refresh it made stale has been published too. */
+export type ChangeResult = ApiResult<StaleAfterChange | null>;
 
 /**
  * The health features' one way to the shop: every change awaits the refresh it makes stale, and
@@ -123,7 +133,7 @@ export class MedKitRepository {
     });
   }
 
-  addMedKit(medKit: MedKitDomainModel): Promise<ApiResult<null>> {
+  addMedKit(medKit: MedKitDomainModel): Promise<ChangeResult> {
     return this.changeThen(
       async () => {
         const answer = await this.medKitApi.postAdd({
@@ -136,13 +146,14 @@ export class MedKitRepository {
         return answer.data.id;
       },
       async (id) => {
-        await this.fetchMedKitList();
-        await this.fetchMedKit(id);
+        const list = await this.fetchMedKitList();
+        const details = await this.fetchMedKit(id);
+        return list.case === 'failure' ? list : details;
       },
     );
   }
 
-  editMedKit(medKit: MedKitDetailsDomainModel): Promise<ApiResult<null>> {
+  editMedKit(medKit: MedKitDetailsDomainModel): Promise<ChangeResult> {
     return this.changeThen(
       () =>
         this.medKitApi.postEdit(medKit.id, {
@@ -156,14 +167,14 @@ export class MedKitRepository {
     );
   }
 
-  removeMedKit(medKitId: number): Promise<ApiResult<null>> {
+  removeMedKit(medKitId: number): Promise<ChangeResult> {
     return this.changeThen(
       () => this.medKitApi.postRemove(medKitId),
       () => this.fetchMedKitList(),
     );
   }
 
-  requestMedKitVerification(medKitId: number): Promise<ApiResult<null>> {
+  requestMedKitVerification(medKitId: number): Promise<ChangeResult> {
     return this.changeThen(
       () => this.medKitApi.postStatusInVerification(medKitId),
       () => this.fetchMedKit(medKitId),
@@ -178,28 +189,28 @@ export class MedKitRepository {
     });
   }
 
-  deleteMedKitImage(imageHash: string, medKitId: number): Promise<ApiResult<null>> {
+  deleteMedKitImage(imageHash: string, medKitId: number): Promise<ChangeResult> {
     return this.changeThen(
       () => this.medKitApi.postDeleteImage(medKitId, imageHash),
       () => this.fetchMedKitList(),
     );
   }
 
-  addProductToMedKit(medKitId: number, productId: number): Promise<ApiResult<null>> {
+  addProductToMedKit(medKitId: number, productId: number): Promise<ChangeResult> {
     return this.changeThen(
       () => this.medKitApi.postProductAdd(medKitId, productId),
       () => this.fetchMedKit(medKitId),
     );
   }
 
-  removeMedKitProduct(medKitId: number, medKitProductId: number): Promise<ApiResult<null>> {
+  removeMedKitProduct(medKitId: number, medKitProductId: number): Promise<ChangeResult> {
     return this.changeThen(
       () => this.medKitApi.postProductRemove(medKitProductId),
       () => this.fetchMedKit(medKitId),
     );
   }
 
-  updateMedKitProduct(product: MedKitProductDomainModel): Promise<ApiResult<null>> {
+  updateMedKitProduct(product: MedKitProductDomainModel): Promise<ChangeResult> {
     return this.changeThen(
       () =>
         this.medKitApi.postProductEdit(product.medKitProductId, {
@@ -207,7 +218,7 @@ export class MedKitRepository {
           productCount: product.productCount,
           userComments: product.userComments,
         }),
-      () => Promise.resolve(),
+      () => Promise.resolve(ApiResult.success(null)),
     );
   }
 
@@ -257,7 +268,7 @@ export class MedKitRepository {
     });
   }
 
-  editPillsReminder(reminder: ReminderDomainModel): Promise<ApiResult<null>> {
+  editPillsReminder(reminder: ReminderDomainModel): Promise<ChangeResult> {
     return this.changeThen(
       () =>
         this.remindersApi.postEdit(
@@ -268,21 +279,24 @@ export class MedKitRepository {
   }
 
   /** An absent reminder id is sent as 0. */
-  removePillsReminder(medKitId: number, pillsReminderId: number | null): Promise<ApiResult<null>> {
+  removePillsReminder(medKitId: number, pillsReminderId: number | null): Promise<ChangeResult> {
     return this.changeThen(
       () => this.remindersApi.postRemove(pillsReminderId ?? 0),
       () => this.fetchMedKit(medKitId),
     );
   }
 
-  /** Runs the change, then the refresh it makes stale, whose own result is not looked at. */
+  /**
+   * Runs the change, then the refresh it makes stale. A failed refresh does not undo the change:
+   * it is told beside it, as the cache publishes nothing for it.
+   */
   private changeThen<T>(
     change: () => Promise<T>,
-    refresh: (changed: T) => Promise<unknown>,
-  ): Promise<ApiResult<null>> {
+    refresh: (changed: T) => Promise<ApiResult<unknown>>,
+  ): Promise<ChangeResult> {
     return safeApiCall(async () => {
-      await refresh(await change());
-      return null;
+      const refreshed = await refresh(await change());
+      return refreshed.case === 'failure' ? { refreshError: refreshed.error } : null;
     });
   }
 

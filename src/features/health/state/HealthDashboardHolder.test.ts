@@ -2,7 +2,10 @@
 import { Subject } from 'rxjs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ApiResult } from '@/api/ApiResult';
+import type { ErrorGeneral } from '@/api/ErrorGeneral';
+import { errorGeneralFromText } from '@/api/errorGeneralFromText';
 import { MedKitDetailsDomainModel } from '@/core/health/MedKitDetailsDomainModel';
+import { MedKitPillsReminder } from '@/core/health/MedKitPillsReminder';
 import { MedKitProductDomainModel } from '@/core/health/MedKitProductDomainModel';
 import { polishLocale } from '@/l10n/AppLocale';
 import { loadAppMessages } from '@/l10n/loadAppMessages';
@@ -41,27 +44,47 @@ const product = (medKitProductId: number, expiresInMs: number | null) =>
     medKitId: 1,
   });
 
-const detailsOf = (id: number, products: readonly MedKitProductDomainModel[]) =>
-  MedKitDetailsDomainModel.create({ id, medkitProducts: products, medkitPillsReminders: [] });
+const pillsReminder = (id: number, active: boolean) =>
+  MedKitPillsReminder.create({ id, title: `Przypomnienie ${id}`, medkitId: 1, active });
 
-/** A repository over fixed people and details, recording the changes asked of it. */
-function fakeRepository(people: readonly MedKitListItem[], products: MedKitProductDomainModel[]) {
+const detailsOf = (
+  id: number,
+  products: readonly MedKitProductDomainModel[],
+  reminders: readonly MedKitPillsReminder[] = [],
+) =>
+  MedKitDetailsDomainModel.create({
+    id,
+    medkitProducts: products,
+    medkitPillsReminders: reminders,
+  });
+
+/**
+ * A repository over fixed people and details, recording the changes asked of it. With
+ * `refreshError` each change succeeds but its refresh fails.
+ */
+function fakeRepository(
+  people: readonly MedKitListItem[],
+  products: MedKitProductDomainModel[],
+  reminders: readonly MedKitPillsReminder[],
+  refreshError: ErrorGeneral | null,
+) {
   const models = new Subject<readonly DashboardMedKitDomainModel[]>();
   const calls: string[] = [];
+  const changed = () => ApiResult.success(refreshError === null ? null : { refreshError });
   const repository: DashboardRepository = {
     cachedMedKitModels: models,
     animationSeen: false,
     markAnimationSeen: () => true,
     fetchMedKitList: async () => ApiResult.success(people),
-    fetchMedKit: async (id) => ApiResult.success(detailsOf(id, products)),
+    fetchMedKit: async (id) => ApiResult.success(detailsOf(id, products, reminders)),
     editPillsReminder: async (reminder) => {
       calls.push(`edit ${String(reminder.isActive)}`);
-      return ApiResult.success(null);
+      return changed();
     },
-    removePillsReminder: async () => ApiResult.success(null),
+    removePillsReminder: async () => changed(),
     removeMedKitProduct: async (medKitId, medKitProductId) => {
       calls.push(`remove ${medKitId} ${medKitProductId}`);
-      return ApiResult.success(null);
+      return changed();
     },
     updateMedKitProduct: async () => ApiResult.success(null),
   };
@@ -72,8 +95,15 @@ function holderWith(
   people: readonly MedKitListItem[],
   products: MedKitProductDomainModel[] = [],
   isGranted = true,
+  {
+    reminders = [],
+    refreshError = null,
+  }: {
+    readonly reminders?: readonly MedKitPillsReminder[];
+    readonly refreshError?: ErrorGeneral | null;
+  } = {},
 ) {
-  const fake = fakeRepository(people, products);
+  const fake = fakeRepository(people, products, reminders, refreshError);
   const tracked: string[] = [];
   const store: DashboardReminderStore = {
     isReminderPermissionGranted: async () => isGranted,
@@ -186,5 +216,72 @@ describe('HealthDashboardHolder', () => {
     const [model] = successOf(holder).medKitModels;
     expect(model?.expiringProducts?.map((entry) => entry.medKitProductId)).toEqual([2]);
     expect(model?.details?.medkitProducts).toHaveLength(2);
+  });
+
+  describe('a change the shop made whose refresh fails', () => {
+    const refreshError = errorGeneralFromText('Nie udało się odświeżyć apteczki.');
+    const reminder = (isActive: boolean) =>
+      newReminder().copyWith({ pillsReminderId: 9, medKitId: 1, isActive });
+
+    it.each<[string, (holder: HealthDashboardHolder) => Promise<boolean>, string, string]>([
+      [
+        'a product removal',
+        (holder) =>
+          holder.removeMedKitItem(
+            0,
+            { side: 'product', product: product(5, dayMs) },
+            successOf(holder).medKitModels,
+          ),
+        'products 6, near expiry 6, reminders 9:true 10:true',
+        'remove 1 5',
+      ],
+      [
+        'a reminder removal',
+        (holder) =>
+          holder.removeMedKitItem(
+            0,
+            { side: 'reminder', reminder: reminder(true) },
+            successOf(holder).medKitModels,
+          ),
+        'products 5 6, near expiry 5 6, reminders 10:true',
+        'cancel',
+      ],
+      [
+        'a reminder switched off',
+        (holder) =>
+          holder.setReminderActive(0, false, successOf(holder).medKitModels, reminder(true)),
+        'products 5 6, near expiry 5 6, reminders 9:false 10:true',
+        'stop',
+      ],
+    ])(
+      'ends %s on the models held with it applied, and tells of the refresh',
+      async (_, change, shown, lastCall) => {
+        const { holder, calls } = holderWith(
+          [person(1)],
+          [product(5, dayMs), product(6, dayMs)],
+          true,
+          {
+            reminders: [pillsReminder(9, true), pillsReminder(10, true)],
+            refreshError,
+          },
+        );
+        await holder.loadHealthDashboard();
+
+        expect(await change(holder)).toBe(true);
+
+        const state = successOf(holder);
+        const [model] = state.medKitModels;
+        const ids = (entries: readonly { readonly medKitProductId: number }[] | undefined | null) =>
+          (entries ?? []).map((entry) => entry.medKitProductId).join(' ');
+        const reminders = (model?.details?.medkitPillsReminders ?? [])
+          .map((entry) => `${entry.id}:${String(entry.active)}`)
+          .join(' ');
+        expect(
+          `products ${ids(model?.details?.medkitProducts)}, near expiry ${ids(model?.expiringProducts)}, reminders ${reminders}`,
+        ).toBe(shown);
+        expect(state.updatingError).toBe(refreshError);
+        expect(calls.at(-1)).toBe(lastCall);
+      },
+    );
   });
 });

@@ -2,6 +2,7 @@ import type { Subscription } from 'rxjs';
 import type { ErrorGeneral } from '@/api/ErrorGeneral';
 import { errorGeneralFromText } from '@/api/errorGeneralFromText';
 import type { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import type { MedKitDetailsDomainModel } from '@/core/health/MedKitDetailsDomainModel';
 import type { MedKitProductDomainModel } from '@/core/health/MedKitProductDomainModel';
 import { StateHolder } from '@/core/state/StateHolder';
 import { currentTexts } from '@/l10n/currentTexts';
@@ -9,7 +10,7 @@ import type { ClockPort } from '@/platform/clock/types';
 import { DashboardMedKitDomainModel } from '../data/DashboardMedKitDomainModel';
 import { medKitBmi, MedKitMapper } from '../data/MedKitMapper';
 import type { MedKitListItem } from '../data/MedKitListAnswer';
-import type { MedKitRepository } from '../data/MedKitRepository';
+import type { MedKitRepository, StaleAfterChange } from '../data/MedKitRepository';
 import type { ReminderDomainModel } from '../data/ReminderDomainModel';
 import type { ReminderStore } from '../data/ReminderStore';
 import { dashboardProductAnalyticsItem } from './dashboardProductAnalyticsItem';
@@ -170,6 +171,13 @@ export class HealthDashboardHolder extends StateHolder<HealthDashboardState> {
       this.emitSuccess(index, models, result.error);
       return false;
     }
+    this.endStaleChange(index, models, result.value, (details) =>
+      details.copyWith({
+        medkitPillsReminders: details.medkitPillsReminders.map((entry) =>
+          entry.id === reminder.pillsReminderId ? entry.copyWith({ active: isActive }) : entry,
+        ),
+      }),
+    );
     return true;
   }
 
@@ -188,6 +196,13 @@ export class HealthDashboardHolder extends StateHolder<HealthDashboardState> {
       if (result.case === 'failure') return this.failChange(index, models, result.error);
       await this.reminderStore.cancelReminderAlarms(reminder);
       this.analytics.trackReminderRemoved();
+      this.endStaleChange(index, models, result.value, (details) =>
+        details.copyWith({
+          medkitPillsReminders: details.medkitPillsReminders.filter(
+            (entry) => entry.id !== reminder.pillsReminderId,
+          ),
+        }),
+      );
       return true;
     }
     const { product } = item;
@@ -197,6 +212,13 @@ export class HealthDashboardHolder extends StateHolder<HealthDashboardState> {
     );
     if (result.case === 'failure') return this.failChange(index, models, result.error);
     this.analytics.trackProductRemovedFromMedKit(product.productName ?? '');
+    this.endStaleChange(index, models, result.value, (details) =>
+      details.copyWith({
+        medkitProducts: details.medkitProducts.filter(
+          (entry) => entry.medKitProductId !== product.medKitProductId,
+        ),
+      }),
+    );
     return true;
   }
 
@@ -265,6 +287,26 @@ export class HealthDashboardHolder extends StateHolder<HealthDashboardState> {
         hasSeenAnimation: this.repository.animationSeen,
       }),
     );
+  }
+
+  /**
+   * A change the shop made but whose refresh failed gets no new models from the cache: it ends
+   * here, on the models held with the change applied, and tells of the failure. The next load
+   * brings the shop's own.
+   */
+  private endStaleChange(
+    index: number,
+    models: Models,
+    stale: StaleAfterChange | null,
+    change: (details: MedKitDetailsDomainModel) => MedKitDetailsDomainModel,
+  ): void {
+    if (stale === null) return;
+    const next = models.map((model, i) =>
+      i !== index || model.details === null
+        ? model
+        : this.mapper.applyDetails(model, change(model.details), () => {}),
+    );
+    this.emitSuccess(index, next, stale.refreshError);
   }
 
   private failChange(index: number, models: Models, error: ErrorGeneral): boolean {

@@ -93,4 +93,22 @@ describe('MedKitProductHolder', () => {
     favouriteChanges.next(IdFlagPair.create({ productId: 2001, isFavourite: true }));
     expect(fetchedOf(holder.state).product.favorite).toBe(true);
   });
+
+  it('ends a reminder switch whose refresh failed with the switch moved and the failure told', async () => {
+    const refreshError = errorGeneralFromText('Nie udało się odświeżyć apteczki.');
+    const { holder, states } = holderWith(undefined, async () =>
+      ApiResult.success({ refreshError }),
+    );
+    const morning = newReminder().copyWith({ pillsReminderId: 9, medKitId, isActive: true });
+    const evening = newReminder().copyWith({ pillsReminderId: 10, medKitId, isActive: true });
+    const shown = product.copyWith({ reminders: [morning, evening] });
+
+    expect(await holder.setMedKitProductReminderActive(false, medKit, shown, morning)).toBe(true);
+
+    const [busy, done] = states.map(fetchedOf);
+    expect(busy?.updatingPage).toBe(true);
+    expect(done?.updatingPage).toBe(false);
+    expect(done?.error).toBe(refreshError);
+    expect(done?.product.reminders.map((reminder) => reminder.isActive)).toEqual([false, true]);
+  });
 });

@@ -273,6 +273,15 @@ export class MedKitProductHolder extends StateHolder<MedKitProductState> {
       this.emitFetched(product, medKit, { error: result.error });
       return false;
     }
+    // Without its refresh no models come: the page ends here with the switch in its new place.
+    if (result.value !== null) {
+      const reminders = product.reminders.map((entry) =>
+        entry.pillsReminderId === reminder.pillsReminderId ? entry.copyWith({ isActive }) : entry,
+      );
+      this.emitFetched(product.copyWith({ reminders }), medKit, {
+        error: result.value.refreshError,
+      });
+    }
     return true;
   }
 

@@ -6,6 +6,7 @@ import { FakeClock } from '@/platform/clock/FakeClock';
 import { FakeImagePreload } from '@/platform/imagePreload/FakeImagePreload';
 import { ImageCacheManager } from '@/ui_kit/images/ImageCacheManager';
 import type { DashboardMedKitDomainModel } from '../data/DashboardMedKitDomainModel';
+import type { ChangeResult } from '../data/MedKitRepository';
 import {
   MedKitProductDetailsDomainModel,
   ProductCardData,
@@ -46,9 +47,10 @@ export const medKit = MedKitDetailsDomainModel.create({
   medkitPillsReminders: [],
 });
 
-/** A product holder over fakes; `edit` answers the saves. */
+/** A product holder over fakes; `edit` answers the saves, `editReminder` the reminder switches. */
 export function holderWith(
   edit: () => Promise<ApiResult<null>> = async () => ApiResult.success(null),
+  editReminder: () => Promise<ChangeResult> = async () => ApiResult.success(null),
 ) {
   const models = new Subject<readonly DashboardMedKitDomainModel[] | null>();
   const favouriteChanges = new Subject<IdFlagPair>();
@@ -63,7 +65,7 @@ export function holderWith(
         return edit();
       },
       fetchMedKit: async () => ApiResult.success(medKit),
-      editPillsReminder: async () => ApiResult.success(null),
+      editPillsReminder: editReminder,
       removePillsReminder: async () => ApiResult.success(null),
     },
     reminderStore: {

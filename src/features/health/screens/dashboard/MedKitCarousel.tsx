@@ -1,6 +1,7 @@
 import { useIsMounted } from '@/core/state/useIsMounted';
 import { useRef } from 'react';
 import { useProvidedHolder } from '@/core/state/HolderProvider';
+import { useTexts } from '@/l10n';
 import type { DashboardMedKitDomainModel } from '../../data/DashboardMedKitDomainModel';
 import { HealthDashboardHolder } from '../../state/HealthDashboardHolder';
 import { MedKitCard } from './MedKitCard';
@@ -20,6 +21,7 @@ type MedKitCarouselProps = {
  */
 export function MedKitCarousel({ medKitModels, selectedIndex }: MedKitCarouselProps) {
   const holder = useProvidedHolder(HealthDashboardHolder);
+  const texts = useTexts();
   const scrollerRef = useRef<HTMLDivElement>(null);
   const reported = useRef(selectedIndex);
   const isMounted = useIsMounted();
@@ -65,7 +67,15 @@ export function MedKitCarousel({ medKitModels, selectedIndex }: MedKitCarouselPr
     );
   }
   return (
-    <div ref={scrollerRef} className={styles.carousel} onScroll={onScroll}>
+    // Focusable, so the keyboard's arrows turn it too.
+    <div
+      ref={scrollerRef}
+      className={styles.carousel}
+      role="group"
+      aria-label={texts.people}
+      tabIndex={0}
+      onScroll={onScroll}
+    >
       {medKitModels.map((model) => (
         <div key={model.medKit.id} className={styles.carouselPage}>
           <MedKitCard medKit={model.medKit} />

@@ -1,6 +1,8 @@
+import { useId } from 'react';
 import type { MedKitProductDomainModel } from '@/core/health/MedKitProductDomainModel';
 import { useProvidedHolder } from '@/core/state/HolderProvider';
 import { useTexts } from '@/l10n';
+import type { RowLeaving } from '@/ui_kit/lists/useLeavingRows';
 import { SwipeToRemoveRow } from '@/ui_kit/small/SwipeToRemoveRow';
 import type { DashboardMedKitDomainModel } from '../../data/DashboardMedKitDomainModel';
 import { HealthDashboardHolder } from '../../state/HealthDashboardHolder';
@@ -14,12 +16,14 @@ type MedKitProductRowProps = {
   readonly medKitModels: readonly DashboardMedKitDomainModel[];
   readonly selectedIndex: number;
   readonly rowIndex: number;
+  readonly leaving: RowLeaving<MedKitProductDomainModel, number>;
 };
 
 /** A med-kit product: a tap opens it, a swipe either way removes it from the med kit at once. */
 export function MedKitProductRow(props: MedKitProductRowProps) {
-  const { product, medKitId, medKitModels, selectedIndex, rowIndex } = props;
+  const { product, medKitId, medKitModels, selectedIndex, rowIndex, leaving } = props;
   const texts = useTexts();
+  const nameId = useId();
   const holder = useProvidedHolder(HealthDashboardHolder);
   const { open } = useProductRowActions();
   const remove = () =>
@@ -30,11 +34,15 @@ export function MedKitProductRow(props: MedKitProductRowProps) {
     );
   return (
     <SwipeToRemoveRow
-      onRemove={remove}
+      onRemove={() => leaving.leave(product, remove)}
+      onCollapsed={() => leaving.release(product.medKitProductId)}
       removeLabel={`${texts.delete} ${product.productName ?? ''}`}
     >
-      <ProductRowButton onTap={() => open(product, { rowIndex, listName: 'Apteczka', medKitId })}>
-        <MedKitProductTile product={product} />
+      <ProductRowButton
+        labelledBy={nameId}
+        onTap={() => open(product, { rowIndex, listName: 'Apteczka', medKitId })}
+      >
+        <MedKitProductTile product={product} nameId={nameId} />
       </ProductRowButton>
     </SwipeToRemoveRow>
   );

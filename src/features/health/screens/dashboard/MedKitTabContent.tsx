@@ -3,6 +3,7 @@ import { RouteNames } from '@/core/navigation/RouteNames';
 import { useNavContext } from '@/core/navigation/useNavContext';
 import { useTexts } from '@/l10n';
 import { TextButton } from '@/ui_kit/buttons/TextButton';
+import { useLeavingRows } from '@/ui_kit/lists/useLeavingRows';
 import type { DashboardMedKitDomainModel } from '../../data/DashboardMedKitDomainModel';
 import { HealthEmptyState } from './HealthEmptyState';
 import { MedKitProductRow } from './MedKitProductRow';
@@ -16,6 +17,9 @@ import { openHealthRoute } from '../openHealthRoute';
 import { SwipeHint } from './SwipeHint';
 import styles from './HealthDashboard.module.css';
 import listStyles from '../HealthList.module.css';
+
+const noProducts: readonly MedKitProductDomainModel[] = [];
+const productKey = (product: MedKitProductDomainModel) => product.medKitProductId;
 
 type MedKitTabContentProps = {
   readonly model: DashboardMedKitDomainModel;
@@ -32,6 +36,8 @@ export function MedKitTabContent(props: MedKitTabContentProps) {
   const texts = useTexts();
   const nav = useNavContext();
   const { details } = model;
+  // The holder drops a removed product at once; its row stays until it has closed its space.
+  const { rows, leave, release, isLeaving } = useLeavingRows(products ?? noProducts, productKey);
   // Before the details are loaded the search opens without a med kit.
   const addProduct = () =>
     openHealthRoute(nav, RouteNames.searchProductsOnly, (router) =>
@@ -39,7 +45,7 @@ export function MedKitTabContent(props: MedKitTabContentProps) {
         ? router.pushNamed(RouteNames.searchProductsOnly)
         : router.pushNamed(RouteNames.searchProductsOnly, details),
     );
-  if (details !== null && products !== null && products.length === 0) {
+  if (details !== null && rows.length === 0) {
     return <HealthEmptyState kind="medkit" onAdd={addProduct} showTexts />;
   }
   const status = medKitStatusOf(details);
@@ -53,8 +59,11 @@ export function MedKitTabContent(props: MedKitTabContentProps) {
         <TextButton label={texts.plusAddProduct} onPressed={addProduct} height={40} />
       </div>
       <ul className={listStyles.rows}>
-        {(products ?? []).map((product, rowIndex) => (
-          <li key={product.medKitProductId}>
+        {rows.map((product, rowIndex) => (
+          <li
+            key={product.medKitProductId}
+            className={isLeaving(product.medKitProductId) ? listStyles.leaving : undefined}
+          >
             {rowIndex === 0 && !hasSeenAnimation ? (
               <SwipeHint>
                 <MedKitProductTile product={product} />
@@ -66,6 +75,7 @@ export function MedKitTabContent(props: MedKitTabContentProps) {
                 medKitModels={medKitModels}
                 selectedIndex={selectedIndex}
                 rowIndex={rowIndex}
+                leaving={{ leave, release }}
               />
             )}
           </li>

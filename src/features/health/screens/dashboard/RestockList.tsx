@@ -4,12 +4,15 @@ import { reorderBasketToken } from '@/core/basket/ReorderBasket';
 import { useService } from '@/core/registry/useService';
 import { useTexts } from '@/l10n';
 import { TextButton } from '@/ui_kit/buttons/TextButton';
+import { useLeavingRows } from '@/ui_kit/lists/useLeavingRows';
 import type { DashboardMedKitDomainModel } from '../../data/DashboardMedKitDomainModel';
 import { ExpiringProductRow } from './ExpiringProductRow';
 import { RestockProductTile } from './RestockProductTile';
 import { SwipeHint } from './SwipeHint';
 import styles from './HealthDashboard.module.css';
 import listStyles from '../HealthList.module.css';
+
+const productKey = (product: MedKitProductDomainModel) => product.medKitProductId;
 
 type RestockListProps = {
   readonly products: readonly MedKitProductDomainModel[];
@@ -24,6 +27,8 @@ export function RestockList(props: RestockListProps) {
   const { products, hasSeenAnimation } = props;
   const texts = useTexts();
   const basket = useService(reorderBasketToken);
+  // The holder drops a dismissed product at once; its row stays until it has closed its space.
+  const { rows, leave, release, isLeaving } = useLeavingRows(products, productKey);
   const addAll = () =>
     void basket.addCartItems(
       products.map((product) =>
@@ -42,14 +47,22 @@ export function RestockList(props: RestockListProps) {
         <TextButton label={texts.allToBasket} onPressed={addAll} height={40} />
       </div>
       <ul className={listStyles.rows}>
-        {products.map((product, rowIndex) => (
-          <li key={product.medKitProductId}>
+        {rows.map((product, rowIndex) => (
+          <li
+            key={product.medKitProductId}
+            className={isLeaving(product.medKitProductId) ? listStyles.leaving : undefined}
+          >
             {rowIndex === 0 && !hasSeenAnimation ? (
               <SwipeHint>
                 <RestockProductTile product={product} rowIndex={0} />
               </SwipeHint>
             ) : (
-              <ExpiringProductRow {...props} product={product} rowIndex={rowIndex} />
+              <ExpiringProductRow
+                {...props}
+                product={product}
+                rowIndex={rowIndex}
+                leaving={{ leave, release }}
+              />
             )}
           </li>
         ))}

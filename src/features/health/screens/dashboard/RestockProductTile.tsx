@@ -2,6 +2,7 @@ import type { MedKitProductDomainModel } from '@/core/health/MedKitProductDomain
 import { useTileBasket } from '@/core/basket/TileBasket';
 import { useCatalogueViews } from '@/core/catalogue/CatalogueViews';
 import { useTexts } from '@/l10n';
+import { TileControl } from '@/ui_kit/cards/TileTapArea';
 import { shopPriceText } from '@/ui_kit/price/shopPriceText';
 import { RoundBasketButton } from '@/ui_kit/small/RoundBasketButton';
 import { ExpiryDateLine } from './ExpiryDateLine';
@@ -13,10 +14,12 @@ export const restockListName = 'Apteczka bliska data';
 type RestockProductTileProps = {
   readonly product: MedKitProductDomainModel;
   readonly rowIndex: number;
+  /** The name's element id, for a row named by it. */
+  readonly nameId?: string;
 };
 
 /** A product near expiry with its price, its basket button or availability bell, and its date. */
-export function RestockProductTile({ product, rowIndex }: RestockProductTileProps) {
+export function RestockProductTile({ product, rowIndex, nameId }: RestockProductTileProps) {
   const texts = useTexts();
   const { AvailabilityBell } = useCatalogueViews();
   const basket = useTileBasket({
@@ -32,13 +35,16 @@ export function RestockProductTile({ product, rowIndex }: RestockProductTileProp
     <div className={styles.productTile}>
       <ProductThumbnailRow
         product={product}
+        nameId={nameId}
         below={<span>{shopPriceText(product.price ?? 0, texts)}</span>}
         trailing={
-          product.available === true ? (
-            <RoundBasketButton onPressed={() => void basket.add()} />
-          ) : (
-            <AvailabilityBell productId={product.productId} />
-          )
+          <TileControl>
+            {product.available === true ? (
+              <RoundBasketButton onPressed={() => void basket.add()} />
+            ) : (
+              <AvailabilityBell productId={product.productId} />
+            )}
+          </TileControl>
         }
       />
       <ExpiryDateLine product={product} />

@@ -15,18 +15,30 @@ type ReminderCardProps = {
   readonly showProduct: boolean;
   /** True once the reminder is gone; anything else keeps the card. */
   readonly onDismiss: (reminder: ReminderDomainModel) => Promise<boolean>;
+  /** The dismissed card has closed its space. */
+  readonly onCollapsed?: () => void;
   /** True once the new position is saved; anything else turns the switch back. */
   readonly onToggle: (isActive: boolean, reminder: ReminderDomainModel) => Promise<boolean>;
 };
 
 /** One reminder: its switch, product, period, weekdays and daily rows; swiped away to remove. */
-export function ReminderCard({ reminder, showProduct, onDismiss, onToggle }: ReminderCardProps) {
+export function ReminderCard({
+  reminder,
+  showProduct,
+  onDismiss,
+  onCollapsed,
+  onToggle,
+}: ReminderCardProps) {
   const texts = useTexts();
   const [isActive, setIsActive] = useState(reminder.isActive);
   const title = reminder.title ?? '';
   const { dateFrom, dateTo } = reminder;
   return (
-    <SwipeToRemoveRow onRemove={() => onDismiss(reminder)} removeLabel={`${texts.delete} ${title}`}>
+    <SwipeToRemoveRow
+      onRemove={() => onDismiss(reminder)}
+      onCollapsed={onCollapsed}
+      removeLabel={`${texts.delete} ${title}`}
+    >
       <article className={styles.card} aria-label={title}>
         <div className={styles.titleRow}>
           <span className={styles.title}>{title}</span>

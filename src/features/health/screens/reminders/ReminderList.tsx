@@ -2,10 +2,13 @@ import type { ReactNode } from 'react';
 import type { MedKitDetailsDomainModel } from '@/core/health/MedKitDetailsDomainModel';
 import { useTexts } from '@/l10n';
 import { TextButton } from '@/ui_kit/buttons/TextButton';
+import { useLeavingRows } from '@/ui_kit/lists/useLeavingRows';
 import type { ReminderDomainModel } from '../../data/ReminderDomainModel';
 import { ReminderCard } from './ReminderCard';
 import styles from './Reminders.module.css';
 import listStyles from '../HealthList.module.css';
+
+const reminderKey = (reminder: ReminderDomainModel) => reminder.pillsReminderId;
 
 type ReminderListProps = {
   readonly title: string;
@@ -30,7 +33,9 @@ export function ReminderList({
   emptyState,
 }: ReminderListProps) {
   const texts = useTexts();
-  if (reminders.length === 0) return <div className={styles.section}>{emptyState}</div>;
+  // The holder drops a removed reminder at once; its card stays until it has closed its space.
+  const { rows, leave, release, isLeaving } = useLeavingRows(reminders, reminderKey);
+  if (rows.length === 0) return <div className={styles.section}>{emptyState}</div>;
   return (
     <section className={styles.section} aria-label={title}>
       <div className={listStyles.header}>
@@ -42,12 +47,16 @@ export function ReminderList({
         )}
       </div>
       <ul className={listStyles.rows}>
-        {reminders.map((reminder, position) => (
-          <li key={reminder.pillsReminderId ?? `at-${position}`}>
+        {rows.map((reminder, position) => (
+          <li
+            key={reminder.pillsReminderId ?? `at-${position}`}
+            className={isLeaving(reminder.pillsReminderId) ? listStyles.leaving : undefined}
+          >
             <ReminderCard
               reminder={reminder}
               showProduct
-              onDismiss={onDismiss}
+              onDismiss={() => leave(reminder, () => onDismiss(reminder))}
+              onCollapsed={() => release(reminder.pillsReminderId)}
               onToggle={onToggle}
             />
           </li>

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import type { ApiNotification, NotificationList } from '@/core/notifications/NotificationList';
 import { useTexts } from '@/l10n';
 import { useLeavingRows } from '@/ui_kit/lists/useLeavingRows';
@@ -28,17 +28,11 @@ export function NotificationListView({
   const items = list.notificationList;
   const askedAt = useRef(new Set<number>());
   // The holder drops a removed card at once; its row stays until it has closed its space.
-  const { rows, keep, release } = useLeavingRows(items, idOf);
+  const { rows, leave, release, isLeaving } = useLeavingRows(items, idOf);
   const remove = useCallback(
-    async (item: ApiNotification) => {
-      keep(item);
-      const removed = await onRemove(item).catch(() => false);
-      if (!removed) release(item.id);
-      return removed;
-    },
-    [keep, release, onRemove],
+    (item: ApiNotification) => leave(item, () => onRemove(item)),
+    [leave, onRemove],
   );
-  const heldIds = useMemo(() => (rows === items ? null : new Set(items.map(idOf))), [rows, items]);
   const loadMoreOnce = () => {
     if (askedAt.current.has(items.length)) return;
     askedAt.current.add(items.length);
@@ -52,10 +46,7 @@ export function NotificationListView({
       </div>
       <ul className={styles.rows}>
         {rows.map((item) => (
-          <li
-            key={item.id}
-            className={heldIds?.has(item.id) === false ? styles.leaving : undefined}
-          >
+          <li key={item.id} className={isLeaving(item.id) ? styles.leaving : undefined}>
             <NotificationListRow item={item} onTap={onTap} onRemove={remove} onLeft={release} />
           </li>
         ))}
