@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { sampleUsers } from '../server/testing/sampleUsers';
 import { patience, payloadsAt, setUpJourneys } from './harness/journey';
+import { chooseUnreadablePicture } from './harness/pictureSteps';
 
 const journey = setUpJourneys();
 
@@ -253,6 +254,18 @@ describe('a person’s picture', () => {
       .click(patience);
     await expect.poll(() => payloadsAt(journey, 'medkit/delete_image').length, patience).toBe(1);
     expect(payloadsAt(journey, 'medkit/delete_image')[0]?.medkit_id).toBe(621);
+  });
+  it.each([
+    { name: 'notatki.txt', mimeType: 'text/plain', buffer: Buffer.from('Lista leków na wyjazd') },
+    { name: 'zdjecie.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0x00]) },
+  ])('tells at once that $name cannot be read, and keeps the saved picture', async (file) => {
+    const { page } = journey;
+    await signInAndOpen(sampleUsers.jan.email, '/health/list');
+    await page.getByRole('button', { name: 'Jan' }).tap(patience);
+    await heading('Dane osoby').waitFor(patience);
+    await page.getByRole('button', { name: 'Zdjęcie apteczki' }).tap();
+    const sheet = page.getByTestId('sheet').filter({ has: heading('Zdjęcie apteczki') });
+    await chooseUnreadablePicture(journey, sheet, file, 'medkit/save_image');
   });
 });
 
