@@ -160,6 +160,46 @@ describe('a person of the health section', () => {
     expect(lists()).toBe(2);
   });
 
+  it('refuses a blank name as the wizard does, and keeps a long one to one line', async () => {
+    const { page } = journey;
+    await signInAndOpen(sampleUsers.jan.email, '/home/health');
+    await page.getByRole('button', { name: 'Osoby' }).tap(patience);
+    await page.getByRole('button', { name: 'Zuzanna' }).tap(patience);
+    await heading('Dane osoby').waitFor(patience);
+    const nameField = page.getByRole('textbox', { name: 'Imię*' });
+    const save = page.getByRole('button', { name: 'Zapisz' });
+    for (const blank of ['', '   ']) {
+      await nameField.fill(blank);
+      await save.tap();
+      await page.getByText('Pole wymagane', { exact: true }).waitFor(patience);
+    }
+    expect([pathname(), payloadsAt(journey, 'medkit/edit')]).toEqual(['/health/edit_med_kit', []]);
+
+    const longName = `Zuzanna ${'Maria Józefa '.repeat(30)}Zając`;
+    await nameField.fill(longName);
+    await expect
+      .poll(() => page.getByText('Pole wymagane', { exact: true }).count(), patience)
+      .toBe(0);
+    // By keyboard this time.
+    await save.focus();
+    await page.keyboard.press('Enter');
+    await page.getByText('Zmiany zapisane, dziękujemy.').waitFor(patience);
+    await expect.poll(pathname, patience).toBe('/health/list');
+    const rowHeight = async (name: string) =>
+      (await page.getByRole('button', { name }).boundingBox())?.height ?? 0;
+    await expect.poll(() => rowHeight(longName), patience).toBe(await rowHeight('Jan'));
+    expect(payloadsAt(journey, 'medkit/edit').at(-1)).toMatchObject({
+      medkit: expect.objectContaining({ name: longName }) as unknown,
+    });
+
+    await page.getByRole('button', { name: 'Powrót' }).tap();
+    await page.getByRole('heading', { name: 'Zdrowie' }).waitFor(patience);
+    const cardName = (name: string) =>
+      page.getByRole('article', { name, exact: true }).getByRole('heading', { level: 2 });
+    const nameHeight = async (name: string) => (await cardName(name).boundingBox())?.height ?? 0;
+    await expect.poll(() => nameHeight(longName), patience).toBe(await nameHeight('Jan'));
+  });
+
   it('keeps the form and shows the shop’s message when a save fails', async () => {
     const { page } = journey;
     await openPerson('Zuzanna');
