@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Locator } from 'playwright-core';
+import { sampleUsers } from '../server/testing/sampleUsers';
 import { openHealthAsJanAt } from './harness/healthSteps';
-import { patience, setUpJourneys } from './harness/journey';
+import { patience, payloadsAt, setUpJourneys } from './harness/journey';
 import { touchSwipe } from './harness/touchSwipe';
 
 const narrow = { width: 320, height: 568 } as const;
@@ -21,6 +22,10 @@ async function expectWhole(view: Locator): Promise<void> {
   const { left, right } = await across(view);
   expect({ left: left >= 0, right: right <= narrow.width }).toEqual({ left: true, right: true });
 }
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('the health screen on a narrow phone', () => {
   it('keeps the tabs and the lists whole and in place', async () => {
@@ -46,5 +51,38 @@ describe('the health screen on a narrow phone', () => {
     await heading.waitFor(patience);
     await page.getByRole('tab', { name: 'Przypomnienia', selected: true }).waitFor(patience);
     await expectWhole(heading);
+  });
+
+  it('after the first wizard shows the first person’s own products under their card', async () => {
+    const { page } = journey;
+    // Katarzyna's three people are listed only once she accepts the med kit's agreement.
+    await journey.skipIntro();
+    await journey.signIn(sampleUsers.katarzyna.email);
+    await journey.open('/home/health');
+    const next = page.getByRole('button', { name: 'Dalej' });
+    const heading = (name: string) => page.getByRole('heading', { name, exact: true });
+    await heading('Twoje centrum zdrowia').waitFor(patience);
+    await next.tap();
+    await page.getByRole('textbox', { name: 'Imię' }).fill('Anna');
+    for (const step of ['Płeć', 'Urodziny', 'Wzrost', 'Waga', 'Zgody']) {
+      await next.tap();
+      await heading(step).waitFor(patience);
+      if (step === 'Płeć') await page.getByRole('radio', { name: 'Kobieta' }).tap();
+    }
+    await page.getByRole('checkbox', { name: 'Akceptuję Regulamin*' }).click({ force: true });
+    await next.tap();
+
+    await page.getByRole('heading', { name: 'Zdrowie' }).waitFor(patience);
+    const card = page.getByRole('article', { name: 'Katarzyna', exact: true });
+    await card.waitFor(patience);
+    await expect
+      .poll(() => payloadsAt(journey, 'medkit/get').map((p) => p.medkit_id), patience)
+      .toContain(301);
+    await page.getByRole('tab', { name: 'Apteczka' }).tap(patience);
+    await page
+      .getByRole('tabpanel')
+      .getByText('Paracetamol Vitalis 500 mg, 20 tabletek')
+      .waitFor(patience);
+    await expectWhole(card.getByRole('heading', { name: 'Katarzyna' }));
   });
 });
