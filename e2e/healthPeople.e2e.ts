@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { sampleUsers } from '../server/testing/sampleUsers';
 import { patience, payloadsAt, setUpJourneys } from './harness/journey';
+import { chooseUnreadablePicture } from './harness/pictureSteps';
 
 const journey = setUpJourneys();
 
@@ -159,6 +160,46 @@ describe('a person of the health section', () => {
     expect(lists()).toBe(2);
   });
 
+  it('refuses a blank name as the wizard does, and keeps a long one to one line', async () => {
+    const { page } = journey;
+    await signInAndOpen(sampleUsers.jan.email, '/home/health');
+    await page.getByRole('button', { name: 'Osoby' }).tap(patience);
+    await page.getByRole('button', { name: 'Zuzanna' }).tap(patience);
+    await heading('Dane osoby').waitFor(patience);
+    const nameField = page.getByRole('textbox', { name: 'Imię*' });
+    const save = page.getByRole('button', { name: 'Zapisz' });
+    for (const blank of ['', '   ']) {
+      await nameField.fill(blank);
+      await save.tap();
+      await page.getByText('Pole wymagane', { exact: true }).waitFor(patience);
+    }
+    expect([pathname(), payloadsAt(journey, 'medkit/edit')]).toEqual(['/health/edit_med_kit', []]);
+
+    const longName = `Zuzanna ${'Maria Józefa '.repeat(30)}Zając`;
+    await nameField.fill(longName);
+    await expect
+      .poll(() => page.getByText('Pole wymagane', { exact: true }).count(), patience)
+      .toBe(0);
+    // By keyboard this time.
+    await save.focus();
+    await page.keyboard.press('Enter');
+    await page.getByText('Zmiany zapisane, dziękujemy.').waitFor(patience);
+    await expect.poll(pathname, patience).toBe('/health/list');
+    const rowHeight = async (name: string) =>
+      (await page.getByRole('button', { name }).boundingBox())?.height ?? 0;
+    await expect.poll(() => rowHeight(longName), patience).toBe(await rowHeight('Jan'));
+    expect(payloadsAt(journey, 'medkit/edit').at(-1)).toMatchObject({
+      medkit: expect.objectContaining({ name: longName }) as unknown,
+    });
+
+    await page.getByRole('button', { name: 'Powrót' }).tap();
+    await page.getByRole('heading', { name: 'Zdrowie' }).waitFor(patience);
+    const cardName = (name: string) =>
+      page.getByRole('article', { name, exact: true }).getByRole('heading', { level: 2 });
+    const nameHeight = async (name: string) => (await cardName(name).boundingBox())?.height ?? 0;
+    await expect.poll(() => nameHeight(longName), patience).toBe(await nameHeight('Jan'));
+  });
+
   it('keeps the form and shows the shop’s message when a save fails', async () => {
     const { page } = journey;
     await openPerson('Zuzanna');
@@ -253,6 +294,18 @@ describe('a person’s picture', () => {
       .click(patience);
     await expect.poll(() => payloadsAt(journey, 'medkit/delete_image').length, patience).toBe(1);
     expect(payloadsAt(journey, 'medkit/delete_image')[0]?.medkit_id).toBe(621);
+  });
+  it.each([
+    { name: 'notatki.txt', mimeType: 'text/plain', buffer: Buffer.from('Lista leków na wyjazd') },
+    { name: 'zdjecie.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0x00]) },
+  ])('tells at once that $name cannot be read, and keeps the saved picture', async (file) => {
+    const { page } = journey;
+    await signInAndOpen(sampleUsers.jan.email, '/health/list');
+    await page.getByRole('button', { name: 'Jan' }).tap(patience);
+    await heading('Dane osoby').waitFor(patience);
+    await page.getByRole('button', { name: 'Zdjęcie apteczki' }).tap();
+    const sheet = page.getByTestId('sheet').filter({ has: heading('Zdjęcie apteczki') });
+    await chooseUnreadablePicture(journey, sheet, file, 'medkit/save_image');
   });
 });
 

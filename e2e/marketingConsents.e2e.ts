@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { apiTimeoutMs } from '@/api/apiLimits';
+import type { Fault } from '../server/control/FaultTable';
 import { sampleUsers } from '../server/testing/sampleUsers';
 import { patience, payloadsAt, setUpJourneys } from './harness/journey';
 import { recordedCalls } from './harness/recordedCalls';
@@ -118,4 +120,34 @@ describe('the marketing consents', () => {
       expect(await consentSwitch('Mobilna apteczka').isChecked()).toBe(false);
     },
   );
+
+  it.each<{ readonly lost: string; readonly save: Omit<Fault, 'path'>; readonly isTaken: boolean }>(
+    [
+      // The shop takes the change only after the phone has given up waiting.
+      { lost: 'timed out', save: { delayMs: apiTimeoutMs + 500, times: 1 }, isTaken: true },
+      { lost: 'cut off', save: { drop: true, times: 1 }, isTaken: false },
+    ],
+  )('show what the shop holds after a save whose answer was $lost', async ({ save, isTaken }) => {
+    const { page } = journey;
+    await openConsents('light');
+    journey.fault({ path: savePath, ...save });
+    // The list read after the lost answer comes once the shop has settled the late save.
+    const listPath = 'user/get_public_consent_list';
+    journey.fault({ path: listPath, delayMs: 5_000, times: 1 });
+    const reads = () => payloadsAt(journey, listPath).length;
+    const readsBefore = reads();
+
+    await flip('Powiadomienia push');
+    const afterLostAnswer = { timeout: apiTimeoutMs + 3 * patience.timeout };
+    await expect.poll(reads, afterLostAnswer).toBe(readsBefore + 1);
+    await saved();
+    const adam = journey.standin.state.userByEmail(sampleUsers.adam.email);
+    const held = journey.standin.state.accounts.consentOf(adam?.id ?? 0, 'marketing_push');
+    expect(held).toBe(!isTaken);
+    await expect.poll(() => consentSwitch('Powiadomienia push').isChecked(), patience).toBe(held);
+    // Nothing is said about the lost answer.
+    expect(await page.getByText('Nie udało się załadować danych. Spróbuj ponownie.').count()).toBe(
+      0,
+    );
+  });
 });

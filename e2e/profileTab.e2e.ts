@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { sampleUsers } from '../server/testing/sampleUsers';
 import { patience, setUpJourneys } from './harness/journey';
+import { chooseUnreadablePicture } from './harness/pictureSteps';
 import { recordedCalls } from './harness/recordedCalls';
 
 const journey = setUpJourneys();
@@ -193,6 +194,17 @@ describe('the profile picture', () => {
     await sheet.getByRole('button', { name: 'Usuń', exact: true }).click(patience);
     await sheet.waitFor({ state: 'detached', ...patience });
     await pictureButton.locator('img').waitFor({ state: 'detached', ...patience });
+  });
+
+  it.each([
+    { name: 'umowa.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 umowa') },
+    { name: 'selfie.png', mimeType: 'image/png', buffer: Buffer.from([0x89, 0x50, 0x4e, 0x47]) },
+  ])('tells at once that $name cannot be read, with no crop box', async (file) => {
+    const { page } = journey;
+    await openProfile(sampleUsers.anna.email);
+    await page.getByRole('button', { name: 'Zmień zdjęcie profilowe' }).tap();
+    const sheet = page.getByRole('dialog', { name: 'Zdjęcie profilowe' });
+    await chooseUnreadablePicture(journey, sheet, file, 'user/save_profile_image');
   });
 
   it('keeps the sheet open with the refusal text when the camera is refused', async () => {

@@ -69,6 +69,8 @@ type JourneyOptions = {
    * picture, or the frames of a video file (YUV4MPEG2).
    */
   readonly camera?: 'testPicture' | { readonly videoFile: string };
+  /** The touch screen's size, when not the usual phone's. */
+  readonly viewport?: { readonly width: number; readonly height: number };
 };
 
 function cameraFlags(camera: JourneyOptions['camera']): string[] {
@@ -82,7 +84,11 @@ function cameraFlags(camera: JourneyOptions['camera']): string[] {
  * Sets up one stand-in and one browser for the test file, and a fresh stand-in state and browser
  * context for each journey. Screenshots of failed journeys land in test-results/.
  */
-export function setUpJourneys({ serve = 'app', camera }: JourneyOptions = {}): Journey {
+export function setUpJourneys({
+  serve = 'app',
+  camera,
+  viewport = phone.viewport,
+}: JourneyOptions = {}): Journey {
   let standin: Standin | undefined;
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
@@ -108,7 +114,11 @@ export function setUpJourneys({ serve = 'app', camera }: JourneyOptions = {}): J
     const server = required(standin, 'stand-in');
     server.reset();
     look = 'light';
-    context = await required(browser, 'browser').newContext({ ...phone, baseURL: server.url });
+    context = await required(browser, 'browser').newContext({
+      ...phone,
+      viewport,
+      baseURL: server.url,
+    });
     // A text of the catalogue's later part read before it loaded fails the journey, wherever the
     // app caught or logged it.
     earlyTextReads = [];

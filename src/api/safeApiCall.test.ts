@@ -6,6 +6,7 @@ import type { ApiResult } from './ApiResult';
 import type { ErrorGeneral } from './ErrorGeneral';
 import { errorGeneralFromText } from './errorGeneralFromText';
 import { generalErrorFailure } from './generalErrorFailure';
+import { isUnanswered } from './isUnanswered';
 import { answerNotRead, restPost } from './restPost';
 import { safeApiCall } from './safeApiCall';
 import { SuccessGeneral } from './SuccessGeneral';
@@ -67,6 +68,7 @@ describe('safeApiCall', () => {
     const error = failureOf(await safeApiCall(checkVersionCall()));
 
     expect(error.equals(generalErrorFailure(503))).toBe(true);
+    expect(isUnanswered(error)).toBe(false);
     expect(error.errors?.[0]?.userMessage).toBe(generalText);
     expect(recorded.map(messageOf)).toEqual([
       `Unhandled properly network exception 503: ${JSON.stringify(body)}`,
@@ -98,7 +100,7 @@ describe('safeApiCall', () => {
       const error = failureOf(await safeApiCall(checkVersionCall(options)));
 
       expect(error.equals(errorGeneralFromText(generalText))).toBe(true);
-      expect(error.code).toBeNull();
+      expect(isUnanswered(error)).toBe(true);
       expect(error.message?.type).toBe('');
       expect(error.message?.message).toBe(generalText);
       expect(recorded).toEqual([]);

@@ -151,10 +151,9 @@ export function createBrowserPlatform(
       },
     },
     imageCropper: {
-      cropToJpeg: async (picture, area, quality) => {
-        const { BrowserImageCropper } = await import('./imageCropper/BrowserImageCropper');
-        return new BrowserImageCropper(win.document).cropToJpeg(picture, area, quality);
-      },
+      canRead: async (picture) => (await browserImageCropper(win)).canRead(picture),
+      cropToJpeg: async (picture, area, quality) =>
+        (await browserImageCropper(win)).cropToJpeg(picture, area, quality),
     },
     // Only pushes with pictures ask it: the adapter's code comes with the first.
     pictureDownload: new DeferredPictureDownload(async () => {
@@ -249,4 +248,10 @@ function notificationApiOf(win: Window): typeof Notification | null {
 /** Service workers exist only on secure pages, and some browsers leave them out altogether. */
 function serviceWorkerOf(win: Window): ServiceWorkerContainer | null {
   return 'serviceWorker' in win.navigator ? win.navigator.serviceWorker : null;
+}
+
+/** The cropper's code comes with the first picture picked. */
+async function browserImageCropper(win: Window) {
+  const { BrowserImageCropper } = await import('./imageCropper/BrowserImageCropper');
+  return new BrowserImageCropper(win.document);
 }

@@ -4,18 +4,23 @@ import type { ImageCropperPort, PixelArea } from './types';
 export class BrowserImageCropper implements ImageCropperPort {
   constructor(private readonly document: Document) {}
 
+  async canRead(picture: Blob): Promise<boolean> {
+    const bitmap = await decoded(picture);
+    bitmap?.close();
+    return bitmap !== null;
+  }
+
   async cropToJpeg(picture: Blob, area: PixelArea, quality: number): Promise<Blob | null> {
-    let bitmap: ImageBitmap;
-    try {
-      bitmap = await createImageBitmap(picture);
-    } catch {
-      return null;
-    }
+    const bitmap = await decoded(picture);
+    if (bitmap === null) return null;
     const canvas = this.document.createElement('canvas');
     canvas.width = Math.max(1, Math.round(area.width));
     canvas.height = Math.max(1, Math.round(area.height));
     const context = canvas.getContext('2d');
-    if (context === null) return null;
+    if (context === null) {
+      bitmap.close();
+      return null;
+    }
     context.drawImage(
       bitmap,
       area.x,
@@ -29,5 +34,14 @@ export class BrowserImageCropper implements ImageCropperPort {
     );
     bitmap.close();
     return new Promise((resolve) => canvas.toBlob((blob) => resolve(blob), 'image/jpeg', quality));
+  }
+}
+
+/** The picture's pixels, or null when the browser cannot decode it. */
+async function decoded(picture: Blob): Promise<ImageBitmap | null> {
+  try {
+    return await createImageBitmap(picture);
+  } catch {
+    return null;
   }
 }

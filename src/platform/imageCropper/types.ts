@@ -7,6 +7,8 @@ export type PixelArea = {
 };
 
 export type ImageCropperPort = {
+  /** Whether the picture decodes: a file of another kind, or a damaged one, does not. */
+  canRead(picture: Blob): Promise<boolean>;
   /**
    * The area of the picture drawn as a JPEG of the given quality (0 to 1); null when the picture
    * cannot be read.

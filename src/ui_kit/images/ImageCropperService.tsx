@@ -9,6 +9,13 @@ export type ShowCropDialog = (
   dialog: (close: (area?: PixelArea) => void) => ReactNode,
 ) => Promise<PixelArea | undefined>;
 
+/** What became of a picked picture in the crop step. */
+export type SquareCrop =
+  | { readonly case: 'cropped'; readonly file: PickedImageFile }
+  | { readonly case: 'cancelled' }
+  /** Not a picture, or a damaged one: no dialog is shown for it. */
+  | { readonly case: 'unreadable' };
+
 /**
  * Crops a picked picture to a square JPEG: the user frames it in the crop dialog, whose code
  * comes with the first crop, and the platform draws the framed part.
@@ -19,8 +26,9 @@ export class ImageCropperService {
     private readonly showDialog: ShowCropDialog,
   ) {}
 
-  /** Null when the user cancelled or the picture cannot be read; the path stays the picked one. */
-  async cropSquare(picked: PickedImageFile): Promise<PickedImageFile | null> {
+  /** The cropped picture keeps the picked one's path. */
+  async cropSquare(picked: PickedImageFile): Promise<SquareCrop> {
+    if (!(await this.cropper.canRead(picked.file))) return { case: 'unreadable' };
     const [{ CropDialog }, { PickedImageFile }] = await Promise.all([
       import('./CropDialog'),
       import('@/models/PickedImageFile'),
@@ -28,8 +36,9 @@ export class ImageCropperService {
     const area = await this.showDialog((close) => (
       <CropDialog picture={picked.file} onClosed={close} />
     ));
-    if (area === undefined) return null;
+    if (area === undefined) return { case: 'cancelled' };
     const cropped = await this.cropper.cropToJpeg(picked.file, area, jpegQuality);
-    return cropped === null ? null : new PickedImageFile(picked.path, cropped);
+    if (cropped === null) return { case: 'unreadable' };
+    return { case: 'cropped', file: new PickedImageFile(picked.path, cropped) };
   }
 }

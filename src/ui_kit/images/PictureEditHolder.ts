@@ -56,11 +56,16 @@ export abstract class PictureEditHolder<
   protected async pickPicture(source: ImageSource): Promise<void> {
     this.emitIfOpen(this.cases.loading(this.saved(null)));
     const pick = await pickCroppedPicture(this.pictures, source);
-    if (pick.case === 'refused') {
-      this.fail(errorGeneralFromText(pick.text), null);
-      return;
+    switch (pick.case) {
+      case 'refused':
+        this.fail(errorGeneralFromText(pick.text), null);
+        return;
+      case 'unreadable':
+        this.failUnreadable('The picked file does not decode as a picture');
+        return;
+      case 'picked':
+        this.emitIfOpen(this.cases.initial(this.saved(pick.file)));
     }
-    this.emitIfOpen(this.cases.initial(this.saved(pick.file)));
   }
 
   protected restoreInitial(): void {
@@ -75,12 +80,7 @@ export abstract class PictureEditHolder<
     this.emitIfOpen(this.cases.loading(this.saved(file)));
     const form = await buildForm();
     if (form.case === 'unreadable') {
-      this.pictures.errorReporter.recordErrorAll(
-        new Error(form.reason),
-        undefined,
-        fileReadingReason,
-      );
-      this.fail(errorGeneralFromText(currentTexts().fileReadingError), null);
+      this.failUnreadable(form.reason);
       return;
     }
     const result = await send(form.upload);
@@ -106,6 +106,12 @@ export abstract class PictureEditHolder<
 
   private saved(file: PickedImageFile | null): PictureFields {
     return { image: this.image, imageHash: this.imageHash, file };
+  }
+
+  /** A file the app cannot read is reported, and the user is told; no preview stays. */
+  private failUnreadable(reason: string): void {
+    this.pictures.errorReporter.recordErrorAll(new Error(reason), undefined, fileReadingReason);
+    this.fail(errorGeneralFromText(currentTexts().fileReadingError), null);
   }
 
   private fail(error: ErrorGeneral, file: PickedImageFile | null): void {

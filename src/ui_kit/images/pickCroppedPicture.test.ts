@@ -23,7 +23,7 @@ async function refusedOn(source: ImageSource, apiLevel: number | null) {
         openAppSettings: async () => undefined,
       },
       picker: { pickImage: async () => cropped },
-      cropper: { cropSquare: async () => cropped },
+      cropper: { cropSquare: async () => ({ case: 'cropped', file: cropped }) },
       later: (ms) => delays.push(ms),
     },
     source,

@@ -19,7 +19,9 @@ export type PicturePick =
   /** `file` is null when the user cancelled the pick or the crop. */
   | { readonly case: 'picked'; readonly file: PickedImageFile | null }
   /** The permission was refused: the text to show; the app's settings open a second later. */
-  | { readonly case: 'refused'; readonly text: string };
+  | { readonly case: 'refused'; readonly text: string }
+  /** The picked file is no picture the app can read. */
+  | { readonly case: 'unreadable' };
 
 const settingsDelayMs = 1000;
 
@@ -39,8 +41,16 @@ export async function pickCroppedPicture(
     return { case: 'refused', text: refusalText(permission) };
   }
   const picked = await services.picker.pickImage(source);
-  const file = picked === null ? null : await services.cropper.cropSquare(picked);
-  return { case: 'picked', file };
+  if (picked === null) return { case: 'picked', file: null };
+  const crop = await services.cropper.cropSquare(picked);
+  switch (crop.case) {
+    case 'cropped':
+      return { case: 'picked', file: crop.file };
+    case 'cancelled':
+      return { case: 'picked', file: null };
+    case 'unreadable':
+      return { case: 'unreadable' };
+  }
 }
 
 function refusalText(permission: ReturnType<typeof pictureSourcePermission>): string {

@@ -1,3 +1,4 @@
+import { isUnanswered } from '@/api/isUnanswered';
 import type { MarketingConsents } from '@/core/consents/MarketingConsents';
 import type { RegistrationConsentObject } from '@/core/consents/RegistrationConsentObject';
 import type { ConsentItemChange } from '@/core/navigation/args/ConsentItemChange';
@@ -28,8 +29,9 @@ export class MarketingConsentHolder extends StateHolder<MarketingConsentState> {
   }
 
   /**
-   * Saves `item`'s answer and tells whether it was saved. The list in the state stays as it was
-   * loaded: only the switch shows the new answer.
+   * Saves `item`'s answer and tells whether the shop holds it. The list in the state stays as it
+   * was loaded, and only the switch shows the new answer; but when the save got no answer at all,
+   * the shop may have taken it, so the list is read again and the page shows what the shop holds.
    */
   async saveConsentChange(
     item: ConsentItemChange,
@@ -39,15 +41,40 @@ export class MarketingConsentHolder extends StateHolder<MarketingConsentState> {
       MarketingConsentState.fetched({ updating: true, updated: false, error: null, consentData }),
     );
     const result = await this.consents.updateConsents([item]);
-    const isSaved = result.case === 'success';
+    if (result.case === 'success') {
+      this.emitIfOpen(
+        MarketingConsentState.fetched({ updating: false, updated: true, error: null, consentData }),
+      );
+      return true;
+    }
+    if (!isUnanswered(result.error)) {
+      this.emitIfOpen(
+        MarketingConsentState.fetched({
+          updating: false,
+          updated: false,
+          error: result.error,
+          consentData,
+        }),
+      );
+      return false;
+    }
+    // The veil stays up while the list is read again.
+    const held = await this.consents.fetchPublicConsentList();
+    if (held.case === 'failure') {
+      this.emitIfOpen(MarketingConsentState.error());
+      return false;
+    }
+    const isHeld =
+      held.value.consentList.find((consent) => consent.key === item.key)?.accepted ===
+      item.accepted;
     this.emitIfOpen(
       MarketingConsentState.fetched({
         updating: false,
-        updated: isSaved,
-        error: isSaved ? null : result.error,
-        consentData,
+        updated: isHeld,
+        error: isHeld ? null : result.error,
+        consentData: held.value,
       }),
     );
-    return isSaved;
+    return isHeld;
   }
 }

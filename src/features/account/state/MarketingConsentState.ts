@@ -7,8 +7,9 @@ import type { ValueOf } from '@/models/valueTypes';
 export const MarketingConsentState = defineUnion('MarketingConsentState', {
   loading: {},
   /**
-   * The list as loaded; the switches show the answers changed since. `updating` while a change is
-   * saved, `updated` once the last one was, `error` when it failed (the page shows nothing of it).
+   * The list as loaded, or as read again after a save that got no answer; the switches show the
+   * answers changed since. `updating` while a change is saved, `updated` once the shop holds the
+   * last one, `error` when it failed (the page shows nothing of it).
    */
   fetched: {
     updating: field.bool(),

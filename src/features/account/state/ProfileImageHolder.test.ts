@@ -20,7 +20,7 @@ function holderWith(image: string | null, imageHash: string | null) {
         openAppSettings: async () => undefined,
       },
       picker: { pickImage: async () => cropped },
-      cropper: { cropSquare: async () => cropped },
+      cropper: { cropSquare: async () => ({ case: 'cropped', file: cropped }) },
       forms: new ImageUploadFormBuilder(),
       repository: {
         saveProfileImageSafe: async (upload) => {

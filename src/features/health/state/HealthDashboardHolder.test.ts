@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { Subject } from 'rxjs';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ApiResult } from '@/api/ApiResult';
 import type { ErrorGeneral } from '@/api/ErrorGeneral';
 import { errorGeneralFromText } from '@/api/errorGeneralFromText';
@@ -203,7 +203,24 @@ describe('HealthDashboardHolder', () => {
 
     models.next([DashboardMedKitDomainModel.create({ medKit: person(1), bmi: null })]);
 
+    await vi.waitFor(() => expect(holder.state.case).toBe('success'));
     expect(successOf(holder).currentlySelectedMedKitIndex).toBe(0);
+  });
+
+  it('reads the selected person of a list that came in while it stood empty', async () => {
+    const { holder, models } = holderWith([], [product(1, dayMs)]);
+    await holder.loadHealthDashboard();
+    expect(holder.state.case).toBe('empty');
+
+    // The shop lists people the screen never read, as after the first person is added.
+    const unread = [person(1), person(2)].map((medKit) =>
+      DashboardMedKitDomainModel.create({ medKit, bmi: null }),
+    );
+    models.next(unread);
+
+    await vi.waitFor(() => expect(successOf(holder).medKitModels[0]?.details?.id).toBe(1));
+    expect(successOf(holder).currentlySelectedMedKitIndex).toBe(0);
+    expect(successOf(holder).medKitModels[1]?.details).toBeNull();
   });
 
   it('takes a dismissed product off the restock list only', async () => {

@@ -263,7 +263,20 @@ export class HealthDashboardHolder extends StateHolder<HealthDashboardState> {
     }
     // Several people may go at once: the selection stays inside the list.
     const kept = current.case === 'empty' ? 0 : current.currentlySelectedMedKitIndex;
-    this.emitSuccess(Math.max(0, Math.min(kept, models.length - 1)), models);
+    const index = Math.max(0, Math.min(kept, models.length - 1));
+    this.emitSuccess(index, models);
+    this.readSelectedIfUnread(models[index]);
+  }
+
+  /**
+   * A list that came in while the screen stood empty, or that lost the selected person, can
+   * select someone never read: the tabs would show nobody's products under their card.
+   */
+  private readSelectedIfUnread(selected: DashboardMedKitDomainModel | undefined): void {
+    if (selected === undefined) return;
+    if (selected.details === null || selected.medKitReminders === null) {
+      void this.loadMedKitDetails(selected.medKit);
+    }
   }
 
   protected override closeStateHolder(): Promise<void> {

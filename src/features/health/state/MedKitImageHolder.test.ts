@@ -8,6 +8,7 @@ import type { AppPermissionStatus } from '@/platform/permissions/types';
 import { SaveImage } from '@/models/SaveImageResponse';
 import { ImageUploadFormBuilder } from '@/ui_kit/images/ImageUploadFormBuilder';
 import { fileReadingReason } from '@/ui_kit/images/buildImageUpload';
+import type { SquareCrop } from '@/ui_kit/images/ImageCropperService';
 import { MedKitImageHolder } from './MedKitImageHolder';
 
 const picked = new PickedImageFile('zdjecie.jpg', new Blob(['raw']));
@@ -19,6 +20,7 @@ function holderWith({
   status = 'granted' as AppPermissionStatus,
   maxBytes = 1000,
   image = 'https://example.com/a.jpg' as string | null,
+  crop = { case: 'cropped', file: cropped } as SquareCrop,
 } = {}) {
   const asked: string[] = [];
   const saved: unknown[] = [];
@@ -38,7 +40,7 @@ function holderWith({
         },
       },
       picker: { pickImage: async () => picked },
-      cropper: { cropSquare: async () => cropped },
+      cropper: { cropSquare: async () => crop },
       forms: new ImageUploadFormBuilder(maxBytes),
       repository: {
         saveMedKitImage: async (form) => {
@@ -116,6 +118,30 @@ describe('MedKitImageHolder', () => {
       expect.objectContaining({ medKitId: 7, fileName: 'zdjecie.jpg' }) as unknown,
     ]);
   });
+
+  it.each([
+    ['a cancelled crop', { case: 'cancelled' }, 'initial', undefined, []],
+    [
+      'a file that is no picture',
+      { case: 'unreadable' },
+      'error',
+      'Wystąpił problem podczas czytania pliku',
+      [fileReadingReason],
+    ],
+  ] as const)(
+    'after %s shows the saved picture, with no preview',
+    async (_, crop, state, text, reasons) => {
+      const { holder, saved, reported } = holderWith({ crop });
+      await holder.pickMedKitImage('gallery');
+      expect([holder.state.case, holder.state.file, errorText(holder)]).toEqual([
+        state,
+        null,
+        text,
+      ]);
+      expect(holder.state.image).toBe('https://example.com/a.jpg');
+      expect([saved, reported]).toEqual([[], reasons]);
+    },
+  );
 
   it('refuses a picture above the size limit before sending anything', async () => {
     const { holder, saved, reported } = holderWith({ maxBytes: 2 });

@@ -52,7 +52,8 @@ export function ConsentSwitchTile({
       consent.copyWith({ accepted: next }),
       consentData,
     );
-    if (isSaved) return;
+    // After a list read anew the page has built new switches from it.
+    if (isSaved || !isMounted()) return;
     setValue(!next);
     // The card follows its switch back, so a med-kit consent still on asks again before it goes.
     onChanged?.(!next);

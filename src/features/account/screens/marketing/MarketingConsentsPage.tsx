@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useRegistry } from '@/core/registry/RegistryContext';
 import { ConsentItemType } from '@/models/enums/ConsentItemType';
 import type { RegistrationConsentObject } from '@/core/consents/RegistrationConsentObject';
@@ -23,6 +24,7 @@ export default function MarketingConsentsPage() {
     (made) => void made.loadMarketingConsents(),
   );
   const state = useHolderState(holder);
+  const listKey = useListKey(state.case === 'fetched' ? state.consentData : null);
 
   function body() {
     switch (state.case) {
@@ -34,7 +36,7 @@ export default function MarketingConsentsPage() {
         return (
           <>
             <Bar.Top title={texts.marketingConsents} />
-            <ConsentList consentData={state.consentData} isSaving={state.updating} />
+            <ConsentList key={listKey} consentData={state.consentData} isSaving={state.updating} />
           </>
         );
     }
@@ -48,6 +50,18 @@ export default function MarketingConsentsPage() {
       </div>
     </HolderProvider>
   );
+}
+
+/**
+ * A new key for each list the holder reads: the switches keep what the user set across saves,
+ * and start again from the shop's answers when the list was read anew.
+ */
+function useListKey(consentData: RegistrationConsentObject | null): number {
+  const [shown, setShown] = useState({ consentData, key: 0 });
+  if (consentData !== null && consentData !== shown.consentData) {
+    setShown({ consentData, key: shown.key + 1 });
+  }
+  return shown.key;
 }
 
 function ConsentList({

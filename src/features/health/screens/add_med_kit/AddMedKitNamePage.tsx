@@ -10,13 +10,11 @@ import { useTextController } from '@/ui_kit/form/base/useTextController';
 import { FormScope } from '@/ui_kit/validation/FormScope';
 import { useFieldErrorMap } from '@/ui_kit/validation/useFieldErrorMap';
 import { useFormKey } from '@/ui_kit/validation/useFormKey';
-import { nonEmptyTextValidator } from '@/ui_kit/validation/validators';
+import { personNameFieldId, personNameValidator } from '../personName';
 import { AddMedKitStepFrame } from './AddMedKitStepFrame';
 import { useAddMedKitHolder } from './useAddMedKitHolder';
 
-const nameFieldId = 'payload.med_kit.name';
-
-/** The wizard's first question: the person's name, as typed; only an empty one is refused. */
+/** The wizard's first question: the person's name, as typed; a blank one is refused. */
 export default function AddMedKitNamePage({ args: isOpenedFromIntro }: PageProps<boolean>) {
   const texts = useTexts();
   const nav = useNavContext();
@@ -46,11 +44,11 @@ export default function AddMedKitNamePage({ args: isOpenedFromIntro }: PageProps
         <Field.Labelled
           controller={name}
           label={texts.name}
-          fieldId={nameFieldId}
+          fieldId={personNameFieldId}
           inputMode="email"
           focusNode={focus}
-          validator={nonEmptyTextValidator(texts.fieldRequired)}
-          errorNotifier={errors.notifierOf(nameFieldId)}
+          validator={personNameValidator(texts)}
+          errorNotifier={errors.notifierOf(personNameFieldId)}
           suffix={<FieldAccessory.Clear controller={name} />}
         />
       </FormScope>

@@ -60,17 +60,23 @@ async function pressNext(): Promise<void> {
 }
 
 describe('the add-med-kit wizard', () => {
-  it('keeps an empty name on its page, and takes a name of spaces', async () => {
+  it('keeps an empty name and a name of spaces on its page, and takes a name', async () => {
     const bed = await showWizard();
     await bed.open(() => bed.router.pushNamed(RouteNames.healthAddMedKitChooseName, true));
-    await screen.findByRole('textbox', { name: 'Imię' });
+    const field = await screen.findByRole('textbox', { name: 'Imię' });
     expect(bed.holder.openedFromIntro).toBe(true);
 
     await pressNext();
     expect(await screen.findByText('Pole wymagane')).toBeTruthy();
     expect(pageNames(bed.router).at(-1)).toBe(RouteNames.healthAddMedKitChooseName);
 
-    fireEvent.change(screen.getByRole('textbox', { name: 'Imię' }), { target: { value: '   ' } });
+    fireEvent.change(field, { target: { value: '   ' } });
+    expect(screen.queryByText('Pole wymagane')).toBeNull();
+    await pressNext();
+    expect(await screen.findByText('Pole wymagane')).toBeTruthy();
+    expect(pageNames(bed.router).at(-1)).toBe(RouteNames.healthAddMedKitChooseName);
+
+    fireEvent.change(field, { target: { value: ' Anna ' } });
     await pressNext();
     expect(pageNames(bed.router).at(-1)).toBe(RouteNames.healthAddMedKitChooseGender);
   });

@@ -11,21 +11,30 @@ import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
 import { SaveButton } from '@/ui_kit/buttons/SaveButton';
 import { Field } from '@/ui_kit/form/Field';
 import { useTextController } from '@/ui_kit/form/base/useTextController';
+import { FormScope } from '@/ui_kit/validation/FormScope';
+import { useFieldErrorMap } from '@/ui_kit/validation/useFieldErrorMap';
+import { useFormKey } from '@/ui_kit/validation/useFormKey';
 import { medKitSexFromCode } from '../../data/medKitSexFromCode';
 import { EditMedKitHolder } from '../../state/EditMedKitHolder';
+import { personNameFieldId, personNameValidator } from '../personName';
 import { medKitFromForm } from './medKitFromForm';
 import { openMedKitPictureSheet } from './openMedKitPictureSheet';
 import styles from './Person.module.css';
 
 type MedKitPersonFormProps = { readonly medKit: MedKitDetailsDomainModel };
 
-/** A person's picture, name, sex, birth date, height and weight; only the shop checks them. */
+/**
+ * A person's picture, name, sex, birth date, height and weight. The name is checked as the
+ * wizard checks it; the shop checks the rest.
+ */
 export function MedKitPersonForm({ medKit }: MedKitPersonFormProps) {
   const texts = useTexts();
   const holder = useProvidedHolder(EditMedKitHolder);
   const sheets = useService(BottomSheetService);
   const isMounted = useIsMounted();
   const name = useTextController(medKit.name ?? '');
+  const formKey = useFormKey();
+  const errors = useFieldErrorMap('medKitName');
   const [gender, setGender] = useState<Gender | null>(() => medKitSexFromCode(medKit.sex));
   const [birthDate, setBirthDate] = useState<Date | null>(() =>
     medKit.birthday === null ? null : parseDatePattern(medKit.birthday, 'dd.MM.yyyy'),
@@ -39,10 +48,12 @@ export function MedKitPersonForm({ medKit }: MedKitPersonFormProps) {
     if (isChanged && isMounted()) void holder.loadMedKit(medKit.id);
   }
 
-  const save = () =>
+  const save = () => {
+    if (!formKey.validate(errors)) return;
     void holder.saveMedKit(
       medKitFromForm(medKit, { name: name.text, gender, birthDate, height, weight }),
     );
+  };
   return (
     <div className={styles.form}>
       <AvatarPictureButton
@@ -52,7 +63,15 @@ export function MedKitPersonForm({ medKit }: MedKitPersonFormProps) {
         onTap={() => void changePicture()}
       />
       <div className={styles.nameField}>
-        <Field.Labelled controller={name} label={`${texts.name}*`} />
+        <FormScope formKey={formKey}>
+          <Field.Labelled
+            controller={name}
+            label={`${texts.name}*`}
+            fieldId={personNameFieldId}
+            validator={personNameValidator(texts)}
+            errorNotifier={errors.notifierOf(personNameFieldId)}
+          />
+        </FormScope>
       </div>
       <Field.Gender value={gender ?? undefined} onChanged={setGender} />
       <Field.BirthDate value={birthDate ?? undefined} onChanged={setBirthDate} />

@@ -32,7 +32,7 @@ async function showSheet(image: string | null) {
             openAppSettings: async () => undefined,
           },
           picker: { pickImage: async () => cropped },
-          cropper: { cropSquare: async (picked) => picked },
+          cropper: { cropSquare: async (file) => ({ case: 'cropped', file }) },
           forms: new ImageUploadFormBuilder(),
           repository: {
             saveMedKitImage: async () =>
