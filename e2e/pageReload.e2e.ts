@@ -92,3 +92,70 @@ describe('a reload of a page opened in the app', () => {
     await journey.passScreen('order-reloaded');
   });
 });
+
+describe('a reload or a shared address of a page whose extra is gone', () => {
+  it('shows a reloaded notification again; its address alone opens the inbox and asks for none', async () => {
+    const { page } = journey;
+    await journey.skipIntro();
+    await journey.signIn(sampleUsers.alicja.email);
+    await journey.open('/profile/notifications');
+    await page.getByText('Rabat na zimę').tap();
+    const date = page.getByText('05.03.2025 14:30');
+    await date.waitFor(patience);
+    const asked = payloadsAt(journey, 'user/notification');
+    expect(asked).toHaveLength(1);
+
+    await reload(page);
+    await date.waitFor(patience);
+    expect(pathname()).toBe('/profile/notification');
+    expect(payloadsAt(journey, 'user/notification')).toEqual([...asked, ...asked]);
+
+    const copy = await journey.context.newPage();
+    await copy.goto(page.url());
+    await copy.getByRole('heading', { name: 'Powiadomienia' }).waitFor(patience);
+    expect(new URL(copy.url()).pathname).toBe('/profile/notifications');
+    expect(payloadsAt(journey, 'user/notification')).toHaveLength(2);
+  });
+
+  it('takes a reloaded step of the med-kit wizard back to the health tab', async () => {
+    const { page } = journey;
+    await journey.skipIntro();
+    await journey.signIn(sampleUsers.piotr.email);
+    await journey.open('/home/health');
+    const intro = page.getByRole('heading', { name: 'Twoje centrum zdrowia' });
+    await intro.waitFor(patience);
+    // The tab leads a person without a med kit to its intro.
+    const healthTab = pathname();
+    await page.getByRole('button', { name: 'Dalej' }).tap();
+    await page.getByRole('textbox', { name: 'Imię' }).fill('Anna');
+    await page.getByRole('button', { name: 'Dalej' }).tap();
+    await page.getByRole('heading', { name: 'Płeć', exact: true }).waitFor(patience);
+    expect(pathname()).toBe('/health/add_med_kit/choose_gender');
+
+    await reload(page);
+    await intro.waitFor(patience);
+    expect(pathname()).toBe(healthTab);
+  });
+
+  it.each([
+    ['/health/edit_med_kit', '/home/health', 'home/health'],
+    ['/health/add_med_kit/agreement', '/home/health', 'home/health'],
+    ['/plebiscyt/category/vote', '/plebiscyt', 'plebiscyt'],
+    ['/stories', '/home/dashboard', 'home/dashboard'],
+  ])('opens %s from its address alone at %s', async (address, landing, route) => {
+    await journey.skipIntro();
+    await journey.signIn(sampleUsers.anna.email);
+    await journey.open(address);
+    const { page } = journey;
+    await page.locator(`[data-route="${route}"]`).waitFor({ state: 'attached', ...patience });
+    expect(pathname()).toBe(landing);
+  });
+
+  it('opens a promotion from its address alone on the promotion list', async () => {
+    const { page } = journey;
+    await journey.skipIntro();
+    await journey.open('/promo');
+    await page.getByRole('tab', { name: 'Strefa okazji', selected: true }).waitFor(patience);
+    expect(pathname()).toBe('/home/dashboard');
+  });
+});

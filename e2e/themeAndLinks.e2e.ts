@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { setUpJourneys } from './harness/journey';
+import { sampleUsers } from '../server/testing/sampleUsers';
+import { patience, setUpJourneys } from './harness/journey';
 
 const journey = setUpJourneys();
 
@@ -76,5 +77,49 @@ describe('theme and links at start', () => {
   ])('opens %s at %s', async (link, landing) => {
     await journey.open(link);
     await expect.poll(() => new URL(journey.page.url()).pathname).toBe(landing);
+  });
+
+  it('eases the shadows with the colours when the look is switched', async () => {
+    const { page } = journey;
+    await journey.skipIntro();
+    await journey.signIn(sampleUsers.anna.email);
+    await journey.open('/profile/settings');
+    const dark = page.getByRole('radio', { name: 'Ciemny' });
+    await dark.waitFor(patience);
+    await page.getByTestId('splash').waitFor({ state: 'detached', ...patience });
+    // The page's clock stands still, so the switch can be looked at half way through.
+    const cdp = await journey.context.newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+    await dark.tap();
+
+    const halfWay = () =>
+      page.evaluate(() => {
+        const switching = document.documentElement
+          .getAnimations()
+          .filter((animation) => animation instanceof CSSTransition);
+        if (!switching.some((each) => each.transitionProperty === '--shadow-up-1-color'))
+          return null;
+        for (const each of switching) each.currentTime = 100;
+        const tabBar = [...document.querySelectorAll('nav')].find(
+          (nav) => nav.querySelector('[aria-label^="Profil"]') !== null,
+        );
+        return {
+          shadow: tabBar === undefined ? '' : getComputedStyle(tabBar).boxShadow,
+          background: getComputedStyle(document.documentElement).backgroundColor,
+        };
+      });
+    await expect.poll(halfWay, patience).not.toBeNull();
+    const look = await halfWay();
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    // Both shadows of the tab bar, half way from the light shadow colour (207, 213, 225) to the
+    // dark one (3, 9, 21), at their own strengths and unchanged offsets.
+    const midway = /rgba\((10[3-7]), (1(?:09|1[0-3])), (12[1-5]), 0\.(\d+)\) 0px (-\d+)px/g;
+    const shadows = [...(look?.shadow ?? '').matchAll(midway)].map((match) => [match[4], match[5]]);
+    expect(shadows).toEqual([
+      ['3', '-4'],
+      ['15', '-8'],
+    ]);
+    expect(look?.background).not.toBe('rgb(18, 18, 18)');
   });
 });

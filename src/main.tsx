@@ -5,7 +5,8 @@ import { appSettings } from './core/config/settings';
 import { serviceRegistry } from './core/registry/serviceRegistry';
 import { AppRoot } from './app/root/AppRoot';
 import { createRootObjects } from './app/root/createRootObjects';
-import { FrameworkErrorBoundary } from './app/startup/FrameworkErrorBoundary';
+import { AppFailedPage } from './app/startup/AppFailedPage';
+import { FrameworkErrorBoundary } from './core/errors/FrameworkErrorBoundary';
 import { main } from './app/startup/main';
 import { applyInitialTheme } from './core/theme/applyInitialTheme';
 import { easeThemeSwitches } from './core/theme/easeThemeSwitches';
@@ -57,6 +58,8 @@ function startApp(): void {
   });
 }
 
+const reloadPage = () => window.location.reload();
+
 function renderApp(platform: Platform, styleTarget: HTMLElement): void {
   const objects = createRootObjects(serviceRegistry, platform);
   const root = createRoot(rootContainer());
@@ -65,7 +68,8 @@ function renderApp(platform: Platform, styleTarget: HTMLElement): void {
   startTransition(() => {
     root.render(
       <StrictMode>
-        <FrameworkErrorBoundary>
+        {/* Pages and sheets catch their own failures; this one is for the frame around them. */}
+        <FrameworkErrorBoundary fallback={() => <AppFailedPage onReload={reloadPage} />}>
           <AppRoot
             registry={serviceRegistry}
             platform={platform}

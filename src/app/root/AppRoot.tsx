@@ -12,6 +12,7 @@ import { withLaterTexts } from '@/l10n';
 import { usePainted } from '@/ui_kit/loading/afterPaint';
 import { AppProviders } from './AppProviders';
 import type { RootObjects } from './createRootObjects';
+import { pageFailureView } from './pageFailureView';
 import { RootDataLoader } from './RootDataLoader';
 
 type AppRootProps = {
@@ -44,7 +45,11 @@ export function AppRoot({ registry, platform, objects, styleTarget }: AppRootPro
       styleTarget={styleTarget}
     >
       <RootDataLoader>
-        <RouterView buildShell={buildShell} documentTitle={platform.documentTitle} />
+        <RouterView
+          buildShell={buildShell}
+          documentTitle={platform.documentTitle}
+          pageFailure={pageFailureView}
+        />
       </RootDataLoader>
       {/* Above every page: what a page's taps tell, sheets and the one top message. */}
       <Suspense fallback={null}>{isPainted && <PageMessageListeners />}</Suspense>

@@ -5,6 +5,7 @@ import { useHolderState } from '@/core/state/useHolderState';
 import { StartupFlagNotifier } from '@/core/services/StartupFlagNotifier';
 import { withLaterTexts } from '@/l10n';
 import { afterPaint } from '@/ui_kit/loading/afterPaint';
+import { LazyLoadErrorView } from '@/ui_kit/load_error/LazyLoadErrorView';
 import { SplashOverlay } from './SplashOverlay';
 import { StartHolder } from './StartHolder';
 import type { StartState } from './StartState';
@@ -14,13 +15,6 @@ import type { StartState } from './StartState';
 const loadIntroScreen = () => import('./IntroScreen');
 const IntroScreen = lazy(loadIntroScreen);
 const UpdateScreen = lazy(withLaterTexts(() => import('./UpdateScreen')));
-const LoadErrorView = lazy(
-  withLaterTexts(() =>
-    import('@/ui_kit/load_error/LoadErrorView').then((module) => ({
-      default: module.LoadErrorView,
-    })),
-  ),
-);
 
 // One splash per start of the app: a shell opened later over a page gets none.
 const splashShownFor = new WeakSet<StartHolder>();
@@ -79,7 +73,7 @@ function gateContent(state: StartState, holder: StartHolder, app: ReactNode): Re
     case 'loading':
       return null;
     case 'failed':
-      return <LoadErrorView onRetry={() => void holder.checkStart()} />;
+      return <LazyLoadErrorView onRetry={() => void holder.checkStart()} />;
     case 'noInteractions':
       return app;
     case 'haveUpdate':

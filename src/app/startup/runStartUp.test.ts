@@ -12,7 +12,7 @@ import { PreferenceKeys } from '@/core/preferences/PreferenceKeys';
 import { createServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { ThemeHolder } from '@/core/theme/ThemeHolder';
 import type { ThemeMode } from '@/core/theme/ThemeMode';
-import { reportFrameworkError } from './frameworkErrorHook';
+import { reportFrameworkError } from '@/core/errors/frameworkErrorHook';
 import { runStartUp } from './runStartUp';
 import { StateHolderObserver } from './StateHolderObserver';
 

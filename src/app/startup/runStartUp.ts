@@ -7,7 +7,7 @@ import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { registerAll } from '@/app/registrations/registerAll';
 import { ThemeHolder } from '@/core/theme/ThemeHolder';
 import type { ThemeMode } from '@/core/theme/ThemeMode';
-import { setFrameworkErrorHook } from './frameworkErrorHook';
+import { setFrameworkErrorHook } from '@/core/errors/frameworkErrorHook';
 import { initMarketingSdk } from './initMarketingSdk';
 import { startOptionalService } from './startOptionalService';
 import { StateHolderObserver } from './StateHolderObserver';

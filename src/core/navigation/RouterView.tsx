@@ -11,6 +11,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { DocumentTitlePort } from '@/platform/documentTitle/types';
+import { FrameworkErrorBoundary } from '@/core/errors/FrameworkErrorBoundary';
 import type { Page } from '@/core/router/Page';
 import type { PageInfo } from '@/core/router/PageContext';
 import { PageContext } from '@/core/router/PageContext';
@@ -39,9 +40,17 @@ type RouterViewProps = {
   readonly buildShell?: BuildShell;
   /** Named after the top page's title; left alone when not given. */
   readonly documentTitle?: DocumentTitlePort;
+  /**
+   * Drawn in place of a page whose screen threw while rendering, in the page's own frame: the
+   * shell and the other pages stay. `retry` renders the screen again. Nothing when not given.
+   */
+  readonly pageFailure?: PageFailureView;
 };
 
+export type PageFailureView = (retry: () => void) => ReactNode;
+
 const DocumentTitleContext = createContext<DocumentTitlePort | null>(null);
+const PageFailureContext = createContext<PageFailureView | undefined>(undefined);
 
 const passThrough: BuildShell = (_state, child) => child;
 
@@ -49,7 +58,11 @@ const passThrough: BuildShell = (_state, child) => child;
  * Renders every page of the stack. Pages below the top stay mounted, hidden and inert, so they
  * keep their state; a page re-renders only when its own place in the stack changes.
  */
-export function RouterView({ buildShell = passThrough, documentTitle }: RouterViewProps) {
+export function RouterView({
+  buildShell = passThrough,
+  documentTitle,
+  pageFailure,
+}: RouterViewProps) {
   const router = useRouter();
   const transitions = useMemo(() => new PageTransitions(router), [router]);
   const snapshot = useSyncExternalStore(transitions.subscribe, transitions.getSnapshot);
@@ -72,7 +85,9 @@ export function RouterView({ buildShell = passThrough, documentTitle }: RouterVi
   }, [snapshot, frames, buildShell]);
   return (
     <DocumentTitleContext value={documentTitle ?? null}>
-      <div className={styles.stack}>{children}</div>
+      <PageFailureContext value={pageFailure}>
+        <div className={styles.stack}>{children}</div>
+      </PageFailureContext>
     </DocumentTitleContext>
   );
 }
@@ -149,6 +164,7 @@ const PageFrame = memo(function PageFrame({ page, isTop, isVisible, isLeaving }:
   const router = useRouter();
   const pageRef = useRef<HTMLDivElement>(null);
   usePageAnnouncement(pageRef, isTop, use(DocumentTitleContext));
+  const pageFailure = use(PageFailureContext);
   const settings = page.settings;
   const { barrier } = settings;
   const info = useMemo<PageInfo>(
@@ -188,7 +204,9 @@ const PageFrame = memo(function PageFrame({ page, isTop, isVisible, isLeaving }:
       {/* The page's content is the screen's main landmark; pages below are hidden with it. */}
       <main className={barrier === null ? styles.content : styles.overlayContent}>
         <PageContext value={info}>
-          <PageContent page={page} />
+          <FrameworkErrorBoundary fallback={pageFailure}>
+            <PageContent page={page} />
+          </FrameworkErrorBoundary>
         </PageContext>
       </main>
     </div>

@@ -1,4 +1,4 @@
-import type { ArgRule, RouteDefinition } from '@/core/router/RouteDefinition';
+import type { ArgRule, LostExtraTarget, RouteDefinition } from '@/core/router/RouteDefinition';
 import type { RouteSpec } from '@/core/router/defineRoute';
 import { defineRoute } from '@/core/router/defineRoute';
 import {
@@ -14,6 +14,7 @@ import {
   optionalInteger,
   requiredExtra,
 } from '@/core/router/argRules';
+import { DashboardPageEnum } from '@/models/enums/DashboardPageEnum';
 import { RouteNames as N } from './RouteNames';
 import { ImageViewerArgs } from './args/ImageViewerArgs';
 import { OrderDetailsScreenArgs } from './args/OrderDetailsScreenArgs';
@@ -31,6 +32,7 @@ import {
 import * as extras from './featureExtras';
 import type { PromotionArgs } from './routeArgTypes';
 import {
+  dashboardLocation,
   redirectRequireLogin,
   redirectToDashboard,
   redirectTrackAndRequireLogin,
@@ -66,6 +68,18 @@ const text = requiredExtra(isText);
 const keptInteger = { args: integer, keepExtra: keptAs(isInteger) };
 const keptText = { args: text, keepExtra: keptAs(isText) };
 
+/*
+ * Where a page opened from its address alone (a reload, a shared link) goes when its extra is
+ * gone: the section it is reached from. Other pages go to the dashboard.
+ */
+const backToHealth: LostExtraTarget = { location: `/${N.homeHealth}` };
+const backToPlebiscite: LostExtraTarget = { location: `/${N.plebiscyt}` };
+const backToPromotions: LostExtraTarget = {
+  location: dashboardLocation,
+  extra: DashboardPageEnum.discountSection,
+};
+const medKitStep = { args: requiredExtra(extras.isMedKitDomainModel), whenExtraLost: backToHealth };
+
 const promoArgs: ArgRule<[extra: extras.PromoNavigation], PromotionArgs> = mapArgs(
   requiredExtra(extras.isPromoNavigation),
   (navigation) => ({
@@ -79,7 +93,7 @@ export const shellRoutes = [
   shell(N.homeDashboard, { args: optionalExtra(extras.isDashboardTarget) }),
   shell(N.mZav, { ...redirectOnly, path: '/', redirect: redirectToDashboard }),
   shell(N.zavApp, { ...redirectOnly, path: '/aplikacja', redirect: redirectToDashboard }),
-  shell(N.promo, { args: promoArgs }),
+  shell(N.promo, { args: promoArgs, whenExtraLost: backToPromotions }),
   shell(N.promoDeep, { path: '/okazje/akcja/id/:id/typ/:typ', args: promotionLinkArgs }),
   shell(N.homeMyPharmacy, none),
   shell(N.homeBasket, none),
@@ -114,17 +128,21 @@ export const shellRoutes = [
   shell(N.profileSettings, none),
   shell(N.profileSettingsNotificationsOptions, none),
   shell(N.profileNotifications, none),
-  shell(N.profileNotification, { args: optionalInteger }),
+  shell(N.profileNotification, {
+    args: integer,
+    keepExtra: keptAs(isInteger),
+    whenExtraLost: { location: `/${N.profileNotifications}` },
+  }),
   shell(N.healthList, none),
   shell(N.healthAddMedKitInfo, none),
   // True when the wizard was opened from its info page.
   shell(N.healthAddMedKitChooseName, { args: optionalFlag(false) }),
-  shell(N.healthAddMedKitChooseGender, { args: requiredExtra(extras.isMedKitDomainModel) }),
-  shell(N.healthAddMedKitChooseBirthday, { args: requiredExtra(extras.isMedKitDomainModel) }),
-  shell(N.healthAddMedKitChooseHeight, { args: requiredExtra(extras.isMedKitDomainModel) }),
-  shell(N.healthAddMedKitChooseWeight, { args: requiredExtra(extras.isMedKitDomainModel) }),
-  shell(N.healthAddMedKitAgreement, { args: requiredExtra(extras.isMedKitDomainModel) }),
-  shell(N.healthEditMedKit, { args: integer }),
+  shell(N.healthAddMedKitChooseGender, medKitStep),
+  shell(N.healthAddMedKitChooseBirthday, medKitStep),
+  shell(N.healthAddMedKitChooseHeight, medKitStep),
+  shell(N.healthAddMedKitChooseWeight, medKitStep),
+  shell(N.healthAddMedKitAgreement, medKitStep),
+  shell(N.healthEditMedKit, { args: integer, whenExtraLost: backToHealth }),
   shell(N.healthRemoveMedKit, { args: requiredExtra(extras.isMedKitDetailsDomainModel) }),
   shell(N.searchProductsOnly, {
     args: optionalExtra(extras.isMedKitDetailsDomainModel),
@@ -172,7 +190,11 @@ export const topLevelRoutes = [
     args: productLinkArgs,
     redirect: redirectTrackRoutePattern,
   }),
-  topLevel(N.stories, { args: requiredExtra(extras.isStoriesScreenArgs) }),
+  // Stories open from the dashboard.
+  topLevel(N.stories, {
+    args: requiredExtra(extras.isStoriesScreenArgs),
+    whenExtraLost: { location: dashboardLocation },
+  }),
   topLevel(N.healthAlarm, { args: requiredExtra(extras.isRingingAlarm) }),
   topLevel(N.authRegulations, none),
   topLevel(N.authRegistrationConsent, none),
@@ -183,7 +205,7 @@ export const topLevelRoutes = [
   topLevel(N.plebiscytEduInfo, { args: requiredExtra(extras.isPlebiscytEducation) }),
   topLevel(N.plebiscytPrevYear, { args: requiredExtra(extras.isPlebiscytPrevYearInner) }),
   topLevel(N.plebiscytCategory, none),
-  topLevel(N.plebiscytCategoryVote, { args: integer }),
+  topLevel(N.plebiscytCategoryVote, { args: integer, whenExtraLost: backToPlebiscite }),
   topLevel(N.profileOrdersReviewProducts, none),
   topLevel(N.profileOrdersReviewMerchant, keptInteger),
   topLevel(N.profileOrdersReviewOrderProducts, { args: integer }),

@@ -86,6 +86,12 @@ export type KeptExtra = {
   readonly read: (kept: unknown) => unknown;
 };
 
+/**
+ * Where a page opened from its address alone (a reload, a shared address) goes when its extra
+ * cannot be rebuilt: the place in the app it was reached from.
+ */
+export type LostExtraTarget = { readonly location: string; readonly extra?: unknown };
+
 export type RouteDefinition<Name extends string, Nav extends readonly unknown[], Args> = {
   readonly name: Name;
   readonly path: string;
@@ -98,6 +104,8 @@ export type RouteDefinition<Name extends string, Nav extends readonly unknown[],
   readonly hasScreen: boolean;
   /** Null for the routes whose extra a reload loses. */
   readonly keptExtra: KeptExtra | null;
+  /** Null for the routes whose lost extra ends on the router's own fallback. */
+  readonly whenExtraLost: LostExtraTarget | null;
 };
 
 export type AnyRouteDefinition = RouteDefinition<string, never, unknown>;

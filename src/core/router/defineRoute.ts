@@ -1,6 +1,7 @@
 import type {
   ArgRule,
   KeptExtra,
+  LostExtraTarget,
   PageKind,
   Redirect,
   RouteDefinition,
@@ -18,6 +19,8 @@ export type RouteSpec<Nav extends readonly unknown[], Args> = {
   readonly hasScreen?: boolean;
   /** Given by the routes whose page a reload should rebuild with its extra. */
   readonly keepExtra?: KeptExtra;
+  /** Given by the routes whose page, opened without its extra, belongs somewhere else than the router's fallback. */
+  readonly whenExtraLost?: LostExtraTarget;
 };
 
 export function defineRoute<Name extends string, Nav extends readonly unknown[], Args>(
@@ -36,5 +39,6 @@ export function defineRoute<Name extends string, Nav extends readonly unknown[],
     redirect: spec.redirect ?? null,
     hasScreen: spec.hasScreen ?? true,
     keptExtra: spec.keepExtra ?? null,
+    whenExtraLost: spec.whenExtraLost ?? null,
   };
 }

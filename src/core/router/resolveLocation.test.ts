@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { Redirect, RedirectDeps } from './RouteDefinition';
-import { noArgs } from './argRules';
+import { isInteger, keptAs, noArgs, optionalExtra, requiredExtra } from './argRules';
 import { defineRoute } from './defineRoute';
 import type { ResolverConfig } from './resolveLocation';
 import { resolveLocation } from './resolveLocation';
@@ -20,6 +20,16 @@ const routes = [
   defineRoute('root', 'pong', { args: noArgs, redirect: () => '/ping', hasScreen: false }),
   defineRoute('root', 'self', { args: noArgs, redirect: (state) => state.location }),
   defineRoute('root', 'unbuilt', { args: noArgs }),
+  defineRoute('root', 'section', { args: optionalExtra(isInteger) }),
+  defineRoute('root', 'deep', {
+    args: requiredExtra(isInteger),
+    whenExtraLost: { location: '/section', extra: 3 },
+  }),
+  defineRoute('root', 'keptDeep', {
+    args: requiredExtra(isInteger),
+    keepExtra: keptAs(isInteger),
+    whenExtraLost: { location: '/section' },
+  }),
 ];
 
 const deps: RedirectDeps = {
@@ -83,5 +93,59 @@ describe('resolveLocation', () => {
     resolveLocation(config, { location: '/ping', extra: undefined });
     resolveLocation(config, { location: '/nowhere', extra: undefined });
     expect(seen).toEqual(['redirectLimit /hop/:n', 'redirectLoop /pong', 'noMatch ']);
+  });
+
+  describe('a page whose extra is gone', () => {
+    const seen: string[] = [];
+    const config: ResolverConfig = {
+      routes,
+      topLevelRedirect: (state) => {
+        if (state.error === null) return null;
+        seen.push(state.error.kind);
+        return '/home';
+      },
+      redirectLimit: 5,
+      hasScreen: () => true,
+      deps,
+    };
+    const restored = { restoreFallback: '/home', extra: undefined };
+
+    it.each([
+      ['a reload', { location: '/deep', ...restored }, '/section', 3],
+      ['a shared address', { location: '/deep', extra: undefined }, '/section', 3],
+      [
+        'a reload whose kept extra does not read',
+        { location: '/keptDeep', ...restored, keptExtra: 'x' },
+        '/section',
+        undefined,
+      ],
+      [
+        'a shared address of a kept page',
+        { location: '/keptDeep', extra: undefined },
+        '/section',
+        undefined,
+      ],
+      [
+        'a reload whose kept extra reads',
+        { location: '/keptDeep', ...restored, keptExtra: 7 },
+        '/keptDeep',
+        7,
+      ],
+    ])('goes after %s where its route says, quietly', (_case, request, landing, args) => {
+      seen.length = 0;
+      const result = resolveLocation(config, request);
+      expect(result.kind === 'page' && [result.state.location, result.args]).toEqual([
+        landing,
+        args,
+      ]);
+      expect(seen).toEqual([]);
+    });
+
+    it('still fails a navigation that hands the page an extra of another type', () => {
+      seen.length = 0;
+      const result = resolveLocation(config, { location: '/deep', extra: 'seven' });
+      expect(result.kind === 'page' && result.state.location).toBe('/home');
+      expect(seen).toEqual(['wrongExtra']);
+    });
   });
 });

@@ -1,5 +1,6 @@
 import type {
   AnyRouteDefinition,
+  LostExtraTarget,
   Redirect,
   RedirectDeps,
   RouterErrorKind,
@@ -52,12 +53,24 @@ export function resolveLocation(config: ResolverConfig, request: NavigationReque
   let restoreFallback = request.restoreFallback;
   // Only the reloaded location itself reads what its entry kept.
   let readsKept = request.restoreFallback !== undefined;
+  // Where a page opened from its address alone goes without its extra; null when it was not.
+  const lostExtraTarget = (route: AnyRouteDefinition): LostExtraTarget | null => {
+    if (restoreFallback !== undefined) return route.whenExtraLost ?? { location: restoreFallback };
+    // A shared address leads where the route says, as nothing went wrong.
+    return extra === undefined ? route.whenExtraLost : null;
+  };
+  /** Starts over where the page goes without its extra; false when it has nowhere to go. */
+  const leavesLostExtra = (route: AnyRouteDefinition): boolean => {
+    const target = lostExtraTarget(route);
+    if (target !== null) startOver(target.location, target.extra);
+    return target !== null;
+  };
   let visited = [location];
   let redirects = 0;
   let hasFailed = false;
-  const startOver = (next: string) => {
+  const startOver = (next: string, nextExtra: unknown = undefined) => {
     location = formatLocation(parseLocation(next));
-    extra = undefined;
+    extra = nextExtra;
     restoreFallback = undefined;
     readsKept = false;
     visited = [location];
@@ -72,13 +85,10 @@ export function resolveLocation(config: ResolverConfig, request: NavigationReque
     let error = state.error;
 
     // A reloaded page of a route that keeps its extra: what does not read counts as none.
-    const keeping = readsKept ? (route?.keptExtra ?? null) : null;
-    if (restoreFallback !== undefined && keeping !== null) {
+    const keeping = readsKept && route !== null ? route.keptExtra : null;
+    if (route !== null && keeping !== null) {
       const kept = keeping.read(request.keptExtra);
-      if (kept === undefined) {
-        startOver(restoreFallback);
-        continue;
-      }
+      if (kept === undefined && leavesLostExtra(route)) continue;
       state = { ...state, extra: kept };
     }
 
@@ -110,10 +120,7 @@ export function resolveLocation(config: ResolverConfig, request: NavigationReque
         if (result.isOk) {
           return { kind: 'page', route, state, args: result.args, screenKey: result.screenKey };
         }
-        if (restoreFallback !== undefined && isLostExtra(result.error.kind)) {
-          startOver(restoreFallback);
-          continue;
-        }
+        if (isLostExtra(result.error.kind) && leavesLostExtra(route)) continue;
         error = result.error;
       }
     }

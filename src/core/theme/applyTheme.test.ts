@@ -46,11 +46,9 @@ describe('applyTheme', () => {
       'italic 400 18px/normal Lato, "Lato fallback", "Lato fallback Roboto", sans-serif',
     ],
     ['light', '--text-bold14-surface-underlined-decoration', 'underline'],
-    [
-      'light',
-      '--shadow-down',
-      '0px 8px 4px 0px rgba(207, 213, 225, 0.3), 0px 16px 12px 6px rgba(207, 213, 225, 0.15)',
-    ],
+    ['light', '--shadow-down-1-y', '8px'],
+    ['light', '--shadow-down-2-spread', '6px'],
+    ['dark', '--shadow-up-2-color', 'rgba(3, 9, 21, 0.15)'],
     ['dark', '--label-text-0-weight', '900'],
     ['dark', '--plebiscite-sixth', '#08062D'],
     ['dark', 'color-scheme', 'dark'],
@@ -66,7 +64,8 @@ describe('applyTheme', () => {
     const fontFamily = 1;
     const colors = 27;
     const baseColors = 18;
-    const shadows = 3;
+    // Three lists of two shadows of five parts each, and each list built of them.
+    const shadows = 3 * (2 * 5 + 1);
     const textStyleParts = 78 * 3;
     const labels = 10;
     const plebiscite = 7;
@@ -89,5 +88,16 @@ describe('applyTheme', () => {
     ['shadowDown', 'shadow-down'],
   ])('names %s as %s', (name, expected) => {
     expect(kebabCase(name)).toBe(expected);
+  });
+
+  it("builds each shadow list of its shadows' parts, first shadow on top", () => {
+    const written = applied('light');
+    const resolved = (written.get('--shadow-down') ?? '').replace(
+      /var\((--[\w-]+)\)/g,
+      (_read, name: string) => written.get(name) ?? 'missing',
+    );
+    expect(resolved).toBe(
+      '0px 8px 4px 0px rgba(207, 213, 225, 0.3), 0px 16px 12px 6px rgba(207, 213, 225, 0.15)',
+    );
   });
 });

@@ -32,12 +32,35 @@ describe('easeThemeSwitches', () => {
     }
   });
 
-  it('leaves fonts, shadows and decorations unanimated', () => {
+  it('eases each shadow part by its type, and the lists built of them with them', () => {
     const { registered, transitions } = eased();
-    const others = [...themeCssVariables(appThemeFor('light'))]
-      .filter(([, value]) => !/^#[0-9a-f]{3,8}$/i.test(value))
-      .map(([name]) => name);
-    expect(others).toEqual(expect.arrayContaining(['--font-family-app', '--shadow-down']));
+    for (const list of ['down', 'up', 'around']) {
+      for (const shadow of [1, 2]) {
+        const prefix = `--shadow-${list}-${shadow}`;
+        for (const [part, syntax] of [
+          ['x', '<length>'],
+          ['y', '<length>'],
+          ['blur', '<length>'],
+          ['spread', '<length>'],
+          ['color', '<color>'],
+        ]) {
+          expect(registered.get(`${prefix}-${part}`)?.syntax).toBe(syntax);
+          expect(transitions).toContain(`${prefix}-${part} 200ms linear`);
+        }
+      }
+      // The list itself is only read: it changes as its parts do.
+      expect(registered.has(`--shadow-${list}`)).toBe(false);
+    }
+  });
+
+  it('leaves fonts, weights and decorations to change at once', () => {
+    const { registered, transitions } = eased();
+    const others = [...themeCssVariables(appThemeFor('light')).keys()].filter((name) =>
+      /^--(font-|label-text-)|-(font|decoration)$/.test(name),
+    );
+    expect(others).toEqual(
+      expect.arrayContaining(['--font-family-app', '--text-bold20-accent-font']),
+    );
     for (const name of others) {
       expect(registered.has(name)).toBe(false);
       expect(transitions.some((entry) => entry.startsWith(`${name} `))).toBe(false);

@@ -4,7 +4,7 @@ import { appTextStyleNames } from './AppTextStyles';
 import type { AppTheme } from './AppTheme';
 import type { BaseThemeColors } from './BaseThemeColors';
 import type { PlebisciteColors } from './PlebisciteColors';
-import { cssBoxShadow } from './cssBoxShadow';
+import { shadowListVariables } from './shadowListVariables';
 import { cssFont } from './cssFont';
 import { appFontStack } from './TextStyle';
 
@@ -14,7 +14,8 @@ import { appFontStack } from './TextStyle';
  *
  *   --color-<colour>            the colour set, e.g. --color-text-strong, --color-background-secondary
  *   --base-<colour>             page-level colours, e.g. --base-scaffold-background, --base-bottom-sheet-background
- *   --shadow-down | -up | -around   box-shadow lists
+ *   --shadow-down | -up | -around   box-shadow lists, built of each shadow's parts:
+ *   --shadow-<list>-<n>-<part>  x, y, blur, spread (lengths) and color of shadow n, from 1
  *   --text-<style>-font         `font` shorthand (style, weight, size/line height, family)
  *   --text-<style>-color        the style's colour
  *   --text-<style>-decoration   `text-decoration` (none or underline, drawn in the text colour)
@@ -39,8 +40,13 @@ export function themeCssVariables(theme: AppTheme): ReadonlyMap<string, string> 
   for (const name of Object.keys(theme.baseColors) as (keyof BaseThemeColors)[]) {
     variables.set(`--base-${kebabCase(name)}`, theme.baseColors[name]);
   }
-  for (const name of shadowNames)
-    variables.set(`--${kebabCase(name)}`, cssBoxShadow(theme.shadows[name]));
+  for (const name of shadowNames) {
+    for (const [property, value] of shadowListVariables(
+      `--${kebabCase(name)}`,
+      theme.shadows[name],
+    ))
+      variables.set(property, value);
+  }
   for (const name of appTextStyleNames) {
     const style = theme.textStyles[name];
     const prefix = `--text-${kebabCase(name)}`;

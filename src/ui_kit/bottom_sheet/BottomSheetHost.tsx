@@ -1,9 +1,11 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import { Dialog, Modal, ModalOverlay } from 'react-aria-components';
+import { FrameworkErrorBoundary } from '@/core/errors/FrameworkErrorBoundary';
 import { RouterContext } from '@/core/navigation/RouterContext';
 import { useBlockBack } from '@/core/navigation/useBlockBack';
 import { useNotifier } from '@/core/state/useNotifier';
+import { LoadErrorView } from '@/ui_kit/load_error/LoadErrorView';
 import { bottomSheetStack } from './BottomSheetStack';
 import type { BottomSheetStack, OpenSheet } from './BottomSheetStack';
 import type { SheetControl } from './SheetControl';
@@ -45,13 +47,25 @@ function SheetView({ sheet, stack }: SheetViewProps) {
     >
       <Modal className={styles.modal}>
         <SheetPanel sheet={sheet} onDraggedAway={dismiss}>
-          {sheet.content(control)}
+          {/* A sheet that fails to draw offers a retry; its barrier and a drag still close it. */}
+          <FrameworkErrorBoundary fallback={sheetFailure}>
+            <SheetContent sheet={sheet} control={control} />
+          </FrameworkErrorBoundary>
         </SheetPanel>
         <RemovedAfterExit onRemoved={remove} />
         {hasRouter && !sheet.isClosing && <BackDismisses dismiss={dismiss} />}
       </Modal>
     </ModalOverlay>
   );
+}
+
+const sheetFailure = (retry: () => void) => <LoadErrorView onRetry={retry} />;
+
+type SheetContentProps = { readonly sheet: OpenSheet; readonly control: SheetControl<unknown> };
+
+/** The content, made inside the boundary so that a throw while making it is caught too. */
+function SheetContent({ sheet, control }: SheetContentProps) {
+  return sheet.content(control);
 }
 
 type SheetPanelProps = {

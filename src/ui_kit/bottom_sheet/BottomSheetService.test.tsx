@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { setFrameworkErrorHook } from '@/core/errors/frameworkErrorHook';
 import { renderInKit } from '@/ui_kit/testing/renderInKit';
 import { BottomSheetHost } from './BottomSheetHost';
 import { BottomSheetService } from './BottomSheetService';
@@ -90,5 +91,28 @@ describe('BottomSheetService', () => {
     await screen.findByRole('dialog', { name: 'Sposób dostawy zależy od apteki.' });
     await userEvent.click(screen.getByRole('button', { name: 'Zamknij' }));
     await expect(closed).resolves.toBeUndefined();
+  });
+
+  it('shows the load-error view in a sheet whose content throws, and draws it again on retry', async () => {
+    const hook = vi.fn();
+    setFrameworkErrorHook(hook);
+    // React prints what a boundary caught; the report is what counts here.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let fails = true;
+    function Choice() {
+      if (fails) throw new Error('sheet failed');
+      return <h2>Płeć</h2>;
+    }
+    const stack = new BottomSheetStack();
+    renderInKit(<BottomSheetHost stack={stack} />);
+    act(() => void new BottomSheetService(stack).showCompactBottomSheet(() => <Choice />));
+    await screen.findByText('Nie udało się załadować danych. Spróbuj ponownie.');
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    expect(hook).toHaveBeenCalledOnce();
+
+    fails = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Odśwież' }));
+    await screen.findByRole('heading', { name: 'Płeć' });
+    expect(hook).toHaveBeenCalledOnce();
   });
 });

@@ -1,5 +1,7 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import QRCode from 'qrcode';
+import { stackOf } from '@/api/stackOf';
+import { reportFrameworkError } from '@/core/errors/frameworkErrorHook';
 import { appColorsOf } from '@/core/theme/themeAccessors';
 import { useTheme } from '@/core/theme/useTheme';
 import { QrLogoDarkIcon } from '@/ui_kit/icons/QrLogoDarkIcon';
@@ -18,22 +20,54 @@ type QrCodeWithLogoProps = {
 /** Quiet space around the code, inside `size`. */
 const margin = 10;
 
+type QrCode = {
+  readonly count: number;
+  readonly path: string;
+  /** Why the text made no code; null when it made one or was empty. */
+  readonly failure: { readonly error: unknown } | null;
+};
+
+const emptyCode = { count: 1, path: '' };
+
+// Each failure is reported once, also when development runs the effect twice.
+const reported = new WeakSet<object>();
+
+/**
+ * The modules of the code, drawn as one path. A text no QR code can hold (an empty one, one past
+ * the largest code's capacity) leaves the frame empty rather than failing the view.
+ */
+function qrCodeOf(data: string): QrCode {
+  if (data === '') return { ...emptyCode, failure: null };
+  try {
+    const { modules } = QRCode.create(data, { errorCorrectionLevel: 'H' });
+    return {
+      count: modules.size,
+      path: qrModulesPath(modules.size, (row, column) => modules.get(row, column) !== 0),
+      failure: null,
+    };
+  } catch (error) {
+    return { ...emptyCode, failure: { error } };
+  }
+}
+
 /**
  * A QR code with the app's mark in its middle. The highest error correction keeps the code
  * readable with the mark covering its centre.
  */
 export function QrCodeWithLogo({ data, size, logoSize, label }: QrCodeWithLogoProps) {
   const { isLight } = appColorsOf(useTheme());
-  const code = useMemo(() => {
-    // A profile without its code gives an empty text, which no QR code can hold: the frame
-    // stays empty rather than failing the view.
-    if (data === '') return { count: 1, path: '' };
-    const { modules } = QRCode.create(data, { errorCorrectionLevel: 'H' });
-    return {
-      count: modules.size,
-      path: qrModulesPath(modules.size, (row, column) => modules.get(row, column) !== 0),
-    };
-  }, [data]);
+  const code = useMemo(() => qrCodeOf(data), [data]);
+  useEffect(() => {
+    if (code.failure === null || reported.has(code.failure)) return;
+    reported.add(code.failure);
+    const { error } = code.failure;
+    reportFrameworkError({
+      error,
+      stack: stackOf(error),
+      context: `while building a QR code of ${data.length} characters`,
+      silent: true,
+    });
+  }, [code, data.length]);
   const Logo = isLight ? QrLogoLightIcon : QrLogoDarkIcon;
   return (
     <div

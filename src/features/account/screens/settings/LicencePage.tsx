@@ -18,7 +18,7 @@ export function LicencePage() {
   return (
     <div className={pageStyles.page}>
       <Bar.Top title={texts.license} />
-      <main className={`${pageStyles.body} ${styles.content}`}>
+      <div className={`${pageStyles.body} ${styles.content}`}>
         <img
           className={styles.logo}
           src={isLight ? '/resources/images/logo_zav.svg' : '/resources/images/logo_zav_white.svg'}
@@ -43,7 +43,7 @@ export function LicencePage() {
             </li>
           ))}
         </ul>
-      </main>
+      </div>
     </div>
   );
 }

@@ -15,7 +15,7 @@ export default function RegulationsPrivacyPage() {
   return (
     <div className={styles.page}>
       <Bar.Top title={texts.regulationsAndPrivacy} />
-      <main className={styles.body}>
+      <div className={styles.body}>
         <div className={`${styles.group} ${styles.first}`}>
           {profileMenuTextTile(texts.regulations, open(profileLinks.regulationsAddress), {
             start: true,
@@ -24,7 +24,7 @@ export default function RegulationsPrivacyPage() {
             end: true,
           })}
         </div>
-      </main>
+      </div>
     </div>
   );
 }

@@ -40,7 +40,7 @@ export default function SettingsPage() {
   return (
     <div className={styles.page}>
       <Bar.Top title={texts.appSettings} />
-      <main className={styles.body}>
+      <div className={styles.body}>
         <h2 className={styles.heading}>{texts.colorMotive}</h2>
         <ThemeChoice />
         <h2 className={styles.heading}>{texts.app}</h2>
@@ -52,7 +52,7 @@ export default function SettingsPage() {
             }),
           )}
         </div>
-      </main>
+      </div>
     </div>
   );
 }

@@ -15,13 +15,11 @@ import { NotificationHolder } from '../../state/NotificationHolder';
 import { NotificationDetailsView } from './NotificationDetailsView';
 
 /** One notification in full, with its code to copy. */
-export default function NotificationDetailsScreen({ args }: PageProps<number | null>) {
+export default function NotificationDetailsScreen({ args: id }: PageProps<number>) {
   const texts = useTexts();
   const registry = useRegistry();
   const nav = useNavContext();
   const snackBars = useService(SnackBarService);
-  // A reload that lost the id asks for none, and shows the error view.
-  const id = args ?? 0;
   const holder = useOwnedHolder(
     () => registry.lookUp(NotificationHolder),
     (made) => void made.loadNotificationDetails(id),

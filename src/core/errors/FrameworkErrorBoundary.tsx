@@ -3,10 +3,17 @@ import type { ErrorInfo, ReactNode } from 'react';
 import { stackOf } from '@/api/stackOf';
 import { reportFrameworkError } from './frameworkErrorHook';
 
-type Props = { readonly children?: ReactNode; readonly fallback?: ReactNode };
+type Props = {
+  readonly children?: ReactNode;
+  /** Drawn in place of the failed views; `retry` renders them again. Nothing when not given. */
+  readonly fallback?: (retry: () => void) => ReactNode;
+};
 type State = { readonly hasFailed: boolean };
 
-/** Catches errors thrown while rendering the views below and hands them to the framework error hook. */
+/**
+ * Catches errors thrown while rendering the views below, hands each to the framework error hook
+ * once and shows the fallback in their place, so the views around them stay.
+ */
 export class FrameworkErrorBoundary extends Component<Props, State> {
   override state: State = { hasFailed: false };
 
@@ -28,7 +35,10 @@ export class FrameworkErrorBoundary extends Component<Props, State> {
     });
   }
 
+  private readonly retry = () => this.setState({ hasFailed: false });
+
   override render(): ReactNode {
-    return this.state.hasFailed ? (this.props.fallback ?? null) : this.props.children;
+    if (!this.state.hasFailed) return this.props.children;
+    return this.props.fallback?.(this.retry) ?? null;
   }
 }
