@@ -26,8 +26,8 @@ const emptyLoading = () => PlebiscytState.loading({ plebiscyt: null, user: null,
  */
 export class PlebiscytHolder extends StateHolder<PlebiscytState> {
   private hasStartedLoad = false;
-  /** Moves on at each session end: what was asked for before it must not land after it. */
-  private session = 0;
+  /** Counts the session ends: what was asked for before one must not land after it. */
+  private sessionEnds = 0;
   /** The views following the states now. */
   private watchers = 0;
 
@@ -58,7 +58,7 @@ export class PlebiscytHolder extends StateHolder<PlebiscytState> {
    * to read it loads it.
    */
   clearForSignOut(): void {
-    this.session += 1;
+    this.sessionEnds += 1;
     if (!this.hasStartedLoad) return;
     const state = this.state;
     this.emitIfOpen(
@@ -74,11 +74,11 @@ export class PlebiscytHolder extends StateHolder<PlebiscytState> {
     this.hasStartedLoad = true;
     this.emitIfOpen(emptyLoading());
     const { repository } = this.deps;
-    const session = this.session;
+    const ends = this.sessionEnds;
     const data = await repository.fetchPlebiscytData();
     // Asked for whatever the first call gave, one after the other.
     const year = await repository.fetchPlebiscytPrevYear();
-    if (session !== this.session) return;
+    if (ends !== this.sessionEnds) return;
     if (data.case === 'failure') {
       this.emitIfOpen(PlebiscytState.failed({ error: data.error }));
       return;
@@ -98,7 +98,7 @@ export class PlebiscytHolder extends StateHolder<PlebiscytState> {
       return;
     }
     const user = await repository.fetchPlebiscytUser();
-    if (session !== this.session) return;
+    if (ends !== this.sessionEnds) return;
     this.emitIfOpen(
       user.case === 'failure'
         ? PlebiscytState.failed({ error: user.error })
@@ -110,9 +110,9 @@ export class PlebiscytHolder extends StateHolder<PlebiscytState> {
     const current = this.fetchedState();
     if (current === null) return;
     this.emitWithData(current);
-    const session = this.session;
+    const ends = this.sessionEnds;
     const sent = await this.deps.repository.sendPlebiscytVote(item.id);
-    if (session !== this.session) return;
+    if (ends !== this.sessionEnds) return;
     if (sent.case === 'failure') {
       this.emitIfOpen(PlebiscytState.failed({ error: sent.error }));
       return;
@@ -126,9 +126,9 @@ export class PlebiscytHolder extends StateHolder<PlebiscytState> {
     const current = this.fetchedState();
     if (current === null) return;
     this.emitWithData(current);
-    const session = this.session;
+    const ends = this.sessionEnds;
     const sent = await this.deps.repository.sendPlebiscytVoteDelete(item.id);
-    if (session !== this.session) return;
+    if (ends !== this.sessionEnds) return;
     if (sent.case === 'failure') {
       this.emitIfOpen(PlebiscytState.failed({ error: sent.error }));
       return;
@@ -147,14 +147,14 @@ export class PlebiscytHolder extends StateHolder<PlebiscytState> {
     const current = this.fetchedState();
     if (current === null) return;
     this.emitIfOpen(emptyLoading());
-    const session = this.session;
+    const ends = this.sessionEnds;
     const sent = await this.deps.repository.sendPlebiscytConfirm(
       newsletterAgreement,
       plebisciteConfirmation,
       lotteryConfirmation,
       phone,
     );
-    if (session !== this.session) return;
+    if (ends !== this.sessionEnds) return;
     if (sent.case === 'failure') {
       // The form stays filled in and shows the refusal.
       this.emitIfOpen(current.copyWith({ isAfterVoting: false, error: sent.error }));
@@ -193,9 +193,9 @@ export class PlebiscytHolder extends StateHolder<PlebiscytState> {
   }
 
   private async reloadUser(current: FetchedPlebiscytState, isAfterVoting: boolean): Promise<void> {
-    const session = this.session;
+    const ends = this.sessionEnds;
     const user = await this.deps.repository.fetchPlebiscytUser();
-    if (session !== this.session) return;
+    if (ends !== this.sessionEnds) return;
     this.emitIfOpen(
       user.case === 'failure'
         ? PlebiscytState.failed({ error: user.error })

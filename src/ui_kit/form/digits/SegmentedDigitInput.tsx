@@ -74,7 +74,8 @@ export function SegmentedDigitInput({
   function edit(typed: string): void {
     const wasComplete = controller.text.length === boxCount;
     // A key pressed past the last box changes nothing.
-    if (wasComplete && typed.length > boxCount && typed.startsWith(controller.text)) return;
+    const isKeyPastEnd = typed.length === boxCount + 1 && typed.startsWith(controller.text);
+    if (wasComplete && isKeyPastEnd) return;
     const digits =
       tooManyDigits === undefined ? digitsOnly(typed, boxCount) : tooManyDigits.digitsOf(typed);
     if (digits.length > boxCount && tooManyDigits !== undefined) {
