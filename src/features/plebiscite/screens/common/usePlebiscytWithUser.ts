@@ -29,12 +29,14 @@ export function usePlebiscytWithUser(): {
   const isWaitingForUser = signedIn === null || needsUserLoad(holder.hasLoadStarted, state);
   // The session the screen last acted for: one load, or one sign-in page, per session.
   const actedFor = useRef<object | null | undefined>(undefined);
+  const isEntry = useRef(true);
   useEffect(() => {
+    const isEntered = isEntry.current;
+    isEntry.current = false;
     if (!isWaitingForUser || actedFor.current === signedIn) return;
-    const isEntry = actedFor.current === undefined;
     actedFor.current = signedIn;
     // A sign-out under the screen has its own page on top: no second sign-in over it.
-    if (signedIn === null && !isEntry) return;
+    if (signedIn === null && !isEntered) return;
     runIfSignedInElseLogin(
       () => session.isUserSignedIn,
       nav,
