@@ -33,6 +33,20 @@ async function voteForFirstItem(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Oddaj głos' }).first().click(patience);
 }
 
+/**
+ * A vote cast in face care, which moves the board on; its tile then opens it again with the
+ * chosen card first. Answers the chosen card's button.
+ */
+async function showFaceCareChosen(page: Page) {
+  await openFaceCareVote(page);
+  await voteForFirstItem(page);
+  await expect.poll(() => strip(page).first().textContent(), patience).toBe('Przeciwbólowe');
+  await strip(page).last().getByRole('button').click();
+  const chosen = page.getByRole('button', { name: 'Mój wybór' });
+  await chosen.waitFor(patience);
+  return chosen;
+}
+
 describe('voting in the plebiscite', () => {
   it('loads, then lists 16 categories in two groups without a summary button', async () => {
     const { page } = journey;
@@ -113,13 +127,7 @@ describe('voting in the plebiscite', () => {
 
   it('shows the chosen item first with the others veiled, and withdraws the vote', async () => {
     const { page } = journey;
-    await openFaceCareVote(page);
-    await voteForFirstItem(page);
-    await expect.poll(() => strip(page).first().textContent(), patience).toBe('Przeciwbólowe');
-
-    await strip(page).last().getByRole('button').click();
-    const chosen = page.getByRole('button', { name: 'Mój wybór' });
-    await chosen.waitFor(patience);
+    const chosen = await showFaceCareChosen(page);
     expect(await page.getByTestId('veil').count()).toBe(3);
     await journey.passScreen('plebiscite-vote-chosen');
 
@@ -134,6 +142,29 @@ describe('voting in the plebiscite', () => {
     await expect
       .poll(() => page.getByRole('button', { name: 'Podsumuj głosy' }).count(), patience)
       .toBe(0);
+  });
+
+  it('keeps the veiled cards of a voted category out of the keyboard’s reach, a tap opening the product', async () => {
+    const { page } = journey;
+    const chosen = await showFaceCareChosen(page);
+
+    await chosen.focus();
+    const reached: string[] = [];
+    for (let step = 0; step < 6; step += 1) {
+      await page.keyboard.press('Tab');
+      reached.push(
+        await page.evaluate(() => {
+          const focused = document.activeElement;
+          return focused instanceof HTMLButtonElement ? (focused.textContent ?? '') : '';
+        }),
+      );
+    }
+    expect(reached.filter((text) => text.includes('Oddaj głos'))).toEqual([]);
+    expect(payloadsAt(journey, 'plebiscite/vote')).toEqual([voteBody]);
+
+    await page.getByTestId('veil').first().tap();
+    await expect.poll(() => path(page), patience).toBe('/productDetails');
+    expect(payloadsAt(journey, 'plebiscite/vote')).toEqual([voteBody]);
   });
 
   it('shows the error view when the vote fails, and the retry opens the first category to vote in', async () => {

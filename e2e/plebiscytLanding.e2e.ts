@@ -4,6 +4,7 @@ import { control } from '../server/testing/setUpStandin';
 import { sampleUsers } from '../server/testing/sampleUsers';
 import { patience, setUpJourneys } from './harness/journey';
 import { recordOpenedWindows } from './harness/openedWindows';
+import { appWorker, shownNotifications, tapNotification } from './harness/notificationSteps';
 import { pullToRefresh } from './harness/pullToRefresh';
 import { recordedCalls } from './harness/recordedCalls';
 
@@ -128,17 +129,20 @@ describe('the plebiscite landing page', () => {
     await expect.poll(() => countOf('plebiscite/data'), patience).toBeGreaterThan(loads);
   });
 
-  it('loads as the only page without the user, and back lands on the dashboard', async () => {
+  it('loads as the only page with the signed-in user’s votes, and back lands on the dashboard', async () => {
     const { page } = journey;
     await polishPhone();
     await setEdition();
     await journey.skipIntro();
     await journey.signIn(sampleUsers.katarzyna.email);
+    castVotes(sampleUsers.katarzyna.email, 5);
     journey.fault({ path: 'plebiscite/data', delayMs: 1_500, times: 1 });
     await journey.open('/plebiscyt');
     await page.getByRole('status').waitFor(patience);
     await page.getByRole('region', { name: 'Kategorie' }).waitFor(patience);
-    expect(countOf('plebiscite/user')).toBe(0);
+    const card = page.getByText('Oddane głosy').first().locator('..');
+    await expect.poll(() => card.textContent(), patience).toContain('5/16');
+    expect(countOf('plebiscite/user')).toBe(1);
 
     await page.goBack();
     await expect.poll(() => path(page), patience).toBe('/home/dashboard');
@@ -161,6 +165,78 @@ describe('the plebiscite landing page', () => {
     await page.getByRole('button', { name: 'Głosuj dalej' }).first().click();
     await expect.poll(() => countOf('plebiscite/user'), patience).toBe(users + 1);
     await expect.poll(() => path(page), patience).toBe('/plebiscyt/category');
+  });
+
+  it('shows none of a voter’s part once she signs out, on the card or the landing page', async () => {
+    const { page } = journey;
+    const katarzyna = sampleUsers.katarzyna.email;
+    await polishPhone();
+    await setEdition();
+    await journey.skipIntro();
+    await journey.signIn(katarzyna);
+    castVotes(katarzyna, 16);
+    await openFromDashboardCard(page, 'Oddaj głos');
+    const card = page.getByText('Oddane głosy').first().locator('..');
+    await expect.poll(() => card.textContent(), patience).toContain('16/16');
+    await page.getByRole('button', { name: 'Podsumuj i zakończ' }).first().waitFor(patience);
+    const votedMarks = page
+      .getByRole('region', { name: 'Kategorie' })
+      .locator('img[src$="plebiscyt_voted.svg"]');
+    expect(await votedMarks.count()).toBe(16);
+
+    await page.goBack();
+    await expect.poll(() => path(page), patience).toBe('/home/dashboard');
+    await page.getByRole('button', { name: /^Profil( \(.+\))?$/ }).click(patience);
+    await page.getByRole('button', { name: 'Wyloguj' }).click(patience);
+    await page.getByText('Czy na pewno chcesz wylogować się z profilu?').waitFor(patience);
+    await page.getByRole('button', { name: 'Wyloguj' }).click();
+    await expect.poll(() => path(page), patience).toBe('/home/dashboard');
+    const users = countOf('plebiscite/user');
+
+    await page.getByRole('button', { name: 'Oddaj głos', exact: true }).click(patience);
+    await expect.poll(() => path(page), patience).toBe('/plebiscyt');
+    await expect.poll(() => card.textContent(), patience).toContain('0/16');
+    expect(await page.getByRole('button', { name: 'Rozpocznij głosowanie' }).count()).toBe(2);
+    expect(await page.getByRole('button', { name: 'Podsumuj i zakończ' }).count()).toBe(0);
+    expect(await votedMarks.count()).toBe(0);
+    expect(countOf('plebiscite/user')).toBe(users);
+  });
+
+  it('opened by a push, shows a voter’s confirmed votes and keeps the winners tile', async () => {
+    const { page, context } = journey;
+    const katarzyna = sampleUsers.katarzyna.email;
+    await polishPhone();
+    await setEdition();
+    await context.grantPermissions(['notifications']);
+    await journey.skipIntro();
+    await journey.signIn(katarzyna);
+    castVotes(katarzyna, 16);
+    const voter = journey.standin.state.userByEmail(katarzyna);
+    if (voter === undefined) throw new Error('no sample user Katarzyna');
+    journey.standin.state.plebiscite.confirm(voter.id, { lottery: true, phone: 600123456 });
+    await journey.open('/home/dashboard');
+    const winners = page.getByRole('button', { name: 'Poznaj zwycięskie produkty', exact: true });
+    await winners.waitFor(patience);
+    await appWorker(context);
+
+    await journey.push({ data: { type: 'plebiscyt', title: 'Plebiscyt', message: 'Zagłosuj' } });
+    let tag = '';
+    await expect
+      .poll(async () => {
+        const shown = await shownNotifications(context);
+        tag = shown.find((each) => each.title === 'Plebiscyt')?.tag ?? '';
+        return tag;
+      }, patience)
+      .not.toBe('');
+    await tapNotification(context, tag);
+    await expect.poll(() => path(page), patience).toBe('/plebiscyt');
+    await page.getByText('GRATULACJE!').waitFor(patience);
+    expect(await page.getByRole('button', { name: 'Rozpocznij głosowanie' }).count()).toBe(0);
+
+    await page.goBack();
+    await expect.poll(() => path(page), patience).toBe('/home/dashboard');
+    await winners.waitFor(patience);
+    expect(await page.getByRole('button', { name: 'Oddaj głos', exact: true }).count()).toBe(0);
   });
 
   it('counts down to the lottery once the voting has ended, from the winners tile', async () => {
@@ -207,11 +283,12 @@ describe('the plebiscite landing page', () => {
     await journey.open('/plebiscyt');
     await page.getByText('0 minut  do zamknięcia głosowania!').waitFor(patience);
     expect(countOf('plebiscite/data')).toBe(1);
+    expect(countOf('plebiscite/user')).toBe(1);
 
     await page.clock.runFor(10_000);
     // Voting again reloads with the user, after any reload the countdowns started.
     await page.getByRole('button', { name: 'Rozpocznij głosowanie' }).first().click();
-    await expect.poll(() => countOf('plebiscite/user'), patience).toBe(1);
+    await expect.poll(() => countOf('plebiscite/user'), patience).toBe(2);
     expect(countOf('plebiscite/data')).toBeLessThanOrEqual(3);
   });
 

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { sampleUsers } from '../server/testing/sampleUsers';
 import { patience, payloadsAt, setUpJourneys } from './harness/journey';
+import { productName } from './harness/productPageSteps';
 
 const journey = setUpJourneys();
 
@@ -9,6 +10,10 @@ const journey = setUpJourneys();
 const nominated = '/apteka/p2077-plyn-micelarny';
 const winner = '/apteka/p2082-krem-z-mocznikiem';
 const categoryOfBoth = 'Pielęgnacja twarzy';
+
+/** "30.10" of the API's "2026-10-30 00:00:00", as the thank-you page writes a date. */
+const dayMonth = (text: string | null | undefined) =>
+  text === null || text === undefined ? '' : `${text.slice(8, 10)}.${text.slice(5, 7)}`;
 
 const path = (page: Page) => new URL(page.url()).pathname;
 const strip = (page: Page) => page.getByRole('list').getByRole('listitem');
@@ -34,7 +39,7 @@ async function castThreeVotes(page: Page): Promise<void> {
   await journey.skipIntro();
   await journey.signIn(sampleUsers.katarzyna.email);
   await journey.open('/plebiscyt');
-  await page.getByRole('button', { name: 'Rozpocznij głosowanie' }).click(patience);
+  await page.getByRole('button', { name: 'Rozpocznij głosowanie' }).first().click(patience);
   await page.getByRole('button', { name: categoryOfBoth }).click(patience);
   for (const count of [1, 2, 3]) {
     const current = await strip(page).first().textContent(patience);
@@ -137,6 +142,39 @@ describe('ending the voting', () => {
     await expect.poll(() => endVoting(page).isEnabled(), patience).toBe(true);
   });
 
+  it('drops the country code of a pasted number and refuses one with a digit too many', async () => {
+    const { page } = journey;
+    await journey.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openSummary(page);
+    await page.getByRole('button', { name: 'Potwierdzam głosy' }).click(patience);
+    await rules(page).click(patience);
+    await marketing(page).click(patience);
+    await lottery(page).click(patience);
+    const phone = page.getByLabel('Numer telefonu');
+    const paste = async (text: string) => {
+      await phone.tap();
+      await page.evaluate((pasted) => navigator.clipboard.writeText(pasted), text);
+      await page.keyboard.press('Control+V');
+    };
+    const tooLong = page.getByText('Numer telefonu musi mieć 9 cyfr');
+
+    await paste('600 123 456 7');
+    await tooLong.waitFor(patience);
+    expect(await phone.inputValue()).toBe('');
+    expect(await endVoting(page).isDisabled()).toBe(true);
+
+    await paste('+48 600 123 456');
+    await expect.poll(() => phone.inputValue(), patience).toBe('600123456');
+    expect(await tooLong.count()).toBe(0);
+    await endVoting(page).click(patience);
+    await expect
+      .poll(
+        () => payloadsAt(journey, 'plebiscite/confirm').map((body) => body.plebiscite_user_phone),
+        patience,
+      )
+      .toEqual([600123456]);
+  });
+
   it('invites to the lottery, confirms with it and thanks once', async () => {
     const { page } = journey;
     await fillConsents(page);
@@ -164,8 +202,11 @@ describe('ending the voting', () => {
     await thanks.getByText('DZIĘKUJEMY ZA UDZIAŁ', { exact: false }).waitFor(patience);
     await thanks.getByText('Zdobyte losy').waitFor(patience);
     await thanks.getByText('6', { exact: true }).waitFor(patience);
-    await thanks.getByText('Zwycięzców Plebiscytu poznasz już 30.10').waitFor(patience);
-    await thanks.getByText('Losowanie nagrody odbędzie się 17.10').waitFor(patience);
+    const { edition } = journey.standin.state.db.plebiscite;
+    const results = dayMonth(edition.plebiscyt_end_date);
+    await thanks.getByText(`Zwycięzców Plebiscytu poznasz już ${results}`).waitFor(patience);
+    const lotteryDay = dayMonth(edition.lottery_end_date);
+    await thanks.getByText(`Losowanie nagrody odbędzie się ${lotteryDay}`).waitFor(patience);
     expect(path(page)).toBe('/plebiscyt/summary/thank_you');
     expect(await page.locator('[data-route="plebiscyt/summary/thank_you"]').count()).toBe(1);
     await journey.passScreen('plebiscite-thank-you');
@@ -247,6 +288,21 @@ describe('the previous edition', () => {
     await expect.poll(selected, patience).toBe('Scena gali');
 
     await page.goBack();
+    // A winner opens its product, not the record's own id, by its cell and by its button.
+    const cream = 'Krem z mocznikiem 10% do skóry suchej, 100 ml';
+    await edition.getByText(cream).click(patience);
+    await productName(page, cream).waitFor(patience);
+    expect(payloadsAt(journey, 'shop/product').map((payload) => payload.item_id)).toEqual([2082]);
+    expect(await top(page).getByText('Produkt wycofany z oferty').count()).toBe(0);
+    await page.goBack();
+    const vitamin = edition.getByRole('region', { name: 'Zwycięskie produkty 2025' });
+    await vitamin.getByRole('button', { name: 'Poznaj produkt' }).nth(1).click(patience);
+    await expect
+      .poll(() => payloadsAt(journey, 'shop/product').map((payload) => payload.item_id), patience)
+      .toEqual([2082, 2042]);
+    await page.goBack();
+
+    // The line opens the products of its promotional link.
     await edition.getByText('Linia Dermalia Sensitive').click(patience);
     await expect.poll(() => path(page), patience).toBe('/home/search_product_list');
     await expect
@@ -254,7 +310,7 @@ describe('the previous edition', () => {
         () =>
           journey
             .apiRequests()
-            .some((request) => JSON.stringify(request.body).includes('"filter_value":"6101"')),
+            .some((request) => JSON.stringify(request.body).includes('"filter_value":"902"')),
         patience,
       )
       .toBe(true);

@@ -225,12 +225,13 @@ describe('the test controls', () => {
       winning_lottery_ticket: 'A-1234',
       current_summary: true,
     };
+    const { lottery_end_date: lotteryBefore } = await edition();
     expect((await control(standin(), 'plebiscite', phase)).status).toBe(200);
     const moved = await edition();
     expect(moved).toMatchObject({ voting_end_date: '2025-10-15 00:00:00', voting_end: true });
     expect(moved.winning_lottery_ticket).toBe('A-1234');
     expect(moved.current_summary).toMatchObject({ products: expect.any(Array) as unknown });
-    expect(moved.lottery_end_date).toBe('2026-10-17 00:00:00');
+    expect(moved.lottery_end_date).toBe(lotteryBefore);
     expect((await control(standin(), 'plebiscite', { voting_end: 'tak' })).status).toBe(400);
 
     await control(standin(), 'reset', {});

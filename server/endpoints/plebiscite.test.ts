@@ -3,9 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { PlebiscytAnswer } from '../../src/core/plebiscyt/PlebiscytAnswer.ts';
 import { PlebiscytPrevYear } from '../../src/core/plebiscyt/PlebiscytPrevYear.ts';
 import { PlebiscytUser } from '../../src/features/plebiscite/data/PlebiscytUser.ts';
+import {
+  milestonesOf,
+  PlebiscytPhase,
+  plebiscytPhaseOf,
+} from '../../src/features/plebiscite/screens/phase/plebiscytPhase.ts';
 import { callAs, postAs } from '../testing/catalogueCalls';
 import { sampleUsers } from '../testing/sampleUsers';
-import { setUpStandin } from '../testing/setUpStandin';
+import { control, setUpStandin } from '../testing/setUpStandin';
 
 const standin = setUpStandin();
 const katarzyna = sampleUsers.katarzyna.email;
@@ -32,6 +37,26 @@ describe('the plebiscite of the stand-in', () => {
     });
     expect(previous.data.products.map((item) => item.productId)).toContain(2082);
     expect(previous.data.mainGallery?.images?.length).toBeGreaterThan(0);
+  });
+
+  it('opens on the voting, the gala ahead, whatever the day it starts, also after a reset', async () => {
+    const phaseNow = async () => {
+      const edition = PlebiscytAnswer.fromJson({ data: (await call('plebiscite/data')).data }).data;
+      const dates = milestonesOf(edition);
+      const user = PlebiscytUser.fromJson({ data: (await call('plebiscite/user')).data });
+      return {
+        phase: plebiscytPhaseOf(edition, dates.lottery, dates.results, user, Date.now()),
+        votingOpen: (dates.votingEnd?.getTime() ?? 0) > Date.now(),
+        dates: [edition.votingEndDate, edition.lotteryEndDate, edition.plebiscytEndDate],
+      };
+    };
+    const fresh = await phaseNow();
+    expect(fresh).toMatchObject({
+      phase: PlebiscytPhase.withUserVotesNotConfirmed,
+      votingOpen: true,
+    });
+    await control(standin(), 'reset', {});
+    expect(await phaseNow()).toEqual(fresh);
   });
 
   it.each(['plebiscite/user', 'plebiscite/vote', 'plebiscite/vote_delete', 'plebiscite/confirm'])(

@@ -86,6 +86,40 @@ export const plebisciteSchema = schema.object({
 });
 export type PlebisciteFixture = Infer<typeof plebisciteSchema>;
 
+const day = 24 * 60 * 60 * 1000;
+
+/** The sample edition's milestones, in days from the stand-in's start: the voting open, the gala ahead. */
+const milestoneDaysFromStart = {
+  voting_end_date: 14,
+  lottery_end_date: 16,
+  plebiscyt_end_date: 30,
+} as const;
+
+/** A time as the API writes it, in the stand-in's local time: "2026-10-15 17:00:00". */
+function apiDateText(ms: number): string {
+  const at = new Date(ms);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return (
+    `${String(at.getFullYear())}-${two(at.getMonth() + 1)}-${two(at.getDate())} ` +
+    `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`
+  );
+}
+
+/**
+ * The edition with each milestone date its fixture leaves out counted from `startMs`, so that a
+ * fresh stand-in shows one phase, the voting, whatever the day. The control moves them on.
+ */
+export function datedFromStart(fixture: PlebisciteFixture, startMs: number): PlebisciteFixture {
+  const edition = { ...fixture.edition };
+  for (const [key, days] of Object.entries(milestoneDaysFromStart) as [
+    keyof typeof milestoneDaysFromStart,
+    number,
+  ][]) {
+    if (edition[key] === undefined) edition[key] = apiDateText(startMs + days * day);
+  }
+  return { ...fixture, edition };
+}
+
 /** What a test may set of the edition: its dates, its flag and ticket, its published results. */
 export const plebisciteEditionFields = {
   voting_end_date: text,

@@ -5,7 +5,7 @@ import { Baskets } from './Baskets';
 import { Catalogue } from './Catalogue';
 import { loadFixtures, type Db } from './fixtureFiles';
 import type { SentMail } from './Mailbox';
-import { PlebisciteVotes } from './Plebiscite';
+import { datedFromStart, PlebisciteVotes } from './Plebiscite';
 import { MedKits } from './MedKits';
 import { Notifications } from './Notifications';
 import { benchmarkNotifications } from './benchmarkNotifications';
@@ -54,9 +54,11 @@ export class StandinState {
   checkoutLoads = 0;
   /** Live session hashes by user id; none is live after a reset. */
   private readonly sessions = new Map<number, Set<string>>();
+  /** The sample plebiscite's dates count from here, also after a reset. */
+  private readonly startedAt = Date.now();
 
   constructor(private readonly fixturesDir: string) {
-    this.db = loadFixtures(fixturesDir);
+    this.db = this.loadDb();
     this.catalogue = new Catalogue(this.db.products, this.db.catalogue);
     this.resetAccounts();
   }
@@ -68,7 +70,7 @@ export class StandinState {
 
   /** Throws, leaving the state as it was, when a fixture file cannot be read. */
   reset(): void {
-    const db = loadFixtures(this.fixturesDir);
+    const db = this.loadDb();
     this.db = db;
     this.catalogue = new Catalogue(db.products, db.catalogue);
     this.switches = defaultSwitches;
@@ -77,6 +79,11 @@ export class StandinState {
     this.sessions.clear();
     this.baskets.reset();
     this.resetAccounts();
+  }
+
+  private loadDb(): Db {
+    const db = loadFixtures(this.fixturesDir);
+    return { ...db, plebiscite: datedFromStart(db.plebiscite, this.startedAt) };
   }
 
   private resetAccounts(): void {

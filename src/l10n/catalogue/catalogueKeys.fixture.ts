@@ -436,6 +436,7 @@ export const catalogueKeys = [
   'pharmacistNotes',
   'pharmacy',
   'phoneNumber',
+  'phoneNumberNineDigits',
   'phoneNumberNoData',
   'pickupIn30Min',
   'pill',

@@ -27,6 +27,7 @@ export const plebisciteTexts = {
   nomination: 'Nominacja',
   ourPartners: 'NASI PARTNERZY',
   phoneNumber: 'Numer telefonu',
+  phoneNumberNineDigits: 'Numer telefonu musi mieć 9 cyfr',
   plebiscytCheckGallery: 'Sprawdź galerię',
   plebiscytGala: 'Uroczysta gala Plebiscytu Velmora 2025 za nami!',
   plebiscytGallery: 'Galeria z gali',

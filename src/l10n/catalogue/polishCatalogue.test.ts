@@ -51,14 +51,14 @@ const isAscending = (keys: readonly string[]): boolean =>
 describe('polishCatalogue', () => {
   it('holds exactly the listed keys', () => {
     expect(Object.keys(polishCatalogue).sort()).toEqual([...catalogueKeys]);
-    expect(catalogueKeys).toHaveLength(730);
+    expect(catalogueKeys).toHaveLength(731);
   });
 
   it('declares every key in one feature part only', () => {
     const declared = Object.values(parts).flatMap((part) => Object.keys(part));
     const twice = declared.filter((key, i) => declared.indexOf(key) !== i);
     expect(twice).toEqual([]);
-    expect(declared).toHaveLength(730);
+    expect(declared).toHaveLength(731);
   });
 
   it.each(Object.entries(parts))(
@@ -73,7 +73,7 @@ describe('polishCatalogue', () => {
       ([, value]) => typeof value === 'function',
     );
     expect(messages.map(([key]) => key).sort()).toEqual([...messageKeys]);
-    expect(constantTexts).toHaveLength(697);
+    expect(constantTexts).toHaveLength(698);
   });
 
   it('builds the table in ascending code-point order, capitalised keys first', () => {

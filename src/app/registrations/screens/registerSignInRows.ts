@@ -5,6 +5,7 @@ import { lastSeenProductsToken } from '@/core/catalogue/LastSeenProducts';
 import { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
 import { healthSessionToken } from '@/core/health/HealthSession';
 import { favouritePharmaciesSessionToken } from '@/core/pharmacy/favouritePharmaciesSession';
+import { rootPlebiscytHolderToken } from '@/features/plebiscite/state/rootPlebiscytHolder';
 import { PlatformTokens } from '@/core/registry/PlatformTokens';
 import { SessionStore } from '@/core/session/SessionStore';
 import { ShopSiteDataMark } from '@/core/session/ShopSiteDataMark';
@@ -102,6 +103,13 @@ export function registerSignInRows(registry: ServiceRegistry): void {
         // Looked up at the sign-out: the root makes the holder.
         favouritePharmacies: {
           clearForSignOut: () => registry.lookUp(favouritePharmaciesSessionToken).clearForSignOut(),
+        },
+        // Registered with the plebiscite's rows: before they load no user's part was shown.
+        plebiscite: {
+          clearForSignOut: () => {
+            if (registry.isRegistered(rootPlebiscytHolderToken))
+              registry.lookUp(rootPlebiscytHolderToken).clearForSignOut();
+          },
         },
         socialSignIn: registry.lookUp(SocialSignInRepository),
         analytics: registry.lookUp(AnalyticsService),

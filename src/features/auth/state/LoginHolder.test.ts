@@ -107,6 +107,7 @@ function bed({
       profileRepository: { publishNoUser: () => void log.push('no profile') },
       availabilityNotices: { clearAvailabilityNoticeIds: () => void log.push('no notices') },
       favouritePharmacies: { clearForSignOut: () => void log.push('clear favourite pharmacies') },
+      plebiscite: { clearForSignOut: () => void log.push('clear plebiscite') },
       socialSignIn,
       analytics,
     }),
@@ -183,6 +184,7 @@ describe('LoginHolder', () => {
       'no profile',
       'no notices',
       'clear favourite pharmacies',
+      'clear plebiscite',
       'sign out of google',
       'sign out of facebook',
     ]);

@@ -29,6 +29,7 @@ function cleanupWithStuckHistory() {
     profileRepository: { publishNoUser: () => void log.push('no profile') },
     availabilityNotices: { clearAvailabilityNoticeIds: () => void log.push('no notices') },
     favouritePharmacies: { clearForSignOut: () => void log.push('clear favourite pharmacies') },
+    plebiscite: { clearForSignOut: () => void log.push('clear plebiscite') },
     socialSignIn: {
       signOutProvider: (type: SocialTypeEnum) => void log.push(`sign out of ${type.name}`),
     },
@@ -51,6 +52,7 @@ describe('LogoutCleanup', () => {
       'no profile',
       'no notices',
       'clear favourite pharmacies',
+      'clear plebiscite',
       `sign out of ${SocialTypeEnum.google.name}`,
       `sign out of ${SocialTypeEnum.facebook.name}`,
     ]);

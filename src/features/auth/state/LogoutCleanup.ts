@@ -20,6 +20,8 @@ export type LogoutCleanupDeps = {
   readonly profileRepository: ApiAppBridge['profileRepository'];
   readonly availabilityNotices: { clearAvailabilityNoticeIds(): void };
   readonly favouritePharmacies: Pick<FavouritePharmaciesSession, 'clearForSignOut'>;
+  /** The app-wide plebiscite, whose user's part goes with the session. */
+  readonly plebiscite: { clearForSignOut(): void };
   readonly socialSignIn: Pick<SocialSignInRepository, 'signOutProvider'>;
   readonly analytics: Pick<AnalyticsService, 'trackLogout'>;
 };
@@ -48,6 +50,7 @@ export class LogoutCleanup {
     this.deps.availabilityNotices.clearAvailabilityNoticeIds();
     // The app-wide pharmacies outlive the user: without a profile no reload can bring theirs back.
     this.deps.favouritePharmacies.clearForSignOut();
+    this.deps.plebiscite.clearForSignOut();
     this.deps.socialSignIn.signOutProvider(SocialTypeEnum.google);
     this.deps.socialSignIn.signOutProvider(SocialTypeEnum.facebook);
   }

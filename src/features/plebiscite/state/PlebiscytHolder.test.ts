@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiResult } from '@/api/ApiResult';
 import { errorGeneralFromText } from '@/api/errorGeneralFromText';
 import type { CallerParams } from '@/core/analytics/AnalyticsTracker';
@@ -32,7 +32,7 @@ type Answers = {
 function holderWith(
   answers: Answers = {},
   users: PlebiscytUser[] = [userWithVotes([])],
-  isSignedIn = true,
+  session = { isSignedIn: true },
 ) {
   const calls: string[] = [];
   const events: { name: string; params: CallerParams }[] = [];
@@ -75,7 +75,7 @@ function holderWith(
       trackVoteDelete: track('vote_delete'),
       trackVoteSummarySuccess: track('vote_summary_success'),
     },
-    isSignedIn: () => isSignedIn,
+    isSignedIn: () => session.isSignedIn,
   });
   const states: PlebiscytState[] = [];
   holder.listen((state) => states.push(state));
@@ -88,7 +88,9 @@ describe('PlebiscytHolder', () => {
     { what: 'without the user', withUser: false, signedIn: true, calls: ['data', 'year'] },
     { what: 'signed out', withUser: true, signedIn: false, calls: ['data', 'year'] },
   ])('loads one call after another, $what', async ({ withUser, signedIn, calls: expected }) => {
-    const { holder, calls } = holderWith({}, [userWithVotes([1])], signedIn);
+    const { holder, calls } = holderWith({}, [userWithVotes([1])], {
+      isSignedIn: signedIn,
+    });
     expect(holder.hasLoadStarted).toBe(false);
     await holder.loadPlebiscyt({ withUser });
     expect(holder.hasLoadStarted).toBe(true);
@@ -216,5 +218,71 @@ describe('PlebiscytHolder', () => {
     ]);
     expect(events[0]?.params).toEqual({ lottery: false, vote_count: 2, user_token: 'PL-0001' });
     expect(holder.state.case === 'fetched' && holder.state.isAfterVoting).toBe(true);
+  });
+
+  describe('at a session end', () => {
+    /** A holder loaded for a signed-in voter, then `before` run, then the session ended. */
+    async function signedOutAfter(
+      before: (holder: PlebiscytHolder) => Promise<void> | null,
+      { isWatched = true, isLoaded = true } = {},
+    ) {
+      const session = { isSignedIn: true };
+      const bed = holderWith({}, [userWithVotes([1, 2]), userWithVotes([1, 2, 3])], session);
+      if (isWatched) bed.holder.states.subscribe(() => undefined);
+      if (isLoaded) await bed.holder.loadPlebiscyt();
+      bed.calls.length = 0;
+      const running = before(bed.holder);
+      session.isSignedIn = false;
+      const fromEnd = bed.states.length;
+      bed.holder.clearForSignOut();
+      const atOnce = bed.holder.state;
+      await running;
+      if (isLoaded) await vi.waitFor(() => expect(bed.holder.state.case).not.toBe('loading'));
+      return { ...bed, atOnce, afterEnd: bed.states.slice(fromEnd) };
+    }
+
+    const userOf = (state: PlebiscytState) =>
+      state.case === 'fetched' || state.case === 'loading' ? state.user : null;
+
+    it.each([
+      { what: 'fetched', editionLoads: 1, before: () => null },
+      {
+        what: 'loading with the user',
+        editionLoads: 2,
+        before: (holder: PlebiscytHolder) => holder.loadPlebiscyt(),
+      },
+      {
+        what: 'sending a vote',
+        editionLoads: 1,
+        before: (holder: PlebiscytHolder) => holder.castVote(itemOf(1, 1), 1),
+      },
+      {
+        what: 'confirming',
+        editionLoads: 1,
+        before: (holder: PlebiscytHolder) => holder.confirmPlebiscytVotes(true, true, true, 1),
+      },
+    ])('drops the user at once when $what, and reloads without them', async (row) => {
+      const { before, editionLoads } = row;
+      const { holder, calls, atOnce, afterEnd } = await signedOutAfter(before);
+      expect(userOf(atOnce)).toBeNull();
+      expect(afterEnd.map(userOf)).toEqual(afterEnd.map(() => null));
+      expect(holder.state.case === 'fetched' && holder.state.user).toBeNull();
+      // Nothing asked for the voter lands after the end, and nothing more is asked for them.
+      expect(calls.filter((call) => call === 'user' || call.startsWith('track'))).toEqual([]);
+      expect(calls.filter((call) => call === 'year')).toHaveLength(editionLoads);
+    });
+
+    it('leaves a holder nobody follows unloaded, for the next view to load', async () => {
+      const { holder, calls, atOnce } = await signedOutAfter(() => null, { isWatched: false });
+      expect(atOnce.case === 'fetched' && atOnce.user).toBeNull();
+      expect(calls).toEqual([]);
+      expect(holder.hasLoadStarted).toBe(false);
+    });
+
+    it('does nothing to a holder never loaded', async () => {
+      const { calls, afterEnd } = await signedOutAfter(() => null, { isLoaded: false });
+      expect(calls).toEqual([]);
+      expect(afterEnd).toEqual([]);
+    });
   });
 });

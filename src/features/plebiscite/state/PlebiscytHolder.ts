@@ -1,3 +1,4 @@
+import { Observable } from 'rxjs';
 import type { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import type { PlebiscytProduct } from '@/core/plebiscyt/PlebiscytProduct';
 import { StateHolder } from '@/core/state/StateHolder';
@@ -25,6 +26,10 @@ const emptyLoading = () => PlebiscytState.loading({ plebiscyt: null, user: null,
  */
 export class PlebiscytHolder extends StateHolder<PlebiscytState> {
   private hasStartedLoad = false;
+  /** Counts the session ends: what was asked for before one must not land after it. */
+  private sessionEnds = 0;
+  /** The views following the states now. */
+  private watchers = 0;
 
   constructor(private readonly deps: PlebiscytHolderDeps) {
     super(emptyLoading());
@@ -35,13 +40,45 @@ export class PlebiscytHolder extends StateHolder<PlebiscytState> {
     return this.hasStartedLoad;
   }
 
+  override get states(): Observable<PlebiscytState> {
+    const states = super.states;
+    return new Observable<PlebiscytState>((subscriber) => {
+      this.watchers += 1;
+      const subscription = states.subscribe(subscriber);
+      return () => {
+        this.watchers -= 1;
+        subscription.unsubscribe();
+      };
+    });
+  }
+
+  /**
+   * A session ended: the user's part goes at once, and whatever is still on its way for it is
+   * dropped. Followed by a view, the plebiscite loads again without the user; else the next view
+   * to read it loads it.
+   */
+  clearForSignOut(): void {
+    this.sessionEnds += 1;
+    if (!this.hasStartedLoad) return;
+    const state = this.state;
+    this.emitIfOpen(
+      state.case === 'fetched'
+        ? state.copyWith({ user: null, isAfterVoting: false, error: null })
+        : emptyLoading(),
+    );
+    if (this.watchers > 0) void this.loadPlebiscyt({ withUser: false });
+    else this.hasStartedLoad = false;
+  }
+
   async loadPlebiscyt({ withUser = true }: { readonly withUser?: boolean } = {}): Promise<void> {
     this.hasStartedLoad = true;
     this.emitIfOpen(emptyLoading());
     const { repository } = this.deps;
+    const ends = this.sessionEnds;
     const data = await repository.fetchPlebiscytData();
     // Asked for whatever the first call gave, one after the other.
     const year = await repository.fetchPlebiscytPrevYear();
+    if (ends !== this.sessionEnds) return;
     if (data.case === 'failure') {
       this.emitIfOpen(PlebiscytState.failed({ error: data.error }));
       return;
@@ -61,6 +98,7 @@ export class PlebiscytHolder extends StateHolder<PlebiscytState> {
       return;
     }
     const user = await repository.fetchPlebiscytUser();
+    if (ends !== this.sessionEnds) return;
     this.emitIfOpen(
       user.case === 'failure'
         ? PlebiscytState.failed({ error: user.error })
@@ -72,7 +110,9 @@ export class PlebiscytHolder extends StateHolder<PlebiscytState> {
     const current = this.fetchedState();
     if (current === null) return;
     this.emitWithData(current);
+    const ends = this.sessionEnds;
     const sent = await this.deps.repository.sendPlebiscytVote(item.id);
+    if (ends !== this.sessionEnds) return;
     if (sent.case === 'failure') {
       this.emitIfOpen(PlebiscytState.failed({ error: sent.error }));
       return;
@@ -86,7 +126,9 @@ export class PlebiscytHolder extends StateHolder<PlebiscytState> {
     const current = this.fetchedState();
     if (current === null) return;
     this.emitWithData(current);
+    const ends = this.sessionEnds;
     const sent = await this.deps.repository.sendPlebiscytVoteDelete(item.id);
+    if (ends !== this.sessionEnds) return;
     if (sent.case === 'failure') {
       this.emitIfOpen(PlebiscytState.failed({ error: sent.error }));
       return;
@@ -105,12 +147,14 @@ export class PlebiscytHolder extends StateHolder<PlebiscytState> {
     const current = this.fetchedState();
     if (current === null) return;
     this.emitIfOpen(emptyLoading());
+    const ends = this.sessionEnds;
     const sent = await this.deps.repository.sendPlebiscytConfirm(
       newsletterAgreement,
       plebisciteConfirmation,
       lotteryConfirmation,
       phone,
     );
+    if (ends !== this.sessionEnds) return;
     if (sent.case === 'failure') {
       // The form stays filled in and shows the refusal.
       this.emitIfOpen(current.copyWith({ isAfterVoting: false, error: sent.error }));
@@ -149,7 +193,9 @@ export class PlebiscytHolder extends StateHolder<PlebiscytState> {
   }
 
   private async reloadUser(current: FetchedPlebiscytState, isAfterVoting: boolean): Promise<void> {
+    const ends = this.sessionEnds;
     const user = await this.deps.repository.fetchPlebiscytUser();
+    if (ends !== this.sessionEnds) return;
     this.emitIfOpen(
       user.case === 'failure'
         ? PlebiscytState.failed({ error: user.error })

@@ -1,6 +1,7 @@
 import { useTexts } from '@/l10n';
 import type { FieldErrorNotifier } from '@/ui_kit/validation/FieldErrorNotifier';
 import type { TextController } from '@/ui_kit/form/base/TextController';
+import { polishPhoneDigits } from './polishPhoneDigits';
 import { SegmentedDigitInput, type BoxSeparator } from './SegmentedDigitInput';
 
 // Three groups of three.
@@ -24,7 +25,10 @@ export type PhoneNumberFieldProps = {
   digitColour?: string;
 };
 
-/** A Polish phone number: nine digits in nine boxes. */
+/**
+ * A Polish phone number: nine digits in nine boxes. A leading "+48" or "0048" is dropped; a text
+ * with more digits than that is refused, never cut into another number.
+ */
 export function PhoneNumberField({
   controller,
   errorNotifier,
@@ -46,6 +50,7 @@ export function PhoneNumberField({
       invalidMessage={texts.invalidPhoneNumber}
       errorNotifier={errorNotifier}
       fieldId={fieldId}
+      tooManyDigits={{ digitsOf: polishPhoneDigits, message: texts.phoneNumberNineDigits }}
       labelColour={labelColour}
       underlineColour={underlineColour}
       digitColour={digitColour}

@@ -24,6 +24,11 @@ export type SegmentedDigitInputProps = {
   invalidMessage: string;
   errorNotifier?: FieldErrorNotifier;
   fieldId?: string;
+  /**
+   * How a text with more digits than boxes is told apart: `digitsOf` reads all its digits, and
+   * such a text leaves the boxes empty under `message`. Without it the digits are cut to fit.
+   */
+  tooManyDigits?: { readonly digitsOf: (typed: string) => string; readonly message: string };
   /** CSS colours. */
   labelColour: string;
   underlineColour: string;
@@ -45,6 +50,7 @@ export function SegmentedDigitInput({
   invalidMessage,
   errorNotifier,
   fieldId,
+  tooManyDigits,
   labelColour,
   underlineColour,
   digitColour,
@@ -67,7 +73,17 @@ export function SegmentedDigitInput({
 
   function edit(typed: string): void {
     const wasComplete = controller.text.length === boxCount;
-    editControllerText(controller, digitsOnly(typed, boxCount), errorNotifier);
+    // A key pressed past the last box changes nothing.
+    const isKeyPastEnd = typed.length === boxCount + 1 && typed.startsWith(controller.text);
+    if (wasComplete && isKeyPastEnd) return;
+    const digits =
+      tooManyDigits === undefined ? digitsOnly(typed, boxCount) : tooManyDigits.digitsOf(typed);
+    if (digits.length > boxCount && tooManyDigits !== undefined) {
+      editControllerText(controller, '', errorNotifier);
+      setFieldError(errorNotifier, tooManyDigits.message);
+      return;
+    }
+    editControllerText(controller, digits, errorNotifier);
     if (!wasComplete && controller.text.length === boxCount) {
       validate();
       node.unfocus();

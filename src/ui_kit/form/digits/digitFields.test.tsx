@@ -42,15 +42,28 @@ function renderShippingDigits() {
 
 describe('segmented digit fields', () => {
   it.each([
-    ['+48 600-100-200', '486001002'],
-    ['12-34 56', '123456'],
-    ['tel. 5', '5'],
-  ])('keeps only the digits of a pasted "%s", cut to nine', async (pasted, kept) => {
+    ['+48 600-100-200', '600100200', undefined],
+    ['0048600100200', '600100200', undefined],
+    ['12-34 56', '123456', undefined],
+    ['tel. 5', '5', undefined],
+    ['48 600 100 200', '', 'Numer telefonu musi mieć 9 cyfr'],
+    ['600 100 2001', '', 'Numer telefonu musi mieć 9 cyfr'],
+  ])('reads a pasted "%s" as "%s" (message: %s)', async (pasted, kept, message) => {
     const user = userEvent.setup();
-    const { phone, phoneInput } = renderShippingDigits();
+    const { phone, map, phoneInput } = renderShippingDigits();
+    act(() => phone.setText('5'));
     await user.click(phoneInput);
     await user.paste(pasted);
     expect(phone.text).toBe(kept);
+    expect(map.notifierOf(phoneKey)?.value).toBe(message);
+  });
+
+  it('cuts a pasted postal code to its boxes', async () => {
+    const user = userEvent.setup();
+    const { zip, zipInput } = renderShippingDigits();
+    await user.click(zipInput);
+    await user.paste('00-950 Warszawa 1');
+    expect(zip.text).toBe('00950');
   });
 
   it('never lets letters in and gives up the focus after the last digit', async () => {

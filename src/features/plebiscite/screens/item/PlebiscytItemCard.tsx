@@ -1,5 +1,4 @@
 import type { PlebiscytProduct } from '@/core/plebiscyt/PlebiscytProduct';
-import { RouteNames } from '@/core/navigation/RouteNames';
 import { useNavContext } from '@/core/navigation/useNavContext';
 import { useTexts } from '@/l10n';
 import { AppButton } from '@/ui_kit/buttons/AppButton';
@@ -7,6 +6,7 @@ import { NetworkImageView } from '@/ui_kit/images/NetworkImageView';
 import { useRootPlebiscytHolder } from '../../state/rootPlebiscytHolder';
 import { DashedFrame } from '@/ui_kit/small/DashedFrame';
 import { VotedMark } from '../common/VotedMark';
+import { openItemProduct } from './openPlebiscytItem';
 import styles from './PlebiscytItemCard.module.css';
 
 type PlebiscytItemCardProps = {
@@ -20,7 +20,7 @@ type PlebiscytItemCardProps = {
   readonly categoryId?: number;
   /** True: the user's choice; false: a vote can be cast; absent: the item is only shown. */
   readonly isVoted?: boolean;
-  /** What "Poznaj produkt" does; without it the product page opens. */
+  /** What "Poznaj produkt" does; without it the page of the item's product opens. */
   readonly onShowProduct?: () => void;
   /** Told after a vote (no id) or a withdrawal (the category's id). */
   readonly onVoteChanged?: (categoryId: number | undefined) => void;
@@ -52,7 +52,7 @@ export function PlebiscytItemCard({
   };
   const show = () => {
     if (onShowProduct !== undefined) onShowProduct();
-    else void nav.router.pushNamed(RouteNames.productDetails, item.id);
+    else openItemProduct(nav, item);
   };
   return (
     <div

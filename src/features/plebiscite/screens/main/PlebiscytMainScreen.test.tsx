@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiResult } from '@/api/ApiResult';
 import { errorGeneralFromText } from '@/api/errorGeneralFromText';
@@ -17,14 +17,18 @@ import {
 import PlebiscytMainScreen from './PlebiscytMainScreen';
 
 /**
- * The screen over a root holder whose loads it notes ("with user" or "without user"); the first
- * edition answer fails when asked.
+ * The screen over a root holder whose repository notes each request ("data", "year", "user");
+ * the first edition answer fails when asked.
  */
-function showScreen(args: boolean, { isLoaded = false, failsFirst = false } = {}) {
-  const loads: string[] = [];
+function showScreen(
+  args: boolean,
+  { isLoaded = false, failsFirst = false, isSignedIn = true } = {},
+) {
+  const requests: string[] = [];
   let dataCalls = 0;
   const repository = {
     fetchPlebiscytData: () => {
+      requests.push('data');
       dataCalls += 1;
       return Promise.resolve(
         failsFirst && dataCalls === 1
@@ -32,31 +36,38 @@ function showScreen(args: boolean, { isLoaded = false, failsFirst = false } = {}
           : ApiResult.success(editionOfCategories(16)),
       );
     },
-    fetchPlebiscytPrevYear: () => Promise.resolve(ApiResult.success(previousEdition)),
-    fetchPlebiscytUser: () => Promise.resolve(ApiResult.success(userWithVotes([]))),
+    fetchPlebiscytPrevYear: () => (
+      requests.push('year'),
+      Promise.resolve(ApiResult.success(previousEdition))
+    ),
+    fetchPlebiscytUser: () => (
+      requests.push('user'),
+      Promise.resolve(ApiResult.success(userWithVotes([])))
+    ),
   } as unknown as PlebisciteRepository;
   const holder = new PlebiscytHolder({
     repository,
     analytics: {} as never,
-    isSignedIn: () => true,
+    isSignedIn: () => isSignedIn,
   });
-  const load = holder.loadPlebiscyt.bind(holder);
-  holder.loadPlebiscyt = (options = {}) => {
-    loads.push(options.withUser === false ? 'without user' : 'with user');
-    return load(options);
-  };
-  if (isLoaded) void load();
+  const loaded = isLoaded ? holder.loadPlebiscyt() : Promise.resolve();
   const registry = createServiceRegistry();
-  registry.addSingleton(SessionStore, { isUserSignedIn: true } as SessionStore);
-  renderInKit(
-    <RegistryProvider registry={registry}>
-      <RootPlebiscytHolderContext value={() => holder}>
-        <PlebiscytMainScreen args={args} />
-      </RootPlebiscytHolderContext>
-    </RegistryProvider>,
-    { at: '/plebiscyt' },
-  );
-  return loads;
+  registry.addSingleton(SessionStore, { isUserSignedIn: isSignedIn } as SessionStore);
+  return {
+    requests,
+    show: async () => {
+      await loaded;
+      requests.length = 0;
+      renderInKit(
+        <RegistryProvider registry={registry}>
+          <RootPlebiscytHolderContext value={() => holder}>
+            <PlebiscytMainScreen args={args} />
+          </RootPlebiscytHolderContext>
+        </RegistryProvider>,
+        { at: '/plebiscyt' },
+      );
+    },
+  };
 }
 
 // The page itself has tests of its own; here it only tells that the plebiscite is shown.
@@ -66,19 +77,24 @@ vi.mock('../landing/PlebiscytLandingPage', () => ({
 
 describe('PlebiscytMainScreen', () => {
   it.each([
-    ['a push', true, false, ['without user']],
-    ['the app, before any load', false, false, ['with user']],
-    ['the app, once loaded', false, true, []],
-  ])('opened by %s (extra %s, loaded before %s) loads %j', async (_, args, isLoaded, loads) => {
-    const noted = showScreen(args, { isLoaded });
+    ['a push, signed in', true, false, true, ['data', 'year', 'user']],
+    ['a push, once loaded', true, true, true, ['data', 'year', 'user']],
+    ['a push, signed out', true, false, false, ['data', 'year']],
+    ['the app, before any load', false, false, true, ['data', 'year', 'user']],
+    ['the app, once loaded', false, true, true, []],
+  ])('opened by %s (extra %s, loaded %s, signed in %s) asks for %j', async (...row) => {
+    const [, args, isLoaded, isSignedIn, asked] = row;
+    const { requests, show } = showScreen(args, { isLoaded, isSignedIn });
+    await show();
     await screen.findByText('Strona plebiscytu');
-    expect(noted).toEqual(loads);
+    expect(requests).toEqual(asked);
   });
 
   it('retries a failed load with the user’s part', async () => {
-    const loads = showScreen(true, { failsFirst: true });
+    const { requests, show } = showScreen(true, { failsFirst: true });
+    await show();
     fireEvent.click(await screen.findByRole('button', { name: 'Odśwież' }));
-    await waitFor(() => expect(loads).toEqual(['without user', 'with user']));
     await screen.findByText('Strona plebiscytu');
+    expect(requests).toEqual(['data', 'year', 'data', 'year', 'user']);
   });
 });

@@ -3,8 +3,6 @@ import type { PageProps } from '@/core/router/PageProps';
 import { popOrGoToDashboard } from '@/core/navigation/navigationHelpers';
 import { useBlockBack } from '@/core/navigation/useBlockBack';
 import { useNavContext } from '@/core/navigation/useNavContext';
-import { useService } from '@/core/registry/useService';
-import { SessionStore } from '@/core/session/SessionStore';
 import { useHolderState } from '@/core/state/useHolderState';
 import { plebisciteColorsOf } from '@/core/theme/themeAccessors';
 import { useTheme } from '@/core/theme/useTheme';
@@ -16,24 +14,22 @@ import { PlebiscytPage } from '../common/PlebiscytPage';
 import { PlebiscytLandingPage } from '../landing/PlebiscytLandingPage';
 
 /**
- * The plebiscite's home. Opened from a push (the extra true or absent) it loads the plebiscite
- * without the user's part; the app's own entries pass false and load nothing, unless nothing has
- * loaded the plebiscite yet.
+ * The plebiscite's home. Opened from a push (the extra true) it loads the plebiscite, with the
+ * user's part whenever someone is signed in; the app's own entries pass false and load nothing,
+ * unless nothing has loaded the plebiscite yet.
  */
 export default function PlebiscytMainScreen({ args: loadsOnOpen }: PageProps<boolean>) {
   const holder = useRootPlebiscytHolder();
   const state = useHolderState(holder);
-  const session = useService(SessionStore);
   const nav = useNavContext();
   const third = plebisciteColorsOf(useTheme()).third;
   const hasLoaded = useRef(false);
   useEffect(() => {
     if (hasLoaded.current) return;
     hasLoaded.current = true;
-    if (loadsOnOpen) void holder.loadPlebiscyt({ withUser: false });
-    else if (!holder.hasLoadStarted)
-      void holder.loadPlebiscyt({ withUser: session.isUserSignedIn });
-  }, [holder, loadsOnOpen, session]);
+    // The holder leaves the user's part out while nobody is signed in.
+    if (loadsOnOpen === true || !holder.hasLoadStarted) void holder.loadPlebiscyt();
+  }, [holder, loadsOnOpen]);
   // The page is never popped by the system: back leaves for the page below or the dashboard.
   useBlockBack(() => popOrGoToDashboard(nav));
   return (

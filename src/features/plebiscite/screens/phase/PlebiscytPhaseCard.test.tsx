@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ApiResult } from '@/api/ApiResult';
 import type { PlebiscytAnswer } from '@/core/plebiscyt/PlebiscytAnswer';
@@ -35,6 +35,12 @@ const confirmedWithTickets = (lottery: boolean) =>
     },
   });
 
+/** A record the API sent without its maximum of votes. */
+const withoutMaximum = (categoryIds: readonly number[]) => {
+  const { votes_max_number: _, ...record } = userWithVotes(categoryIds).data.toJson();
+  return PlebiscytUser.fromJson({ data: record });
+};
+
 /** The card over a holder loaded with `plebiscyt` and `user`, the clock at the fixed now. */
 async function showCard(plebiscyt: PlebiscytAnswer, user: PlebiscytUser | null) {
   const repository = {
@@ -51,7 +57,7 @@ async function showCard(plebiscyt: PlebiscytAnswer, user: PlebiscytUser | null) 
   const registry = createServiceRegistry();
   registry.addSingleton(PlatformTokens.clock, new FakeClock(now));
   registry.addSingleton(SessionStore, { isUserSignedIn: user !== null } as SessionStore);
-  const { container } = renderInKit(
+  const { container, router } = renderInKit(
     <RegistryProvider registry={registry}>
       <RootPlebiscytHolderContext value={() => holder}>
         <PlebiscytPhaseCard />
@@ -59,7 +65,7 @@ async function showCard(plebiscyt: PlebiscytAnswer, user: PlebiscytUser | null) 
     </RegistryProvider>,
   );
   await waitFor(() => expect(container.textContent).not.toBe(''));
-  return container.textContent ?? '';
+  return { shown: container.textContent ?? '', router };
 }
 
 describe('PlebiscytPhaseCard', () => {
@@ -68,6 +74,14 @@ describe('PlebiscytPhaseCard', () => {
     ['no votes yet', base, userWithVotes([]), ['Znakomite produkty', '0/16', 'Rozpocznij']],
     ['5 of 16', base, userWithVotes([1, 2, 3, 4, 5]), ['Głosuj na ulubione', '5/16', 'dalej']],
     ['16 of 16', base, userWithVotes([...Array(16).keys()]), ['16/16', 'Podsumuj i zakończ']],
+    ['no maximum, no votes', base, withoutMaximum([]), ['0/16', 'Rozpocznij głosowanie']],
+    ['no maximum, 3 votes', base, withoutMaximum([1, 2, 3]), ['3/16', 'Głosuj dalej']],
+    [
+      'a maximum of 0',
+      base,
+      userWithVotes([], { votesMaxNumber: 0 }),
+      ['0/0', 'Rozpocznij głosowanie'],
+    ],
     [
       'the voting ended',
       editionWith({ votingEnd: true, lotteryEndDate: '2025-10-15 19:03:00' }),
@@ -82,16 +96,25 @@ describe('PlebiscytPhaseCard', () => {
     ],
     ['no lottery', base, confirmedWithTickets(false), ['GRATULACJE!', 'Twoje głosy']],
   ])('with %s reads its phase', async (_, plebiscyt, user, texts) => {
-    const shown = await showCard(plebiscyt, user);
+    const { shown } = await showCard(plebiscyt, user);
     for (const text of texts) expect(shown).toContain(text);
   });
 
+  it.each([
+    ['no votes of a maximum of 0', userWithVotes([], { votesMaxNumber: 0 }), 'plebiscyt/category'],
+    ['16 of 16', userWithVotes([...Array(16).keys()]), 'plebiscyt/summary/votes'],
+  ])('with %s opens %s', async (_, user, opened) => {
+    const { router } = await showCard(base, user);
+    fireEvent.click(screen.getByRole('button'));
+    await waitFor(() => expect(router.top.name).toBe(opened));
+  });
+
   it('shows the lottery paragraph only with tickets in the lottery', async () => {
-    expect(await showCard(base, confirmedWithTickets(false))).not.toContain('Losowanie');
+    expect((await showCard(base, confirmedWithTickets(false))).shown).not.toContain('Losowanie');
   });
 
   it('shows the winning ticket within a week after the lottery', async () => {
-    const shown = await showCard(
+    const { shown } = await showCard(
       editionWith({ lotteryEndDate: '2025-10-10 12:00:20', winningLotteryTicket: 'PL-7731' }),
       null,
     );

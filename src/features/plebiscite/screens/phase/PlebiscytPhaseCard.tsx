@@ -176,8 +176,10 @@ function VotingBlock({ plebiscyt, user, votingEnd, onFinished }: VotingBlockProp
   const nav = useNavContext();
   const { openCategories } = useVotingEntries();
   const cast = user === null ? 0 : (user.data.votesNumber ?? 0);
-  const max = user === null ? countPlebiscytCategories(plebiscyt) : (user.data.votesMaxNumber ?? 0);
-  const isComplete = user !== null && cast === max;
+  // A record without its maximum counts against the edition's categories.
+  const max = user?.data.votesMaxNumber ?? countPlebiscytCategories(plebiscyt);
+  // No votes is never a finished voting, whatever the maximum reads.
+  const isComplete = user !== null && cast > 0 && cast === max;
   const label = votingLabel(texts, user === null ? 0 : cast, isComplete);
   return (
     <>

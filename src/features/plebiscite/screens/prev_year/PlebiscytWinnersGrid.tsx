@@ -1,10 +1,7 @@
 import type { PlebiscytProduct } from '@/core/plebiscyt/PlebiscytProduct';
-import { ProductListQuery } from '@/core/navigation/args/ProductListQuery';
-import { isDashboardRoute, popUntilOrDashboard } from '@/core/navigation/navigationHelpers';
 import type { NavContext } from '@/core/navigation/NavContext';
-import { RouteNames } from '@/core/navigation/RouteNames';
 import { useNavContext } from '@/core/navigation/useNavContext';
-import { SortBy } from '@/models/enums/SortBy';
+import { openItemProduct, openItemPromoLink } from '../item/openPlebiscytItem';
 import { PlebiscytItemCard } from '../item/PlebiscytItemCard';
 import styles from './PlebiscytPrevYear.module.css';
 
@@ -31,6 +28,7 @@ export function PlebiscytWinnersGrid({ items, title }: PlebiscytWinnersGridProps
                     <PlebiscytItemCard
                       items={items}
                       {...(position === left ? { leftIndex: position } : { rightIndex: position })}
+                      onShowProduct={() => openWinner(nav, item)}
                     />
                   </div>
                 )}
@@ -43,18 +41,8 @@ export function PlebiscytWinnersGrid({ items, title }: PlebiscytWinnersGridProps
   );
 }
 
-/**
- * A product opens its page; a promotional link opens its list over the dashboard. Both go by the
- * item's own id, as the summary page's records carry it.
- */
+/** A promotional link opens its list over the dashboard, any other winner its product's page. */
 function openWinner(nav: NavContext, item: PlebiscytProduct): void {
-  if (item.promotionId === null) {
-    void nav.router.pushNamed(RouteNames.productDetails, item.id);
-    return;
-  }
-  popUntilOrDashboard(nav, isDashboardRoute);
-  void nav.router.pushNamed(
-    RouteNames.homeSearchProductList,
-    ProductListQuery.create({ promoLinkId: item.id, sortBy: SortBy.popular }),
-  );
+  if (item.promotionId === null) openItemProduct(nav, item);
+  else openItemPromoLink(nav, item);
 }

@@ -2,16 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import type { PlebiscytAnswer, PlebiscytCategoryUnder } from '@/core/plebiscyt/PlebiscytAnswer';
 import type { PlebiscytProduct } from '@/core/plebiscyt/PlebiscytProduct';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
-import { ProductListQuery } from '@/core/navigation/args/ProductListQuery';
-import { popUntilOrDashboard } from '@/core/navigation/navigationHelpers';
-import { RouteNames } from '@/core/navigation/RouteNames';
 import { useNavContext } from '@/core/navigation/useNavContext';
 import { useRegistry } from '@/core/registry/RegistryContext';
 import { useTexts } from '@/l10n';
-import { SortBy } from '@/models/enums/SortBy';
 import type { PlebiscytUser } from '../../data/PlebiscytUser';
 import { DashedFrame } from '@/ui_kit/small/DashedFrame';
 import { VotedMark } from '../common/VotedMark';
+import { openItemProduct, openItemPromoLink } from '../item/openPlebiscytItem';
 import { PlebiscytItemCard } from '../item/PlebiscytItemCard';
 import {
   hasVote,
@@ -87,21 +84,10 @@ export function PlebiscytVoteBoard({
       vote_count: user.data.votesNumber,
     });
   };
-  const openItem = (item: PlebiscytProduct) => {
-    if (current?.categoryTypeKey === 'BRAND_LINE') {
-      // Without its link the item has no list to open.
-      if (item.promotionId === null) return;
-      const query = ProductListQuery.create({
-        promoLinkId: item.promotionId,
-        sortBy: SortBy.popular,
-      });
-      popUntilOrDashboard(nav, (route) => route.name === RouteNames.homeDashboard);
-      void nav.router.pushNamed(RouteNames.homeSearchProductList, query);
-      return;
-    }
-    if (item.productId === null) return;
-    void nav.router.pushNamed(RouteNames.productDetails, item.productId);
-  };
+  const openItem = (item: PlebiscytProduct) =>
+    current?.categoryTypeKey === 'BRAND_LINE'
+      ? openItemPromoLink(nav, item)
+      : openItemProduct(nav, item);
   const isCurrentVoted = current !== null && hasVote(current, votes);
   const items = current?.items ?? [];
   const rows = Array.from({ length: Math.ceil(items.length / 2) }, (_, row) => row * 2);
@@ -126,23 +112,25 @@ export function PlebiscytVoteBoard({
             <div key={left} className={styles.row}>
               {[left, left + 1].map((position) => {
                 const item = items[position];
+                const isVeiled = isCurrentVoted && position !== 0;
                 return (
                   <div key={position} className={styles.half}>
                     {item !== undefined && (
                       <div className={styles.itemHalf} onClick={() => openItem(item)}>
-                        <PlebiscytItemCard
-                          items={items}
-                          {...(position === left
-                            ? { leftIndex: position }
-                            : { rightIndex: position })}
-                          isVoted={isVotedItem(item.id, votes)}
-                          categoryId={current.id}
-                          onShowProduct={() => openItem(item)}
-                          onVoteChanged={onCategoryChanged}
-                        />
-                        {isCurrentVoted && position !== 0 && (
-                          <div className={styles.veil} data-testid="veil" />
-                        )}
+                        {/* Under the veil the card takes no focus: the category has its vote. */}
+                        <div inert={isVeiled}>
+                          <PlebiscytItemCard
+                            items={items}
+                            {...(position === left
+                              ? { leftIndex: position }
+                              : { rightIndex: position })}
+                            isVoted={isVotedItem(item.id, votes)}
+                            categoryId={current.id}
+                            onShowProduct={() => openItem(item)}
+                            onVoteChanged={onCategoryChanged}
+                          />
+                        </div>
+                        {isVeiled && <div className={styles.veil} data-testid="veil" />}
                       </div>
                     )}
                   </div>
