@@ -26,7 +26,7 @@ export default function StoriesScreen({ args }: PageProps<StoriesScreenArgs>) {
 
   const close = () => popOrGoToDashboard(nav);
   return (
-    <main className={styles.screen}>
+    <div className={styles.screen}>
       <CubePageView
         initialPage={selectedIndex}
         pageCount={stories.length}
@@ -54,6 +54,6 @@ export default function StoriesScreen({ args }: PageProps<StoriesScreenArgs>) {
           );
         }}
       />
-    </main>
+    </div>
   );
 }
