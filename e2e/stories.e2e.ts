@@ -68,6 +68,8 @@ describe('the story viewer from the dashboard', () => {
     await expect
       .poll(() => payloadsAt(journey, 'story/story_post_action'), patience)
       .toEqual([{ post_id: 5042, action: 'seen' }]);
+    // The page's content is the one main landmark; the viewer adds none inside it.
+    expect(await page.getByRole('main').count()).toBe(1);
     await journey.passScreen('stories');
   });
 
