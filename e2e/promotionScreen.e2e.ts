@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { sampleUsers } from '../server/testing/sampleUsers';
 import { notificationTiles } from './harness/dashboardSteps';
 import { patience, payloadsAt, setUpJourneys } from './harness/journey';
@@ -16,6 +16,19 @@ const hasScriptRun = (page: Page) =>
     const seen = window as unknown as Record<string, unknown>;
     return seen.__promotionScriptRan === true || seen.__regulationScriptRan === true;
   });
+
+/** Where a locator is drawn; fails when it is not. */
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('not laid out');
+  return box;
+}
+
+/** The last tile of each promotion's grid of base products. */
+const lastBaseProduct: Readonly<Record<42 | 45, string>> = {
+  42: 'Syrop z czarnego bzu, 200 ml',
+  45: 'Maść na odparzenia z tlenkiem cynku, 60 g',
+};
 
 async function openPromotion(path: string): Promise<Page> {
   const { page } = journey;
@@ -51,6 +64,84 @@ describe('the promotion screen', () => {
     await page.getByRole('button', { name: 'Regulamin' }).tap();
     await page.getByText('Regulamin promocji').waitFor(patience);
     expect(await hasScriptRun(page)).toBe(false);
+    await journey.passScreen('promotion-regulation');
+  });
+
+  it('cleans its hostile samples before they reach the page, so the policy has nothing to refuse', async () => {
+    const { page } = journey;
+    const refusals: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('Content Security Policy')) refusals.push(message.text());
+    });
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      Object.assign(window, { refusedByPolicy: seen });
+      document.addEventListener('securitypolicyviolation', (event) => {
+        seen.push(`${event.effectiveDirective} ${event.blockedURI}`);
+      });
+    });
+    await openPromotion('/okazje/akcja/id/42/typ/dcs');
+    // Its script address gone, a link of the samples is plain text.
+    await page.getByText('Szczegóły', { exact: true }).tap();
+    await page.getByRole('button', { name: 'Regulamin' }).tap();
+    await page.getByText('Organizatorem promocji jest sklep.').waitFor(patience);
+    await page.getByText('Organizatorem promocji jest sklep.').tap();
+    await page.getByText('Pobierz', { exact: true }).tap();
+
+    // A refusal of the journey's own comes last: once it is in, any of the page's came before.
+    // (The page carries its policy twice, in its header and its meta, and each one reports.)
+    const last = 'https://refused.invalid/last.png';
+    await page.evaluate((address) => {
+      new Image().src = address;
+    }, last);
+    const violations = () =>
+      page.evaluate(() => (window as unknown as { refusedByPolicy: string[] }).refusedByPolicy);
+    await expect.poll(violations, patience).toContain(`img-src ${last}`);
+    expect(new Set(await violations())).toEqual(new Set([`img-src ${last}`]));
+    await expect.poll(() => refusals.length, patience).toBeGreaterThan(0);
+    expect(refusals.filter((text) => !text.includes(last))).toEqual([]);
+    expect(await hasScriptRun(page)).toBe(false);
+  });
+
+  it.each<[string, 42 | 45]>([
+    ['its picture', 42],
+    ['no picture', 45],
+  ])(
+    'with %s, keeps its header clear of the back button, and its last row clear of the pill',
+    async (_case, id) => {
+      const page = await openPromotion(`/okazje/akcja/id/${id}/typ/dcs`);
+      const back = await boxOf(page.getByRole('button', { name: 'Powrót', exact: true }));
+      const band = await boxOf(page.getByRole('heading', { level: 1 }));
+      expect(band.y).toBeGreaterThanOrEqual(back.y + back.height);
+      const picture = page.locator('header img');
+      if ((await picture.count()) > 0) {
+        expect((await boxOf(picture)).y).toBeGreaterThanOrEqual(back.y + back.height);
+      }
+      await journey.passScreen(`promotion-top-${id}`);
+
+      await page.mouse.move(195, 600);
+      const pill = page.getByRole('button', { name: /^\d+\/\d+$/ });
+      await expect
+        .poll(async () => {
+          await page.mouse.wheel(0, 800);
+          const [seen = '', total = ''] = ((await pill.textContent()) ?? '').trim().split('/');
+          return seen === total;
+        }, patience)
+        .toBe(true);
+      const lastTile = await boxOf(
+        page.getByRole('button', { name: lastBaseProduct[id], exact: true }),
+      );
+      expect(lastTile.y + lastTile.height).toBeLessThanOrEqual((await boxOf(pill)).y);
+      await journey.passScreen(`promotion-end-${id}`);
+    },
+  );
+
+  it('looks right in the dark look', async () => {
+    await journey.useLook('dark');
+    await openPromotion('/okazje/akcja/id/42/typ/dcs');
+    await journey.passScreen('promotion');
+    await journey.page.getByRole('button', { name: 'Regulamin' }).tap();
+    await journey.page.getByText('Regulamin promocji').waitFor(patience);
     await journey.passScreen('promotion-regulation');
   });
 

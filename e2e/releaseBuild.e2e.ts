@@ -77,6 +77,8 @@ describe('a release build', () => {
     const policy = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1] ?? '';
     const decoded = policy.replaceAll('&#39;', "'");
     expect(decoded).toContain("connect-src 'self' https://api.shop.example;");
+    // Story and plebiscite videos come from the API's host.
+    expect(decoded).toContain("media-src 'self' blob: https://api.shop.example;");
     expect(decoded).toContain(
       'frame-src https://sklep.shop.example https://platnosci.pay.example ',
     );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { sampleUsers } from '../server/testing/sampleUsers';
 import { patience, payloadsAt, setUpJourneys } from './harness/journey';
 import { productSearches } from './harness/searchSteps';
@@ -38,6 +38,20 @@ async function openGroup(name: string, isSignedIn = true): Promise<Page> {
   return page;
 }
 
+/** Whether the bar at `index` reads the same after thirty frames as before them. */
+async function unmovedOver(page: Page, index: number): Promise<boolean> {
+  const first = await barValue(page, index);
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        const step = (left: number) =>
+          left === 0 ? done() : requestAnimationFrame(() => step(left - 1));
+        step(30);
+      }),
+  );
+  return (await barValue(page, index)) === first;
+}
+
 /** Taps the canvas's left or right half, as a finger would. */
 async function tapHalf(page: Page, half: 'left' | 'right'): Promise<void> {
   const box = await canvas(page).boundingBox();
@@ -54,6 +68,8 @@ describe('the story viewer from the dashboard', () => {
     await expect
       .poll(() => payloadsAt(journey, 'story/story_post_action'), patience)
       .toEqual([{ post_id: 5042, action: 'seen' }]);
+    // The page's content is the one main landmark; the viewer adds none inside it.
+    expect(await page.getByRole('main').count()).toBe(1);
     await journey.passScreen('stories');
   });
 
@@ -145,17 +161,22 @@ async function mouseDrag(page: Page, fromX: number, toX: number): Promise<void> 
   await page.mouse.up();
 }
 
+/** The sheet of the products of "Zimowe zdrowie"'s second post, opened once its bar runs. */
+async function openProductsOfPlayingPost(): Promise<{ page: Page; sheet: Locator }> {
+  const page = await openGroup('Zimowe zdrowie');
+  const link = page.getByRole('button', { name: 'Zobacz produkty', exact: true });
+  await link.waitFor(patience);
+  await expect.poll(() => barValue(page, 1), patience).toBeGreaterThan(0);
+  await link.tap();
+  return { page, sheet: page.getByRole('dialog') };
+}
+
 describe('the products of a post', () => {
   it(
     'hold the story while listed, and let it go on once the sheet is dragged away',
     touchTiming,
     async () => {
-      const page = await openGroup('Zimowe zdrowie');
-      const link = page.getByRole('button', { name: 'Zobacz produkty', exact: true });
-      await link.waitFor(patience);
-      await expect.poll(() => barValue(page, 1), patience).toBeGreaterThan(0);
-      await link.tap();
-      const sheet = page.getByRole('dialog');
+      const { page, sheet } = await openProductsOfPlayingPost();
       await sheet.getByText('Syrop prawoślazowy, 125 g', { exact: true }).waitFor(patience);
       const held = await barValue(page, 1);
       await journey.passScreen('stories-products');
@@ -165,6 +186,32 @@ describe('the products of a post', () => {
       await touchSwipe(journey.context, page, { x: 195, y: top.y }, { x: 195, y: 835 });
       await expect.poll(() => sheet.count(), patience).toBe(0);
       await expect.poll(() => barValue(page, 1), patience).toBeGreaterThan(held);
+    },
+  );
+
+  it(
+    'open their pages on a closed sheet, and the story waits under them, seen no further, until back',
+    touchTiming,
+    async () => {
+      const { page, sheet } = await openProductsOfPlayingPost();
+      const name = 'Syrop prawoślazowy, 125 g';
+      await sheet.getByRole('button', { name, exact: true }).tap();
+      await page.getByRole('heading', { name }).first().waitFor(patience);
+      await expect.poll(() => sheet.count(), patience).toBe(0);
+      const held = await barValue(page, 1);
+      expect(held).toBeLessThan(1);
+      expect(await unmovedOver(page, 1)).toBe(true);
+      expect(await shownPost(page)).toBe('5042');
+      expect(payloadsAt(journey, 'story/story_post_action')).toEqual([
+        { post_id: 5042, action: 'seen' },
+      ]);
+
+      await page.goBack();
+      await viewerName(page, 'Zimowe zdrowie').waitFor(patience);
+      await expect.poll(() => barValue(page, 1), patience).toBeGreaterThan(held);
+      await expect
+        .poll(() => payloadsAt(journey, 'story/story_post_action').map((p) => p.post_id), patience)
+        .toEqual([5042, 5043]);
     },
   );
 
@@ -219,22 +266,9 @@ describe('playing a story', () => {
     const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
     // Held, the bar stops: it reads the same over thirty frames, and over thirty more.
-    const unmovedOver = async (frames: number) => {
-      const first = await barValue(page, 0);
-      await page.evaluate(
-        (count) =>
-          new Promise<void>((done) => {
-            const step = (left: number) =>
-              left === 0 ? done() : requestAnimationFrame(() => step(left - 1));
-            step(count);
-          }),
-        frames,
-      );
-      return (await barValue(page, 0)) === first;
-    };
-    await expect.poll(() => unmovedOver(30), patience).toBe(true);
+    await expect.poll(() => unmovedOver(page, 0), patience).toBe(true);
     const held = await barValue(page, 0);
-    expect(await unmovedOver(30)).toBe(true);
+    expect(await unmovedOver(page, 0)).toBe(true);
     expect(held).toBeLessThan(1);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await cdp.detach();
@@ -253,6 +287,26 @@ describe('playing a story', () => {
       )
       .toEqual([true, false]);
     await expect.poll(() => barValue(page, 0), patience).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['fails to load', { status: 404 }],
+    ['never comes', { delayMs: 60_000 }],
+  ])('shows the picture of a post whose video %s, and runs its time', async (_case, fault) => {
+    journey.fault({ path: 'resources/stories/zima.webm', ...fault });
+    const page = await openGroup('Odporność');
+    await canvas(page).locator('img[src*="tlo_odpornosc"]').waitFor(patience);
+    expect(await canvas(page).locator('video').count()).toBe(0);
+    await expect.poll(() => barValue(page, 0), patience).toBeGreaterThan(0);
+    await expect.poll(() => shownPost(page), patience).toBe('5052');
+  });
+
+  it('draws a group whose text carries a three-digit colour, its border transparent', async () => {
+    const page = await openGroup('Promocje');
+    const words = canvas(page).getByText('Promocje tygodnia', { exact: true });
+    await words.waitFor(patience);
+    const border = await words.evaluate((element) => getComputedStyle(element).borderTopColor);
+    expect(border).toBe('rgba(15, 255, 255, 0)');
   });
 
   it(

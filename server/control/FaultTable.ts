@@ -2,7 +2,7 @@ import { endpointPathKey } from '../api/apiPath';
 
 /**
  * How the next requests to one API path are answered instead of the endpoint. A path under
- * "resources/" (a picture) takes only `delayMs`.
+ * "resources/" (a picture, a video) takes only `delayMs` and `status`.
  */
 export type Fault = {
   readonly path: string;

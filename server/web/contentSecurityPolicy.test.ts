@@ -30,6 +30,7 @@ describe('appContentSecurityPolicy', () => {
       {
         'connect-src': ["'self'"],
         'img-src': ["'self'", 'data:', 'blob:', ...unsetShop],
+        'media-src': ["'self'", 'blob:'],
         'frame-src': [...unsetShop, 'https:', 'https://www.youtube-nocookie.com'],
       },
     ],
@@ -45,6 +46,14 @@ describe('appContentSecurityPolicy', () => {
           'https://api.shop.example',
           'https://tiles.example',
           'https://shop.example',
+          'https://img1.example',
+          'https://img2.example',
+        ],
+        // Videos come from the API and the picture hosts, never from the tiles' or the shop's.
+        'media-src': [
+          "'self'",
+          'blob:',
+          'https://api.shop.example',
           'https://img1.example',
           'https://img2.example',
         ],

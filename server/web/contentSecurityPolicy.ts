@@ -41,7 +41,8 @@ export function appContentSecurityPolicy(
     ['script-src', "'self'", ...pageScriptSources()],
     ['style-src', "'self'", "'unsafe-inline'"],
     ['img-src', "'self'", 'data:', 'blob:', ...api, ...tiles, ...shop, ...images],
-    ['media-src', "'self'", 'blob:'],
+    // Story and plebiscite videos come from the API's and the pictures' hosts.
+    ['media-src', "'self'", 'blob:', ...api, ...images],
     ['font-src', "'self'", 'data:'],
     ['connect-src', "'self'", ...api, ...maps],
     // The shop's checkout and the payment provider's pages, which may pass through any bank's

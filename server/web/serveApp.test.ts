@@ -132,6 +132,14 @@ describe('the served app', () => {
     expect((await fetch(`${standin().url}/resources/images/none.png`)).status).toBe(404);
   });
 
+  it('fails a file below /resources/ as a fault asks, and serves it again once cleared', async () => {
+    standin().faults.set({ path: 'resources/images/logo.svg', status: 503, times: 1 });
+    const failed = await fetch(`${standin().url}/resources/images/logo.svg`);
+    expect(failed.status).toBe(503);
+    expect(await failed.text()).not.toContain('<svg');
+    expect((await fetch(`${standin().url}/resources/images/logo.svg`)).status).toBe(200);
+  });
+
   it('serves the service worker from the root as script that the browser checks anew each time', async () => {
     const worker = await fetch(`${standin().url}/sw.js`);
     expect(worker.headers.get('content-type')).toBe('text/javascript; charset=utf-8');

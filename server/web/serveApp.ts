@@ -65,8 +65,14 @@ export async function serveResources(
     sendText(response, 405, 'Method not allowed', { allow: 'GET, HEAD' });
     return;
   }
-  const delayMs = context.faults.take(pathname.slice(1))?.delayMs ?? 0;
+  const fault = context.faults.take(pathname.slice(1));
+  const delayMs = fault?.delayMs ?? 0;
   if (delayMs > 0 && !(await waitOrGiveUp(context, request, delayMs))) return;
+  // A file that fails to download, such as a video the app must do without.
+  if (fault?.status !== undefined) {
+    sendText(response, fault.status, 'Fault', { 'x-content-type-options': 'nosniff' });
+    return;
+  }
   const inner = pathname.slice('/resources'.length);
   const uploaded = inner.startsWith('/medkit/')
     ? context.state.medKits.picture(inner.slice('/medkit/'.length))

@@ -71,6 +71,8 @@ export type CompactProductProps = {
   readonly product: CompactProductData;
   /** Where the product was shown: the analytics list of its basket adds. */
   readonly sourceLabel: string;
+  /** Runs before its product page opens: a sheet listing it closes first. */
+  readonly onOpen?: () => void;
 };
 
 export type MinOrderStripProps = {

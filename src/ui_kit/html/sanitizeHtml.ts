@@ -40,24 +40,59 @@ const allowedAttributes = ['href', 'src', 'alt', 'title', 'colspan', 'rowspan'];
 /** Links and pictures only to absolute web, e-mail and phone addresses; never script or data. */
 const allowedAddress = /^(?:https?:|mailto:|tel:)/i;
 
+let goneWindowParser: DOMParser | null | undefined;
+
+/**
+ * A parser whose documents belong to a window that is gone. A browser checks an inline event
+ * attribute against the page's policy as soon as its parser meets one in a document of the live
+ * window, even an inert one, and logs each refusal; in a document of no live window nothing is
+ * checked, run or loaded. Where no such parser can be had, the page's own.
+ */
+function inertParser(): DOMParser {
+  goneWindowParser ??= parserOfGoneWindow();
+  return goneWindowParser ?? new DOMParser();
+}
+
+function parserOfGoneWindow(): DOMParser | null {
+  const body = globalThis.document.body as HTMLElement | null;
+  if (body === null) return null;
+  const frame = body.ownerDocument.createElement('iframe');
+  frame.hidden = true;
+  body.append(frame);
+  const Parser = (frame.contentWindow as (Window & typeof globalThis) | null)?.DOMParser;
+  frame.remove();
+  if (Parser === undefined) return null;
+  try {
+    const parser = new Parser();
+    // A browser may give nothing more once the window is gone.
+    const trial = parser.parseFromString('<p>a</p>', 'text/html').body.innerHTML;
+    return trial === '<p>a</p>' ? parser : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * HTML from the API with everything that could run, restyle the app or reach outside the
- * allow-list removed: scripts, frames, forms, styles, event attributes and other addresses.
+ * allow-list removed: scripts, frames, forms, styles, event attributes and other addresses. It is
+ * parsed and cleaned away from the page, so none of it reaches the page before it is clean.
  */
 export function sanitizeHtml(html: string): string {
-  const fragment = DOMPurify.sanitize(html, {
+  // A sanitiser the browser does not support would leave everything in place.
+  if (!DOMPurify.isSupported) return '';
+  const parsed = inertParser().parseFromString(html, 'text/html');
+  const holder = parsed.createElement('div');
+  holder.append(...parsed.body.childNodes);
+  DOMPurify.sanitize(holder, {
     ALLOWED_TAGS: allowedTags,
     ALLOWED_ATTR: allowedAttributes,
     ALLOWED_URI_REGEXP: allowedAddress,
     ALLOW_DATA_ATTR: false,
-    RETURN_DOM_FRAGMENT: true,
+    IN_PLACE: true,
   });
-  if (fragment === null) return '';
   // The sanitiser lets pictures keep inline data; pictures here come from the shop's servers only.
-  for (const picture of fragment.querySelectorAll('[src]')) {
+  for (const picture of holder.querySelectorAll('[src]')) {
     if (!/^https?:/i.test(picture.getAttribute('src') ?? '')) picture.removeAttribute('src');
   }
-  const holder = fragment.ownerDocument.createElement('div');
-  holder.append(fragment);
   return holder.innerHTML;
 }

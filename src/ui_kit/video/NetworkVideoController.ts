@@ -67,6 +67,39 @@ export class NetworkVideoController {
     });
   }
 
+  /**
+   * Whether the video plays within `ms` from now: true once it plays, false as soon as it fails
+   * to load, or when it has not started by then (a stalled download, a refused start).
+   */
+  playsWithin(ms: number): Promise<boolean> {
+    return new Promise((resolve) => {
+      let watched: HTMLVideoElement | null = null;
+      let isSettled = false;
+      const settle = (plays: boolean) => {
+        if (isSettled) return;
+        isSettled = true;
+        clearTimeout(timer);
+        watched?.removeEventListener('playing', playing);
+        watched?.removeEventListener('error', failed);
+        resolve(plays);
+      };
+      const playing = () => settle(true);
+      const failed = () => settle(false);
+      const timer = setTimeout(failed, ms);
+      void this.whenAttached.then((element) => {
+        if (isSettled) return;
+        if (element.error !== null) failed();
+        else if (!element.paused && element.readyState >= HTMLMediaElement.HAVE_FUTURE_DATA) {
+          playing();
+        } else {
+          watched = element;
+          element.addEventListener('playing', playing);
+          element.addEventListener('error', failed);
+        }
+      });
+    });
+  }
+
   /** A refused start (autoplay rules, a video gone meanwhile) leaves it still. */
   async play(): Promise<void> {
     await this.element?.play().catch(() => undefined);

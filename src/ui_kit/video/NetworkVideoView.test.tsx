@@ -16,6 +16,7 @@ function shown(url = address) {
   video.play = play;
   video.pause = pause;
   vi.spyOn(video, 'load').mockImplementation(() => undefined);
+  Object.defineProperty(video, 'error', { value: null, configurable: true });
   return { controller, video, play, pause, ...view };
 }
 
@@ -65,6 +66,46 @@ describe('NetworkVideoView', () => {
       await expect(controller.initialize()).rejects.toThrow();
     },
   );
+
+  it.each<[string, string, boolean]>([
+    ['plays', 'playing', true],
+    ['fails to load', 'error', false],
+  ])(
+    'tells at once that a video which %s before the time given does so',
+    async (_case, event, plays) => {
+      vi.useFakeTimers();
+      try {
+        const { controller, video } = shown();
+        let answer: boolean | null = null;
+        void controller.playsWithin(5000).then((value) => {
+          answer = value;
+        });
+        await vi.advanceTimersByTimeAsync(4000);
+        video.dispatchEvent(new Event(event));
+        await Promise.resolve();
+        expect(answer).toBe(plays);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
+  it('tells that a stalled video does not play once the time given is over', async () => {
+    vi.useFakeTimers();
+    try {
+      const { controller } = shown();
+      let answer: boolean | null = null;
+      void controller.playsWithin(5000).then((value) => {
+        answer = value;
+      });
+      await vi.advanceTimersByTimeAsync(4999);
+      expect(answer).toBeNull();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(answer).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 
   it('lets its video go when the view leaves', () => {
     const { video, unmount } = shown();

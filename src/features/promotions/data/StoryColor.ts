@@ -12,18 +12,22 @@ export const StoryColor = defineValue('StoryColor', {
 });
 export type StoryColor = ValueOf<typeof StoryColor>;
 
-// Six digits are opaque; eight carry their own alpha byte first.
-const colorForm = /^#([0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/;
+const hexDigits = /^[0-9a-fA-F]*$/;
 
 /**
- * Reads "#RRGGBB" (or "#AARRGGBB") as an opaque colour, or its own alpha; an opacity in percent
- * replaces the alpha. Any other text cannot be drawn, so it fails the answer that carried it.
+ * Reads "#" and hexadecimal digits the way the shop's apps do: the "#" stands for an opaque alpha
+ * byte in front of the digits, and the colour is the low four bytes of that number, alpha first.
+ * So "#RRGGBB" is opaque, "#AARRGGBB" keeps its own alpha, and a shorter text such as "#FFF" is
+ * the small number it spells, transparent. An opacity in percent replaces the alpha. A text that
+ * is not hexadecimal cannot be drawn, so it fails the answer that carried it.
  */
 export function parseStoryColor(text: string, opacityPercent: number | null = null): StoryColor {
-  const match = colorForm.exec(text);
-  if (match === null) throw new TypeFailure('color', '#RRGGBB colour', 'string');
-  const digits = match[1] ?? '';
-  const argb = Number.parseInt(digits.length === 6 ? `FF${digits}` : digits, 16);
+  const digits = text.slice(1);
+  if (!text.startsWith('#') || !hexDigits.test(digits)) {
+    throw new TypeFailure('color', '"#" and hexadecimal digits', 'string');
+  }
+  // Only the last eight digits reach the low four bytes.
+  const argb = Number.parseInt(`FF${digits}`.slice(-8), 16);
   return StoryColor.create({
     red: (argb >>> 16) & 0xff,
     green: (argb >>> 8) & 0xff,

@@ -94,6 +94,21 @@ describe('mapStoryPost', () => {
     ['a font without opacity', { font_color: '#102030' }, { font: color(0x10, 0x20, 0x30, 1) }],
     ['a font at opacity 0', { font_opacity: 0 }, { font: color(255, 255, 255, 0) }],
     ['a border, always opaque', { border_color: '#000000' }, { border: color(0, 0, 0, 1) }],
+    // "#" counts as an opaque byte in front of the digits; the colour is the number's low four bytes.
+    ['three digits, transparent', { border_color: '#FFF' }, { border: color(0x0f, 0xff, 0xff, 0) }],
+    [
+      'three digits with an opacity',
+      { font_color: '#FFF', font_opacity: 80 },
+      { font: color(0x0f, 0xff, 0xff, 0.8) },
+    ],
+    ['four digits', { border_color: '#1234' }, { border: color(0xff, 0x12, 0x34, 0) }],
+    ['five digits', { border_color: '#12345' }, { border: color(0xf1, 0x23, 0x45, 0x0f / 255) }],
+    ['seven digits', { border_color: '#1234567' }, { border: color(0x23, 0x45, 0x67, 0xf1 / 255) }],
+    [
+      'eight digits, alpha first',
+      { border_color: '#80102030' },
+      { border: color(0x10, 0x20, 0x30, 0x80 / 255) },
+    ],
   ])('colours: %s', (_case, over, expected) => {
     const text = storyPost({}, { texts: [textJson(over)] }).elements.texts[0];
     if ('background' in expected) expect(text?.backgroundColor).toEqual(expected.background);
@@ -121,7 +136,7 @@ describe('mapStoryPost', () => {
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     ['a colour without "#"', {}, { texts: [textJson({ font_color: 'FFFFFF' })] }],
     ['a colour with other letters', {}, { buttons: [buttonJson({ background_color: '#GG0000' })] }],
-    ['a short colour', {}, { texts: [textJson({ border_color: '#FFF' })] }],
+    ['a colour with a space', {}, { texts: [textJson({ border_color: '#FF FF' })] }],
     ['a "date_from" that is no date', { date_from: 'wczoraj' }, {}],
   ])('fails on %s', (_case, over, elements) => {
     expect(() => storyPost(over, elements)).toThrow(TypeFailure);

@@ -2,11 +2,13 @@ import type { StoryDomainModel } from '@/core/navigation/args/StoryDomainModel';
 import { ValueNotifier } from '@/core/state/ValueNotifier';
 
 /**
- * The group settled on screen, or none while the cube turns: a turn's start clears it and its
- * end sets the group of the page then in front.
+ * The group settled on screen, or none while the cube turns or another page covers the viewer:
+ * a turn's start clears it and its end sets the group of the page then in front.
  */
 export class CurrentStoryGroup extends ValueNotifier<StoryDomainModel | null> {
   private index: number;
+  private isTurning = false;
+  private isCovered = false;
 
   constructor(
     private readonly stories: readonly StoryDomainModel[],
@@ -21,10 +23,22 @@ export class CurrentStoryGroup extends ValueNotifier<StoryDomainModel | null> {
   }
 
   turnStarted(): void {
-    this.value = null;
+    this.isTurning = true;
+    this.settle();
   }
 
   turnEnded(): void {
-    this.value = this.stories[this.index] ?? null;
+    this.isTurning = false;
+    this.settle();
+  }
+
+  /** A page opened over the viewer holds it; it goes on once the viewer is on top again. */
+  coveredChanged(isCovered: boolean): void {
+    this.isCovered = isCovered;
+    this.settle();
+  }
+
+  private settle(): void {
+    this.value = this.isTurning || this.isCovered ? null : (this.stories[this.index] ?? null);
   }
 }

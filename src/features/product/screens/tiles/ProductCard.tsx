@@ -12,10 +12,12 @@ export type ProductCardProps = {
   readonly product: CompactProductData;
   /** Where the product was shown: the analytics list of its basket adds. */
   readonly sourceLabel: string;
+  /** Runs before its product page opens. */
+  readonly onOpen?: () => void;
 };
 
 /** One product in a row: picture, name and price, and its add button. */
-export function ProductCard({ product, sourceLabel }: ProductCardProps) {
+export function ProductCard({ product, sourceLabel, onOpen }: ProductCardProps) {
   const nameId = useId();
   const texts = useTexts();
   const basket = useTileBasket({
@@ -28,7 +30,7 @@ export function ProductCard({ product, sourceLabel }: ProductCardProps) {
   });
   return (
     <article className={styles.card}>
-      <TileTapArea productId={product.id} labelledBy={nameId} />
+      <TileTapArea productId={product.id} labelledBy={nameId} onTap={onOpen} />
       <TilePicture url={product.image} isAvailable={product.available} width={70} height={70} />
       <div className={styles.text}>
         <p id={nameId} className={styles.name}>

@@ -42,7 +42,8 @@ export function PromotionLoadedBody({ promotion }: PromotionLoadedBodyProps) {
       deliveryFilter={promotionTileVariantFilter(promotion.possibleCartTypes)}
       afterBasketChange={page.refresh}
       header={top}
-      bottomGap={16}
+      // The last row ends above the position pill, which floats 62 px high over the grid's foot.
+      bottomGap={80}
     />
   );
 }

@@ -1,8 +1,10 @@
+import { useEffect } from 'react';
 import type { StoriesScreenArgs } from '@/core/navigation/args/StoriesScreenArgs';
 import { popOrGoToDashboard } from '@/core/navigation/navigationHelpers';
 import { useNavContext } from '@/core/navigation/useNavContext';
 import { useRegistry } from '@/core/registry/RegistryContext';
 import type { PageProps } from '@/core/router/PageProps';
+import { usePage } from '@/core/router/usePage';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 import { useOwnedNotifier } from '@/core/state/useOwnedResource';
 import { CubePageController } from '@/ui_kit/cube_page/CubePageController';
@@ -23,10 +25,13 @@ export default function StoriesScreen({ args }: PageProps<StoriesScreenArgs>) {
   const holder = useOwnedHolder(() => registry.lookUp(StoryPostsHolder, stories));
   const controller = useOwnedNotifier(() => new CubePageController());
   const currentGroup = useOwnedNotifier(() => new CurrentStoryGroup(stories, selectedIndex));
+  // Covered by a page opened from a story, the viewer stands still: no post plays, none is seen.
+  const { isTop } = usePage();
+  useEffect(() => currentGroup.coveredChanged(!isTop), [currentGroup, isTop]);
 
   const close = () => popOrGoToDashboard(nav);
   return (
-    <main className={styles.screen}>
+    <div className={styles.screen}>
       <CubePageView
         initialPage={selectedIndex}
         pageCount={stories.length}
@@ -54,6 +59,6 @@ export default function StoriesScreen({ args }: PageProps<StoriesScreenArgs>) {
           );
         }}
       />
-    </main>
+    </div>
   );
 }

@@ -24,10 +24,18 @@ function playableVideoOf(post: StoryPostDomainModel): NetworkVideoController | n
   return video.isPlayable ? video : null;
 }
 
+/** A video that has not started playing by then gives way to the post's picture. */
+const videoStartLimitMs = 5000;
+
+/** Where the post's video stands: none, not played yet, played once, or given up for the picture. */
+type VideoStage = 'none' | 'starting' | 'played' | 'failed';
+
 /**
  * The post's picture or video. Its post starts playing once the picture is in, or the video has
  * started, and only while its group is the one on screen; a turn away pauses it, and the video
- * starts over when its group comes back.
+ * starts over when its group comes back. A video that fails to load, or has not started within
+ * five seconds of being asked to, is replaced by the post's picture, and the post runs its
+ * duration over it.
  */
 export function StoryPostBackground({
   post,
@@ -36,50 +44,77 @@ export function StoryPostBackground({
   currentGroup,
 }: StoryPostBackgroundProps) {
   const [video] = useState(() => playableVideoOf(post));
+  const [hasVideoFailed, setHasVideoFailed] = useState(false);
   const pictureLoaded = useRef(false);
   const groupId = group.id;
 
   useEffect(() => {
     const isCurrent = () => currentGroup.value?.id === groupId;
     let isLive = true;
-    const initialized =
-      video === null
-        ? null
-        : video.initialize().then(async () => {
-            if (!isLive || !isCurrent()) return;
-            await video.play();
-            if (isLive) commands.play();
-          });
-    // A video that cannot load does not start, and its post does not play by itself.
-    initialized?.catch((error: unknown) => {
-      if (isLive)
-        queueMicrotask(() => {
-          throw error;
-        });
-    });
+    let stage: VideoStage = video === null ? 'none' : 'starting';
+    // The start being watched, 0 for none; a pause or a turn away stops watching it.
+    let watching = 0;
+    let watches = 0;
+
+    const showPicture = () => {
+      stage = 'failed';
+      watching = 0;
+      setHasVideoFailed(true);
+      if (isCurrent()) commands.play();
+    };
+    const startVideo = () => {
+      if (video === null || stage === 'failed') return;
+      void video.play();
+      if (stage !== 'starting' || watching !== 0) return;
+      const watch = ++watches;
+      watching = watch;
+      void video.playsWithin(videoStartLimitMs).then((plays) => {
+        if (!isLive || watching !== watch) return;
+        watching = 0;
+        if (!plays) {
+          showPicture();
+          return;
+        }
+        stage = 'played';
+        if (isCurrent()) commands.play();
+      });
+    };
+
+    // The latest command comes first, so a move that brought this post here pauses nothing.
     const listening = commands.listen((command) => {
-      if (video === null) return;
+      if (video === null || stage === 'failed') return;
       if (command === PlaybackState.play) {
-        if (isCurrent()) void video.play();
+        if (isCurrent()) startVideo();
       } else {
         video.pause();
+        watching = 0;
       }
     });
+    video?.initialize().catch((error: unknown) => {
+      if (!isLive) return;
+      showPicture();
+      queueMicrotask(() => {
+        throw error;
+      });
+    });
+    if (isCurrent()) startVideo();
+
     let wasCurrent = isCurrent();
     const stopFollowing = currentGroup.addListener(() => {
       const isNow = isCurrent();
       if (isNow === wasCurrent) return;
       wasCurrent = isNow;
       if (!isNow) {
-        if (video !== null) {
+        if (video !== null && stage !== 'failed') {
           video.pause();
+          watching = 0;
           void video.initialize().catch(() => undefined);
         }
         commands.pause();
-      } else if (video !== null) {
-        commands.play();
-        void video.play();
-      } else if (pictureLoaded.current) {
+      } else if (video !== null && stage !== 'failed') {
+        if (stage === 'played') commands.play();
+        startVideo();
+      } else if (stage === 'failed' || pictureLoaded.current) {
         commands.play();
       }
     });
@@ -91,7 +126,7 @@ export function StoryPostBackground({
     };
   }, [video, commands, currentGroup, groupId]);
 
-  if (video !== null) {
+  if (video !== null && !hasVideoFailed) {
     return (
       <div className={styles.background}>
         <NetworkVideoView controller={video} fit="fill" />

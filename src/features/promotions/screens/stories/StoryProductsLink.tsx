@@ -9,7 +9,7 @@ import styles from './StoryProductsLink.module.css';
 
 /**
  * "Zobacz produkty": holds the story while the post's products are listed in a sheet, and lets
- * it go on once the sheet is gone, however it was closed.
+ * it go on once the sheet is gone, however it was closed, unless a product's page now covers it.
  */
 export function StoryProductsLink({
   commands,
@@ -22,9 +22,11 @@ export function StoryProductsLink({
   const sheets = useService(BottomSheetService);
   const openProducts = async () => {
     commands.pause();
-    await sheets.showCompactBottomSheet(() => <StoryProductsSheet products={products} />, {
-      label: texts.seeProducts,
-    });
+    // A product's page opens on a closed sheet; the viewer under it stays held while covered.
+    await sheets.showCompactBottomSheet(
+      (sheet) => <StoryProductsSheet products={products} onOpenProduct={() => sheet.close()} />,
+      { label: texts.seeProducts },
+    );
     commands.play();
   };
   return (
