@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { mountedNav, pageNames, testRouter } from '@/core/navigation/testing/testRouter';
+import { RouteNames } from '@/core/navigation/RouteNames';
 import { leaveVotingBack, leaveVotingHome } from './leaveVoting';
 
-const vote = '/plebiscyt/category/vote';
+const vote = 'the vote page';
 
 describe('leaving the voting pages', () => {
   it.each([
@@ -14,7 +15,10 @@ describe('leaving the voting pages', () => {
     { stack: ['/produkt/2077', vote], left: ['home/dashboard'] },
     { stack: ['/plebiscyt/category', vote], left: ['home/dashboard'] },
   ])('goes home from $stack to $left', async ({ stack, left }) => {
-    const router = testRouter('/home/dashboard', stack);
+    const below = stack.filter((location) => location !== vote);
+    const router = testRouter('/home/dashboard', below);
+    // The vote page needs its category, which only a push by name gives.
+    void router.pushNamed(RouteNames.plebiscytCategoryVote, 7);
     await expect.poll(() => router.pages.length).toBe(stack.length + 1);
     leaveVotingHome(mountedNav(router));
     await expect.poll(() => pageNames(router)).toEqual(left);
