@@ -34,7 +34,7 @@ export async function handleSessionExpiry(
   } catch (error) {
     reportDetached(error);
   }
-  // The basket the app holds is the user's; the sign-out above has replaced it already.
+  // The basket held is the user's: the sign-out above replaces it, and without one this does.
   if (navigation === null) startDetached(() => bridge.basket.resetCart());
 }
 
