@@ -258,7 +258,7 @@ describe('the checkout in the basket tab', () => {
     await backToCheckoutThenOut();
   });
 
-  it('shows one error page for a page that fails, and "Odśwież" opens the checkout again', async () => {
+  it('shows one error page for a page that fails, and "Odśwież" starts the checkout over: one back then leaves', async () => {
     const { page } = journey;
     await signInAs(sampleUsers.anna.email);
     await openCheckout();
@@ -270,5 +270,9 @@ describe('the checkout in the basket tab', () => {
     await page.getByRole('button', { name: 'Odśwież' }).click();
     await message.waitFor({ state: 'detached', ...patience });
     await expect.poll(loads, patience).toBe(before + 1);
+    await member('serviceId').waitFor(patience);
+    // Nothing of the failed page, nor of the checkout before it, is left to go back to.
+    await page.goBack();
+    await expect.poll(path, patience).toBe('/home/dashboard');
   });
 });

@@ -5,6 +5,25 @@ import { logIn, openLoginFromProfile } from './harness/signInSteps';
 
 const journey = setUpJourneys();
 
+const profileTab = () => journey.page.getByRole('button', { name: /^Profil( \(.+\))?$/ }).first();
+const path = () => new URL(journey.page.url()).pathname;
+
+/** Anna on the dashboard, her three unread notifications counted on the profile tab. */
+async function annaWithUnreadCount(): Promise<void> {
+  await journey.skipIntro();
+  await journey.signIn(sampleUsers.anna.email);
+  await journey.open('/');
+  await journey.page.getByRole('button', { name: 'Profil (3)' }).waitFor(patience);
+}
+
+/** The profile tab counts nothing once the dashboard shows again. */
+async function expectNoUnreadCount(): Promise<void> {
+  const { page } = journey;
+  await page.getByRole('button', { name: 'Start', exact: true }).waitFor(patience);
+  await page.getByRole('button', { name: 'Profil', exact: true }).waitFor(patience);
+  expect(await page.getByRole('button', { name: /^Profil \(/ }).count()).toBe(0);
+}
+
 describe('the end of a session', () => {
   it('shows the logged-out screen once when the server ended the session', async () => {
     const { page } = journey;
@@ -87,5 +106,50 @@ describe('the end of a session', () => {
 
     await page.getByRole('button', { name: /^Profil( \(.+\))?$/ }).click();
     await page.getByRole('heading', { name: 'Logowanie' }).waitFor(patience);
+  });
+
+  it('drops the unread count at once when the logout page signs out', async () => {
+    const { page } = journey;
+    await annaWithUnreadCount();
+    await profileTab().click(patience);
+    await page.getByRole('button', { name: 'Wyloguj', exact: true }).click(patience);
+    await page.getByText('Czy na pewno chcesz wylogować się z profilu?').waitFor(patience);
+    await page.getByRole('button', { name: 'Wyloguj', exact: true }).click(patience);
+    await expect.poll(path, patience).toBe('/home/dashboard');
+    await expectNoUnreadCount();
+  });
+
+  it('drops the unread count when the server ends the session', async () => {
+    const { page } = journey;
+    await annaWithUnreadCount();
+    await profileTab().click(patience);
+    await page.getByText(sampleUsers.anna.email).waitFor(patience);
+    journey.standin.state.endAllSessions(1001);
+    // The notifications' list is refused, unless a request of the app's own was already.
+    const loggedOut = page.getByText('Profil wylogowany.');
+    await page
+      .getByRole('button', { name: /^Powiadomienia/ })
+      .or(loggedOut)
+      .first()
+      .click(patience);
+    await loggedOut.waitFor(patience);
+    await page.getByRole('button', { name: 'Zamknij' }).first().click(patience);
+    await expectNoUnreadCount();
+  });
+
+  it('drops the unread count when the account is deleted', async () => {
+    const { page } = journey;
+    await annaWithUnreadCount();
+    await profileTab().click(patience);
+    await page.getByRole('button', { name: 'Moje dane' }).click(patience);
+    await page.getByRole('button', { name: 'Usuń profil' }).click(patience);
+    await page
+      .getByRole('heading', { name: 'Czy na pewno chcesz usunąć Profil?' })
+      .waitFor(patience);
+    await page.getByRole('button', { name: 'Usuń profil' }).click(patience);
+    await page.getByRole('button', { name: sampleUsers.anna.email }).waitFor(patience);
+    await page.getByRole('button', { name: 'Zamknij' }).last().click(patience);
+    await expect.poll(path, patience).toBe('/home/dashboard');
+    await expectNoUnreadCount();
   });
 });

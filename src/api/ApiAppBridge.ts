@@ -1,7 +1,7 @@
 import { loggableError } from '@/platform/crashReporting/describeError';
 import type { ApiUser } from './ApiUser';
 /**
- * What the failure handling needs of the mounted app: the router and the two holders provided
+ * What the failure handling needs of the mounted app: the router and the sign-in state provided
  * above it. Absent until the root view has mounted the router.
  */
 export type ApiNavigation = {
@@ -10,7 +10,6 @@ export type ApiNavigation = {
   /** True while a top-level page of the stack shows this location. */
   isTopLevelOpen(location: string): boolean;
   readonly loginHolder: { logOut(): Promise<void> };
-  readonly cartHolder: { resetCart(): Promise<void> | void };
 };
 
 /** Everything outside the API client that a failed call may have to reach. */
@@ -18,8 +17,14 @@ export type ApiAppBridge = {
   readonly errorReporter: {
     recordErrorAll(error: unknown, stack: string | undefined, reason?: string): void;
   };
-  readonly sessionStore: { readonly current: ApiUser | null; clearSession(): Promise<void> };
-  readonly profileRepository: { publishNoUser(): void };
+  readonly sessionStore: { readonly current: ApiUser | null };
+  /**
+   * Forgets the user who was signed in: the session, the profile and every other object the app
+   * keeps of them, and what the shop's pages may hold.
+   */
+  readonly signedInUser: { forget(): Promise<void> };
+  /** The app's one basket, which a session's end replaces with a new guest's basket. */
+  readonly basket: { resetCart(): Promise<void> | void };
   /** Null while no router is mounted: the navigation steps are then skipped. */
   navigation(): ApiNavigation | null;
 };
@@ -30,8 +35,9 @@ const unwired: ApiAppBridge = {
     recordErrorAll: (error, _stack, reason) =>
       console.error(reason ?? 'API failure', loggableError(error)),
   },
-  sessionStore: { current: null, clearSession: async () => undefined },
-  profileRepository: { publishNoUser: () => undefined },
+  sessionStore: { current: null },
+  signedInUser: { forget: async () => undefined },
+  basket: { resetCart: () => undefined },
   navigation: () => null,
 };
 

@@ -17,7 +17,8 @@ let isAsking = false;
  */
 export async function checkRegulations(body: unknown): Promise<void> {
   if (firstErrorCode(body) !== regulationsRequired) return;
-  const navigation = apiAppBridge().navigation();
+  const bridge = apiAppBridge();
+  const navigation = bridge.navigation();
   if (navigation === null || isAsking || navigation.isTopLevelOpen(regulationsLocation)) return;
   isAsking = true;
   let answer: unknown;
@@ -30,7 +31,7 @@ export async function checkRegulations(body: unknown): Promise<void> {
   }
   if (answer === true) return;
   startDetached(() => navigation.loginHolder.logOut());
-  startDetached(() => navigation.cartHolder.resetCart());
+  startDetached(() => bridge.basket.resetCart());
 }
 
 function firstErrorCode(body: unknown): string | null {

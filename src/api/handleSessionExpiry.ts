@@ -1,4 +1,4 @@
-import { apiAppBridge, type ApiNavigation } from './ApiAppBridge';
+import { apiAppBridge, type ApiAppBridge, type ApiNavigation } from './ApiAppBridge';
 import type { ApiUser } from './ApiUser';
 import { reportDetached, startDetached } from './reportDetached';
 
@@ -9,7 +9,8 @@ let signOutInFlight: Promise<void> | null = null;
 
 /**
  * What an expired session (401) does before its failure is returned: with `handleAuth`, opens
- * the log-in-again page and signs out; in every case forgets the profile and the session. Only
+ * the log-in-again page and signs out; in every case forgets the user, as every session's end
+ * does (the session, the profile, the rest the app keeps of them, the shop's pages). Only
  * the session the request went out with can have expired: a refusal of a request sent with no
  * session (a screen still asking for a user's data while the sign-out runs), or of one that has
  * since ended or been replaced (a request still on its way when the user signed out), changes
@@ -23,20 +24,21 @@ export async function handleSessionExpiry(
   if (sentAs === null || !isSameSession(sentAs, bridge.sessionStore.current)) return;
   const navigation = handleAuth ? bridge.navigation() : null;
   if (navigation !== null) {
-    signOutInFlight ??= signOut(navigation).finally(() => {
+    signOutInFlight ??= signOut(bridge, navigation).finally(() => {
       signOutInFlight = null;
     });
     await signOutInFlight;
   }
   try {
-    bridge.profileRepository.publishNoUser();
-    await bridge.sessionStore.clearSession();
+    await bridge.signedInUser.forget();
   } catch (error) {
     reportDetached(error);
   }
+  // The basket held is the user's: the sign-out above replaces it, and without one this does.
+  if (navigation === null) startDetached(() => bridge.basket.resetCart());
 }
 
-async function signOut(navigation: ApiNavigation): Promise<void> {
+async function signOut(bridge: ApiAppBridge, navigation: ApiNavigation): Promise<void> {
   if (!navigation.isTopLevelOpen(loginAgainLocation)) {
     // The page stays open until the user signs in again; nothing waits for it.
     try {
@@ -50,7 +52,7 @@ async function signOut(navigation: ApiNavigation): Promise<void> {
   } catch (error) {
     reportDetached(error);
   }
-  startDetached(() => navigation.cartHolder.resetCart());
+  startDetached(() => bridge.basket.resetCart());
 }
 
 function isSameSession(sentAs: ApiUser, current: ApiUser | null): boolean {

@@ -217,16 +217,10 @@ describe('safeApiCall on an expired session', () => {
     expect(error.code).toBe(401);
     expect(error.errors?.[0]?.code).toBe('fault');
     await vi.waitFor(() => expect(calls).toContain('resetCart'));
-    expect(calls).toEqual([
-      'push /auth/login_again',
-      'logOut',
-      'resetCart',
-      'publishNoUser',
-      'clearSession',
-    ]);
+    expect(calls).toEqual(['push /auth/login_again', 'logOut', 'resetCart', 'forget user']);
   });
 
-  it('with handleAuth false neither opens log-in-again nor signs out, but still forgets the session', async () => {
+  it('with handleAuth false neither opens log-in-again nor signs out, but still forgets the user and their basket', async () => {
     const user = signedInUser(standin(), sampleUsers.anna.email);
     const { calls } = wire({ signedInAs: user });
     setFault(standin(), { path, status: 401 });
@@ -234,10 +228,11 @@ describe('safeApiCall on an expired session', () => {
     const error = failureOf(await safeApiCall(checkVersionCall({ user }), { handleAuth: false }));
 
     expect(error.code).toBe(401);
-    expect(calls).toEqual(['publishNoUser', 'clearSession']);
+    await vi.waitFor(() => expect(calls).toContain('resetCart'));
+    expect(calls).toEqual(['forget user', 'resetCart']);
   });
 
-  it('opens log-in-again once for answers that expire together; each forgets the session', async () => {
+  it('opens log-in-again once for answers that expire together; each forgets the user', async () => {
     // A session the stand-in does not know answers 401, as an expired one does.
     const user = { ...signedInUser(standin(), sampleUsers.anna.email), apiUserHash: 'expired' };
     const { calls } = wire({ signedInAs: user });
@@ -249,8 +244,7 @@ describe('safeApiCall on an expired session', () => {
 
     expect(results.map((r) => failureOf(r).code)).toEqual([401, 401]);
     expect(calls.filter((c) => c === 'push /auth/login_again')).toHaveLength(1);
-    expect(calls.filter((c) => c === 'clearSession')).toHaveLength(2);
-    expect(calls.filter((c) => c === 'publishNoUser')).toHaveLength(2);
+    expect(calls.filter((c) => c === 'forget user')).toHaveLength(2);
   });
 
   it.each([
@@ -279,14 +273,15 @@ describe('safeApiCall on an expired session', () => {
     expect(calls).toEqual([]);
   });
 
-  it('without a mounted router skips the navigation and still forgets the session', async () => {
+  it('without a mounted router skips the navigation and still forgets the user and their basket', async () => {
     const user = signedInUser(standin(), sampleUsers.anna.email);
     const { calls } = wire({ isMounted: false, signedInAs: user });
     setFault(standin(), { path, status: 401 });
 
     await safeApiCall(checkVersionCall({ user }));
 
-    expect(calls).toEqual(['publishNoUser', 'clearSession']);
+    await vi.waitFor(() => expect(calls).toContain('resetCart'));
+    expect(calls).toEqual(['forget user', 'resetCart']);
   });
 });
 

@@ -113,11 +113,6 @@ export function fakeBridge(options: FakeBridgeOptions = {}) {
         calls.push('logOut');
       },
     },
-    cartHolder: {
-      resetCart: () => {
-        calls.push('resetCart');
-      },
-    },
   };
   const bridge: ApiAppBridge = {
     errorReporter: {
@@ -125,15 +120,15 @@ export function fakeBridge(options: FakeBridgeOptions = {}) {
         recorded.push({ error, stack, reason });
       },
     },
-    sessionStore: {
-      current: options.signedInAs ?? null,
-      clearSession: async () => {
-        calls.push('clearSession');
+    sessionStore: { current: options.signedInAs ?? null },
+    signedInUser: {
+      forget: async () => {
+        calls.push('forget user');
       },
     },
-    profileRepository: {
-      publishNoUser: () => {
-        calls.push('publishNoUser');
+    basket: {
+      resetCart: () => {
+        calls.push('resetCart');
       },
     },
     navigation: () => (options.isMounted === false ? null : navigation),

@@ -150,22 +150,29 @@ describe('the basket tab', () => {
     await back('/home/dashboard');
   });
 
-  it('shows one error page however often loads fail; "Odśwież" loads in place of the failed page, so back leaves', async () => {
-    const { page, router, loads, back, checkoutPrefix } = await openBasket();
-    const failed = page.requests[0]?.url ?? '';
-    page.failHttp({ url: failed, statusCode: 500 });
-    page.failHttp({ url: failed, statusCode: 500 });
-    await screen.findByRole('button', { name: 'Odśwież' });
-    expect(errorPages(router)).toHaveLength(1);
-    expect(screen.getAllByRole('button', { name: 'Odśwież' })).toHaveLength(1);
-    fireEvent.click(screen.getByRole('button', { name: 'Odśwież' }));
-    await loads(2);
-    await waitFor(() => expect(errorPages(router)).toHaveLength(0));
-    expect(page.requests[1]?.url.startsWith(checkoutPrefix)).toBe(true);
-    expect(page.requests[1]?.headers).toBeUndefined();
-    expect(page.requests[1]?.entry).toBe('replace');
-    await back('/home/dashboard');
-  });
+  it.each([
+    ['the first page', null],
+    ['a page followed inside the checkout', '/strona-ktorej-nie-ma'],
+  ])(
+    'shows one error page however often %s fails; "Odśwież" starts the checkout over, so back leaves',
+    async (_case, followed) => {
+      const { page, router, loads, back, checkoutPrefix, shopOrigin } = await openBasket();
+      if (followed !== null) await page.requestNavigation(shopOrigin + followed);
+      const failed = followed === null ? (page.requests[0]?.url ?? '') : shopOrigin + followed;
+      page.failHttp({ url: failed, statusCode: 500 });
+      page.failHttp({ url: failed, statusCode: 500 });
+      await screen.findByRole('button', { name: 'Odśwież' });
+      expect(errorPages(router)).toHaveLength(1);
+      expect(screen.getAllByRole('button', { name: 'Odśwież' })).toHaveLength(1);
+      fireEvent.click(screen.getByRole('button', { name: 'Odśwież' }));
+      await loads(2);
+      await waitFor(() => expect(errorPages(router)).toHaveLength(0));
+      expect(page.requests[1]?.url.startsWith(checkoutPrefix)).toBe(true);
+      expect(page.requests[1]?.headers).toBeUndefined();
+      expect(page.requests[1]?.entry).toBe('only');
+      await back('/home/dashboard');
+    },
+  );
 
   it('shows the load error in the tab when the page cannot be set up, and "Odśwież" sets up a new one', async () => {
     const { platform } = await appTestBed({

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useProvidedHolder } from '@/core/state/HolderProvider';
 import { useHolderState } from '@/core/state/useHolderState';
 import { CartHolder } from '@/features/basket/state/CartHolder';
@@ -24,12 +23,13 @@ export function useTabBadgeCounts(): TabBadgeCounts {
   return { basket: useBasketCount(), favourites, profile };
 }
 
-/** Kept through the loading and failed states that follow a fetched basket. */
+/**
+ * The basket the holder keeps through the loading and failed states that follow a fetch, so a
+ * sign-out's reset, which forgets it, shows none of the old basket while the new one loads.
+ */
 function useBasketCount(): number {
   const holder = useProvidedHolder(CartHolder);
   const state = useHolderState(holder);
-  const [lastCount, setLastCount] = useState(() => holder.summary?.items_quantity_sum ?? 0);
-  const fetchedCount = state.case === 'fetched' ? (state.summary.items_quantity_sum ?? 0) : null;
-  if (fetchedCount !== null && fetchedCount !== lastCount) setLastCount(fetchedCount);
-  return fetchedCount ?? lastCount;
+  const summary = state.case === 'fetched' ? state.summary : holder.summary;
+  return summary?.items_quantity_sum ?? 0;
 }

@@ -30,7 +30,8 @@ export class HasUpdateHolder extends StateHolder<HasUpdateState> {
 
   private async cardCode(): Promise<string | null> {
     if (!this.sessionStore.isUserSignedIn) return null;
-    // An expired session here must not open the login over a blocked app, nor sign anyone out.
+    // An expired session here must not open the login over a blocked app; the user it ended is
+    // still forgotten, as at every session's end.
     const result = await this.profile.fetchUserProfileSafe({ handleAuth: false });
     return result.case === 'success' ? result.value.data.userCode : null;
   }

@@ -9,6 +9,7 @@ import {
 } from '@/api/testing/apiTestBed';
 import { NotificationAction } from '@/models/enums/NotificationAction';
 import { NotificationListType } from '@/models/enums/NotificationListType';
+import { ValueStream } from '@/core/state/ValueStream';
 import { emptyNotificationList } from './NotificationList';
 import { NotificationsApi } from './NotificationsApi';
 import { NotificationsRepository } from './NotificationsRepository';
@@ -16,9 +17,15 @@ import { NotificationsRepository } from './NotificationsRepository';
 const standin = setUpTestStandin();
 const anna = 'anna.kowalska@example.com';
 
-const repositoryOf = (email: string = anna) =>
+type SignedIn = { readonly apiUserId: number } | null;
+
+const repositoryOf = (
+  email: string = anna,
+  session = ValueStream.seeded<SignedIn>({ apiUserId: 1001 }),
+) =>
   new NotificationsRepository(
     new NotificationsApi(clientFor(standin(), { user: signedInUser(standin(), email) }).http),
+    { changes: session },
   );
 const payloads = () => apiRequests(standin()).map(({ body }) => body);
 
@@ -115,6 +122,27 @@ describe('NotificationsRepository', () => {
     setFault(standin(), { path: 'user/notification_list', ...fault });
     const result = await repository.fetchNotificationList(0, NotificationListType.neww);
     expect([result.case, repository.unreadNotificationsCount.value]).toEqual(['failure', 3]);
+  });
+
+  it.each([
+    ['signs out', null, null],
+    ['is replaced by another user', { apiUserId: 1002 }, null],
+    ['stays, with a new favourites count', { apiUserId: 1001 }, 3],
+  ])('once the user %s, the count is %s', async (_case, next, expected) => {
+    const session = ValueStream.seeded<SignedIn>({ apiUserId: 1001 });
+    const repository = repositoryOf(anna, session);
+    await repository.fetchNotificationList(0, NotificationListType.neww);
+    session.push(next);
+    expect(repository.unreadNotificationsCount.value).toBe(expected);
+  });
+
+  it('takes no count from an answer asked for before the sign-out', async () => {
+    const session = ValueStream.seeded<SignedIn>({ apiUserId: 1001 });
+    const repository = repositoryOf(anna, session);
+    const answer = repository.fetchNotificationList(0, NotificationListType.neww);
+    session.push(null);
+    expect((await answer).case).toBe('success');
+    expect(repository.unreadNotificationsCount.value).toBeNull();
   });
 
   it('reads an absent login flag as false', async () => {

@@ -3,6 +3,7 @@ import { safeApiCall } from '@/api/safeApiCall';
 import type { SuccessGeneral } from '@/api/SuccessGeneral';
 import { ValueStream } from '@/core/state/ValueStream';
 import type { ReadonlySeededValueStream } from '@/core/state/ValueStream';
+import { onUserChange, type SessionChanges } from '@/core/session/onUserChange';
 import type { NotificationAction } from '@/models/enums/NotificationAction';
 import type { NotificationListType } from '@/models/enums/NotificationListType';
 import type { NotificationsApi } from './NotificationsApi';
@@ -12,16 +13,28 @@ import type { NotificationListAnswer } from './NotificationList';
 /** Every page asks for this many; the caller picks the offset. */
 export const notificationsPageSize = 15;
 
-/** The notifications and the count of unread ones, which the list sets and actions lower. */
+/**
+ * The notifications and the count of unread ones, which the list sets and actions lower. The
+ * count is the signed-in user's: once another user, or none, is signed in it is null again,
+ * however the session ended.
+ */
 export class NotificationsRepository {
   private readonly unread = ValueStream.seeded<number | null>(null);
+  /** Counts the changes of user, so an answer asked for before one gives no count after it. */
+  private sessionTurn = 0;
 
   constructor(
     private readonly api: Pick<
       NotificationsApi,
       'postNotificationList' | 'postNotification' | 'postNotificationAction'
     >,
-  ) {}
+    session: SessionChanges,
+  ) {
+    onUserChange(session, () => {
+      this.sessionTurn += 1;
+      this.unread.push(null);
+    });
+  }
 
   /** Null until a list answer has given a count. */
   get unreadNotificationsCount(): ReadonlySeededValueStream<number | null> {
@@ -32,10 +45,13 @@ export class NotificationsRepository {
     offset: number,
     type: NotificationListType,
   ): Promise<ApiResult<NotificationListAnswer>> {
+    const turn = this.sessionTurn;
     const result = await safeApiCall(() =>
       this.api.postNotificationList({ type: type.apiText, limit: notificationsPageSize, offset }),
     );
-    if (result.case === 'success') this.unread.push(result.value.data.countNew);
+    if (result.case === 'success' && turn === this.sessionTurn) {
+      this.unread.push(result.value.data.countNew);
+    }
     return result;
   }
 

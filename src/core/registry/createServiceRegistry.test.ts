@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createServiceRegistry } from './createServiceRegistry';
 import type { ServiceRegistry } from './createServiceRegistry';
 import { token } from './ServiceKey';
+import type { ServiceKey } from './ServiceKey';
 
 class Clock {
   readonly id = Math.random();
@@ -140,5 +141,29 @@ describe('createServiceRegistry', () => {
     const other = token<Storage>('SecureStorage');
     registry.addSingleton(StorageToken, { name: 'a' });
     expect(registry.isRegistered(other)).toBe(false);
+  });
+
+  it('lists the kept objects of every kind, and hands one over only once it exists', async () => {
+    const registry = createServiceRegistry();
+    const Lazy = token<Clock>('Lazy');
+    const Kept = token<Clock>('Kept');
+    const Later = token<Storage>('Later');
+    let finish: (storage: Storage) => void = () => undefined;
+    registry.addFactory(Clock, () => new Clock());
+    registry.addLazySingleton(Lazy, () => new Clock());
+    const kept = registry.addSingleton(Kept, new Clock());
+    registry.addParamFactory(Greeting, (first, second) => new Greeting(first, second));
+    registry.addAsyncSingleton(Later, () => new Promise<Storage>((resolve) => (finish = resolve)));
+
+    expect(registry.sharedKeys()).toEqual([Lazy, Kept, Later]);
+    const keys: readonly ServiceKey<unknown>[] = [Clock, Lazy, Greeting, Later];
+    expect(keys.map((key) => registry.builtInstance(key))).toEqual([null, null, null, null]);
+    expect(registry.builtInstance(Kept)).toBe(kept);
+    const lazy = registry.lookUp(Lazy);
+    finish({ name: 'encrypted' });
+    await registry.whenReady(Later);
+    expect(registry.builtInstance(Lazy)).toBe(lazy);
+    expect(registry.builtInstance(Later)).toEqual({ name: 'encrypted' });
+    expect(registry.builtInstance(token<Clock>('Unknown'))).toBeNull();
   });
 });

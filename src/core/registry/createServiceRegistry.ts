@@ -20,6 +20,10 @@ export type ServiceRegistry = {
   /** Completes when the object can be looked up; fails with its construction error. */
   whenReady(key: ServiceKey<unknown>): Promise<void>;
   isRegistered(key: ServiceKey<unknown>): boolean;
+  /** The keys of the objects kept for the whole run (singletons of every kind), oldest first. */
+  sharedKeys(): readonly ServiceKey<unknown>[];
+  /** The kept object of the key once it exists; never builds one, and null for a factory. */
+  builtInstance<T>(key: ServiceKey<T>): T | null;
 };
 
 type Registration =
@@ -114,7 +118,32 @@ export function createServiceRegistry(): ServiceRegistry {
       return registration.kind === 'asyncSingleton' ? registration.ready : Promise.resolve();
     },
     isRegistered: (key) => registrations.has(key),
+    sharedKeys: () =>
+      [...registrations].filter(([, registration]) => isShared(registration)).map(([key]) => key),
+    builtInstance<T>(key: ServiceKey<T>): T | null {
+      const registration = registrations.get(key);
+      // Each registration holds what was registered under this key, so the object has the key's type.
+      return (registration === undefined ? null : instanceIfBuilt(registration)) as T | null;
+    },
   };
+}
+
+function isShared(registration: Registration): boolean {
+  return registration.kind !== 'factory' && registration.kind !== 'paramFactory';
+}
+
+function instanceIfBuilt(registration: Registration): unknown {
+  switch (registration.kind) {
+    case 'singleton':
+      return registration.instance;
+    case 'lazySingleton':
+      return registration.built?.instance ?? null;
+    case 'asyncSingleton':
+      return registration.outcome.status === 'ready' ? registration.outcome.instance : null;
+    case 'factory':
+    case 'paramFactory':
+      return null;
+  }
 }
 
 function readyInstance(key: ServiceKey<unknown>, outcome: AsyncOutcome): unknown {

@@ -10,6 +10,7 @@ import { DashboardApi } from '@/features/home/data/DashboardApi';
 import { DashboardRepository } from '@/features/home/data/DashboardRepository';
 import { NotificationsApi } from '@/core/notifications/NotificationsApi';
 import { NotificationsRepository } from '@/core/notifications/NotificationsRepository';
+import { SessionStore } from '@/core/session/SessionStore';
 import { registerDashboardPlebiscyt } from './dashboardPlebiscyt';
 
 /** The screen rows of the dashboard's data, its notifications and the opportunity zone. */
@@ -44,7 +45,8 @@ export function registerHomeScreenRows(registry: ServiceRegistry): void {
   // One unread count for the whole app: the dashboard's tiles and the notification centre share it.
   registry.addLazySingleton(
     NotificationsRepository,
-    () => new NotificationsRepository(registry.lookUp(NotificationsApi)),
+    () =>
+      new NotificationsRepository(registry.lookUp(NotificationsApi), registry.lookUp(SessionStore)),
   );
   registerDashboardPlebiscyt(registry);
 }

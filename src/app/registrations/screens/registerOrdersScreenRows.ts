@@ -29,7 +29,11 @@ export function registerOrdersScreenRows(registry: ServiceRegistry): void {
   // One for the whole run: a review sent anywhere reaches every open order screen.
   registry.addLazySingleton(
     OrderEvaluationRepository,
-    () => new OrderEvaluationRepository(registry.lookUp(OrderEvaluationApi)),
+    () =>
+      new OrderEvaluationRepository(
+        registry.lookUp(OrderEvaluationApi),
+        registry.lookUp(SessionStore),
+      ),
   );
   // A new one for each product rating screen, which closes it.
   registry.addFactory(

@@ -4,12 +4,8 @@ import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { lastSeenProductsToken } from '@/core/catalogue/LastSeenProducts';
 import { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
 import { healthSessionToken } from '@/core/health/HealthSession';
-import { favouritePharmaciesSessionToken } from '@/core/pharmacy/favouritePharmaciesSession';
-import { rootPlebiscytHolderToken } from '@/features/plebiscite/state/rootPlebiscytHolder';
 import { PlatformTokens } from '@/core/registry/PlatformTokens';
 import { SessionStore } from '@/core/session/SessionStore';
-import { ShopSiteDataMark } from '@/core/session/ShopSiteDataMark';
-import { ProfileRepository } from '@/features/account/data/ProfileRepository';
 import { AuthApi } from '@/features/auth/data/AuthApi';
 import { AuthRepository } from '@/features/auth/data/AuthRepository';
 import { ConsentsApi } from '@/features/auth/data/ConsentsApi';
@@ -25,7 +21,7 @@ import { MarketingSdkService } from '@/features/auth/data/MarketingSdkService';
 import { SocialLoginApi } from '@/features/auth/data/SocialLoginApi';
 import { SocialSignInRepository } from '@/features/auth/data/SocialSignInRepository';
 import { LogoutCleanup } from '@/features/auth/state/LogoutCleanup';
-import { AvailabilityNoticeRepository } from '@/features/product/data/availability/AvailabilityNoticeRepository';
+import { forgetSignedInUser } from '../sessionBound';
 
 /**
  * The rows of signing in and out: the API clients, the repositories behind the root's sign-in
@@ -96,21 +92,8 @@ export function registerSignInRows(registry: ServiceRegistry): void {
         authRepository: registry.lookUp(AuthRepository),
         sessionStore: registry.lookUp(SessionStore),
         health: registry.lookUp(healthSessionToken),
-        shopSiteData: registry.lookUp(ShopSiteDataMark),
+        signedInUser: { forget: () => forgetSignedInUser(registry) },
         browsingHistory: registry.lookUp(lastSeenProductsToken),
-        profileRepository: registry.lookUp(ProfileRepository),
-        availabilityNotices: registry.lookUp(AvailabilityNoticeRepository),
-        // Looked up at the sign-out: the root makes the holder.
-        favouritePharmacies: {
-          clearForSignOut: () => registry.lookUp(favouritePharmaciesSessionToken).clearForSignOut(),
-        },
-        // Registered with the plebiscite's rows: before they load no user's part was shown.
-        plebiscite: {
-          clearForSignOut: () => {
-            if (registry.isRegistered(rootPlebiscytHolderToken))
-              registry.lookUp(rootPlebiscytHolderToken).clearForSignOut();
-          },
-        },
         socialSignIn: registry.lookUp(SocialSignInRepository),
         analytics: registry.lookUp(AnalyticsService),
       }),

@@ -5,14 +5,10 @@ import type { DeliveryAddress } from '@/core/account/DeliveryAddress';
 import type { Invoice } from '@/core/account/Invoice';
 import type { UserData } from '@/core/account/UserData';
 import { ValueStream } from '@/core/state/ValueStream';
-import type { ReadonlySeededValueStream, ReadonlyValueStream } from '@/core/state/ValueStream';
+import type { ReadonlyValueStream } from '@/core/state/ValueStream';
+import { onUserChange, type SessionChanges } from '@/core/session/onUserChange';
 import type { AccountApi } from './AccountApi';
 import { personalDataPayload } from './personalDataPayload';
-
-/** Who is signed in, the user at once and then each change. */
-export type AccountSession = {
-  readonly changes: ReadonlySeededValueStream<{ readonly apiUserId: number } | null>;
-};
 
 /**
  * The user's account and its latest value. Every change made on the account screen or in the
@@ -28,13 +24,9 @@ export class AccountRepository {
    */
   constructor(
     private readonly api: AccountApi,
-    session: AccountSession,
+    session: SessionChanges,
   ) {
-    let userId = session.changes.value?.apiUserId ?? null;
-    session.changes.listen((user) => {
-      const nextUserId = user?.apiUserId ?? null;
-      if (nextUserId === userId) return;
-      userId = nextUserId;
+    onUserChange(session, () => {
       if (this.accountData.hasValue) this.accountData.push(null);
     });
   }

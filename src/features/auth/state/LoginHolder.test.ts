@@ -102,12 +102,9 @@ function bed({
       authRepository,
       sessionStore,
       health,
-      shopSiteData: { markLeft: async () => void log.push('mark shop data left') },
+      // The session is the part of the user's data the holder's own steps read.
+      signedInUser: { forget: () => sessionStore.clearSession() },
       browsingHistory,
-      profileRepository: { publishNoUser: () => void log.push('no profile') },
-      availabilityNotices: { clearAvailabilityNoticeIds: () => void log.push('no notices') },
-      favouritePharmacies: { clearForSignOut: () => void log.push('clear favourite pharmacies') },
-      plebiscite: { clearForSignOut: () => void log.push('clear plebiscite') },
       socialSignIn,
       analytics,
     }),
@@ -179,12 +176,7 @@ describe('LoginHolder', () => {
       'clear',
       'clear reminders',
       'clear med kits',
-      'mark shop data left',
       'clear history as nobody',
-      'no profile',
-      'no notices',
-      'clear favourite pharmacies',
-      'clear plebiscite',
       'sign out of google',
       'sign out of facebook',
     ]);
@@ -333,6 +325,19 @@ describe('LoginHolder', () => {
       expect(sessionStore.current?.apiUserId).toBe(12);
     });
 
+    it('keeps no profile when the refusal came because the session had ended', async () => {
+      const { holder, sessionStore } = bed({
+        user: anna,
+        deletion: ApiResult.failure(refused(401)),
+      });
+      await holder.login('anna.kowalska@example.com', 'Rumianek!2024');
+      const deleting = holder.deleteAccount();
+      // The refusal's handling forgets the session before the failure is answered.
+      await sessionStore.clearSession();
+      expect((await deleting).case).toBe('failure');
+      expect(holder.state.equals(LoginState.initial())).toBe(true);
+    });
+
     it('cleans up after a deletion and names the deleted address', async () => {
       const { holder, sessionStore } = bed({ user: anna });
       await holder.deleteAccount();
@@ -342,6 +347,27 @@ describe('LoginHolder', () => {
         ).toBe(true),
       );
       expect(sessionStore.current).toBeNull();
+    });
+  });
+
+  describe('a session ended without a sign-out here', () => {
+    it('drops the signed-in profile', async () => {
+      const { holder } = bed({ user: anna });
+      await holder.login('anna.kowalska@example.com', 'Rumianek!2024');
+      holder.forgetSignedInProfile();
+      expect(holder.state.equals(LoginState.initial())).toBe(true);
+    });
+
+    it('leaves a running attempt and a failed one as they are', async () => {
+      const { holder } = bed({ login: ApiResult.failure(refused(401)) });
+      await holder.login('anna.kowalska@example.com', 'wrong');
+      const failed = holder.state;
+      holder.forgetSignedInProfile();
+      expect(holder.state).toBe(failed);
+      const loggingOut = holder.logOut();
+      holder.forgetSignedInProfile();
+      expect(holder.state.equals(LoginState.loading())).toBe(true);
+      await loggingOut;
     });
   });
 

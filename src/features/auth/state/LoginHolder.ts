@@ -97,7 +97,8 @@ export class LoginHolder extends StateHolder<LoginState> {
     this.emitIfOpen(attemptRunning);
     const result = await this.deps.authRepository.deleteAccountSafe();
     if (result.case === 'failure') {
-      this.emitIfOpen(before);
+      // Refused because the session had ended: the user it named is gone, not restored.
+      this.emitIfOpen(this.deps.sessionStore.current === null ? LoginState.initial() : before);
       return result;
     }
     const deletedEmail = this.deps.sessionStore.current?.apiUserMail ?? '';
@@ -214,6 +215,12 @@ export class LoginHolder extends StateHolder<LoginState> {
     if (this.state.case === 'loading' && this.state.loginRedirection !== null) {
       this.emitIfOpen(LoginState.initial());
     }
+  }
+
+  /** The session ended without a sign-out here (the API refused it): no profile of it stays. */
+  forgetSignedInProfile(): void {
+    const { state } = this;
+    if (state.case === 'loading' && state.profile !== null) this.emitIfOpen(LoginState.initial());
   }
 
   async logOut(): Promise<void> {

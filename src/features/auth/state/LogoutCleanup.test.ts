@@ -14,22 +14,18 @@ function cleanupWithStuckHistory() {
         return ApiResult.success(null);
       },
     },
-    sessionStore: { current: null, clearSession: async () => void log.push('clear session') },
+    sessionStore: { current: null },
     health: {
       clearRemindersAndAlarms: async () => void log.push('clear reminders'),
       clearMedKitsForSignOut: async () => void log.push('clear med kits'),
     },
-    shopSiteData: { markLeft: async () => void log.push('mark shop data left') },
+    signedInUser: { forget: async () => void log.push('forget user') },
     browsingHistory: {
       clearBrowsingHistory: () => {
         log.push('clear history');
         return new Promise<never>(() => undefined);
       },
     },
-    profileRepository: { publishNoUser: () => void log.push('no profile') },
-    availabilityNotices: { clearAvailabilityNoticeIds: () => void log.push('no notices') },
-    favouritePharmacies: { clearForSignOut: () => void log.push('clear favourite pharmacies') },
-    plebiscite: { clearForSignOut: () => void log.push('clear plebiscite') },
     socialSignIn: {
       signOutProvider: (type: SocialTypeEnum) => void log.push(`sign out of ${type.name}`),
     },
@@ -44,15 +40,10 @@ describe('LogoutCleanup', () => {
     await cleanup.runLogoutCleanup();
     expect(log).toEqual([
       'logout request',
-      'clear session',
+      'forget user',
       'clear reminders',
       'clear med kits',
-      'mark shop data left',
       'clear history',
-      'no profile',
-      'no notices',
-      'clear favourite pharmacies',
-      'clear plebiscite',
       `sign out of ${SocialTypeEnum.google.name}`,
       `sign out of ${SocialTypeEnum.facebook.name}`,
     ]);

@@ -2,6 +2,7 @@ import type { ApiResult } from '@/api/ApiResult';
 import { safeApiCall } from '@/api/safeApiCall';
 import { ValueStream } from '@/core/state/ValueStream';
 import type { ReadonlySeededValueStream, ReadonlyValueStream } from '@/core/state/ValueStream';
+import { onUserChange, type SessionChanges } from '@/core/session/onUserChange';
 import type {
   MerchantReviewInitialDataDomainModel,
   OrderEvaluationDomainModel,
@@ -32,7 +33,11 @@ export class OrderEvaluationRepository {
       | 'postAddProductEvaluation'
       | 'postRemoveProductEvaluation'
     >,
-  ) {}
+    session: SessionChanges,
+  ) {
+    // The count is the signed-in user's: the next one starts without it.
+    onUserChange(session, () => this.waiting.push(0));
+  }
 
   /** How many bought products still wait for a review; replays the latest count. */
   get productsToReviewCount(): ReadonlySeededValueStream<number> {

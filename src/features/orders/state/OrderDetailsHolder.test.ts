@@ -81,7 +81,9 @@ function setUp({
   const repository = new OrdersRepository(new OrdersApi(http), 'https://sklep.example.pl');
   const profiles = ValueStream.seeded<OrderDetailsProfile | null>(profile);
   const favouriteChanges = new Subject<IdFlagPair>();
-  const evaluation = new OrderEvaluationRepository(new OrderEvaluationApi(http));
+  const evaluation = new OrderEvaluationRepository(new OrderEvaluationApi(http), {
+    changes: ValueStream.seeded(null),
+  });
   const evaluated = ValueStream.unseeded<number>();
   const preload = new FakeImagePreload();
   const analytics = {

@@ -32,7 +32,9 @@ function setUp(email: string = sampleUsers.anna.email) {
   let laterPageGate: Promise<void> = Promise.resolve();
   // The offsets of the pages sent, in order.
   const asked: number[] = [];
-  const evaluation = new OrderEvaluationRepository(new OrderEvaluationApi(http));
+  const evaluation = new OrderEvaluationRepository(new OrderEvaluationApi(http), {
+    changes: ValueStream.seeded(null),
+  });
   const evaluated = ValueStream.unseeded<number>();
   const preload = new FakeImagePreload();
   const holder = new OrdersListHolder({

@@ -25,6 +25,7 @@ function pageBed({
   user = anna as AuthData | null,
   heldHash = 'anna-basket' as string | null,
   isDataLeft = false,
+  openErrorPage = async (_onRetry: () => void): Promise<unknown> => undefined,
 } = {}) {
   const controller = new FakeWebView().createController({ trustedOrigin: shop });
   const session = { current: user };
@@ -51,7 +52,7 @@ function pageBed({
     siteData,
     errorReporter: { recordErrorAll: (_error, _stack, reason) => void log.push(`${reason}`) },
     onDataLayerMessage: () => undefined,
-    openErrorPage: async () => undefined,
+    openErrorPage,
     onSetUpFailed: () => void log.push('setUpFailed'),
     openProduct: async () => undefined,
     openOrder: async () => undefined,
@@ -96,6 +97,25 @@ describe('CheckoutPage', () => {
       { entry: 'replace', for: 'guest guest-1' },
       { entry: 'replace', for: 'guest guest-1' },
     ]);
+  });
+
+  it("starts the checkout over on the error page's retry: back then leaves the screen", async () => {
+    const retries: (() => void)[] = [];
+    const { page, controller, waitForLoads } = pageBed({
+      openErrorPage: (onRetry) => {
+        retries.push(onRetry);
+        return new Promise<never>(() => undefined);
+      },
+    });
+    page.setUp();
+    await waitForLoads(1);
+    await controller.requestNavigation(`${shop}/strona-ktorej-nie-ma`);
+    controller.failHttp({ url: `${shop}/strona-ktorej-nie-ma`, statusCode: 404 });
+    await vi.waitFor(() => expect(retries).toHaveLength(1), patience);
+    retries[0]?.();
+    await waitForLoads(2);
+    expect(controller.requests.at(-1)?.entry).toBe('only');
+    expect(await controller.canGoBack()).toBe(false);
   });
 
   it('names the new basket at once when the reset brought it before the reload ran', async () => {

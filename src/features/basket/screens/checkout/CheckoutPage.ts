@@ -202,7 +202,8 @@ export class CheckoutPage {
   private showLoadError(): void {
     if (this.isErrorPageOpen || !this.deps.nav.isMounted()) return;
     this.isErrorPageOpen = true;
-    const retry = () => this.inBackground('retry', this.reloadCheckout());
+    // The checkout starts over: nothing of the pages that led to the failure is left to go back to.
+    const retry = () => this.inBackground('retry', this.load({ entry: 'only' }));
     void this.deps.openErrorPage(retry).finally(() => {
       this.isErrorPageOpen = false;
     });

@@ -4,6 +4,7 @@ import { setApiAppBridge } from '@/api/ApiAppBridge';
 import type { ApiResult } from '@/api/ApiResult';
 import { apiRequests, fakeBridge, setFault, setUpTestStandin } from '@/api/testing/apiTestBed';
 import { sampleUsers } from '../../../../../server/testing/sampleUsers';
+import { ValueStream } from '@/core/state/ValueStream';
 import type { OrderEvaluationRepository } from '../OrderEvaluationRepository';
 import type { ProductReviewDomainModel } from './ProductReviewDomainModel';
 import { evaluationRepositoryFor } from '../testing/evaluationRepositoryFor';
@@ -96,6 +97,23 @@ describe('a product review', () => {
     expect(sent.payload).toEqual(payload);
     expect(Object.keys(sent.payload)).toEqual(Object.keys(payload));
   });
+
+  it.each([
+    ['signs out', null, 0],
+    ['is replaced by another user', { apiUserId: 1002 }, 0],
+    ['stays, with a new favourites count', { apiUserId: 1001 }, 7],
+  ])(
+    'keeps the waiting count only while the user stays: once the user %s, it is %s',
+    (_case, next, expected) => {
+      const session = ValueStream.seeded<{ readonly apiUserId: number } | null>({
+        apiUserId: 1001,
+      });
+      const evaluation = evaluationRepositoryFor(standin(), sampleUsers.anna.email, session);
+      evaluation.setProductsToReview(7);
+      session.push(next);
+      expect(evaluation.productsToReviewCount.value).toBe(expected);
+    },
+  );
 
   it('lowers the waiting count once for each accepted review, never for a refused one', async () => {
     const evaluation = repository();
