@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { popUntilOrDashboard } from '@/core/navigation/navigationHelpers';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { useNavContext } from '@/core/navigation/useNavContext';
@@ -31,9 +31,13 @@ export default function HealthScreen() {
   );
   const state = useHolderState(holder);
 
+  // Later copies of a state carry its failure along; the snack tells of each failure once.
+  const toldError = useRef<unknown>(null);
   useEffect(() => {
     const subscription = holder.listen((next) => {
       if (next.case === 'success' && next.updatingError !== null) {
+        if (next.updatingError === toldError.current) return;
+        toldError.current = next.updatingError;
         registry
           .lookUp(SnackBarService)
           .showInfoSnackBar(firstErrorUserMessage(next.updatingError) ?? texts.generalError);
@@ -60,12 +64,8 @@ export default function HealthScreen() {
         />
         <div className={styles.content}>
           {state.case === 'loading' && <LoadingIndicatorView />}
-          {/* The adding of a first med kit opens over it, once the app has that screen. */}
-          {state.case === 'empty' && (
-            <div className={styles.emptyState}>
-              <p>{texts.createYourPerfectMedKit}</p>
-            </div>
-          )}
+          {/* The adding of a first med kit opens over it. */}
+          {state.case === 'empty' && <LoadingIndicatorView />}
           {state.case === 'error' && (
             <LoadErrorView onRetry={() => void holder.loadHealthDashboard()} extraSpace />
           )}
