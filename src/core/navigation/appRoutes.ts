@@ -216,7 +216,8 @@ export const topLevelRoutes = [
     args: requiredExtra(extras.isThankYouScreenDomainModel),
   }),
   // One holder for every plebiscite page, the root's. True or absent (a push): the screen loads
-  // it without the user's part; false (the app's own entries): it loads nothing.
+  // it, with the user's part whenever someone is signed in; false (the app's own entries): it
+  // loads only what nothing has loaded yet.
   topLevel(N.plebiscyt, { args: optionalFlag(true) }),
   topLevel(N.filters, { args: requiredExtra(extras.isProductListQuery) }),
   topLevel(N.filtersCategory, { args: requiredExtra(extras.isFilterCategoryArgs) }),
