@@ -59,7 +59,7 @@ export function StartGate({ children }: { readonly children: ReactNode }) {
           />
         )}
       </Suspense>
-      {isSplashShown && <SplashOverlay playsAnimation={isContentDrawn} onEnd={endSplash} />}
+      {isSplashShown && <SplashOverlay isContentDrawn={isContentDrawn} onEnd={endSplash} />}
     </>
   );
 }
