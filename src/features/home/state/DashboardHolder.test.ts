@@ -159,13 +159,28 @@ function setUp({
   /** What each answer request was handed: the answer sent ahead, or none. */
   const readAhead: (Promise<HttpResponse> | undefined)[] = [];
   const sentAhead: Promise<HttpResponse>[] = [];
+  /** Each ask for the sources' code; a failing one rejects as code that did not arrive. */
+  const sourceLoads: ('loaded' | 'failed')[] = [];
+  let isCodeMissing = false;
   const holder = new DashboardHolder({
     profiles,
     favourites: { favouriteChanges },
     lastSeen: { lastSeenProducts, loadLastSeenProducts: record('lastSeen') },
     imageCache: new ImageCacheManager(preload),
     analytics,
-    loadSources: async () => ({
+    loadSources: async () => {
+      sourceLoads.push(isCodeMissing ? 'failed' : 'loaded');
+      if (isCodeMissing) throw new Error('offline');
+      return sources();
+    },
+    sendAnswerAhead: () => {
+      const sent = Promise.resolve<HttpResponse>({ status: 200, data: {} });
+      sentAhead.push(sent);
+      return sent;
+    },
+  });
+  function sources() {
+    return {
       dashboard: {
         fetchDashboard: (ahead?: Promise<HttpResponse>) => {
           readAhead.push(ahead);
@@ -183,13 +198,8 @@ function setUp({
       toThematicOfferDomain,
       dashboardItemFromProduct,
       steps,
-    }),
-    sendAnswerAhead: () => {
-      const sent = Promise.resolve<HttpResponse>({ status: 200, data: {} });
-      sentAhead.push(sent);
-      return sent;
-    },
-  });
+    };
+  }
   const states: DashboardState[] = [];
   holder.listen((state) => states.push(state));
   const fetched = () => {
@@ -211,6 +221,8 @@ function setUp({
     release,
     readAhead,
     sentAhead,
+    sourceLoads,
+    setCodeMissing: (isMissing: boolean) => (isCodeMissing = isMissing),
   };
 }
 
@@ -273,6 +285,25 @@ describe('DashboardHolder.loadDashboard', () => {
     bed.preload.releaseAll();
     await loading;
     expect(bed.states.map((state) => state.case)).toEqual(['loading', 'fetched']);
+  });
+
+  it("asks for every section before the answer's pictures, which would take the connections first", async () => {
+    const bed = setUp({ profile: anna });
+    const preload = bed.preload.preload.bind(bed.preload);
+    vi.spyOn(bed.preload, 'preload').mockImplementation((url) => {
+      bed.sent.push(`picture ${url}`);
+      return preload(url);
+    });
+    await bed.holder.loadDashboard();
+    expect(bed.sent.slice(0, 7)).toEqual([
+      'dashboard',
+      'stories',
+      'notifications',
+      'lastSeen',
+      'buyAgain',
+      'thematic',
+      'picture banner',
+    ]);
   });
 
   it('sends no thematic request for an answer without the thematic marker', async () => {
@@ -359,6 +390,26 @@ describe('DashboardHolder.loadDashboard', () => {
     expect(bed.readAhead).toEqual(
       read.map((index) => (index === null ? undefined : bed.sentAhead[index])),
     );
+  });
+
+  it.each([
+    { name: 'asks for it once', isMissingFirst: false, loads: ['loaded'] },
+    {
+      name: 'asks again when it did not arrive',
+      isMissingFirst: true,
+      loads: ['failed', 'loaded'],
+    },
+  ])('the code sent for beside an answer sent ahead $name', async ({ isMissingFirst, loads }) => {
+    const bed = setUp({ profile: anna });
+    bed.setCodeMissing(isMissingFirst);
+    bed.holder.sendAnswerAhead();
+    expect(bed.sourceLoads).toHaveLength(1);
+    bed.setCodeMissing(false);
+    await vi.waitFor(() => expect(bed.sourceLoads).toHaveLength(1));
+    await bed.holder.loadDashboard();
+    await bed.holder.loadDashboard();
+    expect(bed.sourceLoads).toEqual(loads);
+    expect(bed.holder.state.case).toBe('fetched');
   });
 
   it('loads again for a sign-in that came after the profile was read', async () => {

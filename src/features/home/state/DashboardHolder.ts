@@ -74,11 +74,11 @@ export type DashboardHolderDeps = {
 
 const shownAtMost = 6;
 
-/** A dashboard answer whose pictures are on their way into the image cache. */
+/** A dashboard answer, its pictures not yet asked for. */
 export type AnsweredDashboard = {
   readonly promo: DashboardAnswer;
-  /** Completes once the pictures are stored or given up on. */
-  readonly picturesStored: Promise<void>;
+  /** Asks for the pictures; completes once they are stored or given up on. */
+  readonly storePictures: () => Promise<void>;
 };
 
 /**
@@ -88,6 +88,8 @@ export type AnsweredDashboard = {
 export class DashboardHolder extends StateHolder<DashboardState> {
   /** Set by the first load; every fetched state was made with them. */
   private sources: DashboardSources | null = null;
+  /** The sources' code on its way, asked for once; a failed one is asked for again. */
+  private sourcesLoad: Promise<DashboardSources> | null = null;
   private shownProfile: DashboardProfile | null;
   /** Counts loads: only the latest one takes up a profile that changed while it ran. */
   private loadTurn = 0;
@@ -120,13 +122,14 @@ export class DashboardHolder extends StateHolder<DashboardState> {
     const { profiles } = this.deps;
     // Read before the sections are asked for, so that they all go out at once.
     const profile = profiles.profile.value;
-    // Asked together while the answer's pictures are stored: the load lasts as long as its
-    // slowest request, and the results are taken in their usual order.
+    // Asked together, and before the answer's many pictures, which would otherwise take the
+    // connections first: the load lasts as long as its slowest request, and the results are
+    // taken in their usual order.
     const stories = this.fetchDashboardStoryGroups(sources);
     if (profile === null) {
       const lastSeen = this.fetchDashboardLastSeen(sources);
       const [, storyTiles, lastSeenProducts] = await Promise.all([
-        answered.picturesStored,
+        answered.storePictures(),
         stories,
         lastSeen,
       ]);
@@ -146,7 +149,7 @@ export class DashboardHolder extends StateHolder<DashboardState> {
         promo.data.thematicOffer === null ? null : this.fetchDashboardThematicOffer(sources);
       const [, storyTiles, notyList, lastSeenProducts, buyAgainProducts, thematicOffer] =
         await Promise.all([
-          answered.picturesStored,
+          answered.storePictures(),
           stories,
           notifications,
           lastSeen,
@@ -183,6 +186,8 @@ export class DashboardHolder extends StateHolder<DashboardState> {
     // A failure is the load's to show once it reads it; until then it is no stray error.
     sent.catch(() => undefined);
     this.answerAhead = sent;
+    // The code that reads it travels meanwhile.
+    this.loadSources().catch(() => undefined);
   }
 
   /**
@@ -195,9 +200,8 @@ export class DashboardHolder extends StateHolder<DashboardState> {
   }
 
   /**
-   * Emits `failed` and yields null when the answer failed. Its pictures are still being stored
-   * when it yields, so that the sections can be asked for meanwhile; the load shows nothing
-   * before they are in.
+   * Emits `failed` and yields null when the answer failed. Its pictures are asked for by the
+   * caller, once it has asked for the sections; the load shows nothing before they are in.
    */
   async fetchDashboardAnswer(sources: DashboardSources): Promise<AnsweredDashboard | null> {
     const sentAhead = this.answerAhead ?? undefined;
@@ -211,11 +215,9 @@ export class DashboardHolder extends StateHolder<DashboardState> {
     for (const list of sources.steps.answerViewLists(promo)) {
       this.deps.analytics.trackViewItemList(list);
     }
-    const picturesStored = precacheImageUrls(
-      this.deps.imageCache,
-      sources.steps.answerImageUrls(promo),
-    );
-    return { promo, picturesStored };
+    const storePictures = () =>
+      precacheImageUrls(this.deps.imageCache, sources.steps.answerImageUrls(promo));
+    return { promo, storePictures };
   }
 
   /** A failure shows `failed` until the load that asked goes on without stories. */
@@ -353,9 +355,17 @@ export class DashboardHolder extends StateHolder<DashboardState> {
     this.emitIfOpen(held.copyWith({ lastSeenProducts, message: null }));
   }
 
+  private loadSources(): Promise<DashboardSources> {
+    this.sourcesLoad ??= this.deps.loadSources().catch((error: unknown) => {
+      this.sourcesLoad = null;
+      throw error;
+    });
+    return this.sourcesLoad;
+  }
+
   private async loadSourcesOrFail(): Promise<DashboardSources | null> {
     try {
-      this.sources ??= await this.deps.loadSources();
+      this.sources ??= await this.loadSources();
       return this.sources;
     } catch {
       // The data's code did not arrive (offline at first use).
