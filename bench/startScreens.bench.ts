@@ -31,7 +31,8 @@ const dashboardBudgetScripts = 30;
 /** Chunks of screens that must arrive only when their route is first opened. */
 const laterScreens = {
   intro: ['TrackedLinkScreen', 'UpdateScreen', 'LoadErrorView'],
-  dashboard: ['TrackedLinkScreen', 'UpdateScreen', 'LoadErrorView', 'IntroScreen'],
+  // The dashboard's own error view comes with it.
+  dashboard: ['TrackedLinkScreen', 'UpdateScreen', 'IntroScreen'],
 } as const;
 
 /** The moments the page notes on its own clock, in ms from its start; absent until seen. */
