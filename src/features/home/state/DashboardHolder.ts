@@ -27,7 +27,13 @@ import type { NotificationList } from '@/core/notifications/NotificationList';
 import type { NotificationsRepository } from '@/core/notifications/NotificationsRepository';
 import type { ThematicOfferData } from '../data/ThematicOfferResponse';
 import type * as DashboardStepsModule from './dashboardSteps';
-import { DashboardState, type DashboardFetched, type DashboardProfile } from './DashboardState';
+import {
+  DashboardState,
+  isWholeDashboard,
+  type DashboardFetched,
+  type DashboardProfile,
+  type DashboardSectionName,
+} from './DashboardState';
 
 /** The signed-in user's profile, null while signed out, and whether the sign-in tile shows. */
 export type DashboardProfiles = {
@@ -73,6 +79,21 @@ export type DashboardHolderDeps = {
 };
 
 const shownAtMost = 6;
+
+/** What the first fetched state of a load shows: the answer, the stories and what is known. */
+type DashboardFirstFields = {
+  readonly profile?: DashboardProfile;
+  readonly promo: DashboardAnswer;
+  readonly notyList?: NotificationList;
+  readonly storyTiles: readonly StoryDomainModel[] | null;
+};
+/** What one section brings into the state. */
+type DashboardSectionFields = {
+  readonly notyList?: NotificationList;
+  readonly lastSeenProducts?: readonly DashboardItem[] | null;
+  readonly buyAgainProducts?: readonly Product[] | null;
+  readonly thematicOffer?: ThematicOfferDataDomainModel | null;
+};
 
 /** A dashboard answer, its pictures not yet asked for. */
 export type AnsweredDashboard = {
@@ -128,45 +149,30 @@ export class DashboardHolder extends StateHolder<DashboardState> {
     const stories = this.fetchDashboardStoryGroups(sources);
     if (profile === null) {
       const lastSeen = this.fetchDashboardLastSeen(sources);
-      const [, storyTiles, lastSeenProducts] = await Promise.all([
-        answered.storePictures(),
-        stories,
-        lastSeen,
+      const [, storyTiles] = await Promise.all([answered.storePictures(), stories]);
+      const first = {
+        promo,
+        notyList: sources.emptyNotificationList(profiles.showLoginTile),
+        storyTiles,
+      };
+      await this.emitAsSectionsCome(turn, first, [
+        ['lastSeen', lastSeen.then((lastSeenProducts) => ({ lastSeenProducts }))],
       ]);
-      this.emitIfOpen(
-        DashboardState.fetched({
-          promo,
-          notyList: sources.emptyNotificationList(profiles.showLoginTile),
-          storyTiles,
-          lastSeenProducts,
-        }),
-      );
     } else {
       const notifications = this.fetchDashboardNotifications(sources);
       const lastSeen = this.fetchDashboardLastSeen(sources);
       const buyAgain = sources.buyAgain.fetchBuyAgainProducts();
       const thematic =
         promo.data.thematicOffer === null ? null : this.fetchDashboardThematicOffer(sources);
-      const [, storyTiles, notyList, lastSeenProducts, buyAgainProducts, thematicOffer] =
-        await Promise.all([
-          answered.storePictures(),
-          stories,
-          notifications,
-          lastSeen,
-          buyAgain,
-          thematic,
-        ]);
-      this.emitIfOpen(
-        DashboardState.fetched({
-          profile,
-          promo,
-          notyList,
-          storyTiles,
-          lastSeenProducts,
-          buyAgainProducts,
-          thematicOffer,
-        }),
-      );
+      const [, storyTiles] = await Promise.all([answered.storePictures(), stories]);
+      await this.emitAsSectionsCome(turn, { profile, promo, storyTiles }, [
+        ['notifications', notifications.then((notyList) => ({ notyList }))],
+        ['lastSeen', lastSeen.then((lastSeenProducts) => ({ lastSeenProducts }))],
+        ['buyAgain', buyAgain.then((buyAgainProducts) => ({ buyAgainProducts }))],
+        ...(thematic === null
+          ? []
+          : [['thematicOffer', thematic.then((thematicOffer) => ({ thematicOffer }))] as const]),
+      ]);
     }
     // A sign-in or sign-out while this load ran found it loading; it is taken up now.
     const current = profiles.profile.value;
@@ -267,10 +273,10 @@ export class DashboardHolder extends StateHolder<DashboardState> {
    */
   async refreshStoryTiles(): Promise<void> {
     const sources = this.sources;
-    if (this.state.case !== 'fetched' || sources === null) return;
+    if (!isWholeDashboard(this.state) || sources === null) return;
     const result = await sources.stories.fetchStoryGroups();
     const current = this.state;
-    if (result.case === 'failure' || current.case !== 'fetched') return;
+    if (result.case === 'failure' || !isWholeDashboard(current)) return;
     this.emitIfOpen(current.copyWith({ storyTiles: result.value, message: null }));
   }
 
@@ -290,7 +296,7 @@ export class DashboardHolder extends StateHolder<DashboardState> {
     const { notifications } = sources;
     const answer = await notifications.markNotificationAction(action, dateAction, id);
     const page = await notifications.fetchNotificationList(0, NotificationListType.neww);
-    if (kept.case !== 'fetched') return;
+    if (!isWholeDashboard(kept)) return;
     if (answer.case === 'failure') {
       this.emitMessage(kept, { message: firstErrorUserMessage(answer.error) });
     } else if (page.case === 'failure') {
@@ -303,7 +309,7 @@ export class DashboardHolder extends StateHolder<DashboardState> {
   /** The sign-in tile's close button: hidden for the rest of the run. */
   hideLoginTile(): void {
     const held = this.state;
-    if (held.case !== 'fetched') return;
+    if (!isWholeDashboard(held)) return;
     this.deps.profiles.showLoginTile = false;
     const notyList = held.notyList?.copyWith({ showLoginNotification: false }) ?? null;
     this.emitIfOpen(held.copyWith({ notyList, message: null }));
@@ -315,7 +321,7 @@ export class DashboardHolder extends StateHolder<DashboardState> {
     profile: DashboardProfile | null,
   ): Promise<void> {
     const held = this.state;
-    if (held.case !== 'fetched') return;
+    if (!isWholeDashboard(held)) return;
     if (previous === null && profile !== null) {
       await this.loadDashboard();
     } else if (previous !== null && profile === null) {
@@ -332,7 +338,7 @@ export class DashboardHolder extends StateHolder<DashboardState> {
   /** Sets the heart on every dashboard product with the id; the buy-again list keeps its own. */
   onDashboardFavouriteChanged(change: IdFlagPair): void {
     const held = this.state;
-    if (held.case !== 'fetched') return;
+    if (!isWholeDashboard(held)) return;
     const sources = this.sources;
     if (sources === null) return;
     const promo =
@@ -349,7 +355,7 @@ export class DashboardHolder extends StateHolder<DashboardState> {
   onDashboardLastSeenChanged(list: LastSeenProductListDomainModel | null): void {
     const held = this.state;
     const sources = this.sources;
-    if (held.case !== 'fetched' || sources === null) return;
+    if (!isWholeDashboard(held) || sources === null) return;
     const products = (list?.products ?? []).slice(0, shownAtMost);
     const lastSeenProducts = products.map(sources.dashboardItemFromProduct);
     this.emitIfOpen(held.copyWith({ lastSeenProducts, message: null }));
@@ -371,6 +377,26 @@ export class DashboardHolder extends StateHolder<DashboardState> {
       // The data's code did not arrive (offline at first use).
       this.showGeneralFailure();
       return null;
+    }
+  }
+
+  /**
+   * Shows `first` with the sections still awaited, then a copy as each section comes, in order:
+   * one that came early waits for those before it. A newer load takes over from the older one's
+   * sections; a copy is made of this load's own last state, as its whole state was before.
+   */
+  private async emitAsSectionsCome(
+    turn: number,
+    first: DashboardFirstFields,
+    sections: readonly (readonly [DashboardSectionName, Promise<DashboardSectionFields>])[],
+  ): Promise<void> {
+    let shown = DashboardState.fetched({ ...first, awaiting: sections.map(([name]) => name) });
+    this.emitIfOpen(shown);
+    for (const [, arriving] of sections) {
+      const fields = await arriving;
+      if (turn !== this.loadTurn) return;
+      shown = shown.copyWith({ ...fields, awaiting: shown.awaiting.slice(1) });
+      this.emitIfOpen(shown);
     }
   }
 
