@@ -10,10 +10,11 @@ import { DashboardApi } from '@/features/home/data/DashboardApi';
 import { DashboardRepository } from '@/features/home/data/DashboardRepository';
 import { NotificationsApi } from '@/core/notifications/NotificationsApi';
 import { NotificationsRepository } from '@/core/notifications/NotificationsRepository';
+import type { ScreenRowsLoader } from '../screenRowsNames';
 import { registerDashboardPlebiscyt } from './dashboardPlebiscyt';
 
 /** The screen rows of the dashboard's data, its notifications and the opportunity zone. */
-export function registerHomeScreenRows(registry: ServiceRegistry): void {
+export function registerHomeScreenRows(registry: ServiceRegistry, rows: ScreenRowsLoader): void {
   // The dashboard's buy-again list, the product feature's own.
   registry.addFactory(
     buyAgainSourceToken,
@@ -46,5 +47,5 @@ export function registerHomeScreenRows(registry: ServiceRegistry): void {
     NotificationsRepository,
     () => new NotificationsRepository(registry.lookUp(NotificationsApi)),
   );
-  registerDashboardPlebiscyt(registry);
+  registerDashboardPlebiscyt(registry, rows);
 }
