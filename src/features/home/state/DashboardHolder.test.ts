@@ -335,19 +335,30 @@ describe('DashboardHolder.loadDashboard', () => {
     expect(bed.fetched().lastSeenProducts?.map((entry) => entry.id)).toEqual([100, 101]);
   });
 
-  it('leaves a dashboard still awaiting sections to its load: stream events and the tile change nothing', async () => {
+  it('leaves a dashboard still awaiting sections to its load: stream events change nothing', async () => {
     const bed = setUp({ profile: anna, hold: 'lastSeen' });
     const loading = bed.holder.loadDashboard();
     await vi.waitFor(() => expect(bed.holder.state.case).toBe('fetched'));
     const shown = bed.states.length;
     bed.favouriteChanges.next(IdFlagPair.create({ productId: 7, isFavourite: true }));
     bed.lastSeenProducts.push(lastSeenList(3));
-    bed.holder.hideLoginTile();
     expect(bed.states).toHaveLength(shown);
     bed.release();
     await loading;
     expect(bed.fetched().lastSeenProducts?.map((entry) => entry.id)).toEqual([100, 101]);
-    expect(bed.fetched().notyList?.showLoginNotification).toBe(true);
+    expect(bed.fetched().promo?.data.productOfTheDay?.favourite).toBe(false);
+  });
+
+  it('keeps the sign-in tile closed while the sections still come', async () => {
+    const bed = setUp({ hold: 'lastSeen' });
+    const loading = bed.holder.loadDashboard();
+    await vi.waitFor(() => expect(bed.holder.state.case).toBe('fetched'));
+    bed.holder.hideLoginTile();
+    expect(bed.fetched().notyList?.showLoginNotification).toBe(false);
+    bed.release();
+    await loading;
+    expect(isWholeDashboard(bed.holder.state)).toBe(true);
+    expect(bed.fetched().notyList?.showLoginNotification).toBe(false);
   });
 
   it("lets a newer load take over from an older one's sections", async () => {

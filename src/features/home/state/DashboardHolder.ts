@@ -306,10 +306,10 @@ export class DashboardHolder extends StateHolder<DashboardState> {
     }
   }
 
-  /** The sign-in tile's close button: hidden for the rest of the run. */
+  /** The sign-in tile's close button: hidden for the rest of the run, and in a load still coming. */
   hideLoginTile(): void {
     const held = this.state;
-    if (!isWholeDashboard(held)) return;
+    if (held.case !== 'fetched') return;
     this.deps.profiles.showLoginTile = false;
     const notyList = held.notyList?.copyWith({ showLoginNotification: false }) ?? null;
     this.emitIfOpen(held.copyWith({ notyList, message: null }));
@@ -383,7 +383,8 @@ export class DashboardHolder extends StateHolder<DashboardState> {
   /**
    * Shows `first` with the sections still awaited, then a copy as each section comes, in order:
    * one that came early waits for those before it. A newer load takes over from the older one's
-   * sections; a copy is made of this load's own last state, as its whole state was before.
+   * sections; a copy is made of this load's own last state, or of the state shown while it is
+   * still that load's.
    */
   private async emitAsSectionsCome(
     turn: number,
@@ -395,7 +396,13 @@ export class DashboardHolder extends StateHolder<DashboardState> {
     for (const [, arriving] of sections) {
       const fields = await arriving;
       if (turn !== this.loadTurn) return;
-      shown = shown.copyWith({ ...fields, awaiting: shown.awaiting.slice(1) });
+      // The sign-in tile closed meanwhile stays closed.
+      const current = this.state;
+      const base =
+        current.case === 'fetched' && valueEquals(current.awaiting, shown.awaiting)
+          ? current
+          : shown;
+      shown = base.copyWith({ ...fields, awaiting: base.awaiting.slice(1), message: null });
       this.emitIfOpen(shown);
     }
   }
