@@ -2,7 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildGuards } from './scripts/vite/buildGuards.ts';
 import { compressAssets } from './scripts/vite/compressAssets.ts';
-import { entryAfterFirstPaint } from './scripts/vite/entryAfterFirstPaint.ts';
+import { entryByLoader } from './scripts/vite/entryByLoader.ts';
 import { preloadFonts } from './scripts/vite/preloadFonts.ts';
 import { bundleAlias } from './scripts/vite/sourceAlias.ts';
 import { shippedLicences } from './scripts/vite/shippedLicences.ts';
@@ -20,7 +20,7 @@ export default defineConfig({
     shippedLicences(),
     buildGuards(),
     preloadFonts(),
-    entryAfterFirstPaint(),
+    entryByLoader(),
     compressAssets(),
   ],
   build: {

@@ -7,23 +7,30 @@ import { build } from 'vite';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { seedIntroCompleted, seedSignedInUser } from '../e2e/harness/seedSession';
 import { compressAssets } from '../scripts/vite/compressAssets';
+import { standinDefaults } from '../src/core/config/standinDefaults';
+import { dashboardAnswerPath } from '../src/features/home/data/dashboardAnswerPath';
 import { startStandin, type Standin } from '../server/standin';
 import { sampleUsers } from '../server/testing/sampleUsers';
 
 export type ServedPages = {
   readonly app: Standin;
   readonly reactOnly: Standin;
+  /** React alone, asking its stand-in for the dashboard's answer and drawing its placements. */
+  readonly reactDashboard: Standin;
   close(): Promise<void>;
 };
 
-/** The app and the React-only page, both built now and each served by a stand-in of its own. */
+/** The app and the two React-only pages, all built now and each served by a stand-in of its own. */
 export async function servePages(): Promise<ServedPages> {
   const app = await serveApp();
   const reactOnly = await serveReactPage('React', reactOnlySource);
+  const reactDashboard = await serveReactPage('React dashboard', reactDashboardSource);
   return {
     app: app.page,
     reactOnly: reactOnly.page,
-    close: () => Promise.all([app.close(), reactOnly.close()]).then(() => undefined),
+    reactDashboard: reactDashboard.page,
+    close: () =>
+      Promise.all([app.close(), reactOnly.close(), reactDashboard.close()]).then(() => undefined),
   };
 }
 
@@ -37,6 +44,42 @@ async function buildApp(): Promise<string> {
 const reactOnlySource = `import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 createRoot(document.getElementById('root')).render(createElement('h1', null, 'Witaj'));
+`;
+
+/**
+ * React alone drawing what the dashboard's first screen waits for: the stand-in's dashboard
+ * answer, asked for at once and signed as the app signs it, and its placements with their
+ * pictures (each placement's banner and its products', as the app stores them before it shows).
+ */
+const reactDashboardSource = `import { createElement as h } from 'react';
+import { createRoot } from 'react-dom/client';
+const root = createRoot(document.getElementById('root'));
+const timestamp = String(Date.now()).slice(0, 10);
+const digest = await crypto.subtle.digest(
+  'SHA-256',
+  new TextEncoder().encode(${JSON.stringify(standinDefaults.API_CLIENT_ID + standinDefaults.API_CLIENT_SECRET)} + timestamp),
+);
+const hash = [...new Uint8Array(digest)].map((b) => b.toString(16).padStart(2, '0')).join('');
+const answer = await fetch('/api/v5${dashboardAnswerPath}', {
+  method: 'POST',
+  headers: {
+    'content-type': 'application/json',
+    'api-client-id': ${JSON.stringify(standinDefaults.API_CLIENT_ID)},
+    'api-client-timestamp': timestamp,
+    'api-client-hash': hash,
+  },
+  body: '{}',
+}).then((response) => response.json());
+const placements = answer.data.placements;
+const pictures = placements.flatMap((p) => [p.image_src, ...(p.products ?? []).map((i) => i.transparent_image_src)]);
+await Promise.all(pictures.map((src) => new Promise((done) => Object.assign(new Image(), { src, onload: done, onerror: done }))));
+root.render(
+  h('main', null, h('h1', null, 'Hej!'), placements.map((p) =>
+    h('section', { key: p.id, 'data-placement': p.id }, h('h2', null, p.headline),
+      h('img', { src: p.image_src, width: 320, height: 200, alt: '' }),
+      (p.products ?? []).map((i) => h('img', { key: i.id, src: i.transparent_image_src, width: 96, height: 96, alt: '' }))),
+  )),
+);
 `;
 
 /**

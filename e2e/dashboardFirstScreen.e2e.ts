@@ -11,6 +11,19 @@ const thematicPicture = '/resources/dashboard/thematic-button.svg';
 const isShown = (picture: Locator) =>
   picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0);
 
+/** Holds back the scripts whose address matches until the returned release is called. */
+async function holdScripts(page: Page, address: RegExp): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(address, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 const brandsBlock = (page: Page) => page.getByRole('region', { name: 'Strefa marek' });
 
 describe('the dashboard on its first screen', () => {
@@ -41,14 +54,7 @@ describe('the first start', () => {
   it("shows the splash's mark while the app's code is still on its way", async () => {
     const { page } = journey;
     // The app's code is held back until the mark has been seen.
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdScripts(page, /\/assets\/index-[^/]*\.js$/);
     // Not waiting for the page's load, which waits for that code.
     await page.goto('/', { waitUntil: 'commit' });
     const mark = page.locator('#root img');
@@ -65,5 +71,27 @@ describe('the first start', () => {
       expect(takenOver?.[side]).toBeCloseTo(box?.[side] ?? Number.NaN, 0);
     }
     await page.getByRole('button', { name: 'Rozpocznij' }).waitFor(patience);
+  });
+
+  it('keeps the splash opaque over an intro still on its way, then fades it', async () => {
+    const { page } = journey;
+    const release = await holdScripts(page, /\/assets\/IntroScreen-[^/]*\.js$/);
+    await page.goto('/', { waitUntil: 'commit' });
+    const splash = page.getByTestId('splash');
+    await splash.waitFor(patience);
+    // Past the moment its fade is due, counted from the mark's first paint.
+    await page.waitForFunction(
+      () => {
+        const [paint] = performance.getEntriesByName('first-contentful-paint');
+        return paint !== undefined && performance.now() > paint.startTime + 1500;
+      },
+      undefined,
+      patience,
+    );
+    expect(await splash.getAttribute('data-fading')).toBeNull();
+    release();
+
+    await page.getByRole('button', { name: 'Rozpocznij' }).waitFor(patience);
+    await splash.waitFor({ state: 'detached', ...patience });
   });
 });

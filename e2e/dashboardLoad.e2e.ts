@@ -39,6 +39,27 @@ describe('the dashboard while its sections travel', () => {
     expect(payloadsAt(journey, 'app/dashboard')).toHaveLength(1);
   });
 
+  it('shows as its answer and stories come, each later section in its place when it arrives', async () => {
+    const { page } = journey;
+    journey.fault({ path: 'user/ordered_product_list', delayMs: 4000, times: 1 });
+    await journey.signIn(sampleUsers.anna.email);
+    await journey.skipIntro();
+    await journey.open('/home/dashboard');
+    await greeting(page, 'Hej Anna!').waitFor(patience);
+    // Buy again is on its way, and the offer after it waits for it: each holds its place.
+    const buyAgainPlace = page.locator('[data-awaiting="buyAgain"]');
+    expect((await buyAgainPlace.boundingBox())?.height).toBe(144);
+    expect(await page.locator('[data-awaiting="thematicOffer"]').count()).toBe(1);
+    expect(await page.getByText('Zobacz oferty').count()).toBe(0);
+
+    const buyAgain = page.getByRole('region', { name: 'Twoje wcześniejsze zakupy' });
+    await buyAgain.waitFor(patience);
+    await page.getByText('Zobacz oferty').waitFor(patience);
+    // It came into a place of its own height: nothing below it moved.
+    expect((await buyAgain.boundingBox())?.height).toBe(144);
+    expect(await page.locator('[data-awaiting]').count()).toBe(0);
+  });
+
   it('on a return asks for its answer at once, beside the user’s reload, and only once', async () => {
     const { page } = journey;
     journey.fault({ path: 'user/data', delayMs: 4000, times: 1 });

@@ -7,7 +7,7 @@ import { appContentSecurityPolicy } from '../../server/web/contentSecurityPolicy
 import { pageScript } from '../../server/web/pageScripts.ts';
 import { standinDefaults } from '../../src/core/config/standinDefaults.ts';
 import { releaseRefusal, releaseStandinDefaults, withPagePolicy } from './buildGuards.ts';
-import { withEntryAfterFirstPaint } from './entryAfterFirstPaint.ts';
+import { withEntryByLoader } from './entryByLoader.ts';
 
 /** A shop's settings: every stand-in setting given a value of the shop's own. */
 const shop: Readonly<Record<string, string>> = Object.fromEntries(
@@ -63,7 +63,7 @@ describe('the page policy', () => {
     '<script type="module" src="/src/main.tsx"></script>',
     '<script type="module" crossorigin src="/assets/index-A1.js"></script>',
   );
-  const built = withEntryAfterFirstPaint(
+  const built = withEntryByLoader(
     withPagePolicy(bundled, policy, pageScript('startLook')),
     pageScript('startApp'),
   );

@@ -32,6 +32,7 @@ import {
 } from '@/features/basket/screens/checkout/checkoutSeams';
 import { buildWhatsNewPages } from '@/app/start/buildWhatsNewPages';
 import { HasUpdateHolder } from '@/app/start/HasUpdateHolder';
+import { loadIntroScreen } from '@/app/start/loadIntroScreen';
 import { StartHolder } from '@/app/start/StartHolder';
 import { VersionCheckRepository } from '@/app/start/VersionCheckRepository';
 import { importWithScreenRows } from './screenRows';
@@ -56,6 +57,7 @@ export function registerStateHolders(registry: ServiceRegistry, platform: Platfo
         registry.lookUp(StartPreferences),
         registry.lookUp(PlatformTokens.packageInfo),
         () => buildWhatsNewPages(currentTexts()),
+        loadIntroScreen,
       ),
   );
   registry.addFactory(

@@ -1,46 +1,16 @@
 import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
 
-/**
- * The features' screen rows: the holders and repositories only screens and their sheets look up.
- * A feature still to come adds its name here, its entry below and its module in screens/, and
- * names its rows beside its routes (`routeScreenRows`).
- */
-export type ScreenRowsName =
-  | 'product'
-  | 'productPage'
-  | 'basket'
-  | 'search'
-  | 'searchHistory'
-  | 'account'
-  | 'profile'
-  | 'pharmacy'
-  | 'orderTiles'
-  | 'orders'
-  | 'home'
-  | 'signIn'
-  | 'auth'
-  | 'onboarding'
-  | 'notifications'
-  | 'notificationCentre'
-  | 'health'
-  | 'healthAlarm'
-  | 'healthDashboard'
-  | 'medKitShelf'
-  | 'medKitProducts'
-  | 'healthReminder'
-  | 'plebiscite'
-  | 'plebiscytBadge'
-  | 'healthPeople'
-  | 'stories'
-  | 'promotions'
-  | 'links'
-  | 'chat';
+import type { ScreenRowsLoader, ScreenRowsName } from './screenRowsNames';
+
+export type { ScreenRowsLoader, ScreenRowsName } from './screenRowsNames';
 
 type ScreenRows = {
   /** Rows that these rows' objects or views look up, loaded with them. */
   readonly needs: readonly ScreenRowsName[];
   /** A registration that hands back a promise is done once it settles. */
-  readonly load: () => Promise<(registry: ServiceRegistry) => void | Promise<void>>;
+  readonly load: () => Promise<
+    (registry: ServiceRegistry, rows: ScreenRowsLoader) => void | Promise<void>
+  >;
 };
 
 const screenRows: Readonly<Record<ScreenRowsName, ScreenRows>> = {
@@ -244,7 +214,7 @@ export function loadScreenRows(
       let load = known.get(name);
       if (load === undefined) {
         load = screenRows[name].load().then(
-          (register) => register(registry),
+          (register) => register(registry, loaderFor(registry)),
           (error: unknown) => {
             known.delete(name);
             throw error;
@@ -255,6 +225,13 @@ export function loadScreenRows(
       return load;
     }),
   ).then(() => undefined);
+}
+
+function loaderFor(registry: ServiceRegistry): ScreenRowsLoader {
+  return {
+    load: (names) => loadScreenRows(registry, names),
+    importWith: (names, importModule) => importWithScreenRows(registry, names, importModule),
+  };
 }
 
 function withNeeds(names: readonly ScreenRowsName[]): readonly ScreenRowsName[] {

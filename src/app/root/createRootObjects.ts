@@ -34,7 +34,7 @@ export function createRootObjects(registry: ServiceRegistry, platform: Platform)
   wireApiBridge(registry, router);
   const startHolder = registry.lookUp(StartHolder);
   // Its answer decides the first screen, so it travels while the views are built and drawn.
-  startHolder.sendVersionCheckEarly();
+  startHolder.startEarly();
   const sessionStore = registry.lookUp(SessionStore);
   const loginHolder = registry.lookUp(LoginHolder);
   const cartHolder = registry.lookUp(rootCartHolderToken);

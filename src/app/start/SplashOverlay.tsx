@@ -1,45 +1,50 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { LottieFile } from '@/ui_kit/loading/LottieFile';
+import { markPaintedAt } from './markPaintedAt';
 import splashMark from './splashMark.svg';
 import styles from './SplashOverlay.module.css';
 
 const fadeAfterMs = 1000;
-const endAfterMs = 2000;
+const fadeMs = 1000;
 /** The animation's own proportions: 720 wide, 1600 high. */
 const heightPerWidth = 1600 / 720;
 /** The first frame where the mark and its cross are at rest, as the still draws them. */
 const restFrame = 24;
 
 /**
- * The start animation over the app: shown at once, fading out from 1 s on, gone after 2 s. Its
- * timers belong to the view, so a view that leaves early stops them. The mark is drawn still in
- * the first frame; the player, loaded once the screen below is drawn, plays on from the frame
- * that matches the still.
+ * The start animation over the app: fading out from 1 s on, gone after 2 s, both counted from the
+ * page's own mark, its first frame. A screen below not drawn by then keeps it opaque until it is;
+ * it fades then and goes 1 s later. Its timers belong to the view, so a view that leaves early
+ * stops them. The mark is drawn still; the player, loaded once the screen below is drawn, plays
+ * on from the frame that matches the still.
  */
 export function SplashOverlay({
-  playsAnimation,
+  isContentDrawn,
   onEnd,
 }: {
   /** False until the screen below has been drawn; the still shows until then. */
-  readonly playsAnimation: boolean;
+  readonly isContentDrawn: boolean;
   readonly onEnd: () => void;
 }) {
-  const [isFading, setFading] = useState(false);
+  const [isFadeDue, setFadeDue] = useState(false);
   const [width, setWidth] = useState(0);
   const ownRef = useRef<HTMLDivElement>(null);
   const end = useEffectEvent(onEnd);
+  const isFading = isFadeDue && isContentDrawn;
 
   useLayoutEffect(() => {
     setWidth(ownRef.current?.clientWidth ?? 0);
   }, []);
   useEffect(() => {
-    const fade = setTimeout(() => setFading(true), fadeAfterMs);
-    const removal = setTimeout(() => end(), endAfterMs);
-    return () => {
-      clearTimeout(fade);
-      clearTimeout(removal);
-    };
+    const dueIn = markPaintedAt() + fadeAfterMs - performance.now();
+    const fade = setTimeout(() => setFadeDue(true), Math.max(0, dueIn));
+    return () => clearTimeout(fade);
   }, []);
+  useEffect(() => {
+    if (!isFading) return;
+    const removal = setTimeout(() => end(), fadeMs);
+    return () => clearTimeout(removal);
+  }, [isFading]);
 
   return (
     <div
@@ -52,7 +57,7 @@ export function SplashOverlay({
       {width > 0 && (
         <div className={styles.frame} style={{ width, height: Math.round(width * heightPerWidth) }}>
           <SplashStill />
-          {playsAnimation && (
+          {isContentDrawn && (
             <div className={styles.player}>
               <LottieFile
                 path="resources/lottie/splash_animation.json"

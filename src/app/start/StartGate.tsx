@@ -6,13 +6,14 @@ import { StartupFlagNotifier } from '@/core/services/StartupFlagNotifier';
 import { withLaterTexts } from '@/l10n';
 import { afterPaint } from '@/ui_kit/loading/afterPaint';
 import { LazyLoadErrorView } from '@/ui_kit/load_error/LazyLoadErrorView';
+import { loadIntroScreen } from './loadIntroScreen';
 import { SplashOverlay } from './SplashOverlay';
 import { StartHolder } from './StartHolder';
 import type { StartState } from './StartState';
 
 // Each is needed by few starts, so none of them weighs on the first frame. The update screen and
 // the error view (with its card) read texts of the later part, which they wait for as screens do.
-const loadIntroScreen = () => import('./IntroScreen');
+// The intro's code is asked for by the start holder, as soon as it knows the intro is due.
 const IntroScreen = lazy(loadIntroScreen);
 const UpdateScreen = lazy(withLaterTexts(() => import('./UpdateScreen')));
 
@@ -28,13 +29,6 @@ export function StartGate({ children }: { readonly children: ReactNode }) {
   const [isContentDrawn, setContentDrawn] = useState(false);
   useEffect(() => {
     splashShownFor.add(holder);
-    // Before a first run the intro is all but sure: it loads while the version check travels,
-    // once the splash is on the screen.
-    return afterPaint(() => {
-      void holder.isIntroDue().then((isDue) => {
-        if (isDue) void loadIntroScreen();
-      });
-    });
   }, [holder]);
   const endSplash = () => {
     startupFlag.clearFlag();
@@ -53,7 +47,7 @@ export function StartGate({ children }: { readonly children: ReactNode }) {
           />
         )}
       </Suspense>
-      {isSplashShown && <SplashOverlay playsAnimation={isContentDrawn} onEnd={endSplash} />}
+      {isSplashShown && <SplashOverlay isContentDrawn={isContentDrawn} onEnd={endSplash} />}
     </>
   );
 }

@@ -36,13 +36,15 @@ function startHolder({
   const preferences = new FakePreferences();
   if (isFirstRunDone !== undefined)
     preferences.seed('start', { type: 'bool', value: isFirstRunDone });
+  const introLoads: string[] = [];
   const holder = new StartHolder(
     repository,
     new StartPreferences(preferences),
     { buildNumber },
     () => pages,
+    async () => introLoads.push('intro'),
   );
-  return { holder, sent };
+  return { holder, sent, introLoads };
 }
 
 describe('StartHolder', () => {
@@ -88,8 +90,8 @@ describe('StartHolder', () => {
 
   it('settles the start check on the check sent early, once; a retry sends a new one', async () => {
     const { holder, sent } = startHolder({ checks: ['failed', 'current'], isFirstRunDone: true });
-    holder.sendVersionCheckEarly();
-    holder.sendVersionCheckEarly();
+    holder.startEarly();
+    holder.startEarly();
     expect(sent).toEqual([412]);
 
     await holder.checkStart();
@@ -100,6 +102,20 @@ describe('StartHolder', () => {
     expect(holder.state.case).toBe('noInteractions');
     expect(sent).toEqual([412, 412]);
   });
+
+  it.each([
+    ['before a first run', undefined, ['intro']],
+    ['after the intro', true, []],
+  ] as const)(
+    "asks for the intro's code beside the early check %s, once",
+    async (_case, isFirstRunDone, loads) => {
+      const { holder, introLoads } = startHolder({ isFirstRunDone });
+      holder.startEarly();
+      holder.startEarly();
+      await holder.checkStart();
+      expect(introLoads).toEqual(loads);
+    },
+  );
 
   it.each<[Check, boolean, string]>([
     ['update', true, 'haveUpdate'],
@@ -120,7 +136,13 @@ describe('StartHolder', () => {
     ];
     const repository = { checkAppVersion: () => answers.shift() ?? answers[0] ?? Promise.reject() };
     const preferences = new StartPreferences(new FakePreferences());
-    const holder = new StartHolder(repository, preferences, { buildNumber: '1' }, () => pages);
+    const holder = new StartHolder(
+      repository,
+      preferences,
+      { buildNumber: '1' },
+      () => pages,
+      async () => undefined,
+    );
     const start = holder.checkStart();
     expect(await holder.checkForUpdate()).toBe(true);
     answerStart(ApiResult.success(false));

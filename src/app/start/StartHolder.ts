@@ -22,16 +22,23 @@ export class StartHolder extends StateHolder<StartState> {
     private readonly packageInfo: Pick<PackageInfo, 'buildNumber'>,
     /** The first-run pages, built when the intro is due (their texts come from the catalogue). */
     private readonly whatsNewPages: () => readonly StartModel[],
+    /** Asks for the intro's code. */
+    private readonly loadIntro: () => Promise<unknown>,
   ) {
     super(StartState.loading());
   }
 
   /**
    * Sends the version check now, while the app is still being built; the next start check takes
-   * its answer instead of sending another.
+   * its answer instead of sending another. Before a first run the intro is all but sure: its code
+   * travels beside the check, under the splash the page shows from its first paint.
    */
-  sendVersionCheckEarly(): void {
-    this.earlyCheck ??= this.isUpdateRequired();
+  startEarly(): void {
+    if (this.earlyCheck !== null) return;
+    this.earlyCheck = this.isUpdateRequired();
+    void this.isIntroDue().then((isDue) => {
+      if (isDue) void this.loadIntro().catch(() => undefined);
+    });
   }
 
   /** Whether the intro follows an accepted version check: the first run is not done yet. */

@@ -88,6 +88,8 @@ export type CatalogueViews = {
   readonly preloadProductGrid: () => void;
   /** A sideways strip of product cards, each with its heart and basket button. */
   readonly ProductCarousel: ComponentType<ProductCarouselProps>;
+  /** Starts loading the strip's code, so it is there when the products to show are. */
+  readonly preloadProductCarousel: () => void;
   /** The round bell of a product that cannot be bought. */
   readonly AvailabilityBell: ComponentType<AvailabilityBellProps>;
   /** What the favourites list shows while it has no products. */

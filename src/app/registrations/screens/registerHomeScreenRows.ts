@@ -11,10 +11,11 @@ import { DashboardRepository } from '@/features/home/data/DashboardRepository';
 import { NotificationsApi } from '@/core/notifications/NotificationsApi';
 import { NotificationsRepository } from '@/core/notifications/NotificationsRepository';
 import { SessionStore } from '@/core/session/SessionStore';
+import type { ScreenRowsLoader } from '../screenRowsNames';
 import { registerDashboardPlebiscyt } from './dashboardPlebiscyt';
 
 /** The screen rows of the dashboard's data, its notifications and the opportunity zone. */
-export function registerHomeScreenRows(registry: ServiceRegistry): void {
+export function registerHomeScreenRows(registry: ServiceRegistry, rows: ScreenRowsLoader): void {
   // The dashboard's buy-again list, the product feature's own.
   registry.addFactory(
     buyAgainSourceToken,
@@ -48,5 +49,5 @@ export function registerHomeScreenRows(registry: ServiceRegistry): void {
     () =>
       new NotificationsRepository(registry.lookUp(NotificationsApi), registry.lookUp(SessionStore)),
   );
-  registerDashboardPlebiscyt(registry);
+  registerDashboardPlebiscyt(registry, rows);
 }

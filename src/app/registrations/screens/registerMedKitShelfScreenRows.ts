@@ -4,28 +4,30 @@ import { medKitShelfToken } from '@/core/health/MedKitShelf';
 import { MedKitRepository } from '@/features/health/data/MedKitRepository';
 import { medKitChooser } from '@/features/health/screens/choose/medKitChooser';
 import { addReminderSheetAfter } from '@/features/health/screens/reminders/sheet/LazyAddReminderSheet';
-import { importWithScreenRows, loadScreenRows } from '../screenRows';
+import type { ScreenRowsLoader } from '../screenRowsNames';
 
 /**
  * The shelf through which product sheets put a product into a med kit, and the reminder sheet
  * they open for it. Light: the med-kit rows and the sheets load only once a sheet is used.
  */
-export function registerMedKitShelfScreenRows(registry: ServiceRegistry): void {
+export function registerMedKitShelfScreenRows(
+  registry: ServiceRegistry,
+  rows: ScreenRowsLoader,
+): void {
   registry.addSingleton(medKitShelfToken, {
     chooser: medKitChooser(() =>
-      importWithScreenRows(
-        registry,
+      rows.importWith(
         ['medKitProducts'],
         () => import('@/features/health/screens/choose/ChooseMedKitSheet'),
       ),
     ),
     addProductToMedKit: async (medKitId, productId) => {
-      await loadScreenRows(registry, ['health']);
+      await rows.load(['health']);
       return registry.lookUp(MedKitRepository).addProductToMedKit(medKitId, productId);
     },
   });
   registry.addSingleton(
     addReminderSheetToken,
-    addReminderSheetAfter(() => loadScreenRows(registry, ['healthReminder'])),
+    addReminderSheetAfter(() => rows.load(['healthReminder'])),
   );
 }

@@ -8,6 +8,7 @@ export function catalogueViewsWith(views: Partial<CatalogueViews>): CatalogueVie
     ProductGrid: drawsNothing,
     preloadProductGrid: () => undefined,
     ProductCarousel: drawsNothing,
+    preloadProductCarousel: () => undefined,
     AvailabilityBell: drawsNothing,
     FavouritesEmptyView: drawsNothing,
     PromotionFilterSwitchRow: drawsNothing,

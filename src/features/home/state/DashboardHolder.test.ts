@@ -26,7 +26,7 @@ import { ThematicOfferData, toThematicOfferDomain } from '../data/ThematicOfferR
 import { DashboardHolder } from './DashboardHolder';
 import * as steps from './dashboardSteps';
 import type { DashboardProfile } from './DashboardState';
-import type { DashboardState } from './DashboardState';
+import { isWholeDashboard, type DashboardState } from './DashboardState';
 
 const item = (id: number, extra: Record<string, unknown> = {}) => ({
   id,
@@ -115,6 +115,15 @@ const failure = (): ErrorGeneral => generalErrorFailure(500);
 const fail = <T>(): ApiResult<T> => ApiResult.failure(failure());
 const anna: DashboardProfile = { firstName: 'Anna' };
 
+/** Every request of a signed-in load, in the order it asks. */
+const everyRequest = ['dashboard', 'stories', 'notifications', 'lastSeen', 'buyAgain', 'thematic'];
+
+/** The cases a load went through, its states still awaiting sections left out. */
+const wholeCases = (states: readonly DashboardState[]) =>
+  states
+    .filter((state) => state.case !== 'fetched' || isWholeDashboard(state))
+    .map((state) => state.case);
+
 type Answers = {
   dashboard: () => ApiResult<DashboardAnswer>;
   stories: () => ApiResult<readonly StoryDomainModel[]>;
@@ -159,13 +168,28 @@ function setUp({
   /** What each answer request was handed: the answer sent ahead, or none. */
   const readAhead: (Promise<HttpResponse> | undefined)[] = [];
   const sentAhead: Promise<HttpResponse>[] = [];
+  /** Each ask for the sources' code; a failing one rejects as code that did not arrive. */
+  const sourceLoads: ('loaded' | 'failed')[] = [];
+  let isCodeMissing = false;
   const holder = new DashboardHolder({
     profiles,
     favourites: { favouriteChanges },
     lastSeen: { lastSeenProducts, loadLastSeenProducts: record('lastSeen') },
     imageCache: new ImageCacheManager(preload),
     analytics,
-    loadSources: async () => ({
+    loadSources: async () => {
+      sourceLoads.push(isCodeMissing ? 'failed' : 'loaded');
+      if (isCodeMissing) throw new Error('offline');
+      return sources();
+    },
+    sendAnswerAhead: () => {
+      const sent = Promise.resolve<HttpResponse>({ status: 200, data: {} });
+      sentAhead.push(sent);
+      return sent;
+    },
+  });
+  function sources() {
+    return {
       dashboard: {
         fetchDashboard: (ahead?: Promise<HttpResponse>) => {
           readAhead.push(ahead);
@@ -183,13 +207,8 @@ function setUp({
       toThematicOfferDomain,
       dashboardItemFromProduct,
       steps,
-    }),
-    sendAnswerAhead: () => {
-      const sent = Promise.resolve<HttpResponse>({ status: 200, data: {} });
-      sentAhead.push(sent);
-      return sent;
-    },
-  });
+    };
+  }
   const states: DashboardState[] = [];
   holder.listen((state) => states.push(state));
   const fetched = () => {
@@ -211,6 +230,8 @@ function setUp({
     release,
     readAhead,
     sentAhead,
+    sourceLoads,
+    setCodeMissing: (isMissing: boolean) => (isCodeMissing = isMissing),
   };
 }
 
@@ -258,21 +279,104 @@ describe('DashboardHolder.loadDashboard', () => {
     const bed = setUp({ profile: anna, hold: held === 'the answer pictures' ? null : held });
     if (held === 'the answer pictures') bed.preload.holdLoads();
     const loading = bed.holder.loadDashboard();
-    await vi.waitFor(() =>
-      expect(bed.sent).toEqual([
-        'dashboard',
-        'stories',
-        'notifications',
-        'lastSeen',
-        'buyAgain',
-        'thematic',
-      ]),
-    );
-    expect(bed.holder.state.case).toBe('loading');
+    await vi.waitFor(() => expect(bed.sent).toEqual(everyRequest));
+    // Before the answer's pictures and the stories, nothing shows; then the sections follow.
+    const isShownBefore = held !== 'stories' && held !== 'the answer pictures';
+    expect(bed.holder.state.case).toBe(isShownBefore ? 'fetched' : 'loading');
+    expect(isWholeDashboard(bed.holder.state)).toBe(false);
     bed.release();
     bed.preload.releaseAll();
     await loading;
-    expect(bed.states.map((state) => state.case)).toEqual(['loading', 'fetched']);
+    expect(wholeCases(bed.states)).toEqual(['loading', 'fetched']);
+  });
+
+  it("asks for every section before the answer's pictures, which would take the connections first", async () => {
+    const bed = setUp({ profile: anna });
+    const preload = bed.preload.preload.bind(bed.preload);
+    vi.spyOn(bed.preload, 'preload').mockImplementation((url) => {
+      bed.sent.push(`picture ${url}`);
+      return preload(url);
+    });
+    await bed.holder.loadDashboard();
+    expect(bed.sent.slice(0, 7)).toEqual([...everyRequest, 'picture banner']);
+  });
+
+  it.each([
+    {
+      name: 'signed in: the sections in order, one that came early waiting for those before it',
+      profile: anna,
+      awaited: [
+        ['notifications', 'lastSeen', 'buyAgain', 'thematicOffer'],
+        // Buy again and the offer are in, but last seen is held: they wait for it.
+        ['lastSeen', 'buyAgain', 'thematicOffer'],
+        ['buyAgain', 'thematicOffer'],
+        ['thematicOffer'],
+        [],
+      ],
+    },
+    { name: 'signed out: last seen alone', profile: null, awaited: [['lastSeen'], []] },
+  ])('shows the answer and stories first, then $name', async ({ profile, awaited }) => {
+    const bed = setUp({ profile, hold: 'lastSeen' });
+    const loading = bed.holder.loadDashboard();
+    // Loading, the first state, and the notifications' copy when signed in.
+    await vi.waitFor(() => expect(bed.states).toHaveLength(profile === null ? 2 : 3));
+    const first = bed.states[1];
+    if (first?.case !== 'fetched') throw new Error('not fetched');
+    expect(first.storyTiles?.map((group) => group.id)).toEqual([1, 2]);
+    expect(first.promo).not.toBeNull();
+    expect(first.lastSeenProducts).toBeNull();
+    // Signed out, the tiles are known at once: only the sign-in tile.
+    expect(first.notyList).toEqual(profile === null ? emptyNotificationList(true) : null);
+    bed.release();
+    await loading;
+    expect(bed.states.slice(1).map((state) => state.case === 'fetched' && state.awaiting)).toEqual(
+      awaited,
+    );
+    expect(bed.fetched().lastSeenProducts?.map((entry) => entry.id)).toEqual([100, 101]);
+  });
+
+  it('leaves a dashboard still awaiting sections to its load: stream events change nothing', async () => {
+    const bed = setUp({ profile: anna, hold: 'lastSeen' });
+    const loading = bed.holder.loadDashboard();
+    await vi.waitFor(() => expect(bed.holder.state.case).toBe('fetched'));
+    const shown = bed.states.length;
+    bed.favouriteChanges.next(IdFlagPair.create({ productId: 7, isFavourite: true }));
+    bed.lastSeenProducts.push(lastSeenList(3));
+    expect(bed.states).toHaveLength(shown);
+    bed.release();
+    await loading;
+    expect(bed.fetched().lastSeenProducts?.map((entry) => entry.id)).toEqual([100, 101]);
+    expect(bed.fetched().promo?.data.productOfTheDay?.favourite).toBe(false);
+  });
+
+  it('keeps the sign-in tile closed while the sections still come', async () => {
+    const bed = setUp({ hold: 'lastSeen' });
+    const loading = bed.holder.loadDashboard();
+    await vi.waitFor(() => expect(bed.holder.state.case).toBe('fetched'));
+    bed.holder.hideLoginTile();
+    expect(bed.fetched().notyList?.showLoginNotification).toBe(false);
+    bed.release();
+    await loading;
+    expect(isWholeDashboard(bed.holder.state)).toBe(true);
+    expect(bed.fetched().notyList?.showLoginNotification).toBe(false);
+  });
+
+  it("lets a newer load take over from an older one's sections", async () => {
+    const bed = setUp({ profile: anna, hold: 'lastSeen' });
+    const older = bed.holder.loadDashboard();
+    await vi.waitFor(() => expect(bed.holder.state.case).toBe('fetched'));
+    bed.answers.lastSeen = () => ApiResult.success(lastSeenList(4));
+    const newer = bed.holder.loadDashboard();
+    bed.release();
+    await Promise.all([older, newer]);
+    // After the newer load's start, its own states alone.
+    const fromNewer = bed.states.slice(
+      bed.states.findLastIndex((state) => state.case === 'loading'),
+    );
+    expect(
+      fromNewer.map((state) => (state.case === 'fetched' ? state.awaiting.length : state.case)),
+    ).toEqual(['loading', 4, 3, 2, 1, 0]);
+    expect(bed.fetched().lastSeenProducts).toHaveLength(4);
   });
 
   it('sends no thematic request for an answer without the thematic marker', async () => {
@@ -295,7 +399,7 @@ describe('DashboardHolder.loadDashboard', () => {
     const state = bed.fetched();
     const expected = field === 'notyList' ? emptyNotificationList(true) : null;
     expect(state[field]).toEqual(expected);
-    expect(bed.states.map((entry) => entry.case)).toEqual(['loading', 'fetched']);
+    expect(wholeCases(bed.states)).toEqual(['loading', 'fetched']);
   });
 
   it('stops in failed when the answer fails', async () => {
@@ -308,7 +412,9 @@ describe('DashboardHolder.loadDashboard', () => {
   it('shows failed for a failed story list, then the dashboard without stories', async () => {
     const bed = setUp({ stories: fail });
     await bed.holder.loadDashboard();
-    expect(bed.states.map((state) => state.case)).toEqual(['loading', 'failed', 'fetched']);
+    expect(wholeCases(bed.states)).toEqual(['loading', 'failed', 'fetched']);
+    // The failure keeps its place before the dashboard's first state.
+    expect(bed.states[2]?.case).toBe('fetched');
     expect(bed.fetched().storyTiles).toBeNull();
   });
 
@@ -359,6 +465,26 @@ describe('DashboardHolder.loadDashboard', () => {
     expect(bed.readAhead).toEqual(
       read.map((index) => (index === null ? undefined : bed.sentAhead[index])),
     );
+  });
+
+  it.each([
+    { name: 'asks for it once', isMissingFirst: false, loads: ['loaded'] },
+    {
+      name: 'asks again when it did not arrive',
+      isMissingFirst: true,
+      loads: ['failed', 'loaded'],
+    },
+  ])('the code sent for beside an answer sent ahead $name', async ({ isMissingFirst, loads }) => {
+    const bed = setUp({ profile: anna });
+    bed.setCodeMissing(isMissingFirst);
+    bed.holder.sendAnswerAhead();
+    expect(bed.sourceLoads).toHaveLength(1);
+    bed.setCodeMissing(false);
+    await vi.waitFor(() => expect(bed.sourceLoads).toHaveLength(1));
+    await bed.holder.loadDashboard();
+    await bed.holder.loadDashboard();
+    expect(bed.sourceLoads).toEqual(loads);
+    expect(bed.holder.state.case).toBe('fetched');
   });
 
   it('loads again for a sign-in that came after the profile was read', async () => {

@@ -27,7 +27,13 @@ import type { NotificationList } from '@/core/notifications/NotificationList';
 import type { NotificationsRepository } from '@/core/notifications/NotificationsRepository';
 import type { ThematicOfferData } from '../data/ThematicOfferResponse';
 import type * as DashboardStepsModule from './dashboardSteps';
-import { DashboardState, type DashboardFetched, type DashboardProfile } from './DashboardState';
+import {
+  DashboardState,
+  isWholeDashboard,
+  type DashboardFetched,
+  type DashboardProfile,
+  type DashboardSectionName,
+} from './DashboardState';
 
 /** The signed-in user's profile, null while signed out, and whether the sign-in tile shows. */
 export type DashboardProfiles = {
@@ -74,11 +80,26 @@ export type DashboardHolderDeps = {
 
 const shownAtMost = 6;
 
-/** A dashboard answer whose pictures are on their way into the image cache. */
+/** What the first fetched state of a load shows: the answer, the stories and what is known. */
+type DashboardFirstFields = {
+  readonly profile?: DashboardProfile;
+  readonly promo: DashboardAnswer;
+  readonly notyList?: NotificationList;
+  readonly storyTiles: readonly StoryDomainModel[] | null;
+};
+/** What one section brings into the state. */
+type DashboardSectionFields = {
+  readonly notyList?: NotificationList;
+  readonly lastSeenProducts?: readonly DashboardItem[] | null;
+  readonly buyAgainProducts?: readonly Product[] | null;
+  readonly thematicOffer?: ThematicOfferDataDomainModel | null;
+};
+
+/** A dashboard answer, its pictures not yet asked for. */
 export type AnsweredDashboard = {
   readonly promo: DashboardAnswer;
-  /** Completes once the pictures are stored or given up on. */
-  readonly picturesStored: Promise<void>;
+  /** Asks for the pictures; completes once they are stored or given up on. */
+  readonly storePictures: () => Promise<void>;
 };
 
 /**
@@ -88,6 +109,8 @@ export type AnsweredDashboard = {
 export class DashboardHolder extends StateHolder<DashboardState> {
   /** Set by the first load; every fetched state was made with them. */
   private sources: DashboardSources | null = null;
+  /** The sources' code on its way, asked for once; a failed one is asked for again. */
+  private sourcesLoad: Promise<DashboardSources> | null = null;
   private shownProfile: DashboardProfile | null;
   /** Counts loads: only the latest one takes up a profile that changed while it ran. */
   private loadTurn = 0;
@@ -120,50 +143,36 @@ export class DashboardHolder extends StateHolder<DashboardState> {
     const { profiles } = this.deps;
     // Read before the sections are asked for, so that they all go out at once.
     const profile = profiles.profile.value;
-    // Asked together while the answer's pictures are stored: the load lasts as long as its
-    // slowest request, and the results are taken in their usual order.
+    // Asked together, and before the answer's many pictures, which would otherwise take the
+    // connections first: the load lasts as long as its slowest request, and the results are
+    // taken in their usual order.
     const stories = this.fetchDashboardStoryGroups(sources);
     if (profile === null) {
       const lastSeen = this.fetchDashboardLastSeen(sources);
-      const [, storyTiles, lastSeenProducts] = await Promise.all([
-        answered.picturesStored,
-        stories,
-        lastSeen,
+      const [, storyTiles] = await Promise.all([answered.storePictures(), stories]);
+      const first = {
+        promo,
+        notyList: sources.emptyNotificationList(profiles.showLoginTile),
+        storyTiles,
+      };
+      await this.emitAsSectionsCome(turn, first, [
+        ['lastSeen', lastSeen.then((lastSeenProducts) => ({ lastSeenProducts }))],
       ]);
-      this.emitIfOpen(
-        DashboardState.fetched({
-          promo,
-          notyList: sources.emptyNotificationList(profiles.showLoginTile),
-          storyTiles,
-          lastSeenProducts,
-        }),
-      );
     } else {
       const notifications = this.fetchDashboardNotifications(sources);
       const lastSeen = this.fetchDashboardLastSeen(sources);
       const buyAgain = sources.buyAgain.fetchBuyAgainProducts();
       const thematic =
         promo.data.thematicOffer === null ? null : this.fetchDashboardThematicOffer(sources);
-      const [, storyTiles, notyList, lastSeenProducts, buyAgainProducts, thematicOffer] =
-        await Promise.all([
-          answered.picturesStored,
-          stories,
-          notifications,
-          lastSeen,
-          buyAgain,
-          thematic,
-        ]);
-      this.emitIfOpen(
-        DashboardState.fetched({
-          profile,
-          promo,
-          notyList,
-          storyTiles,
-          lastSeenProducts,
-          buyAgainProducts,
-          thematicOffer,
-        }),
-      );
+      const [, storyTiles] = await Promise.all([answered.storePictures(), stories]);
+      await this.emitAsSectionsCome(turn, { profile, promo, storyTiles }, [
+        ['notifications', notifications.then((notyList) => ({ notyList }))],
+        ['lastSeen', lastSeen.then((lastSeenProducts) => ({ lastSeenProducts }))],
+        ['buyAgain', buyAgain.then((buyAgainProducts) => ({ buyAgainProducts }))],
+        ...(thematic === null
+          ? []
+          : [['thematicOffer', thematic.then((thematicOffer) => ({ thematicOffer }))] as const]),
+      ]);
     }
     // A sign-in or sign-out while this load ran found it loading; it is taken up now.
     const current = profiles.profile.value;
@@ -183,6 +192,8 @@ export class DashboardHolder extends StateHolder<DashboardState> {
     // A failure is the load's to show once it reads it; until then it is no stray error.
     sent.catch(() => undefined);
     this.answerAhead = sent;
+    // The code that reads it travels meanwhile.
+    this.loadSources().catch(() => undefined);
   }
 
   /**
@@ -195,9 +206,8 @@ export class DashboardHolder extends StateHolder<DashboardState> {
   }
 
   /**
-   * Emits `failed` and yields null when the answer failed. Its pictures are still being stored
-   * when it yields, so that the sections can be asked for meanwhile; the load shows nothing
-   * before they are in.
+   * Emits `failed` and yields null when the answer failed. Its pictures are asked for by the
+   * caller, once it has asked for the sections; the load shows nothing before they are in.
    */
   async fetchDashboardAnswer(sources: DashboardSources): Promise<AnsweredDashboard | null> {
     const sentAhead = this.answerAhead ?? undefined;
@@ -211,11 +221,9 @@ export class DashboardHolder extends StateHolder<DashboardState> {
     for (const list of sources.steps.answerViewLists(promo)) {
       this.deps.analytics.trackViewItemList(list);
     }
-    const picturesStored = precacheImageUrls(
-      this.deps.imageCache,
-      sources.steps.answerImageUrls(promo),
-    );
-    return { promo, picturesStored };
+    const storePictures = () =>
+      precacheImageUrls(this.deps.imageCache, sources.steps.answerImageUrls(promo));
+    return { promo, storePictures };
   }
 
   /** A failure shows `failed` until the load that asked goes on without stories. */
@@ -265,10 +273,10 @@ export class DashboardHolder extends StateHolder<DashboardState> {
    */
   async refreshStoryTiles(): Promise<void> {
     const sources = this.sources;
-    if (this.state.case !== 'fetched' || sources === null) return;
+    if (!isWholeDashboard(this.state) || sources === null) return;
     const result = await sources.stories.fetchStoryGroups();
     const current = this.state;
-    if (result.case === 'failure' || current.case !== 'fetched') return;
+    if (result.case === 'failure' || !isWholeDashboard(current)) return;
     this.emitIfOpen(current.copyWith({ storyTiles: result.value, message: null }));
   }
 
@@ -288,7 +296,7 @@ export class DashboardHolder extends StateHolder<DashboardState> {
     const { notifications } = sources;
     const answer = await notifications.markNotificationAction(action, dateAction, id);
     const page = await notifications.fetchNotificationList(0, NotificationListType.neww);
-    if (kept.case !== 'fetched') return;
+    if (!isWholeDashboard(kept)) return;
     if (answer.case === 'failure') {
       this.emitMessage(kept, { message: firstErrorUserMessage(answer.error) });
     } else if (page.case === 'failure') {
@@ -298,7 +306,7 @@ export class DashboardHolder extends StateHolder<DashboardState> {
     }
   }
 
-  /** The sign-in tile's close button: hidden for the rest of the run. */
+  /** The sign-in tile's close button: hidden for the rest of the run, and in a load still coming. */
   hideLoginTile(): void {
     const held = this.state;
     if (held.case !== 'fetched') return;
@@ -313,7 +321,7 @@ export class DashboardHolder extends StateHolder<DashboardState> {
     profile: DashboardProfile | null,
   ): Promise<void> {
     const held = this.state;
-    if (held.case !== 'fetched') return;
+    if (!isWholeDashboard(held)) return;
     if (previous === null && profile !== null) {
       await this.loadDashboard();
     } else if (previous !== null && profile === null) {
@@ -330,7 +338,7 @@ export class DashboardHolder extends StateHolder<DashboardState> {
   /** Sets the heart on every dashboard product with the id; the buy-again list keeps its own. */
   onDashboardFavouriteChanged(change: IdFlagPair): void {
     const held = this.state;
-    if (held.case !== 'fetched') return;
+    if (!isWholeDashboard(held)) return;
     const sources = this.sources;
     if (sources === null) return;
     const promo =
@@ -347,20 +355,55 @@ export class DashboardHolder extends StateHolder<DashboardState> {
   onDashboardLastSeenChanged(list: LastSeenProductListDomainModel | null): void {
     const held = this.state;
     const sources = this.sources;
-    if (held.case !== 'fetched' || sources === null) return;
+    if (!isWholeDashboard(held) || sources === null) return;
     const products = (list?.products ?? []).slice(0, shownAtMost);
     const lastSeenProducts = products.map(sources.dashboardItemFromProduct);
     this.emitIfOpen(held.copyWith({ lastSeenProducts, message: null }));
   }
 
+  private loadSources(): Promise<DashboardSources> {
+    this.sourcesLoad ??= this.deps.loadSources().catch((error: unknown) => {
+      this.sourcesLoad = null;
+      throw error;
+    });
+    return this.sourcesLoad;
+  }
+
   private async loadSourcesOrFail(): Promise<DashboardSources | null> {
     try {
-      this.sources ??= await this.deps.loadSources();
+      this.sources ??= await this.loadSources();
       return this.sources;
     } catch {
       // The data's code did not arrive (offline at first use).
       this.showGeneralFailure();
       return null;
+    }
+  }
+
+  /**
+   * Shows `first` with the sections still awaited, then a copy as each section comes, in order:
+   * one that came early waits for those before it. A newer load takes over from the older one's
+   * sections; a copy is made of this load's own last state, or of the state shown while it is
+   * still that load's.
+   */
+  private async emitAsSectionsCome(
+    turn: number,
+    first: DashboardFirstFields,
+    sections: readonly (readonly [DashboardSectionName, Promise<DashboardSectionFields>])[],
+  ): Promise<void> {
+    let shown = DashboardState.fetched({ ...first, awaiting: sections.map(([name]) => name) });
+    this.emitIfOpen(shown);
+    for (const [, arriving] of sections) {
+      const fields = await arriving;
+      if (turn !== this.loadTurn) return;
+      // The sign-in tile closed meanwhile stays closed.
+      const current = this.state;
+      const base =
+        current.case === 'fetched' && valueEquals(current.awaiting, shown.awaiting)
+          ? current
+          : shown;
+      shown = base.copyWith({ ...fields, awaiting: base.awaiting.slice(1), message: null });
+      this.emitIfOpen(shown);
     }
   }
 

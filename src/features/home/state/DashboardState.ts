@@ -15,6 +15,9 @@ import type { NotificationList } from '@/core/notifications/NotificationList';
  */
 export type DashboardProfile = { readonly firstName?: string | null };
 
+/** A section that the dashboard shows after its first fetched state, in the order they come. */
+export type DashboardSectionName = 'notifications' | 'lastSeen' | 'buyAgain' | 'thematicOffer';
+
 // The records are held by their own equality, so their readers load with the dashboard's data
 // and not with the first frame.
 export const DashboardState = defineUnion('DashboardState', {
@@ -35,8 +38,20 @@ export const DashboardState = defineUnion('DashboardState', {
     /** At most six, each available. */
     buyAgainProducts: field.optional(field.list(field.opaque<Product>())),
     thematicOffer: field.optional(field.opaque<ThematicOfferDataDomainModel>()),
+    /**
+     * The sections of a load still on their way: the dashboard shows as its answer and stories
+     * come, and a copy follows with each section, in order. Empty once the load is whole.
+     */
+    awaiting: field.list(field.opaque<DashboardSectionName>()).withDefault([]),
   },
   failed: { error: ErrorGeneral.field() },
 });
 export type DashboardState = ValueOf<typeof DashboardState>;
 export type DashboardFetched = Extract<DashboardState, { readonly case: 'fetched' }>;
+
+/**
+ * The fetched state of a load that has ended. Until then, what acts on a fetched dashboard finds
+ * it as it found the loading one before: a state still awaiting sections is left alone.
+ */
+export const isWholeDashboard = (state: DashboardState): state is DashboardFetched =>
+  state.case === 'fetched' && state.awaiting.length === 0;

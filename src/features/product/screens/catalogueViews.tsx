@@ -27,9 +27,9 @@ const LazyTileHeart = lazy(() =>
   import('./favourites/TileHeart').then((module) => ({ default: module.TileHeart })),
 );
 
-const LazyProductCarousel = lazy(() =>
-  import('./tiles/ProductCarousel').then((module) => ({ default: module.ProductCarousel })),
-);
+const loadProductCarousel = () =>
+  import('./tiles/ProductCarousel').then((module) => ({ default: module.ProductCarousel }));
+const LazyProductCarousel = lazy(loadProductCarousel);
 
 const LazyTrackedProductTile = lazy(() =>
   import('./tiles/TrackedProductTile').then((module) => ({ default: module.TrackedProductTile })),
@@ -101,6 +101,7 @@ export const catalogueViews: CatalogueViews = {
   ProductGrid,
   preloadProductGrid: () => void loadProductGrid(),
   ProductCarousel,
+  preloadProductCarousel: () => void loadProductCarousel(),
   AvailabilityBell,
   FavouritesEmptyView,
   PromotionFilterSwitchRow,

@@ -84,7 +84,11 @@ export function DashboardPage({
       {header(scroll, dashboard.profile)}
       <PullToRefresh scroll={scroll} onRefresh={refresh}>
         <FirstScreenPictures value>
-          <NotificationTilesSection notyList={dashboard.notyList} />
+          {dashboard.awaiting.includes('notifications') ? (
+            <div data-awaiting="notifications" className={styles.awaitedTiles} aria-hidden />
+          ) : (
+            <NotificationTilesSection notyList={dashboard.notyList} />
+          )}
           {orderTiles}
         </FirstScreenPictures>
         <div role="tablist" className={styles.chips}>

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ErrorGeneral } from '@/api/ErrorGeneral';
+import { catalogueViewsToken } from '@/core/catalogue/CatalogueViews';
+import { catalogueViewsWith } from '@/core/catalogue/testing/catalogueViewsWith';
 import type { DashboardTarget } from '@/core/navigation/featureExtras';
 import { createServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { RegistryProvider } from '@/core/registry/RegistryContext';
@@ -43,6 +45,8 @@ function bed(section: DashboardTarget | null = null) {
   const snackBars = new SnackBarService();
   const shownMessages = vi.spyOn(snackBars, 'showSuccessSnackBar').mockReturnValue();
   registry.addSingleton(SnackBarService, snackBars);
+  const preloadProductCarousel = vi.fn();
+  registry.addSingleton(catalogueViewsToken, catalogueViewsWith({ preloadProductCarousel }));
   const view = (at: DashboardTarget | null) => (
     <RegistryProvider registry={registry}>
       <HolderProvider of={DashboardHolder} holder={holder}>
@@ -60,6 +64,7 @@ function bed(section: DashboardTarget | null = null) {
     holder,
     load,
     shownMessages,
+    preloadProductCarousel,
     rebuildWith: (at: DashboardTarget | null) => rendered.rerender(view(at)),
   };
 }
@@ -68,8 +73,10 @@ const selectedChip = () => screen.getByRole('tab', { selected: true }).textConte
 
 describe('DashboardView', () => {
   it('shows the loading view, then the page; a failure shows the error view whose retry loads', () => {
-    const { holder, load } = bed();
+    const { holder, load, preloadProductCarousel } = bed();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    // The placements' strips are on the first screen: their code travels while the data does.
+    expect(preloadProductCarousel).toHaveBeenCalled();
 
     holder.show(DashboardState.fetched({}));
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([

@@ -1,4 +1,6 @@
+import { useEffect } from 'react';
 import type { ReactNode } from 'react';
+import { useCatalogueViews } from '@/core/catalogue/CatalogueViews';
 import type { DashboardTarget } from '@/core/navigation/featureExtras';
 import { useService } from '@/core/registry/useService';
 import { useProvidedHolder } from '@/core/state/HolderProvider';
@@ -33,6 +35,9 @@ export function DashboardView({ section, header, refreshCart, orderTiles }: Dash
   const holder = useProvidedHolder(DashboardHolder);
   const snackBars = useService(SnackBarService);
   const state = useHolderState(holder);
+  // The placements' strips are on the first screen: their code travels while the data does.
+  const { preloadProductCarousel } = useCatalogueViews();
+  useEffect(preloadProductCarousel, [preloadProductCarousel]);
   // Only the state that ends a tile action carries its message; the holder's later copies drop it.
   useHolderListener(holder, (next) => {
     if (next.case === 'fetched' && next.message !== null) {

@@ -12,7 +12,7 @@ import { BuyAgainSection } from './BuyAgainSection';
 import { DashboardProductCarousel } from './DashboardProductCarousel';
 import { DashboardSection } from '@/ui_kit/sections/DashboardSection';
 import { openBestsellers } from '@/core/navigation/openBestsellers';
-import { discoverSections, type DiscoverSection } from './discoverSections';
+import { discoverSections, type AwaitedSection, type DiscoverSection } from './discoverSections';
 import { ProductOfTheDayCard } from './product_of_the_day/ProductOfTheDayCard';
 import { StoriesRow } from './StoriesRow';
 import { FirstScreenPictures } from '@/ui_kit/images/FirstScreenPictures';
@@ -21,6 +21,13 @@ import styles from './DashboardDiscoverTab.module.css';
 
 /** The catalogue's brands page. */
 const brandsPage = 1;
+
+/** Each awaited section's drawn height, which its place keeps until it comes. */
+const awaitedHeights: Readonly<Record<AwaitedSection, number>> = {
+  thematicOffer: 72,
+  buyAgain: 144,
+  lastSeen: 352,
+};
 
 /** The blocks that reach into the first screen under the tiles and the chips. */
 const firstScreenBlocks = 2;
@@ -40,7 +47,10 @@ export function DashboardDiscoverTab({ dashboard }: { readonly dashboard: Dashbo
   return (
     <div className={styles.column}>
       {sections.slice(0, built).map((section, index) => (
-        <FirstScreenPictures key={section.kind} value={index < firstScreenBlocks}>
+        <FirstScreenPictures
+          key={section.kind === 'awaiting' ? `awaiting-${section.section}` : section.kind}
+          value={index < firstScreenBlocks}
+        >
           <DiscoverBlock section={section} />
         </FirstScreenPictures>
       ))}
@@ -56,6 +66,14 @@ const DiscoverBlock = memo(function DiscoverBlock({
   const texts = useTexts();
   const nav = useNavContext();
   switch (section.kind) {
+    case 'awaiting':
+      return (
+        <div
+          data-awaiting={section.section}
+          style={{ height: awaitedHeights[section.section] }}
+          aria-hidden
+        />
+      );
     case 'stories':
       return <StoriesRow stories={section.stories} />;
     case 'thematicOffer':

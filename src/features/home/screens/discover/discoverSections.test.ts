@@ -56,6 +56,34 @@ describe('discoverSections', () => {
     ['no bestsellers', fullDashboard({ recommended_products: [] }), without('bestSellers')],
     ['no brands', fullDashboard({ brands: [] }), allKinds],
     ['nothing but a dashboard without its answer', DashboardState.fetched({}), ['brands']],
+    [
+      'three sections still awaited, each holding its place',
+      fullDashboard(
+        {},
+        {
+          thematicOffer: null,
+          buyAgainProducts: null,
+          lastSeenProducts: null,
+          awaiting: ['lastSeen', 'buyAgain', 'thematicOffer'],
+        },
+      ),
+      allKinds.map((kind) =>
+        ['thematicOffer', 'buyAgain', 'lastSeen'].includes(kind) ? 'awaiting' : kind,
+      ),
+    ],
+    [
+      'earlier sections come empty, the last still awaited',
+      fullDashboard(
+        {},
+        {
+          thematicOffer: null,
+          buyAgainProducts: [],
+          lastSeenProducts: null,
+          awaiting: ['lastSeen'],
+        },
+      ),
+      without('thematicOffer', 'buyAgain').map((kind) => (kind === 'lastSeen' ? 'awaiting' : kind)),
+    ],
   ])('keeps the order and shows what there is, with %s', (_case, dashboard, kinds) => {
     expect(kindsOf(dashboard)).toEqual(kinds);
   });

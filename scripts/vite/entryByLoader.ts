@@ -7,23 +7,23 @@ const linkTag = (rel: string) =>
 
 /**
  * Moves the entry script, the modules it preloads and its style sheets out of the page's head:
- * the loader (`public/startApp.js`, written in at the end of the body) asks for them once the
- * splash mark written into the page has been painted. Nothing of the app runs before that paint
- * anyway, and a style sheet in the head would hold the paint until it has come, though the mark
- * needs none of it. Written in, the loader costs no request of its own on any start.
+ * the loader (`public/startApp.js`, written in at the end of the body) asks for them at once. A
+ * style sheet in the head would hold the page's first paint, the splash mark written into it,
+ * until it has come, though the mark needs none of it. Written in, the loader costs no request of
+ * its own on any start.
  */
-export function entryAfterFirstPaint(): Plugin {
+export function entryByLoader(): Plugin {
   return {
-    name: 'virod:entry-after-first-paint',
+    name: 'virod:entry-by-loader',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler: (html) => withEntryAfterFirstPaint(html, pageScript('startApp')),
+      handler: (html) => withEntryByLoader(html, pageScript('startApp')),
     },
   };
 }
 
-export function withEntryAfterFirstPaint(html: string, loader: string): string {
+export function withEntryByLoader(html: string, loader: string): string {
   const found = entryTag.exec(html);
   if (found === null) throw new Error('index.html has no entry script to move');
   let page = html.replace(found[0], '');
