@@ -549,6 +549,20 @@ describe('DashboardHolder.notificationTileAction', () => {
     expect(bed.holder.state.case).toBe('loading');
   });
 
+  it('puts a tile changed while later sections still come on the dashboard they complete', async () => {
+    const bed = setUp({ profile: anna, hold: 'lastSeen' });
+    const loading = bed.holder.loadDashboard();
+    await vi.waitFor(() => expect(bed.fetched().notyList).not.toBeNull());
+    bed.answers.notifications = () => ApiResult.success(page(2, 3));
+    await bed.holder.notificationTileAction(NotificationAction.close, null, 1);
+    expect(bed.fetched().notyList?.notificationList.map((entry) => entry.id)).toEqual([2, 3]);
+    bed.release();
+    await loading;
+    expect(isWholeDashboard(bed.holder.state)).toBe(true);
+    expect(bed.fetched().notyList?.notificationList.map((entry) => entry.id)).toEqual([2, 3]);
+    expect(bed.fetched().lastSeenProducts?.map((entry) => entry.id)).toEqual([100, 101]);
+  });
+
   it('carries a message only on the state that ends the action', async () => {
     const bed = setUp({ profile: anna, action: fail });
     await bed.holder.loadDashboard();

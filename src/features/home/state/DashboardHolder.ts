@@ -296,13 +296,17 @@ export class DashboardHolder extends StateHolder<DashboardState> {
     const { notifications } = sources;
     const answer = await notifications.markNotificationAction(action, dateAction, id);
     const page = await notifications.fetchNotificationList(0, NotificationListType.neww);
-    if (!isWholeDashboard(kept)) return;
+    if (kept.case !== 'fetched') return;
+    // Tiles tapped while later sections still came: the change goes on the dashboard as it is
+    // now, sections that came meanwhile included, and the sections still awaited land on it.
+    const now = this.state;
+    const base = !isWholeDashboard(kept) && now.case === 'fetched' ? now : kept;
     if (answer.case === 'failure') {
-      this.emitMessage(kept, { message: firstErrorUserMessage(answer.error) });
+      this.emitMessage(base, { message: firstErrorUserMessage(answer.error) });
     } else if (page.case === 'failure') {
-      this.emitMessage(kept, { message: answer.value.data?.message ?? null });
+      this.emitMessage(base, { message: answer.value.data?.message ?? null });
     } else {
-      this.emitMessage(kept, { notyList: this.withLoginTileFlag(page.value.data), message: null });
+      this.emitMessage(base, { notyList: this.withLoginTileFlag(page.value.data), message: null });
     }
   }
 
