@@ -69,7 +69,10 @@ async function showScreen(refreshErrors: readonly ErrorGeneral[]) {
       ),
     editPillsReminder: async () => ApiResult.success(null),
     removePillsReminder: async () => ApiResult.success(null),
-    removeMedKitProduct: async () => ApiResult.success({ refreshError: failures.shift() ?? null }),
+    removeMedKitProduct: async () => {
+      const refreshError = failures.shift();
+      return ApiResult.success(refreshError === undefined ? null : { refreshError });
+    },
     updateMedKitProduct: async () => ApiResult.success(null),
   };
   const clock = new FakeClock(new Date(2027, 0, 4, 12).getTime());
