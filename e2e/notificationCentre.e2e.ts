@@ -27,6 +27,29 @@ async function swipeCardAway(title: string): Promise<void> {
   await touchSwipe(journey.context, journey.page, { x: 340, y }, { x: 40, y });
 }
 
+/**
+ * A detail's header: its picture, or the box standing in for it, under its two buttons. The
+ * dashboard's tile below shows the same picture.
+ */
+const detailHeader = () =>
+  journey.page.getByRole('button', { name: 'Usuń' }).locator('xpath=../..');
+
+/** The colour drawn at that point of the page, as red, green and blue. */
+async function colourAt(point: { readonly x: number; readonly y: number }): Promise<number[]> {
+  const shot = await journey.page.screenshot({ clip: { ...point, width: 1, height: 1 } });
+  return journey.page.evaluate(async (png) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${png}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = 1;
+    canvas.height = 1;
+    const drawing = canvas.getContext('2d');
+    drawing?.drawImage(picture, 0, 0);
+    return Array.from(drawing?.getImageData(0, 0, 1, 1).data.slice(0, 3) ?? []);
+  }, shot.toString('base64'));
+}
+
 async function openInbox(email: string = sampleUsers.alicja.email): Promise<void> {
   await journey.signIn(email);
   await journey.skipIntro();
@@ -156,6 +179,62 @@ describe('a notification', () => {
     await page.getByRole('button', { name: 'Usuń' }).tap();
     await page.getByText('Powiadomienie pomyślnie usunięte.').waitFor(patience);
   });
+
+  it.each(['light', 'dark'] as const)(
+    'shows its header picture across the page in its own shape, under its buttons, in the %s look',
+    async (look) => {
+      const { page } = journey;
+      await journey.useLook(look);
+      await openInbox();
+      await page.getByText('Rabat na zimę').tap();
+      await page.getByText('05.03.2025 14:30').waitFor(patience);
+      const header = detailHeader();
+      const picture = header.locator('xpath=img');
+      const drawn = () =>
+        picture.evaluate((node: HTMLImageElement) => {
+          const box = node.getBoundingClientRect();
+          const natural = node.naturalHeight / node.naturalWidth;
+          return { left: box.left, width: box.width, heightByShape: box.height / natural };
+        });
+      // Drawn once loaded, as wide as the page and as high as its shape makes it.
+      await expect
+        .poll(drawn, patience)
+        .toEqual({ left: 0, width: 390, heightByShape: expect.closeTo(390, 0) });
+      const pictureBox = await picture.boundingBox();
+      const back = await header.getByRole('button', { name: 'Powrót' }).boundingBox();
+      const pictureTop = pictureBox?.y ?? Number.NaN;
+      expect(back?.y).toBeCloseTo(pictureTop + 4, 0);
+      // Drawn across its box too: the stand-in's picture is cream out to its left edge.
+      const edge = { x: 4, y: pictureTop + (pictureBox?.height ?? 0) / 2 };
+      expect(await colourAt(edge)).toEqual([255, 248, 225]);
+      await journey.passScreen('notification-details-picture');
+    },
+  );
+
+  it.each([
+    ['never comes', { delayMs: 60_000 }, 1],
+    ['fails', { status: 404 }, 0],
+  ])(
+    'keeps a banner-shaped box under its buttons while the header picture %s',
+    async (_case, fault, pictures) => {
+      const { page } = journey;
+      journey.fault({ path: 'resources/notifications/witaminy.svg', ...fault });
+      await openInbox();
+      await page.getByText('Rabat na zimę').tap();
+      await page.getByText('05.03.2025 14:30').waitFor(patience);
+      const header = detailHeader();
+      // Waiting, the picture is there unseen; failed, it has gone.
+      await expect.poll(() => header.locator('xpath=img').count(), patience).toBe(pictures);
+      const box = await header.boundingBox();
+      expect(box).toMatchObject({ x: 0, width: 390, height: expect.closeTo((390 * 9) / 16, 0) });
+      const back = await header.getByRole('button', { name: 'Powrót' }).boundingBox();
+      expect(back?.y).toBeCloseTo((box?.y ?? Number.NaN) + 4, 0);
+      const heading = await page
+        .getByRole('heading', { level: 1, name: 'Odbierz 10% rabatu na całe zamówienie.' })
+        .boundingBox();
+      expect(heading?.y).toBeCloseTo((box?.y ?? Number.NaN) + (box?.height ?? 0), 0);
+    },
+  );
 
   it('opens a category from the dashboard, and a script address not at all', async () => {
     const { page } = journey;

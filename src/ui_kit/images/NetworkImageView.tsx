@@ -9,7 +9,8 @@ export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
 type NetworkImageViewProps = {
   /** Absent or empty shows the error picture. */
   readonly url?: string | null;
-  readonly width?: number;
+  /** Pixels, or '100%': the box's whole width, the height following the picture's own shape. */
+  readonly width?: number | '100%';
   readonly height?: number;
   readonly fit?: ImageFit;
   /** A CSS position within the box, such as "center" or "left top". */

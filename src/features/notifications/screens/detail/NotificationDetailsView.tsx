@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type { ApiNotificationDetails } from '@/core/notifications/NotificationDetails';
 import { PlatformTokens } from '@/core/registry/PlatformTokens';
 import { useService } from '@/core/registry/useService';
@@ -25,6 +26,7 @@ export function NotificationDetailsView({
   const texts = useTexts();
   const clipboard = useService(PlatformTokens.clipboard);
   const code = notification.discountCode;
+  const [isPictureShown, setPictureShown] = useState(false);
   const finish = async () => {
     if (code !== null) await clipboard.copyText(code);
     onBack();
@@ -32,11 +34,12 @@ export function NotificationDetailsView({
   return (
     <div className={styles.page}>
       <div className={styles.scroll}>
-        <div className={styles.header}>
+        <div className={isPictureShown ? styles.header : styles.waitingHeader}>
           <NetworkImageView
             url={notification.imageHeaderUrl}
-            fit="cover"
-            isLazy
+            width="100%"
+            fit="contain"
+            onLoaded={() => setPictureShown(true)}
             whenUnavailable="empty"
           />
           <div className={styles.buttons}>
