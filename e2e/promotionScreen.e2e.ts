@@ -114,8 +114,19 @@ describe('the promotion screen', () => {
       const band = await boxOf(page.getByRole('heading', { level: 1 }));
       expect(band.y).toBeGreaterThanOrEqual(back.y + back.height);
       const picture = page.locator('header img');
-      if ((await picture.count()) > 0) {
-        expect((await boxOf(picture)).y).toBeGreaterThanOrEqual(back.y + back.height);
+      if (id === 42) {
+        // At the full width and its own height, not cut to a banner's shape.
+        await expect
+          .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+          .toBeGreaterThan(0);
+        const drawn = await boxOf(picture);
+        const [width, height] = await picture.evaluate((img: HTMLImageElement) => [
+          img.naturalWidth,
+          img.naturalHeight,
+        ]);
+        expect(drawn.y).toBeGreaterThanOrEqual(back.y + back.height);
+        expect(drawn.width).toBe(390);
+        expect(Math.abs(drawn.height - (390 * (height ?? 0)) / (width ?? 1))).toBeLessThan(1.5);
       }
       await journey.passScreen(`promotion-top-${id}`);
 
