@@ -1,9 +1,9 @@
 /**
  * Bartosz's inbox of 1,000 notifications, signed in, in Chromium with the CPU slowed 4×: the list
  * scrolled to its end, its pages loading as their loader rows come into view, against the same
- * scroll over a static page of the same 1,000 cards without a holder, in the same run. Prints the
- * p95 frame time of each and their ratio (goal ≤ 1.25×), and how many cards were drawn more than
- * once (appending a page draws no earlier card again).
+ * scroll over a static page of the same 1,000 cards without a holder, in turns in the same run.
+ * Prints the p95 frame time of each over all turns and their ratio (goal ≤ 1.25×), and how many
+ * cards were drawn more than once (appending a page draws no earlier card again).
  */
 import type { Locator, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness/browser';
@@ -17,6 +17,8 @@ const viewport = { width: 390, height: 844 };
 const phone = { viewport, locale: 'pl-PL', hasTouch: true, isMobile: true } as const;
 const allCards = 1000;
 const goalRatio = 1.25;
+// INBOX_ROUNDS shortens a local run; the default is the measure.
+const rounds = Number(process.env.INBOX_ROUNDS ?? 5);
 
 /** The same cards, drawn once, in a box that scrolls as the inbox does. */
 const staticInbox = `
@@ -38,30 +40,42 @@ const app = await serveApp();
 const bare = await serveReactPage('Powiadomienia', staticInbox);
 const browser = await launchBrowser();
 try {
-  const inApp = await measureScroll(async (page) => {
-    await seedIntroCompleted(page);
-    const standin = app.page;
-    await seedSignedInUser(page, standin.url, standin.state.signIn(sampleUsers.bartosz.email));
-    await page.goto(`${standin.url}/profile/notifications`);
-    await page.getByText('Wszystkie: 1000').waitFor({ timeout: 30_000 });
-    return page.getByRole('main').locator('ul').locator('xpath=..');
-  });
-  const inBare = await measureScroll(async (page) => {
-    await page.goto(`${bare.page.url}/`);
-    return page.locator('[data-inbox]');
-  });
-  const appMs = p95(inApp.frameMs);
-  const bareMs = p95(inBare.frameMs);
+  const appFrames: number[] = [];
+  const bareFrames: number[] = [];
+  const roundRatios: string[] = [];
+  let drawnAgain = 0;
+  // Alternated, so that a busy moment of the machine weighs on both alike; frames pooled.
+  for (let round = 0; round < rounds; round++) {
+    const inApp = await measureScroll(async (page) => {
+      await seedIntroCompleted(page);
+      const standin = app.page;
+      await seedSignedInUser(page, standin.url, standin.state.signIn(sampleUsers.bartosz.email));
+      await page.goto(`${standin.url}/profile/notifications`);
+      await page.getByText('Wszystkie: 1000').waitFor({ timeout: 30_000 });
+      return page.getByRole('main').locator('ul').locator('xpath=..');
+    });
+    const inBare = await measureScroll(async (page) => {
+      await page.goto(`${bare.page.url}/`);
+      return page.locator('[data-inbox]');
+    });
+    appFrames.push(...inApp.frameMs);
+    bareFrames.push(...inBare.frameMs);
+    roundRatios.push((p95(inApp.frameMs) / p95(inBare.frameMs)).toFixed(2));
+    drawnAgain += inApp.drawnAgain;
+  }
+  const appMs = p95(appFrames);
+  const bareMs = p95(bareFrames);
   reportGoal(
     `p95 frame of the inbox scrolled to the end of ${allCards} notifications, pages loading, vs a static page of the same cards, CPU ${cpuSlowdown}× slower (goal ≤ ${goalRatio}×)`,
     {
       inbox: `${appMs.toFixed(1)} ms`,
       static: `${bareMs.toFixed(1)} ms`,
       ratio: (appMs / bareMs).toFixed(2),
-      frames: `${inApp.frameMs.length}/${inBare.frameMs.length}`,
-      cardsDrawnAgain: String(inApp.drawnAgain),
+      rounds: roundRatios.join('/'),
+      frames: `${appFrames.length}/${bareFrames.length}`,
+      cardsDrawnAgain: String(drawnAgain),
     },
-    appMs / bareMs <= goalRatio && inApp.drawnAgain === 0,
+    appMs / bareMs <= goalRatio && drawnAgain === 0,
   );
 } finally {
   await browser.close();

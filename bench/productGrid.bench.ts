@@ -55,6 +55,8 @@ try {
         static: `${staticMs.toFixed(1)} ms`,
         ratio: (gridMs / staticMs).toFixed(2),
         frames: `${gridFrames.length}/${staticFrames.length}`,
+        // Frames come in whole refreshes, so the share of the longer ones says more than p95 alone.
+        longer: `${longShare(gridFrames, staticMs)}/${longShare(staticFrames, staticMs)}`,
       },
       gridMs / staticMs <= goalRatio,
     );
@@ -72,6 +74,12 @@ try {
 } finally {
   await browser.close();
   await served.close();
+}
+
+/** The share of frames longer than the static page's p95, in per cent. */
+function longShare(frameMs: readonly number[], staticMs: number): string {
+  const longer = frameMs.filter((ms) => ms > staticMs + 1).length;
+  return `${((100 * longer) / Math.max(1, frameMs.length)).toFixed(1)}%`;
 }
 
 /** Scrolls the page's list at the fling's speed until the last product is on screen. */

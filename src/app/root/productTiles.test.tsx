@@ -214,8 +214,12 @@ describe('ProductGridTile', () => {
         .filter((element): element is HTMLElement => element instanceof HTMLElement)
         .map((element) => element.style.height)
         .filter((height) => height !== '');
+    // The promotion's place comes first in the content, above the heart, in both tiles.
+    const aboveHeart = (name: string) =>
+      tileOf(name).getByRole('button', { name: 'Dodaj do ulubionych' }).previousElementSibling;
     expect(heights('Produkt 1')).toEqual(heights('Produkt 2'));
-    expect(heights('Produkt 1')[0]).toBe('36px');
+    expect(aboveHeart('Produkt 1')).toBeInstanceOf(HTMLDivElement);
+    expect(aboveHeart('Produkt 2')?.textContent).toBe('2 za 1');
     expect(tileOf('Produkt 2').getByText('2 za 1')).toBeVisible();
     expect(tileOf('Produkt 1').queryByText('2 za 1')).toBeNull();
   });

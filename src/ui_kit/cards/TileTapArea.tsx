@@ -44,7 +44,10 @@ export function TapArea({
 /** The class that lifts a lone control of a tile above its tap area, for a control without `TileControl`. */
 export const liftedOverTapArea = styles.lifted;
 
+/** The class of a tile's box of controls, lifted above its tap area, for a box of its own. */
+export const tileControlBox = styles.control;
+
 /** A control of a tile, lifted above its tap area. */
 export function TileControl({ children }: { readonly children: ReactNode }) {
-  return <div className={styles.control}>{children}</div>;
+  return <div className={tileControlBox}>{children}</div>;
 }

@@ -10,6 +10,8 @@ import { DiscountType } from '@/models/enums/DiscountType';
 export type PromotionChipProps = {
   readonly promo: PromoMechanism | null;
   readonly scheme: TileScheme;
+  /** Added to the place's own, to place it. */
+  readonly className?: string;
 };
 
 /** The promotion of a promotion mechanism; without a discount type there is none to open. */
@@ -28,9 +30,10 @@ export function promoNavigationOf(promo: PromoMechanism): PromoNavigation | null
  * The tile's promotion place, 36 high: the promotion's name in a dashed box that opens the
  * promotion, or an empty gap so the row's tiles line up.
  */
-export function PromotionChip({ promo, scheme }: PromotionChipProps) {
+export function PromotionChip({ promo, scheme, className }: PromotionChipProps) {
   const nav = useNavContext();
-  if (promo === null || promo.name === null) return <div className={styles.place} />;
+  const placeClass = className === undefined ? styles.place : `${styles.place} ${className}`;
+  if (promo === null || promo.name === null) return <div className={placeClass} />;
   const navigation = promoNavigationOf(promo);
   const frame = (
     <>
@@ -41,7 +44,7 @@ export function PromotionChip({ promo, scheme }: PromotionChipProps) {
     </>
   );
   return (
-    <div className={styles.place}>
+    <div className={placeClass}>
       {navigation === null ? (
         <div className={styles.chip} data-scheme={scheme}>
           {frame}

@@ -6,7 +6,6 @@ import { PlatformTokens } from '@/core/registry/PlatformTokens';
 import { useService } from '@/core/registry/useService';
 import { SessionStore } from '@/core/session/SessionStore';
 import { useProvidedHolder } from '@/core/state/HolderProvider';
-import { useIsMounted } from '@/core/state/useIsMounted';
 import icons from '@/ui_kit/icons/maskIcons.module.css';
 import { FavouriteCounterHolder } from '../../state/FavouriteCounterHolder';
 import styles from './TileHeart.module.css';
@@ -39,7 +38,6 @@ export function TileHeart({
   const session = useService(SessionStore);
   const haptics = useService(PlatformTokens.haptics);
   const holder = useProvidedHolder(FavouriteCounterHolder);
-  const isMounted = useIsMounted();
   const [isFavourite, setIsFavourite] = useState(initialFavourite);
   // Read by taps that come before the re-render of the one before them.
   const shown = useRef(initialFavourite);
@@ -62,8 +60,9 @@ export function TileHeart({
     onToggle?.(isAdding);
     void call.then((isDone) => {
       if (isDone) agreed.current = isAdding;
-      // An earlier tap's answer leaves the heart to the later tap's.
-      if (tap === lastTap.current && isMounted()) show(agreed.current);
+      // An earlier tap's answer leaves the heart to the later tap's. Once the heart has left the
+      // screen React ignores the update, so a tile needs no effect of its own to know that.
+      if (tap === lastTap.current) show(agreed.current);
     });
   };
 

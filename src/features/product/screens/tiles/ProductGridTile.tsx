@@ -16,7 +16,12 @@ import { tileSchemeOf } from '../badges/tileScheme';
 import { TileHeart } from '../favourites/TileHeart';
 import { TileAddControl } from './TileAddControl';
 import { TilePicture } from './TilePicture';
-import { liftedOverTapArea, TileControl, TileTapArea } from '@/ui_kit/cards/TileTapArea';
+import {
+  liftedOverTapArea,
+  TileControl,
+  tileControlBox,
+  TileTapArea,
+} from '@/ui_kit/cards/TileTapArea';
 import styles from './ProductGridTile.module.css';
 
 export type ProductGridTileProps = {
@@ -38,12 +43,12 @@ export type ProductGridTileProps = {
 };
 
 /**
- * The blocks of the tile, top to bottom (the name 6 below the block before it). The row layout
- * makes room for the optional ones (promo, labels, omnibus) in both cells as soon as one product
- * has them; the rest of the row's height goes to the plebiscite band above.
+ * The blocks of the tile, top to bottom (the name 6 below the block before it), under the
+ * promotion's place, which is 36 of its own. The row layout makes room for the optional ones
+ * (promo, labels, omnibus) in both cells as soon as one product has them; the rest of the row's
+ * height goes to the plebiscite band above.
  */
 const blockHeights = {
-  promo: 36,
   heart: 32,
   picture: 160,
   labels: 32,
@@ -53,6 +58,7 @@ const blockHeights = {
 } as const;
 
 const heartClass = `${styles.heart} ${liftedOverTapArea}`;
+const promoClass = `${styles.promo} ${tileControlBox}`;
 
 /** One product of a two-column grid. */
 export function ProductGridTile({
@@ -115,11 +121,7 @@ export function ProductGridTile({
       )}
       <div className={styles.content}>
         {layout.promo && (
-          <div style={{ height: blockHeights.promo }}>
-            <TileControl>
-              <PromotionChip promo={product.promoMechanism} scheme={scheme} />
-            </TileControl>
-          </div>
+          <PromotionChip promo={product.promoMechanism} scheme={scheme} className={promoClass} />
         )}
         <TileHeart
           className={heartClass}

@@ -1,6 +1,6 @@
 import { RoundBasketButton } from '@/ui_kit/small/RoundBasketButton';
 import { AvailabilityBell } from '../availability/AvailabilityBell';
-import { liftedOverTapArea, TileControl } from '@/ui_kit/cards/TileTapArea';
+import { liftedOverTapArea } from '@/ui_kit/cards/TileTapArea';
 
 type TileAddControlProps = {
   readonly productId: number;
@@ -12,9 +12,5 @@ type TileAddControlProps = {
 /** The add-to-basket button of a tile, or the availability bell of a product that cannot be bought. */
 export function TileAddControl({ productId, canBuy, onAdd }: TileAddControlProps) {
   if (canBuy) return <RoundBasketButton onPressed={onAdd} className={liftedOverTapArea} />;
-  return (
-    <TileControl>
-      <AvailabilityBell productId={productId} />
-    </TileControl>
-  );
+  return <AvailabilityBell productId={productId} className={liftedOverTapArea} />;
 }

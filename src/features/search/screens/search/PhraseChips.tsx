@@ -2,11 +2,8 @@ import type { ReactNode } from 'react';
 import { useNavContext } from '@/core/navigation/useNavContext';
 import { useProvidedHolder } from '@/core/state/HolderProvider';
 import { useTexts } from '@/l10n';
+import icons from '@/ui_kit/icons/maskIcons.module.css';
 import { AutoCompleteType } from '@/models/enums/AutoCompleteType';
-import { ClockIcon } from '@/ui_kit/icons/ClockIcon';
-import { MagnifyingGlassIcon } from '@/ui_kit/icons/MagnifyingGlassIcon';
-import { TrendUpIcon } from '@/ui_kit/icons/TrendUpIcon';
-import { XmarkIcon } from '@/ui_kit/icons/XmarkIcon';
 import { AutoCompleteHolder } from '../../state/AutoCompleteHolder';
 import { useSearchHistory } from '../../state/useSearchHistory';
 import { isLongPhrase } from './isLongPhrase';
@@ -27,20 +24,17 @@ export function RecentPhraseChip({ phrase }: { readonly phrase: string }) {
     <span className={styles.chip}>
       <button
         type="button"
-        className={styles.label}
+        className={`${styles.label} ${icons.clock}`}
         onClick={() => openProductList(nav, phrase, AutoCompleteType.lastSeen)}
       >
-        <ClockIcon size={18} />
         <span className={styles.text}>{phrase}</span>
       </button>
       <button
         type="button"
-        className={styles.remove}
+        className={`${styles.remove} ${icons.xmark}`}
         aria-label={`${texts.delete} ${phrase}`}
         onClick={() => void history.removePhrase(phrase)}
-      >
-        <XmarkIcon size={18} />
-      </button>
+      />
     </span>
   );
 }
@@ -68,8 +62,11 @@ export function SuggestedPhraseChip({ suggestion, phrase }: SuggestedPhraseChipP
 
   return (
     <span className={styles.chip}>
-      <button type="button" className={styles.label} onClick={search}>
-        {isLong ? <MagnifyingGlassIcon size={18} /> : <TrendUpIcon size={18} />}
+      <button
+        type="button"
+        className={`${styles.label} ${isLong ? icons.magnifyingGlass : icons.trendUp}`}
+        onClick={search}
+      >
         <span className={styles.text}>
           {emphasised !== '' && <strong className={styles.emphasised}>{emphasised}</strong>}
           {rest}

@@ -7,6 +7,7 @@ import { useHolderState } from '@/core/state/useHolderState';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 import { useTexts } from '@/l10n';
 import { AutoCompleteType } from '@/models/enums/AutoCompleteType';
+import type { TextController } from '@/ui_kit/form/base/TextController';
 import { useFocusNode } from '@/ui_kit/form/base/useFocusNode';
 import { useControllerText } from '@/ui_kit/form/base/useListenables';
 import { useTextController } from '@/ui_kit/form/base/useTextController';
@@ -30,8 +31,6 @@ export default function SearchScreen({ args }: PageProps<OpenSearch>) {
   const controller = useTextController(args.clean === true ? '' : textSearch);
   const focusNode = useFocusNode();
   const searchHistory = useSearchHistory();
-  const history = useHolderState(searchHistory);
-  const text = useControllerText(controller);
 
   // The history loads when a view first shows it; the ways in reload it themselves, and the
   // last-seen stream keeps it current in between.
@@ -55,18 +54,23 @@ export default function SearchScreen({ args }: PageProps<OpenSearch>) {
         <div className={styles.panel}>
           <SearchInputBar controller={controller} focusNode={focusNode} />
         </div>
-        {history.case === 'loading' ? (
-          <LoadingIndicatorView />
-        ) : (
-          <div className={styles.body}>
-            <AutoCompleteView
-              kind={AutoCompleteType.regular}
-              phrase={text}
-              historyItem={history.item}
-            />
-          </div>
-        )}
+        <SearchBody controller={controller} />
       </div>
     </HolderProvider>
+  );
+}
+
+/**
+ * What lies under the field, laid out for its text: the one part of the screen besides the field
+ * that renders again on a keystroke.
+ */
+function SearchBody({ controller }: { readonly controller: TextController }) {
+  const history = useHolderState(useSearchHistory());
+  const text = useControllerText(controller);
+  if (history.case === 'loading') return <LoadingIndicatorView />;
+  return (
+    <div className={styles.body}>
+      <AutoCompleteView kind={AutoCompleteType.regular} phrase={text} historyItem={history.item} />
+    </div>
   );
 }
