@@ -8,8 +8,7 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
     pool: 'forks',
-    // Each file runs a browser of its own: on a busy machine more at once made the browser
-    // itself drop a delivered push or a shown notification now and then.
+    // Each file runs a browser of its own; three at once leave a busy machine room for the app.
     maxWorkers: 3,
     // A journey's own waits are generous; its whole run may take as long on a busy machine.
     testTimeout: 120_000,

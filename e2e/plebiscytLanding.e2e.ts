@@ -4,7 +4,7 @@ import { control } from '../server/testing/setUpStandin';
 import { sampleUsers } from '../server/testing/sampleUsers';
 import { patience, setUpJourneys } from './harness/journey';
 import { recordOpenedWindows } from './harness/openedWindows';
-import { appWorker, shownNotifications, tapNotification } from './harness/notificationSteps';
+import { appWorker, displayedTag, tapNotification } from './harness/notificationSteps';
 import { pullToRefresh } from './harness/pullToRefresh';
 import { recordedCalls } from './harness/recordedCalls';
 
@@ -220,14 +220,8 @@ describe('the plebiscite landing page', () => {
     await appWorker(context);
 
     await journey.push({ data: { type: 'plebiscyt', title: 'Plebiscyt', message: 'Zagłosuj' } });
-    let tag = '';
-    await expect
-      .poll(async () => {
-        const shown = await shownNotifications(context);
-        tag = shown.find((each) => each.title === 'Plebiscyt')?.tag ?? '';
-        return tag;
-      }, patience)
-      .not.toBe('');
+    // A push to an open page shows once the page's push code has taken it.
+    const tag = await displayedTag(context, 'Plebiscyt', 3 * patience.timeout);
     await tapNotification(context, tag);
     await expect.poll(() => path(page), patience).toBe('/plebiscyt');
     await page.getByText('GRATULACJE!').waitFor(patience);

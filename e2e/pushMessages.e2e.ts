@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { patience, payloadsAt, setUpJourneys } from './harness/journey';
-import { appWorker, shownNotifications, tapNotification } from './harness/notificationSteps';
+import {
+  appWorker,
+  displayedTag,
+  shownNotifications,
+  tapNotification,
+} from './harness/notificationSteps';
 import { recordOpenedWindows } from './harness/openedWindows';
 import { tapPushOpeningApp } from './harness/pushSteps';
 import { productSearches } from './harness/searchSteps';
@@ -48,20 +53,11 @@ async function leaveApp(page: Page): Promise<void> {
 }
 
 /**
- * The tag of the notification shown under `title`, once it shows. A push to an open page shows
- * only once that page's push code, which loads after its first screen, has taken it: on a busy
- * machine that takes longer than a tap's answer.
+ * The tag of the notification shown under `title`, once the browser displays it. A push to an
+ * open page shows only once that page's push code, which loads after its first screen, has taken
+ * it: on a busy machine that takes longer than a tap's answer.
  */
-async function shownTag(title: string): Promise<string> {
-  let tag = '';
-  await expect
-    .poll(async () => {
-      tag = (await shownNotifications(journey.context)).find((n) => n.title === title)?.tag ?? '';
-      return tag;
-    }, pushPatience)
-    .not.toBe('');
-  return tag;
-}
+const shownTag = (title: string) => displayedTag(journey.context, title, pushPatience.timeout);
 
 /** A marketing SDK push whose action names `item`. */
 const marketingPush = (item: string) => ({

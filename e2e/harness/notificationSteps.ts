@@ -1,4 +1,4 @@
-import type { BrowserContext, Worker } from 'playwright-core';
+import type { BrowserContext, CDPSession, Worker } from 'playwright-core';
 
 /** A notification as the app's service worker shows it. */
 export type ShownNotification = {
@@ -12,7 +12,9 @@ export type ShownNotification = {
 
 /**
  * The notifications the app's service worker shows now, as the system would list them; asked of
- * the worker itself, so no page of the app need be open.
+ * the worker itself, so no page of the app need be open. Chromium's getNotifications() forgets
+ * for good a notification it has stored but not yet put on display, so this reads only once
+ * none is being shown: after `displayedTag`, or after the show itself resolved.
  */
 export async function shownNotifications(context: BrowserContext): Promise<ShownNotification[]> {
   const worker = await appWorker(context);
@@ -52,4 +54,57 @@ export async function tapNotification(context: BrowserContext, tag: string): Pro
  */
 export async function appWorker(context: BrowserContext): Promise<Worker> {
   return context.serviceWorkers().at(-1) ?? (await context.waitForEvent('serviceworker'));
+}
+
+/**
+ * Has the browser log each notification it puts on display in the context, for `displayedTag`.
+ * Call it before the notification is shown; the log outlives the session.
+ */
+export async function logDisplayedNotifications(session: CDPSession): Promise<void> {
+  await session.send('BackgroundService.setRecording', {
+    shouldRecord: true,
+    service: 'notifications',
+  });
+}
+
+/**
+ * The tag of a notification shown under `title`, once the browser reports it on display (see
+ * `logDisplayedNotifications`), whether the worker or a page showed it.
+ */
+export async function displayedTag(
+  context: BrowserContext,
+  title: string,
+  timeout: number,
+): Promise<string> {
+  const through = context.pages().find((page) => !page.isClosed());
+  if (through === undefined) throw new Error('no open page to ask the browser through');
+  const session = await context.newCDPSession(through);
+  try {
+    return await new Promise<string>((found, failed) => {
+      const timer = setTimeout(
+        () => failed(new Error(`no notification "${title}" was displayed`)),
+        timeout,
+      );
+      session.on(
+        'BackgroundService.backgroundServiceEventReceived',
+        ({ backgroundServiceEvent }) => {
+          const { service, eventName, eventMetadata, instanceId } = backgroundServiceEvent;
+          const shownTitle = eventMetadata.find(({ key }) => key === 'Title')?.value;
+          if (service !== 'notifications' || eventName !== 'Notification displayed') return;
+          if (shownTitle !== title) return;
+          clearTimeout(timer);
+          found(instanceId);
+        },
+      );
+      // The log so far comes first, then each notification displayed later.
+      session
+        .send('BackgroundService.startObserving', { service: 'notifications' })
+        .catch((error: unknown) => {
+          clearTimeout(timer);
+          failed(error);
+        });
+    });
+  } finally {
+    await session.detach();
+  }
 }

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import type { Standin } from '../../server/standin';
 import { control } from '../../server/testing/setUpStandin';
-import { appWorker, tapNotification } from './notificationSteps';
+import { appWorker, logDisplayedNotifications, tapNotification } from './notificationSteps';
 
 /** A test push as the stand-in's control takes it. */
 export type TestPush = {
@@ -16,10 +16,15 @@ type Registration = {
   readonly isDeleted: boolean;
 };
 
+type Version = { readonly registrationId: string; readonly status: string };
+
 /**
  * Sends a push as the messaging service would: the stand-in's control checks and logs it and
  * answers the payload, which goes to the app's service worker through the browser's DevTools
  * (`ServiceWorker.deliverPushMessage`). `through` is any page of the context, of the app or not.
+ * The browser answers before it delivers and drops, unreported, a push to a registration with no
+ * activated worker yet, so the delivery waits for one; it logs from now on the notifications it
+ * displays, for `displayedTag`.
  */
 export async function deliverPush(
   standin: Standin,
@@ -34,21 +39,37 @@ export async function deliverPush(
   const session = await through.context().newCDPSession(through);
   try {
     const scope = `${standin.url}/`;
-    const registered = new Promise<string>((found, failed) => {
-      const timer = setTimeout(() => failed(new Error(`no service worker for ${scope}`)), timeout);
+    const activated = new Promise<string>((found, failed) => {
+      const timer = setTimeout(
+        () => failed(new Error(`no activated service worker for ${scope}`)),
+        timeout,
+      );
+      let own: string | undefined;
+      const ready = new Set<string>();
+      const settle = () => {
+        if (own === undefined || !ready.has(own)) return;
+        clearTimeout(timer);
+        found(own);
+      };
       session.on('ServiceWorker.workerRegistrationUpdated', ({ registrations }) => {
-        const own = (registrations as readonly Registration[]).find(
+        const listed = (registrations as readonly Registration[]).find(
           (registration) => registration.scopeURL === scope && !registration.isDeleted,
         );
-        if (own === undefined) return;
-        clearTimeout(timer);
-        found(own.registrationId);
+        if (listed === undefined) return;
+        own = listed.registrationId;
+        settle();
+      });
+      session.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
+        for (const version of versions as readonly Version[])
+          if (version.status === 'activated') ready.add(version.registrationId);
+        settle();
       });
     });
+    await logDisplayedNotifications(session);
     await session.send('ServiceWorker.enable');
     await session.send('ServiceWorker.deliverPushMessage', {
       origin: standin.url,
-      registrationId: await registered,
+      registrationId: await activated,
       data: JSON.stringify(payload),
     });
   } finally {
