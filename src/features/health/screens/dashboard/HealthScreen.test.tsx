@@ -4,23 +4,15 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { ApiResult } from '@/api/ApiResult';
 import type { ErrorGeneral } from '@/api/ErrorGeneral';
 import { errorGeneralFromText } from '@/api/errorGeneralFromText';
-import { AnalyticsService } from '@/core/analytics/AnalyticsService';
-import { reorderBasketToken, type ReorderBasket } from '@/core/basket/ReorderBasket';
-import { tileBasketHookToken } from '@/core/basket/TileBasket';
-import { catalogueViewsToken } from '@/core/catalogue/CatalogueViews';
-import { catalogueViewsWith } from '@/core/catalogue/testing/catalogueViewsWith';
 import { MedKitDetailsDomainModel } from '@/core/health/MedKitDetailsDomainModel';
 import { MedKitProductDomainModel } from '@/core/health/MedKitProductDomainModel';
-import { PlatformTokens } from '@/core/registry/PlatformTokens';
 import { RegistryProvider } from '@/core/registry/RegistryContext';
-import { createServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { loadLaterTexts } from '@/l10n';
-import { FakeClock } from '@/platform/clock/FakeClock';
-import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
 import { SnackBarService } from '@/ui_kit/snack_bar/SnackBarService';
 import { renderInKit } from '@/ui_kit/testing/renderInKit';
 import { MedKitListItem } from '../../data/MedKitListAnswer';
 import { HealthDashboardHolder, type DashboardRepository } from '../../state/HealthDashboardHolder';
+import { healthDashboardBed } from '../../testing/healthDashboardBed';
 import HealthScreen from './HealthScreen';
 
 beforeAll(() => {
@@ -75,40 +67,15 @@ async function showScreen(refreshErrors: readonly ErrorGeneral[]) {
     },
     updateMedKitProduct: async () => ApiResult.success(null),
   };
-  const clock = new FakeClock(new Date(2027, 0, 4, 12).getTime());
-  const analytics = new AnalyticsService([]);
-  const holder = new HealthDashboardHolder(
-    repository,
-    {
-      isReminderPermissionGranted: async () => true,
-      scheduleReminderAlarms: async () => undefined,
-      stopAlarmsOfReminder: async () => undefined,
-      cancelReminderAlarms: async () => undefined,
-    },
-    clock,
-    analytics,
-  );
+  const { holder, registry } = healthDashboardBed(repository, new Date(2027, 0, 4, 12).getTime());
   const told: string[] = [];
   class RecordingSnackBar extends SnackBarService {
     override showInfoSnackBar(text: string): void {
       told.push(text);
     }
   }
-  const registry = createServiceRegistry();
   registry.addSingleton(HealthDashboardHolder, holder);
   registry.addSingleton(SnackBarService, new RecordingSnackBar());
-  registry.addSingleton(PlatformTokens.clock, clock);
-  registry.addSingleton(AnalyticsService, analytics);
-  registry.addSingleton(catalogueViewsToken, catalogueViewsWith({}));
-  // The restock page's basket is not used here, only drawn.
-  registry.addSingleton(reorderBasketToken, {} as ReorderBasket);
-  registry.addSingleton(BottomSheetService, new BottomSheetService());
-  registry.addSingleton(tileBasketHookToken, () => ({
-    counter: { quantity: 0, lastCounter: null, isStepperShown: false },
-    add: async () => undefined,
-    increase: async () => undefined,
-    decrease: async () => undefined,
-  }));
   renderInKit(
     <RegistryProvider registry={registry}>
       <HealthScreen />

@@ -2,25 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiResult } from '@/api/ApiResult';
-import { AnalyticsService } from '@/core/analytics/AnalyticsService';
-import { reorderBasketToken, type ReorderBasket } from '@/core/basket/ReorderBasket';
-import { tileBasketHookToken } from '@/core/basket/TileBasket';
-import { catalogueViewsToken } from '@/core/catalogue/CatalogueViews';
-import { catalogueViewsWith } from '@/core/catalogue/testing/catalogueViewsWith';
 import { MedKitDetailsDomainModel } from '@/core/health/MedKitDetailsDomainModel';
 import { MedKitProductDomainModel } from '@/core/health/MedKitProductDomainModel';
-import { PlatformTokens } from '@/core/registry/PlatformTokens';
 import { RegistryProvider } from '@/core/registry/RegistryContext';
-import { createServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { HolderProvider } from '@/core/state/HolderProvider';
 import { loadLaterTexts } from '@/l10n';
-import { FakeClock } from '@/platform/clock/FakeClock';
-import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
 import { renderInKit } from '@/ui_kit/testing/renderInKit';
 import { DashboardMedKitDomainModel } from '../../data/DashboardMedKitDomainModel';
 import { MedKitListItem } from '../../data/MedKitListAnswer';
 import { newReminder } from '../../data/ReminderDomainModel';
 import { HealthDashboardHolder, type DashboardRepository } from '../../state/HealthDashboardHolder';
+import { healthDashboardBed } from '../../testing/healthDashboardBed';
 import { HealthTabArea } from './HealthTabArea';
 
 const pagerWidth = 400;
@@ -114,32 +106,7 @@ function showTabs(
     removeMedKitProduct: unanswered,
     updateMedKitProduct: async () => ApiResult.success(null),
   };
-  const clock = new FakeClock(now);
-  const analytics = new AnalyticsService([]);
-  const holder = new HealthDashboardHolder(
-    repository,
-    {
-      isReminderPermissionGranted: async () => true,
-      scheduleReminderAlarms: async () => undefined,
-      stopAlarmsOfReminder: async () => undefined,
-      cancelReminderAlarms: async () => undefined,
-    },
-    clock,
-    analytics,
-  );
-  const registry = createServiceRegistry();
-  registry.addSingleton(PlatformTokens.clock, clock);
-  registry.addSingleton(AnalyticsService, analytics);
-  registry.addSingleton(catalogueViewsToken, catalogueViewsWith({}));
-  // The restock page's basket is not used here, only drawn.
-  registry.addSingleton(reorderBasketToken, {} as ReorderBasket);
-  registry.addSingleton(BottomSheetService, new BottomSheetService());
-  registry.addSingleton(tileBasketHookToken, () => ({
-    counter: { quantity: 0, lastCounter: null, isStepperShown: false },
-    add: async () => undefined,
-    increase: async () => undefined,
-    decrease: async () => undefined,
-  }));
+  const { holder, registry } = healthDashboardBed(repository, now);
   const area = (index: number) => (
     <RegistryProvider registry={registry}>
       <HolderProvider of={HealthDashboardHolder} holder={holder}>
