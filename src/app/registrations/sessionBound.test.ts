@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { ApiResult } from '@/api/ApiResult';
+import { lastSeenProductsToken } from '@/core/catalogue/LastSeenProducts';
 import { appTestBed } from '@/app/shell/testing/appTestBed';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import { ScreenNameObserver } from '@/core/analytics/ScreenNameObserver';
@@ -61,7 +63,7 @@ import { HomeCategoryHolder } from '@/features/search/state/HomeCategoryHolder';
 import { SearchHistoryHolder } from '@/features/search/state/SearchHistoryHolder';
 import type { ScreenRowsName } from './screenRows';
 import { loadScreenRows } from './screenRows';
-import { forgetSignedInUser, sessionBoundObjects } from './sessionBound';
+import { endSessionWithoutSignOut, forgetSignedInUser, sessionBoundObjects } from './sessionBound';
 
 const everyScreenRows = Object.keys({
   product: true,
@@ -108,13 +110,13 @@ const clearedOtherwise = new Map<ServiceKey<unknown>, string>([
   [HomeCategoryHolder, 'follows the profile'],
   [rootProfileHolderToken, 'follows the profile'],
   [SearchHistoryHolder, 'follows the last-seen list, which the sign-out empties'],
-  [LastSeenProductsRepository, "the sign-out's history reset"],
+  [LastSeenProductsRepository, 'the history reset of the sign-out or of an end without one'],
   [
     FavouriteReceiptPointsRepository,
     'replays only to the favourite pharmacies, put back to loading',
   ],
   [rootCartHolderToken, 'every end of a session resets the basket after it'],
-  [healthSessionToken, "the sign-out's health steps"],
+  [healthSessionToken, 'the health steps of the sign-out or of an end without one'],
   [MedKitRepository, "the health session's med-kit clearing"],
   [AddMedKitHolder, "the health session's med-kit clearing"],
   [AlarmScheduler, "the health session's clearing of the reminders and alarms"],
@@ -239,5 +241,29 @@ describe('forgetSignedInUser', () => {
     expect(registry.lookUp(ShopSiteDataMark).isLeft).toBe(true);
     // Never built, so nothing of the user: the end does not build it.
     expect(registry.builtInstance(rootFavouritePharmaciesHolderToken)).toBeNull();
+  });
+});
+
+describe('endSessionWithoutSignOut', () => {
+  it('forgets the user and clears what the sign-out clears on the device', async () => {
+    const { registry } = await appTestBed();
+    const health = registry.lookUp(healthSessionToken);
+    const history = registry.lookUp(lastSeenProductsToken);
+    const cleared: string[] = [];
+    vi.spyOn(health, 'clearRemindersAndAlarms').mockImplementation(async () => {
+      cleared.push('reminders and alarms');
+    });
+    vi.spyOn(health, 'clearMedKitsForSignOut').mockImplementation(async () => {
+      cleared.push('med kits');
+    });
+    vi.spyOn(history, 'clearBrowsingHistory').mockImplementation(async () => {
+      cleared.push(`history, session ${String(registry.lookUp(SessionStore).current)}`);
+      return ApiResult.success(null);
+    });
+
+    await endSessionWithoutSignOut(registry);
+
+    expect(cleared).toEqual(['reminders and alarms', 'med kits', 'history, session null']);
+    expect(registry.lookUp(ShopSiteDataMark).isLeft).toBe(true);
   });
 });

@@ -1,3 +1,6 @@
+import { reportDetached } from '@/api/reportDetached';
+import { lastSeenProductsToken } from '@/core/catalogue/LastSeenProducts';
+import { healthSessionToken } from '@/core/health/HealthSession';
 import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
 import type { ServiceKey } from '@/core/registry/ServiceKey';
 import { SessionStore } from '@/core/session/SessionStore';
@@ -47,4 +50,17 @@ export async function forgetSignedInUser(registry: ServiceRegistry): Promise<voi
     // The shop's pages keep their own storage and cookies: the next checkout clears them.
     registry.lookUp(ShopSiteDataMark).markLeft(),
   ]);
+}
+
+/**
+ * A session's end that no sign-out ran for (the API ended it under a call without session
+ * handling): the user is forgotten, and what the sign-out clears on the device goes too, the
+ * reminders' alarms, the med kits and the device's last-seen list.
+ */
+export async function endSessionWithoutSignOut(registry: ServiceRegistry): Promise<void> {
+  await forgetSignedInUser(registry);
+  const health = registry.lookUp(healthSessionToken);
+  await Promise.all([health.clearRemindersAndAlarms(), health.clearMedKitsForSignOut()]);
+  // With the session gone this empties the device's list, not the account's on the shop.
+  void registry.lookUp(lastSeenProductsToken).clearBrowsingHistory().catch(reportDetached);
 }

@@ -5,7 +5,7 @@ import { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
 import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
 import type { AppRouter } from '@/core/navigation/buildRouter';
 import { basketResetToken } from '@/core/session/basketReset';
-import { forgetSignedInUser } from '@/app/registrations/sessionBound';
+import { endSessionWithoutSignOut } from '@/app/registrations/sessionBound';
 
 /** Lets failed calls reach the mounted app. */
 export function wireApiBridge(registry: ServiceRegistry, router: AppRouter): () => void {
@@ -14,7 +14,8 @@ export function wireApiBridge(registry: ServiceRegistry, router: AppRouter): () 
   setApiAppBridge({
     errorReporter: registry.lookUp(ErrorReporterHub),
     sessionStore,
-    signedInUser: { forget: () => forgetSignedInUser(registry) },
+    // After a sign-out this finds its work done; without one it does what the sign-out clears.
+    signedInUser: { forget: () => endSessionWithoutSignOut(registry) },
     basket: registry.lookUp(basketResetToken),
     navigation: () => ({
       push: (location) => router.push(location),
