@@ -361,6 +361,21 @@ describe('DashboardHolder.loadDashboard', () => {
     expect(bed.fetched().notyList?.showLoginNotification).toBe(false);
   });
 
+  it('starts over signed out when the user signs out while the sections still come', async () => {
+    const bed = setUp({ profile: anna, hold: 'lastSeen' });
+    const loading = bed.holder.loadDashboard();
+    await vi.waitFor(() => expect(bed.fetched().notyList).not.toBeNull());
+    bed.profiles.profile.push(null);
+    await bed.holder.onDashboardProfileChanged(anna, null);
+    // Nothing of the user once the sign-out is taken up, long before her sections are in.
+    expect(bed.holder.state.case === 'fetched' && bed.fetched().profile).toBeFalsy();
+    bed.release();
+    await loading;
+    await vi.waitFor(() => expect(isWholeDashboard(bed.holder.state)).toBe(true));
+    expect(bed.fetched().profile).toBeNull();
+    expect(bed.fetched().buyAgainProducts).toBeNull();
+  });
+
   it("lets a newer load take over from an older one's sections", async () => {
     const bed = setUp({ profile: anna, hold: 'lastSeen' });
     const older = bed.holder.loadDashboard();

@@ -325,6 +325,13 @@ export class DashboardHolder extends StateHolder<DashboardState> {
     profile: DashboardProfile | null,
   ): Promise<void> {
     const held = this.state;
+    const isSignInOrOut = (previous === null) !== (profile === null);
+    // Sections still coming belong to the user who asked for them: a sign-out must not leave the
+    // greeting and tiles shown until they are in, so the load starts over for the new session.
+    if (held.case === 'fetched' && !isWholeDashboard(held) && isSignInOrOut) {
+      await this.loadDashboard();
+      return;
+    }
     if (!isWholeDashboard(held)) return;
     if (previous === null && profile !== null) {
       await this.loadDashboard();
