@@ -25,10 +25,14 @@ export type SegmentedDigitInputProps = {
   errorNotifier?: FieldErrorNotifier;
   fieldId?: string;
   /**
-   * How a text with more digits than boxes is told apart: `digitsOf` reads all its digits, and
-   * such a text leaves the boxes empty under `message`. Without it the digits are cut to fit.
+   * How a text with more digits than boxes is told apart: `digitsOf` reads all its digits (null
+   * for a text too long to read), and such a text leaves the boxes empty under `message`.
+   * Without it the digits are cut to fit.
    */
-  tooManyDigits?: { readonly digitsOf: (typed: string) => string; readonly message: string };
+  tooManyDigits?: {
+    readonly digitsOf: (typed: string) => string | null;
+    readonly message: string;
+  };
   /** CSS colours. */
   labelColour: string;
   underlineColour: string;
@@ -78,9 +82,9 @@ export function SegmentedDigitInput({
     if (wasComplete && isKeyPastEnd) return;
     const digits =
       tooManyDigits === undefined ? digitsOnly(typed, boxCount) : tooManyDigits.digitsOf(typed);
-    if (digits.length > boxCount && tooManyDigits !== undefined) {
+    if (digits === null || (digits.length > boxCount && tooManyDigits !== undefined)) {
       editControllerText(controller, '', errorNotifier);
-      setFieldError(errorNotifier, tooManyDigits.message);
+      setFieldError(errorNotifier, tooManyDigits?.message ?? '');
       return;
     }
     editControllerText(controller, digits, errorNotifier);

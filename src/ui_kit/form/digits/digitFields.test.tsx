@@ -48,6 +48,8 @@ describe('segmented digit fields', () => {
     ['tel. 5', '5', undefined],
     ['48 600 100 200', '', 'Numer telefonu musi mieć 9 cyfr'],
     ['600 100 2001', '', 'Numer telefonu musi mieć 9 cyfr'],
+    // Past what a number as written holds: refused, never cut to its first nine digits.
+    [`Numer: ${' '.repeat(60)}600 100 200 100`, '', 'Numer telefonu musi mieć 9 cyfr'],
   ])('reads a pasted "%s" as "%s" (message: %s)', async (pasted, kept, message) => {
     const user = userEvent.setup();
     const { phone, map, phoneInput } = renderShippingDigits();
