@@ -4,20 +4,11 @@ import { describe, expect, it } from 'vitest';
 import { ApiResult } from '@/api/ApiResult';
 import { errorGeneralFromText } from '@/api/errorGeneralFromText';
 import { DashboardMedKitDomainModel } from '../data/DashboardMedKitDomainModel';
-import { MedKitListItem } from '../data/MedKitListAnswer';
+import type { MedKitListItem } from '../data/MedKitListAnswer';
 import { MedKitListHolder } from './MedKitListHolder';
+import { listedPerson } from '../testing/listedPerson';
 
-const person = (id: number, name: string) =>
-  MedKitListItem.create({
-    id,
-    name,
-    sex: 'F',
-    verificationSeen: null,
-    image: null,
-    height: null,
-    weight: null,
-    birthDate: null,
-  });
+const person = (id: number, name: string) => listedPerson(id, name);
 const modelOf = (item: MedKitListItem) =>
   DashboardMedKitDomainModel.create({ medKit: item, bmi: null });
 

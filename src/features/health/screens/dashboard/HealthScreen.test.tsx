@@ -10,26 +10,16 @@ import { RegistryProvider } from '@/core/registry/RegistryContext';
 import { loadLaterTexts } from '@/l10n';
 import { SnackBarService } from '@/ui_kit/snack_bar/SnackBarService';
 import { renderInKit } from '@/ui_kit/testing/renderInKit';
-import { MedKitListItem } from '../../data/MedKitListAnswer';
 import { HealthDashboardHolder, type DashboardRepository } from '../../state/HealthDashboardHolder';
 import { healthDashboardBed } from '../../testing/healthDashboardBed';
+import { listedPerson } from '../../testing/listedPerson';
 import HealthScreen from './HealthScreen';
 
 beforeAll(() => {
   loadLaterTexts();
 });
 
-const person = (id: number) =>
-  MedKitListItem.create({
-    id,
-    name: `Osoba ${id}`,
-    sex: 'F',
-    verificationSeen: null,
-    image: null,
-    height: null,
-    weight: null,
-    birthDate: null,
-  });
+const person = (id: number) => listedPerson(id);
 
 const product = (medKitProductId: number) =>
   MedKitProductDomainModel.create({

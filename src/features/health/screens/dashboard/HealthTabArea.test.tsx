@@ -9,10 +9,10 @@ import { HolderProvider } from '@/core/state/HolderProvider';
 import { loadLaterTexts } from '@/l10n';
 import { renderInKit } from '@/ui_kit/testing/renderInKit';
 import { DashboardMedKitDomainModel } from '../../data/DashboardMedKitDomainModel';
-import { MedKitListItem } from '../../data/MedKitListAnswer';
 import { newReminder } from '../../data/ReminderDomainModel';
 import { HealthDashboardHolder, type DashboardRepository } from '../../state/HealthDashboardHolder';
 import { healthDashboardBed } from '../../testing/healthDashboardBed';
+import { listedPerson } from '../../testing/listedPerson';
 import { HealthTabArea } from './HealthTabArea';
 
 const pagerWidth = 400;
@@ -58,16 +58,7 @@ function person(id: number, expiresInDays: number): DashboardMedKitDomainModel {
     medkitPillsReminders: [],
   });
   return DashboardMedKitDomainModel.create({
-    medKit: MedKitListItem.create({
-      id,
-      name: `Osoba ${id}`,
-      sex: 'F',
-      verificationSeen: null,
-      image: null,
-      height: null,
-      weight: null,
-      birthDate: null,
-    }),
+    medKit: listedPerson(id),
     details,
     medKitReminders: [],
     expiringProducts: expiresInDays < 30 ? [product] : [],
