@@ -9,7 +9,7 @@ import type { StyleTarget } from '@/core/theme/applyTheme';
 import { LazyBottomSheetHost } from '@/ui_kit/bottom_sheet/LazyBottomSheetHost';
 import { SnackBarHost } from '@/ui_kit/snack_bar/SnackBarHost';
 import { withLaterTexts } from '@/l10n';
-import { usePainted } from '@/ui_kit/loading/afterPaint';
+import { useFirstScreenUp } from '@/app/start/useFirstScreenUp';
 import { AppProviders } from './AppProviders';
 import type { RootObjects } from './createRootObjects';
 import { pageFailureView } from './pageFailureView';
@@ -24,19 +24,19 @@ type AppRootProps = {
 
 const buildShell = shellPageBuilder(MainShell);
 
-// They speak only after a tap on a screen that loads later: they load once the first frame is on
-// the screen, and their texts are of the later part.
+// They speak only after a tap on a screen that loads later: they load once the first screen is
+// up, and their texts are of the later part.
 const PageMessageListeners = lazy(withLaterTexts(() => import('./PageMessageListeners')));
 
 /** Everything visible: the providers, the root loads and the page stack with the shell. */
 export function AppRoot({ registry, platform, objects, styleTarget }: AppRootProps) {
-  const isPainted = usePainted();
+  const isFirstScreenUp = useFirstScreenUp(objects.startHolder);
   useEffect(() => {
     void platform.lifecycle.setPortraitOnly();
   }, [platform]);
   useEffect(() => {
-    if (isPainted) registry.lookUp(AnalyticsService).loadTrackers();
-  }, [isPainted, registry]);
+    if (isFirstScreenUp) registry.lookUp(AnalyticsService).loadTrackers();
+  }, [isFirstScreenUp, registry]);
   return (
     <AppProviders
       registry={registry}
@@ -52,7 +52,7 @@ export function AppRoot({ registry, platform, objects, styleTarget }: AppRootPro
         />
       </RootDataLoader>
       {/* Above every page: what a page's taps tell, sheets and the one top message. */}
-      <Suspense fallback={null}>{isPainted && <PageMessageListeners />}</Suspense>
+      <Suspense fallback={null}>{isFirstScreenUp && <PageMessageListeners />}</Suspense>
       <LazyBottomSheetHost />
       <SnackBarHost />
     </AppProviders>

@@ -5,7 +5,6 @@ import { UsagePreferences } from '@/core/preferences/UsagePreferences';
 import { useRegistry } from '@/core/registry/RegistryContext';
 import { runIfSignedIn } from '@/core/session/runIfSignedIn';
 import { importWithScreenRows } from '@/app/registrations/screenRows';
-import { afterPaint } from '@/ui_kit/loading/afterPaint';
 import type { LoginHolder } from '@/features/auth/state/LoginHolder';
 import type { LoginState } from '@/features/auth/state/LoginState';
 import type { DashboardHolder } from '@/features/home/state/DashboardHolder';
@@ -40,17 +39,20 @@ export function RootDataLoader({ children }: { readonly children: ReactNode }) {
     void sendDashboardAnswerAhead(dashboardHolder, sessionStore, startHolder);
     // The app's one search history moves the device's last-seen products into the account of
     // every profile that arrives, this start's included; its code comes with its own screen
-    // rows once the first frame is on the screen.
-    afterPaint(() => {
-      void importWithScreenRows(
-        registry,
-        ['searchHistory'],
-        () => import('@/app/registrations/screens/startSearchHistory'),
-      ).then((history) => history.startSearchHistory(registry));
-    });
+    // rows once the first screen is up.
+    void startHolder
+      .whenFirstScreenUp()
+      .then(() =>
+        importWithScreenRows(
+          registry,
+          ['searchHistory'],
+          () => import('@/app/registrations/screens/startSearchHistory'),
+        ),
+      )
+      .then((history) => history.startSearchHistory(registry));
     void (async () => {
       // The reminders' alarms are set again too, once the first screen is up.
-      await loginHolder.refreshUserDataIfSignedIn(startHolder.whenContentDrawn());
+      await loginHolder.refreshUserDataIfSignedIn(startHolder.whenFirstScreenUp());
       if (!isMounted()) return;
       // The shop refuses every load until pending regulations are accepted; the sign-in that
       // follows their acceptance brings the counts up to date.
@@ -114,7 +116,7 @@ async function sendDashboardAnswerAhead(
 
 /**
  * Loads the dashboard once the start knows who is signed in, so a signed-in start greets the
- * user by name at once; on a first start, after the intro's first paint. While the regulations
+ * user by name at once; on a first start, once the intro is up. While the regulations
  * wait for an answer the shop refuses it: its error view offers a retry, which asks for them, and
  * it loads once they are accepted or declined.
  */
@@ -124,8 +126,8 @@ async function startDashboard(
   start: StartHolder,
   isRefused: boolean,
 ): Promise<void> {
-  // On a first start the intro is the screen people see: the same load, once it has been painted.
-  if (await start.isIntroDue()) await start.whenContentDrawn();
+  // On a first start the intro is the screen people see: the same load, once it is up.
+  if (await start.isIntroDue()) await start.whenFirstScreenUp();
   if (isRefused) {
     dashboard.showGeneralFailure();
     await new Promise<void>((answered) => {

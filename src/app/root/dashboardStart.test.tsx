@@ -60,7 +60,7 @@ async function startApp({
       await start?.checkStart();
     });
   /** The start gate's word that the intro has been painted. */
-  const paintIntro = () => act(() => start?.markContentDrawn());
+  const paintIntro = () => act(() => start?.markFirstScreenUp());
   return { ...bed, done, login, dashboard, retryStart, paintIntro };
 }
 

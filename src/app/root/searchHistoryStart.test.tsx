@@ -5,6 +5,7 @@ import { ProfileData } from '@/features/account/data/ProfileData';
 import { ProfileRepository } from '@/features/account/data/ProfileRepository';
 import { LastSeenProductsRepository } from '@/features/product/data/lastseen/LastSeenProductsRepository';
 import { appTestBed } from '@/app/shell/testing/appTestBed';
+import { StartGate } from '@/app/start/StartGate';
 import { RootDataLoader } from './RootDataLoader';
 
 describe('the search history at start', () => {
@@ -14,7 +15,12 @@ describe('the search history at start', () => {
       .spyOn(registry.lookUp(LastSeenProductsRepository), 'addLastSeenProducts')
       .mockResolvedValue(ApiResult.success(null));
     registry.lookUp(ProfileRepository).profile.push(ProfileData.fromJson({ id: 7 }));
-    await renderInApp(<RootDataLoader>{null}</RootDataLoader>);
+    // The start gate puts the first screen up, which the later loads wait for.
+    await renderInApp(
+      <RootDataLoader>
+        <StartGate>{null}</StartGate>
+      </RootDataLoader>,
+    );
     await waitFor(() => expect(uploads).toHaveBeenCalledTimes(1));
   });
 });

@@ -7,6 +7,7 @@ import { FavouriteCounterHolder } from '@/features/product/state/FavouriteCounte
 import { NotifyAvailabilityHolder } from '@/features/product/state/NotifyAvailabilityHolder';
 import { SearchHistoryHolder } from '@/features/search/state/SearchHistoryHolder';
 import { appTestBed } from '@/app/shell/testing/appTestBed';
+import { StartGate } from '@/app/start/StartGate';
 import { RootDataLoader } from './RootDataLoader';
 
 afterEach(() => {
@@ -35,11 +36,16 @@ describe('the signed-in start', () => {
     vi.spyOn(NotifyAvailabilityHolder.prototype, 'refreshAvailabilityNoticeIds').mockImplementation(
       record('notices'),
     );
-    await renderInApp(<RootDataLoader>{null}</RootDataLoader>);
+    // The start gate puts the first screen up, which the later loads wait for.
+    await renderInApp(
+      <RootDataLoader>
+        <StartGate>{null}</StartGate>
+      </RootDataLoader>,
+    );
     await waitFor(() =>
       expect(started).toEqual(['pharmacies', 'favourites', 'unread', 'favourites', 'notices']),
     );
-    // The start also brings in the search history's rows after the first paint; the test ends
+    // The start also brings in the search history's rows once the first screen is up; the test ends
     // only once they are in, or their import would outlive it.
     await waitFor(() => expect(registry.isRegistered(SearchHistoryHolder)).toBe(true));
   });

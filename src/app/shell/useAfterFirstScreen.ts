@@ -17,7 +17,7 @@ export function useAfterFirstScreen<Loaded>(
     let isGone = false;
     let release: (() => void) | undefined;
     start
-      .whenContentDrawn()
+      .whenFirstScreenUp()
       .then(load)
       .then((loaded) => {
         if (!isGone) release = use(loaded);

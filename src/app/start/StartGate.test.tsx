@@ -58,21 +58,32 @@ describe('StartGate', () => {
     expect(screen.getAllByTestId('splash')).toHaveLength(1);
   });
 
-  it('tells the start holder once the intro has been painted', async () => {
-    const bed = await appTestBed({ isFirstRunDone: false });
-    let isDrawn = false;
-    function DrawnProbe() {
+  it.each([
+    ['the app, once painted', true, false],
+    ['the intro, only once the splash has gone from over it', false, true],
+  ])('puts the first screen up: %s', async (_, isFirstRunDone, waitsForSplash) => {
+    const bed = await appTestBed({ isFirstRunDone });
+    let isUp = false;
+    function UpProbe() {
       const { startHolder } = useRootObjects();
-      void startHolder.whenContentDrawn().then(() => (isDrawn = true));
+      void startHolder.whenFirstScreenUp().then(() => (isUp = true));
       return null;
     }
     await bed.renderInApp(
       <>
-        <DrawnProbe />
-        <StartGate>{null}</StartGate>
+        <UpProbe />
+        <StartGate>
+          <p>Aplikacja</p>
+        </StartGate>
       </>,
     );
-    await screen.findByRole('button', { name: 'Rozpocznij' });
-    await waitFor(() => expect(isDrawn).toBe(true));
+    await screen.findByText(isFirstRunDone ? 'Aplikacja' : 'Witaj w Aplikacji', { exact: false });
+    if (waitsForSplash) {
+      // Painted under the splash: still not up while the splash covers it.
+      await act(() => new Promise((painted) => requestAnimationFrame(() => setTimeout(painted))));
+      expect(isUp).toBe(false);
+      await waitFor(() => expect(screen.queryByTestId('splash')).toBeNull(), { timeout: 5000 });
+    }
+    await waitFor(() => expect(isUp).toBe(true));
   });
 });

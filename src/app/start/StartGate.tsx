@@ -33,6 +33,7 @@ export function StartGate({ children }: { readonly children: ReactNode }) {
   const endSplash = () => {
     startupFlag.clearFlag();
     setSplashShown(false);
+    holder.markFirstScreenUp();
   };
   return (
     <>
@@ -42,7 +43,8 @@ export function StartGate({ children }: { readonly children: ReactNode }) {
           <AfterPaint
             onPainted={() => {
               setContentDrawn(true);
-              holder.markContentDrawn();
+              // An intro is up once the splash has gone from over it.
+              if (state.case !== 'haveNew' || !isSplashShown) holder.markFirstScreenUp();
             }}
           />
         )}

@@ -13,8 +13,8 @@ import type { VersionCheckRepository } from './VersionCheckRepository';
 export class StartHolder extends StateHolder<StartState> {
   /** A version check sent ahead of the start check, for it to take. */
   private earlyCheck: Promise<boolean | null> | null = null;
-  private markDrawn = () => {};
-  private readonly drawn = new Promise<void>((resolve) => (this.markDrawn = resolve));
+  private markUp = () => {};
+  private readonly firstScreenUp = new Promise<void>((resolve) => (this.markUp = resolve));
 
   constructor(
     private readonly versionCheck: Pick<VersionCheckRepository, 'checkAppVersion'>,
@@ -46,14 +46,19 @@ export class StartHolder extends StateHolder<StartState> {
     return !(await this.startPreferences.readFirstRunFlag());
   }
 
-  /** Completes once the start gate has painted what the check decided: intro, update or app. */
-  whenContentDrawn(): Promise<void> {
-    return this.drawn;
+  /**
+   * Completes once the first screen is up: the start gate has painted what the check decided
+   * (update, app or retry), and an intro under the start splash has come out from under it.
+   * What that screen does not need waits for it, so a first start loads nothing else before the
+   * intro is seen.
+   */
+  whenFirstScreenUp(): Promise<void> {
+    return this.firstScreenUp;
   }
 
-  /** The start gate's word that its content has been painted; later words change nothing. */
-  markContentDrawn(): void {
-    this.markDrawn();
+  /** The start gate's word that its first screen is up; later words change nothing. */
+  markFirstScreenUp(): void {
+    this.markUp();
   }
 
   /** The start check; the root runs it once, the start gate's retry again. */
