@@ -9,9 +9,15 @@ import type { LoginHolder } from '@/features/auth/state/LoginHolder';
 import type { LoginState } from '@/features/auth/state/LoginState';
 import type { DashboardHolder } from '@/features/home/state/DashboardHolder';
 import type { StartHolder } from '@/app/start/StartHolder';
-import type { SessionStore } from '@/core/session/SessionStore';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import type { AppRouter } from '@/core/navigation/buildRouter';
+import { afterPaint } from '@/ui_kit/loading/afterPaint';
 import { useRootObjects } from './AppProviders';
-import { followStartRecovery, reloadFailedDashboard } from './reloadDashboardOnStartRecovery';
+import {
+  followStartRecovery,
+  reloadFailedDashboard,
+  settledState,
+} from './reloadDashboardOnStartRecovery';
 
 /**
  * Reloads the signed-in user once, when the app appears, then starts the loads a signed-in user
@@ -29,6 +35,7 @@ export function RootDataLoader({ children }: { readonly children: ReactNode }) {
     notifyAvailabilityHolder,
     dashboardHolder,
     startHolder,
+    router,
   } = useRootObjects();
   const hasStarted = useRef(false);
   const isMounted = useIsMounted();
@@ -36,7 +43,7 @@ export function RootDataLoader({ children }: { readonly children: ReactNode }) {
     // It lives as long as the app; development's second mount must not reload the user again.
     if (hasStarted.current) return;
     hasStarted.current = true;
-    void sendDashboardAnswerAhead(dashboardHolder, sessionStore, startHolder);
+    startHolder.holdFirstScreenUntil(dashboardShownFirst(dashboardHolder, startHolder, router));
     // The app's one search history moves the device's last-seen products into the account of
     // every profile that arrives, this start's included; its code comes with its own screen
     // rows once the first screen is up.
@@ -85,6 +92,7 @@ export function RootDataLoader({ children }: { readonly children: ReactNode }) {
     notifyAvailabilityHolder,
     dashboardHolder,
     startHolder,
+    router,
     isMounted,
   ]);
   useEffect(() => {
@@ -102,16 +110,18 @@ const asksForRegulations = (state: LoginState) =>
   state.case === 'loading' && state.loginRedirection !== null;
 
 /**
- * A signed-in return shows the dashboard first: its answer is asked for at once, beside the
- * user's reload and before the home screen's code has arrived, and its load reads it.
+ * A return that opens on the dashboard has it as its first screen once it shows its content (or
+ * its failure): what the start does not need waits until then, leaving it the network and the
+ * main thread.
  */
-async function sendDashboardAnswerAhead(
+async function dashboardShownFirst(
   dashboard: DashboardHolder,
-  session: SessionStore,
   start: StartHolder,
+  router: AppRouter,
 ): Promise<void> {
-  if (session.current === null || (await start.isIntroDue())) return;
-  dashboard.sendAnswerAhead();
+  if (router.top.route?.name !== RouteNames.homeDashboard || (await start.isIntroDue())) return;
+  await settledState(dashboard);
+  await new Promise<void>((painted) => afterPaint(painted));
 }
 
 /**

@@ -36,6 +36,16 @@ export function createRootObjects(registry: ServiceRegistry, platform: Platform)
   // Its answer decides the first screen, so it travels while the views are built and drawn.
   startHolder.startEarly();
   const sessionStore = registry.lookUp(SessionStore);
+  const dashboardHolder = registry.lookUp(DashboardHolder);
+  void startHolder.isIntroDue().then((isDue) => {
+    if (isDue) return;
+    // A signed-in return shows the dashboard first: its answer is asked for now, beside the
+    // check and the user's reload and before the home screen's code, and its load reads it.
+    if (sessionStore.current !== null) dashboardHolder.sendAnswerAhead();
+    // A return's first screens are known with the stack: their code travels beside the check
+    // too, instead of after the gate has let the app through. The intro needs none of it.
+    router.preloadScreens();
+  });
   const loginHolder = registry.lookUp(LoginHolder);
   const cartHolder = registry.lookUp(rootCartHolderToken);
   void cartHolder.fetchCart();
@@ -56,7 +66,7 @@ export function createRootObjects(registry: ServiceRegistry, platform: Platform)
     startHolder,
     notifyAvailabilityHolder: registry.lookUp(NotifyAvailabilityHolder),
     rateAppHolder: registry.lookUp(RateAppHolder),
-    dashboardHolder: registry.lookUp(DashboardHolder),
+    dashboardHolder,
     /** Made when first read, then the one for the run. */
     get notificationsCounterHolder(): NotificationsCounterHolder {
       notificationsCounterHolder ??= registry.lookUp(NotificationsCounterHolder);

@@ -61,13 +61,29 @@ async function startApp({
     });
   /** The start gate's word that the intro has been painted. */
   const paintIntro = () => act(() => start?.markFirstScreenUp());
-  return { ...bed, done, login, dashboard, retryStart, paintIntro };
+  const firstScreen = { isUp: false };
+  const watchFirstScreen = () => start?.whenFirstScreenUp().then(() => (firstScreen.isUp = true));
+  void watchFirstScreen();
+  return { ...bed, done, login, dashboard, retryStart, paintIntro, firstScreen };
 }
 
 describe('the dashboard at start', () => {
   it.each([true, false])('loads once the user is known (signed in: %s)', async (isSignedIn) => {
     const { done } = await startApp({ isSignedIn });
     await waitFor(() => expect(done).toEqual(['user', 'dashboard']));
+  });
+
+  it('has a return on the dashboard up once the dashboard shows its content or its failure', async () => {
+    const { dashboard, paintIntro, firstScreen } = await startApp({
+      isSignedIn: true,
+      dashboardLoads: ['running'],
+    });
+    await waitFor(() => expect(dashboard.loadDashboard).toHaveBeenCalled());
+    // The gate has painted the app, the dashboard still loading in it.
+    await paintIntro();
+    expect(firstScreen.isUp).toBe(false);
+    act(() => dashboard.showGeneralFailure());
+    await waitFor(() => expect(firstScreen.isUp).toBe(true));
   });
 
   it('on a first start loads only after the intro has been painted', async () => {

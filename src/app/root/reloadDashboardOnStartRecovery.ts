@@ -25,7 +25,8 @@ export async function reloadFailedDashboard(dashboard: DashboardHolder): Promise
   if (settled.case === 'failed') await dashboard.loadDashboard();
 }
 
-function settledState(dashboard: DashboardHolder): Promise<DashboardState> {
+/** The dashboard's first state past loading: its content, or its failure. */
+export function settledState(dashboard: DashboardHolder): Promise<DashboardState> {
   if (dashboard.state.case !== 'loading') return Promise.resolve(dashboard.state);
   return new Promise((settled) => {
     const watch = dashboard.listen((state) => {

@@ -8,6 +8,8 @@ import { NotifyAvailabilityHolder } from '@/features/product/state/NotifyAvailab
 import { SearchHistoryHolder } from '@/features/search/state/SearchHistoryHolder';
 import { appTestBed } from '@/app/shell/testing/appTestBed';
 import { StartGate } from '@/app/start/StartGate';
+import { DashboardHolder } from '@/features/home/state/DashboardHolder';
+import { createRootObjects } from './createRootObjects';
 import { RootDataLoader } from './RootDataLoader';
 
 afterEach(() => {
@@ -49,4 +51,23 @@ describe('the signed-in start', () => {
     // only once they are in, or their import would outlive it.
     await waitFor(() => expect(registry.isRegistered(SearchHistoryHolder)).toBe(true));
   });
+
+  it.each([
+    ['a signed-in return', true, true, 1],
+    ['a signed-out return', false, true, 0],
+    ['a first start', true, false, 0],
+  ])(
+    '%s asks for the dashboard answer as the root is made: %i',
+    async (_, isSignedIn, isFirstRunDone, asked) => {
+      const bed = await appTestBed({ isSignedIn, isFirstRunDone });
+      const ahead = vi
+        .spyOn(bed.registry.lookUp(DashboardHolder), 'sendAnswerAhead')
+        .mockImplementation(() => undefined);
+      const objects = createRootObjects(bed.registry, bed.platform);
+      // The root asks once the stored first-run flag has been read, before any view.
+      await objects.startHolder.isIntroDue();
+      await Promise.resolve();
+      expect(ahead).toHaveBeenCalledTimes(asked);
+    },
+  );
 });

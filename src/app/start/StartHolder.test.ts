@@ -149,4 +149,23 @@ describe('StartHolder', () => {
     await start;
     expect(holder.state.case).toBe('haveUpdate');
   });
+
+  it('puts the first screen up once the gate has painted and what it was held for has shown', async () => {
+    const { holder } = startHolder();
+    let isUp = false;
+    void holder.whenFirstScreenUp().then(() => (isUp = true));
+    let show: () => void = () => undefined;
+    holder.holdFirstScreenUntil(new Promise((shown) => (show = shown)));
+    // A hold that fails holds nothing.
+    holder.holdFirstScreenUntil(Promise.reject(new Error('gone')));
+    holder.markFirstScreenUp();
+    await Promise.resolve();
+    expect(isUp).toBe(false);
+    show();
+    await expect(holder.whenFirstScreenUp()).resolves.toBeUndefined();
+    expect(isUp).toBe(true);
+    // Given after the gate's paint, a hold changes nothing.
+    holder.holdFirstScreenUntil(new Promise(() => undefined));
+    await expect(holder.whenFirstScreenUp()).resolves.toBeUndefined();
+  });
 });

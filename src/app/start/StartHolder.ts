@@ -14,7 +14,12 @@ export class StartHolder extends StateHolder<StartState> {
   /** A version check sent ahead of the start check, for it to take. */
   private earlyCheck: Promise<boolean | null> | null = null;
   private markUp = () => {};
-  private readonly firstScreenUp = new Promise<void>((resolve) => (this.markUp = resolve));
+  private readonly gateUp = new Promise<void>((resolve) => (this.markUp = resolve));
+  /** What the first screen waits for beyond the gate's paint, given before that paint. */
+  private readonly holds: Promise<void>[] = [];
+  private readonly firstScreenUp = this.gateUp
+    .then(() => Promise.all(this.holds))
+    .then(() => undefined);
 
   constructor(
     private readonly versionCheck: Pick<VersionCheckRepository, 'checkAppVersion'>,
@@ -48,7 +53,8 @@ export class StartHolder extends StateHolder<StartState> {
 
   /**
    * Completes once the first screen is up: the start gate has painted what the check decided
-   * (update, app or retry), and an intro under the start splash has come out from under it.
+   * (update, app or retry), an intro under the start splash has come out from under it, and what
+   * the screen held it for has shown.
    * What that screen does not need waits for it, so a first start loads nothing else before the
    * intro is seen.
    */
@@ -59,6 +65,15 @@ export class StartHolder extends StateHolder<StartState> {
   /** The start gate's word that its first screen is up; later words change nothing. */
   markFirstScreenUp(): void {
     this.markUp();
+  }
+
+  /**
+   * A first screen that shows its content after the gate has painted it (the dashboard, which
+   * waits for its answers) holds the first screen up until then. Only holds given before the
+   * gate's paint count.
+   */
+  holdFirstScreenUntil(shown: Promise<void>): void {
+    this.holds.push(shown.catch(() => undefined));
   }
 
   /** The start check; the root runs it once, the start gate's retry again. */

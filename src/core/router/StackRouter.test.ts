@@ -7,6 +7,7 @@ import type { RouteObserver } from './RouteObserver';
 import { StackRouter } from './StackRouter';
 import { isInteger, keptAs, noArgs, requiredExtra } from './argRules';
 import { defineRoute } from './defineRoute';
+import { readScreen } from './screenCache';
 
 /**
  * A small table: two shell pages ("home" is where errors and lost extras end), three top-level
@@ -31,7 +32,12 @@ const toHomeOnError: Redirect = (state, deps) => {
 function start({
   history = new MemoryHistory('/home'),
   initialLocation = '/home',
-}: { history?: MemoryHistory; initialLocation?: string } = {}) {
+  screenLoaders = screens,
+}: {
+  history?: MemoryHistory;
+  initialLocation?: string;
+  screenLoaders?: typeof screens;
+} = {}) {
   const events: string[] = [];
   const errors: (string | undefined)[] = [];
   const backEvents = new Subject<void>();
@@ -43,7 +49,7 @@ function start({
   };
   const router = new StackRouter({
     routes,
-    screens,
+    screens: screenLoaders,
     topLevelRedirect: toHomeOnError,
     redirectLimit: 5,
     initialLocation,
@@ -63,6 +69,26 @@ function start({
 }
 
 describe('StackRouter', () => {
+  it('starts the screen loads of the stack ahead of their draw, which reads the same loads', async () => {
+    const home = vi.fn(screen);
+    const plain = vi.fn(screen);
+    const { router, names } = start({
+      screenLoaders: { ...screens, home, plain },
+    });
+    void router.push('/plain');
+    expect(names()).toEqual(['home', 'plain']);
+    router.preloadScreens();
+    expect([home.mock.calls.length, plain.mock.calls.length]).toEqual([1, 1]);
+    const drawn = await Promise.all(
+      router.pages.map((page) => {
+        const loader = router.screenFor(page);
+        return loader === null ? null : readScreen(loader);
+      }),
+    );
+    expect(drawn.map((load) => load?.status)).toEqual(['ready', 'ready']);
+    expect([home.mock.calls.length, plain.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it('resolves a push with the result its page is popped with', async () => {
     const { router } = start();
     const result = router.pushNamed('detail', 7);

@@ -19,6 +19,7 @@ import type { RouteInfo, RouteObserver } from './RouteObserver';
 import type { NavigationRequest, Resolved } from './resolveLocation';
 import { resolveLocation } from './resolveLocation';
 import { fillPattern } from './routePattern';
+import { readScreen } from './screenCache';
 
 export type StackRouterOptions<R extends AnyRouteDefinition> = {
   /** In matching order. */
@@ -268,6 +269,14 @@ export class StackRouter<R extends AnyRouteDefinition = AnyRouteDefinition> {
   screenFor(page: Page): ScreenLoader<never> | null {
     const loader = page.route === null ? null : (this.options.screens[page.route.name] ?? null);
     return loader === null ? null : this.afterBeforeScreen(loader);
+  }
+
+  /** Starts the loads of the screens on the stack now, ahead of their first draw. */
+  preloadScreens(): void {
+    for (const page of this.snapshot.pages) {
+      const loader = this.screenFor(page);
+      if (loader !== null) void readScreen(loader);
+    }
   }
 
   // One wrapped loader per route's loader: the screen cache knows a load by its loader.
