@@ -532,6 +532,133 @@ describe('the shapes the build writes', () => {
   });
 });
 
+describe('readers and constructors with a shape and without', () => {
+  // Every kind the shaped paths check by group, and a list between them to fix the field order.
+  const table = {
+    id: field.int({ isFromAnyNumber: true }),
+    items: field.list(Item.field()),
+    code: field.int(),
+    name: field.string(),
+    price: field.double(),
+    isNew: field.bool().key('is_new'),
+    note: field.optional(field.string()),
+    rating: field.optional(field.double()),
+    count: field.optional(field.int()),
+    stock: field.optional(field.int({ isFromAnyNumber: true })),
+    isSeen: field.optional(field.bool()),
+    isGift: field.bool().withDefault(false),
+    message: field.optional(ErrorMessage.field()),
+    tags: field.optional(field.list(field.string())),
+    localNote: field.optional(field.string()).notInJson(),
+  };
+  const Shaped = defineValue('Mixed', {
+    id: field.int({ isFromAnyNumber: true }),
+    items: field.list(Item.field()),
+    code: field.int(),
+    name: field.string(),
+    price: field.double(),
+    isNew: field.bool().key('is_new'),
+    note: field.optional(field.string()),
+    rating: field.optional(field.double()),
+    count: field.optional(field.int()),
+    stock: field.optional(field.int({ isFromAnyNumber: true })),
+    isSeen: field.optional(field.bool()),
+    isGift: field.bool().withDefault(false),
+    message: field.optional(ErrorMessage.field()),
+    tags: field.optional(field.list(field.string())),
+    localNote: field.optional(field.string()).notInJson(),
+  });
+  const Looped = defineValue('Mixed', table);
+  const json = { id: 1, items: [], code: 2, name: 'a', price: 1.5, is_new: true };
+
+  /** What making a value comes to: its text form and JSON, or the failure's message. */
+  function outcome(make: () => { toJson(): unknown }): unknown {
+    try {
+      const value = make();
+      return { text: String(value), json: value.toJson() };
+    } catch (error) {
+      return { failure: String(error), isTypeFailure: error instanceof TypeFailure };
+    }
+  }
+
+  it.each([
+    ['a bad list before a bad text', { ...json, items: [{ id: 1 }], name: 3 }, 'items[0].name'],
+    ['a bad text after a good list', { ...json, name: 3 }, 'name'],
+    ['a bad int before a bad optional text', { ...json, code: 2.5, note: 1 }, 'code'],
+    ['a bad optional flag after good texts', { ...json, isSeen: 'yes' }, 'isSeen'],
+    [
+      'no bad member, with fractions where any number counts',
+      { ...json, id: 2.7, stock: -1.5 },
+      '',
+    ],
+    [
+      'a missing flag before a bad nested value',
+      { ...json, is_new: undefined, message: 1 },
+      'is_new',
+    ],
+  ])('names the first bad member in field order: %s', (_, raw, path) => {
+    const read = () => Shaped.fromJson(raw);
+    if (path === '') expect(read).not.toThrow();
+    else expect(read).toThrow(expect.objectContaining({ path }));
+    expect(outcome(() => Looped.fromJson(raw))).toEqual(outcome(read));
+  });
+
+  it('reads any JSON alike, with the same value or the same failure', () => {
+    const member = fc.oneof(
+      fc.constantFrom(undefined, null, 0, -0, 3, -2.7, 1.5, 1e300, '', 'x', true, false),
+      fc.constantFrom([], [{ id: 1, name: 'a', price: 2 }], [{ id: 1 }], ['t'], [1], {}),
+      fc.constantFrom({ type: 't', message: 'm' }, { type: 1 }),
+    );
+    const keys = [...Object.keys(json), 'note', 'rating', 'count', 'stock', 'isSeen', 'isGift'];
+    const raw = fc.dictionary(fc.constantFrom(...keys, 'message', 'tags', 'localNote'), member);
+    fc.assert(
+      fc.property(raw, (object) => {
+        const input = { ...json, ...object };
+        expect(outcome(() => Looped.fromJson(input))).toEqual(
+          outcome(() => Shaped.fromJson(input)),
+        );
+      }),
+      { numRuns: 500 },
+    );
+  });
+
+  it('makes any input alike, with the same value or the same refusal', () => {
+    const given = { id: 1, items: [], code: 2, name: 'a', price: 1.5, isNew: true };
+    const stranger = ErrorModel.create({ code: 'x' });
+    const member = fc.constantFrom(
+      undefined,
+      null,
+      3,
+      'x',
+      true,
+      [],
+      [item(1)],
+      [stranger],
+      ['t'],
+      ErrorMessage.create({ type: 't' }),
+      stranger,
+    );
+    const raw = fc.dictionary(fc.constantFrom(...Object.keys(table)), member);
+    fc.assert(
+      fc.property(raw, (object) => {
+        const input = { ...given, ...object } as Parameters<typeof Shaped.create>[0];
+        expect(outcome(() => Looped.create(input))).toEqual(outcome(() => Shaped.create(input)));
+      }),
+      { numRuns: 500 },
+    );
+  });
+
+  it.each([
+    ['with a shape', Shaped],
+    ['without one', Looped],
+  ])('leaves a list after a refused field untouched, %s', (_, definition) => {
+    const tags = ['t'];
+    const input = { ...json, isNew: true, name: undefined, tags };
+    expect(() => definition.create(input as never)).toThrow('Mixed: the field name is required');
+    expect(Object.isFrozen(tags)).toBe(false);
+  });
+});
+
 describe('isValueNamed', () => {
   it('answers false until the class is defined, then as the class check does', () => {
     const isLate = isValueNamed('LateValue');

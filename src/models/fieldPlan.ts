@@ -47,15 +47,10 @@ export class StoredValue {
   [field: string]: unknown;
   readonly #fields: unknown[];
 
+  // Small enough to be inlined into the value classes' constructors: the room for fields set by
+  // name is reserved by the class that sets them that way.
   constructor(fields: unknown[]) {
     this.#fields = fields;
-    // V8 sizes an instance by the `this.x =` assignments it finds in the constructors of its
-    // class chain. These never run: they reserve room inside the object for the fields that a
-    // value class then sets one by one, which makes each of those stores several times cheaper.
-    if (fields.length < 0) {
-      // prettier-ignore
-      { this.f0 = null; this.f1 = null; this.f2 = null; this.f3 = null; this.f4 = null; this.f5 = null; this.f6 = null; this.f7 = null; this.f8 = null; this.f9 = null; this.f10 = null; this.f11 = null; this.f12 = null; this.f13 = null; this.f14 = null; this.f15 = null; this.f16 = null; this.f17 = null; this.f18 = null; this.f19 = null; this.f20 = null; this.f21 = null; this.f22 = null; this.f23 = null; this.f24 = null; this.f25 = null; this.f26 = null; this.f27 = null; this.f28 = null; this.f29 = null; this.f30 = null; this.f31 = null; this.f32 = null; this.f33 = null; this.f34 = null; this.f35 = null; this.f36 = null; this.f37 = null; this.f38 = null; this.f39 = null; this.f40 = null; this.f41 = null; this.f42 = null; this.f43 = null; this.f44 = null; this.f45 = null; this.f46 = null; this.f47 = null; this.f48 = null; this.f49 = null; this.f50 = null; this.f51 = null; this.f52 = null; this.f53 = null; this.f54 = null; this.f55 = null; this.f56 = null; this.f57 = null; this.f58 = null; this.f59 = null; this.f60 = null; this.f61 = null; this.f62 = null; this.f63 = null; }
-    }
   }
 
   /** The field array of any value. */
@@ -119,6 +114,27 @@ export function attachRows(plan: FieldPlan, list: readonly unknown[]): void {
     rows[i] = v === null ? null : storedFields(v as StoredValue);
   }
   rows[list.length] = plan.token;
+  ListRows.attach(list, rows);
+}
+
+/**
+ * The rows of a list handed to a constructor, each element checked to be of the plan's class as
+ * `checkInstance` does: the check finds the field arrays anyway, so they are kept on the way.
+ */
+export function checkedRows(plan: FieldPlan, list: readonly unknown[]): Rows {
+  const rows = new Array<unknown>(list.length + 1);
+  for (let i = 0; i < list.length; i++) {
+    const v = list[i];
+    const fields = v === null ? null : fieldsOf(v, plan);
+    if (fields === undefined) throw new TypeError(`Expected a ${plan.textName}`);
+    rows[i] = fields;
+  }
+  rows[list.length] = plan.token;
+  return rows;
+}
+
+/** Marks a list with rows made by `checkedRows`, before the list is frozen. */
+export function attachCheckedRows(list: readonly unknown[], rows: Rows): void {
   ListRows.attach(list, rows);
 }
 

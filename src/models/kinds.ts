@@ -14,7 +14,14 @@ import type { JsonValue } from './JsonValue';
 import type { Kind } from './Kind';
 import { opaqueEquals, opaqueHash } from './opaqueEquals';
 import { ReadonlyMapView } from './ReadonlyMapView';
-import { attachRows, checkInstance, equalValueLists, hasRows, hashValueList } from './fieldPlan';
+import {
+  attachCheckedRows,
+  attachRows,
+  checkedRows,
+  equalValueLists,
+  hasRows,
+  hashValueList,
+} from './fieldPlan';
 import { doubleText, listText, mapText, textOf } from './textOf';
 import { valueEquals, valueHash } from './valueEquals';
 
@@ -66,6 +73,88 @@ export function readPrimitive(
 }
 
 const primitiveLabels = ['', 'text', 'double', 'bool', 'int', 'int'];
+
+/**
+ * The fields of one class that a reader takes in place, by the tag of their kind, in field order
+ * within each group. Built once per class.
+ */
+export type PrimitiveGroups = {
+  /** Texts, doubles and flags, each with the `typeof` name its member must have. */
+  readonly typed: readonly number[];
+  readonly typeNames: readonly string[];
+  readonly optionalTyped: readonly number[];
+  readonly optionalTypeNames: readonly string[];
+  readonly ints: readonly number[];
+  readonly optionalInts: readonly number[];
+  /** Whole numbers read from any number, which lose their fraction. */
+  readonly anyInts: readonly number[];
+  readonly optionalAnyInts: readonly number[];
+};
+
+const typeNameOfTag = ['', 'string', 'number', 'boolean'];
+
+export function primitiveGroups(tags: readonly number[]): PrimitiveGroups {
+  const indicesOf = (wanted: (tag: number) => boolean) =>
+    tags.flatMap((tag, i) => (wanted(tag) ? [i] : []));
+  const isTyped = (tag: number) => tag >= P_TEXT && tag <= P_BOOL;
+  const typed = indicesOf(isTyped);
+  const optionalTyped = indicesOf((tag) => tag > P_OPTIONAL && isTyped(tag - P_OPTIONAL));
+  return {
+    typed,
+    typeNames: typed.map((i) => typeNameOfTag[tags[i] as number] as string),
+    optionalTyped,
+    optionalTypeNames: optionalTyped.map(
+      (i) => typeNameOfTag[(tags[i] as number) - P_OPTIONAL] as string,
+    ),
+    ints: indicesOf((tag) => tag === P_INT),
+    optionalInts: indicesOf((tag) => tag === P_OPTIONAL + P_INT),
+    anyInts: indicesOf((tag) => tag === P_INT_ANY),
+    optionalAnyInts: indicesOf((tag) => tag === P_OPTIONAL + P_INT_ANY),
+  };
+}
+
+/**
+ * Reads the members at the groups' indices of `values` in place, as `readPrimitive` does, a tight
+ * loop per group instead of a dispatch per field. False when a member is refused; the caller then
+ * reads the object again in field order, so that the failure names the first bad member.
+ */
+export function readPrimitivesInPlace(groups: PrimitiveGroups, values: unknown[]): boolean {
+  let isRead = true;
+  const { typed, typeNames, optionalTyped, optionalTypeNames } = groups;
+  for (let j = 0; j < typed.length; j++) {
+    if (typeof values[typed[j] as number] !== typeNames[j]) isRead = false;
+  }
+  for (let j = 0; j < optionalTyped.length; j++) {
+    const i = optionalTyped[j] as number;
+    const v = values[i];
+    if (v === undefined) values[i] = null;
+    else if (v !== null && typeof v !== optionalTypeNames[j]) isRead = false;
+  }
+  const { ints, optionalInts, anyInts, optionalAnyInts } = groups;
+  for (let j = 0; j < ints.length; j++) {
+    if (!Number.isInteger(values[ints[j] as number])) isRead = false;
+  }
+  for (let j = 0; j < optionalInts.length; j++) {
+    const i = optionalInts[j] as number;
+    const v = values[i];
+    if (v === undefined) values[i] = null;
+    else if (v !== null && !Number.isInteger(v)) isRead = false;
+  }
+  for (let j = 0; j < anyInts.length; j++) {
+    const i = anyInts[j] as number;
+    const v = values[i];
+    if (typeof v === 'number' && Number.isFinite(v)) values[i] = Math.trunc(v) + 0;
+    else isRead = false;
+  }
+  for (let j = 0; j < optionalAnyInts.length; j++) {
+    const i = optionalAnyInts[j] as number;
+    const v = values[i];
+    if (v === undefined || v === null) values[i] = null;
+    else if (typeof v === 'number' && Number.isFinite(v)) values[i] = Math.trunc(v) + 0;
+    else isRead = false;
+  }
+  return isRead;
+}
 
 export const stringKind: Kind<string> = {
   label: 'text',
@@ -355,10 +444,10 @@ export function listKind<T>(element: Kind<T>): Kind<readonly T[]> {
     normalize(list) {
       if (isValueList) {
         if (hasRows(plan, list)) return list;
-        for (const v of list) checkInstance(plan, v);
+        const rows = checkedRows(plan, list);
         // A list locked elsewhere cannot take its rows, so it is kept as a copy.
         const kept = Object.isExtensible(list) ? list : list.slice();
-        attachRows(plan, kept);
+        attachCheckedRows(kept, rows);
         return Object.freeze(kept);
       }
       if (Object.isFrozen(list)) return list;

@@ -18,7 +18,7 @@ import { HASH_SEED, hashMix, hashString } from './hashing';
 import { isJsonObject, JsonPath, ownMember, typeFailure } from './JsonPath';
 import type { JsonObject, JsonValue } from './JsonValue';
 import type { Kind } from './Kind';
-import { readPrimitive } from './kinds';
+import { primitiveGroups, readPrimitive, readPrimitivesInPlace } from './kinds';
 import { NotGiven } from './NotGiven';
 import { brandAsValue, type ValueLike } from './valueBrand';
 
@@ -204,6 +204,14 @@ export function compileValue(
     class FieldsByLoop extends StoredValue {
       constructor(values: unknown[]) {
         super(values);
+        // V8 sizes an instance by the `this.x =` assignments it finds in the constructors of its
+        // class chain. These never run: they reserve room inside the object for the fields the loop
+        // below sets by name, which makes each of those stores several times cheaper. A shape's
+        // constructor sets its fields one by one and so reserves its own.
+        if (values.length < 0) {
+          // prettier-ignore
+          { this.f0 = null; this.f1 = null; this.f2 = null; this.f3 = null; this.f4 = null; this.f5 = null; this.f6 = null; this.f7 = null; this.f8 = null; this.f9 = null; this.f10 = null; this.f11 = null; this.f12 = null; this.f13 = null; this.f14 = null; this.f15 = null; this.f16 = null; this.f17 = null; this.f18 = null; this.f19 = null; this.f20 = null; this.f21 = null; this.f22 = null; this.f23 = null; this.f24 = null; this.f25 = null; this.f26 = null; this.f27 = null; this.f28 = null; this.f29 = null; this.f30 = null; this.f31 = null; this.f32 = null; this.f33 = null; this.f34 = null; this.f35 = null; this.f36 = null; this.f37 = null; this.f38 = null; this.f39 = null; this.f40 = null; this.f41 = null; this.f42 = null; this.f43 = null; this.f44 = null; this.f45 = null; this.f46 = null; this.f47 = null; this.f48 = null; this.f49 = null; this.f50 = null; this.f51 = null; this.f52 = null; this.f53 = null; this.f54 = null; this.f55 = null; this.f56 = null; this.f57 = null; this.f58 = null; this.f59 = null; this.f60 = null; this.f61 = null; this.f62 = null; this.f63 = null; }
+        }
         const own = this as unknown as Record<string, unknown>;
         for (let i = 0; i < count; i++) own[names[i] as string] = values[i];
         Object.freeze(this);
@@ -227,12 +235,10 @@ export function compileValue(
         ? pickByKey
         : null;
 
-    class Value extends Fields {
-      constructor(values: unknown[]) {
-        values[count] = plan.token;
-        super(values);
-      }
-    }
+    // The class's own constructor sets the fields; the slot after them, the mark of the class,
+    // is filled by whoever makes the array.
+    const Value = Fields;
+    type Value = StoredValue;
     Object.defineProperty(Value, 'name', { value: textName });
     const prototype = Value.prototype as object;
 
@@ -273,6 +279,7 @@ export function compileValue(
         }
         next[i] = (kinds[i] as Kind<unknown>).normalize(v);
       }
+      next[count] = plan.token;
       return new Value(next);
     }
 
@@ -293,13 +300,59 @@ export function compileValue(
     if (caseName !== null) Object.defineProperty(prototype, 'case', { value: caseName });
     brandAsValue(prototype);
 
+    // The constructor's plan, grouped the same way: fields kept as given, nested values whose class
+    // is checked, and the rest, which their kind makes safe to keep, in field order.
+    const isOmittable = names.map((_, i) => hasDefault[i] || isOptional[i]);
+    const fills = names.map((_, i) => (hasDefault[i] ? defaults[i] : null));
+    const keptRequired = names.flatMap((_, i) => (isKeptAsGiven[i] && !isOmittable[i] ? [i] : []));
+    const keptOmittable = names.flatMap((_, i) => (isKeptAsGiven[i] && isOmittable[i] ? [i] : []));
+    const checked = names.flatMap((_, i) => (givenPlans[i] === null ? [] : [i]));
+    const checkedPlans = checked.map((i) => givenPlans[i] as FieldPlan);
+    const normalized = names.flatMap((_, i) =>
+      isKeptAsGiven[i] || givenPlans[i] !== null ? [] : [i],
+    );
+
     function create(input: { readonly [name: string]: unknown } = {}): Value {
-      // The shape's look-up is a packed array of the right length, filled in place; without one
-      // the array is filled by push, so that it stays packed and reads need no hole checks.
-      const given = take === null ? null : take(input);
-      const values: unknown[] = given ?? [];
+      if (take === null) return createByNames(input);
+      // The shape's look-up is a packed array of the right length, filled in place.
+      const values = take(input);
+      let isWhole = true;
+      for (let j = 0; j < keptRequired.length; j++) {
+        if (values[keptRequired[j] as number] === undefined) isWhole = false;
+      }
+      for (let j = 0; j < checked.length; j++) {
+        const i = checked[j] as number;
+        const v = values[i];
+        if (v === undefined) {
+          if (isOmittable[i]) values[i] = fills[i];
+          else isWhole = false;
+        } else if (v !== null && fieldsOf(v, checkedPlans[j] as FieldPlan) === undefined) {
+          isWhole = false;
+        }
+      }
+      // The loop in field order finds the first missing or wrong field and throws for it.
+      if (!isWhole) return createByNames(input);
+      for (let j = 0; j < keptOmittable.length; j++) {
+        const i = keptOmittable[j] as number;
+        if (values[i] === undefined) values[i] = fills[i];
+      }
+      for (let j = 0; j < normalized.length; j++) {
+        const i = normalized[j] as number;
+        const v = values[i];
+        if (v !== undefined) values[i] = (kinds[i] as Kind<unknown>).normalize(v);
+        else if (isOmittable[i]) values[i] = fills[i];
+        else throw new TypeError(`${textName}: the field ${names[i] as string} is required`);
+      }
+      values[count] = plan.token;
+      return new Value(values);
+    }
+
+    /** Takes every field in order by its name: classes without a shape, and failures. */
+    function createByNames(input: { readonly [name: string]: unknown }): Value {
+      // Filled by push, so that the array stays packed and reads need no hole checks.
+      const values: unknown[] = [];
       for (let i = 0; i < count; i++) {
-        const v = given === null ? input[names[i] as string] : given[i];
+        const v = input[names[i] as string];
         let kept: unknown;
         if (v !== undefined) {
           const plan = givenPlans[i] as FieldPlan | null;
@@ -308,29 +361,70 @@ export function compileValue(
             checkInstance(plan, v);
             kept = v;
           } else kept = (kinds[i] as Kind<unknown>).normalize(v);
-        } else if (hasDefault[i]) kept = defaults[i];
-        else if (isOptional[i]) kept = null;
+        } else if (isOmittable[i]) kept = fills[i];
         else throw new TypeError(`${textName}: the field ${names[i] as string} is required`);
-        if (given === null) values.push(kept);
-        else values[i] = kept;
+        values.push(kept);
       }
+      values[count] = plan.token;
       return new Value(values);
     }
 
+    // The reader's plan: texts, numbers and flags are checked in place by tag, one loop each; the
+    // fields kept out of JSON take their fill; the rest are read one by one in field order.
+    const inPlace = primitiveGroups(
+      primitives.map((tag, i) => (isInJson[i] && !hasDefault[i] ? tag : 0)),
+    );
+    const filled = names.flatMap((_, i) => (isInJson[i] ? [] : [i]));
+    const readInOrder = names.flatMap((_, i) =>
+      isInJson[i] && (hasDefault[i] || primitives[i] === 0) ? [i] : [],
+    );
+
     function readFrom(raw: unknown, parent: JsonPath | null, key: string | number | null): Value {
       if (!isJsonObject(raw)) throw typeFailure(parent, key, `${textName} object`, raw);
+      // A JSON object of its own owns every member found by a key no prototype holds.
+      if (pick === null || Object.getPrototypeOf(raw) !== Object.prototype) {
+        return readByKeys(raw, parent, key);
+      }
+      const values = pick(raw);
+      if (!readPrimitivesInPlace(inPlace, values)) return readByKeys(raw, parent, key);
+      for (let j = 0; j < filled.length; j++) {
+        const i = filled[j] as number;
+        values[i] = fills[i];
+      }
+      // Every text, number and flag is good, so the first of these to fail is the first bad field.
+      let node: JsonPath | null | undefined;
+      for (let j = 0; j < readInOrder.length; j++) {
+        const i = readInOrder[j] as number;
+        const member = values[i];
+        const tag = primitives[i] as number;
+        if (hasDefault[i] && (member === undefined || member === null)) values[i] = defaults[i];
+        else if (tag !== 0)
+          values[i] = readPrimitive(tag, member, parent, key, jsonKeys[i] as string);
+        else {
+          node ??= key === null ? parent : new JsonPath(parent, key);
+          values[i] = (kinds[i] as Kind<unknown>).read(member, node, jsonKeys[i] as string);
+        }
+      }
+      values[count] = plan.token;
+      return new Value(values);
+    }
+
+    /** Reads every field in order by its JSON key: objects without a shape, and failures. */
+    function readByKeys(
+      raw: { readonly [key: string]: unknown },
+      parent: JsonPath | null,
+      key: string | number | null,
+    ): Value {
       // Made when a nested value or list needs it; texts, numbers and flags make it on failure.
       let node: JsonPath | null | undefined;
-      // A JSON object of its own owns every member found by a key no prototype holds.
-      const members =
-        pick !== null && Object.getPrototypeOf(raw) === Object.prototype ? pick(raw) : null;
-      const values: unknown[] = members ?? [];
+      // Filled by push, so that the array stays packed and reads need no hole checks.
+      const values: unknown[] = [];
       for (let i = 0; i < count; i++) {
         let v: unknown;
         if (!isInJson[i]) v = hasDefault[i] ? defaults[i] : null;
         else {
           const jsonKey = jsonKeys[i] as string;
-          const member = members === null ? ownMember(raw, jsonKey) : members[i];
+          const member = ownMember(raw, jsonKey);
           const tag = primitives[i] as number;
           if (hasDefault[i] && (member === undefined || member === null)) v = defaults[i];
           else if (tag !== 0) v = readPrimitive(tag, member, parent, key, jsonKey);
@@ -339,9 +433,9 @@ export function compileValue(
             v = (kinds[i] as Kind<unknown>).read(member, node, jsonKey);
           }
         }
-        if (members === null) values.push(v);
-        else values[i] = v;
+        values.push(v);
       }
+      values[count] = plan.token;
       return new Value(values);
     }
 
