@@ -1,6 +1,7 @@
 import { Suspense, lazy } from 'react';
 import type {
   AvailabilityBellProps,
+  PromotionFilterSwitchProps,
   CatalogueViews,
   CompactProductProps,
   FavouriteHeartProps,
@@ -10,7 +11,6 @@ import type {
 import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
 import { MinOrderForPharmacyPickupNote } from './badges/MinOrderForPharmacyPickupNote';
 import { FavouritesEmptyView } from './favourites/FavouritesEmptyView';
-import { PromotionFilterSwitchRow } from './favourites/PromotionFilterSwitchRow';
 
 /** The grid and its tiles load while the list does, so a list's route names only its screen. */
 export const loadProductGrid = () =>
@@ -31,6 +31,13 @@ const loadProductCarousel = () =>
   import('./tiles/ProductCarousel').then((module) => ({ default: module.ProductCarousel }));
 const LazyProductCarousel = lazy(loadProductCarousel);
 
+// Only the favourites show it; its switch's code stays off the screens that show products.
+const LazyPromotionFilterSwitchRow = lazy(() =>
+  import('./favourites/PromotionFilterSwitchRow').then((module) => ({
+    default: module.PromotionFilterSwitchRow,
+  })),
+);
+
 const LazyTrackedProductTile = lazy(() =>
   import('./tiles/TrackedProductTile').then((module) => ({ default: module.TrackedProductTile })),
 );
@@ -42,6 +49,17 @@ function ProductCarousel(props: ProductCarouselProps) {
   return (
     <Suspense fallback={<div style={{ height: carouselHeight }} />}>
       <LazyProductCarousel {...props} />
+    </Suspense>
+  );
+}
+
+// The row's height, so the list below does not move when the switch arrives.
+const switchRowHeight = 52;
+
+function PromotionFilterSwitchRow(props: PromotionFilterSwitchProps) {
+  return (
+    <Suspense fallback={<div style={{ height: switchRowHeight }} />}>
+      <LazyPromotionFilterSwitchRow {...props} />
     </Suspense>
   );
 }
