@@ -66,17 +66,34 @@ const scriptEvents = new Set([
 
 /**
  * Put into both pages before their scripts: every answer asked through `fetch` at a path holding
- * `answerPath` is timed from the call to the animation frame after its product names are all in
- * the search page ([data-route="search"]).
+ * `answerPath` is timed from the call to the animation frame after its product names are all shown
+ * in the search page ([data-route="search"]).
  */
 function watchAnswers(answerPath: string): void {
   const paints: AnswerPaint[] = [];
   const probe: Probe = { answerPaints: paints, lastChange: 0 };
   Object.assign(globalThis, { searchProbe: probe });
   const pageFetch = globalThis.fetch.bind(globalThis);
+  // Text under an element hidden from the user, as a list kept built while the next answer
+  // loads, is not shown; read natively, as a walk in script would slow the page it times.
+  const hiddenSelector = '[hidden], [aria-hidden="true"]';
+  const occurrences = (text: string, name: string) => text.split(name).length - 1;
   const namesShown = (names: readonly string[]) => {
-    const text = document.querySelector('[data-route="search"]')?.textContent ?? '';
-    return names.every((name) => text.includes(name));
+    const page = document.querySelector('[data-route="search"]');
+    if (page === null) return false;
+    // The outermost hidden elements of the page, so that no text is taken off twice.
+    const hidden = [...page.querySelectorAll(hiddenSelector)]
+      .filter((element) => {
+        const outer = element.parentElement?.closest(hiddenSelector);
+        return outer === null || outer === undefined || !page.contains(outer);
+      })
+      .map((element) => element.textContent);
+    const text = page.textContent;
+    return names.every(
+      (name) =>
+        occurrences(text, name) >
+        hidden.reduce((sum, hiddenText) => sum + occurrences(hiddenText, name), 0),
+    );
   };
   const waitForRows = (paint: AnswerPaint, names: readonly string[]) => {
     const markWhenShown = () => {
@@ -89,7 +106,12 @@ function watchAnswers(answerPath: string): void {
       return true;
     };
     const observer = new MutationObserver(() => void markWhenShown());
-    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    observer.observe(document.body, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+      attributeFilter: ['hidden', 'aria-hidden'],
+    });
     markWhenShown();
   };
   globalThis.fetch = async (input, init) => {

@@ -44,8 +44,10 @@ export function answer(
   return AutoCompleteAnswer.create({ suggestions: [...suggestions], products: [...products] });
 }
 
-/** The shop's answer to a phrase asked. */
-export type AnswerFor = (phrase: string) => AutoCompleteAnswer | 'failure';
+/** The shop's answer to a phrase asked; a promise holds it back until it settles. */
+export type AnswerFor = (
+  phrase: string,
+) => AutoCompleteAnswer | 'failure' | Promise<AutoCompleteAnswer | 'failure'>;
 
 type BedOptions = {
   /** Without it, every phrase gets the empty answer. */
@@ -79,7 +81,7 @@ export async function searchBed({
   const repository = {
     fetchAutocomplete: async (phrase: string) => {
       asked.push(phrase);
-      const given = answers(phrase);
+      const given = await answers(phrase);
       return given === 'failure'
         ? ApiResult.failure(ErrorGeneral.create({ code: 500 }))
         : ApiResult.success(AutoCompleteInner.create({ data: given }));

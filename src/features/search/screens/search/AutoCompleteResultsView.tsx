@@ -2,6 +2,7 @@ import { useTexts } from '@/l10n';
 import { AutoCompleteType } from '@/models/enums/AutoCompleteType';
 import type { AutoCompleteAnswer } from '../../data/AutoCompleteAnswer';
 import type { SearchLastSeen } from '../../data/SearchLastSeen';
+import { distinctKeys } from './distinctKeys';
 import { isLongPhrase } from './isLongPhrase';
 import { ChipFlow, RecentPhraseChip, SuggestedPhraseChip } from './PhraseChips';
 import { SearchProductRow } from './SearchProductRow';
@@ -37,6 +38,9 @@ export function AutoCompleteResultsView({
   const suggestions = isMedKit ? [] : (answer.suggestions ?? []);
   const products = answer.products ?? [];
   const rowKind = isLong || isMedKit ? kind : AutoCompleteType.popular;
+  // Keyed by what they show, so an answer updates the rows of the last one in place.
+  const suggestionKeys = distinctKeys(suggestions, (suggestion) => suggestion);
+  const productKeys = distinctKeys(products, (product) => String(product.id));
 
   return (
     <div className={styles.sections}>
@@ -56,7 +60,7 @@ export function AutoCompleteResultsView({
           <ChipFlow>
             {suggestions.map((suggestion, index) => (
               <SuggestedPhraseChip
-                key={`${index}-${suggestion}`}
+                key={suggestionKeys[index]}
                 suggestion={suggestion}
                 phrase={typed}
               />
@@ -72,7 +76,7 @@ export function AutoCompleteResultsView({
           />
           {products.map((product, index) => (
             <SearchProductRow
-              key={`${index}-${product.id}`}
+              key={productKeys[index]}
               product={product}
               kind={rowKind}
               medKitId={medKitId}

@@ -25,7 +25,8 @@ export type SearchProductRowProps = {
 
 /**
  * One product of the search lists: picture, name, price and its button; a tap opens it. A row
- * stays as it is while the phrase changes above it, as each keystroke renders the lists.
+ * stays as it is while the phrase changes above it, as each keystroke renders the lists, and when
+ * the next answer brings the same product again.
  */
 export const SearchProductRow = memo(function SearchProductRow({
   product,
@@ -68,7 +69,15 @@ export const SearchProductRow = memo(function SearchProductRow({
       </div>
     </div>
   );
-});
+}, isSameRow);
+
+function isSameRow(before: SearchProductRowProps, after: SearchProductRowProps): boolean {
+  return (
+    before.product.equals(after.product) &&
+    before.kind === after.kind &&
+    before.medKitId === after.medKitId
+  );
+}
 
 type BuyControlProps = { readonly product: DashboardItem; readonly listName: string };
 

@@ -79,6 +79,35 @@ describe('SearchScreen', () => {
     expect(selected.map((chosen) => chosen.itemListName)).toEqual([listName]);
   });
 
+  it('keeps the last rows hidden under the spinner while the next answer loads, then updates them in place', async () => {
+    let giveAnswer = () => {};
+    await openSearch({}, (phrase) =>
+      phrase === 'ibu'
+        ? new Promise((resolve) => {
+            giveAnswer = () => resolve(answer(['ibu forte'], [item(2), item(1)]));
+          })
+        : answer([`${phrase} forte`], [item(1)]),
+    );
+    await type('ib');
+    const row = screen.getByRole('button', { name: 'Produkt 1' });
+    await type('ibu');
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Produkt 1' })).toBeNull();
+
+    giveAnswer();
+    await settle();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Produkt 1' })).toBe(row);
+    expect(screen.getByRole('button', { name: 'Produkt 2' })).toBeInTheDocument();
+  });
+
+  it('lists a product or a suggestion the answer repeats as often as it comes', async () => {
+    await openSearch({}, () => answer(['ibu', 'ibu'], [item(1), item(1)]));
+    await type('i');
+    expect(screen.getAllByRole('button', { name: 'ibu' })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: 'Produkt 1' })).toHaveLength(2);
+  });
+
   it('clears the field without a request, laying the last answer out for a short phrase', async () => {
     const { asked } = await openSearch();
     await type('ibu');
