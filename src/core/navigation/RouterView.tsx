@@ -148,7 +148,7 @@ function ShellLayer({ layer, frames, buildShell }: ShellLayerProps) {
   };
   return (
     <div
-      className={styles.layer}
+      className={classNames(styles.layer, !isVisible && styles.covered)}
       style={isVisible ? undefined : hiddenStyle}
       aria-hidden={holdsTop ? undefined : true}
       inert={!holdsTop}
@@ -188,7 +188,11 @@ const PageFrame = memo(function PageFrame({ page, isTop, isVisible, isLeaving }:
   return (
     <div
       ref={pageRef}
-      className={classNames(styles.page, settings.transition === 'fade' && fadeClass)}
+      className={classNames(
+        styles.page,
+        settings.transition === 'fade' && fadeClass,
+        !isVisible && styles.covered,
+      )}
       style={style}
       aria-hidden={isTop ? undefined : true}
       inert={!isTop}
