@@ -2,6 +2,7 @@ import { useContext, useRef, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { ErrorImageIcon } from '@/ui_kit/icons/ErrorImageIcon';
 import { FirstScreenPictures } from './FirstScreenPictures';
+import grey from './GrayscaleWhenUnavailable.module.css';
 import styles from './NetworkImageView.module.css';
 
 export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
@@ -29,6 +30,13 @@ type NetworkImageViewProps = {
   readonly isLazy?: boolean;
   /** What stands in the box when there is no picture to show: the error picture or nothing. */
   readonly whenUnavailable?: 'errorPicture' | 'empty';
+  /**
+   * A lazy picture that is its own box: this class sizes and places it (and what stands in for
+   * it) in place of filling the box around it, so its owner needs no element of its own.
+   */
+  readonly boxClassName?: string;
+  /** Drawn in grey, as a product that cannot be bought; the box stays the same either way. */
+  readonly isGrey?: boolean;
 };
 
 type LoadPhase = 'loading' | 'loaded' | 'failed';
@@ -45,6 +53,8 @@ export function NetworkImageView({
   alt = '',
   isLazy = false,
   whenUnavailable = 'errorPicture',
+  boxClassName,
+  isGrey = false,
 }: NetworkImageViewProps) {
   const address = url ?? '';
   const [phase, setPhase] = useState<LoadPhase>(address === '' ? 'failed' : 'loading');
@@ -64,16 +74,32 @@ export function NetworkImageView({
     onLoaded?.();
   };
 
+  const greyClass = isGrey ? ` ${grey.grey}` : '';
   if (phase === 'failed') {
+    const errorClass = !isLazy
+      ? styles.error
+      : boxClassName === undefined
+        ? styles.errorInBox
+        : `${styles.errorBox} ${boxClassName}`;
     return (
-      <span className={isLazy ? styles.errorInBox : styles.error} style={{ width, height }}>
+      <span
+        className={errorClass + greyClass}
+        style={{ width, height }}
+        data-grey={isGrey ? true : undefined}
+      >
         {whenUnavailable === 'errorPicture' && <ErrorImageIcon />}
       </span>
     );
   }
   const pictureStyle: CSSProperties = { width, height, objectFit: fit, objectPosition: alignment };
   // A hidden picture is never fetched lazily, so a lazy one is never hidden.
-  const pictureClass = isLazy ? styles.inBox : phase === 'loaded' ? styles.picture : styles.hidden;
+  const pictureClass = !isLazy
+    ? phase === 'loaded'
+      ? styles.picture
+      : styles.hidden
+    : boxClassName === undefined
+      ? styles.inBox
+      : `${styles.ownBox} ${boxClassName}`;
   return (
     <>
       {phase === 'loading' && !isLazy && (
@@ -86,8 +112,9 @@ export function NetworkImageView({
       <img
         src={address}
         alt={alt}
-        className={pictureClass}
+        className={pictureClass + greyClass}
         style={pictureStyle}
+        data-grey={isGrey ? true : undefined}
         onLoad={showPicture}
         onError={() => setPhase('failed')}
         loading={isLazy && !isOnFirstScreen ? 'lazy' : undefined}

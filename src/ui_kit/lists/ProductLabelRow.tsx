@@ -10,6 +10,8 @@ export type ProductLabelRowProps<L extends { readonly key?: string | null }> = {
   isShowAll: boolean;
   isCompact: boolean;
   renderChip: (label: L, style: LabelChipStyle) => ReactNode;
+  /** Added to the row's own, to place it. */
+  className?: string;
 };
 
 export const freeShippingKey = 'free_shipping';
@@ -20,11 +22,16 @@ export function ProductLabelRow<L extends { readonly key?: string | null }>({
   isShowAll,
   isCompact,
   renderChip,
+  className,
 }: ProductLabelRowProps<L>) {
   const style: LabelChipStyle = { isShowAll, isCompact };
   const places = isShowAll ? labels : labels.slice(0, 2);
   return (
-    <div className={styles.row} style={{ height: isCompact ? 20 : 24 }}>
+    <div
+      className={[styles.row, isCompact ? styles.compact : null, className]
+        .filter(Boolean)
+        .join(' ')}
+    >
       {places.map((label, index) =>
         isShowAll || index === 0 || label.key === freeShippingKey ? (
           <div key={index} className={styles.place}>

@@ -14,6 +14,8 @@ export type ProductLabelsRowProps = {
   readonly isShowAll?: boolean;
   /** The small badges of the category lists. */
   readonly isCompact?: boolean;
+  /** Added to the row's own, to place it. */
+  readonly className?: string;
 };
 
 /** A product's label chips. */
@@ -21,6 +23,7 @@ export function ProductLabelsRow({
   labels,
   isShowAll = false,
   isCompact = false,
+  className,
 }: ProductLabelsRowProps) {
   const look: LabelLook = appColorsOf(useTheme()).isLight ? 'light' : 'dark';
   return (
@@ -28,6 +31,7 @@ export function ProductLabelsRow({
       labels={labels}
       isShowAll={isShowAll}
       isCompact={isCompact}
+      className={className}
       renderChip={(label, style) => <LabelChip label={label} style={style} look={look} />}
     />
   );

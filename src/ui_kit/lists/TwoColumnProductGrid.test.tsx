@@ -221,6 +221,23 @@ describe('TwoColumnProductGrid, building the rows near the screen', () => {
     expect(builtTiles(list)).toEqual([...tiles(0, 9), ...tiles(18, 27)]);
   });
 
+  it('builds each row left for later a cell a task, keeping its second cell as space till then', async () => {
+    const { list, renderedTiles } = renderGrid();
+    renderedTiles();
+    const oneTask = () => act(() => new Promise((resolve) => setTimeout(resolve)));
+    await oneTask();
+    expect(renderedTiles()).toEqual([10]);
+    expect(list.querySelectorAll('[data-grid-space="cell"]')).toHaveLength(1);
+    const first = screen.getByText('produkt 10');
+    await oneTask();
+    // The pair's first tile stays as it was built, neither rendered nor put in place again.
+    const next = renderedTiles();
+    expect(next[0]).toBe(11);
+    expect(next).not.toContain(10);
+    expect(screen.getByText('produkt 10')).toBe(first);
+    expect(builtTiles(list).slice(0, 12)).toEqual(tiles(0, 11));
+  });
+
   it('builds the rows ahead of the way the list moves first, then those behind it', async () => {
     const { list, scrollTo, renderedTiles } = renderGrid();
     scrollTo(20 + 3250, 600);

@@ -73,9 +73,9 @@ const fractionSteps = [0, ...Array.from({ length: 11 }, (_, i) => (90 + i) / 100
 
 /**
  * A paged list of products in rows of two, reporting the tiles the user really saw. The rows
- * near the screen are built at once and the others one a task, between frames; a row not built
- * yet is kept as space of its height, so the list scrolls as if all were there. The list scrolls
- * itself: give it a bounded height.
+ * near the screen are built at once and the others a tile a task, when idle between frames; a
+ * row not built yet is kept as space of its height, so the list scrolls as if all were there. The
+ * list scrolls itself: give it a bounded height.
  */
 export function TwoColumnProductGrid<T, L extends { readonly height: number }>({
   items,
@@ -124,7 +124,12 @@ export function TwoColumnProductGrid<T, L extends { readonly height: number }>({
     () => rows.map((row) => (row.kind === 'loadMore' ? rows : items[row.first])),
     [rows, items],
   );
-  const shown = useBuiltRows(listRef, offsets, rowsTop, marks);
+  // The load-more row and the last row of an odd count are built as one cell.
+  const cellCounts = useMemo(
+    () => rows.map((row) => (row.kind === 'items' && row.second !== undefined ? 2 : 1)),
+    [rows],
+  );
+  const shown = useBuiltRows(listRef, offsets, rowsTop, marks, cellCounts);
 
   // The tiles' callbacks stay the same functions, so a built row need not render again.
   const events = useRef({ onItemSeen, onItemTap });
@@ -149,7 +154,8 @@ export function TwoColumnProductGrid<T, L extends { readonly height: number }>({
   };
   rows.forEach((row, at) => {
     const layout = layouts[at];
-    if (shown[at] !== true || layout === undefined) {
+    const cells = shown[at] ?? 0;
+    if (cells === 0 || layout === undefined) {
       spaceFrom ??= at;
       return;
     }
@@ -169,6 +175,7 @@ export function TwoColumnProductGrid<T, L extends { readonly height: number }>({
           secondIndex={row.second}
           first={items[row.first]}
           second={row.second === undefined ? undefined : items[row.second]}
+          builtCells={cells}
           layout={layout}
           listName={listName}
           watchCell={watchCell}
@@ -218,6 +225,8 @@ type ItemRowProps<T, L> = {
   secondIndex: number | undefined;
   first: T | undefined;
   second: T | undefined;
+  /** The second cell is kept as space until it is built too. */
+  builtCells: number;
   layout: L;
   listName: string;
   /** Hands a tile's cell to the grid's one observer of what is seen. */
@@ -232,34 +241,23 @@ function ItemRow<T, L extends { readonly height: number }>({
   secondIndex,
   first,
   second,
+  builtCells,
   layout,
-  listName,
-  watchCell,
-  onTap,
-  renderTile,
+  ...tile
 }: ItemRowProps<T, L>) {
-  function cell(index: number, item: T | undefined, column: 'first' | 'second'): ReactNode {
+  function cell(index: number, item: T | undefined, other: T | undefined): ReactNode {
     if (item === undefined) return <div className={styles.cell} />;
-    return (
-      <SeenCell watchKey={`item_${column}_column_${index}`} index={index} watchCell={watchCell}>
-        {renderTile({
-          item,
-          index,
-          isLeftColumn: index % 2 === 0,
-          layout,
-          listName,
-          onTap: () => onTap(index),
-        })}
-      </SeenCell>
-    );
+    return <MemoCell index={index} item={item} other={other} layout={layout} {...tile} />;
   }
   return (
     <div className={styles.row} style={{ height: layout.height }}>
-      {cell(firstIndex, first, 'first')}
+      {cell(firstIndex, first, second)}
       {secondIndex === undefined ? (
         <div className={styles.cell} />
+      ) : builtCells < 2 ? (
+        <div className={styles.cell} data-grid-space="cell" />
       ) : (
-        cell(secondIndex, second, 'second')
+        cell(secondIndex, second, first)
       )}
     </div>
   );
@@ -275,6 +273,7 @@ function isSameRow<T, L>(before: ItemRowProps<T, L>, after: ItemRowProps<T, L>):
     before.secondIndex === after.secondIndex &&
     before.first === after.first &&
     before.second === after.second &&
+    before.builtCells === after.builtCells &&
     before.listName === after.listName &&
     before.watchCell === after.watchCell &&
     before.onTap === after.onTap &&
@@ -284,23 +283,59 @@ function isSameRow<T, L>(before: ItemRowProps<T, L>, after: ItemRowProps<T, L>):
 
 const MemoRow = memo(ItemRow, isSameRow) as typeof ItemRow;
 
-type SeenCellProps = {
-  watchKey: string;
+type ItemCellProps<T, L> = {
   index: number;
+  item: T;
+  /** The other item of the row, which with this one sets the row's layout. */
+  other: T | undefined;
+  layout: L;
+  listName: string;
   watchCell: (cell: Element | null, index: number) => (() => void) | undefined;
-  children: ReactNode;
+  onTap: (index: number) => void;
+  renderTile: (tile: GridTile<T, L>) => ReactNode;
 };
 
 /** One tile's half of a row, watched by the grid while it is built. */
-function SeenCell({ watchKey, index, watchCell, children }: SeenCellProps) {
+function ItemCell<T, L>({
+  index,
+  item,
+  layout,
+  listName,
+  watchCell,
+  onTap,
+  renderTile,
+}: ItemCellProps<T, L>) {
   // The same function while the cell stays, so a row that renders again is not watched anew.
   const watch = useCallback(
     (cell: HTMLDivElement | null) => watchCell(cell, index),
     [watchCell, index],
   );
+  const column = index % 2 === 0 ? 'first' : 'second';
   return (
-    <div ref={watch} className={styles.cell} data-watch-key={watchKey}>
-      {children}
+    <div ref={watch} className={styles.cell} data-watch-key={`item_${column}_column_${index}`}>
+      {renderTile({
+        item,
+        index,
+        isLeftColumn: index % 2 === 0,
+        layout,
+        listName,
+        onTap: () => onTap(index),
+      })}
     </div>
   );
 }
+
+/** A built tile renders again only when its own part of the row changes, not as its pair is built. */
+function isSameCell<T, L>(before: ItemCellProps<T, L>, after: ItemCellProps<T, L>): boolean {
+  return (
+    before.index === after.index &&
+    before.item === after.item &&
+    before.other === after.other &&
+    before.listName === after.listName &&
+    before.watchCell === after.watchCell &&
+    before.onTap === after.onTap &&
+    before.renderTile === after.renderTile
+  );
+}
+
+const MemoCell = memo(ItemCell, isSameCell) as typeof ItemCell;

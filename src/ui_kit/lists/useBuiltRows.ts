@@ -12,11 +12,8 @@ const unmeasuredScreenHeight = 800;
 const screensAhead = 1;
 const screensBehind = 0.5;
 
-/**
- * How long one task of the rows built between frames goes on, in ms: it builds a row at least, then
- * more while it stays within this, so the frames between keep their pace.
- */
-const buildTaskMs = 6;
+/** How long a cell built between frames may wait for the browser to be idle, in ms. */
+const idleWaitMs = 100;
 
 /**
  * Where the screen is over the rows (from the top of the first row), how high it is, which way
@@ -30,25 +27,28 @@ type ScreenView = {
 };
 
 /**
- * What each row was built with (its `marks` entry when it was built), or nothing. A row whose
- * mark has changed since (another product in its place) counts as not built.
+ * What each row was built with (its `marks` entry when it was built) and how many of its cells,
+ * from the first, or nothing. A row whose mark has changed since (another product in its place)
+ * counts as not built.
  */
-type BuiltMarks = readonly unknown[];
+type BuiltMarks = readonly ({ readonly mark: unknown; readonly cells: number } | undefined)[];
 
 /**
- * Which rows to show for where the list is scrolled and how high it is. The rows near the screen
- * are built at once, before the frame shows them; the others follow in short tasks between frames,
- * those ahead of the way the list moves first, until every row is built, and a built row stays.
- * `marks` names what each row shows (a new mark, a row to build anew). The scroll handler reads
- * only `scrollTop`: the height comes from the resize observer and the rows' places from the grid's
- * own offsets.
+ * How many cells of each row to show for where the list is scrolled and how high it is. The rows
+ * near the screen are built whole at once, before the frame shows them; the others follow a cell a
+ * task, when the browser is idle between frames, those ahead of the way the list moves first,
+ * until every row is built, and a built cell stays. `marks` names what each row shows (a new
+ * mark, a row to build anew) and `cellCounts` how many cells it has. The scroll handler reads only
+ * `scrollTop`: the height comes from the resize observer and the rows' places from the grid's own
+ * offsets.
  */
 export function useBuiltRows(
   listRef: RefObject<HTMLDivElement | null>,
   offsets: readonly number[],
   rowsTop: number,
   marks: readonly unknown[],
-): readonly boolean[] {
+  cellCounts: readonly number[],
+): readonly number[] {
   const [view, setView] = useState<ScreenView>(() => ({
     top: -rowsTop,
     height: unmeasuredScreenHeight,
@@ -57,9 +57,13 @@ export function useBuiltRows(
   }));
   const [built, setBuilt] = useState<BuiltMarks>([]);
   const wanted = windowAt(offsets, view);
-  if (!isBuilt(built, marks, wanted)) setBuilt(withRows(built, marks, wanted));
-  const shown = marks.map(
-    (mark, row) => (row >= wanted.start && row < wanted.end) || built[row] === mark,
+  if (!isBuilt(built, marks, cellCounts, wanted)) {
+    setBuilt(withRows(built, marks, cellCounts, wanted));
+  }
+  const shown = marks.map((_, row) =>
+    row >= wanted.start && row < wanted.end
+      ? (cellCounts[row] ?? 0)
+      : cellsBuilt(built, marks, row),
   );
 
   // The last scroll position and height seen, the view last asked for, and what is built: scrolls
@@ -67,9 +71,9 @@ export function useBuiltRows(
   const scrollTop = useRef(0);
   const height = useRef(unmeasuredScreenHeight);
   const askedView = useRef(view);
-  const placing = useRef({ offsets, rowsTop, marks, built });
+  const placing = useRef({ offsets, rowsTop, marks, cellCounts, built });
   useLayoutEffect(() => {
-    placing.current = { ...placing.current, marks, built };
+    placing.current = { ...placing.current, marks, cellCounts, built };
   });
 
   /**
@@ -77,7 +81,8 @@ export function useBuiltRows(
    * once in a scroll, so that the frame to come shows them.
    */
   const follow = useCallback((render: (update: () => void) => void) => {
-    const { offsets: places, rowsTop: top, marks: now, built: done } = placing.current;
+    const { offsets: places, rowsTop: top, marks: now, cellCounts: cells } = placing.current;
+    const done = placing.current.built;
     const asked = askedView.current;
     const nextTop = scrollTop.current - top;
     const move = Math.abs(nextTop - asked.top);
@@ -90,7 +95,7 @@ export function useBuiltRows(
       stride: move === 0 ? asked.stride : move <= height.current ? move : 0,
     };
     askedView.current = next;
-    if (!isBuilt(done, now, windowAt(places, next))) {
+    if (!isBuilt(done, now, cells, windowAt(places, next))) {
       render(() => setView(next));
     } else if (!isSameScreen(places, asked, next)) {
       // Over built rows the new place can wait for React's next render: it only says where a
@@ -128,21 +133,17 @@ export function useBuiltRows(
     };
   }, [listRef, follow]);
 
-  // The rows not built follow in tasks between frames, each rendered and put in place whole within
-  // its task: a render left half done would wait for the frames in between, and fall behind.
+  // The cells not built follow one a task, each rendered and put in place whole within its task:
+  // a render left half done would wait for the frames in between, and fall behind.
   useEffect(() => {
-    if (nextRowToBuild(offsets, marks, built, askedView.current) === undefined) return;
-    const step = setTimeout(() => {
-      const started = performance.now();
-      do {
-        const { offsets: places, marks: now, built: done } = placing.current;
-        const row = nextRowToBuild(places, now, done, askedView.current);
-        if (row === undefined) return;
-        flushSync(() => setBuilt((marked) => withRows(marked, now, { start: row, end: row + 1 })));
-      } while (performance.now() - started < buildTaskMs);
+    if (nextRowToBuild(offsets, marks, cellCounts, built, askedView.current) === undefined) return;
+    return whenIdle(() => {
+      const { offsets: places, marks: now, cellCounts: cells, built: done } = placing.current;
+      const row = nextRowToBuild(places, now, cells, done, askedView.current);
+      if (row === undefined) return;
+      flushSync(() => setBuilt((marked) => withCell(marked, now, row)));
     });
-    return () => clearTimeout(step);
-  }, [offsets, marks, built]);
+  }, [offsets, marks, cellCounts, built]);
 
   return shown;
 }
@@ -173,28 +174,67 @@ const withinRender = (update: () => void) => update();
 
 const lastOf = (offsets: readonly number[]): number => offsets[offsets.length - 1] ?? 0;
 
-function isBuilt(built: BuiltMarks, marks: readonly unknown[], rows: RowWindow): boolean {
+/**
+ * Runs `task` once the browser is idle between frames (or after `idleWaitMs` at the latest), or
+ * in a task of its own where it cannot tell; hands back the cancelling.
+ */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const asked = requestIdleCallback(task, { timeout: idleWaitMs });
+    return () => cancelIdleCallback(asked);
+  }
+  const step = setTimeout(task);
+  return () => clearTimeout(step);
+}
+
+/** How many cells of the row are built for what it shows now. */
+function cellsBuilt(built: BuiltMarks, marks: readonly unknown[], row: number): number {
+  const done = built[row];
+  return done !== undefined && done.mark === marks[row] ? done.cells : 0;
+}
+
+function isBuilt(
+  built: BuiltMarks,
+  marks: readonly unknown[],
+  cellCounts: readonly number[],
+  rows: RowWindow,
+): boolean {
   for (let row = rows.start; row < rows.end; row++) {
-    if (built[row] !== marks[row]) return false;
+    if (cellsBuilt(built, marks, row) < (cellCounts[row] ?? 0)) return false;
   }
   return true;
 }
 
-function withRows(built: BuiltMarks, marks: readonly unknown[], rows: RowWindow): BuiltMarks {
+function withRows(
+  built: BuiltMarks,
+  marks: readonly unknown[],
+  cellCounts: readonly number[],
+  rows: RowWindow,
+): BuiltMarks {
   const next = [...built];
-  for (let row = rows.start; row < rows.end; row++) next[row] = marks[row];
+  for (let row = rows.start; row < rows.end; row++) {
+    next[row] = { mark: marks[row], cells: cellCounts[row] ?? 0 };
+  }
   return next;
 }
 
-/** The first row not built ahead of the way the screen moves, else the nearest behind it. */
+/** The row with one cell more built. */
+function withCell(built: BuiltMarks, marks: readonly unknown[], row: number): BuiltMarks {
+  const next = [...built];
+  next[row] = { mark: marks[row], cells: cellsBuilt(built, marks, row) + 1 };
+  return next;
+}
+
+/** The first row not built whole ahead of the way the screen moves, else the nearest behind it. */
 function nextRowToBuild(
   offsets: readonly number[],
   marks: readonly unknown[],
+  cellCounts: readonly number[],
   built: BuiltMarks,
   view: ScreenView,
 ): number | undefined {
   const screen = rowWindow(offsets, view.top, view.height, 0);
-  const isWaiting = (row: number) => built[row] !== marks[row];
+  const isWaiting = (row: number) => cellsBuilt(built, marks, row) < (cellCounts[row] ?? 0);
   const down = (from: number) => {
     for (let row = Math.max(0, from); row < marks.length; row++) if (isWaiting(row)) return row;
     return undefined;

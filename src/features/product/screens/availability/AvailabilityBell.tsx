@@ -8,7 +8,7 @@ import styles from './AvailabilityBell.module.css';
 
 type AvailabilityBellProps = {
   readonly productId: number;
-  /** Added to the bell's own square, to place it. */
+  /** Added to the bell's own, to place it. */
   readonly className?: string;
 };
 
@@ -24,15 +24,14 @@ export function AvailabilityBell({ productId, className }: AvailabilityBellProps
   useHolderListener(holder, (state) => setIsWatched(state.ids.includes(productId)));
 
   return (
-    <span className={className === undefined ? styles.stack : `${styles.stack} ${className}`}>
-      <button
-        type="button"
-        className={`${styles.bell} ${icons.bell}`}
-        aria-label={texts.notifyWhenAvailable}
-        aria-pressed={isWatched}
-        onClick={() => tap(isWatched, () => setIsWatched(!isWatched))}
-      />
+    <button
+      type="button"
+      className={[styles.bell, icons.bell, className].filter(Boolean).join(' ')}
+      aria-label={texts.notifyWhenAvailable}
+      aria-pressed={isWatched}
+      onClick={() => tap(isWatched, () => setIsWatched(!isWatched))}
+    >
       {isWatched && <WatchedTick className={styles.tick} />}
-    </span>
+    </button>
   );
 }

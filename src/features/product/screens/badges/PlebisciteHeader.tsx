@@ -29,14 +29,20 @@ export function plebisciteBandHeight({
 const upper = (text: string): string => text.toLocaleUpperCase('pl');
 
 /** A grid tile's plebiscite marks: a band with the editions won or the nomination, and an arrow. */
-export function PlebisciteHeader(props: PlebisciteHeaderProps) {
+export function PlebisciteHeader({
+  className,
+  ...props
+}: PlebisciteHeaderProps & {
+  /** Added to the header's own, to place it. */
+  readonly className?: string;
+}) {
   const isLight = appColorsOf(useTheme()).isLight;
   const height = plebisciteBandHeight(props);
   if (height === 0) return null;
   const { plebiscite, isPreviousWinner, isCurrentWinner } = props;
   const lowerText = isCurrentWinner ? currentWinnerText : plebiscite !== null ? nomineeText : null;
   return (
-    <div className={styles.header}>
+    <div className={className === undefined ? styles.header : `${styles.header} ${className}`}>
       <div className={styles.band} style={{ height }}>
         {isPreviousWinner && <span className={styles.chip}>{upper(previousWinnerText)}</span>}
         {lowerText !== null && <span className={styles.text}>{upper(lowerText)}</span>}

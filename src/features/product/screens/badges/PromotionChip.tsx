@@ -12,6 +12,8 @@ export type PromotionChipProps = {
   readonly scheme: TileScheme;
   /** Added to the place's own, to place it. */
   readonly className?: string;
+  /** Added to the chip's own when it opens the promotion: a control of its tile. */
+  readonly buttonClassName?: string;
 };
 
 /** The promotion of a promotion mechanism; without a discount type there is none to open. */
@@ -28,37 +30,30 @@ export function promoNavigationOf(promo: PromoMechanism): PromoNavigation | null
 
 /**
  * The tile's promotion place, 36 high: the promotion's name in a dashed box that opens the
- * promotion, or an empty gap so the row's tiles line up.
+ * promotion, or an empty gap so the row's tiles line up. The chip is the place itself, its dashes
+ * one shared mask.
  */
-export function PromotionChip({ promo, scheme, className }: PromotionChipProps) {
+export function PromotionChip({ promo, scheme, className, buttonClassName }: PromotionChipProps) {
   const nav = useNavContext();
-  const placeClass = className === undefined ? styles.place : `${styles.place} ${className}`;
-  if (promo === null || promo.name === null) return <div className={placeClass} />;
+  const placed = (...own: (string | undefined)[]) => [...own, className].filter(Boolean).join(' ');
+  if (promo === null || promo.name === null) return <div className={placed(styles.place)} />;
   const navigation = promoNavigationOf(promo);
-  const frame = (
-    <>
-      <svg className={styles.border} aria-hidden>
-        <rect className={styles.dashes} x="0.5" y="0.5" rx="6" ry="6" />
-      </svg>
-      <span className={styles.name}>{promo.name}</span>
-    </>
-  );
+  const name = <span className={styles.name}>{promo.name}</span>;
+  if (navigation === null) {
+    return (
+      <div className={placed(styles.chip)} data-scheme={scheme}>
+        {name}
+      </div>
+    );
+  }
   return (
-    <div className={placeClass}>
-      {navigation === null ? (
-        <div className={styles.chip} data-scheme={scheme}>
-          {frame}
-        </div>
-      ) : (
-        <button
-          type="button"
-          className={styles.chip}
-          data-scheme={scheme}
-          onClick={() => void nav.router.pushNamed(RouteNames.promo, navigation)}
-        >
-          {frame}
-        </button>
-      )}
-    </div>
+    <button
+      type="button"
+      className={placed(styles.chip, buttonClassName)}
+      data-scheme={scheme}
+      onClick={() => void nav.router.pushNamed(RouteNames.promo, navigation)}
+    >
+      {name}
+    </button>
   );
 }

@@ -13,7 +13,7 @@ export function SponsoredSideLabel({ scheme }: SponsoredSideLabelProps) {
   if (scheme === 'regular') return null;
   return (
     <span className={styles.strip} data-scheme={scheme}>
-      <span className={styles.text}>{texts.sponsored}</span>
+      {texts.sponsored}
     </span>
   );
 }

@@ -16,12 +16,7 @@ import { tileSchemeOf } from '../badges/tileScheme';
 import { TileHeart } from '../favourites/TileHeart';
 import { TileAddControl } from './TileAddControl';
 import { TilePicture } from './TilePicture';
-import {
-  liftedOverTapArea,
-  TileControl,
-  tileControlBox,
-  TileTapArea,
-} from '@/ui_kit/cards/TileTapArea';
+import { liftedOverTapArea, tileControlBox, TileTapArea } from '@/ui_kit/cards/TileTapArea';
 import styles from './ProductGridTile.module.css';
 
 export type ProductGridTileProps = {
@@ -42,23 +37,13 @@ export type ProductGridTileProps = {
   readonly afterBasketChange?: (() => Promise<void>) | null;
 };
 
-/**
- * The blocks of the tile, top to bottom (the name 6 below the block before it), under the
- * promotion's place, which is 36 of its own. The row layout makes room for the optional ones
- * (promo, labels, omnibus) in both cells as soon as one product has them; the rest of the row's
- * height goes to the plebiscite band above.
- */
-const blockHeights = {
-  heart: 32,
-  picture: 160,
-  labels: 32,
-  name: 32,
-  price: 36,
-  omnibus: 36,
-} as const;
+/** The picture's height; the other blocks' heights are in the tile's style sheet. */
+const pictureHeight = 160;
+/** The heart's square button. */
+const heartWidth = 32;
 
 const heartClass = `${styles.heart} ${liftedOverTapArea}`;
-const promoClass = `${styles.promo} ${tileControlBox}`;
+const stepperClass = `${styles.stepperPlace} ${tileControlBox}`;
 
 /** One product of a two-column grid. */
 export function ProductGridTile({
@@ -107,71 +92,64 @@ export function ProductGridTile({
     .filter((name) => name !== null)
     .join(' ');
 
+  // The tile's blocks are its own children, with no wrapper between: a fling builds them fast.
   return (
     <article className={tileClass} data-scheme={scheme}>
       <TileTapArea productId={product.id} labelledBy={nameId} onTap={onTap} />
       {hasPlebisciteBand && (
-        <div className={styles.band}>
-          <PlebisciteHeader
-            plebiscite={product.plebiscite}
-            isPreviousWinner={product.plebisciteWinnerPreviousEdition === true}
-            isCurrentWinner={product.plebisciteWinnerCurrentEdition === true}
+        <PlebisciteHeader
+          plebiscite={product.plebiscite}
+          isPreviousWinner={product.plebisciteWinnerPreviousEdition === true}
+          isCurrentWinner={product.plebisciteWinnerCurrentEdition === true}
+          className={styles.band}
+        />
+      )}
+      {layout.promo && (
+        <PromotionChip
+          promo={product.promoMechanism}
+          scheme={scheme}
+          className={styles.promo}
+          buttonClassName={liftedOverTapArea}
+        />
+      )}
+      <TileHeart
+        className={heartClass}
+        productId={product.id}
+        initialFavourite={product.favourite ?? false}
+        buttonWidth={heartWidth}
+      />
+      <TilePicture url={picture} isAvailable={canBuy} height={pictureHeight} />
+      {isStepperShown && (
+        // Laid over the picture, in its place.
+        <div className={stepperClass} style={{ height: pictureHeight, marginTop: -pictureHeight }}>
+          <QuantityStepper
+            quantity={quantity}
+            onMinus={() => void basket.decrease()}
+            onPlus={() => void basket.increase()}
+            fill="surface"
+            border="border"
+            lowestColour="textMuted"
           />
         </div>
       )}
-      <div className={styles.content}>
-        {layout.promo && (
-          <PromotionChip promo={product.promoMechanism} scheme={scheme} className={promoClass} />
-        )}
-        <TileHeart
-          className={heartClass}
-          productId={product.id}
-          initialFavourite={product.favourite ?? false}
-          buttonWidth={blockHeights.heart}
-        />
-        <div className={styles.pictureArea} style={{ height: blockHeights.picture }}>
-          <TilePicture url={picture} isAvailable={canBuy} height={blockHeights.picture} />
-          {isStepperShown && (
-            <div className={styles.stepperPlace}>
-              <TileControl>
-                <QuantityStepper
-                  quantity={quantity}
-                  onMinus={() => void basket.decrease()}
-                  onPlus={() => void basket.increase()}
-                  fill="surface"
-                  border="border"
-                  lowestColour="textMuted"
-                />
-              </TileControl>
-            </div>
-          )}
-        </div>
-        {layout.label && (
-          <div className={styles.labelPlace} style={{ height: blockHeights.labels }}>
-            {product.labels !== null && product.labels.length > 0 && (
-              <ProductLabelsRow labels={product.labels} />
-            )}
-          </div>
-        )}
-        <p id={nameId} className={styles.name} style={{ height: blockHeights.name }}>
-          {product.name}
-        </p>
-        <div className={styles.priceRow} style={{ height: blockHeights.price }}>
-          <GridPriceText product={product} />
-          {isAddShown && (
-            <TileAddControl
-              productId={product.id}
-              canBuy={canBuy}
-              onAdd={() => void basket.add()}
-            />
-          )}
-        </div>
-        {layout.omnibus && (
-          <p className={styles.omnibus} style={{ height: blockHeights.omnibus }}>
-            {product.priceGrossLowestShipmentLabel ?? ''}
-          </p>
+      {layout.label &&
+        (product.labels !== null && product.labels.length > 0 ? (
+          <ProductLabelsRow labels={product.labels} className={styles.labels} />
+        ) : (
+          <div className={styles.noLabels} />
+        ))}
+      <p id={nameId} className={styles.name}>
+        {product.name}
+      </p>
+      <div className={styles.priceRow}>
+        <GridPriceText product={product} />
+        {isAddShown && (
+          <TileAddControl productId={product.id} canBuy={canBuy} onAdd={() => void basket.add()} />
         )}
       </div>
+      {layout.omnibus && (
+        <p className={styles.omnibus}>{product.priceGrossLowestShipmentLabel ?? ''}</p>
+      )}
       <SponsoredSideLabel scheme={scheme} />
     </article>
   );

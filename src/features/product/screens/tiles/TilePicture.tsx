@@ -1,4 +1,3 @@
-import { GrayscaleWhenUnavailable } from '@/ui_kit/images/GrayscaleWhenUnavailable';
 import { NetworkImageView } from '@/ui_kit/images/NetworkImageView';
 import styles from './TilePicture.module.css';
 
@@ -12,15 +11,17 @@ type TilePictureProps = {
   readonly width?: number;
 };
 
-/** A product picture in a fixed box, fetched once near the screen. */
+/** A product picture in a fixed box, fetched once near the screen; the picture is the box. */
 export function TilePicture({ url, isAvailable, height, width }: TilePictureProps) {
   return (
-    <GrayscaleWhenUnavailable
-      isAvailable={isAvailable}
-      className={height === undefined ? styles.fillingBox : styles.box}
-      style={{ height, width }}
-    >
-      <NetworkImageView url={url} fit="contain" isLazy />
-    </GrayscaleWhenUnavailable>
+    <NetworkImageView
+      url={url}
+      fit="contain"
+      isLazy
+      boxClassName={height === undefined ? styles.fillingBox : styles.box}
+      width={width}
+      height={height}
+      isGrey={!isAvailable}
+    />
   );
 }
