@@ -264,24 +264,19 @@ function ItemRow<T, L extends { readonly height: number }>({
 }
 
 /**
- * A built row renders again only when what it shows changes. Its layout is a new value after
- * every page but follows from its two items, so the items stand for it.
+ * Whether two props differ only in their layout: it is a new value after every page but follows
+ * from the row's two items, so the items stand for it.
  */
-function isSameRow<T, L>(before: ItemRowProps<T, L>, after: ItemRowProps<T, L>): boolean {
+function isSameButLayout<P extends { readonly layout: unknown }>(before: P, after: P): boolean {
+  const keys = Object.keys(before) as (keyof P)[];
   return (
-    before.firstIndex === after.firstIndex &&
-    before.secondIndex === after.secondIndex &&
-    before.first === after.first &&
-    before.second === after.second &&
-    before.builtCells === after.builtCells &&
-    before.listName === after.listName &&
-    before.watchCell === after.watchCell &&
-    before.onTap === after.onTap &&
-    before.renderTile === after.renderTile
+    keys.length === Object.keys(after).length &&
+    keys.every((key) => key === 'layout' || before[key] === after[key])
   );
 }
 
-const MemoRow = memo(ItemRow, isSameRow) as typeof ItemRow;
+// A built row renders again only when what it shows changes.
+const MemoRow = memo(ItemRow, isSameButLayout) as typeof ItemRow;
 
 type ItemCellProps<T, L> = {
   index: number;
@@ -325,17 +320,5 @@ function ItemCell<T, L>({
   );
 }
 
-/** A built tile renders again only when its own part of the row changes, not as its pair is built. */
-function isSameCell<T, L>(before: ItemCellProps<T, L>, after: ItemCellProps<T, L>): boolean {
-  return (
-    before.index === after.index &&
-    before.item === after.item &&
-    before.other === after.other &&
-    before.listName === after.listName &&
-    before.watchCell === after.watchCell &&
-    before.onTap === after.onTap &&
-    before.renderTile === after.renderTile
-  );
-}
-
-const MemoCell = memo(ItemCell, isSameCell) as typeof ItemCell;
+// A built tile renders again only when its own part of the row changes, not as its pair is built.
+const MemoCell = memo(ItemCell, isSameButLayout) as typeof ItemCell;
