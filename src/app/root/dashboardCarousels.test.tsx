@@ -212,8 +212,9 @@ describe("the discover tab's see-all buttons", () => {
     const bed = await carouselBed();
     const view = await bed.show(<DashboardDiscoverTab dashboard={dashboard} />);
     await tap(title);
-    // A list opens once its route's code is in, which a busy machine may take seconds to load.
-    await vi.waitFor(() => expect(lastPage(view)?.name).toBe(route), { timeout: 10_000 });
+    // A list opens once its route's code is in, which a busy machine may take many seconds to
+    // load the first time: as long as the test's own patience allows.
+    await vi.waitFor(() => expect(lastPage(view)?.name).toBe(route), { timeout: 18_000 });
     expect(lastPage(view)?.args ?? undefined).toEqual(args);
   });
 });

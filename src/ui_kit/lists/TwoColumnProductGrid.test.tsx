@@ -49,7 +49,10 @@ function fakeResizes() {
 describe('TwoColumnProductGrid, building the rows near the screen', () => {
   const resizes = fakeResizes();
   beforeEach(() => vi.stubGlobal('ResizeObserver', resizes.FakeResizeObserver));
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
 
   // Rows starting at a multiple of 4 are 300 high, the others 350: pairs of rows take 650.
   const rowLayout = (_: readonly number[], first: number) => ({
@@ -222,9 +225,12 @@ describe('TwoColumnProductGrid, building the rows near the screen', () => {
   });
 
   it('builds each row left for later a cell a task, keeping its second cell as space till then', async () => {
+    // The tasks run one by one on a clock of the test's own: on a busy machine two may be due at
+    // once before a wait of the test's own comes.
+    vi.useFakeTimers();
     const { list, renderedTiles } = renderGrid();
     renderedTiles();
-    const oneTask = () => act(() => new Promise((resolve) => setTimeout(resolve)));
+    const oneTask = () => act(() => void vi.advanceTimersToNextTimer());
     await oneTask();
     expect(renderedTiles()).toEqual([10]);
     expect(list.querySelectorAll('[data-grid-space="cell"]')).toHaveLength(1);
