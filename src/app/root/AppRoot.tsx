@@ -10,6 +10,7 @@ import { LazyBottomSheetHost } from '@/ui_kit/bottom_sheet/LazyBottomSheetHost';
 import { SnackBarHost } from '@/ui_kit/snack_bar/SnackBarHost';
 import { withLaterTexts } from '@/l10n';
 import { useFirstScreenUp } from '@/app/start/useFirstScreenUp';
+import { usePainted } from '@/ui_kit/loading/afterPaint';
 import { AppProviders } from './AppProviders';
 import type { RootObjects } from './createRootObjects';
 import { pageFailureView } from './pageFailureView';
@@ -30,6 +31,12 @@ const PageMessageListeners = lazy(withLaterTexts(() => import('./PageMessageList
 
 /** Everything visible: the providers, the root loads and the page stack with the shell. */
 export function AppRoot({ registry, platform, objects, styleTarget }: AppRootProps) {
+  const isPainted = usePainted();
+  useEffect(() => {
+    // A start on a page with no shell below has no start gate: its first screen is up once drawn.
+    const hasGate = objects.router.pages.some((page) => page.place === 'shell');
+    if (isPainted && !hasGate) objects.startHolder.markFirstScreenUp();
+  }, [isPainted, objects]);
   const isFirstScreenUp = useFirstScreenUp(objects.startHolder);
   useEffect(() => {
     void platform.lifecycle.setPortraitOnly();
