@@ -1,4 +1,5 @@
 import { Suspense, lazy } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type {
   AvailabilityBellProps,
   PromotionFilterSwitchProps,
@@ -42,77 +43,43 @@ const LazyTrackedProductTile = lazy(() =>
   import('./tiles/TrackedProductTile').then((module) => ({ default: module.TrackedProductTile })),
 );
 
-// The strip's height, so the section does not jump when its cards arrive.
-const carouselHeight = 304;
-
-function ProductCarousel(props: ProductCarouselProps) {
-  return (
-    <Suspense fallback={<div style={{ height: carouselHeight }} />}>
-      <LazyProductCarousel {...props} />
-    </Suspense>
-  );
+/**
+ * A view whose code loads on first use: `placeholder` stands in its place meanwhile, at its size,
+ * so nothing moves when the code comes.
+ */
+function whenLoaded<P extends object>(
+  View: ComponentType<P>,
+  placeholder: (props: P) => ReactNode,
+): ComponentType<P> {
+  return function Loaded(props: P) {
+    return (
+      <Suspense fallback={placeholder(props)}>
+        <View {...props} />
+      </Suspense>
+    );
+  };
 }
 
-// The row's height, so the list below does not move when the switch arrives.
-const switchRowHeight = 52;
-
-function PromotionFilterSwitchRow(props: PromotionFilterSwitchProps) {
-  return (
-    <Suspense fallback={<div style={{ height: switchRowHeight }} />}>
-      <LazyPromotionFilterSwitchRow {...props} />
-    </Suspense>
-  );
-}
-
-function ProductGrid(props: ProductGridProps) {
-  return (
-    <Suspense fallback={<LoadingIndicatorView />}>
-      <PagedProductGrid {...props} />
-    </Suspense>
-  );
-}
-
-function AvailabilityBell(props: AvailabilityBellProps) {
-  return (
-    <Suspense fallback={null}>
-      <LazyAvailabilityBell {...props} />
-    </Suspense>
-  );
-}
-
-function FavouriteHeart(props: FavouriteHeartProps) {
-  const side = props.buttonWidth;
-  // The button's own box while its code loads, so nothing moves when it comes.
-  return (
-    <Suspense fallback={<span style={{ display: 'block', width: side, height: side }} />}>
-      <LazyTileHeart {...props} />
-    </Suspense>
-  );
-}
+const gap = (height: number) => () => <div style={{ height }} />;
 
 const LazyProductCard = lazy(() =>
   import('./tiles/ProductCard').then((module) => ({ default: module.ProductCard })),
 );
 
-// A tile's and a row's height, so the page does not move when their code arrives.
-const tileHeight = 96;
-const compactRowHeight = 86;
-
-function TrackedProductTile(props: CompactProductProps) {
-  return (
-    <Suspense fallback={<div style={{ height: tileHeight }} />}>
-      <LazyTrackedProductTile {...props} />
-    </Suspense>
-  );
-}
-
-function TrackedProductRow(props: CompactProductProps) {
-  return (
-    <Suspense fallback={<div style={{ height: compactRowHeight }} />}>
-      <LazyProductCard {...props} />
-    </Suspense>
-  );
-}
+// The heights of the strip, the switch's row, a tile and a row.
+const ProductCarousel = whenLoaded<ProductCarouselProps>(LazyProductCarousel, gap(304));
+const PromotionFilterSwitchRow = whenLoaded<PromotionFilterSwitchProps>(
+  LazyPromotionFilterSwitchRow,
+  gap(52),
+);
+const TrackedProductTile = whenLoaded<CompactProductProps>(LazyTrackedProductTile, gap(96));
+const TrackedProductRow = whenLoaded<CompactProductProps>(LazyProductCard, gap(86));
+const ProductGrid = whenLoaded<ProductGridProps>(PagedProductGrid, () => <LoadingIndicatorView />);
+const AvailabilityBell = whenLoaded<AvailabilityBellProps>(LazyAvailabilityBell, () => null);
+// The button's own square.
+const FavouriteHeart = whenLoaded<FavouriteHeartProps>(LazyTileHeart, ({ buttonWidth }) => (
+  <span style={{ display: 'block', width: buttonWidth, height: buttonWidth }} />
+));
 
 /** The product views other features show, through the registry. */
 export const catalogueViews: CatalogueViews = {
