@@ -1,3 +1,4 @@
+import type { SentAhead } from './SentAhead';
 import type { SignAs } from './SignAs';
 import { readBodyWithin } from '@/platform/shared/readBodyWithin';
 
@@ -75,6 +76,8 @@ export type HttpClientOptions = {
   readonly steps: readonly RequestStep[];
   /** The form answers come in unless a request asks for another; JSON when not given. */
   readonly responseType?: ResponseType;
+  /** Where requests sent ahead wait for their reader; none: each post is sent. */
+  readonly sentAhead?: SentAhead;
   readonly fetch?: typeof fetch;
 };
 
@@ -95,10 +98,44 @@ export class HttpClient {
     this.responseType = options.responseType ?? 'json';
   }
 
+  /**
+   * Sends the request, or takes the answer of the same one sent ahead: same address, body and
+   * answer form, signed as the session and not cancellable.
+   */
   async post(
     url: string,
     body?: HttpBody,
     sendOptions: HttpSendOptions = {},
+  ): Promise<HttpResponse> {
+    const store = this.options.sentAhead;
+    const isPlain = sendOptions.signAs === undefined && sendOptions.signal === undefined;
+    if (store !== undefined && isPlain && !(body instanceof FormData)) {
+      const responseType = sendOptions.responseType ?? this.responseType;
+      const kept = store.take(sentAheadKey(url, body, responseType));
+      if (kept !== null) return kept;
+    }
+    return this.postNow(url, body, sendOptions);
+  }
+
+  /**
+   * Sends the request now, through the same steps, for its reader to take with `post` once its
+   * code has arrived. Without a store it is not sent: the reader posts it itself.
+   */
+  sendAhead(
+    url: string,
+    body: Readonly<Record<string, unknown>> | undefined,
+    responseType: ResponseType = this.responseType,
+  ): void {
+    const store = this.options.sentAhead;
+    if (store === undefined) return;
+    const answer = this.postNow(url, body, { responseType });
+    store.keep(sentAheadKey(url, body, responseType), answer);
+  }
+
+  private async postNow(
+    url: string,
+    body: HttpBody | undefined,
+    sendOptions: HttpSendOptions,
   ): Promise<HttpResponse> {
     let request: HttpRequest = {
       url,
@@ -196,6 +233,14 @@ export class HttpClient {
     if (bytes === 'tooLarge') throw tooLarge(limit);
     return bytes;
   }
+}
+
+function sentAheadKey(
+  url: string,
+  body: Readonly<Record<string, unknown>> | undefined,
+  responseType: ResponseType,
+): string {
+  return `${responseType} ${url} ${body === undefined ? '' : JSON.stringify(body)}`;
 }
 
 function canceled(): HttpError {

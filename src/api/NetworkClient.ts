@@ -10,6 +10,7 @@ import { AuthHeadersInterceptor } from './AuthHeadersInterceptor';
 import { HttpClient } from './HttpClient';
 import { refuseForeignOrigin } from './refuseForeignOrigin';
 import { ScreenHeaderInterceptor } from './ScreenHeaderInterceptor';
+import type { SentAhead } from './SentAhead';
 
 export type NetworkClientDependencies = {
   readonly settings: ApiSettings;
@@ -18,6 +19,8 @@ export type NetworkClientDependencies = {
   readonly clock: ClockPort;
   readonly packageInfo: Pick<PackageInfo, 'versionName'>;
   readonly screenNames: ScreenNameSource;
+  /** Where requests sent ahead wait for their reader: one for the run, as the clients are many. */
+  readonly sentAhead: SentAhead;
   /** The time-out of each request; shorter only in tests. */
   readonly timeoutMs?: number;
 };
@@ -46,6 +49,7 @@ export class NetworkClient {
         auth.addAuthHeaders,
         screen.addScreenHeader,
       ],
+      sentAhead: dependencies.sentAhead,
     });
   }
 }

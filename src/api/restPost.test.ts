@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { joinApiPath } from './joinApiPath';
-import { answerNotRead, plainPost, restPost, sendRestPost } from './restPost';
+import { answerNotRead, plainPost, restPost } from './restPost';
 import { dataOf } from './dataOf';
 import { field } from '@/models/field';
 import { readSuccessGeneral, SuccessGeneral } from './SuccessGeneral';
@@ -48,18 +48,6 @@ describe('restPost', () => {
     await sent;
 
     expect(apiRequests(standin())[0]?.body).toEqual({ payload: { version: 7 } });
-  });
-
-  it('reads an answer sent ahead instead of asking again', async () => {
-    const { http } = clientFor(standin());
-    const body = { payload: { version: 1 } };
-    const sentAhead = sendRestPost(http, 'system/check_version', { body });
-    const answer = await restPost(http, 'system/check_version', {
-      read: SuccessGeneral.fromJson,
-      sentAhead,
-    });
-    expect(answer.data?.message).toBe('OK');
-    expect(apiRequests(standin()).map((r) => r.body)).toEqual([body]);
   });
 
   it('reads the answer with the model’s reader', async () => {

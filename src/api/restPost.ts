@@ -1,6 +1,6 @@
 import { TypeFailure } from '@/models/TypeFailure';
 import type { ApiAnswer } from './ApiAnswer';
-import type { HttpBody, HttpClient, HttpResponse } from './HttpClient';
+import type { HttpBody, HttpClient } from './HttpClient';
 import { applyResponseType } from './applyResponseType';
 import { joinApiPath } from './joinApiPath';
 import type { SignAs } from './SignAs';
@@ -24,16 +24,19 @@ export type RestCall<T> = {
   readonly read: ((json: unknown, text: string) => T) | typeof answerNotRead;
   /** Sends the request as this user instead of the current session's. */
   readonly signAs?: SignAs;
-  /**
-   * The answer of this same request, sent ahead (`sendRestPost`) before the reader's code had
-   * arrived: it is read instead of posting again.
-   */
-  readonly sentAhead?: Promise<HttpResponse>;
+};
+
+/** An endpoint's path and body, made in one place for its client and for sending it ahead. */
+export type RestRequest = {
+  readonly path: string;
+  /** None sends no body at all. */
+  readonly body?: Readonly<Record<string, unknown>>;
 };
 
 /**
  * One REST endpoint call: a POST of the body to the path below the base address, the answer read
- * by the model's reader. Transport errors and reader failures leave it unchanged, for
+ * by the model's reader. The answer of the same request sent ahead (`sendRestAhead`) is read
+ * instead of asking again. Transport errors and reader failures leave it unchanged, for
  * `safeApiCall` to sort.
  */
 export async function restPost(
@@ -53,27 +56,24 @@ export async function restPost<T>(
 ): Promise<T | void> {
   const read = call.read;
   const expected = read === answerNotRead ? 'anyJson' : 'model';
-  const response = await (call.sentAhead ?? sendRestPost(http, path, { ...call, expected }));
+  const response = await http.post(joinApiPath(http.baseAddress, path), copyOf(call.body), {
+    responseType: applyResponseType(http.responseType, expected),
+    ...(call.signAs === undefined ? {} : { signAs: call.signAs }),
+  });
   if (read === answerNotRead) return;
   return read(answerBody(response.data), response.text ?? '');
 }
 
 /**
- * The request of `restPost` alone, its answer left unread: for a request sent ahead of its
- * reader. The answer is read as a model's unless told otherwise.
+ * Sends the request of a `restPost` with a model's reader now, before that reader's code has
+ * arrived; the post takes its answer instead of asking again.
  */
-export function sendRestPost(
-  http: HttpClient,
-  path: string,
-  {
-    expected = 'model',
-    ...call
-  }: Pick<RestCall<unknown>, 'body' | 'signAs'> & { readonly expected?: 'anyJson' | 'model' },
-): Promise<HttpResponse> {
-  return http.post(joinApiPath(http.baseAddress, path), copyOf(call.body), {
-    responseType: applyResponseType(http.responseType, expected),
-    ...(call.signAs === undefined ? {} : { signAs: call.signAs }),
-  });
+export function sendRestAhead(http: HttpClient, request: RestRequest): void {
+  http.sendAhead(
+    joinApiPath(http.baseAddress, request.path),
+    request.body,
+    applyResponseType(http.responseType, 'model'),
+  );
 }
 
 /** The whole answer of a plain POST: the caller checks the status and reads the body. */

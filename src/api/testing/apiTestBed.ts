@@ -10,6 +10,7 @@ import { FakeAppLocation } from '@/platform/location/FakeAppLocation';
 import type { ApiAppBridge, ApiNavigation } from '@/api/ApiAppBridge';
 import type { ApiUser } from '@/api/ApiUser';
 import { NetworkClient } from '@/api/NetworkClient';
+import { SentAhead } from '@/api/SentAhead';
 
 /** Test set-up for the API client against a real stand-in on loopback. */
 
@@ -21,11 +22,15 @@ export type ClientOptions = {
   readonly timeoutMs?: number;
   /** Another API root, such as a closed port. */
   readonly apiRoot?: string;
+  /** Where requests sent ahead wait; one of the client's own, following no session, if not given. */
+  readonly sentAhead?: SentAhead;
 };
 
 export function clientFor(standin: Standin, options: ClientOptions = {}): NetworkClient {
+  const clock = options.clock ?? new FakeClock(Date.now());
+  const user = options.user ?? null;
   return new NetworkClient(
-    { current: options.user ?? null },
+    { current: user },
     {
       settings: {
         apiRoot: options.apiRoot ?? `${standin.url}/`,
@@ -33,9 +38,10 @@ export function clientFor(standin: Standin, options: ClientOptions = {}): Networ
         apiClientSecret: clientSecretFromEnv(process.env),
       },
       location: new FakeAppLocation('/', standin.url),
-      clock: options.clock ?? new FakeClock(Date.now()),
+      clock,
       packageInfo: { versionName: options.versionName ?? '2.3.1' },
       screenNames: { currentScreenName: options.screenName ?? null },
+      sentAhead: options.sentAhead ?? new SentAhead(clock, { value: user, listen: () => null }),
       timeoutMs: options.timeoutMs,
     },
   );

@@ -1,4 +1,5 @@
 import { NetworkClient } from '@/api/NetworkClient';
+import { SentAhead } from '@/api/SentAhead';
 import { ProfileApi } from '@/features/account/data/ProfileApi';
 import { ProductSearchApi } from '@/features/product/data/ProductSearchApi';
 import { AvailabilityNoticeApi } from '@/features/product/data/availability/AvailabilityNoticeApi';
@@ -33,6 +34,11 @@ export async function registerDataServices(
   platform: Platform,
   settings: AppSettings,
 ): Promise<void> {
+  // One for the run, shared by every client; it drops what it keeps when the session changes.
+  registry.addLazySingleton(
+    SentAhead,
+    () => new SentAhead(platform.clock, registry.lookUp(SessionStore).changes),
+  );
   registry.addFactory(
     NetworkClient,
     () =>
@@ -42,6 +48,7 @@ export async function registerDataServices(
         clock: platform.clock,
         packageInfo: registry.lookUp(PlatformTokens.packageInfo),
         screenNames: registry.lookUp(ScreenNameObserver),
+        sentAhead: registry.lookUp(SentAhead),
       }),
   );
   registry.addFactory(SystemApi, () => new SystemApi(registry.lookUp(NetworkClient).http));

@@ -43,9 +43,8 @@ import { favouritePharmaciesSessionToken } from '@/core/pharmacy/favouritePharma
 import { favouriteChangeSourceToken } from '@/core/catalogue/FavouriteChangeSource';
 import { ImageCacheManager } from '@/ui_kit/images/ImageCacheManager';
 import { DashboardHolder } from '@/features/home/state/DashboardHolder';
-import { dashboardAnswerPath } from '@/features/home/data/dashboardAnswerPath';
 import { NetworkClient } from '@/api/NetworkClient';
-import { sendRestPost } from '@/api/restPost';
+import { sendDashboardRequestsAhead } from './dashboardRequests';
 
 /** The state holders; each feature adds its rows. */
 export function registerStateHolders(registry: ServiceRegistry, platform: Platform): void {
@@ -137,8 +136,7 @@ export function registerStateHolders(registry: ServiceRegistry, platform: Platfo
           );
           return sources.dashboardSources(registry);
         },
-        sendAnswerAhead: () =>
-          sendRestPost(registry.lookUp(NetworkClient).http, dashboardAnswerPath, {}),
+        sendRequestsAhead: () => sendDashboardRequestsAhead(registry.lookUp(NetworkClient).http),
       }),
   );
   // The root provides one; the repository's code comes with the home feature's rows.

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiResult } from '@/api/ApiResult';
+import { SentAhead } from '@/api/SentAhead';
 import { lastSeenProductsToken } from '@/core/catalogue/LastSeenProducts';
 import { appTestBed } from '@/app/shell/testing/appTestBed';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
@@ -121,6 +122,7 @@ const clearedOtherwise = new Map<ServiceKey<unknown>, string>([
   [AddMedKitHolder, "the health session's med-kit clearing"],
   [AlarmScheduler, "the health session's clearing of the reminders and alarms"],
   [dashboardPlebiscytToken, "mirrors the plebiscite holder's states"],
+  [SentAhead, 'drops every answer it keeps when the session changes'],
 ]);
 
 /** Kept objects that hold nothing of a user: ports, settings, views, loaders and clients. */

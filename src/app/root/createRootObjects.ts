@@ -39,9 +39,9 @@ export function createRootObjects(registry: ServiceRegistry, platform: Platform)
   const dashboardHolder = registry.lookUp(DashboardHolder);
   void startHolder.isIntroDue().then((isDue) => {
     if (isDue) return;
-    // A signed-in return shows the dashboard first: its answer is asked for now, beside the
-    // check and the user's reload and before the home screen's code, and its load reads it.
-    if (sessionStore.current !== null) dashboardHolder.sendAnswerAhead();
+    // A signed-in return shows the dashboard first: its requests go out now, beside the check
+    // and the user's reload and before the home screen's code, and its load takes their answers.
+    if (sessionStore.current !== null) dashboardHolder.sendRequestsAhead();
     // A return's first screens are known with the stack: their code travels beside the check
     // too, instead of after the gate has let the app through. The intro needs none of it.
     router.preloadScreens();

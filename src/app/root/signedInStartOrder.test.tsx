@@ -57,11 +57,11 @@ describe('the signed-in start', () => {
     ['a signed-out return', false, true, 0],
     ['a first start', true, false, 0],
   ])(
-    '%s asks for the dashboard answer as the root is made: %i',
+    "%s sends the dashboard's requests ahead as the root is made: %i",
     async (_, isSignedIn, isFirstRunDone, asked) => {
       const bed = await appTestBed({ isSignedIn, isFirstRunDone });
       const ahead = vi
-        .spyOn(bed.registry.lookUp(DashboardHolder), 'sendAnswerAhead')
+        .spyOn(bed.registry.lookUp(DashboardHolder), 'sendRequestsAhead')
         .mockImplementation(() => undefined);
       const objects = createRootObjects(bed.registry, bed.platform);
       // The root asks once the stored first-run flag has been read, before any view.

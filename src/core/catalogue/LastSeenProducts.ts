@@ -17,4 +17,7 @@ export type LastSeenProducts = {
   clearBrowsingHistory(): Promise<ApiResult<null>>;
 };
 
+/** How many of the list the dashboard loads and shows. */
+export const dashboardLastSeenLength = 6;
+
 export const lastSeenProductsToken = token<LastSeenProducts>('LastSeenProducts');

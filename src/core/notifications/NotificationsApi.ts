@@ -3,12 +3,7 @@ import { restPost } from '@/api/restPost';
 import { SuccessGeneral } from '@/api/SuccessGeneral';
 import { NotificationResponse } from './NotificationDetails';
 import { NotificationListAnswer } from './NotificationList';
-
-export type NotificationListPayload = {
-  readonly type: string;
-  readonly limit: number;
-  readonly offset: number;
-};
+import { notificationListRequest, type NotificationListPayload } from './notificationListRequest';
 
 export type NotificationDetailsPayload = {
   readonly notification_id: number;
@@ -24,10 +19,8 @@ export class NotificationsApi {
   constructor(private readonly http: HttpClient) {}
 
   postNotificationList(payload: NotificationListPayload): Promise<NotificationListAnswer> {
-    return restPost(this.http, '/user/notification_list', {
-      body: { payload },
-      read: NotificationListAnswer.fromJson,
-    });
+    const { path, body } = notificationListRequest(payload);
+    return restPost(this.http, path, { body, read: NotificationListAnswer.fromJson });
   }
 
   postNotification(payload: NotificationDetailsPayload): Promise<NotificationResponse> {

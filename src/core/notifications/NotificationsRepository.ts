@@ -9,9 +9,7 @@ import type { NotificationListType } from '@/models/enums/NotificationListType';
 import type { NotificationsApi } from './NotificationsApi';
 import type { ApiNotificationDetails } from './NotificationDetails';
 import type { NotificationListAnswer } from './NotificationList';
-
-/** Every page asks for this many; the caller picks the offset. */
-export const notificationsPageSize = 15;
+import { notificationListPayload } from './notificationListRequest';
 
 /**
  * The notifications and the count of unread ones, which the list sets and actions lower. The
@@ -47,7 +45,7 @@ export class NotificationsRepository {
   ): Promise<ApiResult<NotificationListAnswer>> {
     const turn = this.sessionTurn;
     const result = await safeApiCall(() =>
-      this.api.postNotificationList({ type: type.apiText, limit: notificationsPageSize, offset }),
+      this.api.postNotificationList(notificationListPayload(offset, type)),
     );
     if (result.case === 'success' && turn === this.sessionTurn) {
       this.unread.push(result.value.data.countNew);

@@ -1,24 +1,21 @@
-import type { HttpClient, HttpResponse } from '@/api/HttpClient';
+import type { HttpClient } from '@/api/HttpClient';
 import { restPost } from '@/api/restPost';
 import { DashboardAnswer } from './DashboardAnswer';
 import { dashboardAnswerPath } from './dashboardAnswerPath';
 import { DashboardPromo } from './DashboardPromo';
+import { thematicOfferDashboardPath } from './thematicOfferPath';
 import { ThematicOfferResponse } from './ThematicOfferResponse';
 
 /** The dashboard's content, its thematic panel and the opportunity zone's promotions. */
 export class DashboardApi {
   constructor(private readonly http: HttpClient) {}
 
-  /** `sentAhead`: the answer of this request sent at start, read instead of asking again. */
-  postAppDashboard(sentAhead?: Promise<HttpResponse>): Promise<DashboardAnswer> {
-    return restPost(this.http, dashboardAnswerPath, {
-      read: DashboardAnswer.fromJson,
-      ...(sentAhead === undefined ? {} : { sentAhead }),
-    });
+  postAppDashboard(): Promise<DashboardAnswer> {
+    return restPost(this.http, dashboardAnswerPath, { read: DashboardAnswer.fromJson });
   }
 
   postThematicOfferDashboard(): Promise<ThematicOfferResponse> {
-    return restPost(this.http, '/promotion/thematic_offer_dashboard', {
+    return restPost(this.http, thematicOfferDashboardPath, {
       read: ThematicOfferResponse.fromJson,
     });
   }

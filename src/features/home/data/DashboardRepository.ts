@@ -1,5 +1,4 @@
 import type { ApiResult } from '@/api/ApiResult';
-import type { HttpResponse } from '@/api/HttpClient';
 import { safeApiCall } from '@/api/safeApiCall';
 import type { DashboardApi } from './DashboardApi';
 import type { DashboardAnswer } from './DashboardAnswer';
@@ -15,9 +14,8 @@ export class DashboardRepository {
     >,
   ) {}
 
-  /** `sentAhead`: the request's answer sent at start, read instead of asking again. */
-  fetchDashboard(sentAhead?: Promise<HttpResponse>): Promise<ApiResult<DashboardAnswer>> {
-    return safeApiCall(() => this.api.postAppDashboard(sentAhead));
+  fetchDashboard(): Promise<ApiResult<DashboardAnswer>> {
+    return safeApiCall(() => this.api.postAppDashboard());
   }
 
   /** The panel as read; `toThematicOfferDomain` decides whether it is complete. */

@@ -3,7 +3,6 @@ import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiResult } from '@/api/ApiResult';
 import type { ErrorGeneral } from '@/api/ErrorGeneral';
-import type { HttpResponse } from '@/api/HttpClient';
 import { generalErrorFailure } from '@/api/generalErrorFailure';
 import { SuccessGeneral } from '@/api/SuccessGeneral';
 import { dashboardItemFromProduct } from '@/core/catalogue/DashboardItem';
@@ -165,9 +164,8 @@ function setUp({
   const lastSeenProducts = ValueStream.seeded<LastSeenProductListDomainModel | null>(null);
   const preload = new FakeImagePreload();
   const analytics = { trackViewItemList: vi.fn() };
-  /** What each answer request was handed: the answer sent ahead, or none. */
-  const readAhead: (Promise<HttpResponse> | undefined)[] = [];
-  const sentAhead: Promise<HttpResponse>[] = [];
+  /** How many times the load's requests were sent ahead. */
+  const sentAhead = { count: 0 };
   /** Each ask for the sources' code; a failing one rejects as code that did not arrive. */
   const sourceLoads: ('loaded' | 'failed')[] = [];
   let isCodeMissing = false;
@@ -182,19 +180,14 @@ function setUp({
       if (isCodeMissing) throw new Error('offline');
       return sources();
     },
-    sendAnswerAhead: () => {
-      const sent = Promise.resolve<HttpResponse>({ status: 200, data: {} });
-      sentAhead.push(sent);
-      return sent;
+    sendRequestsAhead: () => {
+      sentAhead.count += 1;
     },
   });
   function sources() {
     return {
       dashboard: {
-        fetchDashboard: (ahead?: Promise<HttpResponse>) => {
-          readAhead.push(ahead);
-          return record('dashboard')();
-        },
+        fetchDashboard: record('dashboard'),
         fetchThematicOfferDashboard: record('thematic'),
       },
       stories: { fetchStoryGroups: record('stories') },
@@ -228,7 +221,6 @@ function setUp({
     answers,
     fetched,
     release,
-    readAhead,
     sentAhead,
     sourceLoads,
     setCodeMissing: (isMissing: boolean) => (isCodeMissing = isMissing),
@@ -469,17 +461,14 @@ describe('DashboardHolder.loadDashboard', () => {
   });
 
   it.each([
-    { name: 'the next load reads it, a later one asks again', failsFirst: false, read: [0, null] },
-    { name: 'a load that could not start drops it', failsFirst: true, read: [null] },
-  ])('an answer sent ahead: $name', async ({ failsFirst, read }) => {
+    { name: 'before any load: they go out', isLoading: false, count: 1 },
+    { name: 'with a load under way, which asked itself: they do not', isLoading: true, count: 0 },
+  ])('the requests sent ahead $name', async ({ isLoading, count }) => {
     const bed = setUp({ profile: anna });
-    bed.holder.sendAnswerAhead();
-    if (failsFirst) bed.holder.showGeneralFailure();
-    else await bed.holder.loadDashboard();
-    await bed.holder.loadDashboard();
-    expect(bed.readAhead).toEqual(
-      read.map((index) => (index === null ? undefined : bed.sentAhead[index])),
-    );
+    const load = isLoading ? bed.holder.loadDashboard() : null;
+    bed.holder.sendRequestsAhead();
+    await load;
+    expect(bed.sentAhead.count).toBe(count);
   });
 
   it.each([
@@ -492,7 +481,7 @@ describe('DashboardHolder.loadDashboard', () => {
   ])('the code sent for beside an answer sent ahead $name', async ({ isMissingFirst, loads }) => {
     const bed = setUp({ profile: anna });
     bed.setCodeMissing(isMissingFirst);
-    bed.holder.sendAnswerAhead();
+    bed.holder.sendRequestsAhead();
     expect(bed.sourceLoads).toHaveLength(1);
     bed.setCodeMissing(false);
     await vi.waitFor(() => expect(bed.sourceLoads).toHaveLength(1));

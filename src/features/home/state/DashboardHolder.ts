@@ -1,6 +1,5 @@
 import type { ApiResult } from '@/api/ApiResult';
 import { errorGeneralFromText } from '@/api/errorGeneralFromText';
-import type { HttpResponse } from '@/api/HttpClient';
 import { generalErrorText } from '@/api/generalErrorText';
 import type { AnalyticsService } from '@/core/analytics/AnalyticsService';
 import type { BuyAgainSource } from '@/core/catalogue/BuyAgainSource';
@@ -8,7 +7,7 @@ import type { DashboardItem } from '@/core/catalogue/DashboardItem';
 import type { FavouriteChangeSource } from '@/core/catalogue/FavouriteChangeSource';
 import { productsWithFavouriteChange, type IdFlagPair } from '@/core/catalogue/IdFlagPair';
 import type { LastSeenProductListDomainModel } from '@/core/catalogue/LastSeenProductListDomainModel';
-import type { LastSeenProducts } from '@/core/catalogue/LastSeenProducts';
+import { dashboardLastSeenLength, type LastSeenProducts } from '@/core/catalogue/LastSeenProducts';
 import type { Product } from '@/core/catalogue/Product';
 import type { StoryDomainModel } from '@/core/navigation/args/StoryDomainModel';
 import type { ThematicOfferDataDomainModel } from '@/core/navigation/args/ThematicOfferDataDomainModel';
@@ -74,11 +73,12 @@ export type DashboardHolderDeps = {
   readonly imageCache: ImageCacheManager;
   readonly analytics: Pick<AnalyticsService, 'trackViewItemList'>;
   readonly loadSources: () => Promise<DashboardSources>;
-  /** Sends the answer's request alone, left unread until the sources have arrived. */
-  readonly sendAnswerAhead: () => Promise<HttpResponse>;
+  /**
+   * Sends the load's requests of a signed-in user, the answer and every section, for the load to
+   * take once the sources have arrived; what no load takes is dropped.
+   */
+  readonly sendRequestsAhead: () => void;
 };
-
-const shownAtMost = 6;
 
 /** What the first fetched state of a load shows: the answer, the stories and what is known. */
 type DashboardFirstFields = {
@@ -114,8 +114,6 @@ export class DashboardHolder extends StateHolder<DashboardState> {
   private shownProfile: DashboardProfile | null;
   /** Counts loads: only the latest one takes up a profile that changed while it ran. */
   private loadTurn = 0;
-  /** The answer asked for at start, taken by the next load in place of its own request. */
-  private answerAhead: Promise<HttpResponse> | null = null;
 
   constructor(private readonly deps: DashboardHolderDeps) {
     super(DashboardState.loading());
@@ -182,26 +180,23 @@ export class DashboardHolder extends StateHolder<DashboardState> {
   }
 
   /**
-   * A signed-in return shows the dashboard first: its answer is asked for now, while the code
-   * that reads it and the rest of the load is still on its way. The first load reads it.
+   * A signed-in return shows the dashboard first: its requests go out now, while the code that
+   * reads them is still on its way, and the first load takes their answers. The branch is still
+   * the profile's at the load: a signed-out one leaves the sections' answers unread.
    */
-  sendAnswerAhead(): void {
+  sendRequestsAhead(): void {
     // A load already under way has asked on its own.
     if (this.loadTurn > 0) return;
-    const sent = this.deps.sendAnswerAhead();
-    // A failure is the load's to show once it reads it; until then it is no stray error.
-    sent.catch(() => undefined);
-    this.answerAhead = sent;
-    // The code that reads it travels meanwhile.
+    this.deps.sendRequestsAhead();
+    // The code that reads them travels meanwhile.
     this.loadSources().catch(() => undefined);
   }
 
   /**
    * The error view with the general message, for a load that cannot start; it offers a retry,
-   * which asks for the answer again.
+   * which loads again.
    */
   showGeneralFailure(): void {
-    this.answerAhead = null;
     this.emitIfOpen(DashboardState.failed({ error: errorGeneralFromText(generalErrorText()) }));
   }
 
@@ -210,9 +205,7 @@ export class DashboardHolder extends StateHolder<DashboardState> {
    * caller, once it has asked for the sections; the load shows nothing before they are in.
    */
   async fetchDashboardAnswer(sources: DashboardSources): Promise<AnsweredDashboard | null> {
-    const sentAhead = this.answerAhead ?? undefined;
-    this.answerAhead = null;
-    const result = await sources.dashboard.fetchDashboard(sentAhead);
+    const result = await sources.dashboard.fetchDashboard();
     if (result.case === 'failure') {
       this.emitIfOpen(DashboardState.failed({ error: result.error }));
       return null;
@@ -251,7 +244,7 @@ export class DashboardHolder extends StateHolder<DashboardState> {
   async fetchDashboardLastSeen(
     sources: DashboardSources,
   ): Promise<readonly DashboardItem[] | null> {
-    const result = await this.deps.lastSeen.loadLastSeenProducts(shownAtMost, 0);
+    const result = await this.deps.lastSeen.loadLastSeenProducts(dashboardLastSeenLength, 0);
     if (result.case === 'failure' || result.value.products.length === 0) return null;
     const items = result.value.products.map(sources.dashboardItemFromProduct);
     this.deps.analytics.trackViewItemList(sources.steps.lastSeenViewList(items));
@@ -367,7 +360,7 @@ export class DashboardHolder extends StateHolder<DashboardState> {
     const held = this.state;
     const sources = this.sources;
     if (!isWholeDashboard(held) || sources === null) return;
-    const products = (list?.products ?? []).slice(0, shownAtMost);
+    const products = (list?.products ?? []).slice(0, dashboardLastSeenLength);
     const lastSeenProducts = products.map(sources.dashboardItemFromProduct);
     this.emitIfOpen(held.copyWith({ lastSeenProducts, message: null }));
   }

@@ -1,10 +1,8 @@
 import { NotificationAction } from '@/models/enums/NotificationAction';
 import { NotificationListType } from '@/models/enums/NotificationListType';
 import type { ApiNotification } from '@/core/notifications/NotificationList';
-import {
-  notificationsPageSize,
-  type NotificationsRepository,
-} from '@/core/notifications/NotificationsRepository';
+import { notificationsPageSize } from '@/core/notifications/notificationListRequest';
+import type { NotificationsRepository } from '@/core/notifications/NotificationsRepository';
 import { StateHolder } from '@/core/state/StateHolder';
 import { NotificationsListState } from './NotificationsListState';
 import type { FetchedNotificationsListState } from './NotificationsListState';

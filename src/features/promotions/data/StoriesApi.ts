@@ -2,6 +2,7 @@ import type { HttpClient } from '@/api/HttpClient';
 import { readSuccessGeneral } from '@/api/SuccessGeneral';
 import { restPost } from '@/api/restPost';
 import { StoriesResponse } from './StoriesResponse';
+import { storyGroupsPath } from './storyGroupsPath';
 import { StoryPostsResponse } from './StoryPostsResponse';
 
 /** The story groups, the posts of one group, and the report of a post seen. */
@@ -9,7 +10,7 @@ export class StoriesApi {
   constructor(private readonly http: HttpClient) {}
 
   postStories(): Promise<StoriesResponse> {
-    return restPost(this.http, '/story/stories', { read: StoriesResponse.fromJson });
+    return restPost(this.http, storyGroupsPath, { read: StoriesResponse.fromJson });
   }
 
   postStoryPosts(storyId: number): Promise<StoryPostsResponse> {

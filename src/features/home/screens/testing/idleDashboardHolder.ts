@@ -27,6 +27,6 @@ export function idleDashboardDeps(): DashboardHolderDeps {
     imageCache: new ImageCacheManager(new FakeImagePreload()),
     analytics: { trackViewItemList: () => undefined },
     loadSources: () => new Promise(() => undefined),
-    sendAnswerAhead: () => new Promise(() => undefined),
+    sendRequestsAhead: () => undefined,
   };
 }

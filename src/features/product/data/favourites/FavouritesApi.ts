@@ -2,6 +2,10 @@ import type { HttpClient } from '@/api/HttpClient';
 import { restPost } from '@/api/restPost';
 import { SearchResponse } from '@/core/catalogue/SearchResponse';
 import { FavouriteSuccess } from './FavouriteSuccess';
+import {
+  orderedProductListRequest,
+  type OrderedProductListPayload,
+} from './orderedProductListRequest';
 
 /** A filter of the favourites list, as the server names it. */
 export type FavouritesFilter = {
@@ -27,14 +31,9 @@ export class FavouritesApi {
     });
   }
 
-  postOrderedProductList(payload: {
-    readonly limit: number;
-    readonly offset: number;
-  }): Promise<SearchResponse> {
-    return restPost(this.http, 'user/ordered_product_list', {
-      body: { payload },
-      read: SearchResponse.fromJson,
-    });
+  postOrderedProductList(payload: OrderedProductListPayload): Promise<SearchResponse> {
+    const { path, body } = orderedProductListRequest(payload);
+    return restPost(this.http, path, { body, read: SearchResponse.fromJson });
   }
 
   postAddToFavourites(itemId: number): Promise<FavouriteSuccess> {

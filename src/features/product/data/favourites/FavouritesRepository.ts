@@ -8,10 +8,10 @@ import type { AuthData } from '@/core/session/AuthData';
 import type { SessionStore } from '@/core/session/SessionStore';
 import type { FavouriteSuccess } from './FavouriteSuccess';
 import type { FavouritesApi, FavouritesFilter } from './FavouritesApi';
+import { orderedProductPagePayload } from './orderedProductListRequest';
 
 /** How many favourites one page brings. */
 export const favouritesPageSize = 50;
-const orderedPageSize = 20;
 const inPromotion: FavouritesFilter = { filter_key: 'in_promotion_mechanism', filter_value: true };
 
 export type FavouritesPageQuery = {
@@ -59,7 +59,7 @@ export class FavouritesRepository implements FavouriteChangeSource {
 
   fetchOrderedProductPage(offset?: number): Promise<ApiResult<SearchResponse>> {
     return safeApiCall(() =>
-      this.api.postOrderedProductList({ limit: orderedPageSize, offset: offset ?? 0 }),
+      this.api.postOrderedProductList(orderedProductPagePayload(offset ?? 0)),
     );
   }
 

@@ -1,7 +1,7 @@
 import type { ApiResult } from '@/api/ApiResult';
 import { safeApiCall } from '@/api/safeApiCall';
 import { LastSeenProductListDomainModel } from '@/core/catalogue/LastSeenProductListDomainModel';
-import type { LastSeenProducts } from '@/core/catalogue/LastSeenProducts';
+import { dashboardLastSeenLength, type LastSeenProducts } from '@/core/catalogue/LastSeenProducts';
 import type { Product } from '@/core/catalogue/Product';
 import type { SessionStore } from '@/core/session/SessionStore';
 import { ValueStream } from '@/core/state/ValueStream';
@@ -16,8 +16,6 @@ const defaultLimit = 50;
 /** A reload keeps a list of at least this many products (the screen's pages), else loads 50. */
 const smallestKeptList = 7;
 const phraseLimit = 5;
-/** What the dashboard shows of the list. */
-const dashboardLength = 6;
 
 /**
  * The last-seen products: kept by the shop for a signed-in user and on the device for a
@@ -73,9 +71,10 @@ export class LastSeenProductsRepository implements LastSeenProducts {
    */
   trimLastSeenProducts(): void {
     const held = this.lastSeenProducts.value;
-    if (held === undefined || held === null || held.products.length <= dashboardLength) return;
+    if (held === undefined || held === null || held.products.length <= dashboardLastSeenLength)
+      return;
     this.lastSeenProducts.push(
-      held.copyWith({ products: held.products.slice(0, dashboardLength) }),
+      held.copyWith({ products: held.products.slice(0, dashboardLastSeenLength) }),
     );
   }
 

@@ -2,19 +2,17 @@ import type { HttpClient } from '@/api/HttpClient';
 import { restPost } from '@/api/restPost';
 import { readSuccessGeneral } from '@/api/SuccessGeneral';
 import { LastVisitedProductListAnswer } from './LastVisitedProductListAnswer';
+import { lastVisitedListRequest, type LastVisitedListPayload } from './lastVisitedListRequest';
 
 /** A signed-in user's last-seen products, kept by the shop. */
 export class LastVisitedApi {
   constructor(private readonly http: HttpClient) {}
 
-  postLastVisitedProductList(payload: {
-    readonly limit: number;
-    readonly offset: number;
-  }): Promise<LastVisitedProductListAnswer> {
-    return restPost(this.http, '/user/last_visited_product_list', {
-      body: { payload: { limit: payload.limit, offset: payload.offset } },
-      read: LastVisitedProductListAnswer.fromJson,
-    });
+  postLastVisitedProductList(
+    payload: LastVisitedListPayload,
+  ): Promise<LastVisitedProductListAnswer> {
+    const { path, body } = lastVisitedListRequest(payload);
+    return restPost(this.http, path, { body, read: LastVisitedProductListAnswer.fromJson });
   }
 
   postLastVisitedProductAdd(shopItemId: number): Promise<void> {

@@ -1,0 +1,37 @@
+import type { HttpClient } from '@/api/HttpClient';
+import { sendRestAhead, type RestRequest } from '@/api/restPost';
+import { dashboardLastSeenLength } from '@/core/catalogue/LastSeenProducts';
+import {
+  notificationListPayload,
+  notificationListRequest,
+} from '@/core/notifications/notificationListRequest';
+import { dashboardAnswerPath } from '@/features/home/data/dashboardAnswerPath';
+import { thematicOfferDashboardPath } from '@/features/home/data/thematicOfferPath';
+import {
+  orderedProductListRequest,
+  orderedProductPagePayload,
+} from '@/features/product/data/favourites/orderedProductListRequest';
+import { lastVisitedListRequest } from '@/features/product/data/lastseen/lastVisitedListRequest';
+import { storyGroupsPath } from '@/features/promotions/data/storyGroupsPath';
+import { NotificationListType } from '@/models/enums/NotificationListType';
+
+/**
+ * The requests of a signed-in user's dashboard load, as its clients make them: the answer, the
+ * stories, the unread notifications, the last seen, the buy-again list and the thematic panel,
+ * which goes out before the answer can say whether there is one.
+ */
+function dashboardRequests(): readonly RestRequest[] {
+  return [
+    { path: dashboardAnswerPath },
+    { path: storyGroupsPath },
+    notificationListRequest(notificationListPayload(0, NotificationListType.neww)),
+    lastVisitedListRequest({ limit: dashboardLastSeenLength, offset: 0 }),
+    orderedProductListRequest(orderedProductPagePayload(0)),
+    { path: thematicOfferDashboardPath },
+  ];
+}
+
+/** Sends them all at once, for the dashboard's load to take once its code has arrived. */
+export function sendDashboardRequestsAhead(http: HttpClient): void {
+  for (const request of dashboardRequests()) sendRestAhead(http, request);
+}
