@@ -1,20 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { sampleUsers } from '../server/testing/sampleUsers';
-import { notificationTiles } from './harness/dashboardSteps';
+import { dashboardSectionPaths, notificationTiles } from './harness/dashboardSteps';
 import { patience, setUpJourneys } from './harness/journey';
 
 const journey = setUpJourneys();
 
 const answerPath = 'app/dashboard';
-/** What the signed-in dashboard shows besides its answer. */
-const sectionPaths = [
-  'story/stories',
-  'user/notification_list',
-  'user/last_visited_product_list',
-  'user/ordered_product_list',
-  'promotion/thematic_offer_dashboard',
-];
+const sectionPaths = dashboardSectionPaths;
 
 const greeting = (page: Page) => page.getByRole('heading', { name: 'Hej Anna!' });
 const timesAsked = (path: string) =>

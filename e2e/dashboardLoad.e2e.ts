@@ -1,18 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { sampleUsers } from '../server/testing/sampleUsers';
+import { dashboardSectionPaths } from './harness/dashboardSteps';
 import { patience, payloadsAt, setUpJourneys } from './harness/journey';
 
 const journey = setUpJourneys();
 
-/** What the signed-in dashboard asks for once its answer is in. */
-const sectionPaths = [
-  'story/stories',
-  'user/notification_list',
-  'user/last_visited_product_list',
-  'user/ordered_product_list',
-  'promotion/thematic_offer_dashboard',
-];
+const sectionPaths = dashboardSectionPaths;
 const stalledPicture = '/resources/dashboard/placement-zima.svg';
 
 const greeting = (page: Page, text: string) => page.getByRole('heading', { name: text });

@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 import { patience, type Journey } from './journey';
 
+/** What the signed-in dashboard asks for besides its answer, in the order it shows them. */
+export const dashboardSectionPaths = [
+  'story/stories',
+  'user/notification_list',
+  'user/last_visited_product_list',
+  'user/ordered_product_list',
+  'promotion/thematic_offer_dashboard',
+];
+
 /** The dashboard's notification tiles: the product cards are articles too, but cannot be closed. */
 export const notificationTiles = (page: Page) =>
   page.getByRole('article').filter({ has: page.getByRole('button', { name: 'Zamknij' }) });
