@@ -62,7 +62,7 @@ async function registered(platform: FakePlatform = createFakePlatform()) {
 }
 
 describe('registerCoreServices', () => {
-  it('registers the 29 core rows in order, each with its kind, then the push handling ports', async () => {
+  it('registers the 22 core rows in order, each with its kind, then the ports the later rows read', async () => {
     const { rows } = await registered();
     expect(rows).toEqual([
       'SecureStorage factory',
@@ -76,18 +76,11 @@ describe('registerCoreServices', () => {
       'AnalyticsService singleton',
       'StartPreferences factory',
       'KeyValuePreferences async',
-      'DeviceInfoService factory',
       'PermissionService factory',
       'BarcodeScannerPort singleton',
       'WebViewPort singleton',
-      'ImagePickerService factory',
-      'ImageCropperService factory',
-      'ImageUploadFormBuilder factory',
       'CloudMessagingClient factory',
-      'DeviceIdService factory',
       'ShareService factory',
-      'FacebookSignInClient factory',
-      'GoogleSignInClient factory',
       'SnackBarService factory',
       'UrlLauncherService factory',
       'ImageCacheManager factory',
@@ -97,6 +90,11 @@ describe('registerCoreServices', () => {
       'MarketingSdkPort singleton',
       'LocalNotificationsPort singleton',
       'PictureDownloadPort singleton',
+      'DeviceInfoPort singleton',
+      'SocialSignInPort singleton',
+      'CrashReportingPort singleton',
+      'ImagePickerPort singleton',
+      'ImageCropperPort singleton',
       'PushHandlingLoader singleton',
     ]);
   });

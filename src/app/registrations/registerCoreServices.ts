@@ -1,9 +1,5 @@
 import type { Platform } from '@/platform/Platform';
 import type { SecureStorage } from '@/platform/secureStorage/types';
-import { DeviceIdService } from '@/features/auth/data/DeviceIdService';
-import { DeviceInfoService } from '@/features/auth/data/DeviceInfoService';
-import { FacebookSignInClient } from '@/features/auth/data/FacebookSignInClient';
-import { GoogleSignInClient } from '@/features/auth/data/GoogleSignInClient';
 import { SessionStore } from '@/core/session/SessionStore';
 import type { StoredUserUnreadableError } from '@/core/session/StoredUserUnreadableError';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
@@ -12,10 +8,6 @@ import { rootCartHolderToken } from '@/features/basket/state/rootCartHolder';
 import { ScreenNameObserver } from '@/core/analytics/ScreenNameObserver';
 import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
 import { ImageCacheManager } from '@/ui_kit/images/ImageCacheManager';
-import type { PixelArea } from '@/platform/imageCropper/types';
-import { ImageCropperService } from '@/ui_kit/images/ImageCropperService';
-import { ImagePickerService } from '@/ui_kit/images/ImagePickerService';
-import { ImageUploadFormBuilder } from '@/ui_kit/images/ImageUploadFormBuilder';
 import { UrlLauncherService } from '@/ui_kit/services/UrlLauncherService';
 import { SnackBarService } from '@/ui_kit/snack_bar/SnackBarService';
 import type { AppSettings } from '@/core/config/settings';
@@ -83,32 +75,11 @@ export async function registerCoreServices(
   );
   registry.addFactory(StartPreferences, () => new StartPreferences(platform.preferences));
   registry.addAsyncSingleton(PlatformTokens.preferences, () => platform.preferences.load());
-  registry.addFactory(DeviceInfoService, () => new DeviceInfoService(platform.deviceInfo));
   registry.addFactory(PermissionService, () => new PermissionService(platform.permissions));
   registry.addSingleton(PlatformTokens.barcodeScanner, platform.barcodeScanner);
   registry.addSingleton(PlatformTokens.webView, platform.webView);
-  registry.addFactory(ImagePickerService, () => new ImagePickerService(platform.imagePicker));
-  registry.addFactory(
-    ImageCropperService,
-    () =>
-      new ImageCropperService(platform.imageCropper, (dialog) =>
-        registry
-          .lookUp(BottomSheetService)
-          .showPlainBottomSheet<PixelArea>((sheet) => dialog((area) => sheet.close(area))),
-      ),
-  );
-  registry.addFactory(ImageUploadFormBuilder, () => new ImageUploadFormBuilder());
   registry.addFactory(PlatformTokens.cloudMessaging, () => platform.messaging);
-  registry.addFactory(DeviceIdService, () => new DeviceIdService(platform.deviceInfo));
   registry.addFactory(ShareService, () => new ShareService(platform.share));
-  registry.addFactory(
-    FacebookSignInClient,
-    () => new FacebookSignInClient(platform.socialSignIn, registry.lookUp(ErrorReporterHub)),
-  );
-  registry.addFactory(
-    GoogleSignInClient,
-    () => new GoogleSignInClient(platform.socialSignIn, registry.lookUp(ErrorReporterHub)),
-  );
   registry.addFactory(SnackBarService, () => new SnackBarService());
   registry.addFactory(
     UrlLauncherService,
@@ -122,6 +93,12 @@ export async function registerCoreServices(
   registry.addSingleton(PlatformTokens.marketingSdk, platform.marketing);
   registry.addSingleton(PlatformTokens.localNotifications, platform.localNotifications);
   registry.addSingleton(PlatformTokens.pictureDownload, platform.pictureDownload);
+  // The ports of the sign-in's and the picture uploads' services, which come with their rows.
+  registry.addSingleton(PlatformTokens.deviceInfo, platform.deviceInfo);
+  registry.addSingleton(PlatformTokens.socialSignIn, platform.socialSignIn);
+  registry.addSingleton(PlatformTokens.crashReporting, platform.crashReporting);
+  registry.addSingleton(PlatformTokens.imagePicker, platform.imagePicker);
+  registry.addSingleton(PlatformTokens.imageCropper, platform.imageCropper);
   registry.addSingleton(pushHandlingLoaderToken, async () => {
     const { PushHandling } = await importWithScreenRows(
       registry,

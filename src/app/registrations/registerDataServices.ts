@@ -6,7 +6,6 @@ import { AvailabilityNoticeApi } from '@/features/product/data/availability/Avai
 import { FavouritesApi } from '@/features/product/data/favourites/FavouritesApi';
 import { CartApi } from '@/features/basket/data/CartApi';
 import { SystemApi } from '@/app/start/SystemApi';
-import { MarketingSdkService } from '@/features/auth/data/MarketingSdkService';
 import { SessionStore } from '@/core/session/SessionStore';
 import { ScreenNameObserver } from '@/core/analytics/ScreenNameObserver';
 import type { Platform } from '@/platform/Platform';
@@ -81,15 +80,6 @@ export async function registerDataServices(
   registry.addFactory(
     AvailabilityNoticeApi,
     () => new AvailabilityNoticeApi(registry.lookUp(NetworkClient).http),
-  );
-  registry.addFactory(
-    MarketingSdkService,
-    () =>
-      new MarketingSdkService(
-        platform.marketing,
-        registry.lookUp(ErrorReporterHub),
-        platform.crashReporting,
-      ),
   );
   registry.addFactory(
     UsagePreferences,

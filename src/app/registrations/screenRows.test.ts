@@ -8,6 +8,14 @@ import { OrderNotificationsHolder } from '@/features/orders/state/OrderNotificat
 import { PriceVariantHolder } from '@/features/product/state/PriceVariantHolder';
 import { ProductDetailsHolder } from '@/features/product/state/ProductDetailsHolder';
 import { HomeCategoryHolder } from '@/features/search/state/HomeCategoryHolder';
+import { appTestBed } from '@/app/shell/testing/appTestBed';
+import type { ServiceKey } from '@/core/registry/ServiceKey';
+import { ProfileImageHolder } from '@/features/account/state/ProfileImageHolder';
+import { DeviceRegistrationService } from '@/features/auth/data/DeviceRegistrationService';
+import { MarketingConsentsRepository } from '@/features/auth/data/MarketingConsentsRepository';
+import { SocialSignInRepository } from '@/features/auth/data/SocialSignInRepository';
+import { MedKitImageHolder } from '@/features/health/state/MedKitImageHolder';
+import type { ScreenRowsName } from './screenRows';
 import { loadScreenRows } from './screenRows';
 
 describe('loadScreenRows', () => {
@@ -36,5 +44,18 @@ describe('loadScreenRows', () => {
     expect(second.isRegistered(DashboardRepository)).toBe(false);
     await loadScreenRows(second, ['home']);
     expect(second.isRegistered(DashboardRepository)).toBe(true);
+  });
+
+  // Their services come with these rows, built from the ports the start registered.
+  it.each<{ rows: ScreenRowsName; key: ServiceKey<unknown> }>([
+    { rows: 'signIn', key: SocialSignInRepository },
+    { rows: 'signIn', key: DeviceRegistrationService },
+    { rows: 'signIn', key: MarketingConsentsRepository },
+    { rows: 'profile', key: ProfileImageHolder },
+    { rows: 'healthPeople', key: MedKitImageHolder },
+  ])('builds $key.name with the $rows rows over the app as started', async ({ rows, key }) => {
+    const { registry } = await appTestBed();
+    await loadScreenRows(registry, [rows]);
+    expect(registry.lookUp(key, 'picture.jpg', 'hash-1')).toBeInstanceOf(key);
   });
 });

@@ -54,9 +54,9 @@ const screenRows: Readonly<Record<ScreenRowsName, ScreenRows>> = {
     load: () =>
       import('./screens/registerAccountScreenRows').then((m) => m.registerAccountScreenRows),
   },
-  // The profile's device record comes from the sign-in's rows.
+  // The profile's device record comes from the sign-in's rows; its picture sheet uploads.
   profile: {
-    needs: ['signIn'],
+    needs: ['signIn', 'pictureUpload'],
     load: () =>
       import('./screens/registerProfileScreenRows').then((m) => m.registerProfileScreenRows),
   },
@@ -167,13 +167,19 @@ const screenRows: Readonly<Record<ScreenRowsName, ScreenRows>> = {
         (m) => m.registerPlebiscytBadgeScreenRows,
       ),
   },
-  // The wizard saves the med-kit agreement through sign-in's consents repository.
+  // The wizard saves the med-kit agreement through sign-in's consents repository, and its
+  // picture sheet uploads.
   healthPeople: {
-    needs: ['health', 'signIn'],
+    needs: ['health', 'signIn', 'pictureUpload'],
     load: () =>
       import('./screens/registerHealthPeopleScreenRows').then(
         (m) => m.registerHealthPeopleScreenRows,
       ),
+  },
+  pictureUpload: {
+    needs: [],
+    load: () =>
+      import('./screens/registerPictureUploadRows').then((m) => m.registerPictureUploadRows),
   },
   stories: {
     needs: [],

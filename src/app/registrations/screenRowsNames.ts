@@ -29,6 +29,7 @@ export type ScreenRowsName =
   | 'plebiscite'
   | 'plebiscytBadge'
   | 'healthPeople'
+  | 'pictureUpload'
   | 'stories'
   | 'promotions'
   | 'links'

@@ -3,8 +3,12 @@ import type { BarcodeScannerPort } from '@/platform/barcodeScanner/types';
 import type { ClipboardPort } from '@/platform/clipboard/types';
 import type { ClockPort } from '@/platform/clock/types';
 import type { ClusterPicturePort } from '@/platform/clusterPicture/types';
+import type { CrashReportingPort } from '@/platform/crashReporting/types';
+import type { DeviceInfoPort } from '@/platform/deviceInfo/types';
 import type { GeolocationPort } from '@/platform/geolocation/types';
 import type { HapticsPort } from '@/platform/haptics/types';
+import type { ImageCropperPort } from '@/platform/imageCropper/types';
+import type { ImagePickerPort } from '@/platform/imagePicker/types';
 import type { LocalNotificationsPort } from '@/platform/localNotifications/types';
 import type { MapsServicePort } from '@/platform/mapsService/types';
 import type { KeyValuePreferences } from '@/platform/preferences/types';
@@ -16,6 +20,7 @@ import type { PackageInfo } from '@/platform/packageInfo/types';
 import type { PictureDownloadPort } from '@/platform/pictureDownload/types';
 import type { ScreenBrightnessPort } from '@/platform/screenBrightness/types';
 import type { SecureStorage } from '@/platform/secureStorage/types';
+import type { SocialSignInPort } from '@/platform/socialSignIn/types';
 import type { WebViewPort } from '@/platform/webview/types';
 import { token } from './ServiceKey';
 
@@ -55,4 +60,13 @@ export const PlatformTokens = {
   alarms: token<AlarmsPort>('AlarmsPort'),
   /** Follows a tracked e-mail link's hops to where it leads. */
   linkResolver: token<LinkResolverPort>('LinkResolverPort'),
+  /** The device's id and details, for the sign-in's device record and the picture uploads. */
+  deviceInfo: token<DeviceInfoPort>('DeviceInfoPort'),
+  /** The providers' sign-in, for the sign-in's social clients. */
+  socialSignIn: token<SocialSignInPort>('SocialSignInPort'),
+  /** The crash reports the marketing SDK's failures go to. */
+  crashReporting: token<CrashReportingPort>('CrashReportingPort'),
+  /** Picks and crops the pictures the user uploads. */
+  imagePicker: token<ImagePickerPort>('ImagePickerPort'),
+  imageCropper: token<ImageCropperPort>('ImageCropperPort'),
 } as const;

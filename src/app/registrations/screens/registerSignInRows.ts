@@ -29,6 +29,34 @@ import { forgetSignedInUser } from '../sessionBound';
  * sign-in or sign-out that needs them.
  */
 export function registerSignInRows(registry: ServiceRegistry): void {
+  const deviceInfo = () => registry.lookUp(PlatformTokens.deviceInfo);
+  registry.addFactory(DeviceInfoService, () => new DeviceInfoService(deviceInfo()));
+  registry.addFactory(DeviceIdService, () => new DeviceIdService(deviceInfo()));
+  registry.addFactory(
+    FacebookSignInClient,
+    () =>
+      new FacebookSignInClient(
+        registry.lookUp(PlatformTokens.socialSignIn),
+        registry.lookUp(ErrorReporterHub),
+      ),
+  );
+  registry.addFactory(
+    GoogleSignInClient,
+    () =>
+      new GoogleSignInClient(
+        registry.lookUp(PlatformTokens.socialSignIn),
+        registry.lookUp(ErrorReporterHub),
+      ),
+  );
+  registry.addFactory(
+    MarketingSdkService,
+    () =>
+      new MarketingSdkService(
+        registry.lookUp(PlatformTokens.marketingSdk),
+        registry.lookUp(ErrorReporterHub),
+        registry.lookUp(PlatformTokens.crashReporting),
+      ),
+  );
   registry.addFactory(AuthApi, () => new AuthApi(registry.lookUp(NetworkClient).http));
   registry.addFactory(SocialLoginApi, () => new SocialLoginApi(registry.lookUp(NetworkClient)));
   registry.addFactory(ConsentsApi, () => new ConsentsApi(registry.lookUp(NetworkClient).http));
