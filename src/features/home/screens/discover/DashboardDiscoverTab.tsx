@@ -76,36 +76,35 @@ export function DashboardDiscoverTab({ dashboard }: { readonly dashboard: Dashbo
   const built = useBuiltProgressively(sections.length, firstScreenBlocks);
   return (
     <div className={styles.column}>
-      {sections.map((section, index) => {
-        const key = section.kind === 'awaiting' ? `awaiting-${section.section}` : section.kind;
-        if (index >= built) return <BlockPlace key={key} section={section} toBuild />;
-        return (
-          <FirstScreenPictures key={key} value={index < firstScreenBlocks}>
-            <DiscoverBlock section={section} />
-          </FirstScreenPictures>
-        );
-      })}
+      {sections.map((section, index) => (
+        <FirstScreenPictures
+          key={section.kind === 'awaiting' ? `awaiting-${section.section}` : section.kind}
+          value={index < firstScreenBlocks}
+        >
+          <DiscoverBlock section={section} isBuilt={index < built} />
+        </FirstScreenPictures>
+      ))}
     </div>
   );
 }
 
 /**
  * The blank place of a block at its usual height, so that nothing below moves when it comes: a
- * block still to build, or a section still on its way.
+ * block still to build, or a section still on its way (the same place once built).
  */
 function BlockPlace({
   section,
-  toBuild,
+  isBuilt,
 }: {
   readonly section: DiscoverSection;
-  readonly toBuild: boolean;
+  readonly isBuilt: boolean;
 }) {
   const height = placeHeight(section);
   if (height === null) return null;
   return (
     <div
       data-awaiting={section.kind === 'awaiting' ? section.section : undefined}
-      data-to-build={toBuild ? section.kind : undefined}
+      data-to-build={isBuilt ? undefined : section.kind}
       style={{ height }}
       aria-hidden
     />
@@ -114,14 +113,17 @@ function BlockPlace({
 
 const DiscoverBlock = memo(function DiscoverBlock({
   section,
+  isBuilt,
 }: {
   readonly section: DiscoverSection;
+  readonly isBuilt: boolean;
 }) {
   const texts = useTexts();
   const nav = useNavContext();
+  if (!isBuilt) return <BlockPlace section={section} isBuilt={false} />;
   switch (section.kind) {
     case 'awaiting':
-      return <BlockPlace section={section} toBuild={false} />;
+      return <BlockPlace section={section} isBuilt />;
     case 'stories':
       return <StoriesRow stories={section.stories} />;
     case 'thematicOffer':
