@@ -26,6 +26,24 @@ async function holdScripts(page: Page, address: RegExp): Promise<() => void> {
 
 const brandsBlock = (page: Page) => page.getByRole('region', { name: 'Strefa marek' });
 
+/**
+ * Notes each block built in place of its blank place: the block's name, the place's height and
+ * the block that replaced it, as the page's own changes are seen.
+ */
+const watchBuiltBlocks = `(() => {
+  const built = (globalThis.builtBlocks = []);
+  new MutationObserver((records) => {
+    for (const removal of records) {
+      for (const place of removal.removedNodes) {
+        if (!(place instanceof HTMLElement) || place.dataset.toBuild === undefined) continue;
+        const addition = records.find((record) =>
+          record.target === removal.target && record.nextSibling === removal.nextSibling && record.addedNodes.length > 0);
+        built.push({ name: place.dataset.toBuild, place: place.style.height, block: addition?.addedNodes[0] ?? null });
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+})();`;
+
 describe('the dashboard on its first screen', () => {
   it('shows the first screen with its pictures at once, the blocks below when scrolled to', async () => {
     const { page } = journey;
@@ -47,6 +65,35 @@ describe('the dashboard on its first screen', () => {
     await expect.poll(() => isShown(brands.locator('img').last()), patience).toBe(true);
     // The logos came into boxes already there: the block kept its height.
     expect((await brands.boundingBox())?.height).toBe(height);
+  });
+});
+
+describe('the blocks below the first screen', () => {
+  it('are built after it into places of their own heights, so nothing under them moves', async () => {
+    const { page } = journey;
+    await page.addInitScript(watchBuiltBlocks);
+    await journey.signIn(sampleUsers.anna.email);
+    await journey.skipIntro();
+    await journey.open('/home/dashboard');
+    await page.getByRole('heading', { name: 'Hej Anna!' }).waitFor(patience);
+    await brandsBlock(page).waitFor({ state: 'attached', ...patience });
+    expect(await page.locator('[data-to-build]').count()).toBe(0);
+
+    const built = await page.evaluate(() =>
+      (
+        globalThis as unknown as {
+          builtBlocks: { name: string; place: string; block: Element | null }[];
+        }
+      ).builtBlocks.map(({ name, place, block }) => [
+        name,
+        place,
+        block === null ? 'nothing' : `${block.getBoundingClientRect().height}px`,
+      ]),
+    );
+    expect(built.map(([name]) => name)).toEqual(
+      expect.arrayContaining(['placements', 'productOfTheDay', 'bestSellers', 'brands']),
+    );
+    expect(built).toEqual(built.map(([name, place]) => [name, place, place]));
   });
 });
 

@@ -13,13 +13,21 @@ afterEach(() => {
 /** Two pages 300 and 900 high in a pager 400 wide, showing `shownPage`. */
 function showPager(shownPage: number, buildsPagesWhenSeen?: boolean) {
   const positions: number[] = [];
+  // The sizes read from script, each of which has the browser lay the page out first.
+  const layoutReads: string[] = [];
   const control = createRef<SnapPagerControl>();
   const pages = [300, 900].map((height, index) => (
     <div
       key={index}
       ref={(element) => {
         if (element?.parentElement) {
-          Object.defineProperty(element.parentElement, 'offsetHeight', { value: height });
+          Object.defineProperty(element.parentElement, 'offsetHeight', {
+            configurable: true,
+            get: () => {
+              layoutReads.push('offsetHeight');
+              return height;
+            },
+          });
         }
       }}
     >
@@ -37,8 +45,13 @@ function showPager(shownPage: number, buildsPagesWhenSeen?: boolean) {
   );
   const { rerender, container } = renderInKit(view(shownPage));
   const pager = container.querySelector<HTMLElement>('[tabindex="0"]') ?? document.body;
-  Object.defineProperty(pager, 'clientWidth', { value: 400 });
-  return { pager, positions, control, show: (page: number) => rerender(view(page)) };
+  Object.defineProperty(pager, 'clientWidth', {
+    get: () => {
+      layoutReads.push('clientWidth');
+      return 400;
+    },
+  });
+  return { pager, positions, control, layoutReads, show: (page: number) => rerender(view(page)) };
 }
 
 describe('pageAt', () => {
@@ -86,6 +99,36 @@ describe('SnapPager', () => {
     show(1);
     expect(pager.style.height).toBe('900px');
     expect(screen.getByText('Strona 0').parentElement).toHaveAttribute('inert');
+  });
+
+  it('takes the height the browser lays the shown page out at, asking for no layout of its own', () => {
+    const watched = new Map<Element, ResizeObserverCallback>();
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly callback: ResizeObserverCallback) {}
+        observe(element: Element) {
+          watched.set(element, this.callback);
+        }
+        disconnect() {}
+      },
+    );
+    const { pager, control, layoutReads } = showPager(0);
+    control.current?.jumpToPage(0);
+    const page = screen.getByText('Strona 0').parentElement;
+    const laidOut = (blockSize: number) => {
+      const entry = { target: page, borderBoxSize: [{ blockSize, inlineSize: 400 }] };
+      act(() => {
+        for (const [element, report] of watched) {
+          if (element === page) report([entry as unknown as ResizeObserverEntry], {} as never);
+        }
+      });
+    };
+    laidOut(312.5);
+    const first = pager.style.height;
+    laidOut(640);
+    expect([first, pager.style.height]).toEqual(['312.5px', '640px']);
+    expect(layoutReads).toEqual([]);
   });
 
   it('builds every page at once by default', () => {

@@ -74,6 +74,8 @@ export function SnapPager({
   const pageRefs = useRef<(HTMLDivElement | null)[]>([]);
   // The slide under way; a new one stops it, so the last one asked for ends where it goes.
   const slide = useRef<AbortController | null>(null);
+  // Still where it was built, so a jump to the first page has nothing to do and lays nothing out.
+  const isAtStart = useRef(true);
 
   useImperativeHandle(
     controlRef,
@@ -84,6 +86,7 @@ export function SnapPager({
         slide.current?.abort();
         const current = new AbortController();
         slide.current = current;
+        isAtStart.current = false;
         // Snapping would pull each step of the slide back to the nearest page.
         pager.style.scrollSnapType = 'none';
         const offset = page * pager.clientWidth;
@@ -92,11 +95,12 @@ export function SnapPager({
       },
       jumpToPage: (page) => {
         const pager = pagerRef.current;
-        if (pager === null) return;
+        if (pager === null || (page === 0 && isAtStart.current)) return;
         slide.current?.abort();
         slide.current = null;
         pager.style.scrollSnapType = '';
         pager.scrollLeft = page * pager.clientWidth;
+        isAtStart.current = page === 0;
       },
     }),
     [],
@@ -106,12 +110,19 @@ export function SnapPager({
     const pager = pagerRef.current;
     const page = pageRefs.current[shownPage];
     if (pager === null || page === null || page === undefined) return;
-    const fit = () => {
-      pager.style.height = `${page.offsetHeight}px`;
+    const fit = (height: number) => {
+      pager.style.height = `${height}px`;
     };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(fit);
+    if (typeof ResizeObserver === 'undefined') {
+      fit(page.offsetHeight);
+      return;
+    }
+    // The page's height as the browser lays out the frame, before it paints: read here, it would
+    // lay out the whole page now and again once the effects after it have run.
+    const observer = new ResizeObserver(([entry]) => {
+      const [box] = entry?.borderBoxSize ?? [];
+      if (box !== undefined) fit(box.blockSize);
+    });
     observer.observe(page);
     return () => observer.disconnect();
   }, [shownPage]);
@@ -119,6 +130,7 @@ export function SnapPager({
   const follow = () => {
     const pager = pagerRef.current;
     if (pager === null || pager.clientWidth === 0) return;
+    isAtStart.current = pager.scrollLeft === 0;
     const position = pager.scrollLeft / pager.clientWidth;
     see(pagesInSight(position));
     onPosition(position);

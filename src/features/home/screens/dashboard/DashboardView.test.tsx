@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ErrorGeneral } from '@/api/ErrorGeneral';
+import { AnalyticsService } from '@/core/analytics/AnalyticsService';
+import { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
 import { catalogueViewsToken } from '@/core/catalogue/CatalogueViews';
 import { catalogueViewsWith } from '@/core/catalogue/testing/catalogueViewsWith';
 import type { DashboardTarget } from '@/core/navigation/featureExtras';
@@ -8,12 +10,15 @@ import { createServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { RegistryProvider } from '@/core/registry/RegistryContext';
 import { HolderProvider } from '@/core/state/HolderProvider';
 import { DashboardPageEnum } from '@/models/enums/DashboardPageEnum';
+import { FakeUrlLauncher } from '@/platform/urlLauncher/FakeUrlLauncher';
+import { UrlLauncherService } from '@/ui_kit/services/UrlLauncherService';
 import { SnackBarService } from '@/ui_kit/snack_bar/SnackBarService';
 import { renderInKit } from '@/ui_kit/testing/renderInKit';
 import { DashboardHolder } from '../../state/DashboardHolder';
 import { DashboardState } from '../../state/DashboardState';
 import { DashboardView } from './DashboardView';
 import { idleDashboardDeps } from '../testing/idleDashboardHolder';
+import { fullDashboard } from '../testing/discoverFixtures';
 
 // The tiles and the zone have their own tests; here they only hold their places.
 vi.mock('../notifications/NotificationTilesSection', () => ({
@@ -45,6 +50,11 @@ function bed(section: DashboardTarget | null = null) {
   const snackBars = new SnackBarService();
   const shownMessages = vi.spyOn(snackBars, 'showSuccessSnackBar').mockReturnValue();
   registry.addSingleton(SnackBarService, snackBars);
+  registry.addSingleton(AnalyticsService, new AnalyticsService([]));
+  registry.addSingleton(
+    UrlLauncherService,
+    new UrlLauncherService(new FakeUrlLauncher(), new ErrorReporterHub([])),
+  );
   const preloadProductCarousel = vi.fn();
   registry.addSingleton(catalogueViewsToken, catalogueViewsWith({ preloadProductCarousel }));
   const view = (at: DashboardTarget | null) => (
@@ -70,6 +80,16 @@ function bed(section: DashboardTarget | null = null) {
 }
 
 const selectedChip = () => screen.getByRole('tab', { selected: true }).textContent;
+
+/** The places still kept for blocks to come, by block and height. */
+const placesToBuild = () =>
+  [...document.querySelectorAll<HTMLElement>('[data-to-build]')].map(
+    (place) => `${place.dataset.toBuild} ${place.style.height}`,
+  );
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('DashboardView', () => {
   it('shows the loading view, then the page; a failure shows the error view whose retry loads', () => {
@@ -121,6 +141,30 @@ describe('DashboardView', () => {
     expect(selectedChip()).toBe('Strefa okazji');
     rebuildWith(null);
     expect(selectedChip()).toBe('Odkrywaj');
+  });
+
+  it('builds the blocks below the first screen one at a time when idle, each in a place of its usual height until then', () => {
+    vi.useFakeTimers();
+    const { holder } = bed();
+    // Without the blocks whose views need services of their own.
+    holder.show(
+      fullDashboard(
+        { plebiscite: null, product_of_the_day: null },
+        { storyTiles: null, thematicOffer: null },
+      ),
+    );
+    const steps = [placesToBuild()];
+    for (let step = 0; step < 3; step++) {
+      act(() => vi.runOnlyPendingTimers());
+      steps.push(placesToBuild());
+    }
+    expect(steps).toEqual([
+      ['placements 400px', 'bestSellers 352px', 'brands 120px'],
+      ['bestSellers 352px', 'brands 120px'],
+      ['brands 120px'],
+      [],
+    ]);
+    expect(screen.getByRole('region', { name: 'Strefa marek' })).toBeInTheDocument();
   });
 
   it('shows a tile action’s message once, and a second alike once more', () => {

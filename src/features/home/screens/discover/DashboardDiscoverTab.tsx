@@ -4,7 +4,7 @@ import { useNavContext } from '@/core/navigation/useNavContext';
 import { useTexts } from '@/l10n';
 import { dashboardRecommendationsList, lastSeenList } from '../../state/dashboardListNames';
 import type { DashboardFetched } from '../../state/DashboardState';
-import { PlacementBanner } from './banners/PlacementBanner';
+import { PlacementBanner, placementHeight } from './banners/PlacementBanner';
 import { PlebisciteRow } from './banners/PlebisciteRow';
 import { ThematicOfferBanner } from './banners/ThematicOfferBanner';
 import { BrandsZoneSection } from './BrandsZoneSection';
@@ -12,7 +12,7 @@ import { BuyAgainSection } from './BuyAgainSection';
 import { DashboardProductCarousel } from './DashboardProductCarousel';
 import { DashboardSection } from '@/ui_kit/sections/DashboardSection';
 import { openBestsellers } from '@/core/navigation/openBestsellers';
-import { discoverSections, type AwaitedSection, type DiscoverSection } from './discoverSections';
+import { discoverSections, type DiscoverSection } from './discoverSections';
 import { ProductOfTheDayCard } from './product_of_the_day/ProductOfTheDayCard';
 import { StoriesRow } from './StoriesRow';
 import { FirstScreenPictures } from '@/ui_kit/images/FirstScreenPictures';
@@ -22,12 +22,42 @@ import styles from './DashboardDiscoverTab.module.css';
 /** The catalogue's brands page. */
 const brandsPage = 1;
 
-/** Each awaited section's drawn height, which its place keeps until it comes. */
-const awaitedHeights: Readonly<Record<AwaitedSection, number>> = {
+/** The blocks of a fixed height, among them every section that may be awaited. */
+type FixedBlock = Exclude<DiscoverSection['kind'], 'awaiting' | 'plebiscite' | 'placements'>;
+
+/** The usual drawn height of each block of a fixed height. */
+const blockHeights: Readonly<Record<FixedBlock, number>> = {
+  stories: 116,
   thematicOffer: 72,
   buyAgain: 144,
   lastSeen: 352,
+  productOfTheDay: 440,
+  bestSellers: 352,
+  brands: 120,
 };
+
+/** The gap between two placements, as the placements' column spaces them. */
+const placementsGap = 24;
+
+/**
+ * The height a block's place keeps until the block is built or, for an awaited section, until it
+ * comes; null for the plebiscite, which draws nothing until its own data is in.
+ */
+function placeHeight(section: DiscoverSection): number | null {
+  switch (section.kind) {
+    case 'awaiting':
+      return blockHeights[section.section];
+    case 'plebiscite':
+      return null;
+    case 'placements':
+      return (
+        section.placements.reduce((sum, placement) => sum + placementHeight(placement), 0) +
+        placementsGap * (section.placements.length - 1)
+      );
+    default:
+      return blockHeights[section.kind];
+  }
+}
 
 /** The blocks that reach into the first screen under the tiles and the chips. */
 const firstScreenBlocks = 2;
@@ -46,34 +76,54 @@ export function DashboardDiscoverTab({ dashboard }: { readonly dashboard: Dashbo
   const built = useBuiltProgressively(sections.length, firstScreenBlocks);
   return (
     <div className={styles.column}>
-      {sections.slice(0, built).map((section, index) => (
+      {sections.map((section, index) => (
         <FirstScreenPictures
           key={section.kind === 'awaiting' ? `awaiting-${section.section}` : section.kind}
           value={index < firstScreenBlocks}
         >
-          <DiscoverBlock section={section} />
+          <DiscoverBlock section={section} isBuilt={index < built} />
         </FirstScreenPictures>
       ))}
     </div>
   );
 }
 
-const DiscoverBlock = memo(function DiscoverBlock({
+/**
+ * The blank place of a block at its usual height, so that nothing below moves when it comes: a
+ * block still to build, or a section still on its way (the same place once built).
+ */
+function BlockPlace({
   section,
+  isBuilt,
 }: {
   readonly section: DiscoverSection;
+  readonly isBuilt: boolean;
+}) {
+  const height = placeHeight(section);
+  if (height === null) return null;
+  return (
+    <div
+      data-awaiting={section.kind === 'awaiting' ? section.section : undefined}
+      data-to-build={isBuilt ? undefined : section.kind}
+      style={{ height }}
+      aria-hidden
+    />
+  );
+}
+
+const DiscoverBlock = memo(function DiscoverBlock({
+  section,
+  isBuilt,
+}: {
+  readonly section: DiscoverSection;
+  readonly isBuilt: boolean;
 }) {
   const texts = useTexts();
   const nav = useNavContext();
+  if (!isBuilt) return <BlockPlace section={section} isBuilt={false} />;
   switch (section.kind) {
     case 'awaiting':
-      return (
-        <div
-          data-awaiting={section.section}
-          style={{ height: awaitedHeights[section.section] }}
-          aria-hidden
-        />
-      );
+      return <BlockPlace section={section} isBuilt />;
     case 'stories':
       return <StoriesRow stories={section.stories} />;
     case 'thematicOffer':

@@ -62,9 +62,7 @@ export function StoryTile({
             />
           )}
         </svg>
-        <span className={styles.picture}>
-          <NetworkImageView url={story.imageUrl} fit="cover" isLazy />
-        </span>
+        <NetworkImageView url={story.imageUrl} fit="cover" isLazy boxClassName={styles.picture} />
       </span>
       <span className={styles.name}>{story.name}</span>
     </button>

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { orderTileCollectProgress } from './orderTileCollectProgress';
 import { orderTileDateText } from './orderTileDateText';
 
@@ -13,6 +13,27 @@ describe('orderTileDateText', () => {
     ['', null],
   ])('writes %s as %s', (text, shown) => {
     expect(orderTileDateText(text)).toBe(shown);
+  });
+
+  it('builds its weekday formatter once a date is written, not when imported, and only once', async () => {
+    vi.resetModules();
+    const Real = Intl.DateTimeFormat;
+    const made = vi.spyOn(Intl, 'DateTimeFormat').mockImplementation(function (
+      ...args: ConstructorParameters<typeof Real>
+    ) {
+      return new Real(...args);
+    });
+    try {
+      const fresh = await import('./orderTileDateText');
+      expect(made).not.toHaveBeenCalled();
+      expect([
+        fresh.orderTileDateText('2027-01-08'),
+        fresh.orderTileDateText('2027-01-09'),
+      ]).toEqual(['Pt. 08.01.27', 'Sob. 09.01.27']);
+      expect(made).toHaveBeenCalledOnce();
+    } finally {
+      made.mockRestore();
+    }
   });
 });
 

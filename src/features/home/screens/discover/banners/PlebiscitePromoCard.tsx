@@ -59,7 +59,7 @@ export function PlebiscitePromoCard({ edition }: { readonly edition: PlebiscytEd
         </div>
       </div>
       <div className={styles.top}>
-        <img className={styles.icon} src="/resources/images/pleb_icon.svg" alt="" />
+        <img className={styles.icon} src="/resources/images/pleb_icon.svg" alt="" loading="lazy" />
         <button
           type="button"
           className={styles.go}
