@@ -60,7 +60,11 @@ describe('the search screen', () => {
 
     await page.goBack();
     await searchField(journey).waitFor(patience);
-    await page.getByRole('button', { name: 'Wyczyść' }).tap();
+    expect(await searchField(journey).inputValue()).toBe('magnez');
+    const clear = page.getByRole('button', { name: 'Wyczyść' });
+    await clear.tap();
+    await clear.waitFor({ state: 'detached', ...patience });
+    expect(await searchField(journey).inputValue()).toBe('');
     const recent = page.getByRole('heading', { name: 'Ostatnio szukane:' });
     await recent.waitFor(patience);
     const chip = page.getByRole('button', { name: 'magnez', exact: true });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTexts } from '@/l10n';
 import { AutoCompleteType } from '@/models/enums/AutoCompleteType';
 import type { AutoCompleteAnswer } from '../../data/AutoCompleteAnswer';
@@ -23,7 +24,7 @@ export type AutoCompleteResultsViewProps = {
  * The phrases searched before (for a short phrase), the suggested phrases and the suggested
  * products; a short phrase shows what is popular, a long one what matches it.
  */
-export function AutoCompleteResultsView({
+export const AutoCompleteResultsView = memo(function AutoCompleteResultsView({
   kind,
   medKitId = null,
   phrase,
@@ -86,4 +87,4 @@ export function AutoCompleteResultsView({
       )}
     </div>
   );
-}
+});

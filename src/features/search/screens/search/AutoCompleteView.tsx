@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useProvidedHolder } from '@/core/state/HolderProvider';
 import { useHolderState } from '@/core/state/useHolderState';
 import { AutoCompleteType } from '@/models/enums/AutoCompleteType';
@@ -28,7 +28,12 @@ export type AutoCompleteViewProps = {
  * the last one's list stays built under the spinner, hidden, and its rows are updated in place
  * when the answer comes: a keystroke neither rebuilds the rows nor starts a spinner anew.
  */
-export function AutoCompleteView({ kind, medKitId, phrase, historyItem }: AutoCompleteViewProps) {
+export const AutoCompleteView = memo(function AutoCompleteView({
+  kind,
+  medKitId,
+  phrase,
+  historyItem,
+}: AutoCompleteViewProps) {
   const holder = useProvidedHolder(AutoCompleteHolder);
   const state = useHolderState(holder);
   const last = useLastAnswer(state);
@@ -48,7 +53,7 @@ export function AutoCompleteView({ kind, medKitId, phrase, historyItem }: AutoCo
       // Asks again for what the field holds now.
       return <LoadErrorView onRetry={() => holder.fetch(phrase ?? '')} />;
   }
-}
+});
 
 /** The last answer fetched while the next one loads; null after any other state. */
 function useLastAnswer(state: AutoCompleteState): AutoCompleteAnswer | null {
@@ -79,7 +84,11 @@ type ListedAnswerProps = AutoCompleteViewProps & {
 };
 
 /** An answer's list, hidden under the spinner while the next one loads. */
-function ListedAnswer({ answer, isLoading, ...listed }: ListedAnswerProps) {
+const ListedAnswer = memo(function ListedAnswer({
+  answer,
+  isLoading,
+  ...listed
+}: ListedAnswerProps) {
   return (
     <div className={styles.view}>
       <div className={isLoading ? styles.kept : undefined} aria-hidden={isLoading}>
@@ -89,5 +98,20 @@ function ListedAnswer({ answer, isLoading, ...listed }: ListedAnswerProps) {
         <CircularProgress />
       </div>
     </div>
+  );
+}, isSameList);
+
+/**
+ * Hidden under the spinner, the list stays as it was until the next answer shows it: typing on
+ * lays out no rows that nobody sees.
+ */
+function isSameList(before: ListedAnswerProps, after: ListedAnswerProps): boolean {
+  if (before.answer !== after.answer || before.isLoading !== after.isLoading) return false;
+  return (
+    after.isLoading ||
+    (before.phrase === after.phrase &&
+      before.historyItem === after.historyItem &&
+      before.kind === after.kind &&
+      before.medKitId === after.medKitId)
   );
 }

@@ -1,12 +1,13 @@
+import { useCallback } from 'react';
 import type { KeyboardEvent } from 'react';
 import { useNavContext } from '@/core/navigation/useNavContext';
 import { useProvidedHolder } from '@/core/state/HolderProvider';
+import { useNotifierSelection } from '@/core/state/useNotifier';
 import { useTexts } from '@/l10n';
 import { SvgIconButton } from '@/ui_kit/buttons/SvgIconButton';
 import type { FocusNode } from '@/ui_kit/form/base/FocusNode';
 import type { TextController } from '@/ui_kit/form/base/TextController';
-import { useFocusRef } from '@/ui_kit/form/base/useFocusNode';
-import { useControllerText } from '@/ui_kit/form/base/useListenables';
+import { useUncontrolledText } from '@/ui_kit/form/base/useUncontrolledText';
 import { BarcodeIcon } from '@/ui_kit/icons/BarcodeIcon';
 import { CategoriesArrowIcon } from '@/ui_kit/icons/CategoriesArrowIcon';
 import { MagnifyingGlassIcon } from '@/ui_kit/icons/MagnifyingGlassIcon';
@@ -51,55 +52,89 @@ export function SearchInputBar(props: SearchInputBarProps) {
 
 type EditableFieldProps = { readonly controller: TextController; readonly focusNode: FocusNode };
 
+/**
+ * The field and its buttons. The input keeps its own text and the clear button follows only
+ * whether there is any, so a keystroke renders none of the bar.
+ */
 function EditableField({ controller, focusNode }: EditableFieldProps) {
   const texts = useTexts();
   const nav = useNavContext();
-  const autoComplete = useProvidedHolder(AutoCompleteHolder);
   const history = useSearchHistory();
-  const text = useControllerText(controller);
-  const focusRef = useFocusRef(focusNode);
 
-  const search = (submitted: string) => {
-    history.addPhrase(submitted);
-    openProductList(nav, submitted);
+  const search = () => {
+    history.addPhrase(controller.text);
+    openProductList(nav, controller.text);
   };
-  const submitOnGo = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key === 'Enter' && !event.nativeEvent.isComposing) search(controller.text);
-  };
+
+  return (
+    <div className={`${styles.field} ${styles.editable}`}>
+      <FieldButton icon={MagnifyingGlassIcon} label={texts.searchButton} onTap={search} />
+      <SearchTextInput controller={controller} focusNode={focusNode} onGo={search} />
+      <ClearWhileTyped controller={controller} focusNode={focusNode} />
+      <EanButton />
+    </div>
+  );
+}
+
+/** The clear button, there while the field holds text. */
+function ClearWhileTyped({ controller, focusNode }: EditableFieldProps) {
+  const hasText = useNotifierSelection(controller, holdsText);
   // The body keeps the last answer, now laid out for a short phrase: no request.
   const clear = () => {
     controller.clear();
     focusNode.requestFocus();
   };
+  return hasText ? <ClearButton onTap={clear} /> : null;
+}
+
+function holdsText(controller: TextController): boolean {
+  return controller.text !== '';
+}
+
+type SearchTextInputProps = EditableFieldProps & { readonly onGo: () => void };
+
+/**
+ * The input itself, which keeps its own text as it is typed: each edit goes to the controller and
+ * to the nearest autocomplete holder, and no keystroke renders it.
+ */
+function SearchTextInput({ controller, focusNode, onGo }: SearchTextInputProps) {
+  const texts = useTexts();
+  const autoComplete = useProvidedHolder(AutoCompleteHolder);
+  const bindText = useUncontrolledText(controller);
+  const inputRef = useCallback(
+    (input: HTMLInputElement) => {
+      focusNode.attach(input);
+      const unbind = bindText(input);
+      return () => {
+        unbind();
+        focusNode.attach(null);
+      };
+    },
+    [focusNode, bindText],
+  );
+
+  const goOnEnter = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key === 'Enter' && !event.nativeEvent.isComposing) onGo();
+  };
 
   return (
-    <div className={`${styles.field} ${styles.editable}`}>
-      <FieldButton
-        icon={MagnifyingGlassIcon}
-        label={texts.searchButton}
-        onTap={() => search(controller.text)}
-      />
-      <input
-        ref={focusRef}
-        className={styles.input}
-        type="text"
-        value={text}
-        placeholder={texts.findInSearch}
-        aria-label={texts.findInSearch}
-        enterKeyHint="go"
-        autoComplete="off"
-        spellCheck={false}
-        onChange={(event) => {
-          controller.setText(event.target.value);
-          autoComplete.fetch(event.target.value);
-        }}
-        onFocus={() => focusNode.markFocused(true)}
-        onBlur={() => focusNode.markFocused(false)}
-        onKeyDown={submitOnGo}
-      />
-      {text !== '' && <ClearButton onTap={clear} />}
-      <EanButton />
-    </div>
+    <input
+      ref={inputRef}
+      className={styles.input}
+      type="text"
+      placeholder={texts.findInSearch}
+      aria-label={texts.findInSearch}
+      enterKeyHint="go"
+      autoComplete="off"
+      spellCheck={false}
+      onChange={(event) => {
+        controller.setText(event.target.value);
+        autoComplete.fetch(event.target.value);
+      }}
+      onFocus={() => focusNode.markFocused(true)}
+      onBlur={() => focusNode.markFocused(false)}
+      onKeyDown={goOnEnter}
+    />
   );
 }
 

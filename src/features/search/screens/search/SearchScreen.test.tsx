@@ -1,51 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OpenSearch } from '@/core/navigation/args/OpenSearch';
 import { ProductListQuery } from '@/core/navigation/args/ProductListQuery';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { pageNames } from '@/core/navigation/testing/testRouter';
 import { AutoCompleteType } from '@/models/enums/AutoCompleteType';
 import { SortBy } from '@/models/enums/SortBy';
-import { answer, item, searchBed, settle, tap, type AnswerFor } from '../../testing/searchBed';
-import SearchScreen from './SearchScreen';
+import { answer, item, settle, tap } from '../../testing/searchBed';
+import { field, openSearch, type } from '../../testing/searchScreenBed';
 
 const headers = () =>
   screen.queryAllByRole('heading', { level: 2 }).map((heading) => heading.textContent);
-const field = () => screen.getByRole('textbox', { name: 'Szukaj...' });
-const type = async (text: string) => {
-  fireEvent.change(field(), { target: { value: text } });
-  await settle();
-};
-
-/** The search screen opened over the dashboard; every phrase gets a suggestion and a product. */
-async function openSearch(
-  options: {
-    readonly textSearch?: string;
-    readonly clean?: boolean;
-    readonly phrases?: string[];
-  } = {},
-  answers: AnswerFor = (phrase) => answer([`${phrase} forte`], [item(1)]),
-) {
-  const bed = await searchBed({
-    answers,
-    phrases: options.phrases ?? ['aspiryna'],
-    screens: { [RouteNames.search]: () => Promise.resolve({ default: SearchScreen }) },
-  });
-  await bed.open(() =>
-    bed.router.pushNamed(
-      RouteNames.search,
-      OpenSearch.create({
-        label: 'Szukaj...',
-        textSearch: options.textSearch ?? '',
-        clean: options.clean,
-      }),
-    ),
-  );
-  // The first frame's focus, and the history the screen loads as it opens.
-  await settle(300);
-  return bed;
-}
-
 const listQuery = (searchWord: string, searchType: AutoCompleteType | null = null) =>
   ProductListQuery.create({ searchWord, searchType, sortBy: SortBy.popular });
 

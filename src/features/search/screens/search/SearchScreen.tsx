@@ -4,12 +4,12 @@ import { useRegistry } from '@/core/registry/RegistryContext';
 import type { PageProps } from '@/core/router/PageProps';
 import { HolderProvider } from '@/core/state/HolderProvider';
 import { useHolderState } from '@/core/state/useHolderState';
+import { useNotifierSelectionInTransition } from '@/core/state/useNotifier';
 import { useOwnedHolder } from '@/core/state/useOwnedHolder';
 import { useTexts } from '@/l10n';
 import { AutoCompleteType } from '@/models/enums/AutoCompleteType';
 import type { TextController } from '@/ui_kit/form/base/TextController';
 import { useFocusNode } from '@/ui_kit/form/base/useFocusNode';
-import { useControllerText } from '@/ui_kit/form/base/useListenables';
 import { useTextController } from '@/ui_kit/form/base/useTextController';
 import { LoadingIndicatorView } from '@/ui_kit/loading/LoadingIndicatorView';
 import { AutoCompleteHolder } from '../../state/AutoCompleteHolder';
@@ -62,15 +62,20 @@ export default function SearchScreen({ args }: PageProps<OpenSearch>) {
 
 /**
  * What lies under the field, laid out for its text: the one part of the screen besides the field
- * that renders again on a keystroke.
+ * that renders again on a keystroke. It follows the text as a transition, so the keystroke's own
+ * event renders nothing here and the list is laid out right after.
  */
 function SearchBody({ controller }: { readonly controller: TextController }) {
   const history = useHolderState(useSearchHistory());
-  const text = useControllerText(controller);
+  const text = useNotifierSelectionInTransition(controller, readText);
   if (history.case === 'loading') return <LoadingIndicatorView />;
   return (
     <div className={styles.body}>
       <AutoCompleteView kind={AutoCompleteType.regular} phrase={text} historyItem={history.item} />
     </div>
   );
+}
+
+function readText(controller: TextController): string {
+  return controller.text;
 }
