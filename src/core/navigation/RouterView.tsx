@@ -173,11 +173,12 @@ const PageFrame = memo(function PageFrame({ page, isTop, isVisible, isLeaving }:
       name: page.name,
       args: page.args,
       isTop,
+      isVisible,
       location: page.state.location,
       fullPath: page.state.fullPath,
       params: page.state.params,
     }),
-    [page, isTop],
+    [page, isTop, isVisible],
   );
   const durationMs = isLeaving ? settings.reverseTransitionMs : settings.transitionMs;
   const style = {

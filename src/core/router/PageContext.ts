@@ -7,6 +7,8 @@ export type PageInfo = {
   readonly args: unknown;
   /** False while another page covers this one (or while it leaves). */
   readonly isTop: boolean;
+  /** False while the pages on top hide this one whole; a sheet over it leaves it seen. */
+  readonly isVisible: boolean;
   readonly location: string;
   readonly fullPath: string;
   readonly params: Readonly<Record<string, string>>;
