@@ -93,7 +93,12 @@ describe('the blocks below the first screen', () => {
     expect(built.map(([name]) => name)).toEqual(
       expect.arrayContaining(['placements', 'productOfTheDay', 'bestSellers', 'brands']),
     );
-    expect(built).toEqual(built.map(([name, place]) => [name, place, place]));
+    // A section still awaited when its block was built keeps its place until it comes, and closes
+    // it when it comes empty; every other place is taken by a block of its height.
+    const closed = ([name, , block]: readonly string[]) =>
+      name === 'awaiting' && (block === 'nothing' || block === '0px');
+    const kept = built.filter((entry) => !closed(entry));
+    expect(kept).toEqual(kept.map(([name, place]) => [name, place, place]));
   });
 });
 

@@ -33,6 +33,27 @@ async function tabBar(page: Page) {
 }
 
 describe('first start', () => {
+  it('draws the intro with none of the basket’s or the sign-in’s code, which follow once it is up', async () => {
+    const { page } = journey;
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+      if (name.endsWith('.js')) scripts.push(name);
+    });
+    const rootCode = () => scripts.filter((name) => /^(registerRootRows|CartHolder)-/.test(name));
+    const cartLoads = () => journey.apiRequests().filter((entry) => entry.endpoint === 'cart/cart');
+    await journey.open('/');
+    await page.getByRole('heading', { name: 'Witaj w Aplikacji VIR.od' }).waitFor();
+    expect(rootCode()).toEqual([]);
+    expect(cartLoads()).toEqual([]);
+    // Up once the splash has gone from over it: then the root's code and the basket come.
+    await page.getByTestId('splash').waitFor({ state: 'detached', ...patience });
+    await expect
+      .poll(() => rootCode().map((name) => name.split('-')[0]), patience)
+      .toEqual(expect.arrayContaining(['registerRootRows', 'CartHolder']));
+    await expect.poll(() => cartLoads().length, patience).toBe(1);
+  });
+
   it('shows the intro until it is completed once, then goes straight to the shell', async () => {
     const { page } = journey;
     await journey.open('/');
@@ -146,7 +167,7 @@ describe('bottom tabs', () => {
       await journey.skipIntro();
       await journey.open('/');
       await tabBar(page);
-      await page.getByRole('button', { name: tab }).click();
+      await page.getByRole('button', { name: tab, exact: true }).click();
       // The sign-in screen comes with its feature; until then the router reports the route it wanted.
       await expect
         .poll(() => wentFor(page, lines, '/auth/login', '/auth/login'), patience)

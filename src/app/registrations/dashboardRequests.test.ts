@@ -114,19 +114,24 @@ function signedInReturn(profile: DashboardProfile | null) {
     imageCache: new ImageCacheManager(new FakeImagePreload()),
     analytics,
     loadSources: () => code,
-    sendRequestsAhead: () => sendDashboardRequestsAhead(http),
   });
   const endpoints = () =>
     apiRequests(standin())
       .map((request) => request.endpoint ?? '')
       .sort();
-  return { holder, notifications, arrive, endpoints };
+  return {
+    holder,
+    notifications,
+    arrive,
+    endpoints,
+    sendAhead: () => sendDashboardRequestsAhead(http),
+  };
 }
 
 describe("the dashboard's requests on a signed-in return", () => {
   it('go out before the code that reads them, which takes each answer instead of asking again', async () => {
     const bed = signedInReturn({ firstName: 'Anna' });
-    bed.holder.sendRequestsAhead();
+    bed.sendAhead();
     await vi.waitFor(() => expect(bed.endpoints()).toEqual(sixRequests));
     const load = bed.holder.loadDashboard();
     expect(bed.holder.state.case).toBe('loading');
@@ -140,7 +145,7 @@ describe("the dashboard's requests on a signed-in return", () => {
 
   it('leave the signed-in sections unread when no profile is there at the branch', async () => {
     const bed = signedInReturn(null);
-    bed.holder.sendRequestsAhead();
+    bed.sendAhead();
     await vi.waitFor(() => expect(bed.endpoints()).toEqual(sixRequests));
     bed.arrive();
     await bed.holder.loadDashboard();

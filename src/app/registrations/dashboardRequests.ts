@@ -1,4 +1,6 @@
 import type { HttpClient } from '@/api/HttpClient';
+import { NetworkClient } from '@/api/NetworkClient';
+import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { sendRestAhead, type RestRequest } from '@/api/restPost';
 import { dashboardLastSeenLength } from '@/core/catalogue/LastSeenProducts';
 import {
@@ -14,6 +16,8 @@ import {
 import { lastVisitedListRequest } from '@/features/product/data/lastseen/lastVisitedListRequest';
 import { storyGroupsPath } from '@/features/promotions/data/storyGroupsPath';
 import { NotificationListType } from '@/models/enums/NotificationListType';
+import { screenRowsLoaderOf } from './screenRows';
+import type { ScreenRowsLoader } from './screenRowsNames';
 
 /**
  * The requests of a signed-in user's dashboard load, as its clients make them: the answer, the
@@ -34,4 +38,19 @@ function dashboardRequests(): readonly RestRequest[] {
 /** Sends them all at once, for the dashboard's load to take once its code has arrived. */
 export function sendDashboardRequestsAhead(http: HttpClient): void {
   for (const request of dashboardRequests()) sendRestAhead(http, request);
+}
+
+/** The dashboard's data code, with the home feature's rows it reads through. */
+export function importDashboardSources(rows: ScreenRowsLoader) {
+  return rows.importWith(['home'], () => import('./screens/dashboardSources'));
+}
+
+/**
+ * A signed-in return shows the dashboard first: its requests go out at once, while the code that
+ * reads them is still on its way, and the first load takes their answers. The branch is still the
+ * profile's at the load: a signed-out one leaves the sections' answers unread.
+ */
+export function sendDashboardAhead(registry: ServiceRegistry): void {
+  sendDashboardRequestsAhead(registry.lookUp(NetworkClient).http);
+  importDashboardSources(screenRowsLoaderOf(registry)).catch(() => undefined);
 }

@@ -3,13 +3,14 @@ import type { AppSettings } from '@/core/config/settings';
 import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { registerCoreServices } from './registerCoreServices';
 import { registerDataServices } from './registerDataServices';
-import { registerRepositories } from './registerRepositories';
-import { registerSignInFlows } from './registerSignInFlows';
-import { registerStateHolders } from './registerStateHolders';
+import { addRootRows } from './screenRows';
+import { registerStartRows } from './registerStartRows';
 
 /**
- * Fills the registry. Objects built during a step may look up only what earlier steps or earlier
- * rows registered; factories look up when they run, after all steps.
+ * Fills the registry with what the start draws: the splash, the start check and the intro. The
+ * root's own rows (the features' APIs, the repositories, the sign-in flows and the root's holders)
+ * follow in that order with the first screen rows. Objects built during a step may look up only
+ * what earlier steps or earlier rows registered; factories look up when they run.
  */
 export async function registerAll(
   registry: ServiceRegistry,
@@ -18,7 +19,8 @@ export async function registerAll(
 ): Promise<void> {
   await registerCoreServices(registry, platform, settings);
   await registerDataServices(registry, platform, settings);
-  registerRepositories(registry, platform);
-  registerSignInFlows(registry, platform);
-  registerStateHolders(registry, platform);
+  registerStartRows(registry, platform);
+  addRootRows(registry, () =>
+    import('./registerRootRows').then((module) => module.registerRootRows),
+  );
 }

@@ -3,7 +3,7 @@ import type { SecureStorage } from '@/platform/secureStorage/types';
 import { SessionStore } from '@/core/session/SessionStore';
 import type { StoredUserUnreadableError } from '@/core/session/StoredUserUnreadableError';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
-import { basketContentSourceToken } from '@/core/analytics/BasketContentSource';
+import { basketContentSourceToken, noBasketContent } from '@/core/analytics/BasketContentSource';
 import { rootCartHolderToken } from '@/features/basket/state/rootCartHolder';
 import { ScreenNameObserver } from '@/core/analytics/ScreenNameObserver';
 import { BottomSheetService } from '@/ui_kit/bottom_sheet/BottomSheetService';
@@ -53,14 +53,18 @@ export async function registerCoreServices(
   const errorReporter = new ErrorReporterHub([registry.lookUp(CrashReporter)]);
   errorReporter.initErrorReporters();
   registry.addSingleton(ErrorReporterHub, errorReporter);
-  // The lines of the basket the root shows; its holder is registered with the other holders.
+  // The lines of the basket the root shows; its holder is registered with the root's rows.
   registry.addLazySingleton(basketContentSourceToken, () => registry.lookUp(rootCartHolderToken));
   // Both trackers load once the first frame is painted (the root asks for them); the events of
-  // the start wait for them in order, each with the basket of its moment.
+  // the start wait for them in order, each with the basket of its moment: none before the root's
+  // rows have brought the basket.
   registry.addSingleton(
     AnalyticsService,
     new AnalyticsService({
-      basket: () => registry.lookUp(basketContentSourceToken),
+      basket: () =>
+        registry.isRegistered(rootCartHolderToken)
+          ? registry.lookUp(basketContentSourceToken)
+          : noBasketContent,
       load: async () => {
         const [{ CloudAnalyticsTracker }, { MarketingSdkTracker }] = await Promise.all([
           import('@/core/analytics/CloudAnalyticsTracker'),

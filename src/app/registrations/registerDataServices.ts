@@ -1,33 +1,25 @@
 import { NetworkClient } from '@/api/NetworkClient';
 import { SentAhead } from '@/api/SentAhead';
-import { ProfileApi } from '@/features/account/data/ProfileApi';
-import { ProductSearchApi } from '@/features/product/data/ProductSearchApi';
-import { AvailabilityNoticeApi } from '@/features/product/data/availability/AvailabilityNoticeApi';
-import { FavouritesApi } from '@/features/product/data/favourites/FavouritesApi';
-import { CartApi } from '@/features/basket/data/CartApi';
 import { SystemApi } from '@/app/start/SystemApi';
 import { SessionStore } from '@/core/session/SessionStore';
 import { ScreenNameObserver } from '@/core/analytics/ScreenNameObserver';
 import type { Platform } from '@/platform/Platform';
 import type { AppSettings } from '@/core/config/settings';
-import { ErrorReporterHub } from '@/core/errors/ErrorReporterHub';
 import { shopOriginToken } from '@/core/config/shopOriginToken';
 import { mapsKeyToken } from '@/core/config/mapsKeyToken';
 import { paymentOriginToken } from '@/core/config/paymentOriginToken';
 import { checkoutSetupToken } from '@/features/basket/screens/checkout/checkoutSeams';
 import { ThemePreferenceStore } from '@/core/theme/ThemePreferenceStore';
-import { UsagePreferences } from '@/core/preferences/UsagePreferences';
 import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { PlatformTokens } from '@/core/registry/PlatformTokens';
 import { ShellPorts } from '@/core/registry/ShellPorts';
-import { LastSeenLocalStore } from '@/features/product/data/lastseen/LastSeenLocalStore';
-import { LastVisitedApi } from '@/features/product/data/lastseen/LastVisitedApi';
-import { SearchPhrasesStore } from '@/features/product/data/lastseen/SearchPhrasesStore';
 import { alarmRingsToken } from '@/core/health/AlarmRings';
 import { importWithScreenRows } from './screenRows';
-import { FavouriteReceiptPointsApi } from '@/features/pharmacy/data/FavouriteReceiptPointsApi';
 
-/** The HTTP client, the API clients, the local stores and the alarm service; each feature adds its rows. */
+/**
+ * The HTTP client, the start's API client, the preferences' stores and the platform's ports; the
+ * features' API clients and local stores come with the root's rows.
+ */
 export async function registerDataServices(
   registry: ServiceRegistry,
   platform: Platform,
@@ -69,45 +61,6 @@ export async function registerDataServices(
     importWithScreenRows(registry, ['health'], () => import('./screens/alarmRings')).then(
       (module) => module.alarmRings(registry),
     ),
-  );
-  registry.addFactory(ProfileApi, () => new ProfileApi(registry.lookUp(NetworkClient).http));
-  registry.addFactory(
-    ProductSearchApi,
-    () => new ProductSearchApi(registry.lookUp(NetworkClient).http),
-  );
-  registry.addFactory(FavouritesApi, () => new FavouritesApi(registry.lookUp(NetworkClient).http));
-  registry.addFactory(CartApi, () => new CartApi(registry.lookUp(NetworkClient).http));
-  registry.addFactory(
-    AvailabilityNoticeApi,
-    () => new AvailabilityNoticeApi(registry.lookUp(NetworkClient).http),
-  );
-  registry.addFactory(
-    UsagePreferences,
-    () =>
-      new UsagePreferences(
-        registry.lookUp(PlatformTokens.preferences),
-        registry.lookUp(PlatformTokens.clock),
-      ),
-  );
-  registry.addFactory(
-    LastVisitedApi,
-    () => new LastVisitedApi(registry.lookUp(NetworkClient).http),
-  );
-  registry.addFactory(
-    LastSeenLocalStore,
-    () =>
-      new LastSeenLocalStore(
-        registry.lookUp(PlatformTokens.preferences),
-        registry.lookUp(ErrorReporterHub),
-      ),
-  );
-  registry.addFactory(
-    SearchPhrasesStore,
-    () => new SearchPhrasesStore(registry.lookUp(PlatformTokens.preferences)),
-  );
-  registry.addFactory(
-    FavouriteReceiptPointsApi,
-    () => new FavouriteReceiptPointsApi(registry.lookUp(NetworkClient).http),
   );
   registry.addSingleton(ShellPorts.lifecycle, platform.lifecycle);
   registry.addSingleton(ShellPorts.inAppReview, platform.inAppReview);

@@ -1,7 +1,6 @@
-import type { Platform } from '@/platform/Platform';
 import { ProfileApi } from '@/features/account/data/ProfileApi';
-import { SystemApi } from '@/app/start/SystemApi';
 import { ProfileRepository } from '@/features/account/data/ProfileRepository';
+import { profileCardCodeSourceToken } from '@/app/start/HasUpdateHolder';
 import { AvailabilityNoticeApi } from '@/features/product/data/availability/AvailabilityNoticeApi';
 import { AvailabilityNoticeRepository } from '@/features/product/data/availability/AvailabilityNoticeRepository';
 import { FavouritesApi } from '@/features/product/data/favourites/FavouritesApi';
@@ -13,7 +12,6 @@ import { SessionStore } from '@/core/session/SessionStore';
 import { UsagePreferences } from '@/core/preferences/UsagePreferences';
 import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { RateAppRepository } from '@/app/shell/RateAppRepository';
-import { VersionCheckRepository } from '@/app/start/VersionCheckRepository';
 import { ProductSearchApi } from '@/features/product/data/ProductSearchApi';
 import { lastSeenProductsToken } from '@/core/catalogue/LastSeenProducts';
 import { LastSeenLocalStore } from '@/features/product/data/lastseen/LastSeenLocalStore';
@@ -24,11 +22,7 @@ import { FavouriteReceiptPointsApi } from '@/features/pharmacy/data/FavouriteRec
 import { FavouriteReceiptPointsRepository } from '@/features/pharmacy/data/FavouriteReceiptPointsRepository';
 
 /** The repositories; each feature adds its rows. */
-export function registerRepositories(registry: ServiceRegistry, _platform: Platform): void {
-  registry.addFactory(
-    VersionCheckRepository,
-    () => new VersionCheckRepository(registry.lookUp(SystemApi)),
-  );
+export function registerRepositories(registry: ServiceRegistry): void {
   // One favourite-change stream and one notice list for the whole app.
   registry.addLazySingleton(
     FavouritesRepository,
@@ -48,6 +42,7 @@ export function registerRepositories(registry: ServiceRegistry, _platform: Platf
     ProfileRepository,
     () => new ProfileRepository(registry.lookUp(ProfileApi)),
   );
+  registry.addFactory(profileCardCodeSourceToken, () => registry.lookUp(ProfileRepository));
   registry.addFactory(
     RateAppRepository,
     () => new RateAppRepository(registry.lookUp(UsagePreferences)),

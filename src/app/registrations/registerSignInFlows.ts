@@ -3,13 +3,12 @@ import { ProfileRepository } from '@/features/account/data/ProfileRepository';
 import { ShopSiteDataMark } from '@/core/session/ShopSiteDataMark';
 import { healthSessionToken } from '@/core/health/HealthSession';
 import { signedInProfileSourceToken } from '@/features/auth/state/signedInProfileSourceToken';
-import type { Platform } from '@/platform/Platform';
 import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { PlatformTokens } from '@/core/registry/PlatformTokens';
 import { deferredHealthSession } from './deferredHealthSession';
 
 /** The sign-in and sign-out services and flows; the sign-in feature adds its rows. */
-export function registerSignInFlows(registry: ServiceRegistry, _platform: Platform): void {
+export function registerSignInFlows(registry: ServiceRegistry): void {
   // The reminders' sync and the health clean-up, whose code loads when a sign-in or out runs it.
   registry.addLazySingleton(healthSessionToken, () => deferredHealthSession(registry));
   registry.addLazySingleton(

@@ -17,25 +17,14 @@ import { healthSessionToken } from '@/core/health/HealthSession';
 import { LoginHolder } from '@/features/auth/state/LoginHolder';
 import { NotificationsCounterHolder } from '@/features/notifications/state/NotificationsCounterHolder';
 import { signedInProfileSourceToken } from '@/features/auth/state/signedInProfileSourceToken';
-import { currentTexts } from '@/l10n';
-import type { Platform } from '@/platform/Platform';
-import { ThemeHolder } from '@/core/theme/ThemeHolder';
 import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { PlatformTokens } from '@/core/registry/PlatformTokens';
-import { StartPreferences } from '@/core/preferences/StartPreferences';
-import { ThemePreferenceStore } from '@/core/theme/ThemePreferenceStore';
 import { RateAppHolder } from '@/app/shell/RateAppHolder';
 import { RateAppRepository } from '@/app/shell/RateAppRepository';
 import {
   checkoutSignOutToken,
   placedOrderRecorderToken,
 } from '@/features/basket/screens/checkout/checkoutSeams';
-import { buildWhatsNewPages } from '@/app/start/buildWhatsNewPages';
-import { HasUpdateHolder } from '@/app/start/HasUpdateHolder';
-import { loadIntroScreen } from '@/app/start/loadIntroScreen';
-import { StartHolder } from '@/app/start/StartHolder';
-import { VersionCheckRepository } from '@/app/start/VersionCheckRepository';
-import { importWithScreenRows } from './screenRows';
 import { FavouriteReceiptPointsRepository } from '@/features/pharmacy/data/FavouriteReceiptPointsRepository';
 import { FavouritePharmaciesHolder } from '@/features/pharmacy/state/FavouritePharmaciesHolder';
 import { rootFavouritePharmaciesHolderToken } from '@/features/pharmacy/state/rootFavouritePharmaciesHolder';
@@ -43,22 +32,11 @@ import { favouritePharmaciesSessionToken } from '@/core/pharmacy/favouritePharma
 import { favouriteChangeSourceToken } from '@/core/catalogue/FavouriteChangeSource';
 import { ImageCacheManager } from '@/ui_kit/images/ImageCacheManager';
 import { DashboardHolder } from '@/features/home/state/DashboardHolder';
-import { NetworkClient } from '@/api/NetworkClient';
-import { sendDashboardRequestsAhead } from './dashboardRequests';
+import type { ScreenRowsLoader } from './screenRowsNames';
+import { importDashboardSources } from './dashboardRequests';
 
 /** The state holders; each feature adds its rows. */
-export function registerStateHolders(registry: ServiceRegistry, platform: Platform): void {
-  registry.addFactory(
-    StartHolder,
-    () =>
-      new StartHolder(
-        registry.lookUp(VersionCheckRepository),
-        registry.lookUp(StartPreferences),
-        registry.lookUp(PlatformTokens.packageInfo),
-        () => buildWhatsNewPages(currentTexts()),
-        loadIntroScreen,
-      ),
-  );
+export function registerStateHolders(registry: ServiceRegistry, rows: ScreenRowsLoader): void {
   registry.addFactory(
     FavouritePharmaciesHolder,
     () =>
@@ -68,8 +46,7 @@ export function registerStateHolders(registry: ServiceRegistry, platform: Platfo
         // The account's code comes with its screen rows, and only a screen removes a pharmacy.
         account: {
           removeFavouriteReceiptPointSafe: async (id) => {
-            const removal = await importWithScreenRows(
-              registry,
+            const removal = await rows.importWith(
               ['account'],
               () => import('./screens/removeFavouriteReceiptPoint'),
             );
@@ -87,15 +64,6 @@ export function registerStateHolders(registry: ServiceRegistry, platform: Platfo
   );
   registry.addLazySingleton(favouritePharmaciesSessionToken, () =>
     registry.lookUp(rootFavouritePharmaciesHolderToken),
-  );
-  registry.addSingleton(
-    ThemeHolder,
-    new ThemeHolder(registry.lookUp(ThemePreferenceStore), platform.colorScheme),
-  );
-  // The card code comes from the profile repository once the account feature registers it.
-  registry.addFactory(
-    HasUpdateHolder,
-    () => new HasUpdateHolder(registry.lookUp(ProfileRepository), registry.lookUp(SessionStore)),
   );
   registry.addFactory(
     ErrorScreenHolder,
@@ -129,14 +97,9 @@ export function registerStateHolders(registry: ServiceRegistry, platform: Platfo
         imageCache: registry.lookUp(ImageCacheManager),
         analytics: registry.lookUp(AnalyticsService),
         loadSources: async () => {
-          const sources = await importWithScreenRows(
-            registry,
-            ['home'],
-            () => import('./screens/dashboardSources'),
-          );
+          const sources = await importDashboardSources(rows);
           return sources.dashboardSources(registry);
         },
-        sendRequestsAhead: () => sendDashboardRequestsAhead(registry.lookUp(NetworkClient).http),
       }),
   );
   // The root provides one; the repository's code comes with the home feature's rows.
@@ -144,8 +107,7 @@ export function registerStateHolders(registry: ServiceRegistry, platform: Platfo
     NotificationsCounterHolder,
     () =>
       new NotificationsCounterHolder(async () => {
-        const { NotificationsRepository } = await importWithScreenRows(
-          registry,
+        const { NotificationsRepository } = await rows.importWith(
           ['home'],
           () => import('@/core/notifications/NotificationsRepository'),
         );
@@ -159,15 +121,13 @@ export function registerStateHolders(registry: ServiceRegistry, platform: Platfo
       new RateAppHolder(registry.lookUp(RateAppRepository), registry.lookUp(PlatformTokens.clock)),
   );
   registry.addLazySingleton(placedOrderRecorderToken, () => registry.lookUp(RateAppHolder));
-  // The tracked links' holder comes with their page's rows, and follows the hops through it.
-  registry.addSingleton(PlatformTokens.linkResolver, platform.linkResolver);
   // One for the whole run: every sign-in screen and the API's sign-out share it.
   // Its repositories come with the sign-in rows: with the sign-in's pages, or else with the first
   // call that needs them (a link's sign-in, a sign-out).
   const signIn = () =>
-    importWithScreenRows(registry, ['signIn'], () => import('./screens/signInServices')).then(
-      (services) => services.signInServices(registry),
-    );
+    rows
+      .importWith(['signIn'], () => import('./screens/signInServices'))
+      .then((services) => services.signInServices(registry));
   registry.addLazySingleton(
     LoginHolder,
     () =>
@@ -214,7 +174,12 @@ export function registerStateHolders(registry: ServiceRegistry, platform: Platfo
         registry.lookUp(AnalyticsService),
       ),
   );
-  registry.addLazySingleton(rootCartHolderToken, () => registry.lookUp(CartHolder));
+  // The app's one basket loads as soon as anything first reads it.
+  registry.addLazySingleton(rootCartHolderToken, () => {
+    const cart = registry.lookUp(CartHolder);
+    void cart.fetchCart();
+    return cart;
+  });
   // A sign-out empties the basket every view shows.
   registry.addLazySingleton(basketResetToken, () => registry.lookUp(rootCartHolderToken));
   registry.addFactory(BasketHolder, () => new BasketHolder());

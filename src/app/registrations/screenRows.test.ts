@@ -16,7 +16,8 @@ import { MarketingConsentsRepository } from '@/features/auth/data/MarketingConse
 import { SocialSignInRepository } from '@/features/auth/data/SocialSignInRepository';
 import { MedKitImageHolder } from '@/features/health/state/MedKitImageHolder';
 import type { ScreenRowsName } from './screenRows';
-import { loadScreenRows } from './screenRows';
+import { addRootRows, loadRootRows, loadScreenRows } from './screenRows';
+import { token } from '@/core/registry/ServiceKey';
 
 describe('loadScreenRows', () => {
   it('registers the named rows with the rows they need, once per registry', async () => {
@@ -57,5 +58,47 @@ describe('loadScreenRows', () => {
     const { registry } = await appTestBed();
     await loadScreenRows(registry, [rows]);
     expect(registry.lookUp(key, 'picture.jpg', 'hash-1')).toBeInstanceOf(key);
+  });
+});
+
+describe('the root rows', () => {
+  const rootKey = token<string>('RootRow');
+
+  it('register once, before the registrations of any screen rows, whose code travels meanwhile', async () => {
+    const registry = createServiceRegistry();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let loads = 0;
+    addRootRows(registry, async () => {
+      loads += 1;
+      await held;
+      return (filled) => void filled.addSingleton(rootKey, 'root');
+    });
+    const home = loadScreenRows(registry, ['home']);
+    const again = loadScreenRows(registry, ['orderTiles']);
+    // The home rows' code has long arrived; their registration waits for the root's.
+    await import('./screens/registerHomeScreenRows');
+    await new Promise((later) => setTimeout(later));
+    expect(registry.isRegistered(DashboardRepository)).toBe(false);
+    release();
+    await Promise.all([home, again, loadRootRows(registry)]);
+    expect(registry.lookUp(rootKey)).toBe('root');
+    expect(registry.isRegistered(DashboardRepository)).toBe(true);
+    expect(loads).toBe(1);
+  });
+
+  it('are tried again by the next load after a failed one, which fails its screen rows too', async () => {
+    const registry = createServiceRegistry();
+    let isOffline = true;
+    addRootRows(registry, async () => {
+      if (isOffline) throw new Error('offline');
+      return (filled) => void filled.addSingleton(rootKey, 'root');
+    });
+    await expect(loadScreenRows(registry, ['home'])).rejects.toThrow('offline');
+    expect(registry.isRegistered(DashboardRepository)).toBe(false);
+    isOffline = false;
+    await loadScreenRows(registry, ['home']);
+    expect(registry.lookUp(rootKey)).toBe('root');
+    expect(registry.isRegistered(DashboardRepository)).toBe(true);
   });
 });

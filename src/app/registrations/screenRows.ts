@@ -1,205 +1,44 @@
 import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
 
-import type { ScreenRowsLoader, ScreenRowsName } from './screenRowsNames';
+import type { ScreenRowsLoader, ScreenRowsName, ScreenRowsRegistration } from './screenRowsNames';
 
 export type { ScreenRowsLoader, ScreenRowsName } from './screenRowsNames';
 
-type ScreenRows = {
-  /** Rows that these rows' objects or views look up, loaded with them. */
-  readonly needs: readonly ScreenRowsName[];
-  /** A registration that hands back a promise is done once it settles. */
-  readonly load: () => Promise<
-    (registry: ServiceRegistry, rows: ScreenRowsLoader) => void | Promise<void>
-  >;
-};
-
-const screenRows: Readonly<Record<ScreenRowsName, ScreenRows>> = {
-  links: {
-    needs: [],
-    load: () => import('./screens/registerLinksScreenRows').then((m) => m.registerLinksScreenRows),
-  },
-  // Product views of any feature keep their basket line, and the basket's sheets show products.
-  product: {
-    needs: ['basket'],
-    load: () =>
-      import('./screens/registerProductScreenRows').then((m) => m.registerProductScreenRows),
-  },
-  // Its menu puts the product into a med kit; a nominated product shows the plebiscite's badge.
-  productPage: {
-    needs: ['product', 'medKitShelf', 'plebiscytBadge'],
-    load: () =>
-      import('./screens/registerProductPageScreenRows').then(
-        (m) => m.registerProductPageScreenRows,
-      ),
-  },
-  basket: {
-    needs: ['product'],
-    load: () =>
-      import('./screens/registerBasketScreenRows').then((m) => m.registerBasketScreenRows),
-  },
-  search: {
-    needs: ['product', 'searchHistory'],
-    load: () =>
-      import('./screens/registerSearchScreenRows').then((m) => m.registerSearchScreenRows),
-  },
-  searchHistory: {
-    needs: [],
-    load: () =>
-      import('./screens/registerSearchHistoryScreenRows').then(
-        (m) => m.registerSearchHistoryScreenRows,
-      ),
-  },
-  account: {
-    needs: [],
-    load: () =>
-      import('./screens/registerAccountScreenRows').then((m) => m.registerAccountScreenRows),
-  },
-  // The profile's device record comes from the sign-in's rows; its picture sheet uploads.
-  profile: {
-    needs: ['signIn', 'pictureUpload'],
-    load: () =>
-      import('./screens/registerProfileScreenRows').then((m) => m.registerProfileScreenRows),
-  },
-  // A pharmacy's detail sheet sets the account's default pharmacy; the pharmacy tab shows products.
-  pharmacy: {
-    needs: ['account', 'product'],
-    load: () =>
-      import('./screens/registerPharmacyScreenRows').then((m) => m.registerPharmacyScreenRows),
-  },
-  orderTiles: {
-    needs: [],
-    load: () =>
-      import('./screens/registerOrderTilesScreenRows').then((m) => m.registerOrderTilesScreenRows),
-  },
-  // Its review screens open the product page's actions.
-  orders: {
-    needs: ['orderTiles', 'productPage', 'medKitShelf'],
-    load: () =>
-      import('./screens/registerOrdersScreenRows').then((m) => m.registerOrdersScreenRows),
-  },
-  // The dashboard's bar reads the story groups through the stories' repository.
-  home: {
-    needs: ['stories'],
-    load: () => import('./screens/registerHomeScreenRows').then((m) => m.registerHomeScreenRows),
-  },
-  signIn: {
-    needs: [],
-    load: () => import('./screens/registerSignInRows').then((m) => m.registerSignInRows),
-  },
-  // Its pages sign in, join accounts and send the account's e-mails.
-  auth: {
-    needs: ['signIn'],
-    load: () => import('./screens/registerAuthScreenRows').then((m) => m.registerAuthScreenRows),
-  },
-  onboarding: {
-    needs: [],
-    load: () =>
-      import('./screens/registerOnboardingScreenRows').then((m) => m.registerOnboardingScreenRows),
-  },
-  notifications: {
-    needs: [],
-    load: () =>
-      import('./screens/registerNotificationsScreenRows').then(
-        (m) => m.registerNotificationsScreenRows,
-      ),
-  },
-  // The centre's holders read the notifications repository of the home rows.
-  notificationCentre: {
-    needs: ['home'],
-    load: () =>
-      import('./screens/registerNotificationCentreScreenRows').then(
-        (m) => m.registerNotificationCentreScreenRows,
-      ),
-  },
-  // The reminders' store waits for the alarm service these rows start.
-  health: {
-    needs: [],
-    load: () =>
-      import('./screens/registerHealthScreenRows').then((m) => m.registerHealthScreenRows),
-  },
-  // The alarm's holder takes the reminders' store of the health rows.
-  healthAlarm: {
-    needs: ['health'],
-    load: () =>
-      import('./screens/registerHealthAlarmScreenRows').then(
-        (m) => m.registerHealthAlarmScreenRows,
-      ),
-  },
-  healthDashboard: {
-    needs: ['health'],
-    load: () =>
-      import('./screens/registerHealthDashboardScreenRows').then(
-        (m) => m.registerHealthDashboardScreenRows,
-      ),
-  },
-  medKitShelf: {
-    needs: [],
-    load: () =>
-      import('./screens/registerMedKitShelfScreenRows').then(
-        (m) => m.registerMedKitShelfScreenRows,
-      ),
-  },
-  // The search of products for a med kit and the product screen, with its tile and favourites.
-  medKitProducts: {
-    needs: ['health', 'product'],
-    load: () =>
-      import('./screens/registerMedKitProductScreenRows').then(
-        (m) => m.registerMedKitProductScreenRows,
-      ),
-  },
-  // The reminder sheet reads its product through the product rows' repository.
-  healthReminder: {
-    needs: ['health', 'product'],
-    load: () =>
-      import('./screens/registerHealthReminderScreenRows').then(
-        (m) => m.registerHealthReminderScreenRows,
-      ),
-  },
-  plebiscite: {
-    needs: [],
-    load: () =>
-      import('./screens/registerPlebisciteScreenRows').then((m) => m.registerPlebisciteScreenRows),
-  },
-  plebiscytBadge: {
-    needs: ['plebiscite'],
-    load: () =>
-      import('./screens/registerPlebiscytBadgeScreenRows').then(
-        (m) => m.registerPlebiscytBadgeScreenRows,
-      ),
-  },
-  // The wizard saves the med-kit agreement through sign-in's consents repository, and its
-  // picture sheet uploads.
-  healthPeople: {
-    needs: ['health', 'signIn', 'pictureUpload'],
-    load: () =>
-      import('./screens/registerHealthPeopleScreenRows').then(
-        (m) => m.registerHealthPeopleScreenRows,
-      ),
-  },
-  pictureUpload: {
-    needs: [],
-    load: () =>
-      import('./screens/registerPictureUploadRows').then((m) => m.registerPictureUploadRows),
-  },
-  stories: {
-    needs: [],
-    load: () =>
-      import('./screens/registerStoriesScreenRows').then((m) => m.registerStoriesScreenRows),
-  },
-  // Their screens show product tiles and the offer chooser.
-  promotions: {
-    needs: ['product'],
-    load: () =>
-      import('./screens/registerPromotionsScreenRows').then((m) => m.registerPromotionsScreenRows),
-  },
-  // Its holder saves the terms through sign-in's consents; its cards change favourites and med kits.
-  chat: {
-    needs: ['signIn', 'product', 'medKitShelf'],
-    load: () => import('./screens/registerChatScreenRows').then((m) => m.registerChatScreenRows),
-  },
-};
-
 const registered = new WeakMap<ServiceRegistry, Map<ScreenRowsName, Promise<void>>>();
+
+type RootRows = {
+  readonly load: () => Promise<ScreenRowsRegistration>;
+  registered: Promise<void> | null;
+};
+
+const rootRowsOf = new WeakMap<ServiceRegistry, RootRows>();
+
+/**
+ * Names the rows of the root's own objects (the basket, the sign-in, the counters and what they
+ * read), which come after the start's: the first of any screen rows registers them, before its own
+ * registrations run. A start that shows the intro so loads none of them before it.
+ */
+export function addRootRows(
+  registry: ServiceRegistry,
+  load: () => Promise<ScreenRowsRegistration>,
+): void {
+  if (rootRowsOf.has(registry)) throw new Error('The root rows are already named');
+  rootRowsOf.set(registry, { load, registered: null });
+}
+
+/** Registers the root's rows once, if the start named them; a failed load is tried again later. */
+export function loadRootRows(registry: ServiceRegistry): Promise<void> {
+  const root = rootRowsOf.get(registry);
+  if (root === undefined) return Promise.resolve();
+  root.registered ??= root.load().then(
+    (register) => register(registry, screenRowsLoaderOf(registry)),
+    (error: unknown) => {
+      root.registered = null;
+      throw error;
+    },
+  );
+  return root.registered;
+}
 
 /**
  * Registers the named rows and those they need, each once per registry; a screen waits for its
@@ -215,40 +54,37 @@ export function loadScreenRows(
     registered.set(registry, loads);
   }
   const known = loads;
-  return Promise.all(
-    withNeeds(names).map((name) => {
-      let load = known.get(name);
-      if (load === undefined) {
-        load = screenRows[name].load().then(
-          (register) => register(registry, loaderFor(registry)),
-          (error: unknown) => {
-            known.delete(name);
-            throw error;
-          },
-        );
-        known.set(name, load);
-      }
-      return load;
-    }),
-  ).then(() => undefined);
+  const root = loadRootRows(registry);
+  if (names.length === 0) return root;
+  // The table of rows comes with the first rows asked for, so the start names none of their code.
+  // Every row's code is then asked for at once; its registration waits for the root's.
+  const rows = import('./screenRowsTable').then(({ screenRows, withNeeds }) =>
+    Promise.all(
+      withNeeds(names).map((name) => {
+        let load = known.get(name);
+        if (load === undefined) {
+          load = Promise.all([screenRows[name].load(), root]).then(
+            ([register]) => register(registry, screenRowsLoaderOf(registry)),
+            (error: unknown) => {
+              known.delete(name);
+              throw error;
+            },
+          );
+          known.set(name, load);
+        }
+        return load;
+      }),
+    ),
+  );
+  return Promise.all([root, rows]).then(() => undefined);
 }
 
-function loaderFor(registry: ServiceRegistry): ScreenRowsLoader {
+/** How a registration that loads further rows later reaches this loader. */
+export function screenRowsLoaderOf(registry: ServiceRegistry): ScreenRowsLoader {
   return {
     load: (names) => loadScreenRows(registry, names),
     importWith: (names, importModule) => importWithScreenRows(registry, names, importModule),
   };
-}
-
-function withNeeds(names: readonly ScreenRowsName[]): readonly ScreenRowsName[] {
-  const all = new Set<ScreenRowsName>();
-  const visit = (name: ScreenRowsName) => {
-    if (all.has(name)) return;
-    all.add(name);
-    screenRows[name].needs.forEach(visit);
-  };
-  names.forEach(visit);
-  return [...all];
 }
 
 /** Imports a module whose code looks up the named rows, together with them. */

@@ -1,3 +1,5 @@
+import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
+
 /**
  * The features' screen rows: the holders and repositories only screens and their sheets look up.
  * A feature still to come adds its name here, its entry in screenRows.ts and its module in screens/, and
@@ -46,3 +48,9 @@ export type ScreenRowsLoader = {
     importModule: () => Promise<M>,
   ) => Promise<M>;
 };
+
+/** A row module's registration; one that hands back a promise is done once it settles. */
+export type ScreenRowsRegistration = (
+  registry: ServiceRegistry,
+  rows: ScreenRowsLoader,
+) => void | Promise<void>;

@@ -64,6 +64,7 @@ import { HomeCategoryHolder } from '@/features/search/state/HomeCategoryHolder';
 import { SearchHistoryHolder } from '@/features/search/state/SearchHistoryHolder';
 import type { ScreenRowsName } from './screenRows';
 import { loadScreenRows } from './screenRows';
+import { rootHoldersToken } from './rootHolders';
 import { endSessionWithoutSignOut, forgetSignedInUser, sessionBoundObjects } from './sessionBound';
 
 const everyScreenRows = Object.keys({
@@ -157,6 +158,9 @@ const holdsNoUserData: readonly ServiceKey<unknown>[] = [
   ErrorReporterHub,
   AnalyticsService,
   ThemeHolder,
+  // Hands out the root's holders: those that keep a user's data are decided under their own keys,
+  // the others follow the session themselves, as when the root made them.
+  rootHoldersToken,
   // The device's use of the app, counted for the store-review prompt, not the account's.
   RateAppHolder,
   // A flag that the shop's pages may still hold a user's data, which the next checkout clears.

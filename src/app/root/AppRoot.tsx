@@ -1,4 +1,4 @@
-import { Suspense, lazy, useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import type { Platform } from '@/platform/Platform';
 import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { AnalyticsService } from '@/core/analytics/AnalyticsService';
@@ -8,13 +8,11 @@ import { MainShell } from '@/app/shell/MainShell';
 import type { StyleTarget } from '@/core/theme/applyTheme';
 import { LazyBottomSheetHost } from '@/ui_kit/bottom_sheet/LazyBottomSheetHost';
 import { SnackBarHost } from '@/ui_kit/snack_bar/SnackBarHost';
-import { withLaterTexts } from '@/l10n';
 import { useFirstScreenUp } from '@/app/start/useFirstScreenUp';
 import { usePainted } from '@/ui_kit/loading/afterPaint';
 import { AppProviders } from './AppProviders';
 import type { RootObjects } from './createRootObjects';
 import { pageFailureView } from './pageFailureView';
-import { RootDataLoader } from './RootDataLoader';
 
 type AppRootProps = {
   readonly registry: ServiceRegistry;
@@ -25,12 +23,9 @@ type AppRootProps = {
 
 const buildShell = shellPageBuilder(MainShell);
 
-// They speak only after a tap on a screen that loads later: they load once the first screen is
-// up, and their texts are of the later part.
-const PageMessageListeners = lazy(withLaterTexts(() => import('./PageMessageListeners')));
-
 /** Everything visible: the providers, the root loads and the page stack with the shell. */
 export function AppRoot({ registry, platform, objects, styleTarget }: AppRootProps) {
+  const { RootDataLoader, PageMessageListeners } = objects.views;
   const isPainted = usePainted();
   useEffect(() => {
     // A start on a page with no shell below has no start gate: its first screen is up once drawn.
@@ -51,14 +46,17 @@ export function AppRoot({ registry, platform, objects, styleTarget }: AppRootPro
       objects={objects}
       styleTarget={styleTarget}
     >
-      <RootDataLoader>
-        <RouterView
-          buildShell={buildShell}
-          documentTitle={platform.documentTitle}
-          pageFailure={pageFailureView}
-        />
-      </RootDataLoader>
-      {/* Above every page: what a page's taps tell, sheets and the one top message. */}
+      {/* Beside the page stack, so that the start draws without its code. */}
+      <Suspense fallback={null}>
+        <RootDataLoader />
+      </Suspense>
+      <RouterView
+        buildShell={buildShell}
+        documentTitle={platform.documentTitle}
+        pageFailure={pageFailureView}
+      />
+      {/* Above every page: what a page's taps tell, sheets and the one top message. They speak
+          only after a tap on a screen that loads later: they load once the first screen is up. */}
       <Suspense fallback={null}>{isFirstScreenUp && <PageMessageListeners />}</Suspense>
       <LazyBottomSheetHost />
       <SnackBarHost />

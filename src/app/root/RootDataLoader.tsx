@@ -1,49 +1,43 @@
 import { useEffect, useRef } from 'react';
 import { useIsMounted } from '@/core/state/useIsMounted';
-import type { ReactNode } from 'react';
 import { UsagePreferences } from '@/core/preferences/UsagePreferences';
 import { useRegistry } from '@/core/registry/RegistryContext';
 import { runIfSignedIn } from '@/core/session/runIfSignedIn';
 import { importWithScreenRows } from '@/app/registrations/screenRows';
-import type { LoginHolder } from '@/features/auth/state/LoginHolder';
+import { useService } from '@/core/registry/useService';
+import { SessionStore } from '@/core/session/SessionStore';
+import { useProvidedHolder } from '@/core/state/HolderProvider';
+import { LoginHolder } from '@/features/auth/state/LoginHolder';
 import type { LoginState } from '@/features/auth/state/LoginState';
-import type { DashboardHolder } from '@/features/home/state/DashboardHolder';
-import type { StartHolder } from '@/app/start/StartHolder';
-import { RouteNames } from '@/core/navigation/RouteNames';
-import type { AppRouter } from '@/core/navigation/buildRouter';
-import { afterPaint } from '@/ui_kit/loading/afterPaint';
-import { useRootObjects } from './AppProviders';
-import {
-  followStartRecovery,
-  reloadFailedDashboard,
-  settledState,
-} from './reloadDashboardOnStartRecovery';
+import { DashboardHolder } from '@/features/home/state/DashboardHolder';
+import { NotificationsCounterHolder } from '@/features/notifications/state/NotificationsCounterHolder';
+import { FavouritePharmaciesHolder } from '@/features/pharmacy/state/FavouritePharmaciesHolder';
+import { FavouriteCounterHolder } from '@/features/product/state/FavouriteCounterHolder';
+import { NotifyAvailabilityHolder } from '@/features/product/state/NotifyAvailabilityHolder';
+import { StartHolder } from '@/app/start/StartHolder';
+import { followStartRecovery, reloadFailedDashboard } from './reloadDashboardOnStartRecovery';
 
 /**
  * Reloads the signed-in user once, when the app appears, then starts the loads a signed-in user
- * needs. The loads of features that are not built yet join here with them. A start check that
- * passes only on its retry loads a failed dashboard again.
+ * needs. Its code comes with the root's rows, beside the page stack: on a first start once the
+ * intro is up. A start check that passes only on its retry loads a failed dashboard again.
  */
-export function RootDataLoader({ children }: { readonly children: ReactNode }) {
+export default function RootDataLoader() {
   const registry = useRegistry();
-  const {
-    sessionStore,
-    loginHolder,
-    favouritePharmaciesHolder,
-    favouriteCounterHolder,
-    notificationsCounterHolder,
-    notifyAvailabilityHolder,
-    dashboardHolder,
-    startHolder,
-    router,
-  } = useRootObjects();
+  const sessionStore = useService(SessionStore);
+  const loginHolder = useProvidedHolder(LoginHolder);
+  const favouritePharmaciesHolder = useProvidedHolder(FavouritePharmaciesHolder);
+  const favouriteCounterHolder = useProvidedHolder(FavouriteCounterHolder);
+  const notificationsCounterHolder = useProvidedHolder(NotificationsCounterHolder);
+  const notifyAvailabilityHolder = useProvidedHolder(NotifyAvailabilityHolder);
+  const dashboardHolder = useProvidedHolder(DashboardHolder);
+  const startHolder = useProvidedHolder(StartHolder);
   const hasStarted = useRef(false);
   const isMounted = useIsMounted();
   useEffect(() => {
     // It lives as long as the app; development's second mount must not reload the user again.
     if (hasStarted.current) return;
     hasStarted.current = true;
-    startHolder.holdFirstScreenUntil(dashboardShownFirst(dashboardHolder, startHolder, router));
     // The app's one search history moves the device's last-seen products into the account of
     // every profile that arrives, this start's included; its code comes with its own screen
     // rows once the first screen is up.
@@ -92,7 +86,6 @@ export function RootDataLoader({ children }: { readonly children: ReactNode }) {
     notifyAvailabilityHolder,
     dashboardHolder,
     startHolder,
-    router,
     isMounted,
   ]);
   useEffect(() => {
@@ -103,26 +96,11 @@ export function RootDataLoader({ children }: { readonly children: ReactNode }) {
     });
     return () => watch.unsubscribe();
   }, [startHolder, loginHolder, dashboardHolder]);
-  return children;
+  return null;
 }
 
 const asksForRegulations = (state: LoginState) =>
   state.case === 'loading' && state.loginRedirection !== null;
-
-/**
- * A return that opens on the dashboard has it as its first screen once it shows its content (or
- * its failure): what the start does not need waits until then, leaving it the network and the
- * main thread.
- */
-async function dashboardShownFirst(
-  dashboard: DashboardHolder,
-  start: StartHolder,
-  router: AppRouter,
-): Promise<void> {
-  if (router.top.route?.name !== RouteNames.homeDashboard || (await start.isIntroDue())) return;
-  await settledState(dashboard);
-  await new Promise<void>((painted) => afterPaint(painted));
-}
 
 /**
  * Loads the dashboard once the start knows who is signed in, so a signed-in start greets the

@@ -11,7 +11,7 @@ import { LoginRedirection } from '@/features/auth/state/LoginRedirection';
 import { LoginState } from '@/features/auth/state/LoginState';
 import { NotificationsRepository } from '@/core/notifications/NotificationsRepository';
 import { DashboardHolder } from '@/features/home/state/DashboardHolder';
-import { RootDataLoader } from './RootDataLoader';
+import RootDataLoader from './RootDataLoader';
 
 async function startApp({
   isSignedIn,
@@ -50,9 +50,10 @@ async function startApp({
     return null;
   }
   await bed.renderInApp(
-    <RootDataLoader>
+    <>
+      <RootDataLoader />
       <StartProbe />
-    </RootDataLoader>,
+    </>,
   );
   /** The start gate's retry. */
   const retryStart = () =>

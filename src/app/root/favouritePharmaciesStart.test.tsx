@@ -6,7 +6,7 @@ import { LoginHolder } from '@/features/auth/state/LoginHolder';
 import { FavouritePharmaciesHolder } from '@/features/pharmacy/state/FavouritePharmaciesHolder';
 import { rootFavouritePharmaciesHolderToken } from '@/features/pharmacy/state/rootFavouritePharmaciesHolder';
 import { appTestBed } from '@/app/shell/testing/appTestBed';
-import { RootDataLoader } from './RootDataLoader';
+import RootDataLoader from './RootDataLoader';
 
 describe('the favourite pharmacies at start', () => {
   it.each([
@@ -29,7 +29,7 @@ describe('the favourite pharmacies at start', () => {
     vi.spyOn(holder, 'reloadFavouritePharmacies').mockImplementation(async () => {
       done.push('pharmacies');
     });
-    await renderInApp(<RootDataLoader>{null}</RootDataLoader>);
+    await renderInApp(<RootDataLoader />);
     await waitFor(() => expect(done).toEqual(steps));
   });
 

@@ -6,7 +6,7 @@ import { ProfileRepository } from '@/features/account/data/ProfileRepository';
 import { LastSeenProductsRepository } from '@/features/product/data/lastseen/LastSeenProductsRepository';
 import { appTestBed } from '@/app/shell/testing/appTestBed';
 import { StartGate } from '@/app/start/StartGate';
-import { RootDataLoader } from './RootDataLoader';
+import RootDataLoader from './RootDataLoader';
 
 describe('the search history at start', () => {
   it('starts with the app and moves the device’s last-seen products into the signed-in profile', async () => {
@@ -17,9 +17,10 @@ describe('the search history at start', () => {
     registry.lookUp(ProfileRepository).profile.push(ProfileData.fromJson({ id: 7 }));
     // The start gate puts the first screen up, which the later loads wait for.
     await renderInApp(
-      <RootDataLoader>
+      <>
+        <RootDataLoader />
         <StartGate>{null}</StartGate>
-      </RootDataLoader>,
+      </>,
     );
     await waitFor(() => expect(uploads).toHaveBeenCalledTimes(1));
   });

@@ -8,9 +8,9 @@ import { NotifyAvailabilityHolder } from '@/features/product/state/NotifyAvailab
 import { SearchHistoryHolder } from '@/features/search/state/SearchHistoryHolder';
 import { appTestBed } from '@/app/shell/testing/appTestBed';
 import { StartGate } from '@/app/start/StartGate';
-import { DashboardHolder } from '@/features/home/state/DashboardHolder';
+import { SentAhead } from '@/api/SentAhead';
 import { createRootObjects } from './createRootObjects';
-import { RootDataLoader } from './RootDataLoader';
+import RootDataLoader from './RootDataLoader';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -40,9 +40,10 @@ describe('the signed-in start', () => {
     );
     // The start gate puts the first screen up, which the later loads wait for.
     await renderInApp(
-      <RootDataLoader>
+      <>
+        <RootDataLoader />
         <StartGate>{null}</StartGate>
-      </RootDataLoader>,
+      </>,
     );
     await waitFor(() =>
       expect(started).toEqual(['pharmacies', 'favourites', 'unread', 'favourites', 'notices']),
@@ -53,21 +54,19 @@ describe('the signed-in start', () => {
   });
 
   it.each([
-    ['a signed-in return', true, true, 1],
-    ['a signed-out return', false, true, 0],
-    ['a first start', true, false, 0],
+    ['a signed-in return', true, true, true],
+    ['a signed-out return', false, true, false],
+    ['a first start', true, false, false],
   ])(
-    "%s sends the dashboard's requests ahead as the root is made: %i",
-    async (_, isSignedIn, isFirstRunDone, asked) => {
+    "%s sends the dashboard's requests ahead as the root is made: %s",
+    async (_, isSignedIn, isFirstRunDone, isSent) => {
       const bed = await appTestBed({ isSignedIn, isFirstRunDone });
-      const ahead = vi
-        .spyOn(bed.registry.lookUp(DashboardHolder), 'sendRequestsAhead')
-        .mockImplementation(() => undefined);
+      const kept = vi.spyOn(SentAhead.prototype, 'keep');
       const objects = createRootObjects(bed.registry, bed.platform);
       // The root asks once the stored first-run flag has been read, before any view.
       await objects.startHolder.isIntroDue();
       await Promise.resolve();
-      expect(ahead).toHaveBeenCalledTimes(asked);
+      expect(kept).toHaveBeenCalledTimes(isSent ? 6 : 0);
     },
   );
 });

@@ -17,7 +17,7 @@ const LaterShellListeners = lazy(() => import('./LaterShellListeners'));
  * stack, in the root). The in-app message, push and alarm listeners come in a chunk of their
  * own once the first screen is up, as they act only then.
  */
-export function ShellListeners() {
+export default function ShellListeners() {
   // Through the facade, so the theme event waits with the start's events for the trackers.
   const analytics = useService(AnalyticsService);
   const trackThemeChange = useMemo(() => analytics.trackThemeChange.bind(analytics), [analytics]);

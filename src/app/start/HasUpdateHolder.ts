@@ -1,5 +1,6 @@
 import type { ApiResult } from '@/api/ApiResult';
 import type { SessionStore } from '@/core/session/SessionStore';
+import { token } from '@/core/registry/ServiceKey';
 import { StateHolder } from '@/core/state/StateHolder';
 import { HasUpdateState } from './HasUpdateState';
 
@@ -9,6 +10,9 @@ export type ProfileCardCodeSource = {
     readonly handleAuth: boolean;
   }): Promise<ApiResult<{ readonly data: { readonly userCode: string | null } }>>;
 };
+
+/** The profile repository, as the update screen reads it; registered with the root's rows. */
+export const profileCardCodeSourceToken = token<ProfileCardCodeSource>('ProfileCardCodeSource');
 
 /** The update screen's holder: whether a loyalty card can still be shown. */
 export class HasUpdateHolder extends StateHolder<HasUpdateState> {

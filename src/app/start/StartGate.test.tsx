@@ -1,7 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useRootObjects } from '@/app/root/AppProviders';
+import { StartupFlagNotifier } from '@/core/services/StartupFlagNotifier';
+import { useProvidedHolder } from '@/core/state/HolderProvider';
+import { StartHolder } from './StartHolder';
 import { appTestBed } from '@/app/shell/testing/appTestBed';
 import { withStillPageViews } from '@/ui_kit/testing/withStillPageViews';
 import { StartGate } from './StartGate';
@@ -17,7 +19,7 @@ describe('StartGate', () => {
     const bed = await appTestBed();
     let readFlag: () => boolean | null = () => null;
     function FlagProbe() {
-      const { startupFlag } = useRootObjects();
+      const startupFlag = useProvidedHolder(StartupFlagNotifier);
       readFlag = () => startupFlag.flag;
       startupFlag.setFlag(true);
       return null;
@@ -62,10 +64,11 @@ describe('StartGate', () => {
     ['the app, once painted', true, false],
     ['the intro, only once the splash has gone from over it', false, true],
   ])('puts the first screen up: %s', async (_, isFirstRunDone, waitsForSplash) => {
-    const bed = await appTestBed({ isFirstRunDone });
+    // Not the dashboard, whose content would hold the first screen until it has shown.
+    const bed = await appTestBed({ at: '/home/basket', isFirstRunDone });
     let isUp = false;
     function UpProbe() {
-      const { startHolder } = useRootObjects();
+      const startHolder = useProvidedHolder(StartHolder);
       void startHolder.whenFirstScreenUp().then(() => (isUp = true));
       return null;
     }

@@ -10,6 +10,7 @@ import { SnackBarHost } from '@/ui_kit/snack_bar/SnackBarHost';
 import { snackBarOverlay } from '@/ui_kit/snack_bar/SnackBarOverlay';
 import { readSettings } from '@/core/config/settings';
 import { registerAll } from '@/app/registrations/registerAll';
+import { loadRootRows } from '@/app/registrations/screenRows';
 import { createServiceRegistry } from '@/core/registry/createServiceRegistry';
 import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { AppProviders } from '@/app/root/AppProviders';
@@ -50,8 +51,8 @@ const signedInUser = JSON.stringify({
 const detachedStyle = { style: { setProperty: () => undefined } };
 
 /**
- * The app's registry filled as at start-up over fake platform ports, with the version check
- * answered from a list instead of the network.
+ * The app's registry filled as at start-up, with the root's own rows, over fake platform ports,
+ * with the version check answered from a list instead of the network.
  */
 export async function appTestBed({
   at = '/home/dashboard',
@@ -87,6 +88,8 @@ export async function appTestBed({
       (isVersionCheck(key) ? versionCheck : inner.lookUp(key, first, second)) as never,
   };
   await registerAll(registry, platform, readSettings({}));
+  // As once the first screen is up: the root's own rows are in.
+  await loadRootRows(registry);
   let router: AppRouter | null = null;
   function RouterProbe() {
     router = useRouter();

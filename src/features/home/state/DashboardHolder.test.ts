@@ -165,7 +165,6 @@ function setUp({
   const preload = new FakeImagePreload();
   const analytics = { trackViewItemList: vi.fn() };
   /** How many times the load's requests were sent ahead. */
-  const sentAhead = { count: 0 };
   /** Each ask for the sources' code; a failing one rejects as code that did not arrive. */
   const sourceLoads: ('loaded' | 'failed')[] = [];
   let isCodeMissing = false;
@@ -179,9 +178,6 @@ function setUp({
       sourceLoads.push(isCodeMissing ? 'failed' : 'loaded');
       if (isCodeMissing) throw new Error('offline');
       return sources();
-    },
-    sendRequestsAhead: () => {
-      sentAhead.count += 1;
     },
   });
   function sources() {
@@ -221,7 +217,6 @@ function setUp({
     answers,
     fetched,
     release,
-    sentAhead,
     sourceLoads,
     setCodeMissing: (isMissing: boolean) => (isCodeMissing = isMissing),
   };
@@ -461,31 +456,17 @@ describe('DashboardHolder.loadDashboard', () => {
   });
 
   it.each([
-    { name: 'before any load: they go out', isLoading: false, count: 1 },
-    { name: 'with a load under way, which asked itself: they do not', isLoading: true, count: 0 },
-  ])('the requests sent ahead $name', async ({ isLoading, count }) => {
-    const bed = setUp({ profile: anna });
-    const load = isLoading ? bed.holder.loadDashboard() : null;
-    bed.holder.sendRequestsAhead();
-    await load;
-    expect(bed.sentAhead.count).toBe(count);
-  });
-
-  it.each([
     { name: 'asks for it once', isMissingFirst: false, loads: ['loaded'] },
     {
       name: 'asks again when it did not arrive',
       isMissingFirst: true,
       loads: ['failed', 'loaded'],
     },
-  ])('the code sent for beside an answer sent ahead $name', async ({ isMissingFirst, loads }) => {
+  ])('the code of the sections $name', async ({ isMissingFirst, loads }) => {
     const bed = setUp({ profile: anna });
     bed.setCodeMissing(isMissingFirst);
-    bed.holder.sendRequestsAhead();
-    expect(bed.sourceLoads).toHaveLength(1);
-    bed.setCodeMissing(false);
-    await vi.waitFor(() => expect(bed.sourceLoads).toHaveLength(1));
     await bed.holder.loadDashboard();
+    bed.setCodeMissing(false);
     await bed.holder.loadDashboard();
     expect(bed.sourceLoads).toEqual(loads);
     expect(bed.holder.state.case).toBe('fetched');

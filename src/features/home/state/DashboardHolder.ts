@@ -73,11 +73,6 @@ export type DashboardHolderDeps = {
   readonly imageCache: ImageCacheManager;
   readonly analytics: Pick<AnalyticsService, 'trackViewItemList'>;
   readonly loadSources: () => Promise<DashboardSources>;
-  /**
-   * Sends the load's requests of a signed-in user, the answer and every section, for the load to
-   * take once the sources have arrived; what no load takes is dropped.
-   */
-  readonly sendRequestsAhead: () => void;
 };
 
 /** What the first fetched state of a load shows: the answer, the stories and what is known. */
@@ -177,19 +172,6 @@ export class DashboardHolder extends StateHolder<DashboardState> {
     if (turn === this.loadTurn && !valueEquals(current, profile)) {
       await this.onDashboardProfileChanged(profile, current);
     }
-  }
-
-  /**
-   * A signed-in return shows the dashboard first: its requests go out now, while the code that
-   * reads them is still on its way, and the first load takes their answers. The branch is still
-   * the profile's at the load: a signed-out one leaves the sections' answers unread.
-   */
-  sendRequestsAhead(): void {
-    // A load already under way has asked on its own.
-    if (this.loadTurn > 0) return;
-    this.deps.sendRequestsAhead();
-    // The code that reads them travels meanwhile.
-    this.loadSources().catch(() => undefined);
   }
 
   /**

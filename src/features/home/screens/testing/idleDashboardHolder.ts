@@ -27,6 +27,5 @@ export function idleDashboardDeps(): DashboardHolderDeps {
     imageCache: new ImageCacheManager(new FakeImagePreload()),
     analytics: { trackViewItemList: () => undefined },
     loadSources: () => new Promise(() => undefined),
-    sendRequestsAhead: () => undefined,
   };
 }
