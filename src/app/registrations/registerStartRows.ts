@@ -8,7 +8,7 @@ import { PlatformTokens } from '@/core/registry/PlatformTokens';
 import { StartPreferences } from '@/core/preferences/StartPreferences';
 import { buildWhatsNewPages } from '@/app/start/buildWhatsNewPages';
 import { HasUpdateHolder, profileCardCodeSourceToken } from '@/app/start/HasUpdateHolder';
-import { loadIntroScreen } from '@/app/start/loadIntroScreen';
+import { readIntroScreen } from '@/app/start/loadIntroScreen';
 import { StartHolder } from '@/app/start/StartHolder';
 import { SystemApi } from '@/app/start/SystemApi';
 import { VersionCheckRepository } from '@/app/start/VersionCheckRepository';
@@ -28,7 +28,7 @@ export function registerStartRows(registry: ServiceRegistry, platform: Platform)
         registry.lookUp(StartPreferences),
         registry.lookUp(PlatformTokens.packageInfo),
         () => buildWhatsNewPages(currentTexts()),
-        loadIntroScreen,
+        readIntroScreen,
       ),
   );
   registry.addSingleton(

@@ -25,20 +25,10 @@ const buildShell = shellPageBuilder(MainShell);
 
 /** Everything visible: the providers, the root loads and the page stack with the shell. */
 export function AppRoot({ registry, platform, objects, styleTarget }: AppRootProps) {
-  const { RootDataLoader, PageMessageListeners } = objects.views;
-  const isPainted = usePainted();
-  useEffect(() => {
-    // A start on a page with no shell below has no start gate: its first screen is up once drawn.
-    const hasGate = objects.router.pages.some((page) => page.place === 'shell');
-    if (isPainted && !hasGate) objects.startHolder.markFirstScreenUp();
-  }, [isPainted, objects]);
-  const isFirstScreenUp = useFirstScreenUp(objects.startHolder);
+  const { RootDataLoader } = objects.views;
   useEffect(() => {
     void platform.lifecycle.setPortraitOnly();
   }, [platform]);
-  useEffect(() => {
-    if (isFirstScreenUp) registry.lookUp(AnalyticsService).loadTrackers();
-  }, [isFirstScreenUp, registry]);
   return (
     <AppProviders
       registry={registry}
@@ -55,11 +45,40 @@ export function AppRoot({ registry, platform, objects, styleTarget }: AppRootPro
         documentTitle={platform.documentTitle}
         pageFailure={pageFailureView}
       />
-      {/* Above every page: what a page's taps tell, sheets and the one top message. They speak
-          only after a tap on a screen that loads later: they load once the first screen is up. */}
-      <Suspense fallback={null}>{isFirstScreenUp && <PageMessageListeners />}</Suspense>
+      <UpWithoutGate objects={objects} />
+      <AfterFirstScreen registry={registry} objects={objects} />
       <LazyBottomSheetHost />
       <SnackBarHost />
     </AppProviders>
   );
+}
+
+/**
+ * What starts once the first screen is up: the trackers, and above every page what a page's taps
+ * tell. They speak only after a tap on a screen that loads later. Its own view, so that the first
+ * screen's coming up renders nothing else again.
+ */
+function AfterFirstScreen({
+  registry,
+  objects,
+}: {
+  readonly registry: ServiceRegistry;
+  readonly objects: RootObjects;
+}) {
+  const { PageMessageListeners } = objects.views;
+  const isFirstScreenUp = useFirstScreenUp(objects.startHolder);
+  useEffect(() => {
+    if (isFirstScreenUp) registry.lookUp(AnalyticsService).loadTrackers();
+  }, [isFirstScreenUp, registry]);
+  return <Suspense fallback={null}>{isFirstScreenUp && <PageMessageListeners />}</Suspense>;
+}
+
+/** A start on a page with no shell below has no start gate: its first screen is up once drawn. */
+function UpWithoutGate({ objects }: { readonly objects: RootObjects }) {
+  const isPainted = usePainted();
+  useEffect(() => {
+    const hasGate = objects.router.pages.some((page) => page.place === 'shell');
+    if (isPainted && !hasGate) objects.startHolder.markFirstScreenUp();
+  }, [isPainted, objects]);
+  return null;
 }

@@ -32,6 +32,7 @@ export function createRootObjects(registry: ServiceRegistry, platform: Platform)
   // Its answer decides the first screen, so it travels while the views are built and drawn.
   startHolder.startEarly();
   const sessionStore = registry.lookUp(SessionStore);
+  const views = createRootViews(registry, startHolder);
   void startHolder.isIntroDue().then((isDue) => {
     if (isDue) return;
     // A return that opens on the dashboard has it as its first screen once it shows its content
@@ -49,6 +50,7 @@ export function createRootObjects(registry: ServiceRegistry, platform: Platform)
     // A return's first screens are known with the stack: their code travels beside the check
     // too, instead of after the gate has let the app through. The intro needs none of it.
     router.preloadScreens();
+    views.preloadShellContent();
   });
   return {
     sessionStore,
@@ -58,6 +60,6 @@ export function createRootObjects(registry: ServiceRegistry, platform: Platform)
     startHolder,
     routerHelper: registry.lookUp(RouterHelper),
     backAtRoot,
-    views: createRootViews(registry, startHolder),
+    views,
   } as const;
 }

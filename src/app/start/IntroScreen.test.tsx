@@ -18,6 +18,8 @@ async function intro(pages: readonly StartModel[], at?: string) {
       <p>Aplikacja</p>
     </IntroScreen>,
   );
+  // The carousel takes the pages over once they have been painted.
+  await act(() => new Promise((painted) => requestAnimationFrame(() => setTimeout(painted))));
   return bed;
 }
 

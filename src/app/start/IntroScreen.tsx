@@ -1,6 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode, RefObject } from 'react';
+import { flushSync } from 'react-dom';
 import { useTexts } from '@/l10n';
 import { SystemBarsStyle } from '@/ui_kit/bars/SystemBarsStyle';
 import { AppButton } from '@/ui_kit/buttons/AppButton';
@@ -11,6 +12,7 @@ import { useSecondBackLeaves } from './useLeaveOnSecondBack';
 import { appColorsOf } from '@/core/theme/themeAccessors';
 import { useTheme } from '@/core/theme/useTheme';
 import { CircularProgress } from '@/ui_kit/loading/CircularProgress';
+import { usePainted } from '@/ui_kit/loading/afterPaint';
 import { LottieFile } from '@/ui_kit/loading/LottieFile';
 import { useElementMeasure } from '@/ui_kit/measure/useElementMeasure';
 import { ExpandingDots } from '@/ui_kit/pager/ExpandingDots';
@@ -57,6 +59,9 @@ function IntroPages({
   const texts = useTexts();
   const isLight = appColorsOf(useTheme()).isLight;
   const [viewportRef, embla] = useEmblaCarousel({ startIndex: 0 });
+  // The pages are laid out at their first one by their styles alone; the carousel takes them
+  // over once they are on the screen, so that its measuring reads the browser's own layout.
+  const isPainted = usePainted();
   const [position, setPosition] = useState(0);
   const [currentPage, setCurrentPage] = useState(0);
   const [isVideoReady, setVideoReady] = useState(false);
@@ -125,7 +130,7 @@ function IntroPages({
   return (
     <SystemBarsStyle statusBarColour="surface">
       <main ref={screenRef} className={styles.screen}>
-        <div ref={viewportRef} className={styles.viewport}>
+        <div ref={isPainted ? viewportRef : null} className={styles.viewport}>
           <div
             className={styles.track}
             onTransitionEnd={(event) => {
@@ -185,8 +190,21 @@ function ScaleDownTitle({ text }: { readonly text: string }) {
   const [scale, setScale] = useState(1);
   useLayoutEffect(() => {
     const box = boxRef.current;
-    if (box === null || box.scrollWidth === 0) return;
-    setScale(Math.min(1, box.clientWidth / box.scrollWidth));
+    if (box === null) return;
+    const fit = () => {
+      if (box.scrollWidth > 0) setScale(Math.min(1, box.clientWidth / box.scrollWidth));
+    };
+    if (typeof ResizeObserver === 'undefined') {
+      fit();
+      return;
+    }
+    // Read once laid out, before that frame is painted: no layout is forced from script.
+    const observer = new ResizeObserver(() => {
+      observer.disconnect();
+      flushSync(fit);
+    });
+    observer.observe(box);
+    return () => observer.disconnect();
   }, [text]);
   return (
     <h1 ref={boxRef} className={styles.title}>

@@ -6,6 +6,7 @@ import { StartupFlagNotifier } from '@/core/services/StartupFlagNotifier';
 import { withLaterTexts } from '@/l10n';
 import { afterPaint } from '@/ui_kit/loading/afterPaint';
 import { LazyLoadErrorView } from '@/ui_kit/load_error/LazyLoadErrorView';
+import { settledView } from '@/ui_kit/loading/settledView';
 import { loadIntroScreen } from './loadIntroScreen';
 import { SplashOverlay } from './SplashOverlay';
 import { StartHolder } from './StartHolder';
@@ -13,8 +14,9 @@ import type { StartState } from './StartState';
 
 // Each is needed by few starts, so none of them weighs on the first frame. The update screen and
 // the error view (with its card) read texts of the later part, which they wait for as screens do.
-// The intro's code is asked for by the start holder, as soon as it knows the intro is due.
-const IntroScreen = lazy(loadIntroScreen);
+// The intro's code is asked for by the start holder as soon as it knows the intro is due, and
+// the intro comes once its code has: it is drawn at once, with no blank frame first.
+const IntroScreen = settledView(loadIntroScreen);
 const UpdateScreen = lazy(withLaterTexts(() => import('./UpdateScreen')));
 
 // One splash per start of the app: a shell opened later over a page gets none.
@@ -30,10 +32,15 @@ export function StartGate({ children }: { readonly children: ReactNode }) {
   useEffect(() => {
     splashShownFor.add(holder);
   }, [holder]);
+  const [hasSplashGone, setSplashGone] = useState(false);
+  useEffect(() => {
+    // Up once the splash's going is on the screen: what waits for the first screen starts after.
+    if (hasSplashGone) return afterPaint(() => holder.markFirstScreenUp());
+  }, [hasSplashGone, holder]);
   const endSplash = () => {
     startupFlag.clearFlag();
     setSplashShown(false);
-    holder.markFirstScreenUp();
+    setSplashGone(true);
   };
   return (
     <>

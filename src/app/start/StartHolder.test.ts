@@ -21,7 +21,13 @@ function startHolder({
   checks = ['current'],
   isFirstRunDone,
   buildNumber = '412',
-}: { checks?: Check[]; isFirstRunDone?: boolean; buildNumber?: string } = {}) {
+  introCode = Promise.resolve(),
+}: {
+  checks?: Check[];
+  isFirstRunDone?: boolean;
+  buildNumber?: string;
+  introCode?: Promise<void>;
+} = {}) {
   const sent: number[] = [];
   const queue = [...checks];
   const repository = {
@@ -42,7 +48,10 @@ function startHolder({
     new StartPreferences(preferences),
     { buildNumber },
     () => pages,
-    async () => introLoads.push('intro'),
+    async () => {
+      introLoads.push('intro');
+      await introCode;
+    },
   );
   return { holder, sent, introLoads };
 }
@@ -116,6 +125,21 @@ describe('StartHolder', () => {
       expect(introLoads).toEqual(loads);
     },
   );
+
+  it.each([
+    ['has come', () => Promise.resolve()],
+    ['failed to come', () => Promise.reject(new Error('offline'))],
+  ])('shows the intro once its code %s, never before', async (_case, code) => {
+    let arrive = () => {};
+    const introCode = new Promise<void>((resolve) => (arrive = resolve)).then(code);
+    const { holder } = startHolder({ introCode });
+    const check = holder.checkStart();
+    await new Promise((later) => setTimeout(later));
+    expect(holder.state.case).toBe('loading');
+    arrive();
+    await check;
+    expect(holder.state.case).toBe('haveNew');
+  });
 
   it.each<[Check, boolean, string]>([
     ['update', true, 'haveUpdate'],

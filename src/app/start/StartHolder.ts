@@ -15,6 +15,8 @@ export class StartHolder extends StateHolder<StartState> {
   private earlyCheck: Promise<boolean | null> | null = null;
   private markUp = () => {};
   private readonly gateUp = new Promise<void>((resolve) => (this.markUp = resolve));
+  /** The intro's code, asked for once. */
+  private introCode: Promise<unknown> | null = null;
   /** What the first screen waits for beyond the gate's paint, given before that paint. */
   private readonly holds: Promise<void>[] = [];
   private readonly firstScreenUp = this.gateUp
@@ -27,7 +29,7 @@ export class StartHolder extends StateHolder<StartState> {
     private readonly packageInfo: Pick<PackageInfo, 'buildNumber'>,
     /** The first-run pages, built when the intro is due (their texts come from the catalogue). */
     private readonly whatsNewPages: () => readonly StartModel[],
-    /** Asks for the intro's code. */
+    /** Asks for the intro's code; the start gate reads the same load. */
     private readonly loadIntro: () => Promise<unknown>,
   ) {
     super(StartState.loading());
@@ -42,7 +44,7 @@ export class StartHolder extends StateHolder<StartState> {
     if (this.earlyCheck !== null) return;
     this.earlyCheck = this.isUpdateRequired();
     void this.isIntroDue().then((isDue) => {
-      if (isDue) void this.loadIntro().catch(() => undefined);
+      if (isDue) void this.introCodeIn();
     });
   }
 
@@ -96,7 +98,16 @@ export class StartHolder extends StateHolder<StartState> {
     if (updateRequired === null) return StartState.failed();
     if (updateRequired) return StartState.haveUpdate();
     if (!isIntroDue) return StartState.noInteractions();
+    // The intro is drawn as soon as the gate shows it, not after a blank frame and React's wait
+    // between revealing frames; a failed load is the gate's to show.
+    await this.introCodeIn();
     return StartState.haveNew({ getStartPages: this.whatsNewPages() });
+  }
+
+  /** Settles once the intro's code has come or failed to. */
+  private introCodeIn(): Promise<unknown> {
+    this.introCode ??= this.loadIntro().catch(() => undefined);
+    return this.introCode;
   }
 
   /** Nothing leaves the update screen, not even a start check that ends after a re-check. */

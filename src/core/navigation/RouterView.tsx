@@ -17,7 +17,7 @@ import type { PageInfo } from '@/core/router/PageContext';
 import { PageContext } from '@/core/router/PageContext';
 import type { ScreenLoader } from '@/core/router/PageProps';
 import { PageTransitions } from '@/core/router/pageTransitions';
-import { forgetScreen, readScreen } from '@/core/router/screenCache';
+import { forgetSettled, readSettled } from '@/core/state/settledLoads';
 import type { PageEntry, StackLayer } from '@/core/router/stackLayers';
 import { stackLayers } from '@/core/router/stackLayers';
 import { usePageAnnouncement } from './pageAnnouncement';
@@ -236,14 +236,14 @@ type LoadedScreenProps = { readonly loader: ScreenLoader<never>; readonly page: 
 
 function LoadedScreen({ loader, page }: LoadedScreenProps) {
   const router = useRouter();
-  const settled = use(readScreen(loader));
+  const settled = use(readSettled(loader));
   useEffect(() => {
     if (settled.status !== 'failed') return;
-    forgetScreen(loader);
+    forgetSettled(loader);
     router.failPage(page, settled.error);
   }, [settled, loader, router, page]);
   if (settled.status === 'failed') return null;
-  const ScreenView = settled.screen;
+  const ScreenView = settled.value.default;
   // The route resolved these arguments for this very screen.
   return <ScreenView key={page.screenKey ?? undefined} args={page.args as never} />;
 }

@@ -7,7 +7,7 @@ import type { RouteObserver } from './RouteObserver';
 import { StackRouter } from './StackRouter';
 import { isInteger, keptAs, noArgs, requiredExtra } from './argRules';
 import { defineRoute } from './defineRoute';
-import { readScreen } from './screenCache';
+import { readSettled } from '@/core/state/settledLoads';
 
 /**
  * A small table: two shell pages ("home" is where errors and lost extras end), three top-level
@@ -82,7 +82,7 @@ describe('StackRouter', () => {
     const drawn = await Promise.all(
       router.pages.map((page) => {
         const loader = router.screenFor(page);
-        return loader === null ? null : readScreen(loader);
+        return loader === null ? null : readSettled(loader);
       }),
     );
     expect(drawn.map((load) => load?.status)).toEqual(['ready', 'ready']);

@@ -19,7 +19,7 @@ import type { RouteInfo, RouteObserver } from './RouteObserver';
 import type { NavigationRequest, Resolved } from './resolveLocation';
 import { resolveLocation } from './resolveLocation';
 import { fillPattern } from './routePattern';
-import { readScreen } from './screenCache';
+import { readSettled } from '@/core/state/settledLoads';
 
 export type StackRouterOptions<R extends AnyRouteDefinition> = {
   /** In matching order. */
@@ -275,7 +275,7 @@ export class StackRouter<R extends AnyRouteDefinition = AnyRouteDefinition> {
   preloadScreens(): void {
     for (const page of this.snapshot.pages) {
       const loader = this.screenFor(page);
-      if (loader !== null) void readScreen(loader);
+      if (loader !== null) void readSettled(loader);
     }
   }
 

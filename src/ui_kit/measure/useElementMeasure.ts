@@ -1,8 +1,11 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 
 /**
- * A measure `read` takes of an element: before the first paint, and again whenever the element
- * resizes. `read` should keep its identity (a module function), or the watch starts anew.
+ * A measure `read` takes of an element: once it is laid out, before that frame is painted, and
+ * again whenever it resizes. Read from the resize watch, the layout is the browser's own, never
+ * one forced from script. `read` should keep its identity (a module function), or the watch
+ * starts anew.
  */
 export function useElementMeasure<E extends Element, T>(
   ref: RefObject<E | null>,
@@ -14,9 +17,12 @@ export function useElementMeasure<E extends Element, T>(
     const element = ref.current;
     if (element === null) return;
     const measure = () => setValue(read(element));
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    // Drawn with the measure in the same frame, so nothing is painted at the initial one.
+    const observer = new ResizeObserver(() => flushSync(measure));
     observer.observe(element);
     return () => observer.disconnect();
   }, [ref, read]);

@@ -165,6 +165,8 @@ describe('the promotion tile’s name lines', () => {
     const { resize } = measuredAreas(() => width);
     const { settle, container } = showZone();
     await settle(ApiResult.success(promotions([1, 'discount_cross_sale', longName])));
+    // The first report comes with the first layout.
+    resize();
     const firstLines = ['aaaaaaaaa bbbbbbbbb ccccccccc', 'ddddddddd eeeeeeeee'];
     expect(lineTexts(container)).toEqual(firstLines);
     width = 90;
@@ -177,6 +179,7 @@ describe('the promotion tile’s name lines', () => {
     const { resize } = measuredAreas(() => width);
     const { settle, container } = showZone();
     await settle(ApiResult.success(promotions([1, 'discount_cross_sale', longName])));
+    resize();
     expect(lineTexts(container)).toEqual([]);
     expect(screen.getByRole('button', { name: longName })).toBeDefined();
     width = 900;
