@@ -1,4 +1,4 @@
-import { Suspense, lazy, useEffect, useEffectEvent, useState } from 'react';
+import { Suspense, lazy, useDeferredValue, useEffect, useEffectEvent, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useProvidedHolder } from '@/core/state/HolderProvider';
 import { useHolderState } from '@/core/state/useHolderState';
@@ -25,7 +25,9 @@ const splashShownFor = new WeakSet<StartHolder>();
 /** Shows what the start check asks for in place of the app, under the start splash. */
 export function StartGate({ children }: { readonly children: ReactNode }) {
   const holder = useProvidedHolder(StartHolder);
-  const state = useHolderState(holder);
+  // What the check decided is drawn as a transition: the intro's first render yields to the
+  // browser between its views instead of holding it in one long task.
+  const state = useDeferredValue(useHolderState(holder));
   const startupFlag = useProvidedHolder(StartupFlagNotifier);
   const [isSplashShown, setSplashShown] = useState(() => !splashShownFor.has(holder));
   const [isContentDrawn, setContentDrawn] = useState(false);
