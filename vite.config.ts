@@ -20,7 +20,7 @@ export default defineConfig({
     shippedLicences(),
     buildGuards(),
     preloadFonts(),
-    entryByLoader(),
+    entryByLoader(['src/app/startup/startBrowserApp.tsx']),
     compressAssets(),
   ],
   build: {

@@ -145,10 +145,12 @@ describe('a reload or a shared address of a page whose extra is gone', () => {
   ])('opens %s from its address alone at %s', async (address, landing, route) => {
     await journey.skipIntro();
     await journey.signIn(sampleUsers.anna.email);
-    await journey.open(address);
     const { page } = journey;
+    // Seen as it lands: the health tab of a user with no med kit goes on to their first one.
+    const landed = page.waitForURL((url) => url.pathname === landing, patience);
+    await journey.open(address);
+    await landed;
     await page.locator(`[data-route="${route}"]`).waitFor({ state: 'attached', ...patience });
-    expect(pathname()).toBe(landing);
   });
 
   it('opens a promotion from its address alone on the promotion list', async () => {

@@ -23,6 +23,12 @@ describe('withEntryByLoader', () => {
     );
   });
 
+  it('preloads beside the entry the chunks it imports at once', () => {
+    expect(withEntryByLoader(page(built), '', ['/assets/startBrowserApp-D4.js'])).toContain(
+      'data-modules="/assets/runtime-B2.js /assets/startBrowserApp-D4.js"',
+    );
+  });
+
   it('refuses a page without an entry script', () => {
     expect(() => withEntryByLoader(page(''), '')).toThrow('no entry script');
   });

@@ -10,20 +10,37 @@ const linkTag = (rel: string) =>
  * the loader (`public/startApp.js`, written in at the end of the body) asks for them at once. A
  * style sheet in the head would hold the page's first paint, the splash mark written into it,
  * until it has come, though the mark needs none of it. Written in, the loader costs no request of
- * its own on any start.
+ * its own on any start. The chunks the entry imports at once (the app's start, evaluated in a
+ * task of its own after React's) are preloaded with it.
  */
-export function entryByLoader(): Plugin {
+export function entryByLoader(
+  /** Modules the entry imports later whose code should come beside it, by source path. */
+  startedLater: readonly string[] = [],
+): Plugin {
   return {
     name: 'virod:entry-by-loader',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler: (html) => withEntryByLoader(html, pageScript('startApp')),
+      handler: (html, context) => {
+        const bundle = context.bundle ?? {};
+        const later = Object.values(bundle).flatMap((output) =>
+          output.type === 'chunk' &&
+          startedLater.some((path) => output.facadeModuleId?.endsWith(path) === true)
+            ? [`/${output.fileName}`]
+            : [],
+        );
+        return withEntryByLoader(html, pageScript('startApp'), later);
+      },
     },
   };
 }
 
-export function withEntryByLoader(html: string, loader: string): string {
+export function withEntryByLoader(
+  html: string,
+  loader: string,
+  alsoPreloaded: readonly string[] = [],
+): string {
   const found = entryTag.exec(html);
   if (found === null) throw new Error('index.html has no entry script to move');
   let page = html.replace(found[0], '');
@@ -32,7 +49,7 @@ export function withEntryByLoader(html: string, loader: string): string {
     page = page.replace(linkTag(rel), '');
     return hrefs.join(' ');
   };
-  const modules = moved('modulepreload');
+  const modules = [moved('modulepreload'), ...alsoPreloaded].filter(Boolean).join(' ');
   const styles = moved('stylesheet');
   const tag =
     `<script data-entry="${found[1]}" data-modules="${modules}" data-styles="${styles}">` +

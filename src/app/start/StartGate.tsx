@@ -25,9 +25,11 @@ const splashShownFor = new WeakSet<StartHolder>();
 /** Shows what the start check asks for in place of the app, under the start splash. */
 export function StartGate({ children }: { readonly children: ReactNode }) {
   const holder = useProvidedHolder(StartHolder);
-  // What the check decided is drawn as a transition: the intro's first render yields to the
-  // browser between its views instead of holding it in one long task.
-  const state = useDeferredValue(useHolderState(holder));
+  const current = useHolderState(holder);
+  // The intro is drawn as a transition: its first render yields to the browser between its views
+  // instead of holding it in one long task. Every other state is drawn at once.
+  const deferred = useDeferredValue(current);
+  const state = current.case === 'haveNew' ? deferred : current;
   const startupFlag = useProvidedHolder(StartupFlagNotifier);
   const [isSplashShown, setSplashShown] = useState(() => !splashShownFor.has(holder));
   const [isContentDrawn, setContentDrawn] = useState(false);
