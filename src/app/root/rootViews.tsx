@@ -1,9 +1,29 @@
+import type { ComponentType, ReactNode } from 'react';
+import { FrameworkErrorBoundary } from '@/core/errors/FrameworkErrorBoundary';
 import type { ServiceRegistry } from '@/core/registry/createServiceRegistry';
 import { readSettled } from '@/core/state/settledLoads';
 import { importWithScreenRows } from '@/app/registrations/screenRows';
 import type { StartHolder } from '@/app/start/StartHolder';
 import { withLaterTexts } from '@/l10n';
 import { settledView } from '@/ui_kit/loading/settledView';
+import { pageFailureView } from './pageFailureView';
+
+/**
+ * A view of the root whose code failed to come stays inside its own frame: one that shows nothing
+ * shows nothing, the shell's scaffold offers the failed load's retry, and the rest of the app stays.
+ */
+function withinItsFrame<P extends object>(
+  View: ComponentType<P>,
+  failure?: (retry: () => void) => ReactNode,
+): ComponentType<P> {
+  return function Framed(props: P) {
+    return (
+      <FrameworkErrorBoundary fallback={failure}>
+        <View {...props} />
+      </FrameworkErrorBoundary>
+    );
+  };
+}
 
 /**
  * The root's views that read its own holders: their code comes with the root's rows. A first
@@ -15,21 +35,21 @@ export function createRootViews(registry: ServiceRegistry, start: StartHolder) {
     if (await start.isIntroDue()) await start.whenFirstScreenUp();
   };
   const withRootRows =
-    <M>(load: () => Promise<M>) =>
+    <M,>(load: () => Promise<M>) =>
     () =>
       whenDue().then(() => importWithScreenRows(registry, [], load));
   const loadShellContent = withRootRows(() => import('@/app/shell/ShellContent'));
   return {
-    RootDataLoader: settledView(withRootRows(() => import('./RootDataLoader'))),
+    RootDataLoader: withinItsFrame(settledView(withRootRows(() => import('./RootDataLoader')))),
     // They speak only after a tap on a screen that loads later, with texts of the later part.
-    PageMessageListeners: settledView(
-      withLaterTexts(withRootRows(() => import('./PageMessageListeners'))),
+    PageMessageListeners: withinItsFrame(
+      settledView(withLaterTexts(withRootRows(() => import('./PageMessageListeners')))),
     ),
-    ShellListeners: settledView(withRootRows(() => import('@/app/shell/ShellListeners'))),
-    ShellContent: settledView(loadShellContent),
+    ShellListeners: withinItsFrame(
+      settledView(withRootRows(() => import('@/app/shell/ShellListeners'))),
+    ),
+    ShellContent: withinItsFrame(settledView(loadShellContent), pageFailureView),
     /** A return's shell is drawn once the gate lets it through: its code travels meanwhile. */
     preloadShellContent: () => void readSettled(loadShellContent),
   } as const;
 }
-
-export type RootViews = ReturnType<typeof createRootViews>;
