@@ -11,6 +11,7 @@ async function logInAsTomasz(page: Page): Promise<void> {
   await logIn(page, sampleUsers.tomasz.email, sampleUsers.tomasz.password);
 }
 
+/** The API's refusal of the user's reload, until the current regulations are answered. */
 const regulationsRequired = {
   status: 400,
   body: {
@@ -22,7 +23,6 @@ const regulationsRequired = {
       },
     ],
   },
-  times: 1,
 };
 
 describe('the regulations', () => {

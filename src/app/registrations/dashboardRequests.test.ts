@@ -18,6 +18,7 @@ import { NotificationsApi } from '@/core/notifications/NotificationsApi';
 import { NotificationsRepository } from '@/core/notifications/NotificationsRepository';
 import { AuthData } from '@/core/session/AuthData';
 import { ValueStream } from '@/core/state/ValueStream';
+import { ProfileApi } from '@/features/account/data/ProfileApi';
 import { DashboardApi } from '@/features/home/data/DashboardApi';
 import { DashboardRepository } from '@/features/home/data/DashboardRepository';
 import { toThematicOfferDomain } from '@/features/home/data/ThematicOfferResponse';
@@ -44,10 +45,11 @@ import { sendDashboardRequestsAhead } from './dashboardRequests';
 
 const standin = setUpTestStandin();
 
-const sixRequests = [
+const sentAhead = [
   'app/dashboard',
   'promotion/thematic_offer_dashboard',
   'story/stories',
+  'user/data',
   'user/last_visited_product_list',
   'user/notification_list',
   'user/ordered_product_list',
@@ -124,6 +126,7 @@ function signedInReturn(profile: DashboardProfile | null) {
     notifications,
     arrive,
     endpoints,
+    http,
     sendAhead: () => sendDashboardRequestsAhead(http),
   };
 }
@@ -132,7 +135,9 @@ describe("the dashboard's requests on a signed-in return", () => {
   it('go out before the code that reads them, which takes each answer instead of asking again', async () => {
     const bed = signedInReturn({ firstName: 'Anna' });
     bed.sendAhead();
-    await vi.waitFor(() => expect(bed.endpoints()).toEqual(sixRequests));
+    await vi.waitFor(() => expect(bed.endpoints()).toEqual(sentAhead));
+    // The start's reload of the profile, which comes before the load.
+    expect((await new ProfileApi(bed.http).postUserData()).data.firstName).toBe('Anna');
     const load = bed.holder.loadDashboard();
     expect(bed.holder.state.case).toBe('loading');
     bed.arrive();
@@ -140,13 +145,13 @@ describe("the dashboard's requests on a signed-in return", () => {
     const state = bed.holder.state;
     expect(state.case === 'fetched' && isWholeDashboard(state)).toBe(true);
     expect(state.case === 'fetched' && state.profile).toEqual({ firstName: 'Anna' });
-    expect(bed.endpoints()).toEqual(sixRequests);
+    expect(bed.endpoints()).toEqual(sentAhead);
   });
 
   it('leave the signed-in sections unread when no profile is there at the branch', async () => {
     const bed = signedInReturn(null);
     bed.sendAhead();
-    await vi.waitFor(() => expect(bed.endpoints()).toEqual(sixRequests));
+    await vi.waitFor(() => expect(bed.endpoints()).toEqual(sentAhead));
     bed.arrive();
     await bed.holder.loadDashboard();
     const state = bed.holder.state;

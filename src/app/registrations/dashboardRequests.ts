@@ -7,6 +7,7 @@ import {
   notificationListPayload,
   notificationListRequest,
 } from '@/core/notifications/notificationListRequest';
+import { userDataPath } from '@/features/account/data/userDataPath';
 import { dashboardAnswerPath } from '@/features/home/data/dashboardAnswerPath';
 import { thematicOfferDashboardPath } from '@/features/home/data/thematicOfferPath';
 import {
@@ -35,8 +36,12 @@ function dashboardRequests(): readonly RestRequest[] {
   ];
 }
 
-/** Sends them all at once, for the dashboard's load to take once its code has arrived. */
+/**
+ * Sends them all at once, for the dashboard's load to take once its code has arrived; first the
+ * profile's reload, which the start awaits before that load, as the dashboard greets by it.
+ */
 export function sendDashboardRequestsAhead(http: HttpClient): void {
+  sendRestAhead(http, { path: userDataPath });
   for (const request of dashboardRequests()) sendRestAhead(http, request);
 }
 

@@ -50,7 +50,7 @@ export function createRootObjects(registry: ServiceRegistry, platform: Platform)
     // A return's first screens are known with the stack: their code travels beside the check
     // too, instead of after the gate has let the app through. The intro needs none of it.
     router.preloadScreens();
-    views.preloadShellContent();
+    views.preload();
   });
   return {
     sessionStore,

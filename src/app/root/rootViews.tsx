@@ -25,6 +25,8 @@ function withinItsFrame<P extends object>(
   };
 }
 
+const preloaded = (load: () => Promise<unknown>) => void readSettled(load);
+
 /**
  * The root's views that read its own holders: their code comes with the root's rows. A first
  * start asks for it once the intro is up, so that the intro waits for none of it; a return at
@@ -38,18 +40,23 @@ export function createRootViews(registry: ServiceRegistry, start: StartHolder) {
     <M,>(load: () => Promise<M>) =>
     () =>
       whenDue().then(() => importWithScreenRows(registry, [], load));
-  const loadShellContent = withRootRows(() => import('@/app/shell/ShellContent'));
+  const loads = {
+    rootDataLoader: withRootRows(() => import('./RootDataLoader')),
+    shellListeners: withRootRows(() => import('@/app/shell/ShellListeners')),
+    shellContent: withRootRows(() => import('@/app/shell/ShellContent')),
+  };
   return {
-    RootDataLoader: withinItsFrame(settledView(withRootRows(() => import('./RootDataLoader')))),
+    RootDataLoader: withinItsFrame(settledView(loads.rootDataLoader)),
     // They speak only after a tap on a screen that loads later, with texts of the later part.
     PageMessageListeners: withinItsFrame(
       settledView(withLaterTexts(withRootRows(() => import('./PageMessageListeners')))),
     ),
-    ShellListeners: withinItsFrame(
-      settledView(withRootRows(() => import('@/app/shell/ShellListeners'))),
-    ),
-    ShellContent: withinItsFrame(settledView(loadShellContent), pageFailureView),
-    /** A return's shell is drawn once the gate lets it through: its code travels meanwhile. */
-    preloadShellContent: () => void readSettled(loadShellContent),
+    ShellListeners: withinItsFrame(settledView(loads.shellListeners)),
+    ShellContent: withinItsFrame(settledView(loads.shellContent), pageFailureView),
+    /**
+     * A return draws the root's loads and the shell once the gate lets it through: their code
+     * travels meanwhile, beside the start check.
+     */
+    preload: () => Object.values(loads).forEach(preloaded),
   } as const;
 }

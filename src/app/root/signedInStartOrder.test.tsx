@@ -66,7 +66,8 @@ describe('the signed-in start', () => {
       // The root asks once the stored first-run flag has been read, before any view.
       await objects.startHolder.isIntroDue();
       await Promise.resolve();
-      expect(kept).toHaveBeenCalledTimes(isSent ? 6 : 0);
+      // The profile's reload and the dashboard's six.
+      expect(kept).toHaveBeenCalledTimes(isSent ? 7 : 0);
     },
   );
 });

@@ -1,6 +1,7 @@
 import type { HttpClient } from '@/api/HttpClient';
 import { ProfileResponse } from './ProfileData';
 import { restPost } from '@/api/restPost';
+import { userDataPath } from './userDataPath';
 
 /** The signed-in user's profile. */
 export class ProfileApi {
@@ -8,6 +9,6 @@ export class ProfileApi {
 
   /** Sent without a body. */
   postUserData(): Promise<ProfileResponse> {
-    return restPost(this.http, 'user/data', { read: ProfileResponse.fromJson });
+    return restPost(this.http, userDataPath, { read: ProfileResponse.fromJson });
   }
 }
