@@ -174,6 +174,25 @@ describe('bottom tabs', () => {
         .toBe(true);
     },
   );
+  it('show the load error in their place when their code does not arrive, and "Odśwież" brings them', async () => {
+    const { page } = journey;
+    // The scaffold's code does not arrive until the connection is back.
+    let isOffline = true;
+    let refused = 0;
+    await page.route(/\/assets\/ShellContent-[^/]*\.js$/, async (route) => {
+      if (!isOffline) return route.continue();
+      refused += 1;
+      await route.abort();
+    });
+    await journey.skipIntro();
+    await journey.open('/');
+    await page.getByText('Nie udało się załadować danych. Spróbuj ponownie.').waitFor(patience);
+    expect(refused).toBeGreaterThan(0);
+    isOffline = false;
+    await page.getByRole('button', { name: 'Odśwież' }).click();
+    await tabBar(page);
+    await page.getByRole('heading', { name: 'Witaj!' }).waitFor(patience);
+  });
 });
 
 /** Opens a shop page in the tab, then the app at `path` over it, as following a link does. */

@@ -53,7 +53,6 @@ export function createRootObjects(registry: ServiceRegistry, platform: Platform)
     views.preload();
   });
   return {
-    sessionStore,
     router,
     themeHolder: registry.lookUp(ThemeHolder),
     startupFlag: registry.lookUp(StartupFlagNotifier),
