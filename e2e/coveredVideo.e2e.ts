@@ -24,4 +24,33 @@ describe('a covered page', () => {
     await page.locator('[data-route="plebiscyt"]').waitFor({ state: 'detached', ...patience });
     await expect.poll(isPaused).toBe(false);
   });
+
+  it("pauses the dashboard's animations while a page covers it, and runs them once back", async () => {
+    const { page } = journey;
+    await journey.skipIntro();
+    await journey.open('/home/dashboard');
+    // The stories' rings sweep once round each new group, for a few seconds.
+    const running = () =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter(
+              (animation) =>
+                animation.playState === 'running' &&
+                animation.effect instanceof KeyframeEffect &&
+                animation.effect.target?.closest('[data-route="home/dashboard"]') != null,
+            ).length,
+      );
+    await page.getByRole('button', { name: 'Nowości' }).waitFor(patience);
+    await expect.poll(running).toBeGreaterThan(0);
+
+    await page.getByRole('button', { name: 'Znajdź w VIR.od' }).tap();
+    await page.locator('[data-route="search"]').waitFor(patience);
+    await expect.poll(running).toBe(0);
+
+    await page.goBack();
+    await page.locator('[data-route="search"]').waitFor({ state: 'detached', ...patience });
+    await expect.poll(running).toBeGreaterThan(0);
+  });
 });
