@@ -40,18 +40,4 @@ describe('useBuiltProgressively', () => {
     act(() => vi.runOnlyPendingTimers());
     expect(result.current).toBe(3);
   });
-
-  it('builds at once the parts a render asks for at once, and goes on from there', () => {
-    vi.useFakeTimers();
-    const { result, rerender } = renderHook(({ atOnce }) => useBuiltProgressively(5, atOnce), {
-      initialProps: { atOnce: 1 },
-    });
-    rerender({ atOnce: 3 });
-    expect(result.current).toBe(3);
-    act(() => vi.runOnlyPendingTimers());
-    expect(result.current).toBe(4);
-    // Fewer asked for at once later unbuilds nothing.
-    rerender({ atOnce: 1 });
-    expect(result.current).toBe(4);
-  });
 });

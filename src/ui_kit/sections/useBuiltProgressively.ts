@@ -13,16 +13,14 @@ function whenIdle(run: () => void): () => void {
 }
 
 /**
- * How many of `total` parts of a page to build: the first `atOnce` with each render (a count that
- * may grow as the page's parts change), then one more at each idle moment, so that the first
- * screen is painted without waiting for what lies below it.
+ * How many of `total` parts of a page to build: `atOnce` with the first render, then one more at
+ * each idle moment, so that the first screen is painted without waiting for what lies below it.
  */
 export function useBuiltProgressively(total: number, atOnce: number): number {
   const [built, setBuilt] = useState(atOnce);
-  const now = Math.min(Math.max(built, atOnce), total);
   useEffect(() => {
-    if (now >= total) return;
-    return whenIdle(() => setBuilt(now + 1));
-  }, [now, total]);
-  return now;
+    if (built >= total) return;
+    return whenIdle(() => setBuilt((count) => count + 1));
+  }, [built, total]);
+  return Math.min(built, total);
 }

@@ -167,20 +167,6 @@ describe('DashboardView', () => {
     expect(screen.getByRole('region', { name: 'Strefa marek' })).toBeInTheDocument();
   });
 
-  it('builds the blocks after the places of awaited sections with the page, as those may close', () => {
-    vi.useFakeTimers();
-    const { holder } = bed();
-    holder.show(
-      fullDashboard(
-        { plebiscite: null, product_of_the_day: null },
-        { storyTiles: null, thematicOffer: null, awaiting: ['buyAgain', 'lastSeen'] },
-      ),
-    );
-    // The placements and the best sellers are the first screen's two blocks.
-    expect(placesToBuild()).toEqual(['brands 120px']);
-    expect(document.querySelectorAll('[data-awaiting]')).toHaveLength(2);
-  });
-
   it('shows a tile action’s message once, and a second alike once more', () => {
     const { holder, shownMessages } = bed();
     holder.tell('Gotowe');

@@ -63,20 +63,6 @@ function placeHeight(section: DiscoverSection): number | null {
 const firstScreenBlocks = 2;
 
 /**
- * How many leading blocks come with the page: the first screen's blocks and the places of the
- * sections still awaited before and among them. Such a place is an empty box, and it closes when
- * its section comes empty, which brings the blocks below it up into the first screen.
- */
-function blocksAtOnce(sections: readonly DiscoverSection[]): number {
-  let blocks = 0;
-  for (const [index, section] of sections.entries()) {
-    if (section.kind !== 'awaiting') blocks += 1;
-    if (blocks > firstScreenBlocks) return index;
-  }
-  return sections.length;
-}
-
-/**
  * The "Odkrywaj" page of the dashboard: its blocks, top to bottom, from the fetched state. The
  * first screen's blocks come with the page, the ones below it one by one right after.
  */
@@ -87,14 +73,13 @@ export function DashboardDiscoverTab({ dashboard }: { readonly dashboard: Dashbo
     () => discoverSections(dashboard, texts.productOfDay),
     [dashboard, texts.productOfDay],
   );
-  const atOnce = blocksAtOnce(sections);
-  const built = useBuiltProgressively(sections.length, atOnce);
+  const built = useBuiltProgressively(sections.length, firstScreenBlocks);
   return (
     <div className={styles.column}>
       {sections.map((section, index) => (
         <FirstScreenPictures
           key={section.kind === 'awaiting' ? `awaiting-${section.section}` : section.kind}
-          value={index < atOnce}
+          value={index < firstScreenBlocks}
         >
           <DiscoverBlock section={section} isBuilt={index < built} />
         </FirstScreenPictures>
