@@ -15,7 +15,8 @@ export class PageScroll {
     this.element?.removeEventListener('scroll', this.onScroll);
     this.element = element;
     if (element === null) return;
-    element.scrollTop = this.lastOffset;
+    // A view just made is at the top; setting its offset would lay the page out at once.
+    if (this.lastOffset !== 0) element.scrollTop = this.lastOffset;
     element.addEventListener('scroll', this.onScroll, { passive: true });
     this.notify();
   };

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cubicBezier, ease } from './cubicBezier';
 import { scrollIntoViewOver } from './scrollIntoViewOver';
+import { PageScroll } from './pageScroll';
 
 describe('cubicBezier', () => {
   it.each([
@@ -41,5 +42,23 @@ describe('scrollIntoViewOver', () => {
       return Math.round(scroller.scrollTop);
     });
     expect([offsets, frames.length]).toEqual([[1000, 519, 400, 400], 0]);
+  });
+});
+
+describe('PageScroll', () => {
+  it('opens a view built again where the last one was left, and leaves a first view untouched', () => {
+    const scroll = new PageScroll();
+    const first = document.createElement('div');
+    const written = vi.spyOn(first, 'scrollTop', 'set');
+    scroll.attach(first);
+    // A view just made is at the top already: writing it would lay the page out.
+    expect(written).not.toHaveBeenCalled();
+    first.scrollTop = 240;
+    first.dispatchEvent(new Event('scroll'));
+    scroll.attach(null);
+    const again = document.createElement('div');
+    scroll.attach(again);
+    expect(again.scrollTop).toBe(240);
+    expect(scroll.offset).toBe(240);
   });
 });

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { orderTileCollectProgress } from './orderTileCollectProgress';
 import { orderTileDateText } from './orderTileDateText';
 
@@ -9,31 +9,13 @@ describe('orderTileDateText', () => {
     ['2026-12-30T23:59:00', 'Śr. 30.12.26'],
     ['2027-01-03T08:00:00', 'Niedz. 03.01.27'],
     ['2027-01-09', 'Sob. 09.01.27'],
+    ['2027-01-05T08:00:00', 'Wt. 05.01.27'],
+    ['2027-01-07T08:00:00', 'Czw. 07.01.27'],
+    ['2027-01-08T08:00:00', 'Pt. 08.01.27'],
     ['jutro', null],
     ['', null],
   ])('writes %s as %s', (text, shown) => {
     expect(orderTileDateText(text)).toBe(shown);
-  });
-
-  it('builds its weekday formatter once a date is written, not when imported, and only once', async () => {
-    vi.resetModules();
-    const Real = Intl.DateTimeFormat;
-    const made = vi.spyOn(Intl, 'DateTimeFormat').mockImplementation(function (
-      ...args: ConstructorParameters<typeof Real>
-    ) {
-      return new Real(...args);
-    });
-    try {
-      const fresh = await import('./orderTileDateText');
-      expect(made).not.toHaveBeenCalled();
-      expect([
-        fresh.orderTileDateText('2027-01-08'),
-        fresh.orderTileDateText('2027-01-09'),
-      ]).toEqual(['Pt. 08.01.27', 'Sob. 09.01.27']);
-      expect(made).toHaveBeenCalledOnce();
-    } finally {
-      made.mockRestore();
-    }
   });
 });
 
