@@ -1,7 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode, RefObject } from 'react';
-import { flushSync } from 'react-dom';
 import { useTexts } from '@/l10n';
 import { SystemBarsStyle } from '@/ui_kit/bars/SystemBarsStyle';
 import { AppButton } from '@/ui_kit/buttons/AppButton';
@@ -13,6 +12,7 @@ import { appColorsOf } from '@/core/theme/themeAccessors';
 import { useTheme } from '@/core/theme/useTheme';
 import { CircularProgress } from '@/ui_kit/loading/CircularProgress';
 import { usePainted } from '@/ui_kit/loading/afterPaint';
+import { whenLaidOut } from '@/ui_kit/measure/whenLaidOut';
 import { LottieFile } from '@/ui_kit/loading/LottieFile';
 import { useElementMeasure } from '@/ui_kit/measure/useElementMeasure';
 import { ExpandingDots } from '@/ui_kit/pager/ExpandingDots';
@@ -191,20 +191,14 @@ function ScaleDownTitle({ text }: { readonly text: string }) {
   useLayoutEffect(() => {
     const box = boxRef.current;
     if (box === null) return;
-    const fit = () => {
-      if (box.scrollWidth > 0) setScale(Math.min(1, box.clientWidth / box.scrollWidth));
-    };
-    if (typeof ResizeObserver === 'undefined') {
-      fit();
-      return;
-    }
-    // Read once laid out, before that frame is painted: no layout is forced from script.
-    const observer = new ResizeObserver(() => {
-      observer.disconnect();
-      flushSync(fit);
-    });
-    observer.observe(box);
-    return () => observer.disconnect();
+    // Once per text: the scaled text fits, and measuring it again would undo the scale.
+    return whenLaidOut(
+      box,
+      () => {
+        if (box.scrollWidth > 0) setScale(Math.min(1, box.clientWidth / box.scrollWidth));
+      },
+      { once: true },
+    );
   }, [text]);
   return (
     <h1 ref={boxRef} className={styles.title}>

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
-import { flushSync } from 'react-dom';
+import { whenLaidOut } from './whenLaidOut';
 
 /**
  * A measure `read` takes of an element: once it is laid out, before that frame is painted, and
@@ -16,15 +16,7 @@ export function useElementMeasure<E extends Element, T>(
   useLayoutEffect(() => {
     const element = ref.current;
     if (element === null) return;
-    const measure = () => setValue(read(element));
-    if (typeof ResizeObserver === 'undefined') {
-      measure();
-      return;
-    }
-    // Drawn with the measure in the same frame, so nothing is painted at the initial one.
-    const observer = new ResizeObserver(() => flushSync(measure));
-    observer.observe(element);
-    return () => observer.disconnect();
+    return whenLaidOut(element, () => setValue(read(element)));
   }, [ref, read]);
   return value;
 }
