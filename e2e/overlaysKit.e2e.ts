@@ -11,9 +11,10 @@ const swipe = (from: { x: number; y: number }, to: { x: number; y: number }, ste
 
 /**
  * Synthetic touches sent while other journeys load the machine can lose their first moves to the
- * browser's own panning; a second try tells a real fault from that.
+ * browser's own panning (it pans on its own when the page is slow to answer the first touch);
+ * further tries tell a real fault from that. Two side-by-side test runs lost it twice in a row.
  */
-const touchTiming = { retry: 1 } as const;
+const touchTiming = { retry: 2 } as const;
 
 function result() {
   return journey.page.locator('output').textContent();
