@@ -6,6 +6,7 @@ import { entryByLoader } from './scripts/vite/entryByLoader.ts';
 import { preloadFonts } from './scripts/vite/preloadFonts.ts';
 import { bundleAlias } from './scripts/vite/sourceAlias.ts';
 import { shippedLicences } from './scripts/vite/shippedLicences.ts';
+import { startChunks } from './scripts/vite/startChunks.ts';
 import { valueShapes } from './scripts/vite/valueShapes.ts';
 
 const keepClassNames = { keepNames: { function: false, class: true } };
@@ -21,6 +22,46 @@ export default defineConfig({
     buildGuards(),
     preloadFonts(),
     entryByLoader(['src/app/startup/startBrowserApp.tsx']),
+    // What a start opens comes in a few chunks; a root renamed or gone fails the build.
+    startChunks({
+      page: 'src/main.tsx',
+      start: 'src/app/startup/startBrowserApp.tsx',
+      intro: 'src/app/start/IntroScreen.tsx',
+      dashboard: [
+        'src/app/registrations/registerRootRows.ts',
+        'src/app/root/dashboardShown.ts',
+        'src/app/registrations/screens/dashboardSources.ts',
+        'src/app/registrations/screenRowsTable.ts',
+        'src/app/routes/routeScreens.ts',
+        'src/app/root/RootDataLoader.tsx',
+        'src/app/shell/ShellListeners.tsx',
+        'src/app/shell/ShellContent.tsx',
+        'src/app/registrations/screens/registerHomeScreenRows.ts',
+        'src/app/registrations/screens/registerStoriesScreenRows.ts',
+        'src/app/registrations/screens/registerProductScreenRows.ts',
+        'src/app/registrations/screens/registerBasketScreenRows.ts',
+        'src/app/registrations/screens/registerOrderTilesScreenRows.ts',
+        'src/app/registrations/screens/registerSearchHistoryScreenRows.ts',
+        'src/app/shell/DashboardScreen.tsx',
+        'src/features/product/screens/tiles/ProductCarousel.tsx',
+      ],
+      later: [
+        'src/app/registrations/screens/healthSession.ts',
+        'src/app/registrations/screens/startSearchHistory.ts',
+        'src/app/shell/LaterShellListeners.tsx',
+        'src/app/root/PageMessageListeners.tsx',
+        'src/core/analytics/CloudAnalyticsTracker.ts',
+        'src/core/analytics/MarketingSdkTracker.ts',
+        'src/app/registrations/screens/registerPlebisciteScreenRows.ts',
+        'src/app/registrations/screens/registerHealthScreenRows.ts',
+        'src/app/registrations/screens/alarmRings.ts',
+        'src/platform/alarms/BrowserAlarms.ts',
+        'src/app/registrations/screens/registerNotificationsScreenRows.ts',
+        'src/platform/localNotifications/BrowserLocalNotifications.ts',
+        'src/platform/messaging/WorkerCloudMessaging.ts',
+        'src/platform/permissions/BrowserPermissions.ts',
+      ],
+    }),
     compressAssets(),
   ],
   build: {

@@ -40,7 +40,8 @@ describe('first start', () => {
       const name = new URL(request.url()).pathname.split('/').pop() ?? '';
       if (name.endsWith('.js')) scripts.push(name);
     });
-    const rootCode = () => scripts.filter((name) => /^(registerRootRows|CartHolder)-/.test(name));
+    // The root's rows and the basket's holder travel in the dashboard's chunk.
+    const rootCode = () => scripts.filter((name) => name.startsWith('dashboard-'));
     const cartLoads = () => journey.apiRequests().filter((entry) => entry.endpoint === 'cart/cart');
     await journey.open('/');
     await page.getByRole('heading', { name: 'Witaj w Aplikacji VIR.od' }).waitFor();
@@ -48,9 +49,7 @@ describe('first start', () => {
     expect(cartLoads()).toEqual([]);
     // Up once the splash has gone from over it: then the root's code and the basket come.
     await page.getByTestId('splash').waitFor({ state: 'detached', ...patience });
-    await expect
-      .poll(() => rootCode().map((name) => name.split('-')[0]), patience)
-      .toEqual(expect.arrayContaining(['registerRootRows', 'CartHolder']));
+    await expect.poll(() => rootCode().length, patience).toBe(1);
     await expect.poll(() => cartLoads().length, patience).toBe(1);
   });
 
@@ -145,16 +144,22 @@ describe('version check', () => {
       ...journey.standin.state.switches,
       versionCheck: 'updateRequired',
     };
-    await page.evaluate(() => {
-      window.dispatchEvent(new Event('blur'));
-      window.dispatchEvent(new Event('focus'));
-    });
-    await page.getByRole('heading', { name: updateTitle }).waitFor();
-    const checks = journey.apiRequests().filter((r) => r.path.endsWith('/system/check_version'));
-    expect(checks.map((r) => r.body)).toEqual([
-      { payload: { version: 1 } },
-      { payload: { version: 1 } },
-    ]);
+    const checks = () =>
+      journey.apiRequests().filter((r) => r.path.endsWith('/system/check_version'));
+    // The shell's watcher may still be subscribing as the tabs show: leave and come back until
+    // the app checks again, as a person switching apps would.
+    await expect
+      .poll(async () => {
+        await page.evaluate(() => {
+          window.dispatchEvent(new Event('blur'));
+          window.dispatchEvent(new Event('focus'));
+        });
+        return checks().length;
+      }, patience)
+      .toBeGreaterThan(1);
+    await page.getByRole('heading', { name: updateTitle }).waitFor(patience);
+    // Every check, the start's and each return's, names the running build.
+    expect(checks().map((r) => r.body)).toEqual(checks().map(() => ({ payload: { version: 1 } })));
   });
 });
 
@@ -179,7 +184,7 @@ describe('bottom tabs', () => {
     // The scaffold's code does not arrive until the connection is back.
     let isOffline = true;
     let refused = 0;
-    await page.route(/\/assets\/ShellContent-[^/]*\.js$/, async (route) => {
+    await page.route(/\/assets\/dashboard-[^/]*\.js$/, async (route) => {
       if (!isOffline) return route.continue();
       refused += 1;
       await route.abort();

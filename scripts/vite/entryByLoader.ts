@@ -26,7 +26,8 @@ export function entryByLoader(
         const bundle = context.bundle ?? {};
         const later = Object.values(bundle).flatMap((output) =>
           output.type === 'chunk' &&
-          startedLater.some((path) => output.facadeModuleId?.endsWith(path) === true)
+          // A chunk holds the module whether it is that module's own or a group's.
+          startedLater.some((path) => output.moduleIds.some((id) => id.endsWith(path)))
             ? [`/${output.fileName}`]
             : [],
         );
