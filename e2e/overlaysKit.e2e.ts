@@ -65,6 +65,38 @@ describe('bottom sheets', () => {
   });
 });
 
+describe('a sheet longer than its panel', () => {
+  it(
+    'scrolls by touch, scrolls back before it drags, and closes when dragged down from its top',
+    touchTiming,
+    async () => {
+      const { page } = journey;
+      await journey.open('/?view=BottomSheets');
+      await page.getByRole('button', { name: 'Otwórz długi arkusz' }).tap();
+      const firstItem = page.getByRole('dialog').getByText('Punkt 1', { exact: true });
+      await firstItem.waitFor();
+      await untilStill(page);
+      const top = await firstItem.boundingBox();
+      if (top === null) throw new Error('sheet not laid out');
+      /** How far the list has scrolled, by where its first item stands. */
+      const scrolled = async () => top.y - ((await firstItem.boundingBox())?.y ?? top.y);
+
+      await swipe({ x: 195, y: 800 }, { x: 195, y: top.y + 20 });
+      await expect.poll(scrolled).toBeGreaterThan(100);
+      // Scrolled, a finger moving down scrolls the list back, a swipe or two; the sheet stays open.
+      for (let swipes = 0; (await scrolled()) >= 1 && swipes < 5; swipes += 1) {
+        await swipe({ x: 195, y: top.y + 20 }, { x: 195, y: 800 });
+        await untilStill(page);
+      }
+      expect(await scrolled()).toBeLessThan(1);
+      expect(await result()).toBe('Wynik: otwarty');
+
+      await swipe({ x: 195, y: top.y }, { x: 195, y: 840 });
+      await expect.poll(result).toBe('Wynik: brak');
+    },
+  );
+});
+
 describe('titled sheet', () => {
   it('centres its text as one block whose lines start together', async () => {
     await journey.open('/?view=BottomSheets');

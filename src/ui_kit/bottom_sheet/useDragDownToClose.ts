@@ -60,11 +60,21 @@ export function useDragDownToClose(
       else release(offset);
     };
 
+    // At the top a finger moving down can only drag the sheet: saying so keeps the browser from
+    // taking the gesture as its own pan before a busy page has answered the first move.
+    const claimDownwardDrags = () => {
+      panel.style.touchAction = panel.scrollTop > 0 ? '' : 'pan-down pinch-zoom';
+    };
+    claimDownwardDrags();
+
+    panel.addEventListener('scroll', claimDownwardDrags, { passive: true });
     panel.addEventListener('touchstart', onStart, { passive: true });
     panel.addEventListener('touchmove', onMove, { passive: false });
     panel.addEventListener('touchend', onEnd);
     panel.addEventListener('touchcancel', onEnd);
     return () => {
+      panel.style.touchAction = '';
+      panel.removeEventListener('scroll', claimDownwardDrags);
       panel.removeEventListener('touchstart', onStart);
       panel.removeEventListener('touchmove', onMove);
       panel.removeEventListener('touchend', onEnd);
