@@ -200,6 +200,26 @@ describe('bottom tabs', () => {
   });
 });
 
+describe('a start whose code does not come', () => {
+  it('says so in place of the splash, and "Odśwież" starts the app once the connection is back', async () => {
+    const { page } = journey;
+    let isOffline = true;
+    let refused = 0;
+    await page.route(/\/assets\/start-[^/]*\.js$/, async (route) => {
+      if (!isOffline) return route.continue();
+      refused += 1;
+      await route.abort();
+    });
+    await journey.skipIntro();
+    await journey.open('/');
+    await page.getByText('Nie udało się załadować danych. Spróbuj ponownie.').waitFor(patience);
+    expect(refused).toBeGreaterThan(0);
+    isOffline = false;
+    await page.getByRole('button', { name: 'Odśwież' }).tap();
+    await tabBar(page);
+  });
+});
+
 /** Opens a shop page in the tab, then the app at `path` over it, as following a link does. */
 async function openAppAfterShopPage(path: string): Promise<void> {
   const { page } = journey;

@@ -1,6 +1,7 @@
 import { Suspense, lazy } from 'react';
 import { createRoot } from 'react-dom/client';
 import './core/theme/globalStyles';
+import { StartFailedPage } from './app/startup/StartFailedPage';
 import { hasSecureContext } from './platform/secureContext/hasSecureContext';
 
 function rootContainer(): HTMLElement {
@@ -9,15 +10,14 @@ function rootContainer(): HTMLElement {
   return container;
 }
 
+const reload = () => window.location.reload();
+
 // The app's code comes in a chunk of its own, asked for beside this one: React is evaluated here,
-// the app there, each in its own task.
+// the app there, each in its own task. When it does not come, a page of this chunk says so.
 if (hasSecureContext()) {
-  void import('./app/startup/startBrowserApp').then((app) =>
-    app.startBrowserApp({
-      rootContainer,
-      styleTarget: document.documentElement,
-      reload: () => window.location.reload(),
-    }),
+  void import('./app/startup/startBrowserApp').then(
+    (app) => app.startBrowserApp({ rootContainer, styleTarget: document.documentElement, reload }),
+    () => createRoot(rootContainer()).render(<StartFailedPage onRetry={reload} />),
   );
 } else {
   showInsecureContextPage();

@@ -1,4 +1,4 @@
-import styles from './InsecureContextPage.module.css';
+import styles from './startupPage.module.css';
 
 /**
  * In place of the app on a page without a secure connection, where it could neither sign its
