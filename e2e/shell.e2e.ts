@@ -179,45 +179,35 @@ describe('bottom tabs', () => {
         .toBe(true);
     },
   );
-  it('show the load error in their place when their code does not arrive, and "Odśwież" brings them', async () => {
-    const { page } = journey;
-    // The scaffold's code does not arrive until the connection is back.
-    let isOffline = true;
-    let refused = 0;
-    await page.route(/\/assets\/dashboard-[^/]*\.js$/, async (route) => {
-      if (!isOffline) return route.continue();
-      refused += 1;
-      await route.abort();
-    });
-    await journey.skipIntro();
-    await journey.open('/');
-    await page.getByText('Nie udało się załadować danych. Spróbuj ponownie.').waitFor(patience);
-    expect(refused).toBeGreaterThan(0);
-    isOffline = false;
-    await page.getByRole('button', { name: 'Odśwież' }).click();
-    await tabBar(page);
-    await page.getByRole('heading', { name: 'Witaj!' }).waitFor(patience);
-  });
 });
 
-describe('a start whose code does not come', () => {
-  it('says so in place of the splash, and "Odśwież" starts the app once the connection is back', async () => {
-    const { page } = journey;
-    let isOffline = true;
-    let refused = 0;
-    await page.route(/\/assets\/start-[^/]*\.js$/, async (route) => {
-      if (!isOffline) return route.continue();
-      refused += 1;
-      await route.abort();
-    });
-    await journey.skipIntro();
-    await journey.open('/');
-    await page.getByText('Nie udało się załadować danych. Spróbuj ponownie.').waitFor(patience);
-    expect(refused).toBeGreaterThan(0);
-    isOffline = false;
-    await page.getByRole('button', { name: 'Odśwież' }).tap();
-    await tabBar(page);
-  });
+describe('code that does not come', () => {
+  // The chunk refused until the connection is back: the app's start, or the dashboard's with the
+  // shell's scaffold. Either shows the load error where it would have drawn.
+  it.each([
+    { chunk: 'start', press: 'tap' },
+    { chunk: 'dashboard', press: 'click' },
+  ] as const)(
+    'of the $chunk chunk: the load error shows in its place, and "Odśwież" brings it by $press',
+    async ({ chunk, press }) => {
+      const { page } = journey;
+      let isOffline = true;
+      let refused = 0;
+      await page.route(new RegExp(`/assets/${chunk}-[^/]*\\.js$`), async (route) => {
+        if (!isOffline) return route.continue();
+        refused += 1;
+        await route.abort();
+      });
+      await journey.skipIntro();
+      await journey.open('/');
+      await page.getByText('Nie udało się załadować danych. Spróbuj ponownie.').waitFor(patience);
+      expect(refused).toBeGreaterThan(0);
+      isOffline = false;
+      await page.getByRole('button', { name: 'Odśwież' })[press]();
+      await tabBar(page);
+      await page.getByRole('heading', { name: 'Witaj!' }).waitFor(patience);
+    },
+  );
 });
 
 /** Opens a shop page in the tab, then the app at `path` over it, as following a link does. */
